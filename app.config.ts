@@ -1,0 +1,48 @@
+import type { ExpoConfig } from 'expo/config';
+
+// Build-time settings. Every value has the production default; the environment variables below override it.
+//   APP_ENV            QA | UAT | PROD (default PROD)
+//   DEMO_SERVICES      "true" runs the built-in demo services (the web dev server and e2e build set it)
+//   SERVICE_HOSTS      JSON map of base-URL role -> address, e.g. {"BASE_URL":"https://qa.example.in/api/"}
+//   VENDOR_KEYS        JSON map of vendor key name -> value
+//   PIN_HASHES         comma-separated public-key pin hashes
+const parseJson = (text: string | undefined): Record<string, string> | undefined => {
+  if (!text) return undefined;
+  try {
+    const parsed: unknown = JSON.parse(text);
+    return parsed && typeof parsed === 'object' ? (parsed as Record<string, string>) : undefined;
+  } catch {
+    return undefined;
+  }
+};
+
+const config: ExpoConfig = {
+  name: 'Veltora',
+  slug: 'veltora',
+  scheme: 'veltora',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  ios: { bundleIdentifier: 'in.veltora.app', supportsTablet: false },
+  android: { package: 'in.veltora.app' },
+  web: { bundler: 'metro', output: 'single', name: 'Veltora' },
+  plugins: [
+    'expo-font',
+    'expo-asset',
+    'expo-splash-screen',
+    'expo-secure-store',
+    'expo-sharing',
+    'expo-web-browser',
+    'expo-video',
+    'expo-status-bar',
+  ],
+  extra: {
+    appEnv: process.env.APP_ENV,
+    demoServices: process.env.DEMO_SERVICES === 'true',
+    serviceHosts: parseJson(process.env.SERVICE_HOSTS),
+    vendorKeys: parseJson(process.env.VENDOR_KEYS),
+    pinHashes: process.env.PIN_HASHES ? process.env.PIN_HASHES.split(',') : undefined,
+  },
+};
+
+export default config;

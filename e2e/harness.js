@@ -1,0 +1,61 @@
+// Helpers for the browser specs: a fresh Chromium context per road at 390×844, with page errors and requests
+// that would leave the machine recorded so a spec can assert there were none.
+const fs = require('fs');
+const path = require('path');
+const { chromium } = require('playwright-core');
+
+const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8080';
+const SCREENSHOTS = path.join(__dirname, 'screenshots');
+
+const isLocal = (url) => {
+  if (url.startsWith('data:') || url.startsWith('blob:') || url.startsWith('about:')) return true;
+  try {
+    const { hostname } = new URL(url);
+    return hostname === '127.0.0.1' || hostname === 'localhost' || hostname === '[::1]';
+  } catch {
+    return false;
+  }
+};
+
+/**
+ * Opens the app at `route` in a fresh browser. Requests to the product's hosts are answered by the demo services
+ * inside the page (service worker); any request to another host that is not answered there is recorded in
+ * `external` (the machine's closed network refuses it anyway).
+ */
+const openApp = async (route = '/', { viewport = { width: 390, height: 844 } } = {}) => {
+  const browser = await chromium.launch({
+    executablePath: process.env.CHROMIUM_PATH,
+    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking',
+      '--disable-component-update', '--disable-sync'],
+  });
+  const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
+  const pageErrors = [];
+  const external = [];
+  // Requests made by the service worker itself go to the network; page requests it answers never do.
+  context.on('request', (request) => {
+    if (request.serviceWorker() && !isLocal(request.url())) external.push(request.url());
+  });
+  context.on('response', (response) => {
+    if (!isLocal(response.url()) && !response.fromServiceWorker()) external.push(response.url());
+  });
+  context.on('requestfailed', (request) => {
+    if (!isLocal(request.url()) && !request.serviceWorker()) external.push(request.url());
+  });
+  const page = await context.newPage();
+  page.on('pageerror', (error) => pageErrors.push(String(error)));
+  await page.goto(BASE_URL + route);
+  const close = async () => {
+    await context.close();
+    await browser.close();
+  };
+  return { browser, context, page, pageErrors, external, close };
+};
+
+const screenshot = async (page, name) => {
+  fs.mkdirSync(SCREENSHOTS, { recursive: true });
+  const file = path.join(SCREENSHOTS, `${name}.png`);
+  await page.screenshot({ path: file });
+  return file;
+};
+
+module.exports = { BASE_URL, openApp, screenshot };

@@ -1,0 +1,22 @@
+// Builds the static web export into a folder, with or without the demo services.
+const { execFileSync } = require('child_process');
+const path = require('path');
+
+const root = path.join(__dirname, '..');
+
+const exportWeb = (outDir, { demo, devTools = false, quiet = true } = {}) => {
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+    cwd: root,
+    stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
+    env: {
+      ...process.env,
+      CI: '1',
+      EXPO_NO_TELEMETRY: '1',
+      DEMO_SERVICES: demo ? 'true' : 'false',
+      DEV_TOOLS: devTools ? 'true' : 'false',
+    },
+  });
+  return path.join(root, outDir);
+};
+
+module.exports = { exportWeb, root };

@@ -1,0 +1,144 @@
+import Constants from 'expo-constants';
+
+export type AppEnv = 'QA' | 'UAT' | 'PROD';
+
+export type BaseUrlRole = 'BASE_URL' | 'NEW_BASE_URL' | 'BASE_URL_V2' | 'DMZ_BASE_URL' | 'KYC_BASE_URL';
+
+/** Host names of each environment; every value is a bare host (no scheme, no path). */
+export type EnvironmentHosts = {
+  webSite: string;
+  ipoWebSite: string;
+  apiHost: string;
+  secondApiHost: string;
+  uploadHost: string;
+  kycHost: string;
+};
+
+export type AppConfig = {
+  appEnv: AppEnv;
+  demoServices: boolean;
+  /** Full base URLs per role that replace the environment's defaults. */
+  serviceHosts: Partial<Record<BaseUrlRole, string>>;
+  vendorKeys: Record<string, string>;
+  pinHashes: readonly string[];
+  /** Domain whose public keys are pinned, subdomains included. */
+  pinnedDomain: string;
+  hosts: Record<AppEnv, EnvironmentHosts>;
+  exchangeHosts: { bseWeb: string; nseArchive: string; nseArchives: string };
+};
+
+type RawExtra = {
+  appEnv?: unknown;
+  demoServices?: unknown;
+  serviceHosts?: unknown;
+  vendorKeys?: unknown;
+  pinHashes?: unknown;
+};
+
+const ENV_NAMES: readonly AppEnv[] = ['QA', 'UAT', 'PROD'];
+const ROLES: readonly BaseUrlRole[] = [
+  'BASE_URL',
+  'NEW_BASE_URL',
+  'BASE_URL_V2',
+  'DMZ_BASE_URL',
+  'KYC_BASE_URL',
+];
+
+const QA_HOSTS: EnvironmentHosts = {
+  webSite: 'www.veltora.in',
+  ipoWebSite: 'qa.veltora.in',
+  apiHost: 'qa-api.veltora.in',
+  secondApiHost: 'qa-api2.veltora.in',
+  uploadHost: 'dmz.veltora.in',
+  kycHost: 'qa-kyc-api.veltora.in',
+};
+
+export const DEFAULT_HOSTS: Record<AppEnv, EnvironmentHosts> = {
+  QA: QA_HOSTS,
+  UAT: QA_HOSTS,
+  PROD: {
+    webSite: 'www.veltora.in',
+    ipoWebSite: 'www.veltora.in',
+    apiHost: 'api.veltora.in',
+    secondApiHost: 'api2.veltora.in',
+    uploadHost: 'dmz.veltora.in',
+    kycHost: 'kyc-api.veltora.in',
+  },
+};
+
+// Vendor keys are settings: these defaults are public client identifiers, replaced per build.
+export const DEFAULT_VENDOR_KEYS: Readonly<Record<string, string>> = {
+  CLEVERTAP_ACCOUNT_ID: '',
+  CLEVERTAP_TOKEN: '',
+  POSTHOG_API_KEY: '',
+  POSTHOG_HOST: 'https://app.posthog.com',
+  APPSFLYER_DEV_KEY: '',
+  APPSFLYER_APP_ID: '',
+  BRANCH_KEY: '',
+  SENTRY_DSN: '',
+};
+
+// Public-key pin hashes of the service domain (primary and backup); replaced per build.
+export const DEFAULT_PIN_HASHES: readonly string[] = [
+  'AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA=',
+  'BBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBB=',
+];
+
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const stringRecord = (value: unknown): Record<string, string> => {
+  if (!isRecord(value)) return {};
+  const out: Record<string, string> = {};
+  for (const [key, item] of Object.entries(value)) {
+    if (typeof item === 'string') out[key] = item;
+  }
+  return out;
+};
+
+const LOOPBACK = /^http:\/\/(localhost|127\.0\.0\.1)(:\d+)?(\/|$)/;
+
+/** Accepts absolute HTTPS addresses (plain HTTP only on the loopback host); a base always ends in "/". */
+export const normaliseBaseUrl = (value: string): string | undefined => {
+  const trimmed = value.trim();
+  if (!/^https?:\/\/[^\s/?#@]+(\/[^\s?#]*)?$/.test(trimmed)) return undefined;
+  if (trimmed.startsWith('http:') && !LOOPBACK.test(trimmed)) return undefined;
+  return trimmed.endsWith('/') ? trimmed : `${trimmed}/`;
+};
+
+export const readAppConfig = (extra: unknown): AppConfig => {
+  const raw: RawExtra = isRecord(extra) ? extra : {};
+  const envText = typeof raw.appEnv === 'string' ? raw.appEnv.trim().toUpperCase() : '';
+  const appEnv = ENV_NAMES.find((name) => name === envText) ?? 'PROD';
+
+  const serviceHosts: Partial<Record<BaseUrlRole, string>> = {};
+  const hostsIn = stringRecord(raw.serviceHosts);
+  for (const role of ROLES) {
+    const given = hostsIn[role];
+    const url = given === undefined ? undefined : normaliseBaseUrl(given);
+    if (url) serviceHosts[role] = url;
+  }
+
+  const pinHashes = Array.isArray(raw.pinHashes)
+    ? raw.pinHashes
+        .filter((hash): hash is string => typeof hash === 'string' && hash.trim() !== '')
+        .map((h) => h.trim())
+    : [];
+
+  return {
+    appEnv,
+    demoServices: raw.demoServices === true,
+    serviceHosts,
+    vendorKeys: { ...DEFAULT_VENDOR_KEYS, ...stringRecord(raw.vendorKeys) },
+    pinHashes: pinHashes.length > 0 ? pinHashes : DEFAULT_PIN_HASHES,
+    pinnedDomain: 'veltora.in',
+    hosts: DEFAULT_HOSTS,
+    exchangeHosts: {
+      bseWeb: 'www.bseindia.com',
+      nseArchive: 'archives.nseindia.com',
+      nseArchives: 'nsearchives.nseindia.com',
+    },
+  };
+};
+
+export const appConfig: AppConfig = readAppConfig(Constants.expoConfig?.extra);

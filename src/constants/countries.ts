@@ -1,0 +1,58 @@
+import { countries } from 'countries-list';
+
+export type Country = {
+  name: string;
+  /** ISO 3166-1 alpha-2 code, upper case. */
+  code: string;
+  /** Dialling code with its plus, e.g. "+91". */
+  dialCode: string;
+  /** The same dialling code under the name some callers read. */
+  dial_code: string;
+};
+
+/** The platform's country list: one record per country and dialling code, by English name. */
+export const COUNTRY_LIST: readonly Country[] = Object.entries(countries)
+  .flatMap(([code, data]) =>
+    data.phone.map((phone) => {
+      const dialCode = `+${phone}`;
+      return { name: data.name, code, dialCode, dial_code: dialCode };
+    }),
+  )
+  .sort((a, b) => a.name.localeCompare(b.name, 'en') || a.dialCode.localeCompare(b.dialCode));
+
+export const AVAILABLE_COUNTRIES_CODES: readonly { dialCode: string; code: string }[] = [
+  { dialCode: '+61', code: 'AU' },
+  { dialCode: '+43', code: 'AT' },
+  { dialCode: '+32', code: 'BE' },
+  { dialCode: '+55', code: 'BR' },
+  { dialCode: '+1', code: 'CA' },
+  { dialCode: '+1', code: 'US' },
+  { dialCode: '+86', code: 'CN' },
+  { dialCode: '+33', code: 'FR' },
+  { dialCode: '+49', code: 'DE' },
+  { dialCode: '+852', code: 'HK' },
+  { dialCode: '+91', code: 'IN' },
+  { dialCode: '+353', code: 'IE' },
+  { dialCode: '+39', code: 'IT' },
+  { dialCode: '+81', code: 'JP' },
+  { dialCode: '+966', code: 'SA' },
+  { dialCode: '+82', code: 'KR' },
+  { dialCode: '+27', code: 'ZA' },
+  { dialCode: '+34', code: 'ES' },
+  { dialCode: '+46', code: 'SE' },
+  { dialCode: '+41', code: 'CH' },
+  { dialCode: '+44', code: 'GB' },
+];
+
+export const AVAILABLE_COUNTRIES: readonly Country[] = COUNTRY_LIST.filter((country) =>
+  AVAILABLE_COUNTRIES_CODES.some((pair) => pair.dialCode === country.dialCode && pair.code === country.code),
+);
+
+const india = COUNTRY_LIST.find((country) => country.code === 'IN');
+
+export const DEFAULT_COUNTRY: Country = india ?? {
+  name: 'India',
+  code: 'IN',
+  dialCode: '+91',
+  dial_code: '+91',
+};

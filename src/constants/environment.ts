@@ -1,0 +1,87 @@
+import {
+  appConfig,
+  type AppConfig,
+  type AppEnv,
+  type BaseUrlRole,
+  type EnvironmentHosts,
+} from '@/config/appConfig';
+
+export const ENVs = {
+  QA: 'QA',
+  UAT: 'UAT',
+  PROD: 'PROD',
+} as const satisfies Record<AppEnv, AppEnv>;
+
+/** Fixed at build time; production unless the build configuration names another environment. */
+export const CurrentEnv: AppEnv = appConfig.appEnv;
+
+export type EnvironmentUrlSet = {
+  termsAndConditions: string;
+  ipoTermsAndConditions: string;
+  privacyPolicy: string;
+  disclaimer: string;
+  apiV3: string;
+  apiV2: string;
+  apiNew: string;
+  dmz: string;
+  kyc: string;
+};
+
+type UrlSetKey = `${AppEnv}_URLs`;
+
+const ROLE_ENTRY: Record<BaseUrlRole, keyof EnvironmentUrlSet> = {
+  BASE_URL: 'apiV3',
+  NEW_BASE_URL: 'apiNew',
+  BASE_URL_V2: 'apiV2',
+  DMZ_BASE_URL: 'dmz',
+  KYC_BASE_URL: 'kyc',
+};
+
+const prodWebSite = (config: AppConfig): string => config.hosts.PROD.webSite;
+
+/** Builds one environment's set; every entry is an absolute address ending in "/". */
+export const buildUrlSet = (hosts: EnvironmentHosts, webSite: string): EnvironmentUrlSet => ({
+  termsAndConditions: `https://${webSite}/terms-and-conditions-mob/`,
+  ipoTermsAndConditions: `https://${hosts.ipoWebSite}/terms-and-conditions-ipo-mob/`,
+  privacyPolicy: `https://${webSite}/privacy-policy-mob/`,
+  disclaimer: `https://${webSite}/disclaimer-mob/`,
+  apiV3: `https://${hosts.apiHost}/api/v3/`,
+  apiV2: `https://${hosts.apiHost}/api/v2/`,
+  apiNew: `https://${hosts.secondApiHost}/`,
+  dmz: `https://${hosts.uploadHost}/api/dmz/`,
+  kyc: `https://${hosts.kycHost}/api/mobile/`,
+});
+
+/** The URL sets of every environment; a configured service address of a role replaces that role's entry. */
+export const buildEnvironmentUrls = (config: AppConfig): Record<UrlSetKey, EnvironmentUrlSet> => {
+  const withOverrides = (env: AppEnv): EnvironmentUrlSet => {
+    const set = buildUrlSet(config.hosts[env], prodWebSite(config));
+    if (env !== config.appEnv) return set;
+    for (const [role, entry] of Object.entries(ROLE_ENTRY) as [BaseUrlRole, keyof EnvironmentUrlSet][]) {
+      const override = config.serviceHosts[role];
+      if (override) set[entry] = override;
+    }
+    return set;
+  };
+  return { QA_URLs: withOverrides('QA'), UAT_URLs: withOverrides('UAT'), PROD_URLs: withOverrides('PROD') };
+};
+
+export const buildBaseUrlMap = (set: EnvironmentUrlSet): Readonly<Record<BaseUrlRole, string>> => ({
+  BASE_URL: set[ROLE_ENTRY.BASE_URL],
+  NEW_BASE_URL: set[ROLE_ENTRY.NEW_BASE_URL],
+  BASE_URL_V2: set[ROLE_ENTRY.BASE_URL_V2],
+  DMZ_BASE_URL: set[ROLE_ENTRY.DMZ_BASE_URL],
+  KYC_BASE_URL: set[ROLE_ENTRY.KYC_BASE_URL],
+});
+
+export const environmentUrls: Readonly<Record<UrlSetKey, EnvironmentUrlSet>> =
+  buildEnvironmentUrls(appConfig);
+
+/** The URL set of the current environment. */
+export const EnvironmentUrls: Readonly<EnvironmentUrlSet> = environmentUrls[`${CurrentEnv}_URLs`];
+
+export const BASE_URL_MAP: Readonly<Record<BaseUrlRole, string>> = buildBaseUrlMap(EnvironmentUrls);
+
+export type { BaseUrlRole };
+
+export default EnvironmentUrls;

@@ -1,0 +1,6 @@
+export * from './constants';
+export * from './countries';
+export * from './validationRegex';
+export * from './environment';
+export * from './bondTerms';
+export * from './screenNames';

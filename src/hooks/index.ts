@@ -1,0 +1,3 @@
+export * from './useThemedStyles';
+export * from './useNavigationBarColor';
+export * from './useTabBarHeight';

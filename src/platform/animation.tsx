@@ -1,0 +1,113 @@
+import { useEffect, useRef } from 'react';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { AnimationDocument } from '@/assets/animations';
+
+export type AnimationResizeMode = 'cover' | 'contain' | 'center';
+export type AnimationRenderMode = 'AUTOMATIC' | 'HARDWARE' | 'SOFTWARE';
+
+export type AnimationViewProps = {
+  /** The document to play, as the animation index yields it. */
+  source: AnimationDocument;
+  /** Start as soon as the view is shown (default true). */
+  autoPlay?: boolean;
+  /** Repeat from the in point at the end of each run (default true); a single run rests on its last frame. */
+  loop?: boolean;
+  resizeMode?: AnimationResizeMode;
+  renderMode?: AnimationRenderMode;
+  /** Called when a single run ends, with false; never called for a repeating run. */
+  onAnimationFinish?: (isCancelled: boolean) => void;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+type LottiePlayer = {
+  addEventListener(name: 'complete', callback: () => void): void;
+  removeEventListener(name: 'complete', callback: () => void): void;
+  destroy(): void;
+};
+
+type LottieModule = {
+  loadAnimation(params: {
+    container: Element;
+    renderer: 'svg';
+    loop: boolean;
+    autoplay: boolean;
+    animationData: unknown;
+    rendererSettings: { preserveAspectRatio: string };
+  }): LottiePlayer;
+};
+
+const PRESERVE_ASPECT_RATIO: Record<AnimationResizeMode, string> = {
+  cover: 'xMidYMid slice',
+  contain: 'xMidYMid meet',
+  center: 'xMidYMid meet',
+};
+
+const hasDom = (): boolean => typeof document !== 'undefined' && typeof HTMLElement !== 'undefined';
+
+/** Length of one run at the document's own frame rate. */
+const runDurationMs = (document: AnimationDocument): number =>
+  document.fr > 0 ? Math.max(0, ((document.op - document.ip) / document.fr) * 1000) : 0;
+
+const structuredCloneDocument = (document: AnimationDocument): unknown =>
+  typeof structuredClone === 'function' ? structuredClone(document) : JSON.parse(JSON.stringify(document));
+
+/**
+ * Plays a vector-animation document. In a browser the SVG renderer draws it (the document is copied
+ * first, as the renderer writes into what it is given); where there is no DOM a still box stands in
+ * and a single run still ends after the document's own length.
+ */
+export function AnimationView({
+  source,
+  autoPlay = true,
+  loop = true,
+  resizeMode = 'contain',
+  onAnimationFinish,
+  style,
+  testID,
+}: AnimationViewProps) {
+  const hostRef = useRef<View>(null);
+  const finishRef = useRef(onAnimationFinish);
+
+  useEffect(() => {
+    finishRef.current = onAnimationFinish;
+  }, [onAnimationFinish]);
+
+  useEffect(() => {
+    const finish = () => finishRef.current?.(false);
+    const container: unknown = hostRef.current;
+    if (!hasDom() || !(container instanceof HTMLElement)) {
+      if (!autoPlay || loop) return undefined;
+      const timer = setTimeout(finish, runDurationMs(source));
+      return () => clearTimeout(timer);
+    }
+    // Loaded on first use: the renderer reads browser globals when its module loads.
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const lottie = (require('lottie-web/build/player/lottie_light') as { default: LottieModule }).default;
+    const player = lottie.loadAnimation({
+      container,
+      renderer: 'svg',
+      loop,
+      autoplay: autoPlay,
+      animationData: structuredCloneDocument(source),
+      rendererSettings: { preserveAspectRatio: PRESERVE_ASPECT_RATIO[resizeMode] },
+    });
+    player.addEventListener('complete', finish);
+    return () => {
+      player.removeEventListener('complete', finish);
+      player.destroy();
+    };
+  }, [source, autoPlay, loop, resizeMode]);
+
+  return (
+    <View
+      ref={hostRef}
+      style={style}
+      testID={testID}
+      pointerEvents="none"
+      importantForAccessibility="no-hide-descendants"
+      accessibilityElementsHidden
+    />
+  );
+}

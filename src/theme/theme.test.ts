@@ -1,0 +1,151 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { Appearance } from 'react-native';
+
+import { SkeletonLottieDark, SkeletonLottieLight } from '@/assets/animations';
+import { AdCardBg } from '@/assets/images';
+import { LOCAL_STORAGE_KEYS } from '@/constants';
+import { Colors as ColorsFromUtils, Theme as ThemeFromUtils, ThemeHelper as HelperFromUtils } from '@/utils';
+
+import { Colors } from './colors';
+import {
+  getColorSchemeOverride,
+  getPlatformColorScheme,
+  initializeTheme,
+  resetColorSchemeOverride,
+  Theme,
+  ThemeHelper,
+  toggleTheme,
+} from './theme';
+
+const HEX = /^#([0-9A-Fa-f]{6}|[0-9A-Fa-f]{8})$/;
+
+describe('palette', () => {
+  it('holds 95 colour strings, kept as written', () => {
+    const values = Object.values(Colors);
+    expect(values).toHaveLength(95);
+    for (const value of values) expect(value).toMatch(HEX);
+    expect(Colors.TRANSPARENT).toBe('#00000000');
+    expect(Colors.error).toBe('#FF6C6C');
+    expect(Colors.ERROR_2).toBe('#C13515');
+    expect(Colors.ratingBreakColorDarkBg).toBe('#1e1e23');
+    expect(Colors.primaryAccent).toBe('#BFA8FF');
+  });
+});
+
+describe('Theme tokens', () => {
+  const tokens = Object.entries(Theme);
+
+  it('has 473 tokens, each with exactly the keys dark and light', () => {
+    expect(tokens).toHaveLength(473);
+    for (const [, token] of tokens) expect(Object.keys(token)).toEqual(['dark', 'light']);
+  });
+
+  it('gives every colour token a valid colour in both schemes', () => {
+    const nonColour = new Set([
+      'authBgAnimation',
+      'skeletonAnimation',
+      'authBg',
+      'adCardBg',
+      'headerLogo',
+      'bondTradingIcon',
+      'publicIssueIcon',
+      'gsecIcon',
+      'sgbIcon',
+      'capitalGainIcon',
+      'debtPmsIcon',
+      'sellBondsIcon',
+    ]);
+    for (const [name, token] of tokens) {
+      if (nonColour.has(name)) continue;
+      expect(token.dark).toMatch(HEX);
+      expect(token.light).toMatch(HEX);
+    }
+  });
+
+  it.each([
+    ['primaryAccent', '#8626D5'],
+    ['error', '#C13515'],
+    ['appBg', '#FFFFFF'],
+    ['coreCardShadow', '#00000014'],
+    ['bottomTabContainerShadow', '#0C062D1F'],
+    ['headerBgColor', '#F0E9FF33'],
+    ['blurBG', '#F0E9FF33'],
+    ['bondRatingColor', '#793FFF'],
+    ['ipoCategory1', '#CBA2ED'],
+    ['ipoCategory4', '#3C1160'],
+    ['homePortfolioNextPayoutLabel', '#848AC3'],
+  ] as const)('resolves %s to %s in the light scheme', (name, value) => {
+    expect(Theme[name].light).toBe(value);
+  });
+
+  it('keeps dark values apart where they differ', () => {
+    expect(Theme.appBg.dark).toBe(Colors.NEUTRAL_90);
+    expect(Theme.bottomSheetBgColor).toEqual({ dark: '#0000004D', light: '#FFFFFF' });
+    expect(Theme.bondRatingColor.dark).toBe(Colors.primaryAccent);
+    expect(Theme.headerBgColor.dark).toBe('#14141433');
+  });
+
+  it('has exactly four category tokens and no value for other scheme names', () => {
+    expect(Object.keys(Theme).filter((name) => /^ipoCategory\d+$/.test(name))).toHaveLength(4);
+    expect((Theme.appBg as Record<string, string | undefined>).dim).toBeUndefined();
+  });
+
+  it('pairs images, icons and animations by scheme', () => {
+    expect(Theme.skeletonAnimation).toEqual({ dark: SkeletonLottieDark, light: SkeletonLottieLight });
+    expect(Theme.adCardBg.dark).toBe(AdCardBg);
+    expect(Theme.adCardBg.light).toBe(AdCardBg);
+    expect(Theme.capitalGainIcon.dark).toBe('SgbDark');
+    expect(Theme.sellBondsIcon.light).toBe('SellBondsLight');
+  });
+
+  it('is passed on by the utilities index', () => {
+    expect(ThemeFromUtils).toBe(Theme);
+    expect(ColorsFromUtils).toBe(Colors);
+    expect(HelperFromUtils).toBe(ThemeHelper);
+  });
+});
+
+describe('theme switching', () => {
+  let setColorScheme: jest.Mock;
+
+  beforeEach(() => {
+    resetColorSchemeOverride();
+    setColorScheme = jest.fn();
+    (Appearance as unknown as { setColorScheme: jest.Mock }).setColorScheme = setColorScheme;
+    jest.spyOn(Appearance, 'getColorScheme').mockReturnValue('dark');
+  });
+
+  it('stores "light" on the first start and sets no override', async () => {
+    await initializeTheme();
+    await Promise.resolve();
+    expect(await AsyncStorage.getItem(LOCAL_STORAGE_KEYS.VT_APP_THEME)).toBe('light');
+    expect(getColorSchemeOverride()).toBeNull();
+    expect(setColorScheme).not.toHaveBeenCalled();
+    expect(getPlatformColorScheme()).toBe('dark');
+  });
+
+  it('forces the light appearance when a choice is stored, leaving a stored "dark" as it is', async () => {
+    await AsyncStorage.setItem(LOCAL_STORAGE_KEYS.VT_APP_THEME, 'dark');
+    await initializeTheme();
+    expect(setColorScheme).toHaveBeenCalledWith('light');
+    expect(getPlatformColorScheme()).toBe('light');
+    expect(await AsyncStorage.getItem(LOCAL_STORAGE_KEYS.VT_APP_THEME)).toBe('dark');
+  });
+
+  it('toggles the platform scheme and stores it, while tokens keep their light values', async () => {
+    jest.spyOn(Appearance, 'getColorScheme').mockReturnValue('light');
+    await toggleTheme();
+    await Promise.resolve();
+    expect(setColorScheme).toHaveBeenLastCalledWith('dark');
+    expect(await AsyncStorage.getItem(LOCAL_STORAGE_KEYS.VT_APP_THEME)).toBe('dark');
+    await toggleTheme();
+    expect(setColorScheme).toHaveBeenLastCalledWith('light');
+    expect(Theme.appBg.light).toBe('#FFFFFF');
+  });
+
+  it('lets a failed storage read end the start-up step without an effect', async () => {
+    jest.spyOn(AsyncStorage, 'getItem').mockRejectedValueOnce(new Error('disk'));
+    await expect(initializeTheme()).rejects.toThrow('disk');
+    expect(setColorScheme).not.toHaveBeenCalled();
+  });
+});

@@ -1,0 +1,42 @@
+import { Keyboard, Share } from 'react-native';
+
+import { saveDocument, shareSavedDocument } from '@/platform/fileDownload';
+import { showToast } from '@/platform/toast';
+
+import { safeFileBaseName } from './fileChecks';
+
+/** Dismisses the on-screen keyboard when it is shown. */
+export const hideKeyboard = (): void => {
+  const keyboard = Keyboard as { isVisible?: () => boolean; dismiss: () => void };
+  if (typeof keyboard.isVisible === 'function' && !keyboard.isVisible()) return;
+  keyboard.dismiss();
+};
+
+/** Opens the system share sheet with a text; the user's choice is not reported, a failure is logged. */
+export const share = (message: string): void => {
+  Share.share({ message }).catch((error: unknown) => {
+    console.warn('Share failed', error);
+  });
+};
+
+/**
+ * Downloads a PDF in the background and saves it as the document name followed by ".pdf"; shows
+ * "Document Downloaded successfully" once it is saved and then offers the share sheet where the
+ * platform needs it. A failure shows nothing.
+ */
+export const downloadDocument = async (url: string, documentName: string): Promise<boolean> => {
+  const fileName = `${safeFileBaseName(documentName)}.pdf`;
+  let saved;
+  try {
+    saved = await saveDocument(url, fileName);
+  } catch {
+    return false;
+  }
+  showToast({ type: 'success', text1: 'Document Downloaded successfully' });
+  shareSavedDocument(saved).catch(() => undefined);
+  return true;
+};
+
+export const downloadFile = (url: string, documentName: string): void => {
+  void downloadDocument(url, documentName);
+};

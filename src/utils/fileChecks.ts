@@ -1,0 +1,34 @@
+export const FALLBACK_FILE_NAME = 'document';
+
+// Control characters, path separators and characters that file systems reject.
+const UNSAFE = /[\u0000-\u001f\u007f-\u009f/\\:*?"<>|]/g;
+
+/** Reduces a document name to a safe base name: no path parts, no "..", no control characters. */
+export const safeFileBaseName = (name: unknown): string => {
+  const text = typeof name === 'string' ? name : name === null || name === undefined ? '' : String(name);
+  const cleaned = text
+    .replace(UNSAFE, '-')
+    .replace(/\.{2,}/g, '.')
+    .replace(/^[\s.-]+|[\s.]+$/g, '')
+    .slice(0, 120)
+    .trim();
+  return /^[-\s]*$/.test(cleaned) ? FALLBACK_FILE_NAME : cleaned;
+};
+
+/** Only web addresses are downloaded (and, in a browser, object addresses of documents already shown). */
+export const isDownloadableUrl = (url: unknown, allowBlob = false): url is string => {
+  if (typeof url !== 'string') return false;
+  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(url.trim())?.[1]?.toLowerCase();
+  return scheme === 'https' || scheme === 'http' || (allowBlob && scheme === 'blob');
+};
+
+const PDF_MAGIC = [0x25, 0x50, 0x44, 0x46, 0x2d]; // "%PDF-"
+
+/** A PDF carries "%PDF-" within its first 1024 bytes. */
+export const isPdfHeader = (head: Uint8Array): boolean => {
+  const limit = Math.min(head.length, 1024) - PDF_MAGIC.length;
+  for (let start = 0; start <= limit; start += 1) {
+    if (PDF_MAGIC.every((byte, i) => head[start + i] === byte)) return true;
+  }
+  return false;
+};

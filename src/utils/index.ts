@@ -1,0 +1,14 @@
+export * from './isEmpty';
+export * from './generateQueryUrl';
+export * from './formatAmount';
+export * from './settlement';
+export * from './calculateYearsDifference';
+export * from './screen';
+export * from './formatFileSize';
+export * from './getColorCode';
+export * from './formatKycError';
+export * from './deviceActions';
+export { Colors } from '@/theme/colors';
+export { Theme, ThemeHelper } from '@/theme/theme';
+export { ScreenNames } from '@/constants/screenNames';
+export { termInfo, sectionInfo } from '@/constants/bondTerms';
