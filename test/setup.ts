@@ -3,6 +3,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { resetDemoState } from '@demo/state';
 import { toastRecorder } from '@/platform/toast';
 
+import { clearPlatformRecorders } from './recorders';
 import { server } from './server';
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
@@ -10,6 +11,7 @@ afterEach(async () => {
   server.resetHandlers();
   resetDemoState();
   toastRecorder.clear();
+  clearPlatformRecorders();
   await AsyncStorage.clear();
 });
 afterAll(() => server.close());

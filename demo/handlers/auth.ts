@@ -1,0 +1,251 @@
+import { http, HttpResponse } from 'msw';
+
+import { BASE_URL_MAP } from '@/constants';
+
+import { clientRecord, DEMO_CLIENTS, DEMO_OTP, type DemoClient } from '../fixtures/users';
+import {
+  grantOf,
+  issueTokens,
+  jsonBody,
+  refreshGrant,
+  requireAuth,
+  rotateRefreshToken,
+  serviceError,
+  unauthorized,
+} from '../session';
+import { defineDemoState } from '../state';
+
+const API = BASE_URL_MAP.BASE_URL;
+
+type OtpRequest = { mid: string; contact: string };
+type AuthState = {
+  clients: DemoClient[];
+  otpRequests: Record<string, OtpRequest>;
+  /** Client id → device id → MPIN and biometric flags set on that device. */
+  devices: Record<string, Record<string, { mpin: string | null; biometric: boolean }>>;
+  issuedMids: number;
+  nextClientNo: number;
+};
+
+export const authDemoState = defineDemoState<AuthState>('auth', () => ({
+  clients: DEMO_CLIENTS.map((client) => ({ ...client, demo: { ...client.demo } })),
+  otpRequests: {},
+  devices: {},
+  issuedMids: 0,
+  nextClientNo: 102000,
+}));
+
+const contactOf = (body: Record<string, unknown>): string | null => {
+  if (typeof body.email === 'string' && body.email) return body.email.trim().toLowerCase();
+  if (typeof body.contact_number === 'string' && /^\d{10}$/.test(body.contact_number))
+    return body.contact_number;
+  return null;
+};
+
+const findClient = (contact: string): DemoClient | undefined =>
+  authDemoState.get().clients.find((client) => client.contact_number === contact || client.email === contact);
+
+const clientById = (clientId: string): DemoClient | undefined =>
+  authDemoState.get().clients.find((client) => client.client_id === clientId);
+
+/** The MPIN and biometric flags of a client on a device; a known MPIN applies to the first device that asks. */
+const deviceFlags = (client: DemoClient, deviceId: string) => {
+  const devices = (authDemoState.get().devices[client.client_id] ??= {});
+  return (devices[deviceId] ??= { mpin: client.demo.mpin, biometric: client.demo.biometric });
+};
+
+const newOtpRequest = (contact: string) => {
+  const state = authDemoState.get();
+  state.issuedMids += 1;
+  const mid = `MID${String(state.issuedMids).padStart(6, '0')}`;
+  state.otpRequests[mid] = { mid, contact };
+  return HttpResponse.json({ mid, message: 'OTP sent successfully' });
+};
+
+/** Checks the OTP of a request id; an error response or the contact it was sent to. */
+const checkOtp = (body: Record<string, unknown>): Response | string => {
+  const request = authDemoState.get().otpRequests[String(body.mid ?? '')];
+  if (!request) return serviceError(400, 'OTP expired. Please request a new OTP');
+  if (String(body.otp_value ?? '') !== DEMO_OTP) return serviceError(400, 'Invalid OTP');
+  delete authDemoState.get().otpRequests[request.mid];
+  return request.contact;
+};
+
+const signedIn = (client: DemoClient, deviceId: string) => {
+  const tokens = issueTokens(client.client_id, deviceId);
+  return HttpResponse.json({
+    status_code: 1004,
+    token: tokens.access_token,
+    refresh_token: tokens.refresh_token,
+  });
+};
+
+export const authHandlers = [
+  http.post(`${API}generate-app-otp/`, async ({ request }) => {
+    const contact = contactOf(await jsonBody(request));
+    if (!contact) return serviceError(400, 'Please enter a valid mobile number or email');
+    return newOtpRequest(contact);
+  }),
+
+  http.post(`${API}validate-app-otp/`, async ({ request }) => {
+    const body = await jsonBody(request);
+    const checked = checkOtp(body);
+    if (typeof checked !== 'string') return checked;
+    const deviceId = String(body.device_id ?? '');
+    const client = findClient(checked);
+    if (!client) {
+      // A new investor: a provisional session for the sign-up steps.
+      const state = authDemoState.get();
+      state.nextClientNo += 1;
+      const pending: DemoClient = {
+        ...DEMO_CLIENTS[0]!,
+        client_id: `VT${state.nextClientNo}`,
+        first_name: '',
+        last_name: '',
+        pan_number: '',
+        email: checked.includes('@') ? checked : '',
+        contact_number: checked.includes('@') ? '' : checked,
+        vt_kyc_status: 1,
+        kyc_status: 'Not Started',
+        kyc_active: false,
+        corporateBondTrading: 'Pending',
+        is_ucc_created: false,
+        accepted_bc_agreement: false,
+        demo: { mpin: null, biometric: false },
+      };
+      state.clients.push(pending);
+      const tokens = issueTokens(pending.client_id, deviceId);
+      return HttpResponse.json({
+        status_code: 1006,
+        token: tokens.access_token,
+        refresh_token: tokens.refresh_token,
+      });
+    }
+    if (client.demo.secondFactor) {
+      return HttpResponse.json({ status_code: 1005, signed_user_id: client.demo.secondFactor.signedUserId });
+    }
+    return signedIn(client, deviceId);
+  }),
+
+  http.post(`${API}2fa-login/`, async ({ request }) => {
+    const body = await jsonBody(request);
+    const client = authDemoState
+      .get()
+      .clients.find((c) => c.demo.secondFactor?.signedUserId === body.signed_user_id);
+    if (!client) return serviceError(400, 'Session timed out. Please login again', 1002);
+    if (client.demo.secondFactor?.birthDate !== body.birth_date) {
+      return serviceError(400, 'Date of birth does not match our records');
+    }
+    return signedIn(client, String(body.device_id ?? ''));
+  }),
+
+  http.get(`${API}set-mpin/`, ({ request }) => {
+    const grant = grantOf(request);
+    const client = grant && clientById(grant.clientId);
+    if (!grant || !client) return unauthorized();
+    const deviceId = new URL(request.url).searchParams.get('device_id') ?? '';
+    const flags = deviceFlags(client, deviceId);
+    return HttpResponse.json({ mpin: flags.mpin !== null, biometric: flags.biometric });
+  }),
+
+  http.post(`${API}set-mpin/`, async ({ request }) => {
+    const grant = grantOf(request);
+    const client = grant && clientById(grant.clientId);
+    if (!grant || !client) return unauthorized();
+    const body = await jsonBody(request);
+    const flags = deviceFlags(client, String(body.device_id ?? ''));
+    if (typeof body.face_recognition_public_key === 'string') {
+      flags.biometric = true;
+      return HttpResponse.json({ message: 'Biometric registered successfully' });
+    }
+    if (!/^\d{4}$/.test(String(body.mpin ?? ''))) return serviceError(400, 'MPIN must be 4 digits');
+    flags.mpin = String(body.mpin);
+    return HttpResponse.json({ message: 'MPIN set successfully' });
+  }),
+
+  http.post(`${API}verify-mpin/`, async ({ request }) => {
+    const refreshToken = request.headers.get('refresh-token');
+    const grant = refreshGrant(refreshToken);
+    const client = grant && clientById(grant.clientId);
+    if (!grant || !client) return unauthorized('Refresh token expired');
+    const body = await jsonBody(request);
+    const flags = deviceFlags(client, String(body.device_id ?? grant.deviceId));
+    if (flags.mpin === null) return serviceError(400, 'MPIN not set for this device', 1003);
+    if (String(body.mpin ?? '') !== flags.mpin) return serviceError(400, 'Invalid MPIN');
+    return HttpResponse.json(rotateRefreshToken(refreshToken));
+  }),
+
+  http.delete(`${API}remove-mpin/`, async ({ request }) => {
+    const grant = refreshGrant(request.headers.get('refresh-token'));
+    const client = grant && clientById(grant.clientId);
+    if (!grant || !client) return unauthorized('Refresh token expired');
+    const body = await jsonBody(request);
+    const flags = deviceFlags(client, String(body.device_id ?? grant.deviceId));
+    flags.mpin = null;
+    flags.biometric = false;
+    return HttpResponse.json({ message: 'MPIN removed' });
+  }),
+
+  http.post(`${BASE_URL_MAP.NEW_BASE_URL}v3/auth/api/refresh-token`, async ({ request }) => {
+    const body = await jsonBody(request);
+    const tokens = rotateRefreshToken(typeof body.refresh_token === 'string' ? body.refresh_token : null);
+    return tokens ? HttpResponse.json(tokens) : unauthorized('Refresh token expired');
+  }),
+
+  http.get(`${API}get-client/`, ({ request }) => {
+    const grant = grantOf(request);
+    const client = grant && clientById(grant.clientId);
+    return client ? HttpResponse.json(clientRecord(client)) : unauthorized();
+  }),
+
+  // Sign-up (and contact verification during KYC) with the provisional session.
+  http.post(`${API}generate-verification-otp/`, async ({ request }) => {
+    const denied = requireAuth(request);
+    if (denied) return denied;
+    const contact = contactOf(await jsonBody(request));
+    if (!contact) return serviceError(400, 'Please enter a valid mobile number or email');
+    return newOtpRequest(contact);
+  }),
+
+  http.post(`${API}validate-verification-otp/`, async ({ request }) => {
+    const grant = grantOf(request);
+    const client = grant && clientById(grant.clientId);
+    if (!grant || !client) return unauthorized();
+    const body = await jsonBody(request);
+    const checked = checkOtp(body);
+    if (typeof checked !== 'string') return checked;
+    applySignUp(client, body);
+    return HttpResponse.json({ client_id: client.client_id, message: 'Verified successfully' });
+  }),
+
+  http.post(`${API}update-user-details/`, async ({ request }) => {
+    const grant = grantOf(request);
+    const client = grant && clientById(grant.clientId);
+    if (!grant || !client) return unauthorized();
+    const body = await jsonBody(request);
+    const contact = contactOf(body);
+    const existing = contact ? findClient(contact) : undefined;
+    if (existing && existing.client_id !== client.client_id && body.can_proceed !== true) {
+      return serviceError(400, 'An account already exists with these details', 1010, {
+        title: 'Account already exists',
+        description: 'These details belong to an existing Veltora account. Do you want to proceed with it?',
+      });
+    }
+    applySignUp(client, body);
+    return HttpResponse.json({ client_id: client.client_id, message: 'Details updated successfully' });
+  }),
+];
+
+const applySignUp = (client: DemoClient, body: Record<string, unknown>) => {
+  for (const key of [
+    'first_name',
+    'last_name',
+    'email',
+    'contact_number',
+    'type_of_user',
+    'pan_number',
+  ] as const) {
+    const value = body[key];
+    if (typeof value === 'string' && value) client[key] = value;
+  }
+};

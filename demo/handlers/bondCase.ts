@@ -1,0 +1,262 @@
+import { http, HttpResponse } from 'msw';
+
+import { BASE_URL_MAP } from '@/constants';
+
+import { DEMO_BONDS } from '../fixtures/bonds';
+import { jsonBody, requireAuth, serviceError } from '../session';
+import { defineDemoState } from '../state';
+import { bondListItem } from './bonds';
+
+const API = BASE_URL_MAP.BASE_URL;
+const PAGE_SIZE = 4;
+
+const THEMES = [
+  {
+    id: 301,
+    name: 'Safe Harbour',
+    description: 'AAA-rated PSU and bank bonds for steady income.',
+    isins: ['INE020B08EK1', 'INE134E08LP9', 'INE062A08264', 'INE261F08DX0', 'INE752E08726'],
+  },
+  {
+    id: 302,
+    name: 'Yield Maximiser',
+    description: 'Higher-yield NBFC bonds with monthly payouts.',
+    isins: ['INE516Y07444', 'INE163N07266', 'INE121A08OX5', 'INE296A07SF4'],
+  },
+  {
+    id: 303,
+    name: 'Sovereign Shield',
+    description: 'Government securities and state development loans.',
+    isins: ['IN0020230085', 'IN0020230044', 'IN2220230157'],
+  },
+];
+
+type SavedCase = {
+  id: number;
+  name: string;
+  description: string;
+  amount: number;
+  invested_isin: { isin: string; quantity: number }[];
+  saved: boolean;
+};
+type CaseOrder = { b_id: number; bondcase: Record<string, unknown>; order_number?: string };
+
+export const bondCaseDemoState = defineDemoState('bondCase', () => ({
+  saved: [] as SavedCase[],
+  lastVisited: {} as Record<string, Record<string, number>>,
+  carts: [] as CaseOrder[],
+  nextId: 900,
+}));
+
+const casesBonds = (id: string | null) => {
+  const theme = THEMES.find((item) => String(item.id) === id);
+  const saved = bondCaseDemoState.get().saved.find((item) => String(item.id) === id);
+  const isins =
+    theme?.isins ??
+    saved?.invested_isin.map((entry) => entry.isin) ??
+    DEMO_BONDS.slice(0, 6).map((b) => b.isin);
+  return DEMO_BONDS.filter((bond) => isins.includes(bond.isin));
+};
+
+const guard = (request: Request) => requireAuth(request);
+
+export const bondCaseHandlers = [
+  http.get(
+    `${API}bond-case-list/`,
+    ({ request }) =>
+      guard(request) ??
+      HttpResponse.json({
+        data: THEMES.map(({ isins, ...theme }) => ({
+          ...theme,
+          bond_count: isins.length,
+          min_investment: '₹ 1,00,000',
+        })),
+      }),
+  ),
+
+  http.get(
+    `${API}bond-case-saved/`,
+    ({ request }) =>
+      guard(request) ?? HttpResponse.json({ data: bondCaseDemoState.get().saved.filter((c) => c.saved) }),
+  ),
+
+  http.get(`${API}invested-bondcase-list/`, ({ request }) => {
+    const denied = guard(request);
+    if (denied) return denied;
+    const query = new URL(request.url).searchParams;
+    return HttpResponse.json({
+      data: [
+        {
+          order_id: 'BC-ORD-7781',
+          name: 'Safe Harbour',
+          settlement_amount: '₹ 2,03,481.20',
+          status: 'Settled',
+        },
+      ],
+      page_details: {
+        page_no: Number(query.get('PageNo')),
+        page_size: Number(query.get('PageSize')),
+        next: null,
+      },
+    });
+  }),
+
+  http.get(
+    `${API}bondcase-filters/`,
+    ({ request }) =>
+      guard(request) ??
+      HttpResponse.json({
+        data: {
+          filter_list: [
+            {
+              display_name: 'Credit Rating',
+              value_list: ['AAA', 'AA+', 'AA', 'AA-', 'SOV'].map((r) => ({
+                display_name: r,
+                code: `rating=${r}`,
+              })),
+            },
+            {
+              display_name: 'Interest Payout',
+              value_list: ['Monthly', 'Semi-Annual', 'Annual'].map((f) => ({
+                display_name: f,
+                code: `frequency=${f}`,
+              })),
+            },
+          ],
+        },
+      }),
+  ),
+
+  http.get(`${API}bond-list-api/`, ({ request }) => {
+    const denied = guard(request);
+    if (denied) return denied;
+    const query = new URL(request.url).searchParams;
+    let bonds = casesBonds(query.get('bondcase_id'));
+    const ratings = query.getAll('rating');
+    if (ratings.length) bonds = bonds.filter((bond) => ratings.includes(bond.rating));
+    const frequencies = query.getAll('frequency');
+    if (frequencies.length) bonds = bonds.filter((bond) => frequencies.includes(bond.interest_frequency));
+    const issuer = query.get('issuer')?.toLowerCase();
+    if (issuer) bonds = bonds.filter((bond) => bond.issuer_name.toLowerCase().includes(issuer));
+    const page = Math.max(1, Number(query.get('page_no') ?? 1) || 1);
+    const picked = bondCaseDemoState.get().lastVisited[query.get('bondcase_id') ?? ''] ?? {};
+    return HttpResponse.json({
+      data: {
+        bond_list: bonds.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE).map((bond) => ({
+          ...bondListItem(bond),
+          checked: bond.isin in picked,
+          quantity: picked[bond.isin] ?? bond.minimum_quantity,
+        })),
+        page_details: {
+          next: page * PAGE_SIZE < bonds.length ? page + 1 : null,
+          total_records: bonds.length,
+        },
+        amount: query.get('amount'),
+      },
+    });
+  }),
+
+  http.get(`${API}bondcase-search/`, ({ request }) => {
+    const denied = guard(request);
+    if (denied) return denied;
+    const query = new URL(request.url).searchParams;
+    const text = (query.get('search') ?? '').toLowerCase();
+    const results = casesBonds(query.get('bondcase_id')).filter(
+      (bond) => bond.issuer_name.toLowerCase().includes(text) || bond.isin.toLowerCase().includes(text),
+    );
+    return HttpResponse.json({ data: results.map(bondListItem) });
+  }),
+
+  http.put(`${API}bondcase-last-visited/`, async ({ request }) => {
+    const denied = guard(request);
+    if (denied) return denied;
+    const body = await jsonBody(request);
+    bondCaseDemoState.get().lastVisited[String(body.bondcase_id)] = (body.selected_isins ?? {}) as Record<
+      string,
+      number
+    >;
+    return HttpResponse.json({ message: 'Saved' });
+  }),
+
+  http.put(`${API}bond-case-save/`, async ({ request }) => {
+    const denied = guard(request);
+    if (denied) return denied;
+    const body = await jsonBody(request);
+    const state = bondCaseDemoState.get();
+    if (body.id === undefined) {
+      const amount = Number(body.amount);
+      if (!Number.isFinite(amount) || amount <= 0) return serviceError(400, 'Please enter a valid amount');
+      state.nextId += 1;
+      const created: SavedCase = {
+        id: state.nextId,
+        name: 'My BondCase',
+        description: 'A case of bonds you picked.',
+        amount,
+        invested_isin: [],
+        saved: false,
+      };
+      state.saved.push(created);
+      return HttpResponse.json({ data: { id: created.id, description: created.description } });
+    }
+    const existing = state.saved.find((item) => item.id === Number(body.id));
+    if (!existing) return serviceError(404, 'Bond case not found');
+    if (Array.isArray(body.invested_isin))
+      existing.invested_isin = body.invested_isin as SavedCase['invested_isin'];
+    if (typeof body.name === 'string') existing.name = body.name;
+    if (typeof body.description === 'string') existing.description = body.description;
+    if (typeof body.saved === 'boolean') existing.saved = body.saved;
+    return HttpResponse.json({ data: existing });
+  }),
+
+  http.post(`${API}bond-case-cache/`, async ({ request }) => {
+    const denied = guard(request);
+    if (denied) return denied;
+    const body = await jsonBody(request);
+    const bondcase = (body.bondcase ?? {}) as Record<string, unknown>;
+    if (!Array.isArray(bondcase.isin_list) || bondcase.isin_list.length === 0) {
+      return serviceError(400, 'Please add at least one bond');
+    }
+    const state = bondCaseDemoState.get();
+    state.nextId += 1;
+    state.carts.push({ b_id: state.nextId, bondcase });
+    return HttpResponse.json({ data: { id: state.nextId } });
+  }),
+
+  http.get(`${API}place-order-bond-case/`, ({ request }) => {
+    const denied = guard(request);
+    if (denied) return denied;
+    const bId = Number(new URL(request.url).searchParams.get('b_id'));
+    const cart = bondCaseDemoState.get().carts.find((item) => item.b_id === bId);
+    if (!cart) return serviceError(404, 'Bond case not found');
+    return HttpResponse.json({
+      data: {
+        bondcase: cart.bondcase,
+        bank_details: [
+          { bank_id: 501, bank_name: 'HDFC Bank', account_number: 'XXXXXX4821', default_bank: true },
+        ],
+        demat_details: [
+          { demat_id: 701, dp_name: 'Zerodha Broking', client_id: 'XXXX9921', default_demat: true },
+        ],
+        is_amo: false,
+      },
+    });
+  }),
+
+  http.post(`${API}place-order-bond-case/`, async ({ request }) => {
+    const denied = guard(request);
+    if (denied) return denied;
+    const body = await jsonBody(request);
+    const cart = bondCaseDemoState.get().carts.find((item) => item.b_id === Number(body.b_id));
+    if (!cart) return serviceError(404, 'Bond case not found');
+    cart.order_number = `BC-ORD-${cart.b_id}`;
+    return HttpResponse.json({ order_number: cart.order_number });
+  }),
+
+  http.post(`${API}bondcase-update-order/`, async ({ request }) => {
+    const denied = guard(request);
+    if (denied) return denied;
+    const body = await jsonBody(request);
+    if (!body.order_number || !body.bond_case_name) return serviceError(400, 'Please enter a name');
+    return HttpResponse.json({ message: 'Bond case renamed' });
+  }),
+];

@@ -1,0 +1,341 @@
+import { http, HttpResponse } from 'msw';
+
+import { BASE_URL_MAP } from '@/constants';
+
+import { DEMO_BONDS, DEMO_CATEGORIES, type DemoBond } from '../fixtures/bonds';
+import { jsonBody, requireAuth, serviceError } from '../session';
+import { defineDemoState } from '../state';
+
+const API = BASE_URL_MAP.BASE_URL;
+export const BOND_PAGE_SIZE = 5;
+
+type Order = {
+  order_number: string;
+  isin: string;
+  vendor_id: number;
+  quantity: number;
+  amount: number;
+  status: string;
+};
+export const bondOrdersDemoState = defineDemoState<{ orders: Order[]; next: number }>('bondOrders', () => ({
+  orders: [],
+  next: 24000,
+}));
+
+const rupees = (value: number) =>
+  `₹ ${value.toLocaleString('en-IN', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
+
+const accruedInterest = (bond: DemoBond) =>
+  Math.round(bond.face_value * (Number(bond.coupon_rate) / 100) * (45 / 365) * 100) / 100;
+
+export const bondListItem = (bond: DemoBond) => ({
+  isin: bond.isin,
+  vendor_id: bond.vendor_id,
+  issuer_name: bond.issuer_name,
+  issuer_logo: bond.issuer_logo,
+  security_type: bond.security_type,
+  coupon_rate: `${bond.coupon_rate}%`,
+  maturity_date: bond.maturity_date,
+  rating_combined: `${bond.rating} (${bond.rating_agency})`,
+  yield_value: `${bond.yield_value.toFixed(2)}%`,
+  price: bond.price * bond.minimum_quantity,
+  price_formatted: rupees(bond.price * bond.minimum_quantity),
+  can_buy: bond.can_buy,
+  security_slug: bond.security_slug,
+});
+
+const FILTER_GROUPS = [
+  {
+    param_key: 'rating',
+    display_name: 'Rating',
+    values: ['AAA', 'AA+', 'AA', 'AA-', 'SOV'],
+    read: (b: DemoBond) => b.rating,
+  },
+  {
+    param_key: 'security_type',
+    display_name: 'Issuer Type',
+    values: ['PSU', 'NBFC', 'Bank', 'G-Sec', 'SDL'],
+    read: (b: DemoBond) => b.security_type,
+  },
+  {
+    param_key: 'interest_frequency',
+    display_name: 'Interest Payout',
+    values: ['Monthly', 'Semi-Annual', 'Annual'],
+    read: (b: DemoBond) => b.interest_frequency,
+  },
+];
+
+const SORTS: Record<string, (a: DemoBond, b: DemoBond) => number> = {
+  yield_high_to_low: (a, b) => b.yield_value - a.yield_value,
+  yield_low_to_high: (a, b) => a.yield_value - b.yield_value,
+  price_low_to_high: (a, b) => a.price * a.minimum_quantity - b.price * b.minimum_quantity,
+  maturity_near_to_far: (a, b) => a.maturity_date.localeCompare(b.maturity_date),
+};
+
+const findBond = (isin: string | readonly string[] | undefined, vendorId?: unknown) =>
+  DEMO_BONDS.find(
+    (bond) => bond.isin === isin && (vendorId === undefined || String(bond.vendor_id) === String(vendorId)),
+  );
+
+const settlementDate = () => {
+  const date = new Date();
+  date.setDate(date.getDate() + 1);
+  return date.toISOString().slice(0, 10);
+};
+
+const bondProfile = (bond: DemoBond) => ({
+  header_data: {
+    issuer: bond.issuer_name,
+    issuer_logo: bond.issuer_logo,
+    isin: bond.isin,
+    market_open_time: '09:15 AM',
+  },
+  bond_details: {
+    minimum_quantity: bond.minimum_quantity,
+    maximum_quantity: 500,
+    principal_amount: bond.price,
+    accrued_interest: accruedInterest(bond),
+    security_class_value: bond.security_class_value,
+    final_payout: rupees(bond.face_value * (1 + Number(bond.coupon_rate) / 100)),
+    settlement_date: settlementDate(),
+    settlement_cycle: 'T+1',
+    coupon_rate: `${bond.coupon_rate}%`,
+    maturity_date: bond.maturity_date,
+    yield_value: `${bond.yield_value.toFixed(2)}%`,
+    annualised_yield: `${(bond.yield_value + 0.08).toFixed(2)}%`,
+    rating_combined: `${bond.rating} (${bond.rating_agency})`,
+    coupon_type: 'Fixed',
+    formatted_interest_payment_frequency: bond.interest_frequency,
+    face_value: rupees(bond.face_value),
+    settlement_mode: 'Demat',
+  },
+  issuer_details: {
+    issuer: bond.issuer_name,
+    is_listed: true,
+    issue_size: '₹ 5,000 Cr',
+    ownership: bond.security_type,
+  },
+  other_details: {},
+  vendor_security_credit_rating: [{ agency: bond.rating_agency, rating: bond.rating }],
+  is_amo: false,
+  market_closed: false,
+  is_yield_to_maturity: true,
+});
+
+export const bondHandlers = [
+  http.get(`${API}bond-list-filter/`, ({ request }) => {
+    const denied = requireAuth(request);
+    if (denied) return denied;
+    return HttpResponse.json({
+      filters: [
+        {
+          param_key: 'tag_name',
+          display_name: 'Category',
+          filter_values: DEMO_CATEGORIES.map((name) => ({
+            display_name: name,
+            param_value: name,
+            count: DEMO_BONDS.filter((bond) => bond.categories.includes(name)).length,
+          })),
+        },
+        ...FILTER_GROUPS.map(({ param_key, display_name, values }) => ({
+          param_key,
+          display_name,
+          filter_values: values.map((value) => ({ display_name: value, param_value: value })),
+        })),
+      ],
+    });
+  }),
+
+  http.get(`${API}bond-list/`, ({ request }) => {
+    const denied = requireAuth(request);
+    if (denied) return denied;
+    const query = new URL(request.url).searchParams;
+    const tag = query.get('tag_name') ?? '';
+    let bonds = DEMO_BONDS.filter((bond) => !tag || bond.categories.includes(tag));
+    for (const group of FILTER_GROUPS) {
+      const wanted = query.getAll(group.param_key);
+      if (wanted.length) bonds = bonds.filter((bond) => wanted.includes(group.read(bond)));
+    }
+    const sort = SORTS[query.get('sort_by') ?? ''];
+    if (sort) bonds = [...bonds].sort(sort);
+    const page = Math.max(1, Number(query.get('page_no') ?? 1) || 1);
+    const slice = bonds.slice((page - 1) * BOND_PAGE_SIZE, page * BOND_PAGE_SIZE);
+    const hasNext = page * BOND_PAGE_SIZE < bonds.length;
+    return HttpResponse.json({
+      bond_list: slice.map(bondListItem),
+      page_details: { next: hasNext ? page + 1 : null, total_records: bonds.length, current: page },
+      settlement_details: { settlement_date: settlementDate(), settlement_cycle: 'T+1' },
+    });
+  }),
+
+  http.get(`${API}detail/:isin/:vendorId/`, ({ request, params }) => {
+    const denied = requireAuth(request);
+    if (denied) return denied;
+    const bond = findBond(params.isin, params.vendorId);
+    return bond ? HttpResponse.json(bondProfile(bond)) : serviceError(404, 'Bond not found');
+  }),
+
+  http.post(`${API}detail/:isin/:vendorId/`, ({ request, params }) => {
+    const denied = requireAuth(request);
+    if (denied) return denied;
+    const bond = findBond(params.isin, params.vendorId);
+    if (!bond) return serviceError(404, 'Bond not found');
+    if (!bond.can_buy) return serviceError(400, 'This bond is available on request for quote only');
+    return HttpResponse.json({ message: 'Proceed to transaction summary' });
+  }),
+
+  http.get(`${API}bond-directory`, ({ request }) => {
+    const denied = requireAuth(request);
+    if (denied) return denied;
+    const slug = new URL(request.url).searchParams.get('security_slug');
+    const bond = DEMO_BONDS.find((item) => item.security_slug === slug);
+    if (!bond) return serviceError(404, 'Security not found');
+    return HttpResponse.json({
+      ...bondProfile(bond),
+      security_slug: bond.security_slug,
+      can_buy: bond.can_buy,
+    });
+  }),
+
+  http.get(`${API}cashflow-detail/:isin/:vendorId/`, ({ request, params }) => {
+    const denied = requireAuth(request);
+    if (denied) return denied;
+    const bond = findBond(params.isin, params.vendorId);
+    if (!bond) return serviceError(404, 'Bond not found');
+    const qty = Math.max(
+      1,
+      Number(new URL(request.url).searchParams.get('qty') ?? bond.minimum_quantity) || 1,
+    );
+    const yearly = Math.round(bond.face_value * qty * (Number(bond.coupon_rate) / 100));
+    const endYear = Number(bond.maturity_date.slice(0, 4));
+    const startYear = new Date().getFullYear() + 1;
+    const cashflow_details = [];
+    for (let year = startYear; year <= endYear; year += 1) {
+      const redemption = year === endYear ? bond.face_value * qty : 0;
+      cashflow_details.push({
+        year,
+        interest_payout: rupees(yearly),
+        redemption_amount: rupees(redemption),
+        monthly_cashflow: [
+          {
+            month: 'Apr',
+            date: `30-04-${year}`,
+            cashflow_date: `${year}-04-30`,
+            interest_payout: rupees(yearly),
+            redemption_amount: rupees(redemption),
+          },
+        ],
+      });
+    }
+    return HttpResponse.json({
+      is_amo: false,
+      investment: {
+        principal_payout: rupees(bond.face_value * qty),
+        interest_payout: rupees(yearly * cashflow_details.length),
+        final_payout: rupees(bond.face_value * qty + yearly * cashflow_details.length),
+      },
+      cashflow_details,
+    });
+  }),
+
+  http.get(`${API}place-order/:isin/:vendorId/`, ({ request, params }) => {
+    const denied = requireAuth(request);
+    if (denied) return denied;
+    const bond = findBond(params.isin, params.vendorId);
+    if (!bond) return serviceError(404, 'Bond not found');
+    const quantity = Number(new URL(request.url).searchParams.get('quantity') ?? bond.minimum_quantity);
+    if (!Number.isInteger(quantity) || quantity < bond.minimum_quantity) {
+      return serviceError(400, `Minimum quantity is ${bond.minimum_quantity}`);
+    }
+    return HttpResponse.json({
+      security_details: {
+        ...bondListItem(bond),
+        quantity,
+        settlement_amount: rupees(bond.price * quantity + accruedInterest(bond) * quantity),
+      },
+      available_settlement_type: [{ settlement_cycle: 'T+1', settlement_date: settlementDate() }],
+      bank_details: [
+        { bank_id: 501, bank_name: 'HDFC Bank', account_number: 'XXXXXX4821', default_bank: true },
+      ],
+      demat_details: [
+        {
+          demat_id: 701,
+          dp_name: 'Zerodha Broking',
+          dp_id: 'IN303028',
+          client_id: 'XXXX9921',
+          default_demat: true,
+        },
+      ],
+      declarations: ['I have read and understood the key information of this security.'],
+      is_amo: false,
+      amo_text_details: null,
+      crm_id: 'CRM-2211',
+    });
+  }),
+
+  http.post(`${API}place-order/:isin/:vendorId/`, async ({ request, params }) => {
+    const denied = requireAuth(request);
+    if (denied) return denied;
+    const bond = findBond(params.isin, params.vendorId);
+    if (!bond) return serviceError(404, 'Bond not found');
+    const body = await jsonBody(request);
+    const quantity = Number(body.quantity);
+    if (!Number.isInteger(quantity) || quantity < bond.minimum_quantity) {
+      return serviceError(400, `Minimum quantity is ${bond.minimum_quantity}`);
+    }
+    const state = bondOrdersDemoState.get();
+    state.next += 1;
+    const order: Order = {
+      order_number: `ORD${state.next}`,
+      isin: bond.isin,
+      vendor_id: bond.vendor_id,
+      quantity,
+      amount: Math.round((bond.price + accruedInterest(bond)) * quantity * 100) / 100,
+      status: 'Payment Pending',
+    };
+    state.orders.push(order);
+    return HttpResponse.json({ order_number: order.order_number });
+  }),
+
+  http.get(`${API}order-receipt/:orderNumber/`, ({ request, params }) => {
+    const denied = requireAuth(request);
+    if (denied) return denied;
+    const order = bondOrdersDemoState.get().orders.find((item) => item.order_number === params.orderNumber);
+    if (!order) return serviceError(404, 'Order not found');
+    const bond = findBond(order.isin);
+    return HttpResponse.json({
+      ...order,
+      issuer_name: bond?.issuer_name,
+      settlement_amount: rupees(order.amount),
+    });
+  }),
+
+  http.post(`${API}order-receipt/:orderNumber/`, ({ request, params }) => {
+    const denied = requireAuth(request);
+    if (denied) return denied;
+    const order = bondOrdersDemoState.get().orders.find((item) => item.order_number === params.orderNumber);
+    if (!order) return serviceError(404, 'Order not found');
+    return HttpResponse.json({
+      payment_gateway: 'razorpay',
+      encrypted_data: `enc-${order.order_number}`,
+      order_number: order.order_number,
+      payload: {
+        key: 'rzp_test_demo',
+        amount: Math.round(order.amount * 100),
+        currency: 'INR',
+        order_id: `order_${order.order_number}`,
+      },
+    });
+  }),
+
+  http.post(`${API}payment-details/`, async ({ request }) => {
+    const denied = requireAuth(request);
+    if (denied) return denied;
+    const body = await jsonBody(request);
+    const order = bondOrdersDemoState.get().orders.find((item) => item.order_number === body.order_number);
+    if (!order) return serviceError(404, 'Order not found');
+    const paid = Boolean(body.order_id || body.razorpay_payment_id);
+    order.status = paid ? 'Payment Received' : 'Payment Failed';
+    return HttpResponse.json({ order_number: order.order_number, status: order.status });
+  }),
+];

@@ -1,0 +1,97 @@
+import { HttpResponse } from 'msw';
+
+import { defineDemoState } from './state';
+
+// Demo sessions: access tokens expire quickly so the app's refresh path runs for real; refresh tokens rotate
+// (a used one is retired), as the real service does.
+export const demoSessionConfig = {
+  /** Access-token lifetime; 5 minutes unless a test or the demo build changes it. */
+  accessTokenTtlMs: 5 * 60 * 1000,
+  refreshTokenTtlMs: 30 * 24 * 60 * 60 * 1000,
+};
+
+export type DemoGrant = { clientId: string; deviceId: string; expiresAt: number };
+
+type SessionStore = { access: Record<string, DemoGrant>; refresh: Record<string, DemoGrant>; issued: number };
+
+const sessions = defineDemoState<SessionStore>('session', () => ({ access: {}, refresh: {}, issued: 0 }));
+
+const randomPart = () => Math.random().toString(36).slice(2, 10);
+
+export type DemoTokens = { access_token: string; refresh_token: string };
+
+export const issueTokens = (clientId: string, deviceId: string): DemoTokens => {
+  const now = Date.now();
+  const state = sessions.get();
+  state.issued += 1;
+  const access_token = `demo-at-${state.issued}-${randomPart()}`;
+  const refresh_token = `demo-rt-${state.issued}-${randomPart()}`;
+  state.access[access_token] = { clientId, deviceId, expiresAt: now + demoSessionConfig.accessTokenTtlMs };
+  state.refresh[refresh_token] = { clientId, deviceId, expiresAt: now + demoSessionConfig.refreshTokenTtlMs };
+  return { access_token, refresh_token };
+};
+
+const live = (grant: DemoGrant | undefined): DemoGrant | null =>
+  grant && grant.expiresAt > Date.now() ? grant : null;
+
+export const refreshGrant = (token: string | null | undefined): DemoGrant | null =>
+  token ? live(sessions.get().refresh[token]) : null;
+
+/** Trades a live refresh token for a new pair and retires it; null when it is unknown, used or expired. */
+export const rotateRefreshToken = (token: string | null | undefined): DemoTokens | null => {
+  const grant = refreshGrant(token);
+  if (!grant || !token) return null;
+  delete sessions.get().refresh[token];
+  return issueTokens(grant.clientId, grant.deviceId);
+};
+
+const bearerOf = (request: Request): string | null => {
+  const header = request.headers.get('Authorization') ?? '';
+  return header.startsWith('Bearer ') ? header.slice('Bearer '.length) : null;
+};
+
+/** The grant of the request's bearer token, when it is live. */
+export const grantOf = (request: Request): DemoGrant | null => {
+  const token = bearerOf(request);
+  return token ? live(sessions.get().access[token]) : null;
+};
+
+/** The service's answer to a missing or expired access token. */
+export const unauthorized = (message = 'Given token not valid for any token type') =>
+  HttpResponse.json({ error_msg: message, code: 'token_not_valid' }, { status: 401 });
+
+/** A 401 response when the bearer token is missing or expired, else null. */
+export const requireAuth = (request: Request): Response | null => (grantOf(request) ? null : unauthorized());
+
+/** Test and demo hook: every access token issued so far expires now. */
+export const expireAccessTokens = (): void => {
+  const state = sessions.get();
+  for (const grant of Object.values(state.access)) grant.expiresAt = 0;
+};
+
+/** Test and demo hook: every refresh token issued so far expires now. */
+export const expireRefreshTokens = (): void => {
+  const state = sessions.get();
+  for (const grant of Object.values(state.refresh)) grant.expiresAt = 0;
+};
+
+/** A live access token for a client (tests start logged in with it). */
+export const demoAccessTokenFor = (clientId: string, deviceId = 'test-device'): DemoTokens =>
+  issueTokens(clientId, deviceId);
+
+/** Reads a JSON body, or an empty record when there is none. */
+export const jsonBody = async (request: Request): Promise<Record<string, unknown>> => {
+  try {
+    const body = (await request.json()) as unknown;
+    return body && typeof body === 'object' ? (body as Record<string, unknown>) : {};
+  } catch {
+    return {};
+  }
+};
+
+/** The service's error body: `error_msg`, and `status_code` when the app picks a special sheet by it. */
+export const serviceError = (status: number, error_msg: string, status_code?: number, extra: object = {}) =>
+  HttpResponse.json(
+    { error_msg, ...(status_code === undefined ? {} : { status_code }), ...extra },
+    { status },
+  );

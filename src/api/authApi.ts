@@ -1,0 +1,50 @@
+import { createApi } from '@reduxjs/toolkit/query/react';
+
+import { createBaseQuery } from './baseQuery';
+import type { SessionView } from './types';
+
+/** The client record (`get-client/`); features read the fields they need. */
+export type ClientRecord = {
+  client_id?: string;
+  type_of_user?: string;
+  vt_kyc_status?: number | string;
+  kyc_status?: string;
+  kyc_active?: boolean;
+  is_ucc_created?: boolean;
+  accepted_bc_agreement?: boolean;
+  corporateBondTrading?: string;
+  email?: string;
+  country_code?: string;
+  contact_number?: string;
+  [key: string]: unknown;
+};
+
+/** Second request cache: always the main API, device id, bearer token whenever one is held. */
+export const authApiSlice = createApi({
+  reducerPath: 'authApi',
+  baseQuery: createBaseQuery({
+    cache: 'authApi',
+    role: 'BASE_URL',
+    sendDeviceId: true,
+    repeatAfterRefresh: true,
+  }),
+  tagTypes: ['BOND_LIST', 'BOND_SEARCH_RESULT', 'BOND_CASE_LIST', 'IPO_LIST'],
+  endpoints: (build) => ({
+    getUserDetails: build.query<ClientRecord | null, void>({
+      queryFn: async (_arg, api, _extra, baseQuery) => {
+        if (!(api.getState() as SessionView).userDetails.flags.isLoggedIn) return { data: null };
+        const result = await baseQuery({ url: 'get-client/', method: 'GET' });
+        return result.error
+          ? { error: result.error }
+          : { data: (result.data ?? null) as ClientRecord | null };
+      },
+    }),
+  }),
+});
+
+export const authReducer = authApiSlice.reducer;
+export const authReducerPath = authApiSlice.reducerPath;
+export const authApiMiddleware = authApiSlice.middleware;
+export const authApiEndpoints = authApiSlice.endpoints;
+
+export const { useLazyGetUserDetailsQuery, useGetUserDetailsQuery } = authApiSlice;

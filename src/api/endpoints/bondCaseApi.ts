@@ -1,0 +1,127 @@
+import { generateQueryUrl } from '@/utils';
+
+import { appApiSlice } from '../appApi';
+import { previousResultByTag, type FilterSelection, type PageDetails } from './bondListQuery';
+
+export type BondCaseListArg = {
+  id?: string | number;
+  orderNumber?: string | number;
+  amount?: number | string;
+  query?: string;
+};
+export type BondCaseListData = { bond_list: unknown[]; page_details?: PageDetails; [key: string]: unknown };
+
+type BondCaseView = { bondCase: { filters: FilterSelection; resetPage: boolean } };
+
+/** The key of a case's list: its id, or the order number of a previous investment. */
+export const bondCaseKey = (arg: BondCaseListArg): string => String(arg.id ?? arg.orderNumber ?? '');
+
+export const bondCaseApi = appApiSlice.injectEndpoints({
+  endpoints: (build) => ({
+    getBondCaseThemes: build.query<unknown, void>({
+      query: () => ({ url: 'bond-case-list/', method: 'GET' }),
+    }),
+    getSavedBondCases: build.query<unknown, void>({
+      query: () => ({ url: 'bond-case-saved/', method: 'GET' }),
+    }),
+    getInvestedBondCases: build.query<unknown, void>({
+      query: () => ({ url: 'invested-bondcase-list/', method: 'GET', params: { PageNo: 1, PageSize: 10 } }),
+    }),
+    getBondCaseFilters: build.query<unknown, { id: string | number; isCustom?: boolean }>({
+      query: ({ id, isCustom }) => ({
+        url: 'bondcase-filters/',
+        method: 'GET',
+        params: { bondcase_id: id, custom: isCustom ?? false },
+      }),
+    }),
+    getBondCaseList: build.query<BondCaseListData, BondCaseListArg>({
+      keepUnusedDataFor: 1,
+      queryFn: async (arg, api, _extra, baseQuery) => {
+        try {
+          const state = api.getState() as BondCaseView;
+          const { filters, resetPage } = state.bondCase;
+          const tag = arg.query ? 'SEARCHED_BOND_CASE_LIST' : 'BOND_CASE_LIST';
+          const previous = previousResultByTag<BondCaseListData>(
+            state,
+            appApiSlice.util.selectInvalidatedBy(state as never, [{ type: tag, id: bondCaseKey(arg) }]),
+            'getBondCaseList',
+          );
+          // The filter option codes are query items of the server's own ("name=value").
+          const url = generateQueryUrl(
+            'bond-list-api/',
+            {
+              bondcase_id: arg.id,
+              order_id: arg.orderNumber,
+              amount: arg.amount,
+              page_no: resetPage ? undefined : (previous?.page_details?.next ?? undefined),
+              issuer: arg.query,
+            },
+            filters,
+          );
+          const result = await baseQuery({ url, method: 'GET' });
+          if (result.error) return { error: result.error };
+          const data = ((result.data as { data?: BondCaseListData } | null)?.data ?? {}) as BondCaseListData;
+          const page = Array.isArray(data.bond_list) ? data.bond_list : [];
+          const held: unknown[] = resetPage ? [] : (previous?.bond_list ?? []);
+          return { data: { ...data, bond_list: [...held, ...page] } };
+        } catch (error) {
+          return { error: { status: 'CUSTOM_ERROR', error: String(error) } };
+        }
+      },
+      providesTags: (_result, _error, arg) => [
+        { type: arg.query ? 'SEARCHED_BOND_CASE_LIST' : 'BOND_CASE_LIST', id: bondCaseKey(arg) },
+      ],
+    }),
+    bondCaseSearch: build.query<unknown, { bondcase_id: string | number; search: string }>({
+      query: ({ bondcase_id, search }) => ({
+        url: 'bondcase-search/',
+        method: 'GET',
+        params: { bondcase_id, search },
+      }),
+    }),
+    lastVisitedCache: build.mutation<
+      unknown,
+      { bondcase_id: string | number; selected_isins: Record<string, number> }
+    >({
+      query: (body) => ({ url: 'bondcase-last-visited/', method: 'PUT', body }),
+    }),
+    saveBondcase: build.mutation<unknown, Record<string, unknown>>({
+      query: (body) => ({ url: 'bond-case-save/', method: 'PUT', body }),
+    }),
+    buyBondCase: build.mutation<unknown, { bondcase: Record<string, unknown> }>({
+      query: (body) => ({ url: 'bond-case-cache/', method: 'POST', body }),
+    }),
+    getBondCaseTransactionSummary: build.query<unknown, { b_id: string | number }>({
+      query: ({ b_id }) => ({ url: 'place-order-bond-case/', method: 'GET', params: { b_id } }),
+    }),
+    placeBondCaseOrder: build.mutation<
+      unknown,
+      { b_id: string | number; is_amo?: boolean; demat_id?: unknown; bank_id?: unknown }
+    >({
+      query: (body) => ({ url: 'place-order-bond-case/', method: 'POST', body }),
+    }),
+    createCaseName: build.mutation<
+      unknown,
+      { order_number: string; bond_case_desc: string; bond_case_name: string }
+    >({
+      query: (body) => ({ url: 'bondcase-update-order/', method: 'POST', body }),
+    }),
+  }),
+});
+
+export const bondCaseApiEndpoints = bondCaseApi.endpoints;
+
+export const {
+  useGetBondCaseThemesQuery,
+  useGetSavedBondCasesQuery,
+  useGetInvestedBondCasesQuery,
+  useGetBondCaseFiltersQuery,
+  useLazyGetBondCaseListQuery,
+  useLazyBondCaseSearchQuery,
+  useLastVisitedCacheMutation,
+  useSaveBondcaseMutation,
+  useBuyBondCaseMutation,
+  useGetBondCaseTransactionSummaryQuery,
+  usePlaceBondCaseOrderMutation,
+  useCreateCaseNameMutation,
+} = bondCaseApi;

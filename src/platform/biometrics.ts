@@ -1,0 +1,42 @@
+// Biometric prompt. Browsers and Jest have no sensor: this build shows no system prompt and answers with the
+// outcome that the demo (or a test) has set. Phones use the platform prompt (biometrics.native.ts).
+
+export type BiometricPromptOptions = { promptMessage: string; cancelLabel: string };
+export type BiometricPromptResult =
+  | { success: true }
+  | { success: false; error: 'user_cancel' | 'authentication_failed' | 'not_available' | string };
+
+export type Biometrics = {
+  isAvailable(): Promise<boolean>;
+  /** The device PIN or pattern is never offered as a fallback. */
+  authenticate(options: BiometricPromptOptions): Promise<BiometricPromptResult>;
+};
+
+export type DemoBiometricOutcome = 'success' | 'fail' | 'cancel' | 'unavailable';
+
+let outcome: DemoBiometricOutcome = 'success';
+const prompts: BiometricPromptOptions[] = [];
+
+export const biometrics: Biometrics = {
+  isAvailable: async () => outcome !== 'unavailable',
+  authenticate: async (options) => {
+    if (outcome === 'unavailable') return { success: false, error: 'not_available' };
+    prompts.push(options);
+    if (outcome === 'success') return { success: true };
+    return { success: false, error: outcome === 'cancel' ? 'user_cancel' : 'authentication_failed' };
+  },
+};
+
+/** Demo and test control of the prompt's answer. */
+export const demoBiometrics = {
+  setOutcome(next: DemoBiometricOutcome): void {
+    outcome = next;
+  },
+  get prompts(): readonly BiometricPromptOptions[] {
+    return prompts;
+  },
+  reset(): void {
+    outcome = 'success';
+    prompts.length = 0;
+  },
+};

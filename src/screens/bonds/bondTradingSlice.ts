@@ -1,0 +1,89 @@
+import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
+
+import { appApiEndpoints } from '@/api/appApi';
+import {
+  DEFAULT_SORT,
+  NEW_ARRIVALS,
+  type FilterSelection,
+  type SortOption,
+} from '@/api/endpoints/bondListQuery';
+import { bondTradingApiEndpoints } from '@/api/endpoints/bondTradingApi';
+
+export type BondTradingState = {
+  /** Per category: filter key to its options (the tab lists); `setFilters` replaces the whole map. */
+  filters: Record<string, FilterSelection | undefined>;
+  /** Per category a sort record; `setCategory` stores one record directly. */
+  sortBy: Record<string, SortOption | undefined> | SortOption;
+  activeTabCount: number;
+  isListLoading: boolean;
+  category: string;
+  resetPage: boolean;
+  paymentRetryCount: Record<string, number>;
+};
+
+const initialState: BondTradingState = {
+  filters: {},
+  sortBy: {},
+  activeTabCount: 0,
+  isListLoading: false,
+  category: NEW_ARRIVALS,
+  resetPage: true,
+  paymentRetryCount: {},
+};
+
+export const bondTradingSlice = createSlice({
+  name: 'bondTrading',
+  initialState,
+  reducers: {
+    setFilters(state, action: PayloadAction<BondTradingState['filters']>) {
+      state.filters = action.payload;
+      state.resetPage = true;
+    },
+    setSortBy(state, action: PayloadAction<BondTradingState['sortBy']>) {
+      state.sortBy = action.payload;
+      state.resetPage = true;
+    },
+    setActiveTabCount(state, action: PayloadAction<number>) {
+      state.activeTabCount = action.payload;
+    },
+    setCategory(state, action: PayloadAction<string>) {
+      state.category = action.payload;
+      state.resetPage = true;
+      state.filters = {};
+      state.sortBy = action.payload === NEW_ARRIVALS ? {} : { ...DEFAULT_SORT };
+    },
+    setPaymentRetryCount(state, action: PayloadAction<{ orderId: string | number }>) {
+      const id = String(action.payload.orderId);
+      state.paymentRetryCount = { [id]: (state.paymentRetryCount[id] ?? 0) + 1 };
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addMatcher(bondTradingApiEndpoints.getBondTradingList.matchPending, (state, action) => {
+        const category = action.meta.arg.originalArgs;
+        if (category !== state.category) {
+          state.category = category;
+          state.resetPage = true;
+        }
+      })
+      .addMatcher(bondTradingApiEndpoints.getBondTradingList.matchFulfilled, (state) => {
+        state.resetPage = false;
+      })
+      .addMatcher(appApiEndpoints.getBondTrading.matchPending, (state) => {
+        state.isListLoading = true;
+      })
+      // Cleared on failure too, so one failed page does not leave the tab's spinner running.
+      .addMatcher(
+        isAnyOf(appApiEndpoints.getBondTrading.matchFulfilled, appApiEndpoints.getBondTrading.matchRejected),
+        (state, action) => {
+          if ((action as { meta?: { condition?: boolean } }).meta?.condition) return;
+          state.isListLoading = false;
+        },
+      );
+  },
+});
+
+export const bondTradingActions = bondTradingSlice.actions;
+export const { setFilters, setSortBy, setActiveTabCount, setCategory, setPaymentRetryCount } =
+  bondTradingSlice.actions;
+export const bondTradingReducer = bondTradingSlice.reducer;

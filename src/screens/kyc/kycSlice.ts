@@ -1,0 +1,54 @@
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
+
+type Details = Record<string, unknown>;
+
+export type KycState = {
+  panAadhaarDetails: Details;
+  personalDetails: Details;
+  basicDetails: Details;
+  bankDetails: Details;
+  dematDetails: Details;
+  kycWebviewError: string;
+  esignConsent: boolean;
+};
+
+const initialState: KycState = {
+  panAadhaarDetails: {},
+  personalDetails: {},
+  basicDetails: {},
+  bankDetails: {},
+  dematDetails: {},
+  kycWebviewError: '',
+  esignConsent: false,
+};
+
+export const kycSlice = createSlice({
+  name: 'kyc',
+  initialState,
+  reducers: {
+    setPanAadhaarDetails(state, action: PayloadAction<Details>) {
+      state.panAadhaarDetails = action.payload;
+    },
+    setPersonalDetails(state, action: PayloadAction<Details>) {
+      state.personalDetails = action.payload;
+    },
+    setBasicDetails(state, action: PayloadAction<Details>) {
+      state.basicDetails = action.payload;
+    },
+    setBankDetails(state, action: PayloadAction<Details>) {
+      state.bankDetails = action.payload;
+    },
+    setDematDetails(state, action: PayloadAction<Details>) {
+      state.dematDetails = action.payload;
+    },
+    setKycWebviewError(state, action: PayloadAction<string>) {
+      state.kycWebviewError = action.payload;
+    },
+    setEsignConsent(state, action: PayloadAction<boolean>) {
+      state.esignConsent = action.payload;
+    },
+  },
+});
+
+export const kycActions = kycSlice.actions;
+export const kycStateReducer = kycSlice.reducer;
