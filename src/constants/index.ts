@@ -4,3 +4,4 @@ export * from './validationRegex';
 export * from './environment';
 export * from './bondTerms';
 export * from './screenNames';
+export * from './button';

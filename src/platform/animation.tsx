@@ -83,8 +83,10 @@ export function AnimationView({
       return () => clearTimeout(timer);
     }
     // Loaded on first use: the renderer reads browser globals when its module loads.
+    // The player build is CommonJS: Metro hands over the module itself, other bundlers a `default` wrapper.
     // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const lottie = (require('lottie-web/build/player/lottie_light') as { default: LottieModule }).default;
+    const mod = require('lottie-web/build/player/lottie_light') as LottieModule & { default?: LottieModule };
+    const lottie = mod.default ?? mod;
     const player = lottie.loadAnimation({
       container,
       renderer: 'svg',

@@ -1,0 +1,104 @@
+import { memo, useState, type ReactNode } from 'react';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import { Theme } from '@/theme';
+import { useThemedStyles } from '@/hooks';
+import { isEmpty } from '@/utils';
+import type { TypographyKey } from '@/theme/typography';
+import type { ThemeName } from '@/constants';
+
+import { Card } from './Card';
+import { GradientSeparator } from './GradientSeparator';
+import { Icon } from './Icon';
+import { Chevron, type IconComponent } from './icons';
+import { StyledText } from './StyledText';
+
+export type AccordionProps = {
+  heading?: string;
+  headingType?: TypographyKey;
+  headingStyle?: StyleProp<TextStyle>;
+  headerChildComp?: ReactNode;
+  /** The icon at the right of the header; the chevron when absent, none when null. */
+  toggleIcon?: IconComponent | null;
+  toggleIconStyle?: StyleProp<ViewStyle>;
+  fillColor?: string;
+  headerStyle?: StyleProp<ViewStyle>;
+  content?: ReactNode;
+  showSeperator?: boolean;
+  onPressToggle?: unknown;
+  containerStyle?: StyleProp<ViewStyle>;
+  defaultActive?: boolean;
+};
+
+const SOLID_STOP = [1] as const;
+
+const makeStyles = (scheme: ThemeName) =>
+  StyleSheet.create({
+    card: { borderRadius: 12, padding: 12, marginHorizontal: 0, gap: 12 },
+    header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+    heading: { flexShrink: 1 },
+    child: { flex: 1, alignItems: 'flex-start' },
+    separator: { top: -2 },
+    separatorColor: { color: Theme.dashItemBg[scheme] },
+  });
+
+const AccordionBase = ({
+  heading,
+  headingType = 'L_BODY_MEDIUM',
+  headingStyle,
+  headerChildComp,
+  toggleIcon,
+  toggleIconStyle,
+  fillColor,
+  headerStyle,
+  content,
+  showSeperator = true,
+  onPressToggle,
+  containerStyle,
+  defaultActive = false,
+}: AccordionProps) => {
+  const styles = useThemedStyles(makeStyles);
+  const [open, setOpen] = useState(defaultActive);
+
+  const toggle = () => {
+    const next = !open;
+    setOpen(next);
+    if (typeof onPressToggle === 'function') (onPressToggle as (value: boolean) => void)(next);
+  };
+
+  // The chevron points left unturned: down while closed, up while open. A caller's icon is turned by −90°.
+  const rotate = toggleIcon === undefined && open ? '90deg' : '-90deg';
+
+  return (
+    <Card style={[styles.card, containerStyle]}>
+      <TouchableOpacity style={[styles.header, headerStyle]} onPress={toggle} accessibilityRole="button" accessibilityState={{ expanded: open }} testID="accordion-header">
+        {isEmpty(heading) ? null : (
+          <StyledText type={headingType} style={[styles.heading, headingStyle]}>
+            {heading}
+          </StyledText>
+        )}
+        <View style={styles.child}>{headerChildComp}</View>
+        {toggleIcon === null ? null : (
+          <Icon
+            file={toggleIcon ?? Chevron}
+            fillColor={fillColor}
+            style={[{ transform: [{ rotate }] }, toggleIconStyle]}
+            onPress={toggle}
+            testID="accordion-toggle"
+          />
+        )}
+      </TouchableOpacity>
+      {open ? (
+        <>
+          {showSeperator ? (
+            <GradientSeparator isHorizontal fillColor={styles.separatorColor.color} stops={SOLID_STOP} containerStyle={styles.separator} />
+          ) : null}
+          {content}
+        </>
+      ) : null}
+    </Card>
+  );
+};
+
+export const Accordion = memo(AccordionBase);
+Accordion.displayName = 'Accordion';

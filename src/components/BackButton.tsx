@@ -1,0 +1,82 @@
+import { memo, useCallback } from 'react';
+import { BackHandler, Image, StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+
+import { Colors } from '@/theme';
+import { OvelayBlur } from '@/assets/images';
+import { widthPercent } from '@/utils';
+
+import { Icon } from './Icon';
+import { Chevron } from './icons';
+
+export type BackButtonProps = {
+  customBackPress?: unknown;
+  showBackButtonBg?: boolean;
+  backIconFillColor?: string;
+  disabled?: boolean;
+  containerStyle?: StyleProp<ViewStyle>;
+};
+
+// Read once when the app loads.
+const TILE = Math.max(32, widthPercent(8.8));
+
+const BackButtonBase = ({ customBackPress, showBackButtonBg = true, backIconFillColor, disabled = false, containerStyle }: BackButtonProps) => {
+  const navigation = useNavigation();
+
+  const goBack = useCallback(() => {
+    if (typeof customBackPress === 'function') {
+      (customBackPress as () => void)();
+      return;
+    }
+    if (navigation.canGoBack()) navigation.goBack();
+  }, [customBackPress, navigation]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        if (typeof customBackPress === 'function') {
+          (customBackPress as () => void)();
+          return true;
+        }
+        return false;
+      });
+      return () => subscription.remove();
+    }, [customBackPress]),
+  );
+
+  if (!showBackButtonBg) {
+    return <Icon file={Chevron} fillColor={Colors.WHITE} onPress={goBack} testID="back-button" />;
+  }
+  return (
+    <TouchableOpacity
+      testID="back-button"
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      activeOpacity={0.6}
+      disabled={disabled}
+      onPress={goBack}
+      style={[styles.tile, disabled && styles.hidden, containerStyle]}
+    >
+      <Image source={OvelayBlur} resizeMode="cover" style={styles.blur} />
+      <Icon file={Chevron} style={styles.chevron} fillColor={backIconFillColor ?? Colors.WHITE} />
+    </TouchableOpacity>
+  );
+};
+
+const styles = StyleSheet.create({
+  tile: {
+    width: TILE,
+    height: TILE,
+    borderRadius: 8,
+    overflow: 'hidden',
+    zIndex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  hidden: { opacity: 0 },
+  blur: { ...StyleSheet.absoluteFill, width: '100%', height: '100%', opacity: 0.5 },
+  chevron: { width: TILE * 0.6, height: TILE * 0.6 },
+});
+
+export const BackButton = memo(BackButtonBase);
+BackButton.displayName = 'BackButton';

@@ -1,0 +1,314 @@
+import { memo, useMemo, useState, type ReactNode } from 'react';
+import {
+  ActivityIndicator,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type GestureResponderEvent,
+  type Insets,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
+
+import { BUTTON, type ButtonSize, type ButtonType } from '@/constants/button';
+import { Colors, Theme } from '@/theme';
+import { useThemedStyles } from '@/hooks';
+import type { TypographyKey } from '@/theme/typography';
+
+import { BackgroundGradient, BRAND_GRADIENT_SPAN, getBrandGradientColors } from './BackgroundGradient';
+import { Icon } from './Icon';
+import type { IconComponent } from './icons';
+import { MaskedLayer, SUPPORTS_MASK } from './MaskedLayer';
+import { StyledText } from './StyledText';
+import { useSvgId } from './useSvgId';
+
+type SizeSpec = {
+  height: number;
+  radius: number;
+  icon: number;
+  gap: number;
+  padding: number;
+  urlHeight: number;
+  outline: number;
+  titleType: TypographyKey;
+};
+
+export const BUTTON_SIZES: Record<ButtonSize, SizeSpec> = {
+  X_SMALL: { height: 32, radius: 8, icon: 16, gap: 8, padding: 12, urlHeight: 16, outline: 1, titleType: 'S_CTA_BUTTON' },
+  SMALL: { height: 40, radius: 12, icon: 20, gap: 8, padding: 16, urlHeight: 20, outline: 1, titleType: 'S_CTA_BUTTON' },
+  MEDIUM: { height: 48, radius: 12, icon: 24, gap: 10, padding: 20, urlHeight: 24, outline: 1.5, titleType: 'CTA_BUTTON' },
+  LARGE: { height: 56, radius: 16, icon: 24, gap: 12, padding: 28, urlHeight: 24, outline: 1.5, titleType: 'CTA_BUTTON' },
+};
+
+export type ButtonProps = {
+  type?: ButtonType;
+  size?: ButtonSize;
+  title?: string;
+  icon?: IconComponent;
+  isRound?: boolean;
+  disabled?: boolean;
+  isLoading?: boolean;
+  onPress?: unknown;
+  hitSlop?: Insets | number;
+  containerStyle?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  titleStyle?: StyleProp<TextStyle>;
+  iconStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+/**
+ * How the content row is coloured: `own` uses the row's own colours (primary buttons, and the mask of the
+ * masked kinds); `flat` one colour for everything; `gradient` the brand gradient (browser painting).
+ */
+type RowPaint = { kind: 'own' } | { kind: 'flat'; color: string } | { kind: 'gradient'; from: string; to: string };
+
+const GRADIENT_SPINNER = Colors.G600;
+
+/** The brand gradient as a CSS background, positioned in the box's own coordinates. */
+const cssGradient = (from: string, to: string, offsetX = 0) =>
+  `linear-gradient(90deg, ${from} ${BRAND_GRADIENT_SPAN.x1 - offsetX}px, ${to} ${BRAND_GRADIENT_SPAN.x2 - offsetX}px)`;
+
+/** An icon whose lines take the brand gradient as it lies across the button box. */
+const GradientIcon = ({ file, style, from, to }: { file: IconComponent; style: StyleProp<ViewStyle>; from: string; to: string }) => {
+  const id = useSvgId('btnicon');
+  const [layout, setLayout] = useState({ x: 0, width: 24 });
+  const onLayout = (event: LayoutChangeEvent) => {
+    const { x, width } = event.nativeEvent.layout;
+    setLayout((prev) => (prev.x === x && prev.width === width ? prev : { x, width }));
+  };
+  const scale = (file.viewBoxWidth ?? 24) / (layout.width || 24);
+  return (
+    <View onLayout={onLayout}>
+      <Svg width={0} height={0} style={styles.defs}>
+        <Defs>
+          <LinearGradient
+            id={id}
+            gradientUnits="userSpaceOnUse"
+            x1={(BRAND_GRADIENT_SPAN.x1 - layout.x) * scale}
+            y1={0}
+            x2={(BRAND_GRADIENT_SPAN.x2 - layout.x) * scale}
+            y2={0}
+          >
+            <Stop offset="0" stopColor={from} />
+            <Stop offset="1" stopColor={to} />
+          </LinearGradient>
+        </Defs>
+      </Svg>
+      <Icon file={file} style={style} fillColor={`url(#${id})`} />
+    </View>
+  );
+};
+
+/** The outline of an outlined button drawn in the brand gradient over the box. */
+const GradientOutline = ({ width, radius, from, to }: { width: number; radius: number; from: string; to: string }) => {
+  const id = useSvgId('btnline');
+  return (
+    <Svg width="100%" height="100%" style={StyleSheet.absoluteFill} pointerEvents="none">
+      <Defs>
+        <LinearGradient id={id} gradientUnits="userSpaceOnUse" x1={BRAND_GRADIENT_SPAN.x1} y1={0} x2={BRAND_GRADIENT_SPAN.x2} y2={0}>
+          <Stop offset="0" stopColor={from} />
+          <Stop offset="1" stopColor={to} />
+        </LinearGradient>
+      </Defs>
+      {/* Stroked on the box edge at twice the width: the box clips the outer half. */}
+      <Rect x={0} y={0} width="100%" height="100%" rx={radius} ry={radius} fill="none" stroke={`url(#${id})`} strokeWidth={width * 2} />
+    </Svg>
+  );
+};
+
+const ButtonBase = ({
+  type = BUTTON.TYPE.PRIMARY,
+  size = BUTTON.SIZE.MEDIUM,
+  title = '',
+  icon,
+  isRound = false,
+  disabled = false,
+  isLoading = false,
+  onPress,
+  hitSlop,
+  containerStyle,
+  contentContainerStyle,
+  titleStyle,
+  iconStyle,
+  testID,
+}: ButtonProps) => {
+  const { colorScheme } = useThemedStyles();
+  const spec = BUTTON_SIZES[size];
+  const titleType = useMemo(() => BUTTON_SIZES[size].titleType, [size]);
+
+  if (!icon && !title) return null;
+
+  const ctaTitle = Theme.ctaTitle[colorScheme];
+  const isUrl = type === BUTTON.TYPE.URL;
+  const isOutlined = type === BUTTON.TYPE.OUTLINED;
+  const isMasked = type !== BUTTON.TYPE.PRIMARY;
+  const roundIconOnly = isRound && !title;
+  const titleColor = StyleSheet.flatten(titleStyle)?.color as string | undefined;
+  const callerRadius = StyleSheet.flatten(containerStyle)?.borderRadius;
+
+  const outlineRadius = roundIconOnly ? 100 : typeof callerRadius === 'number' && callerRadius !== 0 ? callerRadius : spec.radius;
+  const iconSize = isRound ? 24 : spec.icon;
+
+  const renderRow = (paint: RowPaint): ReactNode => {
+    const flat = paint.kind === 'flat' ? paint.color : undefined;
+    const rowStyle: StyleProp<ViewStyle> = [
+      styles.row,
+      { gap: spec.gap, paddingHorizontal: isUrl || isRound ? 0 : spec.padding },
+      isOutlined && {
+        borderWidth: spec.outline,
+        borderRadius: outlineRadius,
+        borderColor: paint.kind === 'gradient' ? 'transparent' : (flat ?? ctaTitle),
+      },
+      paint.kind === 'gradient' && ({ backgroundOrigin: 'border-box' } as ViewStyle),
+      contentContainerStyle,
+    ];
+    if (isLoading && !isUrl) {
+      const spinner = paint.kind === 'gradient' ? GRADIENT_SPINNER : (flat ?? ctaTitle);
+      return (
+        <View style={rowStyle}>
+          <ActivityIndicator size="small" color={spinner} testID="button-spinner" />
+        </View>
+      );
+    }
+    const ownTitleStyle: StyleProp<TextStyle> =
+      paint.kind === 'own'
+        ? [{ color: ctaTitle }, titleStyle, disabled && { color: Colors.NEUTRAL_40 }]
+        : paint.kind === 'flat'
+          ? [titleStyle, { color: paint.color }]
+          : [
+              titleStyle,
+              // Browser painting: the glyphs clip a gradient laid out in the box's coordinates.
+              {
+                color: 'transparent',
+                backgroundImage: cssGradient(paint.from, paint.to),
+                backgroundClip: 'text',
+                WebkitBackgroundClip: 'text',
+                backgroundAttachment: 'local',
+              } as TextStyle,
+            ];
+    const iconStyles: StyleProp<ViewStyle> = [{ width: iconSize, height: iconSize }, iconStyle];
+    const iconFill = paint.kind === 'flat' ? paint.color : disabled ? Colors.NEUTRAL_40 : (titleColor ?? ctaTitle);
+    return (
+      <View style={rowStyle}>
+        {title ? (
+          <TitleText type={titleType} style={ownTitleStyle} gradient={paint.kind === 'gradient' ? paint : undefined}>
+            {title}
+          </TitleText>
+        ) : null}
+        {icon ? (
+          paint.kind === 'gradient' ? (
+            <GradientIcon file={icon} style={iconStyles} from={paint.from} to={paint.to} />
+          ) : (
+            <Icon file={icon} style={iconStyles} fillColor={iconFill} testID="button-icon" />
+          )
+        ) : null}
+      </View>
+    );
+  };
+
+  const boxStyle: StyleProp<ViewStyle> = [
+    styles.box,
+    { height: spec.height, borderRadius: spec.radius },
+    roundIconOnly && { width: spec.height, borderRadius: 100 },
+    isUrl && { height: spec.urlHeight, borderRadius: 0 },
+    type === BUTTON.TYPE.SECONDARY && { backgroundColor: Theme.secondaryCTAbg[colorScheme] },
+    containerStyle,
+    disabled && !isUrl && { backgroundColor: Colors.NEUTRAL_10 },
+  ];
+
+  let body: ReactNode;
+  if (!isMasked) {
+    body = (
+      <>
+        {disabled ? <View style={[StyleSheet.absoluteFill, { backgroundColor: Colors.NEUTRAL_20 }]} /> : <BackgroundGradient />}
+        {renderRow({ kind: 'own' })}
+      </>
+    );
+  } else if (SUPPORTS_MASK) {
+    body = (
+      <MaskedLayer style={styles.fill} maskElement={<View style={styles.fill}>{renderRow({ kind: 'own' })}</View>}>
+        <View style={[styles.fill, styles.hidden]} pointerEvents="none">
+          {renderRow({ kind: 'own' })}
+        </View>
+        <BackgroundGradient disabled={disabled} color={titleColor} />
+      </MaskedLayer>
+    );
+  } else {
+    const [from, to] = getBrandGradientColors(disabled, titleColor);
+    body =
+      from === to ? (
+        renderRow({ kind: 'flat', color: from })
+      ) : (
+        <>
+          {renderRow({ kind: 'gradient', from, to })}
+          {isOutlined ? <GradientOutline width={spec.outline} radius={outlineRadius} from={from} to={to} /> : null}
+        </>
+      );
+  }
+
+  const handlePress = (event: GestureResponderEvent) => {
+    if (typeof onPress === 'function') (onPress as (e: GestureResponderEvent) => void)(event);
+  };
+
+  return (
+    <TouchableOpacity
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityState={{ disabled: disabled || isLoading, busy: isLoading }}
+      activeOpacity={isUrl ? 1 : 0.6}
+      hitSlop={hitSlop}
+      disabled={disabled || isLoading}
+      onPress={handlePress}
+      style={boxStyle}
+    >
+      {body}
+    </TouchableOpacity>
+  );
+};
+
+/** The title; in browser gradient painting the gradient is shifted by the text's own offset in the box. */
+const TitleText = ({
+  type,
+  style,
+  gradient,
+  children,
+}: {
+  type: TypographyKey;
+  style: StyleProp<TextStyle>;
+  gradient?: { from: string; to: string };
+  children: string;
+}) => {
+  const [offsetX, setOffsetX] = useState(0);
+  if (!gradient) {
+    return (
+      <StyledText type={type} style={style}>
+        {children}
+      </StyledText>
+    );
+  }
+  return (
+    <StyledText
+      type={type}
+
+      onLayout={(event) => setOffsetX(event.nativeEvent.layout.x)}
+      style={[style, { backgroundImage: cssGradient(gradient.from, gradient.to, offsetX) } as TextStyle]}
+    >
+      {children}
+    </StyledText>
+  );
+};
+
+const styles = StyleSheet.create({
+  box: { overflow: 'hidden' },
+  row: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  fill: { flex: 1 },
+  hidden: { opacity: 0 },
+  defs: { position: 'absolute' },
+});
+
+export const Button = memo(ButtonBase);
+Button.displayName = 'Button';

@@ -1,0 +1,46 @@
+import { memo, type ReactNode } from 'react';
+import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Theme } from '@/theme';
+import { useThemedStyles } from '@/hooks';
+import type { ThemeName } from '@/constants';
+
+export type CardProps = {
+  children?: ReactNode;
+  style?: StyleProp<ViewStyle>;
+  onPress?: unknown;
+  /** A switch, not an opacity: any truthy value turns the press feedback off. */
+  activeOpacity?: number;
+  testID?: string;
+};
+
+const makeStyles = (scheme: ThemeName) =>
+  StyleSheet.create({
+    card: {
+      borderRadius: 16,
+      overflow: 'hidden',
+      marginHorizontal: 20,
+      backgroundColor: Theme.coreCardBg[scheme],
+      boxShadow: `0px 0px 12px 0px ${Theme.coreCardShadow[scheme]}`,
+    },
+  });
+
+const CardBase = ({ children, style, onPress, activeOpacity, testID }: CardProps) => {
+  const styles = useThemedStyles(makeStyles);
+  const pressable = typeof onPress === 'function';
+  return (
+    <TouchableOpacity
+      testID={testID}
+      disabled={!pressable}
+      activeOpacity={activeOpacity || !pressable ? 1 : 0.7}
+      onPress={pressable ? (onPress as () => void) : undefined}
+      accessibilityRole={pressable ? 'button' : undefined}
+      style={[styles.card, style]}
+    >
+      {children}
+    </TouchableOpacity>
+  );
+};
+
+export const Card = memo(CardBase);
+Card.displayName = 'Card';

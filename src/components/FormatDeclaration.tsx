@@ -1,0 +1,39 @@
+import { memo } from 'react';
+import { Linking, StyleSheet } from 'react-native';
+
+import { Theme } from '@/theme';
+import { useThemedStyles } from '@/hooks';
+import type { ThemeName } from '@/constants';
+
+import { StyledText } from './StyledText';
+
+export type DeclarationPart = { text?: string; url?: string };
+export type FormatDeclarationProps = { data?: { text?: readonly DeclarationPart[] } };
+
+// Only web, mail and phone addresses are handed to the system; anything else stays plain text.
+const OPENABLE = /^(https?:\/\/|mailto:|tel:)/i;
+
+export const isOpenableUrl = (url: unknown): url is string => typeof url === 'string' && OPENABLE.test(url.trim());
+
+const makeStyles = (scheme: ThemeName) => StyleSheet.create({ link: { color: Theme.urlText[scheme] } });
+
+const FormatDeclarationBase = ({ data }: FormatDeclarationProps) => {
+  const styles = useThemedStyles(makeStyles);
+  const parts = Array.isArray(data?.text) ? data.text : [];
+  return (
+    <StyledText>
+      {parts.map((part, i) =>
+        isOpenableUrl(part.url) ? (
+          <StyledText key={i} style={styles.link} onPress={() => void Linking.openURL(part.url!.trim()).catch(() => undefined)}>
+            {part.text}
+          </StyledText>
+        ) : (
+          part.text
+        ),
+      )}
+    </StyledText>
+  );
+};
+
+export const FormatDeclaration = memo(FormatDeclarationBase);
+FormatDeclaration.displayName = 'FormatDeclaration';

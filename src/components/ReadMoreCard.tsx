@@ -1,0 +1,146 @@
+import { memo, useState } from 'react';
+import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
+
+import { Theme } from '@/theme';
+import { useThemedStyles } from '@/hooks';
+import { FONT_NAMES, type TypographyKey } from '@/theme/typography';
+import { ScreenNames, type ThemeName } from '@/constants';
+
+import { StyledText } from './StyledText';
+
+export type TextSegment = {
+  text?: string;
+  url?: string;
+  html?: string;
+  pdf?: string;
+  isBold?: boolean;
+};
+
+export type ReadMoreCardProps = {
+  text?: string | readonly (TextSegment | false | null | undefined)[];
+  type?: TypographyKey;
+  textStyle?: StyleProp<TextStyle>;
+  hightlightTextStyle?: StyleProp<TextStyle>;
+  hasReadMore?: boolean;
+  btnText?: string;
+  expandedBtnText?: string;
+  actionButtonStyle?: StyleProp<TextStyle>;
+  onPressText?: unknown;
+  onPressHighlightText?: unknown;
+  containerStyle?: StyleProp<ViewStyle>;
+};
+
+/** Texts longer than this offer the read-more toggle. */
+export const READ_MORE_LIMIT = 45;
+
+const isRecord = (value: unknown): value is TextSegment => typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/** A plain text is one plain segment; list entries that are not records are dropped; anything else is no text. */
+export const toSegments = (text: unknown): TextSegment[] => {
+  if (typeof text === 'string') return [{ text }];
+  if (Array.isArray(text)) return text.filter(isRecord);
+  return [];
+};
+
+const isLink = (segment: TextSegment) => Boolean(segment.url || segment.html || segment.pdf);
+
+const makeStyles = (scheme: ThemeName) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'flex-start' },
+    text: { flex: 1, marginRight: 4 },
+    link: { color: Theme.readMoreButton[scheme], textDecorationLine: 'underline' },
+    boldLink: { fontFamily: FONT_NAMES.URB_800 },
+    bold: { color: Theme.headerTiltleAccent[scheme], fontFamily: FONT_NAMES.URB_700 },
+    toggle: { color: Theme.readMoreButton[scheme], textDecorationLine: 'underline', lineHeight: 21.84 },
+  });
+
+const ReadMoreCardBase = ({
+  text = '',
+  type,
+  textStyle,
+  hightlightTextStyle,
+  hasReadMore = true,
+  btnText = 'Read more',
+  expandedBtnText = 'Read less',
+  actionButtonStyle,
+  onPressText,
+  onPressHighlightText,
+  containerStyle,
+}: ReadMoreCardProps) => {
+  const styles = useThemedStyles(makeStyles);
+  const navigation = useNavigation();
+  const [expanded, setExpanded] = useState(false);
+
+  const segments = toSegments(text);
+  const isLong = segments.map((segment) => segment.text ?? '').join('').length > READ_MORE_LIMIT;
+  const collapsed = hasReadMore && !expanded;
+
+  const openLink = (segment: TextSegment) => {
+    if (typeof onPressHighlightText === 'function') {
+      (onPressHighlightText as (segment: TextSegment) => void)(segment);
+      return;
+    }
+    if (segment.pdf) {
+      navigation.dispatch(
+        CommonActions.navigate(ScreenNames.PDF_VIEW, { fileName: segment.text, source: { uri: segment.pdf } }),
+      );
+      return;
+    }
+    navigation.dispatch(
+      CommonActions.navigate(ScreenNames.WEB_VIEW_SCREEN, { screenTitle: segment.text, url: segment.url, html: segment.html }),
+    );
+  };
+
+  const toggle = () => setExpanded((value) => !value);
+  const toggleStyle = [styles.toggle, actionButtonStyle];
+
+  return (
+    <Pressable
+      style={[styles.row, containerStyle]}
+      onPress={typeof onPressText === 'function' ? (onPressText as () => void) : undefined}
+      testID="read-more-card"
+    >
+      <StyledText type={type} style={[styles.text, textStyle]} numberOfLines={collapsed ? 1 : undefined} testID="read-more-text">
+        {segments.map((segment, i) => {
+          if (isLink(segment)) {
+            return (
+              <StyledText
+                key={i}
+                type={type}
+                style={[textStyle, styles.link, segment.isBold && styles.boldLink, hightlightTextStyle]}
+                onPress={() => openLink(segment)}
+              >
+                {segment.text}
+              </StyledText>
+            );
+          }
+          if (segment.isBold) {
+            return (
+              <StyledText key={i} type={type} style={[textStyle, styles.bold, hightlightTextStyle]}>
+                {segment.text}
+              </StyledText>
+            );
+          }
+          return segment.text;
+        })}
+        {hasReadMore && expanded ? (
+          <>
+            {' '}
+            <StyledText type="S_CTA_BUTTON" style={toggleStyle} onPress={toggle}>
+              {expandedBtnText}
+            </StyledText>
+          </>
+        ) : null}
+      </StyledText>
+      {collapsed && isLong ? (
+        <StyledText type="S_CTA_BUTTON" style={toggleStyle} onPress={toggle} testID="read-more-toggle">
+          {btnText}
+        </StyledText>
+      ) : null}
+    </Pressable>
+  );
+};
+
+export const ReadMoreCard = memo(ReadMoreCardBase);
+ReadMoreCard.displayName = 'ReadMoreCard';
