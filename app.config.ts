@@ -3,9 +3,11 @@ import type { ExpoConfig } from 'expo/config';
 // Build-time settings. Every value has the production default; the environment variables below override it.
 //   APP_ENV            QA | UAT | PROD (default PROD)
 //   DEMO_SERVICES      "true" runs the built-in demo services (the web dev server and e2e build set it)
+//   DEV_TOOLS          "true" adds the development gallery at /__gallery to the web build
 //   SERVICE_HOSTS      JSON map of base-URL role -> address, e.g. {"BASE_URL":"https://qa.example.in/api/"}
 //   VENDOR_KEYS        JSON map of vendor key name -> value
 //   PIN_HASHES         comma-separated public-key pin hashes
+//   ASSET_HOST_URL     host of the remote pictures and videos
 const parseJson = (text: string | undefined): Record<string, string> | undefined => {
   if (!text) return undefined;
   try {
@@ -39,9 +41,11 @@ const config: ExpoConfig = {
   extra: {
     appEnv: process.env.APP_ENV,
     demoServices: process.env.DEMO_SERVICES === 'true',
+    devTools: process.env.DEV_TOOLS === 'true',
     serviceHosts: parseJson(process.env.SERVICE_HOSTS),
     vendorKeys: parseJson(process.env.VENDOR_KEYS),
     pinHashes: process.env.PIN_HASHES ? process.env.PIN_HASHES.split(',') : undefined,
+    assetHostUrl: process.env.ASSET_HOST_URL,
   },
 };
 

@@ -6,6 +6,7 @@ import { Colors, Theme } from '@/theme';
 import { useThemedStyles } from '@/hooks';
 import { KycBg } from '@/assets/images';
 import { heightPercent } from '@/utils';
+import { appConfig } from '@/config/appConfig';
 import { ScreenNames, type ThemeName } from '@/constants';
 
 import { HeaderComponent } from './HeaderComponent';
@@ -15,7 +16,7 @@ import { ProgressStepper } from './ProgressStepper';
 import { ScreenContainer } from './ScreenContainer';
 
 // The KYC explainer video and its button picture live on the app's asset host.
-const ASSET_HOST_URL = 'https://assets.veltora.in';
+const ASSET_HOST_URL = appConfig.assetHostUrl;
 export const KYC_VIDEO_URL = `${ASSET_HOST_URL}/app-assets-home/kyc/kyc_video.mp4`;
 export const KYC_VIDEO_ICON_URL = `${ASSET_HOST_URL}/app-assets-home/kyc/kyc_video_icon.png`;
 

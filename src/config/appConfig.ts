@@ -25,6 +25,8 @@ export type AppConfig = {
   pinnedDomain: string;
   hosts: Record<AppEnv, EnvironmentHosts>;
   exchangeHosts: { bseWeb: string; nseArchive: string; nseArchives: string };
+  /** Host of the app's remote pictures and videos (no trailing "/"). */
+  assetHostUrl: string;
 };
 
 type RawExtra = {
@@ -33,6 +35,7 @@ type RawExtra = {
   serviceHosts?: unknown;
   vendorKeys?: unknown;
   pinHashes?: unknown;
+  assetHostUrl?: unknown;
 };
 
 const ENV_NAMES: readonly AppEnv[] = ['QA', 'UAT', 'PROD'];
@@ -106,6 +109,8 @@ export const normaliseBaseUrl = (value: string): string | undefined => {
   return trimmed.endsWith('/') ? trimmed : `${trimmed}/`;
 };
 
+export const DEFAULT_ASSET_HOST_URL = 'https://assets.veltora.in';
+
 export const readAppConfig = (extra: unknown): AppConfig => {
   const raw: RawExtra = isRecord(extra) ? extra : {};
   const envText = typeof raw.appEnv === 'string' ? raw.appEnv.trim().toUpperCase() : '';
@@ -138,6 +143,9 @@ export const readAppConfig = (extra: unknown): AppConfig => {
       nseArchive: 'archives.nseindia.com',
       nseArchives: 'nsearchives.nseindia.com',
     },
+    assetHostUrl:
+      (typeof raw.assetHostUrl === 'string' ? normaliseBaseUrl(raw.assetHostUrl)?.replace(/\/$/, '') : undefined) ??
+      DEFAULT_ASSET_HOST_URL,
   };
 };
 
