@@ -6,6 +6,7 @@ import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-nati
 import { PortalProvider } from '@/components/PortalProvider';
 import { StyledText } from '@/components/StyledText';
 
+import { FieldsGallery } from './FieldsGallery';
 import { ButtonsSection } from './sections/ButtonsSection';
 import { DisplaySection } from './sections/DisplaySection';
 import { FramesSection } from './sections/FramesSection';
@@ -24,6 +25,7 @@ const GalleryScreen = () => (
     <IconsSection />
     <DisplaySection />
     <FramesSection />
+    <FieldsGallery />
   </ScrollView>
 );
 

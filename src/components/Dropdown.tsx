@@ -1,0 +1,198 @@
+import { memo, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import {
+  Modal,
+  Platform,
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type LayoutRectangle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Theme } from '@/theme';
+import { FONT_NAMES } from '@/theme/typography';
+import { useThemedStyles } from '@/hooks';
+import type { ThemeName } from '@/constants';
+
+import { Icon } from './Icon';
+import { CheckIcon, Chevron } from './icons';
+import { InputContainer } from './InputContainer';
+import { StyledText } from './StyledText';
+
+export type DropdownOption = { id?: string | number; label: string; value?: unknown; [key: string]: unknown };
+
+export type DropdownHandle = { getLayout: () => LayoutRectangle | undefined };
+
+export type DropdownProps<O extends DropdownOption = DropdownOption> = {
+  id?: string;
+  label?: string;
+  options?: readonly O[];
+  selectedOptions?: readonly O[];
+  placeholder?: string;
+  isMultiSelect?: boolean;
+  editable?: boolean;
+  error?: string;
+  onSelectionChange?: (selection: O[], id?: string) => void;
+  dropdownListContainerStyle?: StyleProp<ViewStyle>;
+  ref?: Ref<DropdownHandle>;
+};
+
+/** The selection after a press on `option`: single choice replaces it, multiple choice toggles by label. */
+export const nextSelection = <O extends DropdownOption>(selected: readonly O[], option: O, isMultiSelect: boolean): O[] => {
+  if (!isMultiSelect) return [option];
+  return selected.some((record) => record.label === option.label)
+    ? selected.filter((record) => record.label !== option.label)
+    : [...selected, option];
+};
+
+/** What the field shows for a selection: the placeholder, the one label, or the count followed by " selected". */
+export const selectionSummary = (selected: readonly DropdownOption[], placeholder: string): string => {
+  if (selected.length === 0) return placeholder;
+  if (selected.length === 1) return selected[0]?.label ?? '';
+  return `${selected.length} selected`;
+};
+
+type Anchor = { x: number; y: number; width: number; height: number };
+
+const EMPTY: readonly DropdownOption[] = [];
+
+const makeStyles = (scheme: ThemeName) => ({
+  colors: {
+    placeholder: Theme.inputPlaceHolder[scheme],
+    disabled: Theme.inputDisbledContent[scheme],
+    text: Theme.textDefaultColor[scheme],
+    accent: Theme.primaryAccent[scheme],
+  },
+  styles: StyleSheet.create({
+    summary: { flex: 1, fontFamily: FONT_NAMES.URB_600 },
+    chevron: { width: 24, height: 24 },
+    closed: { transform: [{ rotate: '-90deg' }] },
+    opened: { transform: [{ rotate: '90deg' }] },
+    backdrop: { flex: 1 },
+    list: {
+      position: 'absolute',
+      maxHeight: 220,
+      borderRadius: 8,
+      borderWidth: 1,
+      borderColor: Theme.inputContainerFilledBorder[scheme],
+      backgroundColor: Theme.appBg[scheme],
+      overflow: 'hidden',
+    },
+    row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 8, paddingVertical: 12 },
+    rowSelected: { backgroundColor: Theme.dropdownSelectedItemBg[scheme] },
+    rowLabel: { flex: 1 },
+    rowLabelSelected: { color: Theme.primaryAccent[scheme] },
+    separator: { height: 1, backgroundColor: Theme.dividerColor[scheme] },
+  }),
+});
+
+const DropdownBase = ({
+  id,
+  label,
+  options = EMPTY,
+  selectedOptions = EMPTY,
+  placeholder = 'Select Item',
+  isMultiSelect = false,
+  editable = true,
+  error,
+  onSelectionChange,
+  dropdownListContainerStyle,
+  ref,
+}: DropdownProps) => {
+  const { colors, styles } = useThemedStyles(makeStyles);
+  const insets = useSafeAreaInsets();
+  const fieldRef = useRef<View>(null);
+  const layoutRef = useRef<LayoutRectangle | undefined>(undefined);
+  const [open, setOpen] = useState(false);
+  const [anchor, setAnchor] = useState<Anchor | undefined>(undefined);
+
+  useImperativeHandle(ref, () => ({ getLayout: () => layoutRef.current }), []);
+
+  const openList = () => {
+    if (!editable) return;
+    const layout = layoutRef.current;
+    setAnchor({ x: layout?.x ?? 0, y: layout?.y ?? 0, width: layout?.width ?? 0, height: layout?.height ?? 0 });
+    setOpen(true);
+    // The list is placed in window coordinates once the field has been measured there.
+    fieldRef.current?.measureInWindow?.((x, y, width, height) => {
+      if (width > 0 || height > 0) setAnchor({ x, y, width, height });
+    });
+  };
+
+  const press = (option: DropdownOption) => {
+    const selection = nextSelection(selectedOptions, option, isMultiSelect);
+    if (!isMultiSelect) setOpen(false);
+    onSelectionChange?.(selection, id);
+  };
+
+  const summaryColor = !editable ? colors.disabled : selectedOptions.length === 0 ? colors.placeholder : colors.text;
+  const listTop = anchor ? anchor.y + anchor.height + (Platform.OS === 'android' ? -(insets.top - 2) : 2) : 0;
+
+  return (
+    <>
+      <Pressable ref={fieldRef} onPress={openList} disabled={!editable} testID={id ? `dropdown-${id}` : 'dropdown'} accessibilityRole="button">
+        <InputContainer
+          label={label}
+          error={error}
+          editable={editable}
+          hasValue={selectedOptions.length > 0}
+          isFocused={open}
+          hideError={open}
+          onContainerLayout={(event) => {
+            layoutRef.current = event.nativeEvent.layout;
+          }}
+          testID="dropdown-frame"
+        >
+          <StyledText type="XL_BODY_MEDIUM" numberOfLines={1} style={[styles.summary, { color: summaryColor }]}>
+            {selectionSummary(selectedOptions, placeholder)}
+          </StyledText>
+          <Icon
+            file={Chevron}
+            style={[styles.chevron, open ? styles.opened : styles.closed]}
+            fillColor={editable ? colors.text : colors.disabled}
+          />
+        </InputContainer>
+      </Pressable>
+      {open && anchor ? (
+        <Modal transparent visible animationType="none" onRequestClose={() => setOpen(false)}>
+          <Pressable style={styles.backdrop} onPress={() => setOpen(false)} testID="dropdown-backdrop" />
+          <View
+            style={[styles.list, { top: listTop, left: anchor.x + 2, width: Math.max(0, anchor.width - 4) }, dropdownListContainerStyle]}
+            testID="dropdown-list"
+          >
+            <ScrollView showsVerticalScrollIndicator={false} bounces={false}>
+              {options.map((option, index) => {
+                const selected = selectedOptions.some((record) => record.label === option.label);
+                return (
+                  <View key={`${option.label}-${index}`}>
+                    {index > 0 ? <View style={styles.separator} /> : null}
+                    <TouchableOpacity
+                      activeOpacity={0.7}
+                      style={[styles.row, selected && styles.rowSelected]}
+                      onPress={() => press(option)}
+                      accessibilityState={{ selected }}
+                      testID={`dropdown-option-${index}`}
+                    >
+                      <StyledText style={[styles.rowLabel, selected && styles.rowLabelSelected]}>{option.label}</StyledText>
+                      {selected ? <Icon file={CheckIcon} width={24} height={24} fillColor={colors.accent} /> : null}
+                    </TouchableOpacity>
+                  </View>
+                );
+              })}
+            </ScrollView>
+          </View>
+        </Modal>
+      ) : null}
+    </>
+  );
+};
+
+/** Choice field whose option list opens anchored under it; the caller holds the selection. */
+export const Dropdown = memo(DropdownBase) as (<O extends DropdownOption>(props: DropdownProps<O>) => ReactNode) & {
+  displayName?: string;
+};
+Dropdown.displayName = 'Dropdown';

@@ -1,0 +1,161 @@
+import { memo, useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import {
+  BackHandler,
+  Keyboard,
+  Pressable,
+  StyleSheet,
+  TextInput,
+  View,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type TextInputProps,
+  type TextInputSubmitEditingEventData,
+  type ViewStyle,
+} from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+
+import { Theme } from '@/theme';
+import { useThemedStyles } from '@/hooks';
+import type { ThemeName } from '@/constants';
+
+import { WEB_NO_OUTLINE } from './Input';
+import { InputContainer } from './InputContainer';
+import { StyledText } from './StyledText';
+
+export type OTPInputHandle = { focus: () => void };
+
+export type OTPInputProps = {
+  length?: number;
+  value?: string;
+  onChangeOtp: (text: string) => void;
+  error?: string;
+  isSecure?: boolean;
+  autoFocus?: boolean;
+  autoComplete?: TextInputProps['autoComplete'];
+  textContentType?: TextInputProps['textContentType'];
+  onSubmitEditing?: (event: NativeSyntheticEvent<TextInputSubmitEditingEventData>) => void;
+  otpContainerStyles?: StyleProp<ViewStyle>;
+  ref?: Ref<OTPInputHandle>;
+};
+
+export const OTP_AUTO_FOCUS_DELAY_MS = 100;
+
+const makeStyles = (scheme: ThemeName) =>
+  StyleSheet.create({
+    wrapper: { gap: 8 },
+    row: { flexDirection: 'row', justifyContent: 'center', gap: 8 },
+    cellRing: { width: 44, borderRadius: 14 },
+    cellBox: { borderRadius: 12, padding: 0, justifyContent: 'center' },
+    empty: { color: Theme.inputPlaceHolder[scheme] },
+    filled: { color: Theme.textDefaultColor[scheme], lineHeight: 30 },
+    hidden: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      width: 1,
+      height: 1,
+      color: 'transparent',
+      backgroundColor: 'transparent',
+      borderWidth: 0,
+      padding: 0,
+      ...WEB_NO_OUTLINE,
+    },
+    error: { color: Theme.error[scheme], textAlign: 'center' },
+  });
+
+const OTPInputBase = ({
+  length = 6,
+  value = '',
+  onChangeOtp,
+  error = '',
+  isSecure = false,
+  autoFocus,
+  autoComplete,
+  textContentType,
+  onSubmitEditing,
+  otpContainerStyles,
+  ref,
+}: OTPInputProps) => {
+  const styles = useThemedStyles(makeStyles);
+  const inputRef = useRef<TextInput>(null);
+  const [isFocused, setFocused] = useState(false);
+
+  useImperativeHandle(ref, () => ({ focus: () => inputRef.current?.focus() }), []);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (autoFocus) {
+        // Not withdrawn on blur: focusing an input that has gone does nothing.
+        setTimeout(() => inputRef.current?.focus(), OTP_AUTO_FOCUS_DELAY_MS);
+      }
+      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
+        if (!Keyboard.isVisible()) return false;
+        inputRef.current?.blur();
+        return true;
+      });
+      return () => subscription.remove();
+    }, [autoFocus]),
+  );
+
+  const onPressRow = () => {
+    if (inputRef.current?.isFocused() && !Keyboard.isVisible()) inputRef.current.blur();
+    inputRef.current?.focus();
+  };
+
+  const cells = Array.from({ length }, (_, index) => {
+    const char = value[index];
+    const shown = char === undefined ? '-' : isSecure ? '*' : char;
+    return (
+      <InputContainer
+        key={index}
+        testID={`otp-cell-${index}`}
+        error={error}
+        hideError
+        hasValue={char !== undefined}
+        isFocused={isFocused && index === value.length}
+        inputContainerStyle={styles.cellRing}
+        contentContainerStyle={styles.cellBox}
+      >
+        <StyledText type="XXXL_BODY_SEMIBOLD" style={char === undefined ? styles.empty : styles.filled} testID={`otp-cell-${index}-text`}>
+          {shown}
+        </StyledText>
+      </InputContainer>
+    );
+  });
+
+  return (
+    <View style={styles.wrapper}>
+      <Pressable onPress={onPressRow} style={[styles.row, otpContainerStyles]} testID="otp-row" accessibilityLabel="Code entry">
+        {cells}
+      </Pressable>
+      <TextInput
+        ref={inputRef}
+        testID="otp-hidden-input"
+        style={styles.hidden}
+        value={value}
+        maxLength={length}
+        keyboardType="number-pad"
+        returnKeyType="next"
+        caretHidden
+        autoCorrect={false}
+        allowFontScaling={false}
+        autoComplete={autoComplete}
+        textContentType={textContentType}
+        onSubmitEditing={onSubmitEditing}
+        // The system cuts input at maxLength; the slice holds that where a platform does not (pastes on some keyboards).
+        onChangeText={(text) => onChangeOtp(text.slice(0, length).trim())}
+        onFocus={() => {
+          if (!error) setFocused(true);
+        }}
+        onBlur={() => {
+          if (!error) setFocused(false);
+        }}
+      />
+      {error ? <StyledText style={styles.error}>{error}</StyledText> : null}
+    </View>
+  );
+};
+
+/** Code entry: a row of single-character cells over one hidden numeric input holding the whole code. */
+export const OTPInput = memo(OTPInputBase);
+OTPInput.displayName = 'OTPInput';

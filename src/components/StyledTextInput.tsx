@@ -1,0 +1,187 @@
+import { memo, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import {
+  type LayoutChangeEvent,
+  type LayoutRectangle,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type TextInput,
+  type TextInputKeyPressEventData,
+  type TextInputProps,
+  type TextInputSubmitEditingEventData,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { Theme } from '@/theme';
+import { useThemedStyles } from '@/hooks';
+
+import { Icon } from './Icon';
+import type { IconComponent } from './icons';
+import { Input } from './Input';
+import { InputContainer, type InputContainerHandle } from './InputContainer';
+
+export type FieldHandle = {
+  focus: () => void;
+  blur: () => void;
+  /** The outer container's last layout, or undefined before the first layout pass. */
+  getLayout: () => LayoutRectangle | undefined;
+};
+
+type PassedProps = Pick<
+  TextInputProps,
+  | 'autoFocus'
+  | 'keyboardType'
+  | 'autoCapitalize'
+  | 'autoComplete'
+  | 'maxLength'
+  | 'caretHidden'
+  | 'returnKeyType'
+  | 'blurOnSubmit'
+  | 'multiline'
+  | 'onSelectionChange'
+  | 'textContentType'
+  | 'secureTextEntry'
+  | 'testID'
+>;
+
+export type StyledTextInputProps = PassedProps & {
+  id?: string;
+  label?: string;
+  placeholder?: string;
+  value?: string;
+  error?: string;
+  onChangeText?: (text: string, id?: string) => void;
+  onFocus?: (id?: string) => void;
+  onBlur?: (id?: string) => void;
+  onKeyPress?: (key: string, id?: string) => void;
+  onSubmitEditing?: (event: NativeSyntheticEvent<TextInputSubmitEditingEventData>, id?: string) => void;
+  onContainerLayout?: (event: LayoutChangeEvent) => void;
+  editable?: boolean;
+  leftIcon?: IconComponent;
+  rightIcon?: IconComponent;
+  leftIconStyle?: StyleProp<ViewStyle>;
+  rightIconStyle?: StyleProp<ViewStyle>;
+  leftComponent?: ReactNode;
+  rightComponent?: ReactNode;
+  inputStyle?: StyleProp<TextStyle>;
+  containerStyle?: StyleProp<ViewStyle>;
+  inputContainerStyle?: StyleProp<ViewStyle>;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  ref?: Ref<FieldHandle>;
+};
+
+const DEFAULT_CONTENT_STYLE: ViewStyle = { paddingVertical: 0, paddingHorizontal: 12 };
+const PINNED_SELECTION = { start: 0, end: 0 };
+const FILL_HEIGHT: TextStyle = { height: '100%' };
+
+const StyledTextInputBase = ({
+  id,
+  label,
+  placeholder,
+  value = '',
+  error = '',
+  onChangeText,
+  onFocus,
+  onBlur,
+  onKeyPress,
+  onSubmitEditing,
+  onContainerLayout,
+  autoFocus = false,
+  keyboardType = 'default',
+  autoCapitalize = 'none',
+  editable = true,
+  leftIcon,
+  rightIcon,
+  leftIconStyle,
+  rightIconStyle,
+  leftComponent,
+  rightComponent,
+  inputStyle,
+  containerStyle,
+  inputContainerStyle,
+  contentContainerStyle,
+  multiline,
+  testID,
+  ref,
+  ...passed
+}: StyledTextInputProps) => {
+  const { colorScheme } = useThemedStyles();
+  const inputRef = useRef<TextInput>(null);
+  const frameRef = useRef<InputContainerHandle>(null);
+  const layoutRef = useRef<LayoutRectangle | undefined>(undefined);
+  const [isFocused, setFocused] = useState(false);
+
+  useImperativeHandle(
+    ref,
+    () => ({
+      focus: () => inputRef.current?.focus(),
+      blur: () => inputRef.current?.blur(),
+      getLayout: () => layoutRef.current,
+    }),
+    [],
+  );
+
+  const disabledColor = Theme.inputDisbledContent[colorScheme];
+  const leftColor = editable ? Theme.inputPlaceHolder[colorScheme] : disabledColor;
+  const rightColor = editable ? Theme.textDefaultColor[colorScheme] : disabledColor;
+
+  return (
+    <InputContainer
+      ref={frameRef}
+      label={label}
+      error={error}
+      hasValue={value.length > 0}
+      isFocused={isFocused}
+      editable={editable}
+      multiline={multiline}
+      containerStyle={containerStyle}
+      inputContainerStyle={inputContainerStyle}
+      contentContainerStyle={[DEFAULT_CONTENT_STYLE, contentContainerStyle]}
+      onContainerLayout={(event) => {
+        layoutRef.current = event.nativeEvent.layout;
+        onContainerLayout?.(event);
+      }}
+      testID={testID ? `${testID}-frame` : undefined}
+    >
+      {leftComponent}
+      {leftIcon ? <Icon file={leftIcon} style={leftIconStyle} fillColor={leftColor} /> : null}
+      <Input
+        {...passed}
+        ref={inputRef}
+        testID={testID}
+        value={value}
+        placeholder={placeholder}
+        editable={editable}
+        autoFocus={autoFocus}
+        keyboardType={keyboardType}
+        autoCapitalize={autoCapitalize}
+        multiline={multiline}
+        selection={editable ? undefined : PINNED_SELECTION}
+        style={inputStyle ? [inputStyle, FILL_HEIGHT] : undefined}
+        onChangeText={(text) => onChangeText?.(text, id)}
+        onFocus={() => {
+          setFocused(true);
+          if (!error) frameRef.current?.focus();
+          if (typeof onFocus === 'function') onFocus(id);
+        }}
+        onBlur={() => {
+          setFocused(false);
+          if (!error) frameRef.current?.blur();
+          if (typeof onBlur === 'function') onBlur(id);
+        }}
+        onKeyPress={(event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+          if (typeof onKeyPress === 'function') onKeyPress(event.nativeEvent.key, id);
+        }}
+        onSubmitEditing={(event) => {
+          if (typeof onSubmitEditing === 'function') onSubmitEditing(event, id);
+        }}
+      />
+      {rightIcon ? <Icon file={rightIcon} style={rightIconStyle} fillColor={rightColor} /> : null}
+      {rightComponent}
+    </InputContainer>
+  );
+};
+
+/** The app's labelled text field: the themed input inside the common frame, every callback tagged with `id`. */
+export const StyledTextInput = memo(StyledTextInputBase);
+StyledTextInput.displayName = 'StyledTextInput';

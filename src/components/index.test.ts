@@ -1,0 +1,138 @@
+import * as components from './index';
+
+// Every name the components index exports, in one place.
+const COMPONENT_EXPORTS = [
+  'Accordion',
+  'AfterMarketOrderCard',
+  'AuthScreenContainer',
+  'BackButton',
+  'BankCard',
+  'BankForm',
+  'BanksCard',
+  'BondCalculatorButton',
+  'BondCard',
+  'BondCaseItemCard',
+  'BondCategories',
+  'BondItemCard',
+  'BondListLoader',
+  'BottomSheetContainer',
+  'BottomTabs',
+  'Button',
+  'Calendar',
+  'Card',
+  'Carousel',
+  'CashflowCard',
+  'CheckBox',
+  'CheckBoxGroup',
+  'DashedSeparator',
+  'DatePickerInput',
+  'DematCard',
+  'DematForm',
+  'DocumentCard',
+  'DocumentViewer',
+  'Dropdown',
+  'ErrorBottomSheet',
+  'Field',
+  'FooterContainer',
+  'FooterGradient',
+  'FormatDeclaration',
+  'GetInTouchFooter',
+  'GradientSeparator',
+  'HeaderComponent',
+  'HeaderContainer',
+  'HeaderSearchButton',
+  'Icon',
+  'Input',
+  'InputContainer',
+  'IpoRadioButton',
+  'KeyboardAwareView',
+  'KycBankFormComponent',
+  'KycScreenContainer',
+  'KycStatusCard',
+  'LoggedInScreenContainer',
+  'MobileInput',
+  'MoreDates',
+  'OTPInput',
+  'PastSearches',
+  'PortalProvider',
+  'ProgressBar',
+  'RadioButtons',
+  'RadioOption',
+  'ReadMoreCard',
+  'ScreenContainer',
+  'SearchInput',
+  'Select',
+  'SettlementAmtCalculator',
+  'ShutPeriodCard',
+  'SkeletonView',
+  'StatusBar',
+  'StyledRadio',
+  'StyledText',
+  'StyledTextInput',
+  'SwipeToBuyButton',
+  'Switch',
+  'Table',
+  'Tabs',
+  'Tag',
+  'VariableWidthTabs',
+  'VideoSheetContainer',
+];
+
+// Names whose components are built by later tasks; each task removes its names here as it exports them.
+const pendingExports = [
+  'AfterMarketOrderCard',
+  'BottomSheetContainer',
+  'BottomTabs',
+  'ErrorBottomSheet',
+  'VideoSheetContainer',
+  'BankCard',
+  'BankForm',
+  'BanksCard',
+  'BondCalculatorButton',
+  'BondCard',
+  'BondCaseItemCard',
+  'BondCategories',
+  'BondItemCard',
+  'BondListLoader',
+  'Carousel',
+  'CashflowCard',
+  'DematCard',
+  'DematForm',
+  'FooterContainer',
+  'GetInTouchFooter',
+  'HeaderSearchButton',
+  'IpoRadioButton',
+  'KycBankFormComponent',
+  'KycStatusCard',
+  'LoggedInScreenContainer',
+  'PastSearches',
+  'SettlementAmtCalculator',
+  'ShutPeriodCard',
+  'SwipeToBuyButton',
+  'Switch',
+  'Table',
+  'Tabs',
+  'VariableWidthTabs',
+];
+
+describe('components index', () => {
+  it('lists 74 distinct names', () => {
+    expect(new Set(COMPONENT_EXPORTS).size).toBe(74);
+  });
+
+  it('exports exactly the listed names that are built, and every pending name is listed', () => {
+    const exported = Object.keys(components).sort();
+    const expected = COMPONENT_EXPORTS.filter((name) => !pendingExports.includes(name)).sort();
+    expect(exported).toEqual(expected);
+    expect(pendingExports.filter((name) => !COMPONENT_EXPORTS.includes(name))).toEqual([]);
+  });
+
+  it('binds every export to a component', () => {
+    for (const [name, value] of Object.entries(components)) {
+      expect([name, typeof value === 'function' || (typeof value === 'object' && value !== null)]).toEqual([
+        name,
+        true,
+      ]);
+    }
+  });
+});

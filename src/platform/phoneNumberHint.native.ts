@@ -1,0 +1,37 @@
+import { NativeModules, Platform } from 'react-native';
+
+import type { PhoneNumberHint } from './phoneNumberHint';
+
+export type { PhoneNumberHint } from './phoneNumberHint';
+
+/** The app's own Android module over the platform's phone-number hint request, when the build includes it. */
+type HintModule = { requestPhoneNumber?: () => Promise<string | null | undefined> };
+
+const hintModule = (): HintModule | undefined => {
+  const candidate: unknown = NativeModules.PhoneNumberHint;
+  return typeof candidate === 'object' && candidate !== null ? (candidate as HintModule) : undefined;
+};
+
+export const phoneNumberHint: PhoneNumberHint = {
+  isAvailable: () => Platform.OS === 'android' && typeof hintModule()?.requestPhoneNumber === 'function',
+  requestPhoneNumber: async () => {
+    const request = hintModule()?.requestPhoneNumber;
+    if (Platform.OS !== 'android' || typeof request !== 'function') return null;
+    try {
+      const number = await request();
+      return typeof number === 'string' && number.length > 0 ? number : null;
+    } catch {
+      // Dismissed picker, no SIM number, or no picker on the device.
+      return null;
+    }
+  },
+};
+
+// A phone has no demo picker: the device answers.
+export const demoPhoneNumberHint = {
+  offer(_number: string | null): void {},
+  get requests(): number {
+    return 0;
+  },
+  reset(): void {},
+};
