@@ -1,12 +1,18 @@
 import type { RequestHandler } from 'msw';
 
 import { authHandlers } from './auth';
+import { bondCalculatorHandlers } from './bondCalculator';
 import { bondCaseHandlers } from './bondCase';
+import { bondDirectoryHandlers } from './bondDirectory';
 import { bondHandlers } from './bonds';
 import { capitalGainHandlers } from './capitalGain';
 import { coreApiHandlers } from './coreApi';
+import { fdHandlers } from './fd';
+import { homeHandlers } from './home';
 import { platformHandlers } from './platform';
 import { portfolioHandlers } from './portfolio';
+import { profileHandlers } from './profile';
+import { publicIssueHandlers } from './publicIssue';
 
 // Every feature adds its handler module here.
 export const handlers: RequestHandler[] = [
@@ -17,4 +23,10 @@ export const handlers: RequestHandler[] = [
   ...bondCaseHandlers,
   ...capitalGainHandlers,
   ...coreApiHandlers,
+  ...fdHandlers,
+  ...homeHandlers,
+  ...profileHandlers,
+  ...bondDirectoryHandlers,
+  ...publicIssueHandlers,
+  ...bondCalculatorHandlers,
 ];

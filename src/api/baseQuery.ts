@@ -61,7 +61,7 @@ const session = (api: BaseQueryApi) => (api.getState() as SessionView).userDetai
  */
 export const createBaseQuery = (options: BaseQueryOptions): ApiBaseQuery => {
   const send = async (request: ApiRequest, api: BaseQueryApi, extra: object) => {
-    const { baseUrl, contentType, invalidPath: _invalidPath, ...rest } = request;
+    const { baseUrl, contentType, invalidPath: _invalidPath, skipRefresh: _skipRefresh, ...rest } = request;
     const role = options.allowRoleOverride && baseUrl ? baseUrl : options.role;
     const headers = toRecord(rest.headers);
     if (options.sendDeviceId) headers['device-id'] = await getUniqueId();
@@ -79,7 +79,7 @@ export const createBaseQuery = (options: BaseQueryOptions): ApiBaseQuery => {
       return { error: { status: 'CUSTOM_ERROR', error: request.invalidPath } };
     }
     let { result, sentJwt } = await send(request, api, extra);
-    while (result.error?.status === 401 && session(api).flags.isLoggedIn) {
+    while (result.error?.status === 401 && !request.skipRefresh && session(api).flags.isLoggedIn) {
       const endpoint = api.endpoint;
       const retryCount = (api.getState() as SessionView).errorState.retryCount;
       const count = retryCount[endpoint] ?? 0;

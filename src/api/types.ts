@@ -18,6 +18,8 @@ export type ApiRequest = FetchArgs & {
   contentType?: string;
   /** Set by `buildPath` when a required path value is missing: the request fails locally. */
   invalidPath?: string;
+  /** The answer is returned as it came, a 401 included: no token refresh, no repetition. */
+  skipRefresh?: boolean;
 };
 
 export type ApiError = FetchBaseQueryError;

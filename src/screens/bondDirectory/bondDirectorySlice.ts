@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { bondDirectoryApiEndpoints } from '@/api/endpoints/bondDirectoryApi';
 import type { FilterSelection } from '@/api/endpoints/bondListQuery';
 
 export type BondDirectoryState = {
@@ -10,7 +11,6 @@ export type BondDirectoryState = {
 
 const initialState: BondDirectoryState = { filters: {}, resetPage: true };
 
-// The issuer search endpoint set adds its reaction (a fulfilled search clears `resetPage`).
 export const bondDirectorySlice = createSlice({
   name: 'bondDirectory',
   initialState,
@@ -19,6 +19,12 @@ export const bondDirectorySlice = createSlice({
       state.filters = action.payload;
       state.resetPage = true;
     },
+  },
+  extraReducers: (builder) => {
+    // Any fulfilled issuer search, whatever its issuer, ends the reset.
+    builder.addMatcher(bondDirectoryApiEndpoints.getIssuerSearchResults.matchFulfilled, (state) => {
+      state.resetPage = false;
+    });
   },
 });
 

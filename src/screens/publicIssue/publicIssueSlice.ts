@@ -1,5 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { publicIssueApiEndpoints } from '@/api/endpoints/publicIssueApi';
+
 export type PublicIssueState = {
   /** The application form data that the applicant-details request sends. */
   formData: Record<string, unknown>;
@@ -10,7 +12,6 @@ export type PublicIssueState = {
 
 const initialState: PublicIssueState = { formData: {}, ipoType: 'current', resetPage: true };
 
-// The public-issue endpoint set adds its reaction (a fulfilled list page clears `resetPage`).
 export const publicIssueSlice = createSlice({
   name: 'publicIssue',
   initialState,
@@ -22,6 +23,12 @@ export const publicIssueSlice = createSlice({
       state.ipoType = action.payload;
       state.resetPage = true;
     },
+  },
+  extraReducers: (builder) => {
+    // A list page of any tab ends the reset.
+    builder.addMatcher(publicIssueApiEndpoints.getPublicIssuesList.matchFulfilled, (state) => {
+      state.resetPage = false;
+    });
   },
 });
 

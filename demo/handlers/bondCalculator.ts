@@ -1,0 +1,213 @@
+import { http, HttpResponse } from 'msw';
+
+import { BASE_URL_MAP } from '@/constants';
+
+import { DEMO_BONDS, type DemoBond } from '../fixtures/bonds';
+import { demoClientById } from '../fixtures/profile';
+import { grantOf, jsonBody, serviceError, unauthorized } from '../session';
+import { defineDemoState } from '../state';
+
+const API = `${BASE_URL_MAP.BASE_URL}bond-calculator/`;
+/** Bonds whose cash flows the calculator does not hold yet (status 1300). */
+const WITHOUT_CASHFLOWS = new Set(['INE752E08726']);
+
+export const bondCalculatorDemoState = defineDemoState('bondCalculator', () => ({
+  searches: {} as Record<string, string[]>,
+  accepted: {} as Record<string, boolean>,
+  cashflowRequests: [] as { clientId: string; isin: string }[],
+}));
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const dMMMyyyy = (iso: string) => {
+  const [year, month, day] = iso.split('-');
+  return `${day} ${MONTHS[Number(month) - 1]} ${year}`;
+};
+
+const header = (bond: DemoBond) => ({
+  isin: bond.isin,
+  issuer_name: bond.issuer_name,
+  bond_logo: bond.issuer_logo,
+  vendor_id: bond.vendor_id,
+  security_slug: bond.security_slug,
+  security_type: bond.security_type,
+  security_class: bond.security_class_value,
+});
+
+const withClient =
+  (handle: (clientId: string, request: Request) => Response | Promise<Response>) =>
+  ({ request }: { request: Request }) => {
+    const grant = grantOf(request);
+    if (!grant) return unauthorized();
+    return handle(grant.clientId, request);
+  };
+
+/** Price of 100 face value at a yield, by discounting annual coupons (a simple demo model). */
+const priceAt = (bond: DemoBond, yieldPct: number, settle: Date) => {
+  const years = Math.max(0.1, (new Date(bond.maturity_date).getTime() - settle.getTime()) / 31557600000);
+  const coupon = Number(bond.coupon_rate);
+  const n = Math.ceil(years);
+  let price = 0;
+  for (let t = 1; t <= n; t += 1) price += coupon / (1 + yieldPct / 100) ** (t - (n - years));
+  return price + 100 / (1 + yieldPct / 100) ** years;
+};
+
+const yieldAt = (bond: DemoBond, price: number, settle: Date) => {
+  let low = -5;
+  let high = 40;
+  for (let i = 0; i < 60; i += 1) {
+    const mid = (low + high) / 2;
+    if (priceAt(bond, mid, settle) > price) low = mid;
+    else high = mid;
+  }
+  return (low + high) / 2;
+};
+
+const money = (value: number) =>
+  `₹ ${value.toLocaleString('en-IN', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
+
+export const bondCalculatorHandlers = [
+  http.get(
+    `${API}past-searches/`,
+    withClient((clientId) => {
+      const isins = bondCalculatorDemoState.get().searches[clientId] ?? [];
+      return HttpResponse.json({
+        data: isins
+          .map((isin) => DEMO_BONDS.find((bond) => bond.isin === isin))
+          .filter((bond): bond is DemoBond => Boolean(bond))
+          .map((bond) => ({
+            isin: bond.isin,
+            issuer_name: bond.issuer_name,
+            issuer_logo: bond.issuer_logo,
+            maturity_date: dMMMyyyy(bond.maturity_date),
+            coupon_rate: `${bond.coupon_rate}%`,
+          })),
+      });
+    }),
+  ),
+
+  http.get(
+    `${API}isin-search/`,
+    withClient((clientId, request) => {
+      const isin = new URL(request.url).searchParams.get('isin') ?? '';
+      const bond = DEMO_BONDS.find((item) => item.isin === isin);
+      if (!bond) return serviceError(404, 'No bond found for this ISIN');
+      if (WITHOUT_CASHFLOWS.has(isin)) {
+        return HttpResponse.json(
+          {
+            error_msg: 'Cash flows of this bond are not available yet.',
+            status_code: 1300,
+            header: { ...header(bond), maturity_date: dMMMyyyy(bond.maturity_date) },
+          },
+          { status: 400 },
+        );
+      }
+      const searches = bondCalculatorDemoState.get().searches;
+      searches[clientId] = [isin, ...(searches[clientId] ?? []).filter((item) => item !== isin)].slice(0, 5);
+      const ourPrice = (bond.price / bond.face_value) * 100;
+      return HttpResponse.json({
+        coupon: `${bond.coupon_rate}%`,
+        maturity_date: dMMMyyyy(bond.maturity_date),
+        call_date: null,
+        put_date: null,
+        our_price: ourPrice.toFixed(4),
+        our_yield: bond.yield_value.toFixed(4),
+        minimum_quantity: bond.minimum_quantity,
+        maximum_quantity: 500,
+        header: header(bond),
+      });
+    }),
+  ),
+
+  http.post(
+    `${API}price-and-yield/`,
+    withClient(async (_clientId, request) => {
+      const body = await jsonBody(request);
+      const bond = DEMO_BONDS.find((item) => item.isin === body.isin);
+      if (!bond) return serviceError(404, 'No bond found for this ISIN');
+      const date = /^(\d{2})-(\d{2})-(\d{4})$/.exec(String(body.value_date ?? ''));
+      if (!date) return serviceError(400, 'Please choose a valid date');
+      const settle = new Date(`${date[3]}-${date[2]}-${date[1]}T00:00:00+05:30`);
+      if (Number.isNaN(settle.getTime()) || settle >= new Date(bond.maturity_date))
+        return serviceError(400, 'The date must be before the maturity date');
+      const value = Number(body.price_value);
+      if (!Number.isFinite(value) || value <= 0)
+        return serviceError(400, `Please enter a valid ${body.price_type}`);
+      const quantity = Number(body.bond_quantity);
+      if (!Number.isInteger(quantity) || quantity < bond.minimum_quantity)
+        return serviceError(400, `Minimum quantity is ${bond.minimum_quantity}`);
+      let price: number;
+      let yieldPct: number;
+      if (body.price_type === 'price') {
+        price = value;
+        yieldPct = yieldAt(bond, price, settle);
+      } else if (body.price_type === 'yield') {
+        yieldPct = value;
+        price = priceAt(bond, yieldPct, settle);
+      } else {
+        return serviceError(400, 'price_type must be price or yield');
+      }
+      const accruedDays = 45;
+      const accrued = (bond.face_value * Number(bond.coupon_rate) * accruedDays) / 36500;
+      const perBond = (bond.face_value * price) / 100 + accrued;
+      const stamp = Math.round(perBond * quantity * 0.000001 * 100) / 100;
+      const row = (id: number, label: string, isDefault: boolean, yieldValue: number, basis: number) => ({
+        id,
+        label,
+        isDefault,
+        yield_value: `${yieldValue.toFixed(4)}%`,
+        basis_price_value: basis.toFixed(4),
+        consideration_per_bond_value_with_stamp_duty: money(perBond + stamp / quantity),
+        market_price_value: money((bond.face_value * basis) / 100),
+        accured_interest_value: money(accrued),
+        stamp_duty: money(stamp),
+        quantity,
+        accrued_days: accruedDays,
+        last_ip_date: '30 Apr 2026',
+        ip_date_text: 'Last interest payment date',
+        settlement_date: `${date[1]}-${date[2]}-${date[3]}`,
+      });
+      return HttpResponse.json([row(1, 'Yield to Maturity', true, yieldPct, price)]);
+    }),
+  ),
+
+  http.post(
+    `${API}request-for-cashflow/`,
+    withClient(async (clientId, request) => {
+      const { isin } = await jsonBody(request);
+      if (!DEMO_BONDS.some((bond) => bond.isin === isin)) return serviceError(400, 'Invalid ISIN');
+      bondCalculatorDemoState.get().cashflowRequests.push({ clientId, isin: String(isin) });
+      return HttpResponse.json({ message: 'We will notify you once the cash flows are available.' });
+    }),
+  ),
+
+  http.get(
+    `${API}home/`,
+    withClient((clientId) =>
+      HttpResponse.json({
+        video_url: 'https://media.veltora.in/videos/bond-calculator-how-to.mp4',
+        accepted:
+          bondCalculatorDemoState.get().accepted[clientId] ??
+          demoClientById(clientId)?.accepted_bc_agreement ??
+          false,
+        declarations: [
+          {
+            text: [
+              { text: 'I agree to the ' },
+              { text: 'Terms of Use', url: 'https://www.veltora.in/bond-calculator-terms/', isBold: true },
+              { text: ' of the bond calculator. Prices and yields are indicative and not an offer.' },
+            ],
+          },
+        ],
+      }),
+    ),
+  ),
+
+  http.post(
+    `${API}home/`,
+    withClient(async (clientId, request) => {
+      if ((await request.text()) !== '') return serviceError(400, 'Unexpected body');
+      bondCalculatorDemoState.get().accepted[clientId] = true;
+      return HttpResponse.json({ message: 'Terms accepted' });
+    }),
+  ),
+];

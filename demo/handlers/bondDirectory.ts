@@ -1,0 +1,192 @@
+import { http, HttpResponse } from 'msw';
+
+import { BASE_URL_MAP } from '@/constants';
+
+import { DEMO_CAPITAL_GAIN_BONDS, DEMO_DIRECTORY_SECURITIES } from '../fixtures/bondDirectory';
+import { DEMO_BONDS } from '../fixtures/bonds';
+import { grantOf, jsonBody, requireAuth, serviceError, unauthorized } from '../session';
+import { defineDemoState } from '../state';
+
+const API = BASE_URL_MAP.BASE_URL;
+export const DIRECTORY_PAGE_SIZE = 3;
+
+type SecurityMatch = {
+  display_name: string;
+  isin: string;
+  isin_search: boolean;
+  can_buy: boolean;
+  vendor_id: number;
+  issuer_name: string;
+  issuer_logo: string;
+  security_slug: string;
+};
+
+export const bondDirectoryDemoState = defineDemoState('bondDirectory', () => ({
+  history: {} as Record<string, SecurityMatch[]>,
+  quotes: [] as Record<string, unknown>[],
+}));
+
+const FILTERS = [
+  { param_key: 'rating', display_name: 'Rating', values: ['AAA', 'AA+', 'AA', 'AA-', 'SOV'] },
+  {
+    param_key: 'interest_frequency',
+    display_name: 'Interest Payout',
+    values: ['Monthly', 'Semi-Annual', 'Annual'],
+  },
+  { param_key: 'availability', display_name: 'Availability', values: ['Buy Now', 'On Request'] },
+] as const;
+
+const matches = (text: string): SecurityMatch[] => {
+  const needle = text.trim().toLowerCase();
+  if (!needle) return [];
+  const securities = DEMO_DIRECTORY_SECURITIES.filter(
+    (security) =>
+      security.isin.toLowerCase().includes(needle) || security.issuer_name.toLowerCase().includes(needle),
+  );
+  const issuers = [...new Set(securities.map((security) => security.issuer_name))].map((issuer) => {
+    const first = securities.find((security) => security.issuer_name === issuer)!;
+    return {
+      display_name: issuer,
+      isin: '',
+      isin_search: false,
+      can_buy: false,
+      vendor_id: 0,
+      issuer_name: issuer,
+      issuer_logo: first.issuer_logo,
+      security_slug: '',
+    };
+  });
+  const byIsin = securities
+    .filter((security) => security.isin.toLowerCase().includes(needle))
+    .map((security) => ({
+      display_name: security.isin,
+      isin: security.isin,
+      isin_search: true,
+      can_buy: security.can_buy,
+      vendor_id: security.vendor_id,
+      issuer_name: security.issuer_name,
+      issuer_logo: security.issuer_logo,
+      security_slug: security.security_slug_url,
+    }));
+  return [...issuers, ...byIsin].slice(0, 10);
+};
+
+export const bondDirectoryHandlers = [
+  http.get(`${API}bond-directory-home/`, ({ request }) => {
+    const denied = requireAuth(request);
+    if (denied) return denied;
+    return HttpResponse.json({
+      bond_directory_video: {
+        thumbnail: 'https://assets.veltora.in/home/videos/bond-directory.jpg',
+        url: 'https://media.veltora.in/videos/bond-directory.mp4',
+        title: 'Find any bond listed in India',
+        duration: '1:42',
+      },
+      total_securities: DEMO_DIRECTORY_SECURITIES.length,
+    });
+  }),
+
+  http.get(`${API}matching-securities/`, ({ request }) => {
+    const denied = requireAuth(request);
+    if (denied) return denied;
+    return HttpResponse.json({ results: matches(new URL(request.url).searchParams.get('search') ?? '') });
+  }),
+
+  http.get(`${API}bond-search-history/`, ({ request }) => {
+    const grant = grantOf(request);
+    if (!grant) return unauthorized();
+    return HttpResponse.json({ results: bondDirectoryDemoState.get().history[grant.clientId] ?? [] });
+  }),
+
+  http.post(`${API}bond-search-history/`, async ({ request }) => {
+    const grant = grantOf(request);
+    if (!grant) return unauthorized();
+    const body = (await jsonBody(request)) as Partial<SecurityMatch>;
+    if (!body.issuer_name) return serviceError(400, 'issuer_name is required');
+    const history = bondDirectoryDemoState.get().history;
+    const key = (item: Partial<SecurityMatch>) => `${item.isin_search ? item.isin : ''}|${item.issuer_name}`;
+    const kept = (history[grant.clientId] ?? []).filter((item) => key(item) !== key(body));
+    history[grant.clientId] = [body as SecurityMatch, ...kept].slice(0, 5);
+    return HttpResponse.json({ message: 'Saved' });
+  }),
+
+  http.get(`${API}bond-directory-list`, ({ request }) => {
+    const denied = requireAuth(request);
+    if (denied) return denied;
+    const query = new URL(request.url).searchParams;
+    const issuer = query.get('issuer_name') ?? '';
+    let list = DEMO_DIRECTORY_SECURITIES.filter((security) => security.issuer_name === issuer);
+    const ratings = query.getAll('rating');
+    if (ratings.length) list = list.filter((security) => ratings.includes(security.rating));
+    const payouts = query.getAll('interest_frequency');
+    if (payouts.length) list = list.filter((security) => payouts.includes(security.interest_frequency));
+    const availability = query.getAll('availability');
+    if (availability.length)
+      list = list.filter((security) => availability.includes(security.can_buy ? 'Buy Now' : 'On Request'));
+    const page = Math.max(1, Number(query.get('page_no') ?? 1) || 1);
+    const slice = list.slice((page - 1) * DIRECTORY_PAGE_SIZE, page * DIRECTORY_PAGE_SIZE);
+    return HttpResponse.json({
+      issuer,
+      issuer_logo:
+        DEMO_DIRECTORY_SECURITIES.find((security) => security.issuer_name === issuer)?.issuer_logo ?? '',
+      list: slice.map((security) => ({
+        isin: security.isin,
+        can_buy: security.can_buy,
+        coupon_rate: `${security.coupon_rate}%`,
+        maturity_date: security.maturity_date,
+        yield_value: security.yield_value.toFixed(2),
+        rating_combined: `${security.rating} (${security.rating_agency})`,
+        vendor_id: security.vendor_id,
+        security_slug_url: security.security_slug_url,
+      })),
+      page_details: {
+        next: page * DIRECTORY_PAGE_SIZE < list.length ? page + 1 : null,
+        total_records: list.length,
+      },
+    });
+  }),
+
+  http.get(`${API}bond-directory-filter`, ({ request }) => {
+    const denied = requireAuth(request);
+    if (denied) return denied;
+    return HttpResponse.json({
+      filters: [
+        {
+          param_key: 'tag_name',
+          display_name: 'Category',
+          filter_values: [{ display_name: 'All Bonds', param_value: 'all' }],
+        },
+        ...FILTERS.map(({ param_key, display_name, values }) => ({
+          param_key,
+          display_name,
+          filter_values: [
+            { display_name: 'All', param_value: 'all' },
+            ...values.map((value) => ({ display_name: value, param_value: value })),
+          ],
+        })),
+      ],
+    });
+  }),
+
+  http.post(`${API}request-for-quotes/`, async ({ request }) => {
+    const grant = grantOf(request);
+    if (!grant) return unauthorized();
+    const body = await jsonBody(request);
+    const known =
+      DEMO_DIRECTORY_SECURITIES.some((security) => security.isin === body.isin) ||
+      DEMO_BONDS.some((bond) => bond.isin === body.isin);
+    if (!known) return serviceError(400, 'Security not found');
+    const count = Number(body.number_of_bonds);
+    if (!Number.isInteger(count) || count < 1) return serviceError(400, 'Please enter the number of bonds');
+    if (body.quote_type === 'sell' && body.expected_price === undefined && body.expected_yield === undefined)
+      return serviceError(400, 'Please enter the expected price or yield');
+    bondDirectoryDemoState.get().quotes.push({ ...body, clientId: grant.clientId });
+    return HttpResponse.json({ message: 'Your request has been received. Our team will reach out shortly.' });
+  }),
+
+  http.get(`${API}capital-gain-54ec-bonds/`, ({ request }) => {
+    const denied = requireAuth(request);
+    if (denied) return denied;
+    return HttpResponse.json({ data: DEMO_CAPITAL_GAIN_BONDS });
+  }),
+];

@@ -1,0 +1,924 @@
+import { http, HttpResponse } from 'msw';
+
+import { BASE_URL_MAP } from '@/constants';
+
+import {
+  DEMO_FD_ISSUERS,
+  DEMO_FD_NON_EMPANELLED,
+  DEMO_FD_SUPPORTED_BANKS,
+  DEMO_IFSC,
+  FD_FREQUENCIES,
+  FD_FREQUENCY_DISCOUNT,
+  FD_FREQUENCY_LABELS,
+  FD_PAYOUTS_PER_YEAR,
+  FD_TENURES,
+  type DemoFdIssuer,
+} from '../fixtures/fd';
+import { demoClientById } from '../fixtures/profile';
+import { DEMO_OTP } from '../fixtures/users';
+import { grantOf, jsonBody, serviceError, unauthorized } from '../session';
+import { defineDemoState } from '../state';
+import { profileOf } from './profile';
+
+const FD = `${BASE_URL_MAP.NEW_BASE_URL}fixed-deposit/external/mapp/`;
+/** The issuers' payment pages hand back to this address with an `orderData` query parameter. */
+export const FD_PAYMENT_RETURN_URL = 'https://payments.veltora.demo/fd/return';
+
+// The deposit service wraps answers in `data` and reports failures as an `errors` list.
+const ok = (data: unknown) => HttpResponse.json({ data });
+export const fdError = (status: number, errorMessage: string) =>
+  HttpResponse.json({ errors: [{ errorMessage }] }, { status });
+
+type FdBank = {
+  bankId: number;
+  bankName: string;
+  bankAccountNumber: string;
+  bankAccountNumberDisplay: string;
+  nameAsperBank: string;
+  bankIfscCode: string;
+  bankBranch: string;
+  bankLogoUrl: string;
+  isTpvBankSupported: boolean;
+  isVerified: boolean;
+};
+
+export type DemoFdOrder = {
+  orderNumber: string;
+  clientId: string;
+  issuerId: string;
+  depositAmount: number;
+  tenure: number;
+  interestFrequency: string;
+  interestType: 'Cumulative' | 'NonCumulative';
+  interestRate: number;
+  isSeniorCitizen: boolean;
+  isFemale: boolean;
+  maturityInstruction: string;
+  renewOption?: string;
+  depositDate: string;
+  nominees: Record<string, unknown>[];
+  additionalDetails: Record<string, unknown> | null;
+  banks: FdBank[];
+  bankId: number | null;
+  kycDone: boolean;
+  confirmed: boolean;
+  paymentStatus: 'NotInitiated' | 'Pending' | 'Success' | 'Failed';
+  paymentAttempts: number;
+};
+
+export const fdDemoState = defineDemoState<{ orders: DemoFdOrder[]; next: number; rfqs: unknown[] }>(
+  'fixedDeposits',
+  () => ({ orders: [], next: 51000, rfqs: [] }),
+);
+
+const round2 = (value: number) => Math.round(value * 100) / 100;
+const issuerById = (id: unknown) => DEMO_FD_ISSUERS.find((issuer) => issuer.issuerId === id);
+
+const userOf = (clientId: string) => {
+  const profile = profileOf(clientId);
+  const [day, month, year] = profile.kyc.dob.split('/').map(Number);
+  const age =
+    year && month && day
+      ? Math.floor((Date.now() - new Date(year, month - 1, day).getTime()) / 31557600000)
+      : 0;
+  return { profile, isSeniorCitizen: age >= 60, gender: profile.kyc.gender };
+};
+
+const rateOf = (
+  issuer: DemoFdIssuer,
+  months: number,
+  frequency: string,
+  senior: boolean,
+  female: boolean,
+): number => {
+  const base = issuer.baseRates[months];
+  if (base === undefined) return NaN;
+  const discount = FD_FREQUENCY_DISCOUNT[frequency.toLowerCase()] ?? 0;
+  return round2(base - discount + (senior ? issuer.seniorBonus : 0) + (female ? issuer.womenBonus : 0));
+};
+
+/** Interest till maturity: compounded quarterly when paid at maturity, simple otherwise. */
+const returns = (amount: number, rate: number, months: number, frequency: string) => {
+  const cumulative = frequency.toLowerCase() === 'maturity';
+  const years = months / 12;
+  const maturity = cumulative ? amount * (1 + rate / 400) ** (4 * years) : amount;
+  const perYear = FD_PAYOUTS_PER_YEAR[frequency.toLowerCase()] ?? 0;
+  const interestAmount = cumulative ? maturity - amount : (amount * rate * years) / 100;
+  return {
+    interestAmount: round2(interestAmount),
+    maturityAmount: round2(cumulative ? maturity : amount + interestAmount),
+    interestPayoutAmount: perYear ? round2((amount * rate) / 100 / perYear) : 0,
+    yield: round2((interestAmount / amount / years) * 100),
+  };
+};
+
+const addMonths = (months: number, from = new Date()) => {
+  const date = new Date(from);
+  date.setMonth(date.getMonth() + months);
+  return date;
+};
+const displayDate = (date: Date) =>
+  date.toLocaleDateString('en-GB', { day: '2-digit', month: 'short', year: 'numeric' });
+
+const tenureEntries = (issuer: DemoFdIssuer, frequency: string, senior: boolean, female: boolean) =>
+  FD_TENURES.map((month) => ({
+    month,
+    rate: rateOf(issuer, month, frequency, senior, female),
+    tenureDisplay: `${month} Months`,
+    isPopular: month === 36,
+  }));
+
+const perFrequency = <T>(make: (frequency: string) => T) =>
+  Object.fromEntries(FD_FREQUENCIES.map((frequency) => [frequency.toLowerCase(), make(frequency)]));
+
+const schemeId = (issuer: DemoFdIssuer, month: number, frequency: string, bandId = 1) =>
+  `${issuer.issuerShortCode}-${frequency.slice(0, 2).toUpperCase()}-${month}-${bandId}`;
+
+const parseScheme = (id: unknown) => {
+  const [, code, month, band] = /^([A-Z]+)-[A-Z]{2}-(\d+)-(\d+)$/.exec(String(id ?? '')) ?? [];
+  return code ? { code, month: Number(month), band: Number(band) } : null;
+};
+
+const commonDetails = (issuer: DemoFdIssuer, clientId: string) => {
+  const { isSeniorCitizen, gender } = userOf(clientId);
+  return {
+    issuerId: issuer.issuerId,
+    issuerName: issuer.issuerName,
+    issuerLogoUrl: issuer.issuerLogo,
+    issuerRating: [
+      {
+        ...issuer.rating,
+        presignedUrl: `https://assets.veltora.in/fd/ratings/${issuer.issuerShortCode}.pdf`,
+      },
+    ],
+    otherDetails: [
+      { header: 'Premature Withdrawal', description: `Allowed after ${issuer.lockInPeriod || 1} months` },
+      { header: 'Loan against FD', description: 'Up to 75% of the deposit amount' },
+    ],
+    faqs: [
+      {
+        question: `Is a ${issuer.issuerName} fixed deposit safe?`,
+        answer: `<p>${issuer.issuerName} deposits are rated <b>${issuer.rating.rating}</b> by ${issuer.rating.ratingAgency}.</p>`,
+      },
+      { question: 'When is interest paid?', answer: '<p>As per the payout frequency you choose.</p>' },
+    ],
+    minimumInvestment: issuer.minimumInvestment,
+    maximumInvestment: issuer.maximumInvestment,
+    multipleOf: issuer.multipleOf,
+    isInvestmentMultipleApplicable: issuer.multipleOf > 1,
+    interestFrequency: [...FD_FREQUENCIES],
+    interestFrequencyDisplay: FD_FREQUENCIES.map((frequency) => FD_FREQUENCY_LABELS[frequency]),
+    withEffectiveDate: 'With effect from 01 Apr 2026',
+    rateUpdateNotification: '',
+    additionalInterestForSeniorCitizen: issuer.seniorBonus,
+    loggedInUserDetails: { isSeniorCitizen, gender },
+    issuerEmailAddress: issuer.issuerEmailAddress,
+    taxDeclarationMenuPath: '<p>Submit Form 15G/15H to avoid TDS on interest.</p>',
+    lockInPeriod: issuer.lockInPeriod,
+  };
+};
+
+const issuerDetails = (issuer: DemoFdIssuer, clientId: string, tenure: number) => {
+  const common = commonDetails(issuer, clientId);
+  if (issuer.kind === 'generic') {
+    const table = (senior: boolean, female: boolean) =>
+      perFrequency((frequency) => ({ defualt: tenureEntries(issuer, frequency, senior, female) }));
+    return {
+      ...common,
+      additionalInterestForWomen: issuer.womenBonus,
+      interestTenureMappings: {
+        defualt: table(false, false),
+        seniorCitizenDefault: table(true, false),
+        women: table(false, true),
+        seniorCitizenWomen: table(true, true),
+      },
+    };
+  }
+  if (issuer.kind === 'bajaj') {
+    const band = (senior: boolean, extra: number, bandId: number) => (frequency: string) =>
+      FD_TENURES.map((month) => ({
+        month,
+        rate: round2(rateOf(issuer, month, frequency, senior, false) + extra),
+        isPopular: month === 36,
+        schemeId: schemeId(issuer, month, frequency, bandId),
+      }));
+    const table = (senior: boolean) =>
+      perFrequency((frequency) => ({
+        threshold15000: band(senior, 0, 1)(frequency),
+        threshold25001: band(senior, 0.1, 2)(frequency),
+      }));
+    return {
+      ...common,
+      interestTenureMappings: { defualt: table(false), seniorCitizenDefault: table(true) },
+    };
+  }
+  const bands = [
+    { id: 1, fromAmount: issuer.minimumInvestment, toAmount: 14999999, isTaxSaver: false },
+    { id: 2, fromAmount: 15000000, toAmount: issuer.maximumInvestment, isTaxSaver: false },
+  ];
+  const table = (senior: boolean) =>
+    perFrequency((frequency) =>
+      Object.fromEntries(
+        bands.map((band) => [
+          String(band.id),
+          FD_TENURES.map((month) => ({
+            schemeId: schemeId(issuer, month, frequency, band.id),
+            rate: round2(rateOf(issuer, month, frequency, senior, false) + (band.id === 2 ? 0.05 : 0)),
+            month,
+            tenureOnGraph: month,
+            tenureDescription: `${month} Months`,
+            isPopular: month === 24,
+            interestRateTags: month === 24 ? ['Highest Rate'] : [],
+            lockInPeriod: issuer.lockInPeriod,
+            tenureMap: String(month),
+            isFemale: false,
+            fromAmount: band.fromAmount,
+            toAmount: band.toAmount,
+          })),
+        ]),
+      ),
+    );
+  const selected = schemeId(issuer, FD_TENURES.includes(tenure as never) ? tenure : 12, 'Maturity');
+  return {
+    ...common,
+    isDisplayRating: issuer.insuredAmount === 0,
+    insuredUptoLabel: issuer.insuredAmount ? 'Insured up to ₹ 5 Lakh by DICGC' : '',
+    frequencyWiseAmountRange: FD_FREQUENCIES.map((frequency) => ({
+      interestFrequency: frequency,
+      amountRange: bands,
+    })),
+    interestTenureMappingsFixerra: { defualt: table(false), seniorCitizenDefault: table(true) },
+    renewalOptions: {
+      NonCumulative: {
+        isRenewalAllowed: true,
+        isAutoRenewTotalAmountAllowed: false,
+        isAutoRenewPrincipalAllowed: true,
+      },
+      Cumulative: {
+        isRenewalAllowed: true,
+        isAutoRenewTotalAmountAllowed: true,
+        isAutoRenewPrincipalAllowed: true,
+      },
+    },
+    tenureInputType: 'DropDown',
+    tenureType: 'Months',
+    enableTaxSaverOption: false,
+    isMinimumMaximumInvestmentAtTenureLevel: false,
+    selectedSchemeId: selected,
+    selectedSchemeMinimumInvestmentAmount: issuer.minimumInvestment,
+    selectedSchemeMaximumInvestmentAmount: issuer.maximumInvestment,
+    lockInPeriodDisplay: issuer.lockInPeriod ? `${issuer.lockInPeriod} Months` : 'No lock-in',
+    externalShortCode: issuer.externalShortCode,
+    taxDeclarationMobileMenuPath: '<p>Submit Form 15G/15H in the issuer app.</p>',
+  };
+};
+
+const pct = (value: number) => `${value.toFixed(2)}%`;
+
+const rateTable = (issuer: DemoFdIssuer) => {
+  const additional = {
+    additionalInterestRateForSeniorCitizen: issuer.seniorBonus,
+    additionalInterestRateForRenewal: 0.25,
+    additionalInterestRateForFemale: issuer.womenBonus,
+  };
+  if (issuer.kind === 'generic') {
+    return {
+      nonCumulativeRateMasterResponseDtos: FD_TENURES.map((tenure) => ({
+        tenure: `${tenure} Months`,
+        monthlyRate: rateOf(issuer, tenure, 'Monthly', false, false),
+        quarterlyRate: rateOf(issuer, tenure, 'Quarterly', false, false),
+        halfYearlyRate: rateOf(issuer, tenure, 'HalfYearly', false, false),
+        yearlyRate: rateOf(issuer, tenure, 'Yearly', false, false),
+      })),
+      cumulativeRateMasterResponseDtos: FD_TENURES.map((tenure) => {
+        const rate = rateOf(issuer, tenure, 'Maturity', false, false);
+        const result = returns(10000, rate, tenure, 'Maturity');
+        return {
+          tenure: `${tenure} Months`,
+          rate,
+          effectiveYield: result.yield,
+          maturityValue: result.maturityAmount,
+        };
+      }),
+      ...additional,
+    };
+  }
+  if (issuer.kind === 'bajaj') {
+    const rows = (senior: boolean, extra: number) =>
+      FD_TENURES.map((tenure) => ({
+        isSeniorCitizen: senior,
+        interestRateTag: tenure === 36 ? 'Popular' : '',
+        tenureDisplay: `${tenure} Months`,
+        onMaturityRate: pct(rateOf(issuer, tenure, 'Maturity', senior, false) + extra),
+        monthlyRate: pct(rateOf(issuer, tenure, 'Monthly', senior, false) + extra),
+        quarterlyRate: pct(rateOf(issuer, tenure, 'Quarterly', senior, false) + extra),
+        halfYearlyRate: pct(rateOf(issuer, tenure, 'HalfYearly', senior, false) + extra),
+        yearlyRate: pct(rateOf(issuer, tenure, 'Yearly', senior, false) + extra),
+      }));
+    const band = (extra: number) => ({
+      SpecialPeriod: [...rows(false, extra + 0.1), ...rows(true, extra + 0.1)].filter((row) =>
+        ['18 Months', '36 Months'].includes(row.tenureDisplay),
+      ),
+      DigitalFD: [...rows(false, extra + 0.05), ...rows(true, extra + 0.05)],
+      RegularPeriod: [...rows(false, extra), ...rows(true, extra)],
+    });
+    return { interestRates: { '₹ 15,000 - ₹ 5 Cr': band(0), 'Above ₹ 5 Cr': band(0.1) }, ...additional };
+  }
+  const display = (rate: number) => ({ displayRate: pct(rate) });
+  return {
+    interestRatesCumulative: FD_TENURES.map((tenure) => ({
+      tenureLabel: `${tenure} Months`,
+      monthlyRates: display(rateOf(issuer, tenure, 'Monthly', false, false)),
+      quarterlyRate: display(rateOf(issuer, tenure, 'Quarterly', false, false)),
+      halfYearlyRate: display(rateOf(issuer, tenure, 'HalfYearly', false, false)),
+      yearlyRate: display(rateOf(issuer, tenure, 'Yearly', false, false)),
+      onMaturityRate: display(rateOf(issuer, tenure, 'Maturity', false, false)),
+      seniorCitizenMonthlyRates: display(rateOf(issuer, tenure, 'Monthly', true, false)),
+      seniorCitizenQuarterlyRate: display(rateOf(issuer, tenure, 'Quarterly', true, false)),
+      seniorCitizenHalfYearlyRate: display(rateOf(issuer, tenure, 'HalfYearly', true, false)),
+      seniorCitizenYearlyRate: display(rateOf(issuer, tenure, 'Yearly', true, false)),
+      seniorCitizenOnMaturityRate: display(rateOf(issuer, tenure, 'Maturity', true, false)),
+      isSpecialTag: tenure === 24,
+      specialTagDescription: tenure === 24 ? 'Highest Rate' : '',
+    })),
+    ...additional,
+  };
+};
+
+const calculation = (
+  issuer: DemoFdIssuer,
+  amount: number,
+  months: number,
+  frequency: string,
+  senior: boolean,
+  female: boolean,
+) => {
+  const rate = rateOf(issuer, months, frequency, senior, female);
+  const result = returns(amount, rate, months, frequency);
+  const maturityDate = addMonths(months);
+  return {
+    rateOfInterest: rate,
+    ...result,
+    indicativeReceivableAmount: result.maturityAmount,
+    interestFrequencyDisplay: FD_FREQUENCY_LABELS[frequency] ?? frequency,
+    maturityDate: maturityDate.toISOString().slice(0, 10),
+    indicativeMaturityDate: displayDate(maturityDate),
+    maturityAmountToolTip: 'Indicative amount before TDS, assuming the rate does not change.',
+  };
+};
+
+const amountError = (issuer: DemoFdIssuer, amount: number) => {
+  if (!Number.isFinite(amount) || amount < issuer.minimumInvestment)
+    return `Minimum investment is ₹ ${issuer.minimumInvestment.toLocaleString('en-IN')}`;
+  if (amount > issuer.maximumInvestment)
+    return `Maximum investment is ₹ ${issuer.maximumInvestment.toLocaleString('en-IN')}`;
+  return null;
+};
+
+const fdBanksOf = (clientId: string): FdBank[] =>
+  profileOf(clientId)
+    .banks.filter((bank) => bank.approved)
+    .map((bank) => ({
+      bankId: bank.bank_id,
+      bankName: bank.bank_name,
+      bankAccountNumber: bank.account_no,
+      bankAccountNumberDisplay: bank.account_no,
+      nameAsperBank: bank.name_as_per_bank,
+      bankIfscCode: bank.ifsc_code,
+      bankBranch: bank.branch,
+      bankLogoUrl: bank.bank_logo,
+      isTpvBankSupported: bank.bank_name !== 'ICICI Bank',
+      isVerified: true,
+    }));
+
+type Ctx = { clientId: string; params: Record<string, unknown>; request: Request };
+
+const authed =
+  (handle: (ctx: Ctx) => Response | Promise<Response>) =>
+  ({ request, params }: { request: Request; params: Record<string, unknown> }) => {
+    const grant = grantOf(request);
+    if (!grant) return unauthorized();
+    return handle({ clientId: grant.clientId, params, request });
+  };
+
+const orderOf = (ctx: Ctx, orderNumber = ctx.params.orderNumber) =>
+  fdDemoState
+    .get()
+    .orders.find((order) => order.orderNumber === orderNumber && order.clientId === ctx.clientId);
+
+const orderData = (orderNumber: string) => btoa(`order=${orderNumber}`);
+
+/** The payment hand-off: the demo payment page returns at once to the return address. */
+const paymentHandoff = (order: DemoFdOrder) => ({
+  paymentLink: `${FD_PAYMENT_RETURN_URL}?orderData=${encodeURIComponent(orderData(order.orderNumber))}`,
+  paymentReturnUrl: FD_PAYMENT_RETURN_URL,
+  paymentFormFieldValue: orderData(order.orderNumber),
+  isRedirectToHomePage: false,
+  isPaymentLimitExceeded: false,
+  issuerContactEmail: issuerById(order.issuerId)?.issuerEmailAddress,
+});
+
+const summary = (order: DemoFdOrder) => {
+  const issuer = issuerById(order.issuerId)!;
+  const { profile } = userOf(order.clientId);
+  const client = demoClientById(order.clientId);
+  const bank = order.banks.find((item) => item.bankId === order.bankId) ?? order.banks[0];
+  const result = returns(order.depositAmount, order.interestRate, order.tenure, order.interestFrequency);
+  const details = order.additionalDetails ?? {};
+  return {
+    issuerId: order.issuerId,
+    orderNumber: order.orderNumber,
+    issuerName: issuer.issuerName,
+    issuerContactEmail: issuer.issuerEmailAddress,
+    isPersonalDetailsModified: order.additionalDetails !== null,
+    isUPIEnabled: order.depositAmount <= 100000,
+    bankDetails: bank
+      ? {
+          bankAccountNumber: bank.bankAccountNumber,
+          bankAccountNumberDisplay: bank.bankAccountNumberDisplay,
+          bankName: bank.bankName,
+          bankLogoUrl: bank.bankLogoUrl,
+          isVerified: bank.isVerified,
+          isTpvBankSupported: bank.isTpvBankSupported,
+        }
+      : null,
+    indicativeMaturityAmount: result.maturityAmount,
+    depositAmount: order.depositAmount,
+    totalEarnedInterest: result.interestAmount,
+    interestPayout: result.interestPayoutAmount,
+    tenure: order.tenure,
+    interestRate: order.interestRate,
+    yield: result.yield,
+    interestType: order.interestType,
+    interestFrequencyDisplay: FD_FREQUENCY_LABELS[order.interestFrequency] ?? order.interestFrequency,
+    maturityInstructionDisplay:
+      order.maturityInstruction === 'autoRenewal'
+        ? order.renewOption === 'TotalAmount'
+          ? 'Renew principal and interest'
+          : 'Renew principal'
+        : 'Refund to bank account',
+    maturityDate: addMonths(order.tenure, new Date(order.depositDate)).toISOString().slice(0, 10),
+    isSeniorCitizen: order.isSeniorCitizen,
+    isFemale: order.isFemale,
+    additionalRateForSeniorCitizen: issuer.seniorBonus,
+    additionalRateForWomen: issuer.womenBonus,
+    additionalRateForSeniorCitizenDisplay: `${issuer.seniorBonus}%`,
+    additionalRateForWomenDisplay: `${issuer.womenBonus}%`,
+    personalDetails: {
+      fullName: `${client?.first_name ?? ''} ${client?.last_name ?? ''}`.trim(),
+      pan: client?.pan_number,
+      dob: profile.kyc.dob,
+      email: profile.contact.email,
+      mobile: profile.contact.contact_number,
+      maritalStatus: profile.kyc.marital_status,
+      gender: profile.kyc.gender,
+      addressLine1: profile.permanent.line1,
+      addressLine2: profile.permanent.line2,
+      addressLine3: profile.permanent.line3,
+      city: profile.permanent.city,
+      state: profile.permanent.state,
+      pinCode: profile.permanent.pinCode,
+      correspondenceAddressLineOne: profile.permanent.line1,
+      correspondenceAddressLineTwo: profile.permanent.line2,
+      correspondenceAddressLineThree: profile.permanent.line3,
+      correspondenceCity: profile.permanent.city,
+      correspondenceState: profile.permanent.state,
+      correspondencePinCode: profile.permanent.pinCode,
+      applicantRelationShip: '',
+      fatherSpouseTitle: '',
+      fatherSpouseFirstName: '',
+      fatherSpouseLastName: '',
+      mothersFirstName: '',
+      mothersLastName: '',
+      annualIncome: '',
+      occupation: profile.kyc.occupation,
+      otherOccupation: '',
+      natureOfBusiness: '',
+      otherNatureOfBusiness: '',
+      sourceOfFund: '',
+      otherSourceOfFund: '',
+      ...details,
+      annualIncomeList: ['Below 5 Lakh', '5 - 10 Lakh', '10 - 25 Lakh', '25 Lakh - 1 Crore', 'Above 1 Crore'],
+      occupationList: ['Private Sector', 'Public Sector', 'Business', 'Professional', 'Retired', 'Others'],
+      natureOfBusinessList: ['Manufacturing', 'Trading', 'Services', 'Others'],
+      sourceOfFundsList: ['Salary', 'Business Income', 'Savings', 'Others'],
+    },
+    nomineesDetails: order.nominees,
+    termsAndConditions: [
+      {
+        tncText: `I confirm that I am investing of my own volition in ${issuer.issuerName} deposits.`,
+        tncVersionNumber: 'TNC-2026-01',
+        additionalDetails: {
+          applicationFormUrl: `https://assets.veltora.in/fd/forms/${issuer.issuerShortCode}.pdf`,
+          additionalTncText1: 'Terms and Conditions',
+          additionalTncText2: 'Application Form',
+        },
+      },
+      {
+        tncText: 'I confirm the details given above are correct and I have read the disclaimer.',
+        tncVersionNumber: 'DSC-2026-01',
+        additionalDetails: { applicationFormUrl: '', additionalTncText1: '', additionalTncText2: '' },
+      },
+    ],
+  };
+};
+
+const PAYMENT_DISPLAY: Record<DemoFdOrder['paymentStatus'], string> = {
+  NotInitiated: 'Payment Pending',
+  Pending: 'Payment Pending',
+  Success: 'Payment Successful',
+  Failed: 'Payment Failed',
+};
+
+export const fdHandlers = [
+  http.get(
+    `${FD}fixeddepositcomparison/:tenure`,
+    authed(({ params }) => {
+      const months = Number(params.tenure);
+      if (!Number.isFinite(months) || months <= 0) return fdError(400, 'Invalid tenure');
+      return ok({
+        issuerLists: DEMO_FD_ISSUERS.map((issuer) => {
+          const rate = issuer.baseRates[months];
+          return {
+            issuerId: issuer.issuerId,
+            issuerName: issuer.issuerName,
+            issuerLogo: issuer.issuerLogo,
+            issuerPrimaryColour: issuer.issuerPrimaryColour,
+            companyType: issuer.companyType,
+            insuredAmount: issuer.insuredAmount,
+            issuerMaxRate: `${Math.max(...Object.values(issuer.baseRates)).toFixed(2)}%`,
+            interestRate: rate === undefined ? 'N.A' : `${rate.toFixed(2)}%`,
+            tenure: rate === undefined ? 'N.A' : months,
+            isExternalRedirect: issuer.kind === 'gateway',
+            issuerShortCode: issuer.issuerShortCode,
+            minInvestmentAmount: issuer.minimumInvestment,
+          };
+        }),
+        nonEmpanelledIssuer: DEMO_FD_NON_EMPANELLED.map(({ base, ...issuer }) => ({
+          ...issuer,
+          interestRate: `${(base + Math.min(months, 36) / 120).toFixed(2)}%`,
+        })),
+        nonEmpanelledIssuerLastModifiedDate: '01 Apr 2026',
+      });
+    }),
+  ),
+
+  http.get(
+    `${FD}issuer/details/:issuerId/:tenure`,
+    authed(({ params, clientId }) => {
+      const issuer = issuerById(params.issuerId);
+      if (!issuer) return fdError(404, 'Issuer not found');
+      if (params.tenure === 'rate') return ok(rateTable(issuer));
+      const tenure = Number(params.tenure);
+      if (!Number.isFinite(tenure)) return fdError(400, 'Invalid tenure');
+      return ok(issuerDetails(issuer, clientId, tenure));
+    }),
+  ),
+
+  http.post(
+    `${FD}issuer/:issuerId/calculator`,
+    authed(async ({ params, request }) => {
+      const issuer = issuerById(params.issuerId);
+      if (!issuer) return fdError(404, 'Issuer not found');
+      const body = await jsonBody(request);
+      const amount = Number(body.depositAmount);
+      const problem = amountError(issuer, amount);
+      if (problem) return fdError(400, problem);
+      if (body.schemeId !== undefined) {
+        const scheme = parseScheme(body.schemeId);
+        if (!scheme || scheme.code !== issuer.issuerShortCode) return fdError(400, 'Invalid scheme');
+        const frequency = body.interestType === 'Cumulative' ? 'Maturity' : 'Quarterly';
+        return ok(calculation(issuer, amount, scheme.month, frequency, false, false));
+      }
+      const frequency = FD_FREQUENCIES.find((name) => name === body.interestFrequency);
+      if (!frequency) return fdError(400, 'Invalid interest frequency');
+      const tenure = Number(body.tenure);
+      if (issuer.baseRates[tenure] === undefined) return fdError(400, 'Tenure not offered');
+      return ok(
+        calculation(issuer, amount, tenure, frequency, body.isSeniorCitizen === true, body.isFemale === true),
+      );
+    }),
+  ),
+
+  http.post(
+    `${FD}issuer/:issuerId/draftorder`,
+    authed(async ({ params, request, clientId }) => {
+      const issuer = issuerById(params.issuerId);
+      if (!issuer || issuer.kind === 'gateway') return fdError(404, 'Issuer not found');
+      const body = await jsonBody(request);
+      const amount = Number(body.depositAmount);
+      const problem = amountError(issuer, amount);
+      if (problem) return fdError(400, problem);
+      const tenure = Number(body.tenureInMonths);
+      const frequency = FD_FREQUENCIES.find((name) => name === body.interestFrequency);
+      if (!frequency || issuer.baseRates[tenure] === undefined)
+        return fdError(400, 'Please choose a tenure and payout offered by the issuer');
+      if (!['autoRefund', 'autoRenewal'].includes(String(body.maturityInstruction)))
+        return fdError(400, 'Please choose a maturity instruction');
+      const state = fdDemoState.get();
+      state.next += 1;
+      const banks = fdBanksOf(clientId);
+      const order: DemoFdOrder = {
+        orderNumber: `FD${state.next}`,
+        clientId,
+        issuerId: issuer.issuerId,
+        depositAmount: amount,
+        tenure,
+        interestFrequency: frequency,
+        interestType: frequency === 'Maturity' ? 'Cumulative' : 'NonCumulative',
+        interestRate: rateOf(
+          issuer,
+          tenure,
+          frequency,
+          body.isSeniorCitizen === true,
+          body.isFemale === true,
+        ),
+        isSeniorCitizen: body.isSeniorCitizen === true,
+        isFemale: body.isFemale === true,
+        maturityInstruction: String(body.maturityInstruction),
+        ...(typeof body.renewOption === 'string' ? { renewOption: body.renewOption } : {}),
+        depositDate: String(body.depositDate ?? new Date().toISOString()),
+        nominees: [],
+        additionalDetails: null,
+        banks,
+        bankId: banks[0]?.bankId ?? null,
+        kycDone: !issuer.requiresIssuerKyc,
+        confirmed: false,
+        paymentStatus: 'NotInitiated',
+        paymentAttempts: 0,
+      };
+      state.orders.push(order);
+      return ok({ issuerId: issuer.issuerId, orderNumber: order.orderNumber, issuerName: issuer.issuerName });
+    }),
+  ),
+
+  http.get(
+    `${FD}issuer/:issuerId/transaction/:orderNumber`,
+    authed((ctx) => {
+      const order = orderOf(ctx);
+      return order && order.issuerId === ctx.params.issuerId
+        ? ok(summary(order))
+        : fdError(404, 'Order not found');
+    }),
+  ),
+
+  http.post(
+    `${FD}issuer/:issuerId/transaction/:orderNumber/addnominee`,
+    authed(async (ctx) => {
+      const order = orderOf(ctx);
+      if (!order) return fdError(404, 'Order not found');
+      const body = await jsonBody(ctx.request);
+      if (body.additionalApplicantDetails && typeof body.additionalApplicantDetails === 'object') {
+        order.additionalDetails = body.additionalApplicantDetails as Record<string, unknown>;
+        return ok({ orderNumber: order.orderNumber });
+      }
+      if (!Array.isArray(body.nominee)) return fdError(400, 'Nominee details are required');
+      for (const nominee of body.nominee as Record<string, unknown>[]) {
+        if (!nominee?.firstName || !nominee?.relation)
+          return fdError(400, 'Nominee name and relation are required');
+      }
+      order.nominees = body.nominee as Record<string, unknown>[];
+      return ok({ orderNumber: order.orderNumber });
+    }),
+  ),
+
+  http.get(
+    `${FD}kyc/banks/:orderNumber`,
+    authed((ctx) => {
+      const order = orderOf(ctx);
+      return order ? ok(order.banks) : fdError(404, 'Order not found');
+    }),
+  ),
+
+  http.get(
+    `${FD}issuer/:issuerId/supportedbanks`,
+    authed(({ params }) =>
+      issuerById(params.issuerId)
+        ? ok(DEMO_FD_SUPPORTED_BANKS.map((bankName) => ({ bankName })))
+        : fdError(404, 'Issuer not found'),
+    ),
+  ),
+
+  http.post(
+    `${FD}issuer/:issuerId/transaction/:orderNumber/addbank`,
+    authed(async (ctx) => {
+      const order = orderOf(ctx);
+      if (!order) return fdError(404, 'Order not found');
+      const body = await jsonBody(ctx.request);
+      const ifsc = String(body.bankIfscCode ?? '').toUpperCase();
+      const number = String(body.bankAccountNumber ?? '');
+      if (!DEMO_IFSC[ifsc]) return fdError(400, 'Please enter a valid IFSC code');
+      if (!/^\d{9,18}$/.test(number)) return fdError(400, 'Please enter a valid account number');
+      if (number !== body.confirmBankAccountNumber) return fdError(400, 'Account numbers do not match');
+      const display = `${'X'.repeat(number.length - 4)}${number.slice(-4)}`;
+      if (order.banks.some((bank) => bank.bankAccountNumber === display && bank.bankIfscCode === ifsc))
+        return fdError(400, 'This bank account is already added');
+      const bankId = Math.max(0, ...order.banks.map((bank) => bank.bankId)) + 1000;
+      order.banks.push({
+        bankId,
+        bankName: String(body.bankName || DEMO_IFSC[ifsc].bankName),
+        bankAccountNumber: display,
+        bankAccountNumberDisplay: display,
+        nameAsperBank: String(demoClientById(ctx.clientId)?.first_name ?? '').toUpperCase(),
+        bankIfscCode: ifsc,
+        bankBranch: String(body.bankBranch || DEMO_IFSC[ifsc].bankBranch),
+        bankLogoUrl: '',
+        isTpvBankSupported: true,
+        isVerified: true,
+      });
+      order.bankId = bankId;
+      return ok({ bankId });
+    }),
+  ),
+
+  http.get(
+    `${FD}transaction/nominees/:orderNumber`,
+    authed((ctx) => {
+      const order = orderOf(ctx);
+      if (!order) return fdError(404, 'Order not found');
+      const { permanent } = profileOf(ctx.clientId);
+      return HttpResponse.json({
+        applicantDetails: {
+          addressLineOne: permanent.line1,
+          addressLineTwo: permanent.line2,
+          addressLineThree: permanent.line3,
+          pinCode: permanent.pinCode,
+          city: permanent.city,
+          state: permanent.state,
+        },
+        nominees: fdDemoState
+          .get()
+          .orders.filter((item) => item.clientId === ctx.clientId)
+          .flatMap((item) => item.nominees),
+      });
+    }),
+  ),
+
+  http.post(
+    `${FD}issuer/:issuerId/transaction/:orderNumber/confirm`,
+    authed(async (ctx) => {
+      const order = orderOf(ctx);
+      if (!order) return fdError(404, 'Order not found');
+      const body = await jsonBody(ctx.request);
+      const terms = Array.isArray(body.TermsAndConditions) ? body.TermsAndConditions : [];
+      if (
+        terms.length < 2 ||
+        !terms.every((term) => (term as Record<string, unknown>)?.IsTermsAndConditionsAccepted === true)
+      )
+        return fdError(400, 'Please accept the terms and conditions');
+      if (order.banks.length === 0) return fdError(400, 'Please add a bank account');
+      order.confirmed = true;
+      if (!order.kycDone) {
+        return ok({
+          isKycRequired: true,
+          kycVerificationType: 'Ekyc',
+          isRedirectToHomePage: false,
+          maskedAadhaarCardNumber: profileOf(ctx.clientId).kyc.aadhaar_no,
+          digiLockerConsentText: `I authorize ${issuerById(order.issuerId)?.issuerName} to fetch my documents from DigiLocker.`,
+        });
+      }
+      order.paymentStatus = 'Pending';
+      return ok({ isKycRequired: false, ...paymentHandoff(order) });
+    }),
+  ),
+
+  http.post(
+    `${FD}transaction/processpayment`,
+    authed(async (ctx) => {
+      const { orderData: data } = await jsonBody(ctx.request);
+      let orderNumber = '';
+      try {
+        // The return address may lose or repeat the padding of the value: decode without it.
+        orderNumber = atob(String(data ?? '').replace(/=+$/, '')).replace(/^order=/, '');
+      } catch {
+        return fdError(400, 'Invalid payment data');
+      }
+      const order = orderOf(ctx, orderNumber);
+      if (!order) return fdError(400, 'Invalid payment data');
+      order.paymentAttempts += 1;
+      // Demo rule: an amount ending in 13 rupees fails at the gateway.
+      order.paymentStatus = order.depositAmount % 100 === 13 ? 'Failed' : 'Success';
+      const issuer = issuerById(order.issuerId);
+      return ok({
+        paymentStatus: order.paymentStatus,
+        paymentStatusDisplay: PAYMENT_DISPLAY[order.paymentStatus],
+        orderNumber: order.orderNumber,
+        transactionReferenceNumber: `TXN${order.orderNumber.slice(2)}${order.paymentAttempts}`,
+        issuerName: issuer?.issuerName,
+        paymentRefundSettlementDays: 7,
+        issuerContactEmail: issuer?.issuerEmailAddress,
+      });
+    }),
+  ),
+
+  http.post(
+    `${FD}issuer/transaction/:orderNumber/payments/initiate`,
+    authed((ctx) => {
+      const order = orderOf(ctx);
+      if (!order) return fdError(404, 'Order not found');
+      if (order.paymentStatus === 'Success') return fdError(400, 'This order is already paid');
+      if (order.paymentAttempts >= 3) return ok({ ...paymentHandoff(order), isPaymentLimitExceeded: true });
+      order.paymentStatus = 'Pending';
+      return ok(paymentHandoff(order));
+    }),
+  ),
+
+  http.post(
+    `${FD}rfq`,
+    authed(async ({ request, clientId }) => {
+      const body = await jsonBody(request);
+      if (!(Number(body.amount) > 0) || !(Number(body.tenure) > 0) || !body.issuerId)
+        return fdError(400, 'Please enter the amount, tenure and issuer');
+      fdDemoState.get().rfqs.push({ ...body, clientId });
+      return ok({ requestId: `RFQ${fdDemoState.get().rfqs.length}` });
+    }),
+  ),
+
+  http.post(
+    `${FD}:issuerId/:orderNumber/initiatekycverification`,
+    authed(async (ctx) => {
+      const order = orderOf(ctx);
+      if (!order) return fdError(404, 'Order not found');
+      const body = await jsonBody(ctx.request);
+      if (body.consent !== true) return fdError(400, 'Consent is required');
+      if (body.kycVerificationType === 'Ekyc') {
+        if (!/^\d{12}$/.test(String(body.aadhaarCardNumber ?? '')))
+          return fdError(400, 'Please enter a valid Aadhaar number');
+        return ok({ kycVerificationType: 'Ekyc', isRetryEnabled: true });
+      }
+      return ok({
+        kycVerificationType: 'Digilocker',
+        redirectionUrl: `https://digilocker.veltora.demo/consent?order=${order.orderNumber}`,
+        returnUrlFailure: 'https://digilocker.veltora.demo/failure',
+        isRetryEnabled: true,
+      });
+    }),
+  ),
+
+  http.post(
+    `${FD}:issuerId/:orderNumber/verifykyc`,
+    authed(async (ctx) => {
+      const order = orderOf(ctx);
+      if (!order) return fdError(404, 'Order not found');
+      const body = await jsonBody(ctx.request);
+      if (body.kycVerificationType === 'Ekyc' && body.oneTimePassword !== undefined) {
+        if (body.oneTimePassword !== DEMO_OTP) return fdError(400, 'Invalid OTP');
+        order.kycDone = true;
+      } else if (body.kycVerificationType === 'Digilocker' && body.requestId) {
+        order.kycDone = true;
+      }
+      return ok({
+        isKycRequired: !order.kycDone,
+        kycVerificationType: body.kycVerificationType,
+        isRetryEnabled: !order.kycDone,
+        isNameMismatch: false,
+        proceedWithOrderConfirmation: order.kycDone,
+        isCkycVerificationSuccess: order.kycDone,
+      });
+    }),
+  ),
+
+  http.get(
+    `${FD}:issuerId/:orderNumber/processorder`,
+    authed((ctx) => {
+      const order = orderOf(ctx);
+      if (!order) return fdError(404, 'Order not found');
+      if (!order.kycDone) return fdError(400, 'KYC verification is pending');
+      order.paymentStatus = 'Pending';
+      return ok(paymentHandoff(order));
+    }),
+  ),
+
+  http.get(
+    `${FD}:orderNumber/ifsc/:ifscCode`,
+    authed((ctx) => {
+      if (!orderOf(ctx)) return fdError(404, 'Order not found');
+      const bank = DEMO_IFSC[String(ctx.params.ifscCode).toUpperCase()];
+      return bank ? ok(bank) : fdError(400, 'Invalid IFSC code');
+    }),
+  ),
+
+  // Deposit gateway partner: its own cache, which sends no device id.
+  http.post(`${BASE_URL_MAP.NEW_BASE_URL}fd-gateways/initiate_fd`, async ({ request }) => {
+    if (request.headers.has('device-id')) return serviceError(400, 'Unexpected header');
+    const grant = grantOf(request);
+    if (!grant) return unauthorized();
+    const body = await jsonBody(request);
+    if (body.portfolio === true) {
+      return HttpResponse.json({
+        data: { redirection_url: `https://partner.fixerra.demo/portfolio?client=${grant.clientId}` },
+      });
+    }
+    if (!body.issuer || !body.investment_amount || !body.tenure) {
+      return HttpResponse.json(
+        { detail: 'issuer, tenure and investment_amount are required' },
+        { status: 400 },
+      );
+    }
+    return HttpResponse.json({
+      data: {
+        redirection_url: `https://partner.fixerra.demo/book?issuer=${encodeURIComponent(String(body.issuer))}`,
+      },
+    });
+  }),
+];

@@ -1,0 +1,95 @@
+import { http, HttpResponse } from 'msw';
+
+import { BASE_URL_MAP } from '@/constants';
+
+import { DEMO_BONDS, DEMO_CATEGORIES } from '../fixtures/bonds';
+import { DEMO_BANNERS, DEMO_PRODUCTS, DEMO_VIDEOS } from '../fixtures/home';
+import { demoClientById } from '../fixtures/profile';
+import { grantOf, requireAuth, unauthorized } from '../session';
+import { portfolioDemoState } from './portfolio';
+
+const API = BASE_URL_MAP.BASE_URL;
+
+const rupees = (value: number) =>
+  `₹ ${value.toLocaleString('en-IN', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
+
+const nextPayoutDate = () => {
+  const date = new Date();
+  date.setMonth(date.getMonth() + 1, 15);
+  return date.toLocaleDateString('en-GB', { day: '2-digit', month: 'short', year: 'numeric' });
+};
+
+const authed =
+  (answer: (request: Request) => unknown) =>
+  ({ request }: { request: Request }) => {
+    const denied = requireAuth(request);
+    return denied ?? HttpResponse.json(answer(request) as object);
+  };
+
+export const homeHandlers = [
+  http.get(`${API}portfolio/`, ({ request }) => {
+    const grant = grantOf(request);
+    if (!grant) return unauthorized();
+    // Only an approved investor holds investments in the demo.
+    const holdings =
+      demoClientById(grant.clientId)?.vt_kyc_status === 4 ? portfolioDemoState.get().holdings : [];
+    const invested = holdings.reduce((total, holding) => total + holding.invested_amount, 0);
+    if (!invested) return HttpResponse.json({ totalInvestment: 0 });
+    return HttpResponse.json({
+      totalInvestment: rupees(invested),
+      weightedAvgYield: '8.12%',
+      nextPayoutDate: nextPayoutDate(),
+      nexPayoutAmount: rupees(Math.round(invested * 0.0068)),
+    });
+  }),
+  http.get(
+    `${API}banners/`,
+    authed(() => ({ data: { banner_list: DEMO_BANNERS } })),
+  ),
+  http.get(
+    `${API}products/`,
+    authed(() => ({ products: DEMO_PRODUCTS })),
+  ),
+  http.get(
+    `${API}trending/`,
+    authed(() => ({
+      result: DEMO_BONDS.filter((bond) => bond.can_buy && bond.security_type !== 'G-Sec')
+        .slice(0, 8)
+        .map((bond) => ({
+          security__isin: bond.isin,
+          vendor_id: bond.vendor_id,
+          issuer: bond.issuer_name,
+          logo: bond.issuer_logo,
+          vendor_security_offer_price__yield_value: `${bond.yield_value.toFixed(2)}%`,
+        })),
+    })),
+  ),
+  http.get(
+    `${API}categories/`,
+    authed(() => ({
+      result: DEMO_CATEGORIES.map((title) => ({
+        title,
+        count: DEMO_BONDS.filter((bond) => bond.categories.includes(title)).length,
+        param_value: title,
+      })),
+    })),
+  ),
+  http.get(
+    `${API}videos/`,
+    authed(() => ({ data: { video_list: DEMO_VIDEOS } })),
+  ),
+  http.get(
+    `${API}carousel/`,
+    authed(() => ({ data: DEMO_BANNERS })),
+  ),
+  http.get(
+    `${API}app-config/`,
+    authed(() => ({
+      data: { show_bond_calculator: true, show_public_issues: true, support_phone: '+91 22 4890 1122' },
+    })),
+  ),
+  http.get(
+    `${API}discover/`,
+    authed(() => ({ data: { products: DEMO_PRODUCTS, videos: DEMO_VIDEOS } })),
+  ),
+];

@@ -1,0 +1,382 @@
+import { http, HttpResponse } from 'msw';
+
+import { DEMO_OTP } from '@demo/fixtures/users';
+import { demoAccessTokenFor } from '@demo/session';
+import { recordRequests } from '@test/recorders';
+import { server } from '@test/server';
+import { makeLoggedInStore } from '@test/store';
+import { BASE_URL_MAP, ERROR_UI_TYPES, FD_ISSUER_ID } from '@/constants';
+import {
+  formReducer,
+  initState,
+  setFieldValue,
+  setInitStateFieldValue,
+  type FdIssuerDetailsData,
+} from '@/screens/fd/fdInvestmentForm';
+
+import { appApiEndpoints, appApiSlice } from '../appApi';
+import { fdErrorMessage, fixedDepositApiEndpoints as endpoints } from './fdApi';
+import type { FdFormData } from './fdPayloads';
+
+const FD = `${BASE_URL_MAP.NEW_BASE_URL}fixed-deposit/external/mapp/`;
+const SHRIRAM = FD_ISSUER_ID.SHRIRAM;
+
+afterEach(() => server.events.removeAllListeners());
+
+const liveStore = () => {
+  const tokens = demoAccessTokenFor('VT100234');
+  return makeLoggedInStore(tokens.access_token, tokens.refresh_token);
+};
+
+const path = (request: Request | undefined) => request?.url.slice(FD.length);
+const wait = () => new Promise((resolve) => setTimeout(resolve, 50));
+
+// Stands in for an order-book list, which provides ORDER_LIST.
+const orderListProbe = appApiSlice.injectEndpoints({
+  endpoints: (build) => ({
+    orderListProbe: build.query<unknown, void>({
+      query: () => ({ url: 'order-book/count/', method: 'GET' }),
+      providesTags: ['ORDER_LIST'],
+    }),
+  }),
+});
+
+const TERMS = [
+  { tncVersionNumber: 'TNC-2026-01', IsTermsAndConditionsAccepted: true },
+  { tncVersionNumber: 'DSC-2026-01', IsTermsAndConditionsAccepted: true },
+];
+
+it('books a generic issuer deposit end to end on the newer API', async () => {
+  const seen = recordRequests(server);
+  const store = liveStore();
+
+  const details = await store.dispatch(
+    endpoints.getIssuerDetails.initiate({ issuerId: SHRIRAM, tenure: 24 }),
+  );
+  const issuerData = details.data?.data as FdIssuerDetailsData;
+  let form = formReducer(initState, setInitStateFieldValue({ ...issuerData, tenure: 24 }));
+  form = formReducer(form, setFieldValue('investmentAmount', '50000'));
+  // The first payout (monthly) opens the page; the investor then picks payout at maturity and its 24 months.
+  expect(form.values.tenure).toEqual(expect.objectContaining({ month: 24, rate: 7.9 }));
+  const maturity = issuerData.interestTenureMappings?.defualt?.maturity?.defualt ?? [];
+  form = formReducer(form, setFieldValue('interestPayout', 4));
+  form = formReducer(
+    form,
+    setFieldValue(
+      'tenure',
+      maturity.find((entry) => entry.month === 24),
+    ),
+  );
+  const formData = form.values as FdFormData;
+
+  const quote = await store.dispatch(
+    endpoints.calculatorRate.initiate({
+      formData,
+      interestFrequency: issuerData.interestFrequency,
+      issuerId: SHRIRAM,
+    }),
+  );
+  expect(quote.data?.data).toMatchObject({
+    rateOfInterest: 8.2,
+    maturityAmount: expect.any(Number) as number,
+  });
+
+  const draft = await store.dispatch(
+    endpoints.draftOrder.initiate({ formData, issuerDetails: issuerData, issuerId: SHRIRAM }),
+  );
+  const orderNumber = (draft.data?.data as { orderNumber: string }).orderNumber;
+  expect(orderNumber).toMatch(/^FD\d+$/);
+
+  const summary = store.dispatch(
+    endpoints.getIssuerSummaryDetails.initiate({ issuerId: SHRIRAM, orderNumber }),
+  );
+  await summary;
+  await store.dispatch(
+    endpoints.addNominee.initiate({
+      issuerId: SHRIRAM,
+      orderNumber,
+      nominee: [
+        { firstName: 'Neha', lastName: 'Mehta', relation: 'Spouse', dob: '1990-04-02T00:00:00+05:30' },
+      ],
+    }),
+  );
+  await wait();
+  const refreshed = store.getState().appApi.queries[
+    `getIssuerSummaryDetails({"issuerId":"${SHRIRAM}","orderNumber":"${orderNumber}"})`
+  ]?.data as { data: { nomineesDetails: unknown[]; depositAmount: number } };
+  expect(refreshed.data).toMatchObject({ depositAmount: 50000, nomineesDetails: [{ firstName: 'Neha' }] });
+  summary.unsubscribe();
+
+  const confirm = await store.dispatch(
+    endpoints.confirmAndProceed.initiate({ issuerId: SHRIRAM, orderNumber, TermsAndConditions: TERMS }),
+  );
+  expect(confirm.data?.data).toMatchObject({ isKycRequired: true, kycVerificationType: 'Ekyc' });
+  const consentText = 'I authorize Shriram Finance to access my KYC details from UIDAI';
+  await store.dispatch(
+    endpoints.initiateKycVerification.initiate({
+      issuerId: SHRIRAM,
+      orderNumber,
+      consent: true,
+      consentText,
+      aadhaarCardNumber: '123412341234',
+      kycVerificationType: 'Ekyc',
+    }),
+  );
+  const verified = await store.dispatch(
+    endpoints.verifyKyc.initiate({
+      issuerId: SHRIRAM,
+      orderNumber,
+      kycVerificationType: 'Ekyc',
+      oneTimePassword: DEMO_OTP,
+      AadhaarCardNumber: '123412341234',
+    }),
+  );
+  expect(verified.data?.data).toMatchObject({ proceedWithOrderConfirmation: true });
+  const processed = await store.dispatch(
+    endpoints.getProcessOrder.initiate({ issuerId: SHRIRAM, orderNumber }),
+  );
+  const { paymentLink } = processed.data?.data as { paymentLink: string };
+
+  const orders = store.dispatch(orderListProbe.endpoints.orderListProbe.initiate());
+  await orders;
+  const value = new URL(paymentLink).searchParams.get('orderData') ?? '';
+  const status = await store.dispatch(endpoints.checkPaymentStatus.initiate({ orderData: `${value}=` }));
+  expect(status.data?.data).toMatchObject({ paymentStatus: 'Success', orderNumber });
+  await wait();
+  orders.unsubscribe();
+
+  const process = seen.find((request) => path(request)?.endsWith('/processorder'));
+  expect(process?.method).toBe('GET');
+  expect(await process?.text()).toBe('');
+  expect(
+    seen.filter(
+      (request) =>
+        path(request)?.startsWith(`issuer/${SHRIRAM}/transaction/${orderNumber}`) && request.method === 'GET',
+    ),
+  ).toHaveLength(2);
+  expect(seen.filter((request) => request.url.endsWith('order-book/count/'))).toHaveLength(2);
+  expect(
+    seen.every((request) => request.headers.get('device-id') && request.headers.get('Authorization')),
+  ).toBe(true);
+  expect(store.getState().errorState.visible).toBe(false);
+});
+
+it('turns a refused deposit bank addition into the error state and keeps the service message', async () => {
+  const store = liveStore();
+  const draft = await store.dispatch(
+    endpoints.draftOrder.initiate({
+      formData: {
+        investmentAmount: 20000,
+        interestPayout: 0,
+        tenure: { month: 12, rate: 7.4 },
+        maturityInstruction: 'autoRefund',
+      },
+      issuerDetails: { interestFrequency: ['Maturity'], loggedInUserDetails: { gender: 'Male' } },
+      issuerId: FD_ISSUER_ID.BAJAJ,
+    }),
+  );
+  const orderNumber = (draft.data?.data as { orderNumber: string }).orderNumber;
+  const result = await store.dispatch(
+    endpoints.addBank.initiate({
+      issuerId: FD_ISSUER_ID.BAJAJ,
+      orderNumber,
+      bankIfscCode: 'ABCD0000000',
+      bankAccountNumber: '1234567890',
+      confirmBankAccountNumber: '1234567890',
+    }),
+  );
+  expect(fdErrorMessage(result.error)).toBe('Please enter a valid IFSC code');
+  expect(store.getState().errorState).toMatchObject({ type: ERROR_UI_TYPES.INLINE, visible: true });
+});
+
+it('fails locally when a path id is missing', async () => {
+  const seen = recordRequests(server);
+  const result = await liveStore().dispatch(endpoints.retryPayment.initiate({ orderNumber: '' }));
+  expect(result.error).toMatchObject({ status: 'CUSTOM_ERROR' });
+  expect(seen).toHaveLength(0);
+});
+
+type Initiate = { initiate: (arg: unknown) => never };
+type Row = {
+  name: string;
+  arg: (order: string) => unknown;
+  method: string;
+  url: (order: string) => string;
+  field: string;
+};
+
+const ROWS: Row[] = [
+  {
+    name: 'getIssuerDetailsRate',
+    arg: () => SHRIRAM,
+    method: 'GET',
+    url: () => `issuer/details/${SHRIRAM}/rate`,
+    field: 'data.cumulativeRateMasterResponseDtos',
+  },
+  {
+    name: 'getIssuerDetails',
+    arg: () => ({ issuerId: FD_ISSUER_ID.UNITY, tenure: 12 }),
+    method: 'GET',
+    url: () => `issuer/details/${FD_ISSUER_ID.UNITY}/12`,
+    field: 'data.interestTenureMappingsFixerra',
+  },
+  {
+    name: 'fixerraCalculatorRate',
+    arg: () => ({
+      issuerId: FD_ISSUER_ID.UNITY,
+      depositAmount: 100000,
+      schemeId: 'UNITY-MA-24-1',
+      bookingDate: '2026-06-01T10:00:00+05:30',
+      interestType: 'Cumulative',
+    }),
+    method: 'POST',
+    url: () => `issuer/${FD_ISSUER_ID.UNITY}/calculator`,
+    field: 'data.maturityAmount',
+  },
+  {
+    name: 'getBankListRate',
+    arg: (order) => order,
+    method: 'GET',
+    url: (order) => `kyc/banks/${order}`,
+    field: 'data.0.bankIfscCode',
+  },
+  {
+    name: 'getFetchBankDetails',
+    arg: (order) => ({ orderNumber: order, ifscCode: 'KKBK0000958' }),
+    method: 'GET',
+    url: (order) => `${order}/ifsc/KKBK0000958`,
+    field: 'data.bankBranch',
+  },
+  {
+    name: 'getFetchSupportedBanks',
+    arg: () => ({ issuerId: SHRIRAM }),
+    method: 'GET',
+    url: () => `issuer/${SHRIRAM}/supportedbanks`,
+    field: 'data.0.bankName',
+  },
+  {
+    name: 'addBank',
+    arg: (order) => ({
+      issuerId: SHRIRAM,
+      orderNumber: order,
+      bankIfscCode: 'SBIN0001890',
+      bankName: 'State Bank of India',
+      bankBranch: 'Koregaon Park, Pune',
+      bankAccountNumber: '30011122233',
+      confirmBankAccountNumber: '30011122233',
+      bankAccountType: 'Savings',
+    }),
+    method: 'POST',
+    url: (order) => `issuer/${SHRIRAM}/transaction/${order}/addbank`,
+    field: 'data.bankId',
+  },
+  {
+    name: 'getFetchNominess',
+    arg: (order) => order,
+    method: 'GET',
+    url: (order) => `transaction/nominees/${order}`,
+    field: 'applicantDetails.pinCode',
+  },
+  {
+    name: 'addNominee',
+    arg: (order) => ({
+      issuerId: SHRIRAM,
+      orderNumber: order,
+      additionalApplicantDetails: { gender: 'Male', annualIncome: '25 Lakh - 1 Crore' },
+    }),
+    method: 'POST',
+    url: (order) => `issuer/${SHRIRAM}/transaction/${order}/addnominee`,
+    field: 'data.orderNumber',
+  },
+  {
+    name: 'retryPayment',
+    arg: (order) => ({ orderNumber: order }),
+    method: 'POST',
+    url: (order) => `issuer/transaction/${order}/payments/initiate`,
+    field: 'data.paymentLink',
+  },
+  {
+    name: 'rfq',
+    arg: () => ({ tenure: 24, amount: 5000000, issuerId: SHRIRAM }),
+    method: 'POST',
+    url: () => 'rfq',
+    field: 'data.requestId',
+  },
+  {
+    name: 'initiateKycVerification',
+    arg: (order) => ({
+      issuerId: SHRIRAM,
+      orderNumber: order,
+      consent: true,
+      consentText: 'I agree',
+      kycVerificationType: 'Digilocker',
+    }),
+    method: 'POST',
+    url: (order) => `${SHRIRAM}/${order}/initiatekycverification`,
+    field: 'data.redirectionUrl',
+  },
+  {
+    name: 'verifyKyc',
+    arg: (order) => ({
+      issuerId: SHRIRAM,
+      orderNumber: order,
+      kycVerificationType: 'Digilocker',
+      requestId: 'REQ-1',
+    }),
+    method: 'POST',
+    url: (order) => `${SHRIRAM}/${order}/verifykyc`,
+    field: 'data.isCkycVerificationSuccess',
+  },
+];
+
+it.each(ROWS)('$name: $method', async ({ name, arg, method, url, field }) => {
+  const store = liveStore();
+  const draft = await store.dispatch(
+    endpoints.draftOrder.initiate({
+      formData: {
+        investmentAmount: 10000,
+        interestPayout: 0,
+        tenure: { month: 12, rate: 7.55 },
+        maturityInstruction: 'autoRefund',
+      },
+      issuerDetails: { interestFrequency: ['Monthly'], loggedInUserDetails: { gender: 'Male' } },
+      issuerId: SHRIRAM,
+    }),
+  );
+  const order = (draft.data?.data as { orderNumber: string }).orderNumber;
+  const seen = recordRequests(server);
+  const result: { data?: object; error?: unknown } = await store.dispatch(
+    (endpoints[name as keyof typeof endpoints] as unknown as Initiate).initiate(arg(order)),
+  );
+  expect(result.error).toBeUndefined();
+  expect(seen[0]?.method).toBe(method);
+  expect(path(seen[0])).toBe(url(order));
+  expect(result.data).toHaveProperty(field.split('.'));
+});
+
+it('answers the deposit comparison in the service shape', async () => {
+  const { data } = await liveStore().dispatch(
+    appApiEndpoints.getFixedDepositComparison.initiate({ tenure: 36 }),
+  );
+  const record = (data as { data: { issuerLists: { issuerId: string; isExternalRedirect: boolean }[] } })
+    .data;
+  expect(record.issuerLists.map((issuer) => [issuer.issuerId, issuer.isExternalRedirect])).toEqual([
+    [FD_ISSUER_ID.SHRIRAM, false],
+    [FD_ISSUER_ID.BAJAJ, false],
+    [FD_ISSUER_ID.MAHINDRA, true],
+    [FD_ISSUER_ID.SURYODAY, true],
+    [FD_ISSUER_ID.UNITY, true],
+  ]);
+});
+
+it('reports a deposit service failure through its errors list', async () => {
+  server.use(
+    http.post(`${FD}rfq`, () =>
+      HttpResponse.json({ errors: [{ errorMessage: 'Service unavailable' }] }, { status: 503 }),
+    ),
+  );
+  const result = await liveStore().dispatch(
+    endpoints.rfq.initiate({ tenure: 12, amount: 1, issuerId: SHRIRAM }),
+  );
+  expect(fdErrorMessage(result.error)).toBe('Service unavailable');
+});

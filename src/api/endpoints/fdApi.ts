@@ -1,0 +1,163 @@
+import { appApiSlice } from '../appApi';
+import { buildPath } from '../buildPath';
+import type { ApiRequest } from '../types';
+import {
+  getConfirmPayload,
+  getRatePayload,
+  type FdFormData,
+  type FdInterestType,
+  type FdIssuerData,
+} from './fdPayloads';
+
+// Every request of the deposit service goes to the newer API under this prefix.
+const FD = 'fixed-deposit/external/mapp/';
+
+const fd = (
+  path: { url: string; invalidPath?: string },
+  request: Omit<ApiRequest, 'url'> = {},
+): ApiRequest => ({
+  ...path,
+  url: `${FD}${path.url}`,
+  method: 'GET',
+  baseUrl: 'NEW_BASE_URL',
+  ...request,
+});
+
+/** Deposit service answers carry their payload under `data`; failures an `errors` list of `errorMessage`. */
+export type FdAnswer<T = Record<string, unknown>> = { data?: T; [key: string]: unknown };
+export type FdErrorBody = { errors?: { errorMessage?: string }[]; [key: string]: unknown };
+
+type Issuer = { issuerId: string };
+type Order = { issuerId: string; orderNumber: string };
+type Body = Record<string, unknown>;
+
+export const fixedDepositApiSlice = appApiSlice.injectEndpoints({
+  endpoints: (build) => ({
+    getIssuerDetails: build.query<FdAnswer, Issuer & { tenure: number | string }>({
+      query: ({ issuerId, tenure }) => fd(buildPath`issuer/details/${issuerId}/${tenure}`),
+    }),
+    getIssuerDetailsRate: build.query<FdAnswer, string>({
+      query: (issuerId) => fd(buildPath`issuer/details/${issuerId}/rate`),
+    }),
+    calculatorRate: build.mutation<
+      FdAnswer,
+      { formData: FdFormData; interestFrequency: readonly string[] | undefined; issuerId: string }
+    >({
+      query: (arg) =>
+        fd(buildPath`issuer/${arg.issuerId}/calculator`, { method: 'POST', body: getRatePayload(arg) }),
+    }),
+    fixerraCalculatorRate: build.mutation<
+      FdAnswer,
+      Issuer & {
+        depositAmount: number;
+        schemeId?: unknown;
+        bookingDate: string;
+        interestType: FdInterestType;
+      }
+    >({
+      query: (body) => fd(buildPath`issuer/${body.issuerId}/calculator`, { method: 'POST', body }),
+    }),
+    draftOrder: build.mutation<
+      FdAnswer,
+      { formData: FdFormData; issuerDetails: FdIssuerData; issuerId: string }
+    >({
+      query: (arg) =>
+        fd(buildPath`issuer/${arg.issuerId}/draftorder`, { method: 'POST', body: getConfirmPayload(arg) }),
+    }),
+    getIssuerSummaryDetails: build.query<FdAnswer, Order>({
+      query: ({ issuerId, orderNumber }) => fd(buildPath`issuer/${issuerId}/transaction/${orderNumber}`),
+      providesTags: ['ISSUER_SUMMARY'],
+    }),
+    addNominee: build.mutation<FdAnswer, Order & Body>({
+      query: (body) =>
+        fd(buildPath`issuer/${body.issuerId}/transaction/${body.orderNumber}/addnominee`, {
+          method: 'POST',
+          body,
+        }),
+      invalidatesTags: ['ISSUER_SUMMARY'],
+    }),
+    getBankListRate: build.query<FdAnswer<unknown[]>, string>({
+      query: (orderNumber) => fd(buildPath`kyc/banks/${orderNumber}`),
+    }),
+    getFetchBankDetails: build.query<FdAnswer, { orderNumber: string; ifscCode: string }>({
+      query: ({ orderNumber, ifscCode }) => fd(buildPath`${orderNumber}/ifsc/${ifscCode}`),
+    }),
+    getFetchSupportedBanks: build.query<FdAnswer<unknown[]>, Issuer>({
+      query: ({ issuerId }) => fd(buildPath`issuer/${issuerId}/supportedbanks`),
+    }),
+    addBank: build.mutation<FdAnswer, Order & Body>({
+      query: (body) =>
+        fd(buildPath`issuer/${body.issuerId}/transaction/${body.orderNumber}/addbank`, {
+          method: 'POST',
+          body,
+        }),
+    }),
+    getFetchNominess: build.query<Record<string, unknown>, string>({
+      query: (orderNumber) => fd(buildPath`transaction/nominees/${orderNumber}`),
+    }),
+    confirmAndProceed: build.mutation<FdAnswer, Order & Body>({
+      query: (body) =>
+        fd(buildPath`issuer/${body.issuerId}/transaction/${body.orderNumber}/confirm`, {
+          method: 'POST',
+          body,
+        }),
+    }),
+    checkPaymentStatus: build.mutation<FdAnswer, { orderData: string }>({
+      query: (body) => fd({ url: 'transaction/processpayment' }, { method: 'POST', body }),
+      invalidatesTags: ['ORDER_LIST'],
+    }),
+    retryPayment: build.mutation<FdAnswer, { orderNumber: string }>({
+      query: (body) =>
+        fd(buildPath`issuer/transaction/${body.orderNumber}/payments/initiate`, { method: 'POST', body }),
+    }),
+    rfq: build.mutation<FdAnswer, { tenure: unknown; amount: unknown; issuerId: unknown }>({
+      query: (body) => fd({ url: 'rfq' }, { method: 'POST', body }),
+    }),
+    initiateKycVerification: build.mutation<FdAnswer, Order & Body>({
+      query: (body) =>
+        fd(buildPath`${body.issuerId}/${body.orderNumber}/initiatekycverification`, { method: 'POST', body }),
+    }),
+    verifyKyc: build.mutation<FdAnswer, Order & Body>({
+      query: (body) =>
+        fd(buildPath`${body.issuerId}/${body.orderNumber}/verifykyc`, { method: 'POST', body }),
+    }),
+    // Started on demand like a mutation, but a GET without a body.
+    getProcessOrder: build.mutation<FdAnswer, Order>({
+      query: ({ issuerId, orderNumber }) => fd(buildPath`${issuerId}/${orderNumber}/processorder`),
+    }),
+  }),
+});
+
+export const fixedDepositApiEndpoints = fixedDepositApiSlice.endpoints;
+
+/** The first `errorMessage` of a deposit service failure, when there is one. */
+export const fdErrorMessage = (error: unknown): string | undefined => {
+  const body = (error as { data?: FdErrorBody } | null | undefined)?.data;
+  const message = Array.isArray(body?.errors) ? body.errors[0]?.errorMessage : undefined;
+  return typeof message === 'string' && message !== '' ? message : undefined;
+};
+
+export const {
+  useGetIssuerDetailsQuery,
+  useLazyGetIssuerDetailsQuery,
+  useGetIssuerDetailsRateQuery,
+  useLazyGetIssuerDetailsRateQuery,
+  useCalculatorRateMutation,
+  useFixerraCalculatorRateMutation,
+  useDraftOrderMutation,
+  useGetIssuerSummaryDetailsQuery,
+  useAddNomineeMutation,
+  useGetBankListRateQuery,
+  useLazyGetFetchBankDetailsQuery,
+  useLazyGetFetchSupportedBanksQuery,
+  useAddBankMutation,
+  useGetFetchNominessQuery,
+  useLazyGetFetchNominessQuery,
+  useConfirmAndProceedMutation,
+  useCheckPaymentStatusMutation,
+  useRetryPaymentMutation,
+  useRfqMutation,
+  useInitiateKycVerificationMutation,
+  useVerifyKycMutation,
+  useGetProcessOrderMutation,
+} = fixedDepositApiSlice;

@@ -1,0 +1,156 @@
+import { appApiSlice } from '../appApi';
+import { buildPath } from '../buildPath';
+
+/** Error body of the profile service: only the first `message` is shown. */
+export type ProfileErrorBody = { messages?: { message?: string }[]; [key: string]: unknown };
+
+export type ContactChangeArg = { isMobileEdit: boolean; apiPayload: Record<string, unknown> };
+
+type Body = Record<string, unknown>;
+
+const contactKind = (isMobileEdit: boolean) => (isMobileEdit ? 'contact' : 'email');
+
+/** The dialling code goes without its plus sign ("+91" → "91"). */
+const contactBody = ({ isMobileEdit, apiPayload }: ContactChangeArg): Body => {
+  const code = apiPayload.country_code;
+  return isMobileEdit && typeof code === 'string'
+    ? { ...apiPayload, country_code: code.replace(/^\+/, '') }
+    : apiPayload;
+};
+
+export const profileApi = appApiSlice.injectEndpoints({
+  endpoints: (build) => ({
+    getUserProfile: build.query<Record<string, unknown>, void>({
+      query: () => ({ url: 'customer/get-user-details', method: 'GET' }),
+    }),
+    getProfileAddress: build.query<Record<string, unknown>, void>({
+      query: () => ({ url: 'customer/profile/address', method: 'GET' }),
+    }),
+    updateProfileAddress: build.mutation<unknown, Body>({
+      query: (body) => ({ url: 'customer/profile/address', method: 'POST', body }),
+    }),
+    getProfileBankDetails: build.query<{ bank_details?: Body[]; [key: string]: unknown }, void>({
+      query: () => ({ url: 'customer/profile/bank_details', method: 'GET' }),
+      providesTags: ['PROFILE_BANK_DETAILS'],
+    }),
+    getProfileDematDetails: build.query<{ demat_details?: Body[]; [key: string]: unknown }, void>({
+      query: () => ({ url: 'customer/profile/demat_details', method: 'GET' }),
+      providesTags: ['PROFILE_DEMAT_DETAILS'],
+    }),
+    getProfileDetails: build.query<Record<string, unknown>, Record<string, string | number> | void>({
+      query: (params) => ({
+        url: 'customer/profile/profile-details',
+        method: 'GET',
+        ...(params ? { params } : {}),
+      }),
+    }),
+    updateProfileDetails: build.mutation<
+      unknown,
+      { questions: { question_id: string | number; option_id: unknown }[] }
+    >({
+      query: (body) => ({ url: 'customer/profile/profile-details', method: 'POST', body }),
+    }),
+    getOTPBeforeChange: build.query<{ masked_email?: string; masked_phone?: string }, void>({
+      query: () => ({ url: 'customer/profile/update/contact/edit-verify-otp', method: 'GET' }),
+    }),
+    validateOtpBeforeChange: build.mutation<unknown, { otp_value: string }>({
+      query: (arg) => ({
+        url: 'customer/profile/update/contact/edit-verify-otp',
+        method: 'POST',
+        body: { ...arg, captcha_data: {} },
+      }),
+    }),
+    generateOTPForChangeContact: build.mutation<unknown, ContactChangeArg>({
+      query: (arg) => ({
+        ...buildPath`customer/profile/update/${contactKind(arg.isMobileEdit)}/generate-otp`,
+        method: 'POST',
+        body: contactBody(arg),
+      }),
+    }),
+    verifyAndSaveContact: build.mutation<unknown, ContactChangeArg>({
+      query: (arg) => ({
+        ...buildPath`customer/profile/update/${contactKind(arg.isMobileEdit)}/verify-otp`,
+        method: 'POST',
+        body: contactBody(arg),
+      }),
+    }),
+    fetchBankFormIFSC: build.mutation<{ data?: Body }, { ifsc_code: string }>({
+      query: (body) => ({ url: 'customer/profile/bank_details/fetch-ifsc-details', method: 'POST', body }),
+    }),
+    profileAddBank: build.mutation<unknown, Body>({
+      query: (body) => ({ url: 'customer/profile/bank_details', method: 'POST', body }),
+    }),
+    fetchDepositoryDetails: build.mutation<
+      { data?: { company_name?: string } },
+      { depo_type: string; dp_bo_id: string }
+    >({
+      query: (body) => ({ url: 'customer/profile/demat_details/fetch-dpboid-details', method: 'POST', body }),
+    }),
+    getProfileNameFromPan: build.mutation<
+      { data?: { name?: string; panNumber: string; [key: string]: unknown }; [key: string]: unknown },
+      { pan: string }
+    >({
+      query: (body) => ({ url: 'customer/profile/pan-fetch', method: 'POST', body }),
+      // Tells the sheet which holder the returned name belongs to.
+      transformResponse: (response: { data?: Body } | null, _meta, { pan }) => ({
+        ...(response ?? {}),
+        data: { ...(response?.data ?? {}), panNumber: pan },
+      }),
+    }),
+    profileAddDemat: build.mutation<unknown, Body>({
+      query: (body) => ({ url: 'customer/profile/demat_details', method: 'POST', body }),
+    }),
+    deleteBank: build.mutation<unknown, string | number>({
+      query: (bankId) => ({ ...buildPath`customer/profile/bank_details/${bankId}`, method: 'DELETE' }),
+    }),
+    makeBankDefault: build.mutation<unknown, { account_number: string }>({
+      query: (body) => ({ url: 'customer/profile/bank_details/default', method: 'POST', body }),
+      invalidatesTags: ['PROFILE_BANK_DETAILS'],
+    }),
+    // Without an id the request would address the whole collection: it fails locally instead.
+    deleteDemat: build.mutation<unknown, string | number | undefined>({
+      query: (dematId) => ({ ...buildPath`customer/profile/demat_details/${dematId}`, method: 'DELETE' }),
+    }),
+    makeDematDefault: build.mutation<unknown, { demat_id: string | number }>({
+      query: ({ demat_id }) => ({
+        url: 'customer/profile/demat_details/default',
+        method: 'POST',
+        body: { demat_id: String(demat_id) },
+      }),
+      invalidatesTags: ['PROFILE_DEMAT_DETAILS'],
+    }),
+  }),
+});
+
+export const profileApiEndpoints = profileApi.endpoints;
+
+/** The first `message` of a profile service failure, when there is one. */
+export const profileErrorMessage = (error: unknown): string | undefined => {
+  const body = (error as { data?: ProfileErrorBody } | null | undefined)?.data;
+  const message = Array.isArray(body?.messages) ? body.messages[0]?.message : undefined;
+  return typeof message === 'string' && message !== '' ? message : undefined;
+};
+
+export const {
+  useGetUserProfileQuery,
+  useGetProfileAddressQuery,
+  useUpdateProfileAddressMutation,
+  useGetProfileBankDetailsQuery,
+  useGetProfileDematDetailsQuery,
+  useGetProfileDetailsQuery,
+  useUpdateProfileDetailsMutation,
+  useGetOTPBeforeChangeQuery,
+  useLazyGetOTPBeforeChangeQuery,
+  useValidateOtpBeforeChangeMutation,
+  useGenerateOTPForChangeContactMutation,
+  useVerifyAndSaveContactMutation,
+  useFetchBankFormIFSCMutation,
+  useProfileAddBankMutation,
+  useFetchDepositoryDetailsMutation,
+  useGetProfileNameFromPanMutation,
+  useProfileAddDematMutation,
+  useDeleteBankMutation,
+  useMakeBankDefaultMutation,
+  useDeleteDematMutation,
+  useMakeDematDefaultMutation,
+} = profileApi;
