@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 
+import { appVersionHandlers } from './appVersion';
 import { authHandlers } from './auth';
 import { bondCalculatorHandlers } from './bondCalculator';
 import { bondCaseHandlers } from './bondCase';
@@ -17,6 +18,7 @@ import { publicIssueHandlers } from './publicIssue';
 // Every feature adds its handler module here.
 export const handlers: RequestHandler[] = [
   ...platformHandlers,
+  ...appVersionHandlers,
   ...authHandlers,
   ...bondHandlers,
   ...portfolioHandlers,

@@ -1,30 +1,73 @@
-import { useEffect, useState } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { useEffect, useState, type ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
 
-// Answered by the demo services of the browser build.
-const DEMO_PING_URL = '/__demo/ping';
+import { isGalleryRequested, loadGallery } from '@/app/dev/devGallery';
+import { installDevBridge } from '@/app/dev/devBridge';
+import { AppNavigationContainer } from '@/app/navigation/AppNavigationContainer';
+import { BlurOverlay, DeviceIntegrityOverlay, useDeviceCompromised } from '@/app/AppOverlays';
+import { useAppStartup } from '@/app/startup/useAppStartup';
+import { store, type AppStore } from '@/app/store';
+import { ToastHost } from '@/app/ToastHost';
+import { StatusBar } from '@/components';
+import { appConfig } from '@/config/appConfig';
+import { useAppUpdateCheck } from '@/hooks';
+import { crashReports } from '@/platform/crashReports';
+import { splash } from '@/platform/splash';
+import { MandatoryUpdateScreen } from '@/screens';
+import { useAppFonts } from '@/theme/fonts';
 
-type Status = 'checking' | 'ok' | 'offline';
+// Load time, once: crash reporting with session replay (10 % of sessions, every session with an error).
+crashReports.init({
+  dsn: appConfig.vendorKeys.SENTRY_DSN ?? '',
+  replaysSessionSampleRate: 0.1,
+  replaysOnErrorSampleRate: 1.0,
+});
+splash.preventAutoHide();
+installDevBridge(store);
 
-export const App = () => {
-  const [status, setStatus] = useState<Status>('checking');
-
-  useEffect(() => {
-    fetch(DEMO_PING_URL)
-      .then((res) => res.json())
-      .then((body: { ok?: boolean }) => setStatus(body.ok ? 'ok' : 'offline'))
-      .catch(() => setStatus('offline'));
-  }, []);
-
+/** Everything below the fonts: the update check first, then the start-up steps, the store and navigation. */
+export const AppShell = ({ store: appStore }: { store: AppStore }) => {
+  const { isMandatoryUpdate, storeLink } = useAppUpdateCheck();
+  const blurred = useAppStartup(appStore);
+  const compromised = useDeviceCompromised();
   return (
-    <View style={styles.container}>
-      <Text style={styles.title}>Veltora</Text>
-      <Text testID="demo-status">{status === 'ok' ? 'Demo services ready' : status}</Text>
-    </View>
+    <GestureHandlerRootView style={styles.root}>
+      <SafeAreaProvider initialMetrics={initialWindowMetrics}>
+        <StatusBar />
+        {isMandatoryUpdate ? (
+          <MandatoryUpdateScreen storeLink={storeLink} />
+        ) : (
+          <>
+            <Provider store={appStore}>
+              <AppNavigationContainer />
+            </Provider>
+            <ToastHost />
+            {blurred ? <BlurOverlay /> : null}
+            {compromised ? <DeviceIntegrityOverlay /> : null}
+          </>
+        )}
+      </SafeAreaProvider>
+    </GestureHandlerRootView>
   );
 };
 
-const styles = StyleSheet.create({
-  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#FFFFFF' },
-  title: { fontSize: 24, fontWeight: '700', marginBottom: 8 },
-});
+const DevGallery = () => {
+  const [Gallery, setGallery] = useState<ComponentType | null>(null);
+  useEffect(() => {
+    void loadGallery().then((component) => setGallery(() => component));
+  }, []);
+  return Gallery ? <Gallery /> : null;
+};
+
+export const App = () => {
+  const { loaded } = useAppFonts();
+  const [showGallery] = useState(isGalleryRequested);
+  if (!loaded) return null;
+  if (showGallery) return <DevGallery />;
+  return <AppShell store={store} />;
+};
+
+const styles = StyleSheet.create({ root: { flex: 1 } });

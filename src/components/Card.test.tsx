@@ -31,8 +31,8 @@ describe('Card', () => {
 
   it.each([[undefined], ['press']])('without a function onPress (%p) it is not touchable', (onPress) => {
     render(<Card onPress={onPress} testID="card" />);
-    expect(touchable().disabled).toBe(true);
-    expect(touchable().activeOpacity).toBe(1);
+    expect(screen.UNSAFE_queryByType(TouchableOpacity)).toBeNull();
+    expect(screen.queryByRole('button')).toBeNull();
     expect(() => fireEvent.press(screen.getByTestId('card'))).not.toThrow();
   });
 });

@@ -1,5 +1,5 @@
 import { memo, type ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Theme } from '@/theme';
 import { useThemedStyles } from '@/hooks';
@@ -27,14 +27,21 @@ const makeStyles = (scheme: ThemeName) =>
 
 const CardBase = ({ children, style, onPress, activeOpacity, testID }: CardProps) => {
   const styles = useThemedStyles(makeStyles);
-  const pressable = typeof onPress === 'function';
+  // Without a press handler the card is a plain view: a disabled touchable would mark everything inside it
+  // (buttons included) as disabled for assistive technology.
+  if (typeof onPress !== 'function') {
+    return (
+      <View testID={testID} style={[styles.card, style]}>
+        {children}
+      </View>
+    );
+  }
   return (
     <TouchableOpacity
       testID={testID}
-      disabled={!pressable}
-      activeOpacity={activeOpacity || !pressable ? 1 : 0.7}
-      onPress={pressable ? (onPress as () => void) : undefined}
-      accessibilityRole={pressable ? 'button' : undefined}
+      activeOpacity={activeOpacity ? 1 : 0.7}
+      onPress={onPress as () => void}
+      accessibilityRole="button"
       style={[styles.card, style]}
     >
       {children}

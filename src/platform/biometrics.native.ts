@@ -24,11 +24,26 @@ export const biometrics: Biometrics = {
       return { success: false, error: 'not_available' };
     }
   },
+  // The Face ID permission is asked by the system on the first authentication; it counts as granted when
+  // that authentication succeeds.
+  requestPermission: async () => {
+    try {
+      return (await LocalAuthentication.authenticateAsync({ disableDeviceFallback: true })).success;
+    } catch {
+      return false;
+    }
+  },
+  // No keystore module is linked in this build: key-pair creation fails, and enrolment can only be set up
+  // later. A keystore binding (Android Keystore / Secure Enclave) replaces this function.
+  createKeys: async () => {
+    throw new Error('Biometric key pair creation is not available in this build');
+  },
 };
 
 // There is no demo prompt on a phone: the real sensor answers.
 export const demoBiometrics = {
   setOutcome: (): void => undefined,
+  failKeyCreation: (): void => undefined,
   prompts: [] as const,
   reset: (): void => undefined,
 };

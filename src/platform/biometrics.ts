@@ -10,11 +10,17 @@ export type Biometrics = {
   isAvailable(): Promise<boolean>;
   /** The device PIN or pattern is never offered as a fallback. */
   authenticate(options: BiometricPromptOptions): Promise<BiometricPromptResult>;
+  /** iOS: asks for the Face ID permission; true when granted. */
+  requestPermission(): Promise<boolean>;
+  /** Creates the biometric-protected key pair and returns its public key as text. */
+  createKeys(): Promise<{ publicKey: string }>;
 };
 
 export type DemoBiometricOutcome = 'success' | 'fail' | 'cancel' | 'unavailable';
 
 let outcome: DemoBiometricOutcome = 'success';
+let keyFailure: Error | null = null;
+let keysCreated = 0;
 const prompts: BiometricPromptOptions[] = [];
 
 export const biometrics: Biometrics = {
@@ -25,6 +31,12 @@ export const biometrics: Biometrics = {
     if (outcome === 'success') return { success: true };
     return { success: false, error: outcome === 'cancel' ? 'user_cancel' : 'authentication_failed' };
   },
+  requestPermission: async () => outcome === 'success',
+  createKeys: async () => {
+    if (keyFailure) throw keyFailure;
+    keysCreated += 1;
+    return { publicKey: `DEMO-PUBLIC-KEY-${keysCreated}` };
+  },
 };
 
 /** Demo and test control of the prompt's answer. */
@@ -32,11 +44,17 @@ export const demoBiometrics = {
   setOutcome(next: DemoBiometricOutcome): void {
     outcome = next;
   },
+  /** Makes key-pair creation throw (null: succeed again). */
+  failKeyCreation(error: Error | null): void {
+    keyFailure = error;
+  },
   get prompts(): readonly BiometricPromptOptions[] {
     return prompts;
   },
   reset(): void {
     outcome = 'success';
+    keyFailure = null;
+    keysCreated = 0;
     prompts.length = 0;
   },
 };

@@ -1,0 +1,113 @@
+const assert = require('node:assert/strict');
+const { test } = require('node:test');
+
+const { openApp, screenshot } = require('./harness');
+
+// The e2e build exposes the store, the navigation handle and the shared request cache on
+// window.__VELTORA_DEV__ (development builds only). Until the sign-in screens exist, a spec signs in the way those
+// screens do: contact → OTP request → OTP 123456 → MPIN 1234 of the demo client, all answered by the demo services.
+
+const waitForApp = (page) =>
+  page.waitForFunction(() => window.__VELTORA_DEV__?.navigationRef.isReady(), null, { timeout: 15000 });
+
+const currentRoute = (page) =>
+  page.evaluate(() => {
+    const route = window.__VELTORA_DEV__.navigationRef.getCurrentRoute();
+    return route ? { name: route.name, params: route.params ?? null } : null;
+  });
+
+const waitForRoute = (page, name) =>
+  page.waitForFunction(
+    (expected) => window.__VELTORA_DEV__.navigationRef.getCurrentRoute()?.name === expected,
+    name,
+    { timeout: 10000 },
+  );
+
+const logIn = (page) =>
+  page.evaluate(async () => {
+    const { store, appApi } = window.__VELTORA_DEV__;
+    store.dispatch({
+      type: 'userDetails/setCredentials',
+      payload: { contact_number: '9876543210', country_code: '91' },
+    });
+    await store.dispatch(appApi.endpoints.generateOTP.initiate()).unwrap();
+    await store.dispatch(appApi.endpoints.validateOTP.initiate({ otp_value: '123456' })).unwrap();
+    // The session takes the tokens once the login-success step has read the device's MPIN flags.
+    await new Promise((resolve) => {
+      const timer = setInterval(() => {
+        if (store.getState().userDetails.auth.refreshToken) {
+          clearInterval(timer);
+          resolve();
+        }
+      }, 20);
+    });
+    await store.dispatch(appApi.endpoints.verifyMpin.initiate({ mpin: '1234' })).unwrap();
+  });
+
+const panelTop = (page) =>
+  page.getByTestId('sheet-panel').evaluate((element) => element.getBoundingClientRect().top);
+
+test('after login the tabs show, and a sheet slides over the screen and keeps it visible', async () => {
+  const app = await openApp('/');
+  try {
+    const { page } = app;
+    await waitForApp(page);
+    await logIn(page);
+    await waitForRoute(page, 'HOME');
+    for (const label of ['Home', 'Fixed Deposit', 'Bonds', 'BondCase', 'More']) {
+      await page.getByText(label, { exact: true }).waitFor({ timeout: 5000 });
+    }
+    await page.evaluate(() => document.fonts.ready);
+    await screenshot(page, 'shell-01-home-tabs');
+
+    // A bottom-sheet error opens the error sheet over the home tab.
+    await page.evaluate(() =>
+      window.__VELTORA_DEV__.store.dispatch({
+        type: 'errorState/setError',
+        payload: { type: 'BOTTOM_SHEET', msg: 'Something broke' },
+      }),
+    );
+    await page.getByText('Something broke').waitFor({ timeout: 5000 });
+    const firstTop = await panelTop(page);
+    await page.waitForTimeout(600);
+    const settledTop = await panelTop(page);
+    assert.ok(firstTop > settledTop, `the panel slides up (${firstTop} → ${settledTop})`);
+    assert.equal((await currentRoute(page)).name, 'ERROR_SHEET');
+    // The tab screen and its bar stay drawn underneath the backdrop.
+    assert.ok(await page.getByText('Fixed Deposit', { exact: true }).isVisible());
+    await screenshot(page, 'shell-02-sheet-over-home');
+
+    // The cross slides the sheet out and then removes its route.
+    await page.getByTestId('sheet-close').click();
+    await waitForRoute(page, 'HOME');
+    await page.getByText('Something broke').waitFor({ state: 'detached', timeout: 5000 });
+    assert.deepEqual(app.pageErrors, []);
+    assert.deepEqual(app.external, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a deep link given to the web address is stored and followed after login', async () => {
+  const app = await openApp('/open/bond_profile?isin=INE020B08DF4&vendorId=5');
+  try {
+    const { page } = app;
+    await waitForApp(page);
+    const stored = await page.evaluate(() => window.__VELTORA_DEV__.store.getState().userDetails.deepLinkUrl);
+    assert.equal(stored, 'veltora://open/bond_profile?isin=INE020B08DF4&vendorId=5');
+    assert.equal(new URL(page.url()).pathname, '/');
+    assert.equal((await currentRoute(page)).name, 'GET_STARTED');
+
+    await logIn(page);
+    await waitForRoute(page, 'HOME');
+    await waitForRoute(page, 'BOND_PROFILE');
+    const route = await currentRoute(page);
+    assert.deepEqual(route.params, { isin: 'INE020B08DF4', vendorId: '5' });
+    assert.equal(await page.evaluate(() => window.__VELTORA_DEV__.store.getState().userDetails.deepLinkUrl), null);
+    await screenshot(page, 'shell-03-deep-link-bond-profile');
+    assert.deepEqual(app.pageErrors, []);
+    assert.deepEqual(app.external, []);
+  } finally {
+    await app.close();
+  }
+});

@@ -1,0 +1,194 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+
+import { demoAccessTokenFor } from '@demo/session';
+import { getUniqueId } from '@/platform/deviceInfo';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import { errorActions } from '@/api/errorState';
+import type { AppStore } from '@/app/store';
+import { linkingRecorder } from '@/platform/linking';
+import { makeLoggedInStore, makeStore } from '@test/store';
+import { TEST_SAFE_AREA_METRICS } from '@test/renderWithProviders';
+import { setDeepLinkUrl, userDetailsInitialState } from '@/app/session/userDetailsSlice';
+
+import { AppNavigationContainer } from './AppNavigationContainer';
+import { navigationRef } from './navigationRef';
+
+const renderShell = (store: AppStore) =>
+  render(
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={TEST_SAFE_AREA_METRICS}>
+        <AppNavigationContainer />
+      </SafeAreaProvider>
+    </Provider>,
+  );
+
+const loggedOutStore = () =>
+  makeStore({ userDetails: { ...userDetailsInitialState, isAppInitialized: true } });
+
+/** A demo session: tokens the demo services accept, logged in or (as right after the OTP step) not yet. */
+const demoSessionStore = async (isLoggedIn: boolean) => {
+  const tokens = demoAccessTokenFor('VT100234', await getUniqueId());
+  const store = makeLoggedInStore(tokens.access_token, tokens.refresh_token);
+  if (isLoggedIn) return store;
+  const userDetails = store.getState().userDetails;
+  return makeStore({ userDetails: { ...userDetails, flags: { ...userDetails.flags, isLoggedIn: false } } });
+};
+
+/** Lets the client-record request that a tab change started finish inside the test. */
+const settleClientRecord = async (store: AppStore) => {
+  jest.useRealTimers();
+  await waitFor(() => expect(store.getState().userDetails.auth.user?.client_id).toBe('VT100234'));
+};
+
+const currentRoute = () => navigationRef.getCurrentRoute()?.name;
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('root stack', () => {
+  it('shows nothing before the session is read, then the pre-login stack when logged out', () => {
+    const store = makeStore();
+    renderShell(store);
+    expect(navigationRef.isReady()).toBe(false);
+    act(() => {
+      store.dispatch({ type: 'initializeAppState/rejected', error: {} });
+    });
+    expect(currentRoute()).toBe('GET_STARTED');
+  });
+
+  it('opens the error sheet 500 ms after a bottom-sheet error, even when it is cleared meanwhile', () => {
+    const store = loggedOutStore();
+    renderShell(store);
+    act(() => {
+      store.dispatch(errorActions.setError({ type: 'BOTTOM_SHEET', msg: 'Failed' }));
+    });
+    act(() => {
+      store.dispatch(errorActions.clearError());
+      jest.advanceTimersByTime(499);
+    });
+    expect(currentRoute()).toBe('GET_STARTED');
+    act(() => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(currentRoute()).toBe('ERROR_SHEET');
+    // The sheet lies over the pre-login stack, which stays in place below it.
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['PRE_LOGIN', 'ERROR_SHEET']);
+  });
+
+  const errorState = (type: string, visible: boolean) => ({
+    type,
+    msg: 'x',
+    statusCode: null,
+    originalErr: null,
+    visible,
+    retryCount: {},
+  });
+
+  it('opens the error sheet 500 ms after mount for a full-screen error that is already visible', () => {
+    renderShell(
+      makeStore({
+        userDetails: { ...userDetailsInitialState, isAppInitialized: true },
+        errorState: errorState('FULL_SCREEN', true) as never,
+      }),
+    );
+    act(() => {
+      jest.advanceTimersByTime(500);
+    });
+    expect(currentRoute()).toBe('ERROR_SHEET');
+  });
+
+  it.each([
+    ['an inline error', errorState('INLINE', true)],
+    ['a visible error without a type', errorState('', true)],
+    ['a bottom-sheet error that is not visible', errorState('BOTTOM_SHEET', false)],
+  ])('never opens the error sheet for %s', (_name, state) => {
+    renderShell(
+      makeStore({ userDetails: { ...userDetailsInitialState, isAppInitialized: true }, errorState: state as never }),
+    );
+    act(() => {
+      jest.advanceTimersByTime(2000);
+    });
+    expect(currentRoute()).toBe('GET_STARTED');
+  });
+});
+
+describe('logged-in stack and tabs', () => {
+  it('starts on the home tab with the five tabs in order and fetches the client record on tab changes', async () => {
+    const store = (await demoSessionStore(true));
+    renderShell(store);
+    expect(currentRoute()).toBe('HOME');
+    const labels = screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
+    expect(labels).toEqual(['Home', 'Fixed Deposit', 'Bonds', 'BondCase', 'More']);
+
+    act(() => {
+      navigationRef.navigate('TAB_NAV', { screen: 'BONDS_CASE_TAB' });
+    });
+    expect(currentRoute()).toBe('BONDS_CASE_TAB');
+    expect(screen.getByText('BONDS_CASE_TAB Coming Soon')).toBeTruthy();
+    await settleClientRecord(store);
+  });
+
+  it('switches tabs from the tab bar', async () => {
+    const store = await demoSessionStore(true);
+    renderShell(store);
+    fireEvent.press(screen.getByTestId('tab-MORE_TAB'));
+    expect(currentRoute()).toBe('MORE_TAB');
+    await settleClientRecord(store);
+  });
+
+  it('follows a link stored before login 1000 ms after the logged-in stack mounts', async () => {
+    const store = (await demoSessionStore(false));
+    renderShell(store);
+    act(() => {
+      linkingRecorder.receive('veltora://open/bond_profile?isin=INE1&vendorId=5');
+    });
+    expect(store.getState().userDetails.deepLinkUrl).toBe('veltora://open/bond_profile?isin=INE1&vendorId=5');
+    act(() => {
+      store.dispatch({ type: 'userDetails/loginUserOnSetMpin', payload: { bioMetricEnabled: false } });
+    });
+    expect(currentRoute()).toBe('HOME');
+    expect(store.getState().userDetails.deepLinkUrl).toBeNull();
+    act(() => {
+      jest.advanceTimersByTime(999);
+    });
+    expect(currentRoute()).toBe('HOME');
+    act(() => {
+      jest.advanceTimersByTime(1);
+    });
+    expect(navigationRef.getCurrentRoute()).toMatchObject({
+      name: 'BOND_PROFILE',
+      params: { isin: 'INE1', vendorId: '5' },
+    });
+    await settleClientRecord(store);
+  });
+
+  it.each([
+    ['veltora://open/fd_web_view_screen?url=https://evil.example'],
+    ['veltora://open/payment_success'],
+  ])('clears %s and does not follow it', async (link) => {
+    const store = (await demoSessionStore(true));
+    renderShell(store);
+    act(() => {
+      store.dispatch(setDeepLinkUrl(link));
+    });
+    expect(store.getState().userDetails.deepLinkUrl).toBeNull();
+    act(() => {
+      jest.advanceTimersByTime(2000);
+    });
+    expect(currentRoute()).toBe('HOME');
+  });
+
+  it('keeps a link without a known prefix stored', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const store = (await demoSessionStore(true));
+    renderShell(store);
+    act(() => {
+      store.dispatch(setDeepLinkUrl('myapp://bond_profile'));
+    });
+    expect(store.getState().userDetails.deepLinkUrl).toBe('myapp://bond_profile');
+    expect(warn).toHaveBeenCalledWith('Deep link does not match known prefixes:', 'myapp://bond_profile');
+    warn.mockRestore();
+  });
+});

@@ -1,0 +1,12 @@
+import { createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+
+/** The navigation container's handle: the current route and navigation from outside a screen. */
+export const navigationRef = createNavigationContainerRef<ParamListBase>();
+
+/** Options of every route of the root, pre-login, logged-in and KYC stacks. */
+export const STACK_SCREEN_OPTIONS: NativeStackNavigationOptions = {
+  headerShown: false,
+  navigationBarColor: 'transparent',
+  animation: 'ios_from_right',
+};

@@ -1,0 +1,122 @@
+import { memo, useCallback, useEffect, useRef, useState } from 'react';
+import { Animated, Easing, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { useFocusEffect } from '@react-navigation/native';
+
+import { Theme } from '@/theme';
+import { useThemedStyles } from '@/hooks';
+import type { ThemeName } from '@/constants';
+
+import { StyledText } from './StyledText';
+
+export type VariableWidthTabOption = { id: number; label: string };
+
+export type VariableWidthTabsProps<T extends VariableWidthTabOption = VariableWidthTabOption> = {
+  /** At least one option; ids ascend in list order. */
+  options: readonly T[];
+  defaultOption?: T;
+  onPressTab?: (option: T, id?: string) => void;
+  label?: string;
+  id?: string;
+};
+
+type TabFrame = { x: number; width: number };
+
+const makeStyles = (scheme: ThemeName) =>
+  StyleSheet.create({
+    label: { marginBottom: 8 },
+    pill: {
+      flexDirection: 'row',
+      alignSelf: 'flex-start',
+      height: 28,
+      borderRadius: 100,
+      borderWidth: 1,
+      borderColor: Theme.variableWidthTabContainer[scheme],
+      padding: 2,
+    },
+    tab: { paddingHorizontal: 8, justifyContent: 'center' },
+    highlight: { position: 'absolute', top: 2, bottom: 2, left: 0, borderRadius: 100, backgroundColor: Theme.roundTabIndicatorBg[scheme] },
+    selected: { color: Theme.selectedTabText[scheme] },
+    other: { color: Theme.tabText[scheme] },
+  });
+
+/** A compact pill row whose tabs take the width of their labels; the highlight follows the measured tab. */
+function VariableWidthTabsBase<T extends VariableWidthTabOption>({ options, defaultOption, onPressTab, label, id }: VariableWidthTabsProps<T>) {
+  const styles = useThemedStyles(makeStyles);
+  const first = options[0];
+  const [selected, setSelected] = useState<T | undefined>(defaultOption ?? first);
+  const [frames, setFrames] = useState<Record<number, TabFrame>>({});
+  const position = useState(() => new Animated.Value(first?.id ?? 0))[0];
+  const onPressRef = useRef(onPressTab);
+  useEffect(() => {
+    onPressRef.current = onPressTab;
+  }, [onPressTab]);
+
+  useEffect(() => {
+    if (selected) onPressRef.current?.(selected, id);
+  }, [selected, id]);
+
+  useFocusEffect(
+    useCallback(() => {
+      if (!selected) return;
+      const toValue = selected.id;
+      Animated.timing(position, { toValue, duration: 300, easing: Easing.out(Easing.exp), useNativeDriver: false }).start(({ finished }) => {
+        if (finished) position.setValue(toValue);
+      });
+    }, [position, selected]),
+  );
+
+  const measured = options.filter((option) => frames[option.id]);
+  const canInterpolate = measured.length > 0;
+  const inputRange = canInterpolate ? measured.map((option) => option.id) : [0, 1];
+  const pad = (values: number[]) => (values.length === 1 ? [values[0] ?? 0, values[0] ?? 0] : values);
+  const range = inputRange.length === 1 ? [inputRange[0] ?? 0, (inputRange[0] ?? 0) + 1] : inputRange;
+  const translateX = position.interpolate({
+    inputRange: range,
+    outputRange: canInterpolate ? pad(measured.map((option) => frames[option.id]?.x ?? 0)) : [0, 0],
+    extrapolate: 'clamp',
+  });
+  const width = position.interpolate({
+    inputRange: range,
+    outputRange: canInterpolate ? pad(measured.map((option) => frames[option.id]?.width ?? 0)) : [0, 0],
+    extrapolate: 'clamp',
+  });
+
+  const onTabLayout = (optionId: number) => (event: LayoutChangeEvent) => {
+    const { x, width: w } = event.nativeEvent.layout;
+    setFrames((prev) => (prev[optionId]?.x === x && prev[optionId]?.width === w ? prev : { ...prev, [optionId]: { x, width: w } }));
+  };
+
+  return (
+    <View>
+      {label ? (
+        <StyledText type="BODY_BOLD" style={styles.label}>
+          {label}
+        </StyledText>
+      ) : null}
+      <View style={styles.pill}>
+        <Animated.View style={[styles.highlight, { width, transform: [{ translateX }] }]} testID="variable-tabs-highlight" />
+        {options.map((option) => {
+          const isSelected = option.id === selected?.id;
+          return (
+            <Pressable
+              key={option.id}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: isSelected }}
+              disabled={isSelected}
+              onLayout={onTabLayout(option.id)}
+              onPress={() => setSelected(option)}
+              style={styles.tab}
+            >
+              <StyledText type={isSelected ? 'S_BODY_BOLD' : 'S_BODY_MEDIUM'} style={isSelected ? styles.selected : styles.other}>
+                {option.label}
+              </StyledText>
+            </Pressable>
+          );
+        })}
+      </View>
+    </View>
+  );
+}
+
+export const VariableWidthTabs = memo(VariableWidthTabsBase) as typeof VariableWidthTabsBase & { displayName?: string };
+VariableWidthTabs.displayName = 'VariableWidthTabs';

@@ -1,0 +1,25 @@
+import { useRoute } from '@react-navigation/native';
+import { memo } from 'react';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BottomSheetContainer } from '../BottomSheetContainer';
+import { bottomClearance } from '../bottomClearance';
+import { StyledText } from '../StyledText';
+
+export type FieldDescriptionSheetParams = { title?: string; description?: string };
+
+/** The explanation of one term: a heading and one paragraph whose line breaks start new lines. */
+const FieldDescriptionSheetBase = () => {
+  const params = (useRoute().params ?? {}) as FieldDescriptionSheetParams;
+  const { bottom } = useSafeAreaInsets();
+  return (
+    <BottomSheetContainer heading={params.title ?? ''}>
+      <StyledText style={{ marginBottom: bottomClearance(bottom) }} testID="field-description">
+        {params.description ?? ''}
+      </StyledText>
+    </BottomSheetContainer>
+  );
+};
+
+export const FieldDescriptionSheet = memo(FieldDescriptionSheetBase);
+FieldDescriptionSheet.displayName = 'FieldDescriptionSheet';

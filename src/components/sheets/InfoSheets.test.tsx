@@ -1,0 +1,49 @@
+import { screen } from '@testing-library/react-native';
+
+import { termInfo } from '@/constants';
+
+import { FieldDescriptionSheet } from './FieldDescriptionSheet';
+import { MoreDatesSheet } from './MoreDatesSheet';
+import { MultiInfoSheet } from './MultiInfoSheet';
+import { renderSheetRoute } from './sheetTestUtils';
+
+describe('info sheets', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it.each([
+    [34, 42],
+    [48, 72],
+  ])('the field description ends with the bottom clearance (inset %i → %i)', (bottomInset, clearance) => {
+    renderSheetRoute(FieldDescriptionSheet, { params: termInfo.settlement_type, bottomInset });
+    expect(screen.getByText(termInfo.settlement_type.title)).toBeTruthy();
+    const body = screen.getByTestId('field-description');
+    expect(body.props.children).toBe(termInfo.settlement_type.description);
+    expect(body).toHaveStyle({ marginBottom: clearance });
+  });
+
+  it('a field description without parameters shows only the close icon', () => {
+    renderSheetRoute(FieldDescriptionSheet);
+    expect(screen.getByTestId('sheet-close')).toBeTruthy();
+    expect(screen.getByTestId('field-description')).toHaveTextContent('');
+  });
+
+  it('lists titled entries with dashed lines between them', () => {
+    renderSheetRoute(MultiInfoSheet, {
+      params: { title: 'Bond Details', info: [{ title: 'Coupon', description: 'Rate paid' }, { title: 'Rating', description: 'Credit' }] },
+    });
+    expect(screen.getByText('Bond Details')).toBeTruthy();
+    expect(screen.getAllByTestId('multi-info-entry')).toHaveLength(2);
+    expect(screen.getByText('Rate paid')).toBeTruthy();
+  });
+
+  it.each([
+    [undefined, []],
+    [['1 Jan 2025', '1 Jul 2025', '1 Jan 2026'], ['• 1 Jan 2025', '• 1 Jul 2025', '• 1 Jan 2026']],
+  ])('more dates with %j shows the bullet lines in order', (data, lines) => {
+    renderSheetRoute(MoreDatesSheet, { params: { title: 'Interest dates', data }, bottomInset: 34 });
+    expect(screen.getByText('Interest dates')).toBeTruthy();
+    expect(screen.queryAllByText(/^• /).map((node) => node.props.children)).toEqual(lines);
+    expect(screen.getByTestId('more-dates-list')).toHaveStyle({ marginBottom: 30 });
+  });
+});

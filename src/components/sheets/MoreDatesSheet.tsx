@@ -1,0 +1,31 @@
+import { useRoute } from '@react-navigation/native';
+import { memo } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { BottomSheetContainer } from '../BottomSheetContainer';
+import { bottomClearance } from '../bottomClearance';
+import { StyledText } from '../StyledText';
+
+export type MoreDatesSheetParams = { title?: string; data?: readonly string[] };
+
+const styles = StyleSheet.create({ list: { gap: 2 } });
+
+/** The full list of dates (or ratings) of which a screen shows only the first, one bullet line each. */
+const MoreDatesSheetBase = () => {
+  const params = (useRoute().params ?? {}) as MoreDatesSheetParams;
+  const { bottom } = useSafeAreaInsets();
+  const data = Array.isArray(params.data) ? params.data : [];
+  return (
+    <BottomSheetContainer heading={params.title ?? ''}>
+      <ScrollView contentContainerStyle={styles.list} style={{ marginBottom: bottomClearance(bottom, 24, 30) }} testID="more-dates-list">
+        {data.map((text, index) => (
+          <StyledText key={`${text}-${index}`}>{`• ${text}`}</StyledText>
+        ))}
+      </ScrollView>
+    </BottomSheetContainer>
+  );
+};
+
+export const MoreDatesSheet = memo(MoreDatesSheetBase);
+MoreDatesSheet.displayName = 'MoreDatesSheet';

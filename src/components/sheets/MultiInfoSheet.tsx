@@ -1,0 +1,52 @@
+import { useRoute } from '@react-navigation/native';
+import { Fragment, memo } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { Theme } from '@/theme';
+import { useThemedStyles } from '@/hooks';
+import { heightPercent } from '@/utils/screen';
+import type { ThemeName } from '@/constants';
+
+import { BottomSheetContainer } from '../BottomSheetContainer';
+import { DashedSeparator } from '../DashedSeparator';
+import { StyledText } from '../StyledText';
+
+export type InfoEntry = { title?: string; description?: string };
+export type MultiInfoSheetParams = { title?: string; info?: readonly InfoEntry[] };
+
+const makeStyles = (scheme: ThemeName) =>
+  StyleSheet.create({
+    list: { maxHeight: heightPercent(75) },
+    content: { paddingRight: 4 },
+    entryTitle: { color: Theme.payoutLabel[scheme], marginBottom: 2 },
+    separator: { marginVertical: 8 },
+  });
+
+/** The help of one section: titled paragraphs separated by dashed lines, scrolling past 75 % of the screen. */
+const MultiInfoSheetBase = () => {
+  const styles = useThemedStyles(makeStyles);
+  const params = (useRoute().params ?? {}) as MultiInfoSheetParams;
+  const { bottom } = useSafeAreaInsets();
+  const info = Array.isArray(params.info) ? params.info : [];
+  return (
+    <BottomSheetContainer heading={params.title ?? ''}>
+      <ScrollView style={styles.list} contentContainerStyle={[styles.content, { paddingBottom: bottom + 20 }]} testID="multi-info-list">
+        {info.map((entry, index) => (
+          <Fragment key={`${entry.title ?? ''}-${index}`}>
+            {index > 0 ? <DashedSeparator containerStyle={styles.separator} /> : null}
+            <View testID="multi-info-entry">
+              <StyledText type="L_BODY_MEDIUM" style={styles.entryTitle}>
+                {entry.title ?? ''}
+              </StyledText>
+              <StyledText>{entry.description ?? ''}</StyledText>
+            </View>
+          </Fragment>
+        ))}
+      </ScrollView>
+    </BottomSheetContainer>
+  );
+};
+
+export const MultiInfoSheet = memo(MultiInfoSheetBase);
+MultiInfoSheet.displayName = 'MultiInfoSheet';

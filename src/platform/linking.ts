@@ -1,0 +1,60 @@
+// Incoming links and the launch link. On web the link is the page address: an address whose path starts with
+// "/open/" stands for the app link "veltora://open/" followed by the rest of the path and the query, e.g.
+// http://host/open/bond_profile?isin=X → veltora://open/bond_profile?isin=X. Other addresses carry no link.
+
+export const APP_LINK_PREFIX = 'veltora://open/';
+const WEB_LINK_PATH = '/open/';
+
+type Listener = (link: string) => void;
+
+/** The app link that a web address stands for, or null. */
+export const webAddressToAppLink = (href: string): string | null => {
+  let url: URL;
+  try {
+    url = new URL(href);
+  } catch {
+    return null;
+  }
+  if (!url.pathname.startsWith(WEB_LINK_PATH)) return null;
+  return `${APP_LINK_PREFIX}${url.pathname.slice(WEB_LINK_PATH.length)}${url.search}`;
+};
+
+const hasWindow = (): boolean => typeof window !== 'undefined' && typeof window.location !== 'undefined';
+
+const listeners = new Set<Listener>();
+
+/** The link the app was opened with; the address bar is then set back to the app's root. */
+export const getLaunchLink = async (): Promise<string | null> => {
+  if (!hasWindow()) return null;
+  const link = webAddressToAppLink(window.location.href);
+  if (link && typeof window.history?.replaceState === 'function') window.history.replaceState(null, '', '/');
+  return link;
+};
+
+/** Links that arrive while the app runs (a history move to a link address on web). */
+export const subscribeToIncomingLinks = (listener: Listener): (() => void) => {
+  const onPop = () => {
+    const link = hasWindow() ? webAddressToAppLink(window.location.href) : null;
+    if (link) listener(link);
+  };
+  if (hasWindow() && typeof window.addEventListener === 'function') window.addEventListener('popstate', onPop);
+  listeners.add(listener);
+  return () => {
+    if (hasWindow() && typeof window.removeEventListener === 'function') window.removeEventListener('popstate', onPop);
+    listeners.delete(listener);
+  };
+};
+
+/** Opens an address with the system's handler (a new tab on web). */
+export const openExternalUrl = async (url: string): Promise<void> => {
+  if (typeof window !== 'undefined' && typeof window.open === 'function') {
+    window.open(url, '_blank', 'noopener,noreferrer');
+  }
+};
+
+export const linkingRecorder = {
+  /** Delivers an incoming link as the platform would. */
+  receive(link: string): void {
+    listeners.forEach((listener) => listener(link));
+  },
+};

@@ -1,0 +1,40 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { ScreenNames } from '@/constants';
+
+import { renderAuthStack } from './__testing__/renderAuthStack';
+import { GetStartedScreen } from './GetStartedScreen';
+import { GET_STARTED_SLIDES } from './sections/TextCarousel';
+
+describe('GetStartedScreen', () => {
+  it('shows the first slide; the start control marks get-started done and leaves login as the only route', () => {
+    const { store, routeNames } = renderAuthStack({
+      screens: { [ScreenNames.GET_STARTED]: GetStartedScreen },
+      initialRouteName: ScreenNames.GET_STARTED,
+    });
+    expect(screen.getAllByText(GET_STARTED_SLIDES[0]!.heading).length).toBeGreaterThan(0);
+    expect(screen.getByText(GET_STARTED_SLIDES[2]!.text)).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Get Started' }));
+    expect(routeNames()).toEqual([ScreenNames.AUTH_MOBILE_EMAIL_INPUT]);
+    expect(store.getState().userDetails.flags.isGetStartedDone).toBe(true);
+  });
+
+  it('advances every 3 s and after the third slide comes back to the first', () => {
+    jest.useFakeTimers();
+    try {
+      renderAuthStack({ screens: { [ScreenNames.GET_STARTED]: GetStartedScreen }, initialRouteName: ScreenNames.GET_STARTED });
+      const activeDot = () =>
+        [0, 1, 2].find((index) => StyleSheet.flatten(screen.getByTestId(`carousel-dot-${index}`).props.style).width === 24);
+      expect(activeDot()).toBe(0);
+      // Each advance slides for 500 ms; the dots are read once a slide has settled.
+      act(() => jest.advanceTimersByTime(600));
+      for (const dot of [1, 2, 0, 1]) {
+        act(() => jest.advanceTimersByTime(3000));
+        expect(activeDot()).toBe(dot);
+      }
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+});

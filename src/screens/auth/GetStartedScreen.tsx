@@ -1,0 +1,52 @@
+import { Pressable, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppDispatch } from '@/app/hooks';
+import { setGetStartedDone } from '@/app/session/userDetailsSlice';
+import { GetStartedAnimation, GetStartedButton } from '@/assets/animations';
+import { GetStartedBG } from '@/assets/images';
+import { ScreenContainer } from '@/components';
+import { ScreenNames } from '@/constants';
+import { AnimationView } from '@/platform/animation';
+
+import { useAuthNavigation } from './hooks/authNavigation';
+import { TextCarousel } from './sections/TextCarousel';
+
+/** First screen of a new run without a stored sign-in: the product scene, its slides and the start control. */
+export const GetStartedScreen = () => {
+  const navigation = useAuthNavigation();
+  const dispatch = useAppDispatch();
+  const { bottom } = useSafeAreaInsets();
+
+  const start = () => {
+    dispatch(setGetStartedDone());
+    navigation.replace(ScreenNames.AUTH_MOBILE_EMAIL_INPUT);
+  };
+
+  return (
+    <ScreenContainer bgImage={GetStartedBG} contentContainerStyle={[styles.content, { paddingBottom: bottom }]}>
+      <AnimationView source={GetStartedAnimation} style={styles.scene} resizeMode="contain" />
+      <View style={styles.bottom}>
+        <TextCarousel />
+        <Pressable
+          onPress={start}
+          accessibilityRole="button"
+          accessibilityLabel="Get Started"
+          testID="get-started-button"
+          style={({ pressed }) => [styles.start, pressed && styles.pressed]}
+        >
+          <AnimationView source={GetStartedButton} style={styles.startAnimation} />
+        </Pressable>
+      </View>
+    </ScreenContainer>
+  );
+};
+
+const styles = StyleSheet.create({
+  content: { justifyContent: 'flex-end' },
+  scene: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  bottom: { width: '100%' },
+  start: { width: '100%', height: 100 },
+  pressed: { opacity: 0.8 },
+  startAnimation: { width: '100%', height: '100%' },
+});

@@ -1,0 +1,33 @@
+import { useNavigation, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
+import { SESSION_EXPIRED_TEXT } from '@/api/sessionExpiry';
+import { ScreenNames } from '@/constants';
+import { showToast } from '@/platform/toast';
+
+export type AuthNavigation = NativeStackNavigationProp<ParamListBase>;
+
+export const useAuthNavigation = () => useNavigation<AuthNavigation>();
+
+/** Replaces the whole stack by one route. */
+export const resetTo = (navigation: AuthNavigation, name: string, params?: object): void => {
+  navigation.reset({ index: 0, routes: [{ name, params }] });
+};
+
+/** Signed-out screens end a refused session themselves: the error toast, then the login screen. */
+export const returnToLoginOnExpiry = (navigation: AuthNavigation): void => {
+  showToast({ type: 'error', text1: SESSION_EXPIRED_TEXT });
+  resetTo(navigation, ScreenNames.AUTH_MOBILE_EMAIL_INPUT);
+};
+
+/** The HTTP status of a rejected request's error, when it has one. */
+export const errorStatus = (error: unknown): number | string | undefined =>
+  typeof error === 'object' && error !== null ? (error as { status?: number | string }).status : undefined;
+
+/** The `status_code` of a rejected request's error body, as a number when it reads as one. */
+export const errorStatusCode = (error: unknown): number | undefined => {
+  const data = typeof error === 'object' && error !== null ? (error as { data?: unknown }).data : undefined;
+  const code = typeof data === 'object' && data !== null ? (data as { status_code?: unknown }).status_code : undefined;
+  const value = typeof code === 'string' ? Number(code) : code;
+  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
+};

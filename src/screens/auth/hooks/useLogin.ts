@@ -1,0 +1,121 @@
+import { useIsFocused, useRoute } from '@react-navigation/native';
+import { useEffect, useState } from 'react';
+
+import { useGenerateOTPMutation } from '@/api/endpoints/loginApi';
+import { useGenerateOTPWithTokenMutation } from '@/api/endpoints/signUpApi';
+import { useAppDispatch, useAppSelector } from '@/app/hooks';
+import type { ClientRecord } from '@/api/authApi';
+import { selectUser, setCredentials, type Credentials } from '@/app/session/userDetailsSlice';
+import { COUNTRY_LIST, DEFAULT_COUNTRY, ScreenNames, type Country } from '@/constants';
+import { BRANCH_EVENT_NAMES, logCustomBranchEvent } from '@/platform/attribution';
+
+import { validateEmail, validateMobileNumber } from '../validators/contactValidators';
+
+import { useAuthNavigation } from './authNavigation';
+
+export type ContactKind = 'mobile' | 'email';
+export type VerificationFor = 'mobile' | 'email';
+
+type Entry = { kind: ContactKind; text: string; country: Country | null };
+
+const countryOfDialCode = (code: unknown): Country | null => {
+  if (typeof code !== 'string' && typeof code !== 'number') return null;
+  const dialCode = `+${String(code).replace(/^\+/, '')}`;
+  if (dialCode === DEFAULT_COUNTRY.dialCode) return DEFAULT_COUNTRY;
+  return COUNTRY_LIST.find((country) => country.dialCode === dialCode) ?? null;
+};
+
+const LOGIN_ENTRY: Entry = { kind: 'mobile', text: '', country: DEFAULT_COUNTRY };
+
+const verificationEntry = (verificationFor: unknown, user: ClientRecord | null): Entry => {
+  if (verificationFor === 'mobile') {
+    return {
+      kind: 'mobile',
+      text: typeof user?.contact_number === 'string' ? user.contact_number : '',
+      country: countryOfDialCode(user?.country_code) ?? DEFAULT_COUNTRY,
+    };
+  }
+  return { kind: 'email', text: typeof user?.email === 'string' ? user.email : '', country: null };
+};
+
+export const buildCredentials = ({ kind, text, country }: Entry): Credentials =>
+  kind === 'email'
+    ? { email: text }
+    : { contact_number: text, country_code: (country ?? DEFAULT_COUNTRY).dialCode };
+
+/** State and actions of the contact entry: login by OTP, or a KYC contact check. */
+export const useLogin = () => {
+  const route = useRoute();
+  const navigation = useAuthNavigation();
+  const dispatch = useAppDispatch();
+  const isFocused = useIsFocused();
+  const user = useAppSelector(selectUser);
+  const isVerification = route.name === ScreenNames.KYC_VERIFY_EMAIL_MOBILE;
+  const verificationFor = (route.params as { verificationFor?: VerificationFor } | undefined)?.verificationFor;
+
+  const [entry, setEntry] = useState<Entry>(() =>
+    isVerification ? verificationEntry(verificationFor, user) : LOGIN_ENTRY,
+  );
+  const [error, setError] = useState('');
+
+  const [generateOTP, loginResult] = useGenerateOTPMutation();
+  const [generateOTPWithToken, verifyResult] = useGenerateOTPWithTokenMutation();
+  const isLoading = loginResult.isLoading || verifyResult.isLoading;
+
+  useEffect(() => {
+    if (!isFocused) return;
+    if (!isVerification && loginResult.isSuccess) {
+      navigation.push(ScreenNames.AUTH_OTP_VERIFY);
+      void logCustomBranchEvent(BRANCH_EVENT_NAMES.GENERATE_LOGIN_OTP, {}, true);
+    } else if (isVerification && verifyResult.isSuccess) {
+      navigation.push(ScreenNames.KYC_VERIFY_OTP);
+    }
+  }, [isFocused, isVerification, loginResult.isSuccess, verifyResult.isSuccess, navigation]);
+
+  // A result seen once is forgotten when the screen is left, so coming back neither navigates nor resends.
+  const resetLogin = loginResult.reset;
+  const resetVerify = verifyResult.reset;
+  useEffect(() => {
+    if (isFocused) return;
+    resetLogin();
+    resetVerify();
+  }, [isFocused, resetLogin, resetVerify]);
+
+  const onChangeMobile = ({ text, country }: { text: string; country?: Country }) => {
+    const nextCountry = country ?? entry.country ?? DEFAULT_COUNTRY;
+    setEntry((prev) => ({ ...prev, text, country: nextCountry }));
+    setError(text ? validateMobileNumber(text, nextCountry.dialCode) : '');
+  };
+
+  const onChangeEmail = (text: string) => {
+    setEntry((prev) => ({ ...prev, text }));
+    setError(text ? validateEmail(text) : '');
+  };
+
+  const switchKind = () => {
+    setEntry({ ...LOGIN_ENTRY, kind: entry.kind === 'mobile' ? 'email' : 'mobile' });
+    setError('');
+  };
+
+  const canProceed = entry.text.length > 0 && !error && !isLoading;
+
+  const proceed = () => {
+    if (!entry.text || error || isLoading) return;
+    dispatch(setCredentials(buildCredentials(entry)));
+    if (isVerification) void generateOTPWithToken();
+    else void generateOTP();
+  };
+
+  return {
+    isVerification,
+    entry,
+    error,
+    isLoading,
+    isLoginLoading: loginResult.isLoading,
+    canProceed,
+    onChangeMobile,
+    onChangeEmail,
+    switchKind,
+    proceed,
+  };
+};

@@ -1,0 +1,167 @@
+import { useFocusEffect, useIsFocused, useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { Keyboard } from 'react-native';
+
+import { errorActions, inlineErrMsgSelector } from '@/api/errorState';
+import { useGenerateOTPMutation, useValidateOTPMutation } from '@/api/endpoints/loginApi';
+import {
+  useGenerateOTPWithTokenMutation,
+  useValidateAndUpdateUserMutation,
+} from '@/api/endpoints/signUpApi';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/app/hooks';
+import { ScreenNames, USER_TYPES } from '@/constants';
+import { BRANCH_EVENT_NAMES, logCustomBranchEvent } from '@/platform/attribution';
+
+import { resetTo, useAuthNavigation } from './authNavigation';
+import { useSmsOtp } from './useSmsOtp';
+
+export const OTP_LENGTH = 6;
+
+export type OtpMode = 'login' | 'signUp' | 'kyc';
+
+const modeOf = (routeName: string): OtpMode =>
+  routeName === ScreenNames.SIGN_UP_OTP ? 'signUp' : routeName === ScreenNames.KYC_VERIFY_OTP ? 'kyc' : 'login';
+
+/** Where a successful login validation leads, by its `status_code`. */
+export const loginDestination = (
+  statusCode: unknown,
+  hasMpin: boolean,
+  signedUserId?: unknown,
+): { name: string; params?: object } => {
+  if (statusCode === 1005) return { name: ScreenNames.AUTH_2FA, params: { signedUserId } };
+  if (statusCode === 1006) return { name: ScreenNames.SIGN_UP };
+  return { name: hasMpin ? ScreenNames.VERIFY_MPIN : ScreenNames.CREATE_MPIN };
+};
+
+/** State and actions of the OTP screen in its three uses: login, sign-up and KYC contact checks. */
+export const useOtpVerify = () => {
+  const route = useRoute();
+  const mode = modeOf(route.name);
+  const navigation = useAuthNavigation();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const isFocused = useIsFocused();
+  const credentials = useAppSelector((state) => state.userDetails.credentials);
+  const hasMpin = useAppSelector((state) => state.userDetails.flags.hasMpin);
+  const inlineError = useAppSelector(inlineErrMsgSelector);
+
+  const [otp, setOtp] = useState('');
+  const [localError, setLocalError] = useState('');
+
+  const [validateOTP, loginResult] = useValidateOTPMutation();
+  const [validateAndUpdateUser, verifyResult] = useValidateAndUpdateUserMutation();
+  const [generateOTP] = useGenerateOTPMutation();
+  const [generateOTPWithToken] = useGenerateOTPWithTokenMutation();
+  const validation = mode === 'login' ? loginResult : verifyResult;
+  const isValidating = validation.isLoading;
+
+  const clearInline = useCallback(() => {
+    if (inlineError) dispatch(errorActions.clearError());
+  }, [dispatch, inlineError]);
+
+  const afterValidation = useCallback(
+    (outcome: { error?: unknown } | { data?: unknown }) => {
+      // A refused code is typed anew; its message comes from the error state.
+      if ('error' in outcome && navigation.isFocused()) {
+        setOtp('');
+        setLocalError('');
+      }
+    },
+    [navigation],
+  );
+
+  const validate = useCallback(
+    (code: string) => {
+      Keyboard.dismiss();
+      if (code.length !== OTP_LENGTH) {
+        setOtp('');
+        setLocalError('Invalid OTP');
+        return;
+      }
+      if (isValidating) return;
+      if (mode === 'login') void validateOTP({ otp_value: code }).then(afterValidation);
+      else if (mode === 'kyc')
+        void validateAndUpdateUser({ otp_value: code, type_of_user: USER_TYPES.INDIVIDUAL }).then(afterValidation);
+      else void validateAndUpdateUser({ otp_value: code }).then(afterValidation);
+    },
+    [afterValidation, isValidating, mode, validateAndUpdateUser, validateOTP],
+  );
+
+  // A complete code submits itself, however it arrived (typing, pasting, autofill or the SMS reader).
+  const onChangeOtp = useCallback(
+    (text: string) => {
+      setOtp(text);
+      setLocalError('');
+      clearInline();
+      if (text.length === OTP_LENGTH && navigation.isFocused()) validate(text);
+    },
+    [clearInline, navigation, validate],
+  );
+
+  const latestOnChange = useRef(onChangeOtp);
+  useEffect(() => {
+    latestOnChange.current = onChangeOtp;
+  }, [onChangeOtp]);
+  useSmsOtp(
+    useCallback((code: string) => latestOnChange.current(code), []),
+    OTP_LENGTH,
+  );
+
+  const { isSuccess: loginOk, data: loginData } = loginResult;
+  useEffect(() => {
+    if (!isFocused || !loginOk || mode !== 'login') return;
+    void logCustomBranchEvent(BRANCH_EVENT_NAMES.VALIDATE_LOGIN_OTP, {}, true);
+    const next = loginDestination(loginData?.status_code, hasMpin, loginData?.signed_user_id);
+    resetTo(navigation, next.name, next.params);
+    // hasMpin is read as it stands when the answer arrives.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isFocused, loginOk, loginData, mode, navigation]);
+
+  const { isSuccess: verifyOk, data: verifyData } = verifyResult;
+  useEffect(() => {
+    if (!isFocused || !verifyOk || mode === 'login') return;
+    if (mode === 'kyc') resetTo(navigation, ScreenNames.VERIFY_PAN_AADHAAR, { isComingFromKycOtp: true });
+    else navigation.push(ScreenNames.SIGN_UP_SUCCESS, { clientId: verifyData?.client_id });
+  }, [isFocused, verifyOk, verifyData, mode, navigation]);
+
+  // Leaving the screen forgets the typed code and its messages, and any result already acted on.
+  // (`reset` changes with every request, so the latest is read when the screen goes.)
+  const resets = useRef([loginResult.reset, verifyResult.reset]);
+  useEffect(() => {
+    resets.current = [loginResult.reset, verifyResult.reset];
+  }, [loginResult.reset, verifyResult.reset]);
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        setOtp('');
+        setLocalError('');
+        resets.current.forEach((reset) => reset());
+        if (inlineErrMsgSelector(store.getState())) dispatch(errorActions.clearError());
+      },
+      [dispatch, store],
+    ),
+  );
+
+  const resend = () => {
+    if (mode === 'login') void generateOTP();
+    else void generateOTPWithToken();
+    clearInline();
+  };
+
+  const address =
+    credentials && 'contact_number' in credentials
+      ? { isMobile: true, text: `${credentials.country_code}-${credentials.contact_number}` }
+      : { isMobile: false, text: credentials && 'email' in credentials ? credentials.email : '' };
+
+  return {
+    mode,
+    otp,
+    error: localError || inlineError,
+    address,
+    isValidating,
+    onChangeOtp,
+    submit: () => validate(otp),
+    resend,
+    editAddress: () => navigation.goBack(),
+  };
+};

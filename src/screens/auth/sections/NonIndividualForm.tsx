@@ -1,0 +1,110 @@
+import { useRef } from 'react';
+
+import { DashedSeparator, StyledTextInput } from '@/components';
+import type { FieldHandle } from '@/components/StyledTextInput';
+import { USER_TYPES } from '@/constants';
+
+import { FORM_FIELDS, FORM_TYPES, userTypeOf, type FormType } from '../forms/signUpFormState';
+import { asksDesignation } from '../validators/signUpValidators';
+
+import { ContactField } from './ContactField';
+import { ExistingInvestorField, UserTypeField, WhatsAppField, type SignUpFormProps } from './SignUpFieldParts';
+
+/** The two-step form of entities: corporate, HUF, LLP, partnership firm and trust. */
+export const NonIndividualForm = (props: SignUpFormProps & { formType: FormType }) => {
+  const { formData, errors, handleFieldChange, formType } = props;
+  const firstNameRef = useRef<FieldHandle>(null);
+  const lastNameRef = useRef<FieldHandle>(null);
+  const departmentRef = useRef<FieldHandle>(null);
+  const pincodeRef = useRef<FieldHandle>(null);
+  const suffix = formData && userTypeOf(formData) === USER_TYPES.HUF ? ' of the Karta' : ' of the Authorized Person';
+
+  if (formType === FORM_TYPES.NON_INDIVIDUAL_1) {
+    return (
+      <>
+        <UserTypeField formData={formData} handleFieldChange={handleFieldChange} />
+        <DashedSeparator />
+        <StyledTextInput
+          id={FORM_FIELDS.PAN_NAME}
+          label="Entity Name as per PAN"
+          placeholder="eg. XYZ corporation"
+          value={formData?.panName ?? ''}
+          error={errors?.panName}
+          returnKeyType="next"
+          blurOnSubmit={false}
+          onSubmitEditing={() => firstNameRef.current?.focus()}
+          onChangeText={(text) => handleFieldChange(text, FORM_FIELDS.PAN_NAME)}
+        />
+        <StyledTextInput
+          ref={firstNameRef}
+          id={FORM_FIELDS.FIRST_NAME}
+          label={`First Name${suffix}`}
+          placeholder="eg. John"
+          value={formData?.firstName ?? ''}
+          error={errors?.firstName}
+          returnKeyType="next"
+          blurOnSubmit={false}
+          onSubmitEditing={() => lastNameRef.current?.focus()}
+          onChangeText={(text) => handleFieldChange(text, FORM_FIELDS.FIRST_NAME)}
+        />
+        <StyledTextInput
+          ref={lastNameRef}
+          id={FORM_FIELDS.LAST_NAME}
+          label={`Last Name${suffix}`}
+          placeholder="eg. Doe"
+          value={formData?.lastName ?? ''}
+          error={errors?.lastName}
+          returnKeyType="next"
+          onChangeText={(text) => handleFieldChange(text, FORM_FIELDS.LAST_NAME)}
+        />
+      </>
+    );
+  }
+
+  return (
+    <>
+      <ContactField {...props} />
+      {formData && asksDesignation(formData) ? (
+        <>
+          <StyledTextInput
+            id={FORM_FIELDS.DESIGNATION}
+            label="Designation"
+            placeholder="eg. Vice President"
+            value={formData.designation}
+            error={errors?.designation}
+            returnKeyType="next"
+            blurOnSubmit={false}
+            onSubmitEditing={() => departmentRef.current?.focus()}
+            onChangeText={(text) => handleFieldChange(text, FORM_FIELDS.DESIGNATION)}
+          />
+          <StyledTextInput
+            ref={departmentRef}
+            id={FORM_FIELDS.DEPARTMENT}
+            label="Department"
+            placeholder="eg. HR"
+            value={formData.department}
+            error={errors?.department}
+            returnKeyType="next"
+            blurOnSubmit={false}
+            onSubmitEditing={() => pincodeRef.current?.focus()}
+            onChangeText={(text) => handleFieldChange(text, FORM_FIELDS.DEPARTMENT)}
+          />
+        </>
+      ) : null}
+      <StyledTextInput
+        ref={pincodeRef}
+        id={FORM_FIELDS.PINCODE}
+        label="Entity Pincode"
+        placeholder="eg. 400000"
+        value={formData?.pincode ?? ''}
+        error={errors?.pincode}
+        maxLength={6}
+        keyboardType="number-pad"
+        returnKeyType="next"
+        onChangeText={(text) => handleFieldChange(text, FORM_FIELDS.PINCODE)}
+      />
+      <ExistingInvestorField formData={formData} errors={errors} handleFieldChange={handleFieldChange} />
+      <WhatsAppField formData={formData} handleFieldChange={handleFieldChange} />
+    </>
+  );
+};
