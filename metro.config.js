@@ -3,15 +3,18 @@ const { getDefaultConfig } = require('expo/metro-config');
 
 const config = getDefaultConfig(__dirname);
 
-// The demo services are bundled only when DEMO_SERVICES=true; otherwise the module that starts them resolves to a
-// stub, so msw and the fixtures stay out of the production bundle.
-const demoEnabled = process.env.DEMO_SERVICES === 'true';
+// The demo services are bundled only when DEMO_SERVICES=true and the development gallery only when DEV_TOOLS=true;
+// otherwise their modules resolve to stubs, so msw, the fixtures and the gallery stay out of production bundles.
+const stubs = {
+  '@demo/browser': process.env.DEMO_SERVICES === 'true' ? null : path.join(__dirname, 'demo', 'disabled.ts'),
+  '@/screens/dev/Gallery':
+    process.env.DEV_TOOLS === 'true' ? null : path.join(__dirname, 'src', 'app', 'dev', 'noGallery.tsx'),
+};
 const upstreamResolve = config.resolver.resolveRequest;
 
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (!demoEnabled && moduleName === '@demo/browser') {
-    return { type: 'sourceFile', filePath: path.join(__dirname, 'demo', 'disabled.ts') };
-  }
+  const stub = stubs[moduleName];
+  if (stub) return { type: 'sourceFile', filePath: stub };
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 

@@ -14,6 +14,7 @@ import { ToastHost } from '@/app/ToastHost';
 import { StatusBar } from '@/components';
 import { appConfig } from '@/config/appConfig';
 import { useAppUpdateCheck } from '@/hooks';
+import { initAttribution } from '@/platform/attribution';
 import { crashReports } from '@/platform/crashReports';
 import { splash } from '@/platform/splash';
 import { MandatoryUpdateScreen } from '@/screens';
@@ -25,6 +26,8 @@ crashReports.init({
   replaysSessionSampleRate: 0.1,
   replaysOnErrorSampleRate: 1.0,
 });
+// Then install attribution, waiting up to 10 s for the iOS tracking-consent answer.
+initAttribution(appConfig.vendorKeys.APPSFLYER_DEV_KEY ?? '', appConfig.vendorKeys.APPSFLYER_APP_ID ?? '');
 splash.preventAutoHide();
 installDevBridge(store);
 

@@ -1,10 +1,22 @@
-import { memo } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { SvgXml } from 'react-native-svg';
-import * as flags3x2 from 'country-flag-icons/string/3x2';
+
+type FlagTable = Readonly<Record<string, string>>;
+
+// The drawings of every country (about 1.6 MB of SVG markup) load on first use, in a chunk of their own on web,
+// so they stay out of the start-up bundle.
+let flagTable: FlagTable | undefined;
+let flagTableLoad: Promise<FlagTable> | undefined;
 
 /** Flag drawings (SVG markup, 3:2) by ISO 3166-1 alpha-2 code. */
-export const countryFlagSvgs: Readonly<Record<string, string>> = flags3x2;
+export const loadCountryFlags = (): Promise<FlagTable> => {
+  flagTableLoad ??= import('country-flag-icons/string/3x2').then((table: FlagTable) => {
+    flagTable = table;
+    return table;
+  });
+  return flagTableLoad;
+};
 
 export type CountryFlagProps = {
   /** ISO 3166-1 alpha-2 code. */
@@ -15,9 +27,29 @@ export type CountryFlagProps = {
 };
 
 const CountryFlagBase = ({ code = '', width = '100%', height = '100%', style }: CountryFlagProps) => {
-  const xml = countryFlagSvgs[code.toUpperCase()];
+  const [table, setTable] = useState(flagTable);
+  useEffect(() => {
+    if (table) return;
+    let mounted = true;
+    loadCountryFlags()
+      .then((loaded) => mounted && setTable(loaded))
+      .catch(() => undefined);
+    return () => {
+      mounted = false;
+    };
+  }, [table]);
+  const xml = table?.[code.toUpperCase()];
   if (!xml) return <View style={style} testID={`flag-${code}`} />;
-  return <SvgXml xml={xml} width={width} height={height} preserveAspectRatio="xMidYMid slice" style={style} testID={`flag-${code}`} />;
+  return (
+    <SvgXml
+      xml={xml}
+      width={width}
+      height={height}
+      preserveAspectRatio="xMidYMid slice"
+      style={style}
+      testID={`flag-${code}`}
+    />
+  );
 };
 
 /** The flag of a country, filling its box. */

@@ -1,6 +1,6 @@
 import { clearPlatformRecorders } from '@test/recorders';
 
-import { attributionRecorder, logCustomBranchEvent } from './attribution';
+import { attributionRecorder, initAttribution, logCustomBranchEvent } from './attribution';
 import { engagementRecorder } from './engagement';
 
 afterEach(clearPlatformRecorders);
@@ -37,5 +37,24 @@ describe('logCustomBranchEvent', () => {
     expect(engagementRecorder.events).toEqual([]);
     expect(warn).toHaveBeenCalledWith('Error logging custom branch event', expect.any(Error));
     warn.mockRestore();
+  });
+});
+
+describe('initAttribution', () => {
+  it('starts install attribution with both listeners, no debug and a 10 s consent wait', () => {
+    initAttribution('dev-key', '1234567890');
+    expect(attributionRecorder.appsFlyer).toEqual([
+      {
+        kind: 'init',
+        options: {
+          devKey: 'dev-key',
+          appId: '1234567890',
+          isDebug: false,
+          onInstallConversionDataListener: true,
+          onDeepLinkListener: true,
+          timeToWaitForATTUserAuthorization: 10,
+        },
+      },
+    ]);
   });
 });

@@ -16,8 +16,19 @@ type BranchCall =
   | { kind: 'event'; name: string; customData: AttributionData }
   | { kind: 'identity'; id: string }
   | { kind: 'logout' };
+export type AppsFlyerInitOptions = {
+  devKey: string;
+  appId: string;
+  isDebug: boolean;
+  onInstallConversionDataListener: boolean;
+  onDeepLinkListener: boolean;
+  /** Seconds to wait for the iOS tracking-authorisation answer. */
+  timeToWaitForATTUserAuthorization: number;
+};
 type AppsFlyerCall =
-  { kind: 'event'; name: string; data: AttributionData } | { kind: 'customerUserId'; id: string };
+  | { kind: 'init'; options: AppsFlyerInitOptions }
+  | { kind: 'event'; name: string; data: AttributionData }
+  | { kind: 'customerUserId'; id: string };
 
 const branchCalls: BranchCall[] = [];
 const appsFlyerCalls: AppsFlyerCall[] = [];
@@ -42,6 +53,14 @@ const branch = {
 };
 
 const appsFlyer = {
+  initSdk(options: AppsFlyerInitOptions, onSuccess: () => void, onError: (error: unknown) => void): void {
+    try {
+      appsFlyerCalls.push({ kind: 'init', options });
+      onSuccess();
+    } catch (error) {
+      onError(error);
+    }
+  },
   logEvent(name: string, data: AttributionData, onError: (error: unknown) => void): void {
     try {
       appsFlyerCalls.push({ kind: 'event', name, data });
@@ -52,6 +71,22 @@ const appsFlyer = {
   setCustomerUserId(id: string): void {
     appsFlyerCalls.push({ kind: 'customerUserId', id });
   },
+};
+
+/** Starts install attribution once, at load time; a failure is only written to the error log. */
+export const initAttribution = (devKey: string, appId: string): void => {
+  appsFlyer.initSdk(
+    {
+      devKey,
+      appId,
+      isDebug: false,
+      onInstallConversionDataListener: true,
+      onDeepLinkListener: true,
+      timeToWaitForATTUserAuthorization: 10,
+    },
+    () => undefined,
+    (error) => console.error('AppsFlyer init failed', error),
+  );
 };
 
 /** The attribution parameters of the link that opened or installed the app; an empty record on failure. */
