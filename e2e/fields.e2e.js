@@ -2,14 +2,14 @@ const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
 const { openApp, screenshot } = require('./harness');
+const { waitForGallery } = require('./steps');
 
 // The fields of the UI kit gallery: typing into the mobile, code and date fields shows what a user would see.
 test('mobile, OTP and date fields take typed input in the gallery', async () => {
   const app = await openApp('/__gallery');
   try {
     const { page } = app;
-    await page.getByText('UI kit', { exact: true }).waitFor({ timeout: 20000 });
-    await page.evaluate(() => document.fonts.ready);
+    await waitForGallery(page);
 
     const mobileSection = page.getByTestId('gallery-MobileInput');
     await mobileSection.scrollIntoViewIfNeeded();

@@ -2,6 +2,7 @@ const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
 const { openApp, screenshot } = require('./harness');
+const { waitForGallery } = require('./steps');
 
 // The UI kit gallery: each section is scrolled into view and photographed at 390×844.
 const SECTIONS = [
@@ -22,8 +23,7 @@ test('the component gallery shows every UI kit component', async () => {
   const app = await openApp('/__gallery');
   try {
     const { page } = app;
-    await page.getByText('UI kit', { exact: true }).waitFor({ timeout: 20000 });
-    await page.evaluate(() => document.fonts.ready);
+    await waitForGallery(page);
     await screenshot(page, 'gallery-00-top');
     for (const [index, name] of SECTIONS.entries()) {
       const section = page.getByTestId(`gallery-${name}`);

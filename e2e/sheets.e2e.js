@@ -2,40 +2,10 @@ const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
 const { openApp, screenshot } = require('./harness');
+const { logIn, navigate, routeName, waitForApp, waitForRoute } = require('./steps');
 
-// The generic sheets and screens of the UI kit in the web build. The e2e build exposes the store and the
-// navigation handle on window.__VELTORA_DEV__; requests are answered by the demo services.
-
-const waitForApp = (page) =>
-  page.waitForFunction(() => window.__VELTORA_DEV__?.navigationRef.isReady(), null, { timeout: 15000 });
-
-const routeName = (page) => page.evaluate(() => window.__VELTORA_DEV__.navigationRef.getCurrentRoute()?.name);
-
-const waitForRoute = (page, name) =>
-  page.waitForFunction((expected) => window.__VELTORA_DEV__.navigationRef.getCurrentRoute()?.name === expected, name, {
-    timeout: 10000,
-  });
-
-const navigate = (page, name, params) =>
-  page.evaluate(([route, routeParams]) => window.__VELTORA_DEV__.navigationRef.navigate(route, routeParams), [name, params]);
-
-// Signs the demo client in the way the sign-in screens do: OTP request, OTP 123456, MPIN 1234.
-const logIn = (page) =>
-  page.evaluate(async () => {
-    const { store, appApi } = window.__VELTORA_DEV__;
-    store.dispatch({ type: 'userDetails/setCredentials', payload: { contact_number: '9876543210', country_code: '91' } });
-    await store.dispatch(appApi.endpoints.generateOTP.initiate()).unwrap();
-    await store.dispatch(appApi.endpoints.validateOTP.initiate({ otp_value: '123456' })).unwrap();
-    await new Promise((resolve) => {
-      const timer = setInterval(() => {
-        if (store.getState().userDetails.auth.refreshToken) {
-          clearInterval(timer);
-          resolve();
-        }
-      }, 20);
-    });
-    await store.dispatch(appApi.endpoints.verifyMpin.initiate({ mpin: '1234' })).unwrap();
-  });
+// The generic sheets and screens of the UI kit in the web build, driven through the development bridge; requests
+// are answered by the demo services.
 
 const errorVisible = (page) => page.evaluate(() => window.__VELTORA_DEV__.store.getState().errorState.visible);
 

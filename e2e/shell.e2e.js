@@ -2,47 +2,7 @@ const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
 const { openApp, screenshot } = require('./harness');
-
-// The e2e build exposes the store, the navigation handle and the shared request cache on
-// window.__VELTORA_DEV__ (development builds only). Until the sign-in screens exist, a spec signs in the way those
-// screens do: contact → OTP request → OTP 123456 → MPIN 1234 of the demo client, all answered by the demo services.
-
-const waitForApp = (page) =>
-  page.waitForFunction(() => window.__VELTORA_DEV__?.navigationRef.isReady(), null, { timeout: 15000 });
-
-const currentRoute = (page) =>
-  page.evaluate(() => {
-    const route = window.__VELTORA_DEV__.navigationRef.getCurrentRoute();
-    return route ? { name: route.name, params: route.params ?? null } : null;
-  });
-
-const waitForRoute = (page, name) =>
-  page.waitForFunction(
-    (expected) => window.__VELTORA_DEV__.navigationRef.getCurrentRoute()?.name === expected,
-    name,
-    { timeout: 10000 },
-  );
-
-const logIn = (page) =>
-  page.evaluate(async () => {
-    const { store, appApi } = window.__VELTORA_DEV__;
-    store.dispatch({
-      type: 'userDetails/setCredentials',
-      payload: { contact_number: '9876543210', country_code: '91' },
-    });
-    await store.dispatch(appApi.endpoints.generateOTP.initiate()).unwrap();
-    await store.dispatch(appApi.endpoints.validateOTP.initiate({ otp_value: '123456' })).unwrap();
-    // The session takes the tokens once the login-success step has read the device's MPIN flags.
-    await new Promise((resolve) => {
-      const timer = setInterval(() => {
-        if (store.getState().userDetails.auth.refreshToken) {
-          clearInterval(timer);
-          resolve();
-        }
-      }, 20);
-    });
-    await store.dispatch(appApi.endpoints.verifyMpin.initiate({ mpin: '1234' })).unwrap();
-  });
+const { currentRoute, logIn, waitForApp, waitForRoute } = require('./steps');
 
 const panelTop = (page) =>
   page.getByTestId('sheet-panel').evaluate((element) => element.getBoundingClientRect().top);

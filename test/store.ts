@@ -5,6 +5,10 @@ import { authApiSlice } from '@/api/authApi';
 import { fixerraIssuerSlice } from '@/api/fixerraApi';
 import { kycApiSlice } from '@/api/kycApi';
 import { portfolioApiSlice } from '@/api/portfolioApi';
+import { demoAccessTokenFor } from '@demo/session';
+
+import { recordRequests } from './recorders';
+import { server } from './server';
 
 const created = new Set<AppStore>();
 
@@ -37,3 +41,21 @@ export const loggedInSession = (
 
 export const makeLoggedInStore = (jwt?: string, refreshToken?: string, extra: PreloadedState = {}) =>
   makeStore({ userDetails: loggedInSession(jwt, refreshToken), ...extra });
+
+/** A store signed in as a demo client with tokens the demo services accept (VT100234 unless told). */
+export const liveStore = (clientId = 'VT100234') => {
+  const tokens = demoAccessTokenFor(clientId);
+  return makeLoggedInStore(tokens.access_token, tokens.refresh_token);
+};
+
+/** An endpoint's `initiate` without its argument type, for tables that name endpoints by key. */
+type AnyInitiate = { initiate: (arg: unknown) => never };
+
+/** Dispatches `endpoint.initiate(arg)` (on a `liveStore()` unless given one) and returns the result and the first request sent. */
+export const dispatchRecorded = async (endpoint: unknown, arg: unknown, store: AppStore = liveStore()) => {
+  const seen = recordRequests(server);
+  const result: { data?: object; error?: unknown } = await store.dispatch(
+    (endpoint as AnyInitiate).initiate(arg),
+  );
+  return { result, request: seen[0] };
+};

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { BASE_URL_MAP } from '@/constants';
 
-import { clientRecord, DEMO_CLIENTS, DEMO_OTP, type DemoClient } from '../fixtures/users';
+import { clientRecord, DEMO_CLIENTS, DEMO_OTP, type DemoClient, newClient } from '../fixtures/users';
 import {
   grantOf,
   issueTokens,
@@ -97,22 +97,11 @@ export const authHandlers = [
       // A new investor: a provisional session for the sign-up steps.
       const state = authDemoState.get();
       state.nextClientNo += 1;
-      const pending: DemoClient = {
-        ...DEMO_CLIENTS[0]!,
+      const pending = newClient({
         client_id: `VT${state.nextClientNo}`,
-        first_name: '',
-        last_name: '',
-        pan_number: '',
         email: checked.includes('@') ? checked : '',
         contact_number: checked.includes('@') ? '' : checked,
-        vt_kyc_status: 1,
-        kyc_status: 'Not Started',
-        kyc_active: false,
-        corporateBondTrading: 'Pending',
-        is_ucc_created: false,
-        accepted_bc_agreement: false,
-        demo: { mpin: null, biometric: false },
-      };
+      });
       state.clients.push(pending);
       const tokens = issueTokens(pending.client_id, deviceId);
       return HttpResponse.json({

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { BASE_URL_MAP } from '@/constants';
 
 import { DEMO_BONDS } from '../fixtures/bonds';
+import { pageOf, whereAnyOf } from '../listQuery';
 import { jsonBody, requireAuth, serviceError } from '../session';
 import { defineDemoState } from '../state';
 import { bondListItem } from './bonds';
@@ -132,23 +133,21 @@ export const bondCaseHandlers = [
     if (denied) return denied;
     const query = new URL(request.url).searchParams;
     let bonds = casesBonds(query.get('bondcase_id'));
-    const ratings = query.getAll('rating');
-    if (ratings.length) bonds = bonds.filter((bond) => ratings.includes(bond.rating));
-    const frequencies = query.getAll('frequency');
-    if (frequencies.length) bonds = bonds.filter((bond) => frequencies.includes(bond.interest_frequency));
+    bonds = whereAnyOf(bonds, query, 'rating', (bond) => bond.rating);
+    bonds = whereAnyOf(bonds, query, 'frequency', (bond) => bond.interest_frequency);
     const issuer = query.get('issuer')?.toLowerCase();
     if (issuer) bonds = bonds.filter((bond) => bond.issuer_name.toLowerCase().includes(issuer));
-    const page = Math.max(1, Number(query.get('page_no') ?? 1) || 1);
+    const { items, next } = pageOf(bonds, query, PAGE_SIZE);
     const picked = bondCaseDemoState.get().lastVisited[query.get('bondcase_id') ?? ''] ?? {};
     return HttpResponse.json({
       data: {
-        bond_list: bonds.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE).map((bond) => ({
+        bond_list: items.map((bond) => ({
           ...bondListItem(bond),
           checked: bond.isin in picked,
           quantity: picked[bond.isin] ?? bond.minimum_quantity,
         })),
         page_details: {
-          next: page * PAGE_SIZE < bonds.length ? page + 1 : null,
+          next,
           total_records: bonds.length,
         },
         amount: query.get('amount'),

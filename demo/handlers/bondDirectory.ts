@@ -4,6 +4,7 @@ import { BASE_URL_MAP } from '@/constants';
 
 import { DEMO_CAPITAL_GAIN_BONDS, DEMO_DIRECTORY_SECURITIES } from '../fixtures/bondDirectory';
 import { DEMO_BONDS } from '../fixtures/bonds';
+import { filterGroupAnswer, pageOf, whereAnyOf } from '../listQuery';
 import { grantOf, jsonBody, requireAuth, serviceError, unauthorized } from '../session';
 import { defineDemoState } from '../state';
 
@@ -116,20 +117,17 @@ export const bondDirectoryHandlers = [
     const query = new URL(request.url).searchParams;
     const issuer = query.get('issuer_name') ?? '';
     let list = DEMO_DIRECTORY_SECURITIES.filter((security) => security.issuer_name === issuer);
-    const ratings = query.getAll('rating');
-    if (ratings.length) list = list.filter((security) => ratings.includes(security.rating));
-    const payouts = query.getAll('interest_frequency');
-    if (payouts.length) list = list.filter((security) => payouts.includes(security.interest_frequency));
-    const availability = query.getAll('availability');
-    if (availability.length)
-      list = list.filter((security) => availability.includes(security.can_buy ? 'Buy Now' : 'On Request'));
-    const page = Math.max(1, Number(query.get('page_no') ?? 1) || 1);
-    const slice = list.slice((page - 1) * DIRECTORY_PAGE_SIZE, page * DIRECTORY_PAGE_SIZE);
+    list = whereAnyOf(list, query, 'rating', (security) => security.rating);
+    list = whereAnyOf(list, query, 'interest_frequency', (security) => security.interest_frequency);
+    list = whereAnyOf(list, query, 'availability', (security) =>
+      security.can_buy ? 'Buy Now' : 'On Request',
+    );
+    const { items, next } = pageOf(list, query, DIRECTORY_PAGE_SIZE);
     return HttpResponse.json({
       issuer,
       issuer_logo:
         DEMO_DIRECTORY_SECURITIES.find((security) => security.issuer_name === issuer)?.issuer_logo ?? '',
-      list: slice.map((security) => ({
+      list: items.map((security) => ({
         isin: security.isin,
         can_buy: security.can_buy,
         coupon_rate: `${security.coupon_rate}%`,
@@ -140,7 +138,7 @@ export const bondDirectoryHandlers = [
         security_slug_url: security.security_slug_url,
       })),
       page_details: {
-        next: page * DIRECTORY_PAGE_SIZE < list.length ? page + 1 : null,
+        next,
         total_records: list.length,
       },
     });
@@ -156,14 +154,7 @@ export const bondDirectoryHandlers = [
           display_name: 'Category',
           filter_values: [{ display_name: 'All Bonds', param_value: 'all' }],
         },
-        ...FILTERS.map(({ param_key, display_name, values }) => ({
-          param_key,
-          display_name,
-          filter_values: [
-            { display_name: 'All', param_value: 'all' },
-            ...values.map((value) => ({ display_name: value, param_value: value })),
-          ],
-        })),
+        ...FILTERS.map((group) => filterGroupAnswer(group, [{ display_name: 'All', param_value: 'all' }])),
       ],
     });
   }),

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { BASE_URL_MAP } from '@/constants';
 
 import { DEMO_BONDS, DEMO_CATEGORIES, type DemoBond } from '../fixtures/bonds';
+import { filterGroupAnswer, pageOf, whereAnyOf } from '../listQuery';
 import { jsonBody, requireAuth, serviceError } from '../session';
 import { defineDemoState } from '../state';
 
@@ -137,11 +138,7 @@ export const bondHandlers = [
             count: DEMO_BONDS.filter((bond) => bond.categories.includes(name)).length,
           })),
         },
-        ...FILTER_GROUPS.map(({ param_key, display_name, values }) => ({
-          param_key,
-          display_name,
-          filter_values: values.map((value) => ({ display_name: value, param_value: value })),
-        })),
+        ...FILTER_GROUPS.map((group) => filterGroupAnswer(group)),
       ],
     });
   }),
@@ -152,18 +149,13 @@ export const bondHandlers = [
     const query = new URL(request.url).searchParams;
     const tag = query.get('tag_name') ?? '';
     let bonds = DEMO_BONDS.filter((bond) => !tag || bond.categories.includes(tag));
-    for (const group of FILTER_GROUPS) {
-      const wanted = query.getAll(group.param_key);
-      if (wanted.length) bonds = bonds.filter((bond) => wanted.includes(group.read(bond)));
-    }
+    for (const group of FILTER_GROUPS) bonds = whereAnyOf(bonds, query, group.param_key, group.read);
     const sort = SORTS[query.get('sort_by') ?? ''];
     if (sort) bonds = [...bonds].sort(sort);
-    const page = Math.max(1, Number(query.get('page_no') ?? 1) || 1);
-    const slice = bonds.slice((page - 1) * BOND_PAGE_SIZE, page * BOND_PAGE_SIZE);
-    const hasNext = page * BOND_PAGE_SIZE < bonds.length;
+    const { page, items, next } = pageOf(bonds, query, BOND_PAGE_SIZE);
     return HttpResponse.json({
-      bond_list: slice.map(bondListItem),
-      page_details: { next: hasNext ? page + 1 : null, total_records: bonds.length, current: page },
+      bond_list: items.map(bondListItem),
+      page_details: { next, total_records: bonds.length, current: page },
       settlement_details: { settlement_date: settlementDate(), settlement_cycle: 'T+1' },
     });
   }),

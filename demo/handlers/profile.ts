@@ -16,7 +16,7 @@ import {
   type DemoDemat,
   type DemoProfileSeed,
 } from '../fixtures/profile';
-import { DEMO_OTP } from '../fixtures/users';
+import { DEMO_OTP, newClient } from '../fixtures/users';
 import { grantOf, jsonBody, unauthorized } from '../session';
 import { defineDemoState } from '../state';
 
@@ -40,7 +40,9 @@ export const profileOf = (clientId: string): DemoProfile => {
   let profile = profiles[clientId];
   if (!profile) {
     const client = demoClientById(clientId);
-    const seed = client ? profileSeedFor(client) : profileSeedFor(placeholderClient(clientId));
+    const seed = client
+      ? profileSeedFor(client)
+      : profileSeedFor(newClient({ client_id: clientId, pan_number: 'XXXXX0000X' }));
     profile = {
       ...seed,
       clientId,
@@ -58,24 +60,6 @@ export const profileOf = (clientId: string): DemoProfile => {
   }
   return profile;
 };
-
-const placeholderClient = (clientId: string) => ({
-  client_id: clientId,
-  first_name: '',
-  last_name: '',
-  email: '',
-  contact_number: '',
-  country_code: '91',
-  type_of_user: 'I',
-  pan_number: 'XXXXX0000X',
-  vt_kyc_status: 1,
-  kyc_status: 'Not Started',
-  kyc_active: false,
-  corporateBondTrading: 'Pending',
-  is_ucc_created: false,
-  accepted_bc_agreement: false,
-  demo: { mpin: null, biometric: false },
-});
 
 /** The profile service's error body: the first `message` is shown to the investor. */
 export const profileError = (status: number, message: string) =>

@@ -1,7 +1,6 @@
-import { demoAccessTokenFor } from '@demo/session';
 import { recordRequests } from '@test/recorders';
 import { server } from '@test/server';
-import { makeLoggedInStore } from '@test/store';
+import { dispatchRecorded, liveStore } from '@test/store';
 import { BASE_URL_MAP, ERROR_UI_TYPES } from '@/constants';
 
 import { bondCalculatorApiEndpoints as endpoints } from './bondCalculatorApi';
@@ -9,11 +8,6 @@ import { bondCalculatorApiEndpoints as endpoints } from './bondCalculatorApi';
 const API = `${BASE_URL_MAP.BASE_URL}bond-calculator/`;
 
 afterEach(() => server.events.removeAllListeners());
-
-const liveStore = () => {
-  const tokens = demoAccessTokenFor('VT100234');
-  return makeLoggedInStore(tokens.access_token, tokens.refresh_token);
-};
 
 const quote = { isin: 'INE020B08EK1', value_date: '05/01/2026', bond_quantity: 2 } as const;
 
@@ -61,8 +55,6 @@ it('answers a bond without cash flows with status 1300 and its header', async ()
   });
 });
 
-type Initiate = { initiate: (arg: unknown) => never };
-
 it.each([
   { name: 'getCalcPastSearches', arg: undefined, method: 'GET', url: 'past-searches/', field: 'data' },
   {
@@ -89,13 +81,10 @@ it.each([
   { name: 'getCalculatorHome', arg: undefined, method: 'GET', url: 'home/', field: 'declarations' },
   { name: 'acceptCalculatorTnc', arg: undefined, method: 'POST', url: 'home/', field: 'message' },
 ] as const)('$name: $method $url', async ({ name, arg, method, url, field }) => {
-  const seen = recordRequests(server);
-  const result: { data?: object; error?: unknown } = await liveStore().dispatch(
-    (endpoints[name] as unknown as Initiate).initiate(arg),
-  );
+  const { result, request } = await dispatchRecorded(endpoints[name], arg);
   expect(result.error).toBeUndefined();
-  expect(seen[0]?.method).toBe(method);
-  expect(seen[0]?.url).toBe(`${API}${url}`);
+  expect(request?.method).toBe(method);
+  expect(request?.url).toBe(`${API}${url}`);
   expect(result.data).toHaveProperty(field.split('.'));
 });
 

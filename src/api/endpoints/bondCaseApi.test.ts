@@ -1,18 +1,12 @@
-import { demoAccessTokenFor } from '@demo/session';
 import { recordRequests } from '@test/recorders';
 import { server } from '@test/server';
-import { makeLoggedInStore } from '@test/store';
+import { liveStore } from '@test/store';
 import { setFilters } from '@/screens/bondCase/bondCaseSlice';
 
 import { portfolioEndpoints } from '../portfolioApi';
 import { bondCaseApiEndpoints } from './bondCaseApi';
 
 afterEach(() => server.events.removeAllListeners());
-
-const liveStore = () => {
-  const tokens = demoAccessTokenFor('VT100234');
-  return makeLoggedInStore(tokens.access_token, tokens.refresh_token);
-};
 
 it('pages a case list without de-duplication and restarts it when filters change', async () => {
   const seen = recordRequests(server);

@@ -1,7 +1,6 @@
-import { demoAccessTokenFor } from '@demo/session';
 import { recordRequests } from '@test/recorders';
 import { server } from '@test/server';
-import { makeLoggedInStore } from '@test/store';
+import { dispatchRecorded, liveStore } from '@test/store';
 import { BASE_URL_MAP } from '@/constants';
 import { setFilters } from '@/screens/bondDirectory/bondDirectorySlice';
 
@@ -11,11 +10,6 @@ import type { FilterOption } from './bondListQuery';
 const API = BASE_URL_MAP.BASE_URL;
 
 afterEach(() => server.events.removeAllListeners());
-
-const liveStore = () => {
-  const tokens = demoAccessTokenFor('VT100234');
-  return makeLoggedInStore(tokens.access_token, tokens.refresh_token);
-};
 
 const options = (checked: string[], values = ['all', 'AAA', 'AA+', 'AA']): FilterOption[] =>
   values.map((value, id) => ({
@@ -85,8 +79,6 @@ it('records a chosen search result and lists it first among past searches', asyn
   expect(history.data?.results?.[0]).toEqual(match);
 });
 
-type Initiate = { initiate: (arg: unknown) => never };
-
 it.each([
   {
     name: 'getBondDirectoryHome',
@@ -139,12 +131,9 @@ it.each([
     field: 'data',
   },
 ] as const)('$name: $method $url', async ({ name, arg, method, url, field }) => {
-  const seen = recordRequests(server);
-  const result: { data?: object; error?: unknown } = await liveStore().dispatch(
-    (endpoints[name] as unknown as Initiate).initiate(arg),
-  );
+  const { result, request } = await dispatchRecorded(endpoints[name], arg);
   expect(result.error).toBeUndefined();
-  expect(seen[0]?.method).toBe(method);
-  expect(seen[0]?.url).toBe(`${API}${url}`);
+  expect(request?.method).toBe(method);
+  expect(request?.url).toBe(`${API}${url}`);
   expect(result.data).toHaveProperty(field);
 });

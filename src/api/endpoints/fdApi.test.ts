@@ -1,10 +1,9 @@
 import { http, HttpResponse } from 'msw';
 
 import { DEMO_OTP } from '@demo/fixtures/users';
-import { demoAccessTokenFor } from '@demo/session';
 import { recordRequests } from '@test/recorders';
 import { server } from '@test/server';
-import { makeLoggedInStore } from '@test/store';
+import { dispatchRecorded, liveStore } from '@test/store';
 import { BASE_URL_MAP, ERROR_UI_TYPES, FD_ISSUER_ID } from '@/constants';
 import {
   formReducer,
@@ -22,11 +21,6 @@ const FD = `${BASE_URL_MAP.NEW_BASE_URL}fixed-deposit/external/mapp/`;
 const SHRIRAM = FD_ISSUER_ID.SHRIRAM;
 
 afterEach(() => server.events.removeAllListeners());
-
-const liveStore = () => {
-  const tokens = demoAccessTokenFor('VT100234');
-  return makeLoggedInStore(tokens.access_token, tokens.refresh_token);
-};
 
 const path = (request: Request | undefined) => request?.url.slice(FD.length);
 const wait = () => new Promise((resolve) => setTimeout(resolve, 50));
@@ -196,7 +190,6 @@ it('fails locally when a path id is missing', async () => {
   expect(seen).toHaveLength(0);
 });
 
-type Initiate = { initiate: (arg: unknown) => never };
 type Row = {
   name: string;
   arg: (order: string) => unknown;
@@ -344,13 +337,14 @@ it.each(ROWS)('$name: $method', async ({ name, arg, method, url, field }) => {
     }),
   );
   const order = (draft.data?.data as { orderNumber: string }).orderNumber;
-  const seen = recordRequests(server);
-  const result: { data?: object; error?: unknown } = await store.dispatch(
-    (endpoints[name as keyof typeof endpoints] as unknown as Initiate).initiate(arg(order)),
+  const { result, request } = await dispatchRecorded(
+    endpoints[name as keyof typeof endpoints],
+    arg(order),
+    store,
   );
   expect(result.error).toBeUndefined();
-  expect(seen[0]?.method).toBe(method);
-  expect(path(seen[0])).toBe(url(order));
+  expect(request?.method).toBe(method);
+  expect(path(request)).toBe(url(order));
   expect(result.data).toHaveProperty(field.split('.'));
 });
 

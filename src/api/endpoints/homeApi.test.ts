@@ -1,9 +1,9 @@
 import { http, HttpResponse } from 'msw';
 
-import { demoAccessTokenFor, expireAccessTokens } from '@demo/session';
+import { expireAccessTokens } from '@demo/session';
 import { recordRequests } from '@test/recorders';
 import { server } from '@test/server';
-import { makeLoggedInStore } from '@test/store';
+import { dispatchRecorded, liveStore } from '@test/store';
 import { BASE_URL_MAP } from '@/constants';
 
 import { homeApiEndpoints } from './homeApi';
@@ -11,11 +11,6 @@ import { homeApiEndpoints } from './homeApi';
 const API = BASE_URL_MAP.BASE_URL;
 
 afterEach(() => server.events.removeAllListeners());
-
-const liveStore = (clientId = 'VT100234') => {
-  const tokens = demoAccessTokenFor(clientId);
-  return makeLoggedInStore(tokens.access_token, tokens.refresh_token);
-};
 
 describe('getHomeData', () => {
   it('gathers the six parts in one result with the app headers', async () => {
@@ -88,8 +83,6 @@ describe('getHomeData', () => {
   });
 });
 
-type Initiate = { initiate: (arg: unknown) => never };
-
 it.each([
   { name: 'getPortfolioStats', arg: undefined, path: 'portfolio/', field: 'totalInvestment' },
   { name: 'getHomeBanners', arg: undefined, path: 'banners/', field: 'data' },
@@ -103,10 +96,8 @@ it.each([
   },
   { name: 'getHomeDiscover', arg: undefined, path: 'discover/', field: 'data' },
 ] as const)('$name sends GET $path', async ({ name, arg, path, field }) => {
-  const seen = recordRequests(server);
-  const endpoint = homeApiEndpoints[name] as unknown as Initiate;
-  const result: { data?: object } = await liveStore().dispatch(endpoint.initiate(arg));
-  expect(seen[0]?.method).toBe('GET');
-  expect(seen[0]?.url).toBe(`${API}${path}`);
+  const { result, request } = await dispatchRecorded(homeApiEndpoints[name], arg);
+  expect(request?.method).toBe('GET');
+  expect(request?.url).toBe(`${API}${path}`);
   expect(result.data).toHaveProperty(field);
 });

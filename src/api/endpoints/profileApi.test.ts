@@ -1,10 +1,9 @@
 import { http, HttpResponse } from 'msw';
 
 import { DEMO_OTP } from '@demo/fixtures/users';
-import { demoAccessTokenFor } from '@demo/session';
 import { recordRequests } from '@test/recorders';
 import { server } from '@test/server';
-import { makeLoggedInStore } from '@test/store';
+import { dispatchRecorded, liveStore } from '@test/store';
 import { BASE_URL_MAP, ERROR_UI_TYPES } from '@/constants';
 
 import { profileApiEndpoints as endpoints, profileErrorMessage } from './profileApi';
@@ -12,11 +11,6 @@ import { profileApiEndpoints as endpoints, profileErrorMessage } from './profile
 const API = `${BASE_URL_MAP.BASE_URL}customer/`;
 
 afterEach(() => server.events.removeAllListeners());
-
-const liveStore = () => {
-  const tokens = demoAccessTokenFor('VT100234');
-  return makeLoggedInStore(tokens.access_token, tokens.refresh_token);
-};
 
 const bodyOf = async (request: Request | undefined) =>
   request ? ((await request.json()) as unknown) : undefined;
@@ -172,8 +166,6 @@ describe('bank and demat accounts', () => {
   });
 });
 
-type Initiate = { initiate: (arg: unknown) => never };
-
 const NSDL_DEMAT = {
   depository_name: 'NSDL',
   dp_id: 'IN300214',
@@ -289,13 +281,10 @@ it.each([
     field: 'messages',
   },
 ] as const)('$name: $method $url', async ({ name, arg, method, url, field }) => {
-  const seen = recordRequests(server);
-  const result: { data?: object; error?: unknown } = await liveStore().dispatch(
-    (endpoints[name] as unknown as Initiate).initiate(arg),
-  );
+  const { result, request } = await dispatchRecorded(endpoints[name], arg);
   expect(result.error).toBeUndefined();
-  expect(seen[0]?.method).toBe(method);
-  expect(path(seen[0])).toBe(url);
+  expect(request?.method).toBe(method);
+  expect(path(request)).toBe(url);
   expect(result.data).toHaveProperty(field);
 });
 

@@ -1,9 +1,8 @@
 import { http, HttpResponse } from 'msw';
 
-import { demoAccessTokenFor } from '@demo/session';
 import { recordRequests } from '@test/recorders';
 import { server } from '@test/server';
-import { makeLoggedInStore } from '@test/store';
+import { liveStore } from '@test/store';
 import { BASE_URL_MAP, ERROR_UI_TYPES } from '@/constants';
 import { setFormData, setIpoType } from '@/screens/publicIssue/publicIssueSlice';
 
@@ -12,11 +11,6 @@ import { publicIssueApiEndpoints as endpoints } from './publicIssueApi';
 const API = BASE_URL_MAP.BASE_URL;
 
 afterEach(() => server.events.removeAllListeners());
-
-const liveStore = () => {
-  const tokens = demoAccessTokenFor('VT100234');
-  return makeLoggedInStore(tokens.access_token, tokens.refresh_token);
-};
 
 const path = (request: Request | undefined) => request?.url.slice(API.length);
 

@@ -3,21 +3,15 @@ import { http, HttpResponse } from 'msw';
 import { appApiEndpoints } from '@/api/appApi';
 import { bondTradingApiEndpoints } from '@/api/endpoints/bondTradingApi';
 import { BASE_URL_MAP } from '@/constants';
-import { demoAccessTokenFor } from '@demo/session';
 import { recordRequests } from '@test/recorders';
 import { server } from '@test/server';
-import { makeLoggedInStore } from '@test/store';
+import { liveStore } from '@test/store';
 
 import { setFilters, setPaymentRetryCount, setSortBy } from './bondTradingSlice';
 
 const API = BASE_URL_MAP.BASE_URL;
 
 afterEach(() => server.events.removeAllListeners());
-
-const liveStore = () => {
-  const tokens = demoAccessTokenFor('VT100234');
-  return makeLoggedInStore(tokens.access_token, tokens.refresh_token);
-};
 
 const queryOf = (request: Request | undefined) => new URL(request?.url ?? 'http://x/').search;
 

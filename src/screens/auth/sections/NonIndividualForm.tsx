@@ -8,13 +8,13 @@ import { FORM_FIELDS, FORM_TYPES, userTypeOf, type FormType } from '../forms/sig
 import { asksDesignation } from '../validators/signUpValidators';
 
 import { ContactField } from './ContactField';
+import { NameFields } from './NameFields';
 import { ExistingInvestorField, UserTypeField, WhatsAppField, type SignUpFormProps } from './SignUpFieldParts';
 
 /** The two-step form of entities: corporate, HUF, LLP, partnership firm and trust. */
 export const NonIndividualForm = (props: SignUpFormProps & { formType: FormType }) => {
   const { formData, errors, handleFieldChange, formType } = props;
   const firstNameRef = useRef<FieldHandle>(null);
-  const lastNameRef = useRef<FieldHandle>(null);
   const departmentRef = useRef<FieldHandle>(null);
   const pincodeRef = useRef<FieldHandle>(null);
   const suffix = formData && userTypeOf(formData) === USER_TYPES.HUF ? ' of the Karta' : ' of the Authorized Person';
@@ -35,27 +35,12 @@ export const NonIndividualForm = (props: SignUpFormProps & { formType: FormType 
           onSubmitEditing={() => firstNameRef.current?.focus()}
           onChangeText={(text) => handleFieldChange(text, FORM_FIELDS.PAN_NAME)}
         />
-        <StyledTextInput
-          ref={firstNameRef}
-          id={FORM_FIELDS.FIRST_NAME}
-          label={`First Name${suffix}`}
-          placeholder="eg. John"
-          value={formData?.firstName ?? ''}
-          error={errors?.firstName}
-          returnKeyType="next"
-          blurOnSubmit={false}
-          onSubmitEditing={() => lastNameRef.current?.focus()}
-          onChangeText={(text) => handleFieldChange(text, FORM_FIELDS.FIRST_NAME)}
-        />
-        <StyledTextInput
-          ref={lastNameRef}
-          id={FORM_FIELDS.LAST_NAME}
-          label={`Last Name${suffix}`}
-          placeholder="eg. Doe"
-          value={formData?.lastName ?? ''}
-          error={errors?.lastName}
-          returnKeyType="next"
-          onChangeText={(text) => handleFieldChange(text, FORM_FIELDS.LAST_NAME)}
+        <NameFields
+          formData={formData}
+          errors={errors}
+          handleFieldChange={handleFieldChange}
+          labelSuffix={suffix}
+          firstNameRef={firstNameRef}
         />
       </>
     );

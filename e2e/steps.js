@@ -1,0 +1,57 @@
+// Steps shared by the browser specs that drive the app through the development bridge of the e2e build: the store,
+// the navigation handle and the shared request cache on window.__VELTORA_DEV__ (development builds only).
+
+const waitForApp = (page) =>
+  page.waitForFunction(() => window.__VELTORA_DEV__?.navigationRef.isReady(), null, { timeout: 15000 });
+
+/** The current route's name and params, or null before the first route. */
+const currentRoute = (page) =>
+  page.evaluate(() => {
+    const route = window.__VELTORA_DEV__.navigationRef.getCurrentRoute();
+    return route ? { name: route.name, params: route.params ?? null } : null;
+  });
+
+const routeName = (page) => page.evaluate(() => window.__VELTORA_DEV__.navigationRef.getCurrentRoute()?.name);
+
+const waitForRoute = (page, name) =>
+  page.waitForFunction(
+    (expected) => window.__VELTORA_DEV__.navigationRef.getCurrentRoute()?.name === expected,
+    name,
+    { timeout: 10000 },
+  );
+
+const navigate = (page, name, params) =>
+  page.evaluate(
+    ([route, routeParams]) => window.__VELTORA_DEV__.navigationRef.navigate(route, routeParams),
+    [name, params],
+  );
+
+/** Signs the demo client in the way the sign-in screens do: contact → OTP request → OTP 123456 → MPIN 1234. */
+const logIn = (page) =>
+  page.evaluate(async () => {
+    const { store, appApi } = window.__VELTORA_DEV__;
+    store.dispatch({
+      type: 'userDetails/setCredentials',
+      payload: { contact_number: '9876543210', country_code: '91' },
+    });
+    await store.dispatch(appApi.endpoints.generateOTP.initiate()).unwrap();
+    await store.dispatch(appApi.endpoints.validateOTP.initiate({ otp_value: '123456' })).unwrap();
+    // The session takes the tokens once the login-success step has read the device's MPIN flags.
+    await new Promise((resolve) => {
+      const timer = setInterval(() => {
+        if (store.getState().userDetails.auth.refreshToken) {
+          clearInterval(timer);
+          resolve();
+        }
+      }, 20);
+    });
+    await store.dispatch(appApi.endpoints.verifyMpin.initiate({ mpin: '1234' })).unwrap();
+  });
+
+/** Waits for the development gallery (at /__gallery) and its fonts. */
+const waitForGallery = async (page) => {
+  await page.getByText('UI kit', { exact: true }).waitFor({ timeout: 20000 });
+  await page.evaluate(() => document.fonts.ready);
+};
+
+module.exports = { waitForApp, currentRoute, routeName, waitForRoute, navigate, logIn, waitForGallery };
