@@ -37,7 +37,8 @@ export const authDemoState = defineDemoState<AuthState>('auth', () => ({
 
 const contactOf = (body: Record<string, unknown>): string | null => {
   if (typeof body.email === 'string' && body.email) return body.email.trim().toLowerCase();
-  if (typeof body.contact_number === 'string' && /^\d{10}$/.test(body.contact_number))
+  // The app sends 10 digits for "+91" and 4 to 15 for other dialling codes.
+  if (typeof body.contact_number === 'string' && /^\d{4,15}$/.test(body.contact_number))
     return body.contact_number;
   return null;
 };

@@ -61,24 +61,76 @@ const casesBonds = (id: string | null) => {
 
 const guard = (request: Request) => requireAuth(request);
 
+const rupees = (value: number) => `₹ ${Math.round(value).toLocaleString('en-IN')}`;
+
+const yearsTo = (date: string) => (new Date(date).getTime() - Date.now()) / (365.25 * 24 * 3600 * 1000);
+
+/** A saved or invested case as the case lists show it: indicative amount and weighted averages. */
+const caseCard = (item: SavedCase) => {
+  const picked = item.invested_isin
+    .map((entry) => ({ entry, bond: DEMO_BONDS.find((bond) => bond.isin === entry.isin) }))
+    .filter((row): row is { entry: SavedCase['invested_isin'][number]; bond: (typeof DEMO_BONDS)[number] } =>
+      Boolean(row.bond),
+    );
+  const total = picked.reduce((sum, { entry, bond }) => sum + bond.price * entry.quantity, 0);
+  const weighted = (read: (bond: (typeof DEMO_BONDS)[number]) => number) =>
+    total
+      ? picked.reduce((sum, { entry, bond }) => sum + read(bond) * bond.price * entry.quantity, 0) / total
+      : 0;
+  return {
+    id: item.id,
+    name: item.name,
+    description: item.description,
+    indicative_settlement_amt: rupees(total || item.amount),
+    wht_avg_maturity: `${weighted((bond) => yearsTo(bond.maturity_date)).toFixed(2)} Yrs`,
+    wht_avg_ytm: `${weighted((bond) => bond.yield_value).toFixed(2)}%`,
+    number_of_security: picked.length,
+    unavailable: item.invested_isin.length - picked.length,
+    indicative_amount: Math.round(total || item.amount),
+  };
+};
+
+const INVESTED_CASE: SavedCase = {
+  id: 301,
+  name: 'Safe Harbour',
+  description: 'AAA-rated PSU and bank bonds for steady income.',
+  amount: 200000,
+  invested_isin: [
+    { isin: 'INE020B08EK1', quantity: 1 },
+    { isin: 'INE134E08LP9', quantity: 1 },
+  ],
+  saved: true,
+};
+
 export const bondCaseHandlers = [
   http.get(
     `${API}bond-case-list/`,
     ({ request }) =>
       guard(request) ??
       HttpResponse.json({
-        data: THEMES.map(({ isins, ...theme }) => ({
-          ...theme,
-          bond_count: isins.length,
-          min_investment: '₹ 1,00,000',
-        })),
+        data: {
+          bond_cases: THEMES.map(({ isins, ...theme }) => ({
+            ...theme,
+            count: isins.length,
+            last_visited_at: bondCaseDemoState.get().lastVisited[String(theme.id)]
+              ? new Date().toISOString()
+              : null,
+          })),
+          bond_count: DEMO_BONDS.length,
+        },
       }),
   ),
 
   http.get(
     `${API}bond-case-saved/`,
     ({ request }) =>
-      guard(request) ?? HttpResponse.json({ data: bondCaseDemoState.get().saved.filter((c) => c.saved) }),
+      guard(request) ??
+      HttpResponse.json({
+        data: bondCaseDemoState
+          .get()
+          .saved.filter((c) => c.saved)
+          .map(caseCard),
+      }),
   ),
 
   http.get(`${API}invested-bondcase-list/`, ({ request }) => {
@@ -86,14 +138,9 @@ export const bondCaseHandlers = [
     if (denied) return denied;
     const query = new URL(request.url).searchParams;
     return HttpResponse.json({
-      data: [
-        {
-          order_id: 'BC-ORD-7781',
-          name: 'Safe Harbour',
-          settlement_amount: '₹ 2,03,481.20',
-          status: 'Settled',
-        },
-      ],
+      data: {
+        invested_bond_cases: [{ ...caseCard(INVESTED_CASE), orderNumber: 'BC-ORD-7781' }],
+      },
       page_details: {
         page_no: Number(query.get('PageNo')),
         page_size: Number(query.get('PageSize')),
@@ -163,7 +210,15 @@ export const bondCaseHandlers = [
     const results = casesBonds(query.get('bondcase_id')).filter(
       (bond) => bond.issuer_name.toLowerCase().includes(text) || bond.isin.toLowerCase().includes(text),
     );
-    return HttpResponse.json({ data: results.map(bondListItem) });
+    return HttpResponse.json({
+      data: {
+        bond_list: results.map((bond, index) => ({
+          id: index + 1,
+          issuer: bond.issuer_name,
+          security__isin: bond.isin,
+        })),
+      },
+    });
   }),
 
   http.put(`${API}bondcase-last-visited/`, async ({ request }) => {
@@ -195,7 +250,9 @@ export const bondCaseHandlers = [
         saved: false,
       };
       state.saved.push(created);
-      return HttpResponse.json({ data: { id: created.id, description: created.description } });
+      return HttpResponse.json({
+        data: { id: created.id, name: created.name, description: created.description },
+      });
     }
     const existing = state.saved.find((item) => item.id === Number(body.id));
     if (!existing) return serviceError(404, 'Bond case not found');
@@ -204,7 +261,9 @@ export const bondCaseHandlers = [
     if (typeof body.name === 'string') existing.name = body.name;
     if (typeof body.description === 'string') existing.description = body.description;
     if (typeof body.saved === 'boolean') existing.saved = body.saved;
-    return HttpResponse.json({ data: existing });
+    return HttpResponse.json({
+      data: { id: existing.id, name: existing.name, description: existing.description },
+    });
   }),
 
   http.post(`${API}bond-case-cache/`, async ({ request }) => {

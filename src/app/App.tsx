@@ -25,6 +25,7 @@ crashReports.init({
   dsn: appConfig.vendorKeys.SENTRY_DSN ?? '',
   replaysSessionSampleRate: 0.1,
   replaysOnErrorSampleRate: 1.0,
+  mobileReplay: true,
 });
 // Then install attribution, waiting up to 10 s for the iOS tracking-consent answer.
 initAttribution(appConfig.vendorKeys.APPSFLYER_DEV_KEY ?? '', appConfig.vendorKeys.APPSFLYER_APP_ID ?? '');

@@ -38,11 +38,12 @@ const makeStyles = (scheme: ThemeName) =>
       shadowRadius: 12,
       elevation: 12,
     },
+    // 8 below the bar's top edge and as tall as the bar; what passes its bottom edge lies off screen.
     indicator: {
       position: 'absolute',
       top: 8,
       left: BAR_SIDE_PADDING,
-      height: 50,
+      height: '100%',
       borderRadius: 12,
       overflow: 'hidden',
     },

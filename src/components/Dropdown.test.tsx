@@ -85,4 +85,12 @@ describe('Dropdown', () => {
     expect(screen.queryByTestId('dropdown-list')).toBeNull();
     expect(ref.current?.getLayout()).toBeUndefined();
   });
+
+  it("getLayout gives the field's position within its parent", () => {
+    const ref = createRef<DropdownHandle>();
+    renderWithProviders(<Harness ref={ref} />);
+    const layout = { x: 20, y: 240, width: 335, height: 88 };
+    fireEvent(screen.getByTestId('dropdown-title'), 'layout', { nativeEvent: { layout } });
+    expect(ref.current?.getLayout()).toEqual(layout);
+  });
 });

@@ -134,7 +134,17 @@ const DropdownBase = ({
 
   return (
     <>
-      <Pressable ref={fieldRef} onPress={openList} disabled={!editable} testID={id ? `dropdown-${id}` : 'dropdown'} accessibilityRole="button">
+      <Pressable
+        ref={fieldRef}
+        onPress={openList}
+        disabled={!editable}
+        // The field's own box: its position within the caller's layout (forms scroll to it).
+        onLayout={(event) => {
+          layoutRef.current = event.nativeEvent.layout;
+        }}
+        testID={id ? `dropdown-${id}` : 'dropdown'}
+        accessibilityRole="button"
+      >
         <InputContainer
           label={label}
           error={error}
@@ -142,9 +152,6 @@ const DropdownBase = ({
           hasValue={selectedOptions.length > 0}
           isFocused={open}
           hideError={open}
-          onContainerLayout={(event) => {
-            layoutRef.current = event.nativeEvent.layout;
-          }}
           testID="dropdown-frame"
         >
           <StyledText type="XL_BODY_MEDIUM" numberOfLines={1} style={[styles.summary, { color: summaryColor }]}>

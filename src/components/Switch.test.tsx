@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Animated, StyleSheet } from 'react-native';
 
 import { Switch } from './Switch';
 
@@ -25,6 +25,17 @@ describe('Switch', () => {
       jest.advanceTimersByTime(500);
     });
     expect(thumbX()).toBeCloseTo(24);
+  });
+
+  it('starts on when the caller\'s animated value already holds 1, and follows its changes', () => {
+    const value = new Animated.Value(1);
+    render(<Switch value={value} />);
+    expect(thumbX()).toBeCloseTo(24);
+    act(() => {
+      value.setValue(0);
+      jest.advanceTimersByTime(500);
+    });
+    expect(thumbX()).toBeCloseTo(0);
   });
 
   it('ignores presses while disabled', () => {

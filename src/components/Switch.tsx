@@ -35,6 +35,14 @@ const makeStyles = (scheme: ThemeName) =>
 
 const isOn = (value: number | boolean): number => (value === true || value === 1 ? 1 : 0);
 
+/** Where the switch starts: an animated value of the caller is read as it stands when the switch first shows. */
+const initialPosition = (value: SwitchValue): number => {
+  if (!(value instanceof Animated.Value)) return isOn(value);
+  // The current number of an animated value is only readable through its internal getter.
+  const current = (value as unknown as { __getValue?: () => number }).__getValue?.();
+  return isOn(current ?? 0);
+};
+
 /**
  * An animated on/off toggle. It never changes its state itself: a press calls `onPress`, the caller
  * flips `value`, and the track colour and the thumb follow over `duration`.
@@ -46,7 +54,7 @@ const SwitchBase = ({ value, onPress, style, duration = 400, trackColors = DEFAU
   const plain = value instanceof Animated.Value ? undefined : isOn(value);
   const trackWidth = useState(() => new Animated.Value(48))[0];
   const trackHeight = useState(() => new Animated.Value(24))[0];
-  const shown = useState(() => new Animated.Value(plain ?? 0))[0];
+  const shown = useState(() => new Animated.Value(initialPosition(value)))[0];
 
   useEffect(() => {
     if (plain !== undefined) {

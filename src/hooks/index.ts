@@ -1,4 +1,4 @@
-export * from './useThemedStyles';
-export * from './useNavigationBarColor';
-export * from './useTabBarHeight';
+export { useThemedStyles, type StyleMaker } from './useThemedStyles';
+export { useNavigationBarColor } from './useNavigationBarColor';
+export { useTabBarHeight, type TabBarGeometry } from './useTabBarHeight';
 export { useAppUpdateCheck, type AppUpdateState } from '@/app/update/useAppUpdateCheck';

@@ -9,6 +9,8 @@ export type CrashReportsConfig = {
   dsn: string;
   replaysSessionSampleRate: number;
   replaysOnErrorSampleRate: number;
+  /** The mobile session-replay integration. */
+  mobileReplay: boolean;
 };
 
 const exceptions: CapturedException[] = [];

@@ -45,3 +45,57 @@ it.each([
   await liveStore().dispatch(portfolioEndpoints.deleteBond.initiate(holding));
   expect(await seen[0]?.json()).toEqual(body);
 });
+
+it('answers the case lists in the shapes the bond case screens read', async () => {
+  const store = liveStore();
+  const run = <T>(request: { unwrap: () => Promise<T> }) => request.unwrap();
+
+  const themes = await run(store.dispatch(bondCaseApiEndpoints.getBondCaseThemes.initiate()));
+  expect(themes).toMatchObject({
+    data: { bond_cases: expect.arrayContaining([expect.objectContaining({ id: 301, count: 5 })]) },
+  });
+  expect(typeof (themes as { data: { bond_count: unknown } }).data.bond_count).toBe('number');
+
+  const created = (await run(
+    store.dispatch(bondCaseApiEndpoints.saveBondcase.initiate({ amount: 300000 })),
+  )) as {
+    data: { id: number; name: string; description: string };
+  };
+  expect(created.data).toEqual({
+    id: expect.any(Number),
+    name: expect.any(String),
+    description: expect.any(String),
+  });
+  await run(
+    store.dispatch(
+      bondCaseApiEndpoints.saveBondcase.initiate({
+        id: created.data.id,
+        name: 'Steady Income',
+        description: 'PSU bonds',
+        saved: true,
+        invested_isin: [{ isin: 'INE020B08EK1', quantity: 2 }],
+      }),
+    ),
+  );
+  const saved = await run(store.dispatch(bondCaseApiEndpoints.getSavedBondCases.initiate()));
+  expect((saved as { data: unknown[] }).data).toEqual([
+    expect.objectContaining({
+      id: created.data.id,
+      name: 'Steady Income',
+      indicative_settlement_amt: expect.stringMatching(/^₹ [\d,]+$/),
+      number_of_security: 1,
+      unavailable: 0,
+      indicative_amount: expect.any(Number),
+    }),
+  ]);
+
+  const invested = await run(store.dispatch(bondCaseApiEndpoints.getInvestedBondCases.initiate()));
+  expect(invested).toMatchObject({ data: { invested_bond_cases: [{ orderNumber: expect.any(String) }] } });
+
+  const found = await run(
+    store.dispatch(bondCaseApiEndpoints.bondCaseSearch.initiate({ bondcase_id: 301, search: 'rec' })),
+  );
+  expect(found).toMatchObject({
+    data: { bond_list: [{ id: expect.anything(), issuer: 'REC Limited', security__isin: 'INE020B08EK1' }] },
+  });
+});

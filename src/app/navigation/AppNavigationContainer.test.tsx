@@ -180,6 +180,19 @@ describe('logged-in stack and tabs', () => {
     expect(currentRoute()).toBe('HOME');
   });
 
+  it('shows NOTIFICATIONS as the placeholder in the logged-in frame, whatever its parameters', async () => {
+    const store = await demoSessionStore(true);
+    renderShell(store);
+    act(() => {
+      navigationRef.navigate('LOGGED_IN', { screen: 'NOTIFICATIONS', params: { id: '7' } });
+    });
+    expect(screen.getByTestId('header-title')).toHaveTextContent('NOTIFICATIONS');
+    expect(screen.getByTestId('logged-in-body')).toContainElement(screen.getByText('NOTIFICATIONS Coming Soon'));
+    fireEvent.press(screen.getByTestId('back-button'));
+    expect(currentRoute()).toBe('HOME');
+    await settleClientRecord(store);
+  });
+
   it('keeps a link without a known prefix stored', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const store = (await demoSessionStore(true));

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { Animated, Image, StyleSheet, View } from 'react-native';
+import { Animated, Image, Platform, StyleSheet, View } from 'react-native';
 
 import { AnimationView } from '@/platform/animation';
 import { openExternalUrl } from '@/platform/linking';
@@ -27,7 +27,7 @@ export const isOpenableStoreLink = (link: string | null | undefined): link is st
 export const MandatoryUpdateScreen = ({ storeLink }: MandatoryUpdateScreenProps) => {
   const opacity = useState(() => new Animated.Value(0))[0];
   useEffect(() => {
-    Animated.timing(opacity, { toValue: 1, duration: FADE_IN_MS, useNativeDriver: true }).start();
+    Animated.timing(opacity, { toValue: 1, duration: FADE_IN_MS, useNativeDriver: Platform.OS !== 'web' }).start();
   }, [opacity]);
 
   const onUpdate = () => {

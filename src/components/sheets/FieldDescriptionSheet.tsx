@@ -6,6 +6,8 @@ import { BottomSheetContainer } from '../BottomSheetContainer';
 import { bottomClearance } from '../bottomClearance';
 import { StyledText } from '../StyledText';
 
+const NO_FRAME_BOTTOM = { paddingBottom: 0 };
+
 export type FieldDescriptionSheetParams = { title?: string; description?: string };
 
 /** The explanation of one term: a heading and one paragraph whose line breaks start new lines. */
@@ -13,7 +15,8 @@ const FieldDescriptionSheetBase = () => {
   const params = (useRoute().params ?? {}) as FieldDescriptionSheetParams;
   const { bottom } = useSafeAreaInsets();
   return (
-    <BottomSheetContainer heading={params.title ?? ''}>
+    // The clearance under the text is the sheet's whole bottom spacing; the frame adds none.
+    <BottomSheetContainer heading={params.title ?? ''} contentContainerStyle={NO_FRAME_BOTTOM}>
       <StyledText style={{ marginBottom: bottomClearance(bottom) }} testID="field-description">
         {params.description ?? ''}
       </StyledText>

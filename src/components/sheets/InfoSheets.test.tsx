@@ -20,6 +20,8 @@ describe('info sheets', () => {
     const body = screen.getByTestId('field-description');
     expect(body.props.children).toBe(termInfo.settlement_type.description);
     expect(body).toHaveStyle({ marginBottom: clearance });
+    // The frame adds nothing under it.
+    expect(screen.getByTestId('sheet-panel')).toHaveStyle({ paddingBottom: 0 });
   });
 
   it('a field description without parameters shows only the close icon', () => {
@@ -31,7 +33,10 @@ describe('info sheets', () => {
   it('lists titled entries with dashed lines between them', () => {
     renderSheetRoute(MultiInfoSheet, {
       params: { title: 'Bond Details', info: [{ title: 'Coupon', description: 'Rate paid' }, { title: 'Rating', description: 'Credit' }] },
+      bottomInset: 34,
     });
+    expect(screen.getByTestId('multi-info-list').props.contentContainerStyle).toContainEqual({ paddingBottom: 54 });
+    expect(screen.getByTestId('sheet-panel')).toHaveStyle({ paddingBottom: 0 });
     expect(screen.getByText('Bond Details')).toBeTruthy();
     expect(screen.getAllByTestId('multi-info-entry')).toHaveLength(2);
     expect(screen.getByText('Rate paid')).toBeTruthy();
@@ -45,5 +50,6 @@ describe('info sheets', () => {
     expect(screen.getByText('Interest dates')).toBeTruthy();
     expect(screen.queryAllByText(/^• /).map((node) => node.props.children)).toEqual(lines);
     expect(screen.getByTestId('more-dates-list')).toHaveStyle({ marginBottom: 30 });
+    expect(screen.getByTestId('sheet-panel')).toHaveStyle({ paddingBottom: 0 });
   });
 });

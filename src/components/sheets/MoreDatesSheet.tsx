@@ -9,7 +9,7 @@ import { StyledText } from '../StyledText';
 
 export type MoreDatesSheetParams = { title?: string; data?: readonly string[] };
 
-const styles = StyleSheet.create({ list: { gap: 2 } });
+const styles = StyleSheet.create({ panel: { paddingBottom: 0 }, list: { gap: 2 } });
 
 /** The full list of dates (or ratings) of which a screen shows only the first, one bullet line each. */
 const MoreDatesSheetBase = () => {
@@ -17,7 +17,8 @@ const MoreDatesSheetBase = () => {
   const { bottom } = useSafeAreaInsets();
   const data = Array.isArray(params.data) ? params.data : [];
   return (
-    <BottomSheetContainer heading={params.title ?? ''}>
+    // The margin under the list is the sheet's whole bottom spacing; the frame adds none.
+    <BottomSheetContainer heading={params.title ?? ''} contentContainerStyle={styles.panel}>
       <ScrollView contentContainerStyle={styles.list} style={{ marginBottom: bottomClearance(bottom, 24, 30) }} testID="more-dates-list">
         {data.map((text, index) => (
           <StyledText key={`${text}-${index}`}>{`• ${text}`}</StyledText>

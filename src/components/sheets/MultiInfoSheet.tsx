@@ -17,6 +17,7 @@ export type MultiInfoSheetParams = { title?: string; info?: readonly InfoEntry[]
 
 const makeStyles = (scheme: ThemeName) =>
   StyleSheet.create({
+    panel: { paddingBottom: 0 },
     list: { maxHeight: heightPercent(75) },
     content: { paddingRight: 4 },
     entryTitle: { color: Theme.payoutLabel[scheme], marginBottom: 2 },
@@ -30,7 +31,8 @@ const MultiInfoSheetBase = () => {
   const { bottom } = useSafeAreaInsets();
   const info = Array.isArray(params.info) ? params.info : [];
   return (
-    <BottomSheetContainer heading={params.title ?? ''}>
+    // The list's own end space is the sheet's whole bottom spacing; the frame adds none.
+    <BottomSheetContainer heading={params.title ?? ''} contentContainerStyle={styles.panel}>
       <ScrollView style={styles.list} contentContainerStyle={[styles.content, { paddingBottom: bottom + 20 }]} testID="multi-info-list">
         {info.map((entry, index) => (
           <Fragment key={`${entry.title ?? ''}-${index}`}>

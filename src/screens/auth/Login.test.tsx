@@ -92,4 +92,21 @@ describe('Login', () => {
     const sent = requests.find((request) => request.url.endsWith('generate-verification-otp/'))!;
     expect(await jsonOf(sent)).toStrictEqual({ contact_number: '9876543210', country_code: '+91' });
   });
+
+  it('a number of another country, judged only by its 4 to 15 digits, is sent and answered', async () => {
+    const requests = recordRequests(server);
+    const jwt = demoAccessTokenFor('VT100234').access_token;
+    const { currentRoute } = renderLogin(ScreenNames.KYC_VERIFY_EMAIL_MOBILE, { verificationFor: 'mobile' }, {
+      userDetails: {
+        ...userDetailsInitialState,
+        auth: { ...userDetailsInitialState.auth, jwt, user: { contact_number: '2079', country_code: '44' } },
+        flags: { ...userDetailsInitialState.flags, isLoggedIn: true },
+      },
+    });
+    expect(proceed()).toBeEnabled();
+    fireEvent.press(proceed());
+    await waitFor(() => expect(currentRoute()?.name).toBe(ScreenNames.KYC_VERIFY_OTP));
+    const sent = requests.find((request) => request.url.endsWith('generate-verification-otp/'))!;
+    expect(await jsonOf(sent)).toStrictEqual({ contact_number: '2079', country_code: '+44' });
+  });
 });
