@@ -1,9 +1,10 @@
 import { memo } from 'react';
-import { Linking, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Theme } from '@/theme';
 import { useThemedStyles } from '@/hooks';
 import type { ThemeName } from '@/constants';
+import { openExternalUrl } from '@/platform/externalUrl';
 
 import { StyledText } from './StyledText';
 
@@ -12,8 +13,10 @@ export type FormatDeclarationProps = { data?: { text?: readonly DeclarationPart[
 
 // Only web, mail and phone addresses are handed to the system; anything else stays plain text.
 const OPENABLE = /^(https?:\/\/|mailto:|tel:)/i;
+const OPENABLE_SCHEMES = ['http', 'https', 'mailto', 'tel'];
 
-export const isOpenableUrl = (url: unknown): url is string => typeof url === 'string' && OPENABLE.test(url.trim());
+export const isOpenableUrl = (url: unknown): url is string =>
+  typeof url === 'string' && OPENABLE.test(url.trim());
 
 const makeStyles = (scheme: ThemeName) => StyleSheet.create({ link: { color: Theme.urlText[scheme] } });
 
@@ -24,7 +27,11 @@ const FormatDeclarationBase = ({ data }: FormatDeclarationProps) => {
     <StyledText>
       {parts.map((part, i) =>
         isOpenableUrl(part.url) ? (
-          <StyledText key={i} style={styles.link} onPress={() => void Linking.openURL(part.url!.trim()).catch(() => undefined)}>
+          <StyledText
+            key={i}
+            style={styles.link}
+            onPress={() => void openExternalUrl(part.url!, OPENABLE_SCHEMES)}
+          >
             {part.text}
           </StyledText>
         ) : (

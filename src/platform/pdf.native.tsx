@@ -1,7 +1,7 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import Pdf from 'react-native-pdf';
 
-import { schemeOf } from './webViewAddress';
+import { schemeOf } from './externalUrl';
 
 import type { PdfViewerProps } from './pdf';
 

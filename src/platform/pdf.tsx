@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } f
 
 import { appConfig } from '@/config/appConfig';
 
-import { schemeOf } from './webViewAddress';
+import { schemeOf } from './externalUrl';
 
 export type PdfViewerProps = {
   /** Address of the document: https (a blob: address in a browser, a file: address on a phone). */

@@ -2,7 +2,7 @@ import { VideoView as ExpoVideoView, useVideoPlayer } from 'expo-video';
 import { StyleSheet } from 'react-native';
 
 import type { VideoViewProps } from './video';
-import { schemeOf } from './webViewAddress';
+import { schemeOf } from './externalUrl';
 
 export type { VideoViewProps };
 

@@ -1,7 +1,7 @@
 import { createElement } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { schemeOf } from './webViewAddress';
+import { schemeOf } from './externalUrl';
 
 export type VideoViewProps = {
   /** Address of the video; nothing plays without one. */

@@ -6,7 +6,7 @@ import { isAllowedWebViewUrl } from './webViewAddress';
 import type { AppWebViewProps, WebViewNavigation, WebViewSource } from './webView';
 
 export type { AppWebViewProps, WebViewNavigation, WebViewSource };
-export { isAllowedWebViewUrl, openExternalUrl, webViewApplicationName } from './webViewAddress';
+export { isAllowedWebViewUrl, webViewApplicationName } from './webViewAddress';
 
 export const webViewRecorder = {
   get last(): AppWebViewProps | undefined {

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-export { isAllowedWebViewUrl, openExternalUrl, webViewApplicationName } from './webViewAddress';
+export { isAllowedWebViewUrl, webViewApplicationName } from './webViewAddress';
 
 /** What a web view shows: a page at an address or a piece of HTML. */
 export type WebViewSource = { uri: string } | { html: string };

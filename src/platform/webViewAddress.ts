@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
-import { Linking } from 'react-native';
 
 import { getAppVersion } from './deviceInfo';
+import { schemeOf } from './externalUrl';
 
 /** The package identifier followed directly by the app version, as pages see it in the user agent. */
 export const webViewApplicationName = (): string => {
@@ -11,9 +11,6 @@ export const webViewApplicationName = (): string => {
 };
 
 const DEMO_PAGE_PATH = /^\/demo\/[A-Za-z0-9_\-/]+\.(html|pdf)(\?[^#\s]*)?(#\S*)?$/;
-
-export const schemeOf = (url: string): string | undefined =>
-  /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1]?.toLowerCase();
 
 /**
  * Addresses an in-app web view may load: https pages and, when `allowDemoPages` is set (the demo web
@@ -31,20 +28,7 @@ export const isAllowedWebViewUrl = (url: unknown, allowDemoPages = false): url i
       return false;
     }
   }
-  return allowDemoPages && !trimmed.includes('..') && !trimmed.startsWith('//') && DEMO_PAGE_PATH.test(trimmed);
-};
-
-const EXTERNAL_SCHEMES = new Set(['https', 'mailto', 'tel']);
-
-/** Opens an address outside the app (browser, mail composer, dialler); other schemes are refused. */
-export const openExternalUrl = async (url: string): Promise<boolean> => {
-  const trimmed = url.trim();
-  const scheme = schemeOf(trimmed);
-  if (!scheme || !EXTERNAL_SCHEMES.has(scheme)) return false;
-  try {
-    await Linking.openURL(trimmed);
-    return true;
-  } catch {
-    return false;
-  }
+  return (
+    allowDemoPages && !trimmed.includes('..') && !trimmed.startsWith('//') && DEMO_PAGE_PATH.test(trimmed)
+  );
 };

@@ -9,7 +9,7 @@ import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { validationRegex, type ThemeName } from '@/constants';
 import { Theme } from '@/theme';
 import { useThemedStyles } from '@/hooks';
-import { openExternalUrl } from '@/platform/webViewAddress';
+import { openExternalUrl } from '@/platform/externalUrl';
 
 import { BottomSheetContainer, type BottomSheetHandle } from '../BottomSheetContainer';
 import { Button } from '../Button';
