@@ -6,6 +6,7 @@ import { bondCalculatorHandlers } from './bondCalculator';
 import { bondCaseHandlers } from './bondCase';
 import { bondDirectoryHandlers } from './bondDirectory';
 import { bondHandlers } from './bonds';
+import { bondOrderHandlers } from './bondOrder';
 import { capitalGainHandlers } from './capitalGain';
 import { coreApiHandlers } from './coreApi';
 import { fdHandlers } from './fd';
@@ -21,6 +22,7 @@ export const handlers: RequestHandler[] = [
   ...appVersionHandlers,
   ...authHandlers,
   ...bondHandlers,
+  ...bondOrderHandlers,
   ...portfolioHandlers,
   ...bondCaseHandlers,
   ...capitalGainHandlers,

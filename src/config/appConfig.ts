@@ -79,6 +79,7 @@ export const DEFAULT_VENDOR_KEYS: Readonly<Record<string, string>> = {
   APPSFLYER_APP_ID: '',
   BRANCH_KEY: '',
   SENTRY_DSN: '',
+  RAZORPAY_KEY_ID: '',
 };
 
 // Public-key pin hashes of the service domain (primary and backup); replaced per build.
@@ -144,8 +145,9 @@ export const readAppConfig = (extra: unknown): AppConfig => {
       nseArchives: 'nsearchives.nseindia.com',
     },
     assetHostUrl:
-      (typeof raw.assetHostUrl === 'string' ? normaliseBaseUrl(raw.assetHostUrl)?.replace(/\/$/, '') : undefined) ??
-      DEFAULT_ASSET_HOST_URL,
+      (typeof raw.assetHostUrl === 'string'
+        ? normaliseBaseUrl(raw.assetHostUrl)?.replace(/\/$/, '')
+        : undefined) ?? DEFAULT_ASSET_HOST_URL,
   };
 };
 

@@ -1,0 +1,37 @@
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { View } from 'react-native';
+
+import { Button, ScreenContainer, StyledText } from '@/components';
+import { ScreenNames } from '@/constants';
+import { useThemedStyles } from '@/hooks';
+import { Theme } from '@/theme';
+
+import { makeOrderStyles } from './sections/orderStyles';
+import { StepHeader } from './sections/StepHeader';
+
+/** A "3 of 3" stand-in reachable by deep link only: opens the result screens without parameters. */
+export const Payment = () => {
+  const styles = useThemedStyles(makeOrderStyles);
+  const navigation = useNavigation();
+  const open = (name: string) => navigation.dispatch(StackActions.push(name));
+  return (
+    <ScreenContainer contentContainerStyle={styles.screen}>
+      <StepHeader title="Payment" step="3 of 3" />
+      <View style={styles.centred}>
+        <StyledText type="XL_BODY_BOLD">PAYMENT</StyledText>
+        <View style={{ flexDirection: 'row', gap: 12, alignSelf: 'stretch' }}>
+          <View style={{ flex: 1 }}>
+            <Button title="Success" onPress={() => open(ScreenNames.PAYMENT_SUCCESS)} />
+          </View>
+          <View style={{ flex: 1 }}>
+            <Button
+              title="Failure"
+              onPress={() => open(ScreenNames.PAYMENT_FAILURE)}
+              containerStyle={{ backgroundColor: Theme.error.light }}
+            />
+          </View>
+        </View>
+      </View>
+    </ScreenContainer>
+  );
+};

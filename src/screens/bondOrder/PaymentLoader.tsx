@@ -1,0 +1,19 @@
+import { useRoute } from '@react-navigation/native';
+
+import { ScreenContainer } from '@/components';
+import { useThemedStyles } from '@/hooks';
+
+import { usePaymentLoader, type PaymentLoaderParams } from './hooks/usePaymentLoader';
+import { makeOrderStyles } from './sections/orderStyles';
+import { LoadingView } from './sections/RequestStates';
+
+/** Step three: starts the payment, runs the gateway's checkout and hands over to the result screens. */
+export const PaymentLoader = () => {
+  const styles = useThemedStyles(makeOrderStyles);
+  usePaymentLoader((useRoute().params ?? {}) as PaymentLoaderParams);
+  return (
+    <ScreenContainer contentContainerStyle={styles.screen}>
+      <LoadingView />
+    </ScreenContainer>
+  );
+};
