@@ -5,6 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { act, screen } from '@testing-library/react-native';
+import { useEffect } from 'react';
 import { Dimensions } from 'react-native';
 
 import { renderInStack } from '../../test/renderInStack';
@@ -14,8 +15,9 @@ Dimensions.set({
   window: { width: 390, height: 844, scale: 3, fontScale: 1 },
   screen: { width: 390, height: 844, scale: 3, fontScale: 1 },
 });
-// eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded after the screen size is set
+// Loaded after the screen size is set.
 const { SwipeToBuyButton, swipeGeometry } =
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
   require('./SwipeToBuyButton') as typeof import('./SwipeToBuyButton');
 
 const { travel } = swipeGeometry(390);
@@ -61,13 +63,16 @@ const drag = (dx: number) => {
   });
 };
 
-let navigation: NavigationProp<ParamListBase> | undefined;
+const held: { navigation?: NavigationProp<ParamListBase> } = {};
 const Harness = (props: {
   onSwipeComplete: () => void;
   setIsSwiping?: (v: boolean) => void;
   disabled?: boolean;
 }) => {
-  navigation = useNavigation();
+  const navigation = useNavigation();
+  useEffect(() => {
+    held.navigation = navigation;
+  }, [navigation]);
   return <SwipeToBuyButton {...props} />;
 };
 
@@ -99,9 +104,9 @@ describe('SwipeToBuyButton', () => {
     drag(travel);
     drag(travel);
     expect(onSwipeComplete).toHaveBeenCalledTimes(1);
-    act(() => navigation?.navigate('Other'));
+    act(() => held.navigation?.navigate('Other'));
     await screen.findByText('opened Other');
-    act(() => navigation?.dispatch(StackActions.popToTop()));
+    act(() => held.navigation?.dispatch(StackActions.popToTop()));
     drag(travel);
     expect(onSwipeComplete).toHaveBeenCalledTimes(2);
   });
