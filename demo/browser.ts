@@ -1,5 +1,6 @@
 import { setupWorker } from 'msw/browser';
 
+import { installDemoCheckout } from './checkout';
 import { handlers } from './handlers';
 import { restoreDemoState, snapshotDemoState } from './state';
 
@@ -28,6 +29,7 @@ const saveKeptState = (): void => {
 // Starts the demo services in the browser before the app renders.
 export const startDemoServices = async (): Promise<void> => {
   restoreKeptState();
+  installDemoCheckout();
   const worker = setupWorker(...handlers);
   worker.events.on('response:mocked', saveKeptState);
   await worker.start({

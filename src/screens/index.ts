@@ -69,7 +69,8 @@ export {
   PaymentLoader,
   PaymentSuccess,
   SettlementAmtBreakupSheet,
-} from '@/app/navigation/placeholders';
+  SettlementTypeRefreshSheet,
+} from '@/screens/bondOrder';
 
 // Investor KYC
 export {

@@ -41,7 +41,7 @@ export type OrderDematAccount = {
   account_id?: { label?: string; value?: string };
   account_type?: string;
   depository_participant_name?: string;
-  account_holders?: DematAccountHolder[];
+  account_holders?: readonly DematAccountHolder[];
   logo?: string;
   default_demat?: boolean;
   approved_for_t0?: boolean;

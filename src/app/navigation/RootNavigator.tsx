@@ -6,7 +6,6 @@ import { screenComponent } from './screenRegistry';
 
 import { LoggedInNavigator } from './LoggedInNavigator';
 import { STACK_SCREEN_OPTIONS } from './navigationRef';
-import { SettlementTypeRefreshSheet } from './placeholders';
 import { PreLoginNavigator } from './PreLoginNavigator';
 import { SHEET_ROUTES } from './routes';
 import { useShowErrorSheet } from './useShowErrorSheet';
@@ -32,7 +31,7 @@ export const RootNavigator = () => {
         {SHEET_ROUTES.map(([route, component]) => (
           <Stack.Screen key={route} name={route} component={screenComponent(component)} />
         ))}
-        <Stack.Screen name={ScreenNames.SETTLEMENT_TYPE_REFRESH_SHEET} component={SettlementTypeRefreshSheet} />
+        <Stack.Screen name={ScreenNames.SETTLEMENT_TYPE_REFRESH_SHEET} component={screenComponent('SettlementTypeRefreshSheet')} />
       </Stack.Group>
     </Stack.Navigator>
   );

@@ -36,21 +36,6 @@ export const SavedBondcaseDescriptionSheet = placeholder('SavedBondcaseDescripti
 export const SelfDeclarationSheet = placeholder('SelfDeclarationSheet');
 export const SellBondsHome = placeholder('SellBondsHome');
 
-// Bond ordering and payment
-export const AmoErrorSheet = placeholder('AmoErrorSheet');
-export const BondTransactionSummary = placeholder('BondTransactionSummary');
-export const ChoosePaymentMethodBank = placeholder('ChoosePaymentMethodBank');
-export const ChoosePaymentMethodDemat = placeholder('ChoosePaymentMethodDemat');
-export const DraftOrderReceipt = placeholder('DraftOrderReceipt');
-export const ExchangesBottomSheet = placeholder('ExchangesBottomSheet');
-export const GsecTransactionSummary = placeholder('GsecTransactionSummary');
-export const Payment = placeholder('Payment');
-export const PaymentFailure = placeholder('PaymentFailure');
-export const PaymentLinkExpired = placeholder('PaymentLinkExpired');
-export const PaymentLoader = placeholder('PaymentLoader');
-export const PaymentSuccess = placeholder('PaymentSuccess');
-export const SettlementAmtBreakupSheet = placeholder('SettlementAmtBreakupSheet');
-
 // Investor KYC
 export const WetSignature = placeholder('WetSignature');
 export const Esign = placeholder('Esign');
@@ -192,6 +177,3 @@ export const BondCalculatorTncSheet = placeholder('BondCalculatorTncSheet');
 export const CashflowRequestReceived = placeholder('CashflowRequestReceived');
 export const Home = placeholder('Home');
 export const HowToUseBondCalcSheet = placeholder('HowToUseBondCalcSheet');
-
-// Registered by the root stack from its own module, not through the screens index.
-export const SettlementTypeRefreshSheet = placeholder('SettlementTypeRefreshSheet');

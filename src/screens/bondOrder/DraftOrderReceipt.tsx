@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { ScrollView } from 'react-native';
 
-import { ScreenContainer } from '@/components';
+import { LoggedInScreenContainer } from '@/components';
 import { useThemedStyles } from '@/hooks';
 
 import { showsCountdown } from './hooks/useCountdown';
@@ -57,16 +57,22 @@ export const DraftOrderReceipt = () => {
   }
 
   return (
-    <ScreenContainer contentContainerStyle={styles.screen}>
-      <StepHeader
-        step="2 of 3"
-        below={
-          showsCountdown(model.countdownRunning, remainingSecs, response.countdown_secs) ? (
-            <CountdownStrip label="Complete your payment to avoid cancellation in" seconds={remainingSecs} />
-          ) : null
-        }
-      />
+    <LoggedInScreenContainer
+      header={
+        <StepHeader
+          step="2 of 3"
+          below={
+            showsCountdown(model.countdownRunning, remainingSecs, response.countdown_secs) ? (
+              <CountdownStrip
+                label="Complete your payment to avoid cancellation in"
+                seconds={remainingSecs}
+              />
+            ) : null
+          }
+        />
+      }
+    >
       {body}
-    </ScreenContainer>
+    </LoggedInScreenContainer>
   );
 };

@@ -1,7 +1,7 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
 import { View } from 'react-native';
 
-import { Button, ScreenContainer, StyledText } from '@/components';
+import { Button, LoggedInScreenContainer, StyledText } from '@/components';
 import { ScreenNames } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
@@ -15,8 +15,7 @@ export const Payment = () => {
   const navigation = useNavigation();
   const open = (name: string) => navigation.dispatch(StackActions.push(name));
   return (
-    <ScreenContainer contentContainerStyle={styles.screen}>
-      <StepHeader title="Payment" step="3 of 3" />
+    <LoggedInScreenContainer header={<StepHeader title="Payment" step="3 of 3" />}>
       <View style={styles.centred}>
         <StyledText type="XL_BODY_BOLD">PAYMENT</StyledText>
         <View style={{ flexDirection: 'row', gap: 12, alignSelf: 'stretch' }}>
@@ -32,6 +31,6 @@ export const Payment = () => {
           </View>
         </View>
       </View>
-    </ScreenContainer>
+    </LoggedInScreenContainer>
   );
 };

@@ -10,7 +10,7 @@ import { BUTTON, ScreenNames } from '@/constants';
 import { useResultNavigation } from './hooks/resultNavigation';
 import { showsCountdown, useCountdown } from './hooks/useCountdown';
 import { CountdownStrip } from './sections/CountdownStrip';
-import { ResultFrame } from './sections/ResultFrame';
+import { ResultFrame, resultText } from './sections/ResultFrame';
 
 export const MAX_PAYMENT_ATTEMPTS = 4;
 
@@ -25,7 +25,6 @@ type FailureParams = {
 
 const text = (value: unknown) =>
   typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-const centred = { textAlign: 'center' } as const;
 
 /** A failed payment (or payment start): another attempt while the order has attempts left, else how to pay. */
 export const PaymentFailure = () => {
@@ -46,12 +45,12 @@ export const PaymentFailure = () => {
     main = (
       <StyledText
         type="L_BODY"
-        style={centred}
+        style={resultText.text}
       >{`Something went wrong. Please try again${canRetry ? '' : ' later'}.`}</StyledText>
     );
   } else if (canRetry) {
     main = (
-      <StyledText type="L_BODY" style={centred}>
+      <StyledText type="L_BODY" style={resultText.text}>
         {'Please '}
         <StyledText type="L_BODY_BOLD">Retry Payment</StyledText>
         {result.amo_flag
@@ -61,20 +60,20 @@ export const PaymentFailure = () => {
     );
   } else if (result.amo_flag) {
     main = (
-      <StyledText type="L_BODY" style={centred}>
+      <StyledText type="L_BODY" style={resultText.text}>
         Oops! Your payment is failed for After Market Order (AMO) at Limit Price / Yield (Order). Payment Link
         is available in OrderBook.
       </StyledText>
     );
     secondary = (
       <View style={{ gap: 8 }}>
-        <StyledText type="BODY" style={centred}>
+        <StyledText type="BODY" style={resultText.text}>
           {'You will receive a Draft Order Receipt via your registered\nemail address '}
-          <StyledText type="BODY_BOLD">{text(result.email_id)}</StyledText>
+          <StyledText type="BODY_BOLD" style={resultText.highlight}>{text(result.email_id)}</StyledText>
           {' and\nMobile No. '}
-          <StyledText type="BODY_BOLD">{text(result.mobile_number)}</StyledText>.
+          <StyledText type="BODY_BOLD" style={resultText.highlight}>{text(result.mobile_number)}</StyledText>.
         </StyledText>
-        <StyledText type="BODY" style={centred}>
+        <StyledText type="BODY" style={resultText.text}>
           Final Order Receipt will be sent once order is initiated on RFQ Platform of Exchange at the Limit
           Price / Yield and Time during Market Hours.
         </StyledText>
@@ -82,7 +81,7 @@ export const PaymentFailure = () => {
     );
   } else {
     main = (
-      <StyledText type="L_BODY" style={centred}>
+      <StyledText type="L_BODY" style={resultText.text}>
         <StyledText type="XL_BODY_BOLD">{`Initiate NEFT Payment to ${via}`}</StyledText>
         {`\n\nOrder has been placed and will be Reported to ${text(result.settleViaFullNameClass)} (${via}). We request you to initiate payment to ${via} through NEFT on `}
         <StyledText type="L_BODY_BOLD">{`${text(result.settlement_date)} (${text(result.settlement_cycle_display)}) before 5:00 p.m. (IST)`}</StyledText>
@@ -90,7 +89,7 @@ export const PaymentFailure = () => {
       </StyledText>
     );
     secondary = (
-      <StyledText type="BODY" style={centred}>
+      <StyledText type="BODY" style={resultText.text}>
         {
           'Please add ICCL as a beneficiary in your bank account as\n mentioned in your respective Order Receipt,\nas it may take up to 24 hours.\nNote: The deal shall be settled only \non receipt of funds by ICCL.'
         }

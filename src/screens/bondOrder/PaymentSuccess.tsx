@@ -6,12 +6,10 @@ import { useCreateCaseNameMutation } from '@/api/endpoints/bondCaseApi';
 import { SuccessAnim } from '@/assets/animations';
 import { Button, StyledText } from '@/components';
 import { BUTTON, ScreenNames } from '@/constants';
-import { useThemedStyles } from '@/hooks';
 
 import { useResultNavigation } from './hooks/resultNavigation';
 import { paymentResultFor } from './paymentResults';
-import { makeOrderStyles } from './sections/orderStyles';
-import { ResultFrame } from './sections/ResultFrame';
+import { ResultFrame, resultText } from './sections/ResultFrame';
 
 type SuccessParams = { resultKey?: unknown; source?: unknown; isCustom?: unknown; isSaved?: unknown };
 
@@ -20,7 +18,6 @@ const text = (value: unknown) =>
 
 /** The verified payment: when and how the deal settles, where the receipt went, and the next steps. */
 export const PaymentSuccess = () => {
-  const styles = useThemedStyles(makeOrderStyles);
   const params = (useRoute().params ?? {}) as SuccessParams;
   const navigation = useNavigation();
   const isFocused = useIsFocused();
@@ -71,16 +68,16 @@ export const PaymentSuccess = () => {
         ];
 
   const email = (
-    <StyledText type="BODY_BOLD" style={styles.accent}>
+    <StyledText type="BODY_BOLD" style={resultText.highlight}>
       {text(result.email_id)}
     </StyledText>
   );
   const main = result.amo_flag ? (
-    <StyledText type="L_BODY" style={{ textAlign: 'center' }}>
+    <StyledText type="L_BODY" style={resultText.text}>
       {'Thank You! We`ve received your payment for\nAfter Market Order (AMO) at Limit Price / Yield (Order)'}
     </StyledText>
   ) : (
-    <StyledText type="L_BODY" style={{ textAlign: 'center' }}>
+    <StyledText type="L_BODY" style={resultText.text}>
       {'The Deal shall be settled on\n'}
       <StyledText type="L_BODY_BOLD">{`${text(result.settlement_date)} (${text(result.settlement_cycle_display)})`}</StyledText>
       {' only on receipt of\n FUNDS by '}
@@ -90,22 +87,22 @@ export const PaymentSuccess = () => {
   );
   const secondary = result.amo_flag ? (
     <View style={{ gap: 8 }}>
-      <StyledText type="BODY" style={{ textAlign: 'center' }}>
+      <StyledText type="BODY" style={resultText.text}>
         {'You will receive a Draft Order Reciept via your\nregistered email address '}
         {email}
         {'\nand Mobile No. '}
-        <StyledText type="BODY_BOLD" style={styles.accent}>
+        <StyledText type="BODY_BOLD" style={resultText.highlight}>
           {text(result.mobile_number)}
         </StyledText>
         .
       </StyledText>
-      <StyledText type="BODY" style={{ textAlign: 'center' }}>
+      <StyledText type="BODY" style={resultText.text}>
         Final Order Receipt will be sent once order is initiated on RFQ Platform of Exchange at the Limit
         Price / Yield and Time during Market Hours.
       </StyledText>
     </View>
   ) : (
-    <StyledText type="BODY" style={{ textAlign: 'center' }}>
+    <StyledText type="BODY" style={resultText.text}>
       {'Order Receipt is sent to your registered email\n'}
       {email}
       {'\n Please check your inbox / spam (mark safe)'}

@@ -1,7 +1,8 @@
 import { useRoute } from '@react-navigation/native';
 import { ScrollView, View } from 'react-native';
 
-import { KeyboardAwareView, ScreenContainer } from '@/components';
+import { KeyboardAwareView, LoggedInScreenContainer } from '@/components';
+import { BondItemCard } from '@/components/BondItemCard';
 import { useThemedStyles } from '@/hooks';
 
 import {
@@ -56,6 +57,18 @@ export const TransactionSummary = ({ variant }: { variant: SummaryVariant }) => 
   else {
     const scroll = (
       <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+        <BondItemCard
+          item={{
+            issuer_name: record.security_details?.issuer_name,
+            issuer_logo: record.security_details?.issuer_logo,
+            isin: record.security_details?.isin,
+            coupon_rate: record.security_details?.coupon_rate,
+            maturity_date: record.security_details?.maturity_date,
+            rating: record.security_details?.rating,
+          }}
+          accordion
+          showFooter={false}
+        />
         <AmtSummaryCard
           pricingData={pricingData}
           record={record}
@@ -99,9 +112,10 @@ export const TransactionSummary = ({ variant }: { variant: SummaryVariant }) => 
   }
 
   return (
-    <ScreenContainer contentContainerStyle={styles.screen}>
-      <SummaryHeader record={record} settlementType={settlementType} showCountdown={!gsec} />
+    <LoggedInScreenContainer
+      header={<SummaryHeader record={record} settlementType={settlementType} showCountdown={!gsec} />}
+    >
       {body}
-    </ScreenContainer>
+    </LoggedInScreenContainer>
   );
 };

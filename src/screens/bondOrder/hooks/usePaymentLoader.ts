@@ -80,23 +80,31 @@ export const usePaymentLoader = (params: PaymentLoaderParams) => {
     checkout.cashfree.removeEventSubscriber();
   }, []);
 
+  // Latest values for the focus effect, which must run once per focus only.
+  const latest = useRef({ startPayment, resetStart, resetVerify, source });
+  useEffect(() => {
+    latest.current = { startPayment, resetStart, resetVerify, source };
+  });
+
   useFocusEffect(
     useCallback(() => {
       attempt.current += 1;
       if (orderId) {
-        void startPayment(orderId);
+        void latest.current.startPayment(orderId);
         dispatch(setPaymentRetryCount({ orderId }));
       } else {
         // No order to pay: the order-failure variant, never a spinner that waits for nothing.
-        navigation.dispatch(StackActions.push(ScreenNames.PAYMENT_FAILURE, { isOrderFailure: true, source }));
+        navigation.dispatch(
+          StackActions.push(ScreenNames.PAYMENT_FAILURE, { isOrderFailure: true, source: latest.current.source }),
+        );
       }
       return () => {
         attempt.current += 1;
         clearCheckout();
-        resetVerify();
-        resetStart();
+        latest.current.resetVerify();
+        latest.current.resetStart();
       };
-    }, [orderId, startPayment, dispatch, navigation, source, clearCheckout, resetVerify, resetStart]),
+    }, [orderId, dispatch, navigation, clearCheckout]),
   );
 
   // Result watch.

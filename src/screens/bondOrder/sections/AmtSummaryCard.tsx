@@ -1,11 +1,10 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
 import { memo, useMemo, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
 import type { PricingDetailsRecord, TransactionSummaryRecord } from '@/api/types/bondOrder';
 import { Field, Icon, StyledText } from '@/components';
-import { Chevron, InfoIcon } from '@/components/icons';
-import { ScreenNames } from '@/constants';
+import { Chevron } from '@/components/icons';
+import { SettlementAmtCalculator, type QuantitySetter } from '@/components/SettlementAmtCalculator';
 import { useThemedStyles } from '@/hooks';
 
 import { rupees, settlementBreakupOf } from './amounts';
@@ -21,9 +20,14 @@ export type AmtSummaryCardProps = {
 };
 
 /** The settlement amount for the chosen quantity, the quantity stepper and the amount breakup. */
-const AmtSummaryCardBase = ({ pricingData, record, quantity, maxLabelLines = 3 }: AmtSummaryCardProps) => {
+const AmtSummaryCardBase = ({
+  pricingData,
+  record,
+  quantity,
+  setQuantity,
+  maxLabelLines = 3,
+}: AmtSummaryCardProps) => {
   const styles = useThemedStyles(makeOrderStyles);
-  const navigation = useNavigation();
   const [open, setOpen] = useState(false);
   const breakup = useMemo(
     () => settlementBreakupOf(pricingData, record, quantity),
@@ -40,21 +44,21 @@ const AmtSummaryCardBase = ({ pricingData, record, quantity, maxLabelLines = 3 }
     ['Stamp Duty', rupees(breakup.stampDuty, 0)],
     ['Other Charges', '₹ 0'],
   ];
-  const openBreakup = () =>
-    navigation.dispatch(CommonActions.navigate(ScreenNames.SETTLEMENT_AMT_BREAKUP_SHEET, { ...breakup }));
+  const applyQuantity: QuantitySetter = (next) =>
+    setQuantity(typeof next === 'function' ? next(quantity ?? 0) : next);
   return (
     <View style={styles.card} testID="amount-card">
-      <View style={styles.spread}>
-        <View style={styles.row}>
-          <StyledText type="S_BODY_MEDIUM" style={styles.muted}>
-            {amo ? 'Settlement Amount\nat Last Offered Price' : 'Settlement Amount'}
-          </StyledText>
-          <Icon file={InfoIcon} width={16} height={16} onPress={openBreakup} testID="settlement-info" />
-        </View>
-        <StyledText type="XL_BODY_BOLD" testID="settlement-amount">
-          {rupees(breakup.settlementAmount)}
-        </StyledText>
-      </View>
+      <SettlementAmtCalculator
+        isHorizontal
+        isAmo={amo}
+        showSettlementDate={false}
+        settlementAmount={rupees(breakup.settlementAmount)}
+        params={{ ...breakup }}
+        quantity={quantity}
+        setQuantity={applyQuantity}
+        minQuantity={pricingData.min_qty}
+        maxQuantity={pricingData.max_qty}
+      />
       {open ? (
         <View style={styles.grid} testID="amount-breakup">
           {rows.map(([label, value]) => (

@@ -6,11 +6,18 @@ import type { AnimationDocument } from '@/assets/animations';
 import { AuthScreenBg } from '@/assets/images';
 import { FooterContainer, GradientSeparator, ScreenContainer, StyledText } from '@/components';
 import { AnimationView } from '@/platform/animation';
+import { Colors } from '@/theme/colors';
 
 export const ENTRANCE_DELAY_MS = 1000;
 export const ENTRANCE_MS = 750;
 export const FADE_OFFSET_MS = 200;
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
+
+/** Texts over the dark result background. */
+export const resultText = StyleSheet.create({
+  text: { color: Colors.WHITE, textAlign: 'center' },
+  highlight: { color: Colors.G200 },
+});
 
 const styles = StyleSheet.create({
   body: { alignItems: 'center', paddingHorizontal: 24, paddingBottom: 24 },
@@ -98,7 +105,7 @@ const ResultFrameBase = ({
             <AnimationView source={animation} loop={false} style={styles.anim} />
           </Animated.View>
           <Animated.View style={[styles.texts, { transform: [{ translateY: clamp(a, 10, -25) }] }]}>
-            <StyledText type="XXXL_BODY_BOLD" accessibilityRole="header">
+            <StyledText type="XXXL_BODY_BOLD" accessibilityRole="header" style={resultText.text}>
               {heading}
             </StyledText>
             <Animated.View style={[styles.texts, { opacity: clamp(b, 0, 1) }]}>

@@ -1,0 +1,14 @@
+export { BondTransactionSummary } from './BondTransactionSummary';
+export { DraftOrderReceipt } from './DraftOrderReceipt';
+export { GsecTransactionSummary } from './GsecTransactionSummary';
+export { Payment } from './Payment';
+export { PaymentFailure } from './PaymentFailure';
+export { PaymentLinkExpired } from './PaymentLinkExpired';
+export { PaymentLoader } from './PaymentLoader';
+export { PaymentSuccess } from './PaymentSuccess';
+export { AmoErrorSheet } from './sheets/AmoErrorSheet';
+export { ChoosePaymentMethodBank } from './sheets/ChoosePaymentMethodBank';
+export { ChoosePaymentMethodDemat } from './sheets/ChoosePaymentMethodDemat';
+export { ExchangesBottomSheet } from './sheets/ExchangesBottomSheet';
+export { SettlementAmtBreakupSheet } from './sheets/SettlementAmtBreakupSheet';
+export { SettlementTypeRefreshSheet } from './sheets/SettlementTypeRefreshSheet';
