@@ -69,9 +69,14 @@ export const PaymentFailure = () => {
       <View style={{ gap: 8 }}>
         <StyledText type="BODY" style={resultText.text}>
           {'You will receive a Draft Order Receipt via your registered\nemail address '}
-          <StyledText type="BODY_BOLD" style={resultText.highlight}>{text(result.email_id)}</StyledText>
+          <StyledText type="BODY_BOLD" style={resultText.highlight}>
+            {text(result.email_id)}
+          </StyledText>
           {' and\nMobile No. '}
-          <StyledText type="BODY_BOLD" style={resultText.highlight}>{text(result.mobile_number)}</StyledText>.
+          <StyledText type="BODY_BOLD" style={resultText.highlight}>
+            {text(result.mobile_number)}
+          </StyledText>
+          .
         </StyledText>
         <StyledText type="BODY" style={resultText.text}>
           Final Order Receipt will be sent once order is initiated on RFQ Platform of Exchange at the Limit

@@ -95,7 +95,10 @@ export const usePaymentLoader = (params: PaymentLoaderParams) => {
       } else {
         // No order to pay: the order-failure variant, never a spinner that waits for nothing.
         navigation.dispatch(
-          StackActions.push(ScreenNames.PAYMENT_FAILURE, { isOrderFailure: true, source: latest.current.source }),
+          StackActions.push(ScreenNames.PAYMENT_FAILURE, {
+            isOrderFailure: true,
+            source: latest.current.source,
+          }),
         );
       }
       return () => {
