@@ -7,7 +7,9 @@ import { Provider } from 'react-redux';
 import { isGalleryRequested, loadGallery } from '@/app/dev/devGallery';
 import { installDevBridge } from '@/app/dev/devBridge';
 import { AppNavigationContainer } from '@/app/navigation/AppNavigationContainer';
+import { AppErrorScreen } from '@/app/AppErrorScreen';
 import { BlurOverlay, DeviceIntegrityOverlay, useDeviceCompromised } from '@/app/AppOverlays';
+import { ErrorBoundary } from '@/app/ErrorBoundary';
 import { useAppStartup } from '@/app/startup/useAppStartup';
 import { store, type AppStore } from '@/app/store';
 import { ToastHost } from '@/app/ToastHost';
@@ -17,7 +19,7 @@ import { useAppUpdateCheck } from '@/hooks';
 import { initAttribution } from '@/platform/attribution';
 import { crashReports } from '@/platform/crashReports';
 import { splash } from '@/platform/splash';
-import { MandatoryUpdateScreen } from '@/screens';
+import { MandatoryUpdateScreen } from '@/app/update/MandatoryUpdateScreen';
 import { useAppFonts } from '@/theme/fonts';
 
 // Load time, once: crash reporting with session replay (10 % of sessions, every session with an error).
@@ -71,7 +73,11 @@ export const App = () => {
   const [showGallery] = useState(isGalleryRequested);
   if (!loaded) return null;
   if (showGallery) return <DevGallery />;
-  return <AppShell store={store} />;
+  return (
+    <ErrorBoundary tags={{ boundary: 'root' }} fallback={(reset) => <AppErrorScreen onReset={reset} />}>
+      <AppShell store={store} />
+    </ErrorBoundary>
+  );
 };
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

@@ -13,6 +13,7 @@ import { TEST_SAFE_AREA_METRICS } from '@test/renderWithProviders';
 import { setDeepLinkUrl, userDetailsInitialState } from '@/app/session/userDetailsSlice';
 
 import { AppNavigationContainer } from './AppNavigationContainer';
+import { preloadFeatures } from './featureRegistry';
 import { navigationRef } from './navigationRef';
 
 const renderShell = (store: AppStore) =>
@@ -44,6 +45,8 @@ const settleClientRecord = async (store: AppStore) => {
 
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 
+// Every feature's code at hand, so screens render in the same act as the navigation that shows them.
+beforeAll(() => preloadFeatures());
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -74,7 +77,10 @@ describe('root stack', () => {
     });
     expect(currentRoute()).toBe('ERROR_SHEET');
     // The sheet lies over the pre-login stack, which stays in place below it.
-    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['PRE_LOGIN', 'ERROR_SHEET']);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'PRE_LOGIN',
+      'ERROR_SHEET',
+    ]);
   });
 
   const errorState = (type: string, visible: boolean) => ({
@@ -105,7 +111,10 @@ describe('root stack', () => {
     ['a bottom-sheet error that is not visible', errorState('BOTTOM_SHEET', false)],
   ])('never opens the error sheet for %s', (_name, state) => {
     renderShell(
-      makeStore({ userDetails: { ...userDetailsInitialState, isAppInitialized: true }, errorState: state as never }),
+      makeStore({
+        userDetails: { ...userDetailsInitialState, isAppInitialized: true },
+        errorState: state as never,
+      }),
     );
     act(() => {
       jest.advanceTimersByTime(2000);
@@ -116,7 +125,7 @@ describe('root stack', () => {
 
 describe('logged-in stack and tabs', () => {
   it('starts on the home tab with the five tabs in order and fetches the client record on tab changes', async () => {
-    const store = (await demoSessionStore(true));
+    const store = await demoSessionStore(true);
     renderShell(store);
     expect(currentRoute()).toBe('HOME');
     const labels = screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
@@ -139,7 +148,7 @@ describe('logged-in stack and tabs', () => {
   });
 
   it('follows a link stored before login 1000 ms after the logged-in stack mounts', async () => {
-    const store = (await demoSessionStore(false));
+    const store = await demoSessionStore(false);
     renderShell(store);
     act(() => {
       linkingRecorder.receive('veltora://open/bond_profile?isin=INE1&vendorId=5');
@@ -168,7 +177,7 @@ describe('logged-in stack and tabs', () => {
     ['veltora://open/fd_web_view_screen?url=https://evil.example'],
     ['veltora://open/payment_success'],
   ])('clears %s and does not follow it', async (link) => {
-    const store = (await demoSessionStore(true));
+    const store = await demoSessionStore(true);
     renderShell(store);
     act(() => {
       store.dispatch(setDeepLinkUrl(link));
@@ -187,7 +196,9 @@ describe('logged-in stack and tabs', () => {
       navigationRef.navigate('LOGGED_IN', { screen: 'NOTIFICATIONS', params: { id: '7' } });
     });
     expect(screen.getByTestId('header-title')).toHaveTextContent('NOTIFICATIONS');
-    expect(screen.getByTestId('logged-in-body')).toContainElement(screen.getByText('NOTIFICATIONS Coming Soon'));
+    expect(screen.getByTestId('logged-in-body')).toContainElement(
+      screen.getByText('NOTIFICATIONS Coming Soon'),
+    );
     fireEvent.press(screen.getByTestId('back-button'));
     expect(currentRoute()).toBe('HOME');
     await settleClientRecord(store);
@@ -195,7 +206,7 @@ describe('logged-in stack and tabs', () => {
 
   it('keeps a link without a known prefix stored', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const store = (await demoSessionStore(true));
+    const store = await demoSessionStore(true);
     renderShell(store);
     act(() => {
       store.dispatch(setDeepLinkUrl('myapp://bond_profile'));

@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { useAppSelector } from '@/app/hooks';
 import { ERROR_UI_TYPES, ScreenNames } from '@/constants';
 
-import { navigationRef } from './navigationRef';
+import { openSheet } from './navigationHooks';
 
 export const ERROR_SHEET_DELAY_MS = 500;
 
@@ -19,7 +19,7 @@ export const useShowErrorSheet = (): void => {
   useEffect(() => {
     if (!showSheet) return;
     setTimeout(() => {
-      if (navigationRef.isReady()) navigationRef.navigate(ScreenNames.ERROR_SHEET);
+      openSheet(ScreenNames.ERROR_SHEET);
     }, ERROR_SHEET_DELAY_MS);
   }, [showSheet]);
 };

@@ -1,6 +1,7 @@
-import { useIsFocused, useRoute } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
+import { useAppRoute } from '@/app/navigation/navigationHooks';
 import { useGenerateOTPMutation } from '@/api/endpoints/loginApi';
 import { useGenerateOTPWithTokenMutation } from '@/api/endpoints/signUpApi';
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
@@ -14,7 +15,6 @@ import { validateEmail, validateMobileNumber } from '../validators/contactValida
 import { useAuthNavigation } from './authNavigation';
 
 export type ContactKind = 'mobile' | 'email';
-export type VerificationFor = 'mobile' | 'email';
 
 type Entry = { kind: ContactKind; text: string; country: Country | null };
 
@@ -45,13 +45,13 @@ export const buildCredentials = ({ kind, text, country }: Entry): Credentials =>
 
 /** State and actions of the contact entry: login by OTP, or a KYC contact check. */
 export const useLogin = () => {
-  const route = useRoute();
+  const route = useAppRoute<'AUTH_MOBILE_EMAIL_INPUT' | 'KYC_VERIFY_EMAIL_MOBILE'>();
   const navigation = useAuthNavigation();
   const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
   const user = useAppSelector(selectUser);
   const isVerification = route.name === ScreenNames.KYC_VERIFY_EMAIL_MOBILE;
-  const verificationFor = (route.params as { verificationFor?: VerificationFor } | undefined)?.verificationFor;
+  const verificationFor = route.params?.verificationFor;
 
   const [entry, setEntry] = useState<Entry>(() =>
     isVerification ? verificationEntry(verificationFor, user) : LOGIN_ENTRY,
