@@ -2,46 +2,27 @@ import { generateQueryUrl } from '@/utils';
 
 import { authApiSlice } from '../authApi';
 import { buildPath } from '../buildPath';
+import { pagedListQuery } from '../pagedList';
+import type { PublicIssueListPage } from '../types/publicIssue';
 
-export type PublicIssueListItem = { ipo_id: string | number; [key: string]: unknown };
-export type PublicIssueListPage = {
-  results: PublicIssueListItem[];
-  next_page?: number | string | null;
-  [key: string]: unknown;
-};
-
-type PublicIssueView = {
-  publicIssue: { resetPage: boolean; formData: Record<string, unknown> };
-  authApi: { queries: Record<string, { data?: unknown } | undefined> };
-};
+type PublicIssueView = { publicIssue: { resetPage: boolean; formData: Record<string, unknown> } };
 
 export const IPO_PAGE_SIZE = 10;
 
-/** Appends a page and keeps one entry per issue: the first position, the latest record. */
-export const mergeByIpoId = (
-  previous: readonly PublicIssueListItem[],
-  page: readonly PublicIssueListItem[],
-): PublicIssueListItem[] => {
-  const order: string[] = [];
-  const byId = new Map<string, PublicIssueListItem>();
-  for (const issue of [...previous, ...page]) {
-    if (!issue || typeof issue !== 'object') continue;
-    const key = String(issue.ipo_id);
-    if (!byId.has(key)) order.push(key);
-    byId.set(key, issue);
-  }
-  return order.map((key) => byId.get(key) as PublicIssueListItem);
-};
-
-const previousPage = (state: PublicIssueView, ipoType: string): PublicIssueListPage | undefined => {
-  const entries = authApiSlice.util
-    .selectInvalidatedBy(state as never, [{ type: 'IPO_LIST', id: ipoType }])
-    .filter((entry) => entry.endpointName === 'getPublicIssuesList');
-  const last = entries[entries.length - 1];
-  return last
-    ? (state.authApi.queries[last.queryCacheKey]?.data as PublicIssueListPage | undefined)
-    : undefined;
-};
+/** Issues of one type, page after page, one entry per issue: first position, newest record. */
+export const publicIssueListPages = pagedListQuery({
+  cache: authApiSlice,
+  endpointName: 'getPublicIssuesList',
+  tag: (ipoType: string) => ({ type: 'IPO_LIST', id: ipoType }),
+  isReset: (state) => (state as PublicIssueView).publicIssue.resetPage,
+  request: (ipoType, page) => ({
+    url: generateQueryUrl('get-ipo-list', { page, ipo_type: ipoType, limit: IPO_PAGE_SIZE }),
+    method: 'GET',
+  }),
+  listKey: 'results',
+  nextPage: (page: PublicIssueListPage) => page.next_page,
+  idOf: (issue) => issue.ipo_id,
+});
 
 export type ApplicantDetailsArg = {
   application_id: string | number;
@@ -52,30 +33,7 @@ export type ApplicantDetailsArg = {
 
 export const publicIssueApi = authApiSlice.injectEndpoints({
   endpoints: (build) => ({
-    getPublicIssuesList: build.query<PublicIssueListPage, string>({
-      queryFn: async (ipoType, api, _extra, baseQuery) => {
-        try {
-          const state = api.getState() as PublicIssueView;
-          const { resetPage } = state.publicIssue;
-          const previous = previousPage(state, ipoType);
-          const url = generateQueryUrl('get-ipo-list', {
-            page: resetPage ? undefined : (previous?.next_page ?? undefined),
-            ipo_type: ipoType,
-            limit: IPO_PAGE_SIZE,
-          });
-          const result = await baseQuery({ url, method: 'GET' });
-          if (result.error) return { error: result.error };
-          const page = (result.data ?? {}) as PublicIssueListPage;
-          const held = resetPage ? [] : (previous?.results ?? []);
-          return {
-            data: { ...page, results: mergeByIpoId(held, Array.isArray(page.results) ? page.results : []) },
-          };
-        } catch (error) {
-          return { error: { status: 'CUSTOM_ERROR', error: String(error) } };
-        }
-      },
-      providesTags: (_result, _error, ipoType) => [{ type: 'IPO_LIST', id: ipoType }],
-    }),
+    getPublicIssuesList: build.query<PublicIssueListPage, string>(publicIssueListPages.endpoint),
     getPublicIssueDetails: build.query<Record<string, unknown>, { ipo_id: string | number }>({
       query: ({ ipo_id }) => ({ ...buildPath`ipo-details/${ipo_id}/`, method: 'GET' }),
     }),

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { BackHandler, StyleSheet } from 'react-native';
 
 import { errorActions, inlineErrMsgSelector } from '@/api/errorState';
-import { useTwoFALoginMutation } from '@/api/endpoints/loginApi';
+import { useTwoFALoginMutation } from '@/api/endpoints/authApi';
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { logout } from '@/app/session/logout';
 import { AuthScreenContainer, Button, DatePickerInput, StyledText } from '@/components';

@@ -1,11 +1,10 @@
 import { useIsFocused, useRoute } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { useGenerateOTPMutation } from '@/api/endpoints/loginApi';
-import { useGenerateOTPWithTokenMutation } from '@/api/endpoints/signUpApi';
+import { useGenerateOTPMutation, useGenerateOTPWithTokenMutation } from '@/api/endpoints/authApi';
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
-import type { ClientRecord } from '@/api/authApi';
-import { selectUser, setCredentials, type Credentials } from '@/app/session/userDetailsSlice';
+import type { ClientRecord, Credentials } from '@/api/types/auth';
+import { selectUser, setCredentials } from '@/app/session/userDetailsSlice';
 import { COUNTRY_LIST, DEFAULT_COUNTRY, ScreenNames, type Country } from '@/constants';
 import { BRANCH_EVENT_NAMES, logCustomBranchEvent } from '@/platform/attribution';
 
@@ -51,7 +50,8 @@ export const useLogin = () => {
   const isFocused = useIsFocused();
   const user = useAppSelector(selectUser);
   const isVerification = route.name === ScreenNames.KYC_VERIFY_EMAIL_MOBILE;
-  const verificationFor = (route.params as { verificationFor?: VerificationFor } | undefined)?.verificationFor;
+  const verificationFor = (route.params as { verificationFor?: VerificationFor } | undefined)
+    ?.verificationFor;
 
   const [entry, setEntry] = useState<Entry>(() =>
     isVerification ? verificationEntry(verificationFor, user) : LOGIN_ENTRY,

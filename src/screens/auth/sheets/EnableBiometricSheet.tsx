@@ -2,7 +2,7 @@ import { useFocusEffect, useIsFocused, useRoute } from '@react-navigation/native
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useSetUserMPinMutation } from '@/api/endpoints/loginApi';
+import { useSetUserMPinMutation } from '@/api/endpoints/authApi';
 import { BottomSheetContainer, Button, Icon, StyledText } from '@/components';
 import type { BottomSheetHandle } from '@/components/BottomSheetContainer';
 import { BUTTON, type ThemeName } from '@/constants';

@@ -2,16 +2,34 @@ import { generateQueryUrl } from '@/utils';
 
 import { appApiSlice } from '../appApi';
 import { buildPath } from '../buildPath';
-import {
-  bondListParams,
-  mergeByIsin,
-  previousResultByTag,
-  type BondListItem,
-  type BondListPage,
-  type BondTradingView,
-} from './bondListQuery';
+import { pagedListQuery } from '../pagedList';
+import type { BondListPage } from '../types/bonds';
+import { bondListParams, type BondTradingView } from './bondListQuery';
 
 type BondTradingListView = BondTradingView & { bondTrading: { resetPage: boolean } };
+
+/** The accumulated list of one category (G-Sec, latest bonds, the calculator's "New Arrivals"). */
+export const bondTradingListPages = pagedListQuery({
+  cache: appApiSlice,
+  endpointName: 'getBondTradingList',
+  tag: (category: string) => ({ type: 'BOND_LIST', id: category }),
+  isReset: (state) => (state as BondTradingListView).bondTrading.resetPage,
+  request: (category, pageNo, state) => ({
+    url: generateQueryUrl(
+      'bond-list/',
+      bondListParams(
+        (state as BondTradingListView).bondTrading,
+        category,
+        pageNo as number | undefined,
+        'list',
+      ),
+    ),
+    method: 'GET',
+  }),
+  listKey: 'bond_list',
+  nextPage: (page: BondListPage) => page.page_details?.next,
+  idOf: (bond) => bond.isin,
+});
 
 export type BondRef = { isin: string; vendorId: string | number };
 
@@ -26,37 +44,7 @@ export type PlaceOrderBody = {
 
 export const bondTradingApi = appApiSlice.injectEndpoints({
   endpoints: (build) => ({
-    getBondTradingList: build.query<BondListPage, string>({
-      queryFn: async (category, api, _extra, baseQuery) => {
-        try {
-          const state = api.getState() as BondTradingListView;
-          const { resetPage } = state.bondTrading;
-          const previous = previousResultByTag<BondListPage>(
-            state,
-            appApiSlice.util.selectInvalidatedBy(state as never, [{ type: 'BOND_LIST', id: category }]),
-            'getBondTradingList',
-          );
-          const pageNo = resetPage ? undefined : previous?.page_details?.next;
-          const url = generateQueryUrl(
-            'bond-list/',
-            bondListParams(state.bondTrading, category, pageNo, 'list'),
-          );
-          const result = await baseQuery({ url, method: 'GET' });
-          if (result.error) return { error: result.error };
-          const page = (result.data ?? {}) as BondListPage;
-          const held: BondListItem[] = resetPage ? [] : (previous?.bond_list ?? []);
-          return {
-            data: {
-              ...page,
-              bond_list: mergeByIsin(held, Array.isArray(page.bond_list) ? page.bond_list : []),
-            },
-          };
-        } catch (error) {
-          return { error: { status: 'CUSTOM_ERROR', error: String(error) } };
-        }
-      },
-      providesTags: (_result, _error, category) => [{ type: 'BOND_LIST', id: category }],
-    }),
+    getBondTradingList: build.query<BondListPage, string>(bondTradingListPages.endpoint),
     getBondTradingFilters: build.query<unknown, void>({
       query: () => ({ url: 'bond-list-filter/', method: 'GET' }),
     }),

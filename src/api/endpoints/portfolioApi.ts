@@ -1,6 +1,6 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
-import { createBaseQuery } from './baseQuery';
+import { createBaseQuery } from '../baseQuery';
 
 export type PortfolioHolding = { order_type?: string; order_id?: string | number; isin?: string };
 
