@@ -2,7 +2,22 @@ import { generateQueryUrl } from '@/utils';
 
 import { appApiSlice } from '../appApi';
 import { pagedListQuery } from '../pagedList';
-import type { BondCaseListArg, BondCaseListData } from '../types/bondCase';
+import type {
+  BondCaseCart,
+  BondCaseFilters,
+  BondCaseListArg,
+  BondCaseListData,
+  BondCaseOrder,
+  BondCaseSearchResults,
+  BondCaseThemes,
+  BondCaseTransactionSummary,
+  BuyBondCaseBody,
+  InvestedBondCases,
+  MessageAnswer,
+  SaveBondCaseBody,
+  SavedBondCase,
+  SavedBondCases,
+} from '../types/bondCase';
 import type { FilterSelection } from '../types/bonds';
 
 type BondCaseView = { bondCase: { filters: FilterSelection; resetPage: boolean } };
@@ -41,16 +56,16 @@ export const bondCaseListPages = pagedListQuery({
 
 export const bondCaseApi = appApiSlice.injectEndpoints({
   endpoints: (build) => ({
-    getBondCaseThemes: build.query<unknown, void>({
+    getBondCaseThemes: build.query<BondCaseThemes, void>({
       query: () => ({ url: 'bond-case-list/', method: 'GET' }),
     }),
-    getSavedBondCases: build.query<unknown, void>({
+    getSavedBondCases: build.query<SavedBondCases, void>({
       query: () => ({ url: 'bond-case-saved/', method: 'GET' }),
     }),
-    getInvestedBondCases: build.query<unknown, void>({
+    getInvestedBondCases: build.query<InvestedBondCases, void>({
       query: () => ({ url: 'invested-bondcase-list/', method: 'GET', params: { PageNo: 1, PageSize: 10 } }),
     }),
-    getBondCaseFilters: build.query<unknown, { id: string | number; isCustom?: boolean }>({
+    getBondCaseFilters: build.query<BondCaseFilters, { id: string | number; isCustom?: boolean }>({
       query: ({ id, isCustom }) => ({
         url: 'bondcase-filters/',
         method: 'GET',
@@ -61,7 +76,7 @@ export const bondCaseApi = appApiSlice.injectEndpoints({
       keepUnusedDataFor: 1,
       ...bondCaseListPages.endpoint,
     }),
-    bondCaseSearch: build.query<unknown, { bondcase_id: string | number; search: string }>({
+    bondCaseSearch: build.query<BondCaseSearchResults, { bondcase_id: string | number; search: string }>({
       query: ({ bondcase_id, search }) => ({
         url: 'bondcase-search/',
         method: 'GET',
@@ -69,28 +84,28 @@ export const bondCaseApi = appApiSlice.injectEndpoints({
       }),
     }),
     lastVisitedCache: build.mutation<
-      unknown,
+      MessageAnswer,
       { bondcase_id: string | number; selected_isins: Record<string, number> }
     >({
       query: (body) => ({ url: 'bondcase-last-visited/', method: 'PUT', body }),
     }),
-    saveBondcase: build.mutation<unknown, Record<string, unknown>>({
+    saveBondcase: build.mutation<SavedBondCase, SaveBondCaseBody>({
       query: (body) => ({ url: 'bond-case-save/', method: 'PUT', body }),
     }),
-    buyBondCase: build.mutation<unknown, { bondcase: Record<string, unknown> }>({
+    buyBondCase: build.mutation<BondCaseCart, BuyBondCaseBody>({
       query: (body) => ({ url: 'bond-case-cache/', method: 'POST', body }),
     }),
-    getBondCaseTransactionSummary: build.query<unknown, { b_id: string | number }>({
+    getBondCaseTransactionSummary: build.query<BondCaseTransactionSummary, { b_id: string | number }>({
       query: ({ b_id }) => ({ url: 'place-order-bond-case/', method: 'GET', params: { b_id } }),
     }),
     placeBondCaseOrder: build.mutation<
-      unknown,
-      { b_id: string | number; is_amo?: boolean; demat_id?: unknown; bank_id?: unknown }
+      BondCaseOrder,
+      { b_id: string | number; is_amo?: boolean; demat_id?: number | string; bank_id?: number | string }
     >({
       query: (body) => ({ url: 'place-order-bond-case/', method: 'POST', body }),
     }),
     createCaseName: build.mutation<
-      unknown,
+      MessageAnswer,
       { order_number: string; bond_case_desc: string; bond_case_name: string }
     >({
       query: (body) => ({ url: 'bondcase-update-order/', method: 'POST', body }),

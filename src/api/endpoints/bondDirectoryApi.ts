@@ -3,9 +3,14 @@ import { generateQueryUrl } from '@/utils';
 import { appApiSlice } from '../appApi';
 import { pagedListQuery } from '../pagedList';
 import type {
+  BondDirectoryHome,
+  CapitalGainBonds,
+  FilterList,
   IssuerSearchPage,
+  MessageAnswer,
   QuoteRequest,
   SecurityMatch,
+  SecurityMatches,
   VerifyCapitalGainBody,
 } from '../types/bondDirectory';
 import type { FilterSelection } from '../types/bonds';
@@ -48,26 +53,26 @@ export const issuerSearchPages = pagedListQuery({
 
 export const bondDirectoryApi = appApiSlice.injectEndpoints({
   endpoints: (build) => ({
-    getBondDirectoryHome: build.query<Record<string, unknown>, void>({
+    getBondDirectoryHome: build.query<BondDirectoryHome, void>({
       query: () => ({ url: 'bond-directory-home/', method: 'GET' }),
     }),
-    getSearchResults: build.query<{ results?: SecurityMatch[] }, string>({
+    getSearchResults: build.query<SecurityMatches, string>({
       query: (search) => ({ url: 'matching-securities/', method: 'GET', params: { search } }),
     }),
-    getPastSearches: build.query<{ results?: SecurityMatch[] }, void>({
+    getPastSearches: build.query<SecurityMatches, void>({
       query: () => ({ url: 'bond-search-history/', method: 'GET' }),
     }),
-    addPastSearch: build.mutation<unknown, SecurityMatch>({
+    addPastSearch: build.mutation<MessageAnswer, SecurityMatch>({
       query: (body) => ({ url: 'bond-search-history/', method: 'POST', body }),
     }),
     getIssuerSearchResults: build.query<IssuerSearchPage, string>(issuerSearchPages.endpoint),
-    getBondDirectoryFilter: build.query<Record<string, unknown>, void>({
+    getBondDirectoryFilter: build.query<FilterList, void>({
       query: () => ({ url: 'bond-directory-filter', method: 'GET' }),
     }),
-    requestForQuote: build.mutation<unknown, QuoteRequest>({
+    requestForQuote: build.mutation<MessageAnswer, QuoteRequest>({
       query: (body) => ({ url: 'request-for-quotes/', method: 'POST', body }),
     }),
-    getCapitalGainBonds: build.query<{ data?: Record<string, string>[] }, void>({
+    getCapitalGainBonds: build.query<CapitalGainBonds, void>({
       query: () => ({ url: 'capital-gain-54ec-bonds/', method: 'GET' }),
     }),
   }),
@@ -88,7 +93,7 @@ export const {
 
 export const capitalGainApi = appApiSlice.injectEndpoints({
   endpoints: (build) => ({
-    verifyCapitalGain: build.mutation<unknown, VerifyCapitalGainBody>({
+    verifyCapitalGain: build.mutation<MessageAnswer, VerifyCapitalGainBody>({
       query: (body) => ({ url: 'capital-gain-54ec-bonds/', method: 'POST', body }),
     }),
   }),

@@ -3,7 +3,20 @@ import { generateQueryUrl } from '@/utils';
 import { appApiSlice } from '../appApi';
 import { buildPath } from '../buildPath';
 import { pagedListQuery } from '../pagedList';
-import type { BondListPage } from '../types/bonds';
+import type {
+  BondListPage,
+  BondProfile,
+  Cashflow,
+  FilterList,
+  MessageAnswer,
+  OrderPayment,
+  OrderReceipt,
+  PlacedOrder,
+  RfqBondProfile,
+  TransactionSummary,
+  VerifiedOrder,
+  VerifyOrderBody,
+} from '../types/bonds';
 import { bondListParams, type BondTradingView } from './bondListQuery';
 
 type BondTradingListView = BondTradingView & { bondTrading: { resetPage: boolean } };
@@ -35,57 +48,57 @@ export type BondRef = { isin: string; vendorId: string | number };
 
 export type PlaceOrderBody = {
   quantity: number;
-  settlement_cycle?: unknown;
+  settlement_cycle?: string;
   is_amo?: boolean;
-  demat_id?: unknown;
-  bank_id?: unknown;
-  crm_id?: unknown;
+  demat_id?: number | string;
+  bank_id?: number | string;
+  crm_id?: number | string | null;
 };
 
 export const bondTradingApi = appApiSlice.injectEndpoints({
   endpoints: (build) => ({
     getBondTradingList: build.query<BondListPage, string>(bondTradingListPages.endpoint),
-    getBondTradingFilters: build.query<unknown, void>({
+    getBondTradingFilters: build.query<FilterList, void>({
       query: () => ({ url: 'bond-list-filter/', method: 'GET' }),
     }),
-    getBondProfile: build.query<unknown, BondRef>({
+    getBondProfile: build.query<BondProfile, BondRef>({
       query: ({ isin, vendorId }) => ({ ...buildPath`detail/${isin}/${vendorId}/`, method: 'GET' }),
     }),
-    getRfqBondProfile: build.query<unknown, { securitySlug: string }>({
+    getRfqBondProfile: build.query<RfqBondProfile, { securitySlug: string }>({
       query: ({ securitySlug }) =>
         securitySlug
           ? { url: generateQueryUrl('bond-directory', { security_slug: securitySlug }), method: 'GET' }
           : { url: 'bond-directory', invalidPath: 'missing security slug' },
     }),
-    submitBondProfile: build.mutation<unknown, BondRef>({
+    submitBondProfile: build.mutation<MessageAnswer, BondRef>({
       query: ({ isin, vendorId }) => ({ ...buildPath`detail/${isin}/${vendorId}/`, method: 'POST' }),
     }),
-    getCashflow: build.query<unknown, BondRef & { quantity?: number | string }>({
+    getCashflow: build.query<Cashflow, BondRef & { quantity?: number | string }>({
       query: ({ isin, vendorId, quantity }) => {
         const path = buildPath`cashflow-detail/${isin}/${vendorId}/`;
         return { ...path, url: generateQueryUrl(path.url, { qty: quantity }), method: 'GET' };
       },
     }),
-    getTransactionSummary: build.query<unknown, BondRef & { quantity: number | string }>({
+    getTransactionSummary: build.query<TransactionSummary, BondRef & { quantity: number | string }>({
       query: ({ isin, vendorId, quantity }) => {
         const path = buildPath`place-order/${isin}/${vendorId}/`;
         return { ...path, url: generateQueryUrl(path.url, { quantity }), method: 'GET' };
       },
     }),
-    placeOrder: build.mutation<{ order_number?: string }, BondRef & { body: PlaceOrderBody }>({
+    placeOrder: build.mutation<PlacedOrder, BondRef & { body: PlaceOrderBody }>({
       query: ({ isin, vendorId, body }) => ({
         ...buildPath`place-order/${isin}/${vendorId}/`,
         method: 'POST',
         body,
       }),
     }),
-    getOrderReceipt: build.query<unknown, { orderNumber: string }>({
+    getOrderReceipt: build.query<OrderReceipt, { orderNumber: string }>({
       query: ({ orderNumber }) => ({ ...buildPath`order-receipt/${orderNumber}/`, method: 'GET' }),
     }),
-    orderReceipt: build.mutation<unknown, string>({
+    orderReceipt: build.mutation<OrderPayment, string>({
       query: (orderNumber) => ({ ...buildPath`order-receipt/${orderNumber}/`, method: 'POST' }),
     }),
-    verifyOrder: build.mutation<unknown, Record<string, unknown>>({
+    verifyOrder: build.mutation<VerifiedOrder, VerifyOrderBody>({
       query: (body) => ({ url: 'payment-details/', method: 'POST', body }),
     }),
   }),

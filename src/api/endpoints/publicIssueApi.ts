@@ -3,7 +3,18 @@ import { generateQueryUrl } from '@/utils';
 import { authApiSlice } from '../authApi';
 import { buildPath } from '../buildPath';
 import { pagedListQuery } from '../pagedList';
-import type { PublicIssueListPage } from '../types/publicIssue';
+import type {
+  ApplicantDetailsResult,
+  IpoCategoryList,
+  IpoPaymentInfo,
+  IpoSeriesList,
+  IpoTransactionSummary,
+  MessageAnswer,
+  PublicIssueDetails,
+  PublicIssueListPage,
+  SelectedIpoSeries,
+  VerifiedUpi,
+} from '../types/publicIssue';
 
 type PublicIssueView = { publicIssue: { resetPage: boolean; formData: Record<string, unknown> } };
 
@@ -26,7 +37,7 @@ export const publicIssueListPages = pagedListQuery({
 
 export type ApplicantDetailsArg = {
   application_id: string | number;
-  category_code?: unknown;
+  category_code?: string | number | null;
   agree_terms_and_condition?: boolean;
   payment_method?: string;
 };
@@ -34,18 +45,22 @@ export type ApplicantDetailsArg = {
 export const publicIssueApi = authApiSlice.injectEndpoints({
   endpoints: (build) => ({
     getPublicIssuesList: build.query<PublicIssueListPage, string>(publicIssueListPages.endpoint),
-    getPublicIssueDetails: build.query<Record<string, unknown>, { ipo_id: string | number }>({
+    getPublicIssueDetails: build.query<PublicIssueDetails, { ipo_id: string | number }>({
       query: ({ ipo_id }) => ({ ...buildPath`ipo-details/${ipo_id}/`, method: 'GET' }),
     }),
-    getCategoryList: build.query<Record<string, unknown>, string | number>({
+    getCategoryList: build.query<IpoCategoryList, string | number>({
       keepUnusedDataFor: 1,
       query: (ipo_id) => ({ url: 'get-ipo-category', method: 'GET', params: { ipo_id } }),
     }),
     chooseCategoryAndSubCategory: build.mutation<
-      unknown,
+      MessageAnswer,
       {
         applicationId: string | number;
-        apiPayload: { ipo_id: unknown; category_code: unknown; sub_category_code?: unknown };
+        apiPayload: {
+          ipo_id: string | number;
+          category_code: string | number;
+          sub_category_code?: string | number;
+        };
       }
     >({
       query: ({ applicationId, apiPayload }) => ({
@@ -54,10 +69,7 @@ export const publicIssueApi = authApiSlice.injectEndpoints({
         body: apiPayload,
       }),
     }),
-    getSeriesList: build.query<
-      Record<string, unknown>,
-      { ipo_id: string | number; application_id: string | number }
-    >({
+    getSeriesList: build.query<IpoSeriesList, { ipo_id: string | number; application_id: string | number }>({
       query: ({ ipo_id, application_id }) => ({
         url: 'get-ipo-series',
         method: 'GET',
@@ -65,31 +77,28 @@ export const publicIssueApi = authApiSlice.injectEndpoints({
       }),
     }),
     chooseIpoSeries: build.mutation<
-      unknown,
+      MessageAnswer,
       {
         application_id: string | number;
         ipo_id: string | number;
-        selected_series: Record<string, unknown>[];
+        selected_series: SelectedIpoSeries[];
         total_ncds: number;
         total_amount_payable: number;
       }
     >({
       query: (body) => ({ ...buildPath`get-ipo-series/${body.application_id}/`, method: 'POST', body }),
     }),
-    getIpoTransactionSummary: build.query<Record<string, unknown>, { application_id: string | number }>({
+    getIpoTransactionSummary: build.query<IpoTransactionSummary, { application_id: string | number }>({
       query: ({ application_id }) => ({
         url: 'get-ipo-autofill-data/',
         method: 'GET',
         params: { application_id },
       }),
     }),
-    verifyUpi: build.mutation<unknown, { application_id: string | number; upi_id: string }>({
+    verifyUpi: build.mutation<VerifiedUpi, { application_id: string | number; upi_id: string }>({
       query: (body) => ({ url: 'verify-upi/', method: 'POST', body }),
     }),
-    addApplicantDetails: build.mutation<
-      { data?: { document_url?: string; doc_name?: string } },
-      ApplicantDetailsArg
-    >({
+    addApplicantDetails: build.mutation<ApplicantDetailsResult, ApplicantDetailsArg>({
       queryFn: async (arg, api, _extra, baseQuery) => {
         const { formData } = (api.getState() as PublicIssueView).publicIssue;
         const result = await baseQuery({
@@ -99,16 +108,16 @@ export const publicIssueApi = authApiSlice.injectEndpoints({
         });
         return result.error
           ? { error: result.error }
-          : { data: (result.data ?? {}) as { data?: { document_url?: string; doc_name?: string } } };
+          : { data: (result.data ?? {}) as ApplicantDetailsResult };
       },
     }),
-    confirmIpoProposal: build.mutation<unknown, { application_id: string | number }>({
+    confirmIpoProposal: build.mutation<MessageAnswer, { application_id: string | number }>({
       query: ({ application_id }) => ({
         ...buildPath`ipo-proposal-confirm/${application_id}/`,
         method: 'POST',
       }),
     }),
-    getIpoPaymentInfo: build.query<Record<string, unknown>, string | number>({
+    getIpoPaymentInfo: build.query<IpoPaymentInfo, string | number>({
       query: (applicationId) => ({ ...buildPath`ipo-payment-info/${applicationId}/`, method: 'GET' }),
     }),
   }),

@@ -2,12 +2,22 @@
 
 import type { PageDetails } from './bonds';
 
+export type { FilterList, MessageAnswer } from './bonds';
+
+export type BondDirectoryHome = {
+  bond_directory_video?: { thumbnail?: string; url?: string; title?: string; duration?: string };
+  total_securities?: number;
+};
+
 export type IssuerSearchItem = {
   isin?: string;
   can_buy?: boolean;
+  coupon_rate?: string;
+  maturity_date?: string;
+  yield_value?: string;
+  rating_combined?: string;
   vendor_id?: number | string;
   security_slug_url?: string;
-  [key: string]: unknown;
 };
 
 export type IssuerSearchPage = {
@@ -17,7 +27,9 @@ export type IssuerSearchPage = {
   page_details?: PageDetails;
 };
 
+/** A search result; it is sent back unchanged when chosen, so it keeps every field it came with. */
 export type SecurityMatch = {
+  display_name?: string;
   isin?: string;
   isin_search?: boolean;
   can_buy?: boolean;
@@ -25,8 +37,9 @@ export type SecurityMatch = {
   issuer_name?: string;
   issuer_logo?: string;
   security_slug?: string;
-  [key: string]: unknown;
 };
+
+export type SecurityMatches = { results?: SecurityMatch[] };
 
 export type QuoteRequest = {
   isin: string;
@@ -35,6 +48,17 @@ export type QuoteRequest = {
   expected_yield?: number | string;
   expected_price?: number | string;
 };
+
+export type CapitalGainBond = {
+  logo?: string;
+  issuer_name: string;
+  issue_highlights?: string;
+  information_memorandum?: string;
+  check_status?: string;
+  invest_now?: string;
+};
+
+export type CapitalGainBonds = { data?: CapitalGainBond[] };
 
 export type VerifyCapitalGainBody = {
   issuer_name: string;
