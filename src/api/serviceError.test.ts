@@ -69,3 +69,42 @@ describe('readServiceError', () => {
     },
   );
 });
+
+it.each([
+  {
+    shape: 'profile messages',
+    data: { messages: [{ message: 'Bank not supported' }], status_code: 1201 },
+    expected: {
+      messagesMessage: 'Bank not supported',
+      numericStatusCode: 1201,
+      message: 'Bank not supported',
+    },
+  },
+  {
+    shape: 'public-issue form refusal',
+    data: {
+      errors: {
+        message: {
+          errors: { upi_id: 'Please verify your UPI ID' },
+          error_summary: { payment_details: 'incomplete' },
+        },
+      },
+      error_msg: 'Please verify your UPI ID',
+    },
+    expected: {
+      fieldErrors: { upi_id: 'Please verify your UPI ID' },
+      errorSummary: { payment_details: 'incomplete' },
+    },
+  },
+  {
+    shape: 'calculator limit',
+    data: { errors: { message: { error: 'Too many calculations today' } } },
+    expected: {
+      nestedError: 'Too many calculations today',
+      fieldErrors: {},
+      message: 'Too many calculations today',
+    },
+  },
+])('readServiceError reads the $shape shape', ({ data, expected }) => {
+  expect(readServiceError({ status: 400, data })).toMatchObject(expected);
+});
