@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { BASE_URL_MAP } from '@/constants';
 
-import { clientRecord, DEMO_CLIENTS, DEMO_OTP, type DemoClient, newClient } from '../fixtures/users';
+import { clientRecord, DEMO_CLIENTS, DEMO_OTP, type DemoClient, newClient } from '../fixtures/auth';
 import {
   grantOf,
   issueTokens,

@@ -6,7 +6,7 @@ import { getUniqueId } from '@/platform/deviceInfo';
 import { errorActions } from './errorState';
 import { refreshSession } from './refreshAuthToken';
 import { endExpiredSession } from './sessionExpiry';
-import type { ApiBaseQuery, ApiRequest, BaseUrlRole, SessionView } from './types';
+import type { ApiBaseQuery, ApiRequest, BaseUrlRole, SessionView } from './request';
 
 export type CacheName = 'appApi' | 'authApi' | 'portfolioApi' | 'kycApi' | 'fixerraApi';
 

@@ -4,7 +4,7 @@ import { BASE_URL_MAP, LOCAL_STORAGE_KEYS } from '@/constants';
 import { getUniqueId } from '@/platform/deviceInfo';
 import { secureStorage } from '@/platform/secureStorage';
 
-import type { SessionView } from './types';
+import type { SessionView } from './request';
 
 export type RefreshAuthTokenArg = { originalReq?: { endpoint: string; apiPayload: unknown } } | undefined;
 export type RefreshAuthTokenResult = { jwt: string; refreshToken?: string };

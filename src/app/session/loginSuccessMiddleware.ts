@@ -1,6 +1,6 @@
 import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
 
-import { loginApiEndpoints, type LoginResult } from '@/api/endpoints/loginApi';
+import { loginApiEndpoints, type LoginResult } from '@/api/endpoints/authApi';
 import { BASE_URL_MAP } from '@/constants';
 import { getUniqueId } from '@/platform/deviceInfo';
 

@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { appApiEndpoints } from '@/api/appApi';
 import { authApiEndpoints } from '@/api/authApi';
-import { loginApiEndpoints, mPinApiEndpoints } from '@/api/endpoints/loginApi';
+import { loginApiEndpoints, mPinApiEndpoints } from '@/api/endpoints/authApi';
 import { BASE_URL_MAP, LOCAL_STORAGE_KEYS } from '@/constants';
 import { analyticsRecorder } from '@/platform/analytics';
 import { attributionRecorder } from '@/platform/attribution';

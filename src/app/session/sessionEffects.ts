@@ -1,7 +1,7 @@
 import type { Middleware } from '@reduxjs/toolkit';
 
 import { authApiEndpoints } from '@/api/authApi';
-import { mPinApiEndpoints } from '@/api/endpoints/loginApi';
+import { mPinApiEndpoints } from '@/api/endpoints/authApi';
 import { LOCAL_STORAGE_KEYS } from '@/constants';
 import { analytics } from '@/platform/analytics';
 import { logoutBranchUser, setBranchIdentity } from '@/platform/attribution';

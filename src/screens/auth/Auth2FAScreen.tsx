@@ -4,7 +4,7 @@ import { BackHandler, StyleSheet } from 'react-native';
 
 import { useAppRoute } from '@/app/navigation/navigationHooks';
 import { errorActions, inlineErrMsgSelector } from '@/api/errorState';
-import { useTwoFALoginMutation } from '@/api/endpoints/loginApi';
+import { useTwoFALoginMutation } from '@/api/endpoints/authApi';
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { logout } from '@/app/session/logout';
 import { AuthScreenContainer, Button, DatePickerInput, StyledText } from '@/components';

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { errorActions, inlineErrMsgSelector } from '@/api/errorState';
-import { useDeleteMpinFlagsMutation, useVerifyMpinMutation } from '@/api/endpoints/loginApi';
+import { useDeleteMpinFlagsMutation, useVerifyMpinMutation } from '@/api/endpoints/authApi';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/hooks';
 import { authorizeUsingBioMetric, isSessionExpiredRejection } from '@/app/session/authorizeUsingBioMetric';
 import { logout } from '@/app/session/logout';

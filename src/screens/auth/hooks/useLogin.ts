@@ -2,11 +2,10 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
 import { useAppRoute } from '@/app/navigation/navigationHooks';
-import { useGenerateOTPMutation } from '@/api/endpoints/loginApi';
-import { useGenerateOTPWithTokenMutation } from '@/api/endpoints/signUpApi';
+import { useGenerateOTPMutation, useGenerateOTPWithTokenMutation } from '@/api/endpoints/authApi';
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
-import type { ClientRecord } from '@/api/authApi';
-import { selectUser, setCredentials, type Credentials } from '@/app/session/userDetailsSlice';
+import type { ClientRecord, Credentials } from '@/api/types/auth';
+import { selectUser, setCredentials } from '@/app/session/userDetailsSlice';
 import { COUNTRY_LIST, DEFAULT_COUNTRY, ScreenNames, type Country } from '@/constants';
 import { BRANCH_EVENT_NAMES, logCustomBranchEvent } from '@/platform/attribution';
 

@@ -4,9 +4,9 @@ import { BASE_URL_MAP } from '@/constants';
 
 import { requireAuth } from '../session';
 
-// Endpoints of the main cache itself: order-book counts. The deposit comparison and the deposit gateway
+// The order book: counts per product tab. The deposit comparison and the deposit gateway
 // partner are answered by the deposit service handlers (fd.ts).
-export const coreApiHandlers = [
+export const orderBookHandlers = [
   http.get(`${BASE_URL_MAP.BASE_URL}order-book/count/`, ({ request }) => {
     const denied = requireAuth(request);
     if (denied) return denied;
