@@ -1,13 +1,8 @@
 import * as LocalAuthentication from 'expo-local-authentication';
 
-import type { Biometrics } from './biometrics';
+import type { Biometrics } from './biometrics.types';
 
-export type {
-  BiometricPromptOptions,
-  BiometricPromptResult,
-  Biometrics,
-  DemoBiometricOutcome,
-} from './biometrics';
+export type { BiometricPromptOptions, BiometricPromptResult, Biometrics } from './biometrics.types';
 
 export const biometrics: Biometrics = {
   isAvailable: async () =>
@@ -38,12 +33,4 @@ export const biometrics: Biometrics = {
   createKeys: async () => {
     throw new Error('Biometric key pair creation is not available in this build');
   },
-};
-
-// There is no demo prompt on a phone: the real sensor answers.
-export const demoBiometrics = {
-  setOutcome: (): void => undefined,
-  failKeyCreation: (): void => undefined,
-  prompts: [] as const,
-  reset: (): void => undefined,
 };

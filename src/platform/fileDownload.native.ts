@@ -3,10 +3,9 @@ import * as Sharing from 'expo-sharing';
 
 import { isDownloadableUrl, isPdfHeader } from '@/utils/fileChecks';
 
-export type SavedDocument = {
-  uri: string;
-  shareAfterSave: boolean;
-};
+import type { SavedDocument } from './fileDownload.types';
+
+export type { SavedDocument } from './fileDownload.types';
 
 export class DownloadError extends Error {}
 

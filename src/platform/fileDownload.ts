@@ -1,11 +1,8 @@
 import { isDownloadableUrl, isPdfHeader } from '@/utils/fileChecks';
 
-export type SavedDocument = {
-  /** Where the saved file can be reached. */
-  uri: string;
-  /** Whether the system share sheet should be offered for the saved file. */
-  shareAfterSave: boolean;
-};
+import type { SavedDocument } from './fileDownload.types';
+
+export type { SavedDocument } from './fileDownload.types';
 
 export class DownloadError extends Error {}
 

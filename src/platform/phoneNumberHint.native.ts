@@ -1,8 +1,8 @@
 import { NativeModules, Platform } from 'react-native';
 
-import type { PhoneNumberHint } from './phoneNumberHint';
+import type { PhoneNumberHint } from './phoneNumberHint.types';
 
-export type { PhoneNumberHint } from './phoneNumberHint';
+export type { PhoneNumberHint } from './phoneNumberHint.types';
 
 /** The app's own Android module over the platform's phone-number hint request, when the build includes it. */
 type HintModule = { requestPhoneNumber?: () => Promise<string | null | undefined> };
@@ -25,13 +25,4 @@ export const phoneNumberHint: PhoneNumberHint = {
       return null;
     }
   },
-};
-
-// A phone has no demo picker: the device answers.
-export const demoPhoneNumberHint = {
-  offer(_number: string | null): void {},
-  get requests(): number {
-    return 0;
-  },
-  reset(): void {},
 };

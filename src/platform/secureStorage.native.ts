@@ -1,6 +1,6 @@
 import * as SecureStore from 'expo-secure-store';
 
-import type { SecureStorage } from './secureStorage';
+import type { SecureStorage } from './secureStorage.types';
 
 // Keychain (iOS) / Keystore-backed encrypted preferences (Android).
 const toKey = (key: string) => key.replace(/[^A-Za-z0-9._-]/g, '_');
