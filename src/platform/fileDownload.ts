@@ -1,6 +1,7 @@
 import { isDownloadableUrl, isPdfHeader } from '@/utils/fileChecks';
 
 import type { SavedDocument } from './fileDownload.types';
+import { savedFileName } from './savedFileName';
 
 export type { SavedDocument } from './fileDownload.types';
 
@@ -32,7 +33,7 @@ export const saveDocument = async (url: string, fileName: string): Promise<Saved
   const href = URL.createObjectURL(new Blob([blob], { type: 'application/pdf' }));
   const anchor = page.createElement('a');
   anchor.href = href;
-  anchor.download = fileName;
+  anchor.download = savedFileName(fileName);
   anchor.rel = 'noopener';
   page.body.appendChild(anchor);
   anchor.click();

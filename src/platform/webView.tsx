@@ -24,9 +24,28 @@ const hasDom = (): boolean => typeof document !== 'undefined' && typeof HTMLElem
 
 type FrameElement = HTMLIFrameElement;
 
+// Frames never get allow-top-navigation: a page cannot move the app's tab. allow-same-origin together with
+// allow-scripts would let a page of the app's own origin lift its sandbox, so inline HTML and same-origin pages
+// run with an opaque origin.
+const OPAQUE_SANDBOX = 'allow-scripts allow-forms allow-popups';
+const PAGE_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups';
+
+/** The sandbox of a frame showing inline HTML or the page at `uri`. */
+export const frameSandbox = (uri: string | undefined): string => {
+  if (uri === undefined) return OPAQUE_SANDBOX;
+  const here = (globalThis as { location?: { href?: string; origin?: string } }).location;
+  try {
+    const origin = new URL(uri, here?.href).origin;
+    return origin === 'null' || origin === here?.origin ? OPAQUE_SANDBOX : PAGE_SANDBOX;
+  } catch {
+    return OPAQUE_SANDBOX;
+  }
+};
+
 /**
- * Browser web view: an iframe. Inline HTML runs in a sandbox with an opaque origin, so it cannot reach
- * the app's storage; pages at an address load as they are, and same-origin pages report their address.
+ * Browser web view: a sandboxed iframe. Inline HTML and pages of the app's own origin run with an opaque origin,
+ * so they cannot reach the app's storage; other pages keep their own origin. Addresses are reported only where
+ * the browser lets the app read them.
  */
 export function AppWebView({
   source,
@@ -80,7 +99,7 @@ export function AppWebView({
         title="web-view"
         src={html === undefined ? uri : undefined}
         srcDoc={html}
-        sandbox={html !== undefined ? 'allow-scripts allow-forms allow-popups' : undefined}
+        sandbox={frameSandbox(html === undefined ? uri : undefined)}
         referrerPolicy="no-referrer"
         onLoad={handleLoad}
         style={FRAME_STYLE}
