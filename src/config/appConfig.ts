@@ -81,11 +81,9 @@ export const DEFAULT_VENDOR_KEYS: Readonly<Record<string, string>> = {
   SENTRY_DSN: '',
 };
 
-// Public-key pin hashes of the service domain (primary and backup); replaced per build.
-export const DEFAULT_PIN_HASHES: readonly string[] = [
-  'AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA=',
-  'BBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBB=',
-];
+// Public-key pin hashes of the service domain (primary and backup) come from PIN_HASHES; none are built in,
+// and without them a phone build does not pin.
+export const DEFAULT_PIN_HASHES: readonly string[] = [];
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -144,8 +142,9 @@ export const readAppConfig = (extra: unknown): AppConfig => {
       nseArchives: 'nsearchives.nseindia.com',
     },
     assetHostUrl:
-      (typeof raw.assetHostUrl === 'string' ? normaliseBaseUrl(raw.assetHostUrl)?.replace(/\/$/, '') : undefined) ??
-      DEFAULT_ASSET_HOST_URL,
+      (typeof raw.assetHostUrl === 'string'
+        ? normaliseBaseUrl(raw.assetHostUrl)?.replace(/\/$/, '')
+        : undefined) ?? DEFAULT_ASSET_HOST_URL,
   };
 };
 
