@@ -5,6 +5,7 @@ import { BackHandler, StyleSheet } from 'react-native';
 import { errorActions, inlineErrMsgSelector } from '@/api/errorState';
 import { useTwoFALoginMutation } from '@/api/endpoints/loginApi';
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
+import { useSingleSubmit } from '@/hooks/useSingleSubmit';
 import { logout } from '@/app/session/logout';
 import { AuthScreenContainer, Button, DatePickerInput, StyledText } from '@/components';
 import { ScreenNames } from '@/constants';
@@ -32,9 +33,10 @@ export const Auth2FAScreen = () => {
     if (inlineError) dispatch(errorActions.clearError());
   };
 
+  const singleSubmit = useSingleSubmit();
   const proceed = () => {
     if (date.length < DATE_LENGTH || result.isLoading) return;
-    void twoFALogin({ signed_user_id: signedUserId, birth_date: date });
+    void singleSubmit(() => twoFALogin({ signed_user_id: signedUserId, birth_date: date }));
   };
 
   const { isSuccess, data, isError, error, reset } = result;
@@ -77,7 +79,12 @@ export const Auth2FAScreen = () => {
       <StyledText type="S_BODY" style={styles.note}>
         Safety is of utmost importance to us.
       </StyledText>
-      <Button title="Proceed" onPress={proceed} disabled={date.length < DATE_LENGTH} isLoading={result.isLoading} />
+      <Button
+        title="Proceed"
+        onPress={proceed}
+        disabled={date.length < DATE_LENGTH}
+        isLoading={result.isLoading}
+      />
     </AuthScreenContainer>
   );
 };

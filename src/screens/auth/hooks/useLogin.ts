@@ -4,6 +4,7 @@ import { useEffect, useState } from 'react';
 import { useGenerateOTPMutation } from '@/api/endpoints/loginApi';
 import { useGenerateOTPWithTokenMutation } from '@/api/endpoints/signUpApi';
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
+import { useSingleSubmit } from '@/hooks/useSingleSubmit';
 import type { ClientRecord } from '@/api/authApi';
 import { selectUser, setCredentials, type Credentials } from '@/app/session/userDetailsSlice';
 import { COUNTRY_LIST, DEFAULT_COUNTRY, ScreenNames, type Country } from '@/constants';
@@ -51,7 +52,8 @@ export const useLogin = () => {
   const isFocused = useIsFocused();
   const user = useAppSelector(selectUser);
   const isVerification = route.name === ScreenNames.KYC_VERIFY_EMAIL_MOBILE;
-  const verificationFor = (route.params as { verificationFor?: VerificationFor } | undefined)?.verificationFor;
+  const verificationFor = (route.params as { verificationFor?: VerificationFor } | undefined)
+    ?.verificationFor;
 
   const [entry, setEntry] = useState<Entry>(() =>
     isVerification ? verificationEntry(verificationFor, user) : LOGIN_ENTRY,
@@ -99,11 +101,13 @@ export const useLogin = () => {
 
   const canProceed = entry.text.length > 0 && !error && !isLoading;
 
+  const singleSubmit = useSingleSubmit();
   const proceed = () => {
     if (!entry.text || error || isLoading) return;
-    dispatch(setCredentials(buildCredentials(entry)));
-    if (isVerification) void generateOTPWithToken();
-    else void generateOTP();
+    void singleSubmit(() => {
+      dispatch(setCredentials(buildCredentials(entry)));
+      return isVerification ? generateOTPWithToken() : generateOTP();
+    });
   };
 
   return {
