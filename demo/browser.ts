@@ -1,3 +1,4 @@
+import { delay, http } from 'msw';
 import { setupWorker } from 'msw/browser';
 
 import { handlers } from './handlers';
@@ -25,6 +26,24 @@ const saveKeptState = (): void => {
   }
 };
 
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * Controls for browser tests on `window.__VELTORA_DEMO__`: `stall(path)` leaves every request whose address ends
+ * with `path` unanswered (a stalled connection) until `releaseStalls()`.
+ */
+const installDemoControls = (worker: ReturnType<typeof setupWorker>): void => {
+  if (typeof window === 'undefined') return;
+  (window as unknown as { __VELTORA_DEMO__?: unknown }).__VELTORA_DEMO__ = {
+    stall(path: string) {
+      worker.use(http.all(new RegExp(`${escapeRegExp(path)}(\\?.*)?$`), () => delay('infinite')));
+    },
+    releaseStalls() {
+      worker.resetHandlers();
+    },
+  };
+};
+
 // Starts the demo services in the browser before the app renders.
 export const startDemoServices = async (): Promise<void> => {
   restoreKeptState();
@@ -35,4 +54,5 @@ export const startDemoServices = async (): Promise<void> => {
     quiet: true,
     serviceWorker: { url: '/mockServiceWorker.js' },
   });
+  installDemoControls(worker);
 };

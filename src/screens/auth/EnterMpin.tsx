@@ -24,7 +24,7 @@ const makeStyles = (scheme: ThemeName) =>
   StyleSheet.create({
     orRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
     orLine: { flex: 1, height: 1 },
-    biometric: { alignSelf: 'center' },
+    biometric: { alignSelf: 'center', height: 52 },
     biometricContent: { flexDirection: 'column-reverse', gap: 6 },
     forgot: { alignSelf: 'center' },
     line: { color: Theme.textDefaultColor[scheme] },
