@@ -7,7 +7,7 @@ import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { useSingleSubmit } from '@/hooks/useSingleSubmit';
 import type { ClientRecord } from '@/api/authApi';
 import { selectUser, setCredentials, type Credentials } from '@/app/session/userDetailsSlice';
-import { COUNTRY_LIST, DEFAULT_COUNTRY, ScreenNames, type Country } from '@/constants';
+import { countryOfDialCode, DEFAULT_COUNTRY, ScreenNames, type Country } from '@/constants';
 import { BRANCH_EVENT_NAMES, logCustomBranchEvent } from '@/platform/attribution';
 
 import { validateEmail, validateMobileNumber } from '../validators/contactValidators';
@@ -18,13 +18,6 @@ export type ContactKind = 'mobile' | 'email';
 export type VerificationFor = 'mobile' | 'email';
 
 type Entry = { kind: ContactKind; text: string; country: Country | null };
-
-const countryOfDialCode = (code: unknown): Country | null => {
-  if (typeof code !== 'string' && typeof code !== 'number') return null;
-  const dialCode = `+${String(code).replace(/^\+/, '')}`;
-  if (dialCode === DEFAULT_COUNTRY.dialCode) return DEFAULT_COUNTRY;
-  return COUNTRY_LIST.find((country) => country.dialCode === dialCode) ?? null;
-};
 
 const LOGIN_ENTRY: Entry = { kind: 'mobile', text: '', country: DEFAULT_COUNTRY };
 
