@@ -31,7 +31,13 @@ import {
   validateNonIndividualForm2Fields,
 } from '../validators/signUpValidators';
 
-import { errorStatus, errorStatusCode, resetTo, returnToLoginOnExpiry, useAuthNavigation } from './authNavigation';
+import {
+  errorStatus,
+  errorStatusCode,
+  resetTo,
+  returnToLoginOnExpiry,
+  useAuthNavigation,
+} from './authNavigation';
 
 export const SIGN_UP_REQUEST_DELAY_MS = 100;
 export const EXISTING_ACCOUNT_STATUS = 1010;
@@ -40,12 +46,16 @@ const MAX_CAN_PROCEED_RESENDS = 1;
 
 const errorMessageOf = (error: unknown): string => {
   const data = typeof error === 'object' && error !== null ? (error as { data?: unknown }).data : undefined;
-  const msg = typeof data === 'object' && data !== null ? (data as { error_msg?: unknown }).error_msg : undefined;
+  const msg =
+    typeof data === 'object' && data !== null ? (data as { error_msg?: unknown }).error_msg : undefined;
   return typeof msg === 'string' ? msg : '';
 };
 
 /** Form state, checks and requests of the sign-up screen. */
-export const useSignUpForm = () => {
+/** `onInvalid` receives the errors of a refused "Next" or "Sign Up" (the screen scrolls to the first). */
+export const useSignUpForm = ({
+  onInvalid,
+}: { onInvalid?: (errors: Record<string, string>) => void } = {}) => {
   const navigation = useAuthNavigation();
   const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
@@ -76,6 +86,7 @@ export const useSignUpForm = () => {
     Keyboard.dismiss();
     const result = validateNonIndividualForm1Fields(values);
     if (hasNoErrors(result)) setFormType(FORM_TYPES.NON_INDIVIDUAL_2);
+    else onInvalid?.(result);
     dispatchForm(setFormErrors(result));
   };
 
@@ -87,6 +98,7 @@ export const useSignUpForm = () => {
       : validateNonIndividualForm2Fields(values, phoneAsked);
     if (!hasNoErrors(result)) {
       dispatchForm(setFormErrors(result));
+      onInvalid?.(result);
       return;
     }
     dispatch(setSignUpPayload({ ...getFormSubmitPayload(values, individualGroup, phoneAsked) }));
@@ -148,11 +160,23 @@ export const useSignUpForm = () => {
       // Refused again although the investor chose to proceed: reported here, not asked a second time.
       dispatch(errorActions.clearError());
       dispatchForm(
-        setFormErrors({ [contactField]: errorMessageOf(detailsError) || 'Sign up could not be completed. Please try again' }),
+        setFormErrors({
+          [contactField]: errorMessageOf(detailsError) || 'Sign up could not be completed. Please try again',
+        }),
       );
       resetDetails();
     }
-  }, [isFocused, detailsFailed, detailsError, canProceed, hasMobileNo, dispatch, navigation, resetDetails, updateUserDetails]);
+  }, [
+    isFocused,
+    detailsFailed,
+    detailsError,
+    canProceed,
+    hasMobileNo,
+    dispatch,
+    navigation,
+    resetDetails,
+    updateUserDetails,
+  ]);
 
   // Leaving the screen drops results already acted on, so coming back neither navigates nor sends again.
   const latest = useRef({ details, otp });
