@@ -244,7 +244,11 @@ export const authHandlers = [
     const body = await jsonBody(request);
     const contact = contactOf(body);
     const existing = contact ? findClient(contact) : undefined;
-    if (existing && existing.client_id !== client.client_id && body.can_proceed !== true) {
+    if (
+      existing &&
+      existing.client_id !== client.client_id &&
+      (body.can_proceed !== true || existing.demo.closed)
+    ) {
       return serviceError(400, 'An account already exists with these details', 1010, {
         title: 'Account already exists',
         description: 'These details belong to an existing Veltora account. Do you want to proceed with it?',

@@ -142,7 +142,8 @@ export const TextCarousel = ({ slides = GET_STARTED_SLIDES }: { slides?: readonl
 };
 
 const styles = StyleSheet.create({
-  block: { height: 150, gap: 12 },
+  // At least 150 high; slides whose lines wrap on a narrow screen make it taller rather than run under the start control.
+  block: { minHeight: 150, gap: 12 },
   dots: { flexDirection: 'row', gap: 6, paddingHorizontal: 20 },
   dot: { height: DOT, borderRadius: DOT / 2, backgroundColor: Colors.WHITE },
   viewport: { flex: 1, overflow: 'hidden' },
