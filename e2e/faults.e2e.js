@@ -121,7 +121,7 @@ test("sign-up with a closed account's contact: after the bounded 1010 resend no 
   }
 });
 
-test('the second-factor account asks for its MPIN; the MPIN screen shows the whole biometric button', async () => {
+test('the second-factor account asks for its MPIN after the date of birth', async () => {
   const app = await openApp('/');
   const { page } = app;
   try {
@@ -133,6 +133,37 @@ test('the second-factor account asks for its MPIN; the MPIN screen shows the who
     await page.getByRole('button', { name: 'Proceed', exact: true }).click();
     await page.getByText('Enter Veltora').waitFor(WAIT);
     await screenshot(page, 'faults-06-second-factor-mpin');
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('with biometrics on and the prompt cancelled, the MPIN screen shows the whole biometric button', async () => {
+  const app = await openApp('/');
+  const { page } = app;
+  try {
+    await toLogin(page);
+    await requestOtp(page, '9000000001');
+    await page.getByTestId('otp-hidden-input').first().fill('123456');
+    await page.getByText('Create new').waitFor(WAIT);
+    await page.getByTestId('otp-hidden-input').nth(0).fill('1357');
+    await page.getByTestId('otp-hidden-input').nth(1).fill('1357');
+    await page.getByRole('button', { name: 'Enable Biometric' }).click(WAIT);
+    await page.getByTestId('bottom-tabs').waitFor(WAIT);
+
+    await page.evaluate(() => window.__VELTORA_DEMO__.biometricOutcome('cancel'));
+    await page.reload();
+    const button = page.getByRole('button', { name: 'Biometric' });
+    await button.waitFor(WAIT);
+    await page.evaluate(() => document.fonts.ready);
+    const box = await button.boundingBox();
+    const label = await page.getByText('Biometric', { exact: true }).boundingBox();
+    assert.ok(
+      box && label && label.y >= box.y && label.y + label.height <= box.y + box.height + 0.5,
+      `the title lies inside the button (${JSON.stringify({ box, label })})`,
+    );
+    await screenshot(page, 'faults-07-mpin-biometric');
     assert.deepEqual(app.pageErrors, []);
   } finally {
     await app.close();
