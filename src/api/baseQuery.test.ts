@@ -72,6 +72,16 @@ describe('request preparation', () => {
     expect(result.error).toMatchObject({ status: 'CUSTOM_ERROR' });
     expect(seen).toHaveLength(0);
   });
+
+  it('never sends a bearer request whose path value is a dot segment', async () => {
+    const seen = recordRequests(server);
+    const store = makeLoggedInStore();
+    for (const orderNumber of ['..', '.']) {
+      const result = await store.dispatch(bondTradingApiEndpoints.getOrderReceipt.initiate({ orderNumber }));
+      expect(result.error).toMatchObject({ status: 'CUSTOM_ERROR' });
+    }
+    expect(seen).toHaveLength(0);
+  });
 });
 
 describe('401 refresh and repeat', () => {

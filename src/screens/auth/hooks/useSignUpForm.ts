@@ -45,7 +45,10 @@ export const EXISTING_ACCOUNT_STATUS = 1010;
 const MAX_CAN_PROCEED_RESENDS = 1;
 
 /** Form state, checks and requests of the sign-up screen. */
-export const useSignUpForm = () => {
+/** `onInvalid` receives the errors of a refused "Next" or "Sign Up" (the screen scrolls to the first). */
+export const useSignUpForm = ({
+  onInvalid,
+}: { onInvalid?: (errors: Record<string, string>) => void } = {}) => {
   const navigation = useAuthNavigation();
   const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
@@ -77,6 +80,7 @@ export const useSignUpForm = () => {
     Keyboard.dismiss();
     const result = validateNonIndividualForm1Fields(values);
     if (hasNoErrors(result)) setFormType(FORM_TYPES.NON_INDIVIDUAL_2);
+    else onInvalid?.(result);
     setErrors(result);
   };
 
@@ -88,6 +92,7 @@ export const useSignUpForm = () => {
       : validateNonIndividualForm2Fields(values, phoneAsked);
     if (!hasNoErrors(result)) {
       setErrors(result);
+      onInvalid?.(result);
       return;
     }
     dispatch(setSignUpPayload({ ...getFormSubmitPayload(values, individualGroup, phoneAsked) }));
