@@ -7,10 +7,9 @@ import { bondCaseHandlers } from './bondCase';
 import { bondDirectoryHandlers } from './bondDirectory';
 import { bondHandlers } from './bonds';
 import { bondOrderHandlers } from './bondOrder';
-import { capitalGainHandlers } from './capitalGain';
-import { coreApiHandlers } from './coreApi';
 import { fdHandlers } from './fd';
 import { homeHandlers } from './home';
+import { orderBookHandlers } from './orderBook';
 import { platformHandlers } from './platform';
 import { portfolioHandlers } from './portfolio';
 import { profileHandlers } from './profile';
@@ -25,8 +24,7 @@ export const handlers: RequestHandler[] = [
   ...bondOrderHandlers,
   ...portfolioHandlers,
   ...bondCaseHandlers,
-  ...capitalGainHandlers,
-  ...coreApiHandlers,
+  ...orderBookHandlers,
   ...fdHandlers,
   ...homeHandlers,
   ...profileHandlers,

@@ -10,9 +10,8 @@ import type {
   SettlementType,
   TransactionSummaryRecord,
 } from '../types/bondOrder';
-import type { ServiceErrorBody } from '../types';
 
-// The order requests live in the bond trading endpoint set; this module reads their answers into the
+// The order requests live in the bonds endpoint set; this module reads their answers into the
 // records the order screens use, so a malformed or partial answer gives defaults instead of a crash.
 export {
   useGetOrderReceiptQuery,
@@ -20,7 +19,7 @@ export {
   useOrderReceiptMutation,
   usePlaceOrderMutation,
   useVerifyOrderMutation,
-} from './bondTradingApi';
+} from './bondsApi';
 
 type AnyRecord = Record<string, unknown>;
 
@@ -119,16 +118,6 @@ export const readPaymentResult = (data: unknown): PaymentResultRecord & AnyRecor
     remaining_secs: numberOr(data.remaining_secs),
   };
 };
-
-/** The HTTP status and service error body of a rejected request (an empty body when it has none). */
-export const readErrorBody = (error: unknown): { status?: unknown; body: ServiceErrorBody } => {
-  if (!isRecord(error)) return { body: {} };
-  return { status: error.status, body: (recordOr<ServiceErrorBody>(error.data) ?? {}) as ServiceErrorBody };
-};
-
-/** The numeric `status_code` of an error body, or undefined. */
-export const statusCodeOf = (error: unknown): number | undefined =>
-  numberOr(readErrorBody(error).body.status_code);
 
 // Route values that end up in request paths: checked before a request is made (and encoded by buildPath).
 const ISIN = /^[A-Z0-9]{12}$/;

@@ -100,7 +100,7 @@ export type BondOrderRequest = {
   is_amo?: boolean;
   demat_id?: number | string;
   bank_id?: number | string;
-  crm_id?: unknown;
+  crm_id?: number | string | null;
 };
 
 export type ReceiptDocument = {

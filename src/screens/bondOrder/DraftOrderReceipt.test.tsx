@@ -89,7 +89,7 @@ describe('DraftOrderReceipt', () => {
     fireEvent.press(button);
     fireEvent.press(button);
     await waitFor(() => expect(view.routeNames()).toContain(ScreenNames.PAYMENT_LOADER));
-    const [below, loader] = view.navigationRef.getRootState().routes;
+    const [below, loader] = view.navigationRef.getRootState()?.routes ?? [];
     expect(below?.name).toBe(ScreenNames.BOND_TRANSACTION_SUMMARY);
     expect(loader?.name).toBe(ScreenNames.PAYMENT_LOADER);
     expect(loader?.params).toEqual({

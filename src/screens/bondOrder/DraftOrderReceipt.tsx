@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useAppRoute } from '@/app/navigation/navigationHooks';
 import { ScrollView } from 'react-native';
 
 import { LoggedInScreenContainer } from '@/components';
@@ -16,7 +16,7 @@ import { StepHeader } from './sections/StepHeader';
 /** Step two of a purchase: the order's receipt documents, the note, the declarations and "Pay". */
 export const DraftOrderReceipt = () => {
   const styles = useThemedStyles(makeOrderStyles);
-  const params = (useRoute().params ?? {}) as DraftOrderReceiptParams;
+  const params = (useAppRoute<'DRAFT_ORDER_RECEIPT'>().params ?? {}) as DraftOrderReceiptParams;
   const model = useDraftOrderReceipt(params);
   const { response, documents, activeDoc, remainingSecs } = model;
   const several = documents.length > 1;

@@ -1,7 +1,8 @@
-import { useRoute } from '@react-navigation/native';
+import { useAppRoute } from '@/app/navigation/navigationHooks';
 import { View } from 'react-native';
 
-import { readErrorBody, readPaymentResult } from '@/api/endpoints/bondOrderApi';
+import { readPaymentResult } from '@/api/endpoints/bondOrderApi';
+import { readServiceError } from '@/api/serviceError';
 import { useAppSelector } from '@/app/hooks';
 import { FailureAnim } from '@/assets/animations';
 import { Button, StyledText } from '@/components';
@@ -28,12 +29,12 @@ const text = (value: unknown) =>
 
 /** A failed payment (or payment start): another attempt while the order has attempts left, else how to pay. */
 export const PaymentFailure = () => {
-  const params = (useRoute().params ?? {}) as FailureParams;
+  const params = (useAppRoute<'PAYMENT_FAILURE'>().params ?? {}) as FailureParams;
   const go = useResultNavigation();
   const orderNumber = text(params.orderNumber);
   const count = useAppSelector((state) => state.bondTrading.paymentRetryCount[orderNumber]);
   const canRetry = typeof count === 'number' && count < MAX_PAYMENT_ATTEMPTS;
-  const result = readPaymentResult(readErrorBody(params.errorData).body);
+  const result = readPaymentResult(readServiceError(params.errorData).body);
   const bondCase = params.source === ScreenNames.BOND_CASE;
   const running = result.settlement_cycle === 'T0' && result.enable_countdown === true;
   const seconds = useCountdown(result.remaining_secs, running);

@@ -1,7 +1,7 @@
 import { screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { bondTradingApi } from '@/api/endpoints/bondTradingApi';
+import { bondTradingApi } from '@/api/endpoints/bondsApi';
 import { BASE_URL_MAP, ScreenNames } from '@/constants';
 import { checkoutRecorder, setCheckoutPresenter } from '@/platform/checkout';
 import { demoCheckoutPresenter, type DemoCheckoutOutcome } from '@demo/checkout';

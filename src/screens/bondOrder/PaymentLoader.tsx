@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useAppRoute } from '@/app/navigation/navigationHooks';
 
 import { ScreenContainer } from '@/components';
 import { useThemedStyles } from '@/hooks';
@@ -10,7 +10,7 @@ import { LoadingView } from './sections/RequestStates';
 /** Step three: starts the payment, runs the gateway's checkout and hands over to the result screens. */
 export const PaymentLoader = () => {
   const styles = useThemedStyles(makeOrderStyles);
-  usePaymentLoader((useRoute().params ?? {}) as PaymentLoaderParams);
+  usePaymentLoader((useAppRoute<'PAYMENT_LOADER'>().params ?? {}) as PaymentLoaderParams);
   return (
     <ScreenContainer contentContainerStyle={styles.screen}>
       <LoadingView />

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { BASE_URL_MAP, ScreenNames } from '@/constants';
-import { setPaymentRetryCount } from '@/screens/bonds/bondTradingSlice';
+import { setPaymentRetryCount } from './storeActions';
 import { recordRequests } from '@test/recorders';
 import { server } from '@test/server';
 import { liveStore } from '@test/store';
@@ -130,7 +130,7 @@ describe('PaymentFailure', () => {
     );
     fireEvent.press(screen.getByTestId('retry-payment'));
     await waitFor(() => expect(view.routeNames()).toEqual([ScreenNames.TAB_NAV, ScreenNames.PAYMENT_LOADER]));
-    const loader = view.navigationRef.getRootState().routes[1];
+    const loader = (view.navigationRef.getRootState()?.routes ?? [])[1];
     expect(loader?.params).toEqual({
       orderId: 'VTB24001',
       source: 'BOND_CASE',

@@ -1,7 +1,8 @@
-import { StackActions, useIsFocused, useNavigation, useRoute } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { View } from 'react-native';
 
+import { useAppRoute, useOpenSheet } from '@/app/navigation/navigationHooks';
 import { useCreateCaseNameMutation } from '@/api/endpoints/bondCaseApi';
 import { SuccessAnim } from '@/assets/animations';
 import { Button, StyledText } from '@/components';
@@ -18,8 +19,8 @@ const text = (value: unknown) =>
 
 /** The verified payment: when and how the deal settles, where the receipt went, and the next steps. */
 export const PaymentSuccess = () => {
-  const params = (useRoute().params ?? {}) as SuccessParams;
-  const navigation = useNavigation();
+  const params = (useAppRoute<'PAYMENT_SUCCESS'>().params ?? {}) as SuccessParams;
+  const openSheet = useOpenSheet();
   const isFocused = useIsFocused();
   const go = useResultNavigation();
   // Only the server's verified result is shown, never values the route carries by themselves.
@@ -44,8 +45,7 @@ export const PaymentSuccess = () => {
       bond_case_name: name,
       bond_case_desc: description,
     });
-  const nameCase = () =>
-    navigation.dispatch(StackActions.push(ScreenNames.BOND_CASE_RENAME_SHEET, { createCustomerCase }));
+  const nameCase = () => openSheet(ScreenNames.BOND_CASE_RENAME_SHEET, { createCustomerCase });
 
   const buttons: [string, () => void][] = offerName
     ? isSaved

@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useAppRoute } from '@/app/navigation/navigationHooks';
 import { ScrollView, View } from 'react-native';
 
 import { KeyboardAwareView, LoggedInScreenContainer } from '@/components';
@@ -24,7 +24,7 @@ import { TransactionDetails } from './sections/TransactionDetails';
 /** Step one of a bond or G-Sec purchase; the G-Sec variant differs in order, labels and account rules. */
 export const TransactionSummary = ({ variant }: { variant: SummaryVariant }) => {
   const styles = useThemedStyles(makeOrderStyles);
-  const params = (useRoute().params ?? {}) as SummaryRouteParams;
+  const params = (useAppRoute<'BOND_TRANSACTION_SUMMARY'>().params ?? {}) as SummaryRouteParams;
   const model = useTransactionSummary(params, variant);
   const { record, pricingData, quantity, settlementType } = model;
   const gsec = variant === 'gsec';

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 
 import { useAppDispatch } from '@/app/hooks';
 import { ScreenNames } from '@/constants';
-import { setActiveTab } from '@/screens/orderBook/orderBookSlice';
+import { setActiveTab } from '../storeActions';
 
 /** Where the result screens lead: the bonds or bond case tab, the order book on a tab, support. */
 export const useResultNavigation = () => {

@@ -6,16 +6,16 @@ import {
   checkId,
   readPaymentResult,
   readPaymentStart,
-  statusCodeOf,
   useOrderReceiptMutation,
   useVerifyOrderMutation,
 } from '@/api/endpoints/bondOrderApi';
+import { readServiceError } from '@/api/serviceError';
 import type { PaymentStartRecord } from '@/api/types/bondOrder';
 import { ScreenNames } from '@/constants';
 import { CurrentEnv } from '@/constants/environment';
 import { checkout } from '@/platform/checkout';
 import type { CashfreeSession, CashfreeTheme } from '@/platform/checkout.types';
-import { setPaymentRetryCount } from '@/screens/bonds/bondTradingSlice';
+import { setPaymentRetryCount } from '../storeActions';
 import { Theme } from '@/theme';
 
 import { rememberPaymentResult } from '../paymentResults';
@@ -155,7 +155,7 @@ export const usePaymentLoader = (params: PaymentLoaderParams) => {
   useEffect(() => {
     if (!isFocused) return;
     if (start.isError) {
-      if (statusCodeOf(start.error) === LINK_EXPIRED_STATUS) {
+      if (readServiceError(start.error).numericStatusCode === LINK_EXPIRED_STATUS) {
         navigation.dispatch(StackActions.replace(ScreenNames.PAYMENT_LINK_EXPIRED));
       } else {
         navigation.dispatch(

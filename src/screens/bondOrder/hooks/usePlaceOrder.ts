@@ -2,7 +2,9 @@ import { CommonActions, useIsFocused, useNavigation } from '@react-navigation/na
 import { useCallback, useEffect } from 'react';
 
 import { useAppDispatch } from '@/app/hooks';
-import { checkId, readErrorBody, statusCodeOf, usePlaceOrderMutation } from '@/api/endpoints/bondOrderApi';
+import { useOpenSheet } from '@/app/navigation/navigationHooks';
+import { checkId, usePlaceOrderMutation } from '@/api/endpoints/bondOrderApi';
+import { readServiceError } from '@/api/serviceError';
 import { errorActions } from '@/api/errorState';
 import type {
   BondOrderRequest,
@@ -51,6 +53,7 @@ export const usePlaceOrder = ({
 }: PlaceOrderInput) => {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
+  const openSheet = useOpenSheet();
   const isFocused = useIsFocused();
   const [placeOrder, result] = usePlaceOrderMutation();
   const singleSubmit = useSingleSubmit();
@@ -64,7 +67,7 @@ export const usePlaceOrder = ({
       is_amo: record.is_amo,
       demat_id: dematData.demat_id,
       bank_id: bankData.bank_id,
-      ...(variant === 'bond' ? { crm_id: record.crm_id } : {}),
+      ...(variant === 'bond' ? { crm_id: record.crm_id as BondOrderRequest['crm_id'] } : {}),
     };
     void singleSubmit(() => placeOrder({ isin, vendorId, body }));
   }, [
@@ -102,23 +105,19 @@ export const usePlaceOrder = ({
         dispatch(errorActions.setError({ type: ERROR_UI_TYPES.BOTTOM_SHEET, msg: GENERIC_ORDER_ERROR }));
       }
     } else {
-      const { body } = readErrorBody(error);
-      const code = statusCodeOf(error);
-      if (body.status_code === undefined || body.status_code === null || body.status_code === '') {
-        dispatch(
-          errorActions.setError({
-            type: ERROR_UI_TYPES.BOTTOM_SHEET,
-            msg: typeof body.error_msg === 'string' ? body.error_msg : '',
-          }),
-        );
-      } else if (code === ORDER_STATUS.SAME_DEAL && checkId(body.order_number)) {
+      const failure = readServiceError(error);
+      const code = failure.numericStatusCode;
+      const sameDeal = checkId((failure.body as { order_number?: unknown } | null)?.order_number);
+      if (failure.statusCode === null) {
+        dispatch(errorActions.setError({ type: ERROR_UI_TYPES.BOTTOM_SHEET, msg: failure.errorMsg }));
+      } else if (code === ORDER_STATUS.SAME_DEAL && sameDeal) {
         const nextNavigate = (route: string, orderNumber: string) =>
           navigate(route, { orderNumber, ...(variant === 'bond' ? { settlementType } : {}) });
-        navigate(ScreenNames.SAME_DEAL_NOTE_SHEET, { orderNumber: checkId(body.order_number), nextNavigate });
+        openSheet(ScreenNames.SAME_DEAL_NOTE_SHEET, { orderNumber: sameDeal, nextNavigate });
       } else if (code === ORDER_STATUS.MARKET_CLOSED) {
-        navigate(ScreenNames.AMO_ERROR_SHEET, { handleRetry });
+        openSheet(ScreenNames.AMO_ERROR_SHEET, { handleRetry });
       } else if (code === ORDER_STATUS.SETTLEMENT_CHANGED) {
-        navigate(ScreenNames.SETTLEMENT_TYPE_REFRESH_SHEET, {
+        openSheet(ScreenNames.SETTLEMENT_TYPE_REFRESH_SHEET, {
           description: 'Refreshing in',
           refresh: refetchTransactionSummary,
         });
@@ -133,6 +132,7 @@ export const usePlaceOrder = ({
     error,
     reset,
     navigation,
+    openSheet,
     dispatch,
     variant,
     settlementType,

@@ -1,7 +1,7 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useOpenSheet } from '@/app/navigation/navigationHooks';
 import { Icon, StyledText } from '@/components';
 import { InfoIcon } from '@/components/icons';
 import { ScreenNames, type ThemeName } from '@/constants';
@@ -29,7 +29,7 @@ const makeStyles = (scheme: ThemeName) =>
 /** The strip of an after-market order above the footer; its info icon explains such orders. */
 const AfterMarketOrderCardBase = () => {
   const styles = useThemedStyles(makeStyles);
-  const navigation = useNavigation();
+  const openSheet = useOpenSheet();
   return (
     <View style={styles.strip} testID="amo-strip">
       <Icon file={TimeForwardIcon} width={18} height={18} />
@@ -38,7 +38,7 @@ const AfterMarketOrderCardBase = () => {
         file={InfoIcon}
         width={16}
         height={16}
-        onPress={() => navigation.dispatch(CommonActions.navigate(ScreenNames.AFTER_MARKET_ORDER_DESC_SHEET))}
+        onPress={() => openSheet(ScreenNames.AFTER_MARKET_ORDER_DESC_SHEET)}
         testID="amo-info"
       />
     </View>

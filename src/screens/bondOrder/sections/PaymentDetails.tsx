@@ -1,4 +1,3 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
@@ -8,6 +7,7 @@ import type {
   SettlementType,
   TransactionSummaryRecord,
 } from '@/api/types/bondOrder';
+import { useOpenSheet } from '@/app/navigation/navigationHooks';
 import { DefaultBank, DefaultDemat } from '@/assets/images';
 import { Icon, StyledText, Tag } from '@/components';
 import { ScreenNames, type ThemeName } from '@/constants';
@@ -115,7 +115,7 @@ const PaymentDetailsBase = ({
 }: PaymentDetailsProps) => {
   const styles = useThemedStyles(makeStyles);
   const shared = useThemedStyles(makeOrderStyles);
-  const navigation = useNavigation();
+  const openSheet = useOpenSheet();
   const { bankData, dematData } = bankDematDetails;
   const banks = record.bank_details ?? [];
   const demats = record.demat_details ?? [];
@@ -123,21 +123,17 @@ const PaymentDetailsBase = ({
   const showDematError = variant === 'bond' && dematError;
 
   const handleSelectbank = () =>
-    navigation.dispatch(
-      CommonActions.navigate(ScreenNames.CHOOSE_PAYMENT_METHOD_BANK, {
-        data: variant === 'gsec' ? banks : bankChooserList(banks, settlementType),
-        selectedBank: bankData,
-        setBankDematData,
-      }),
-    );
+    openSheet(ScreenNames.CHOOSE_PAYMENT_METHOD_BANK, {
+      data: variant === 'gsec' ? banks : bankChooserList(banks, settlementType),
+      selectedBank: bankData,
+      setBankDematData,
+    });
   const handleSelectDemat = () =>
-    navigation.dispatch(
-      CommonActions.navigate(ScreenNames.CHOOSE_PAYMENT_METHOD_DEMAT, {
-        data: variant === 'gsec' ? demats : dematChooserList(demats, settlementType),
-        selectedDemat: dematData,
-        setBankDematData,
-      }),
-    );
+    openSheet(ScreenNames.CHOOSE_PAYMENT_METHOD_DEMAT, {
+      data: variant === 'gsec' ? demats : dematChooserList(demats, settlementType),
+      selectedDemat: dematData,
+      setBankDematData,
+    });
 
   return (
     <View style={{ gap: 12 }} testID="payment-details">

@@ -2,6 +2,7 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import { useOpenSheet } from '@/app/navigation/navigationHooks';
 import type { ReceiptDocument } from '@/api/types/bondOrder';
 import { Button, StyledText } from '@/components';
 import { ExpandIcon } from '@/components/icons';
@@ -120,7 +121,7 @@ const NOTE_POINTS = [
 export const Note = memo(function Note() {
   const styles = useThemedStyles(makeStyles);
   const shared = useThemedStyles(makeOrderStyles);
-  const navigation = useNavigation();
+  const openSheet = useOpenSheet();
   return (
     <View style={styles.note} testID="receipt-note">
       <StyledText type="BODY_BOLD">Important Note:</StyledText>
@@ -133,7 +134,7 @@ export const Note = memo(function Note() {
           type="S_BODY_BOLD"
           style={shared.link}
           accessibilityRole="link"
-          onPress={() => navigation.dispatch(CommonActions.navigate(ScreenNames.EXCHANGES_BOTTOM_SHEET))}
+          onPress={() => openSheet(ScreenNames.EXCHANGES_BOTTOM_SHEET)}
         >
           Exchange Circular
         </StyledText>

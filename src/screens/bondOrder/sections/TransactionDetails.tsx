@@ -1,7 +1,7 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { View } from 'react-native';
 
+import { useOpenSheet } from '@/app/navigation/navigationHooks';
 import type { PricingDetailsRecord, SettlementType, TransactionSummaryRecord } from '@/api/types/bondOrder';
 import { DashedSeparator, Field, Icon, StyledText, Tabs } from '@/components';
 import { InfoIcon } from '@/components/icons';
@@ -31,11 +31,11 @@ const TransactionDetailsBase = ({
   variant = 'bond',
 }: TransactionDetailsProps) => {
   const styles = useThemedStyles(makeOrderStyles);
-  const navigation = useNavigation();
+  const openSheet = useOpenSheet();
   const amo = record.is_amo === true;
   const offered = record.available_settlement_type ?? [];
   const explain = (term: keyof typeof termInfo) => () =>
-    navigation.dispatch(CommonActions.navigate(ScreenNames.FIELD_DESCRIPTION_SHEET, { ...termInfo[term] }));
+    openSheet(ScreenNames.FIELD_DESCRIPTION_SHEET, { ...termInfo[term] });
   const withInfo = (label: string, term: keyof typeof termInfo) => (
     <View style={styles.row}>
       <StyledText type="S_BODY_MEDIUM" style={styles.muted}>

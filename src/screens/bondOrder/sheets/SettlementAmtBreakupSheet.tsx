@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useAppRoute } from '@/app/navigation/navigationHooks';
 import { View } from 'react-native';
 
 import { BottomSheetContainer, GradientSeparator, Icon, StyledText } from '@/components';
@@ -22,7 +22,7 @@ const amount = (value: unknown) => (typeof value === 'number' ? value : Number(v
 /** Principal, accrued interest and stamp duty of an order, and their total. */
 export const SettlementAmtBreakupSheet = () => {
   const styles = useThemedStyles(makeOrderStyles);
-  const params = (useRoute().params ?? {}) as BreakupParams;
+  const params = (useAppRoute<'SETTLEMENT_AMT_BREAKUP_SHEET'>().params ?? {}) as BreakupParams;
   const isAmo = params.isAmo === true;
   const rows: [string, string][] = [
     [`${isAmo ? 'Indicative ' : ''}Principal Amount`, rupees(amount(params.principalAmount))],

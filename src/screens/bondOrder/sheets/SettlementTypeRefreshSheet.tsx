@@ -1,4 +1,5 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useAppRoute } from '@/app/navigation/navigationHooks';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
 import { BottomSheetContainer, StyledText, type BottomSheetHandle } from '@/components';
@@ -10,7 +11,7 @@ const TICK_MS = 1000;
 
 /** Counts down while it has focus, then closes and runs `refresh` once; only the count can close it. */
 export const SettlementTypeRefreshSheet = () => {
-  const params = (useRoute().params ?? {}) as RefreshParams;
+  const params = (useAppRoute<'SETTLEMENT_TYPE_REFRESH_SHEET'>().params ?? {}) as RefreshParams;
   const start =
     typeof params.countdownSec === 'number' && params.countdownSec >= 1
       ? Math.floor(params.countdownSec)
