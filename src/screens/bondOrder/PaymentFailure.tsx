@@ -53,7 +53,9 @@ export const PaymentFailure = () => {
     main = (
       <StyledText type="L_BODY" style={resultText.text}>
         {'Please '}
-        <StyledText type="L_BODY_BOLD">Retry Payment</StyledText>
+        <StyledText type="L_BODY_BOLD" style={resultText.strong}>
+          Retry Payment
+        </StyledText>
         {result.amo_flag
           ? ' to complete the Bond transaction. Your AMO order will be processed only after the payment is successfully completed.'
           : ' to complete the Bond transaction. Your order will be reported to the Exchange only after the payment is successfully completed.'}
@@ -88,9 +90,15 @@ export const PaymentFailure = () => {
   } else {
     main = (
       <StyledText type="L_BODY" style={resultText.text}>
-        <StyledText type="XL_BODY_BOLD">{`Initiate NEFT Payment to ${via}`}</StyledText>
+        <StyledText
+          type="XL_BODY_BOLD"
+          style={resultText.strong}
+        >{`Initiate NEFT Payment to ${via}`}</StyledText>
         {`\n\nOrder has been placed and will be Reported to ${text(result.settleViaFullNameClass)} (${via}). We request you to initiate payment to ${via} through NEFT on `}
-        <StyledText type="L_BODY_BOLD">{`${text(result.settlement_date)} (${text(result.settlement_cycle_display)}) before 5:00 p.m. (IST)`}</StyledText>
+        <StyledText
+          type="L_BODY_BOLD"
+          style={resultText.strong}
+        >{`${text(result.settlement_date)} (${text(result.settlement_cycle_display)}) before 5:00 p.m. (IST)`}</StyledText>
         {' through your registered Net Banking \nor by visiting the Bank Branch'}
       </StyledText>
     );

@@ -79,7 +79,10 @@ export const PaymentSuccess = () => {
   ) : (
     <StyledText type="L_BODY" style={resultText.text}>
       {'The Deal shall be settled on\n'}
-      <StyledText type="L_BODY_BOLD">{`${text(result.settlement_date)} (${text(result.settlement_cycle_display)})`}</StyledText>
+      <StyledText
+        type="L_BODY_BOLD"
+        style={resultText.strong}
+      >{`${text(result.settlement_date)} (${text(result.settlement_cycle_display)})`}</StyledText>
       {' only on receipt of\n FUNDS by '}
       {text(result.settlementVia)}
       {' through Payment Gateway'}

@@ -17,6 +17,7 @@ const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 export const resultText = StyleSheet.create({
   text: { color: Colors.WHITE, textAlign: 'center' },
   highlight: { color: Colors.G200 },
+  strong: { color: Colors.WHITE },
 });
 
 const styles = StyleSheet.create({
