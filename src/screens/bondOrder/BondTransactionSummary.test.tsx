@@ -174,6 +174,26 @@ describe('BondTransactionSummary', () => {
     });
   });
 
+  it('offers the earlier order of the same deal, whose receipt keeps the chosen cycle', async () => {
+    answerOrder(() =>
+      HttpResponse.json(
+        { error_msg: 'Same deal', status_code: 1200, order_number: 'VTB24001' },
+        { status: 400 },
+      ),
+    );
+    const view = await openSummary(summaryFixture());
+    fireEvent.press(confirm());
+    await waitFor(() => expect(view.current()?.name).toBe(ScreenNames.SAME_DEAL_NOTE_SHEET));
+    const { orderNumber, nextNavigate } = view.current()?.params as {
+      orderNumber: string;
+      nextNavigate: (route: string, orderNumber: string) => void;
+    };
+    expect(orderNumber).toBe('VTB24001');
+    act(() => nextNavigate(ScreenNames.DRAFT_ORDER_RECEIPT, orderNumber));
+    await waitFor(() => expect(view.current()?.name).toBe(ScreenNames.DRAFT_ORDER_RECEIPT));
+    expect(view.current()?.params).toEqual({ orderNumber: 'VTB24001', settlementType: 't1' });
+  });
+
   it('offers a retry when the market has closed and reloads the summary 100 ms after it', async () => {
     const seen = recordRequests(server);
     answerOrder(() => HttpResponse.json({ error_msg: 'Market closed', status_code: 1201 }, { status: 400 }));

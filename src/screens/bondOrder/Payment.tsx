@@ -1,10 +1,10 @@
 import { StackActions, useNavigation } from '@react-navigation/native';
-import { View } from 'react-native';
+import { Pressable, View } from 'react-native';
 
 import { Button, LoggedInScreenContainer, StyledText } from '@/components';
 import { ScreenNames } from '@/constants';
 import { useThemedStyles } from '@/hooks';
-import { Theme } from '@/theme';
+import { Colors } from '@/theme/colors';
 
 import { makeOrderStyles } from './sections/orderStyles';
 import { StepHeader } from './sections/StepHeader';
@@ -23,11 +23,21 @@ export const Payment = () => {
             <Button title="Success" onPress={() => open(ScreenNames.PAYMENT_SUCCESS)} />
           </View>
           <View style={{ flex: 1 }}>
-            <Button
-              title="Failure"
+            <Pressable
               onPress={() => open(ScreenNames.PAYMENT_FAILURE)}
-              containerStyle={{ backgroundColor: Theme.error.light }}
-            />
+              accessibilityRole="button"
+              style={{
+                height: 48,
+                borderRadius: 8,
+                alignItems: 'center',
+                justifyContent: 'center',
+                backgroundColor: Colors.ERROR_2,
+              }}
+            >
+              <StyledText type="CTA_BUTTON" style={{ color: Colors.WHITE }}>
+                Failure
+              </StyledText>
+            </Pressable>
           </View>
         </View>
       </View>
