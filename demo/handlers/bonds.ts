@@ -4,7 +4,7 @@ import { BASE_URL_MAP } from '@/constants';
 
 import { DEMO_BONDS, DEMO_CATEGORIES, type DemoBond } from '../fixtures/bonds';
 import { filterGroupAnswer, pageOf, whereAnyOf } from '../listQuery';
-import { requireAuth, serviceError } from '../session';
+import { serviceError, withAuth } from '../session';
 
 const API = BASE_URL_MAP.BASE_URL;
 export const BOND_PAGE_SIZE = 5;
@@ -110,109 +110,115 @@ const bondProfile = (bond: DemoBond) => ({
 });
 
 export const bondHandlers = [
-  http.get(`${API}bond-list-filter/`, ({ request }) => {
-    const denied = requireAuth(request);
-    if (denied) return denied;
-    return HttpResponse.json({
-      filters: [
-        {
-          param_key: 'tag_name',
-          display_name: 'Category',
-          filter_values: DEMO_CATEGORIES.map((name) => ({
-            display_name: name,
-            param_value: name,
-            count: DEMO_BONDS.filter((bond) => bond.categories.includes(name)).length,
-          })),
-        },
-        ...FILTER_GROUPS.map((group) => filterGroupAnswer(group)),
-      ],
-    });
-  }),
-
-  http.get(`${API}bond-list/`, ({ request }) => {
-    const denied = requireAuth(request);
-    if (denied) return denied;
-    const query = new URL(request.url).searchParams;
-    const tag = query.get('tag_name') ?? '';
-    let bonds = DEMO_BONDS.filter((bond) => !tag || bond.categories.includes(tag));
-    for (const group of FILTER_GROUPS) bonds = whereAnyOf(bonds, query, group.param_key, group.read);
-    const sort = SORTS[query.get('sort_by') ?? ''];
-    if (sort) bonds = [...bonds].sort(sort);
-    const { page, items, next } = pageOf(bonds, query, BOND_PAGE_SIZE);
-    return HttpResponse.json({
-      bond_list: items.map(bondListItem),
-      page_details: { next, total_records: bonds.length, current: page },
-      settlement_details: { settlement_date: settlementDate(), settlement_cycle: 'T+1' },
-    });
-  }),
-
-  http.get(`${API}detail/:isin/:vendorId/`, ({ request, params }) => {
-    const denied = requireAuth(request);
-    if (denied) return denied;
-    const bond = findBond(params.isin, params.vendorId);
-    return bond ? HttpResponse.json(bondProfile(bond)) : serviceError(404, 'Bond not found');
-  }),
-
-  http.post(`${API}detail/:isin/:vendorId/`, ({ request, params }) => {
-    const denied = requireAuth(request);
-    if (denied) return denied;
-    const bond = findBond(params.isin, params.vendorId);
-    if (!bond) return serviceError(404, 'Bond not found');
-    if (!bond.can_buy) return serviceError(400, 'This bond is available on request for quote only');
-    return HttpResponse.json({ message: 'Proceed to transaction summary' });
-  }),
-
-  http.get(`${API}bond-directory`, ({ request }) => {
-    const denied = requireAuth(request);
-    if (denied) return denied;
-    const slug = new URL(request.url).searchParams.get('security_slug');
-    const bond = DEMO_BONDS.find((item) => item.security_slug === slug);
-    if (!bond) return serviceError(404, 'Security not found');
-    return HttpResponse.json({
-      ...bondProfile(bond),
-      security_slug: bond.security_slug,
-      can_buy: bond.can_buy,
-    });
-  }),
-
-  http.get(`${API}cashflow-detail/:isin/:vendorId/`, ({ request, params }) => {
-    const denied = requireAuth(request);
-    if (denied) return denied;
-    const bond = findBond(params.isin, params.vendorId);
-    if (!bond) return serviceError(404, 'Bond not found');
-    const qty = Math.max(
-      1,
-      Number(new URL(request.url).searchParams.get('qty') ?? bond.minimum_quantity) || 1,
-    );
-    const yearly = Math.round(bond.face_value * qty * (Number(bond.coupon_rate) / 100));
-    const endYear = Number(bond.maturity_date.slice(0, 4));
-    const startYear = new Date().getFullYear() + 1;
-    const cashflow_details = [];
-    for (let year = startYear; year <= endYear; year += 1) {
-      const redemption = year === endYear ? bond.face_value * qty : 0;
-      cashflow_details.push({
-        year,
-        interest_payout: rupees(yearly),
-        redemption_amount: rupees(redemption),
-        monthly_cashflow: [
+  http.get(
+    `${API}bond-list-filter/`,
+    withAuth(({ request, clientId }) => {
+      return HttpResponse.json({
+        filters: [
           {
-            month: 'Apr',
-            date: `30-04-${year}`,
-            cashflow_date: `${year}-04-30`,
-            interest_payout: rupees(yearly),
-            redemption_amount: rupees(redemption),
+            param_key: 'tag_name',
+            display_name: 'Category',
+            filter_values: DEMO_CATEGORIES.map((name) => ({
+              display_name: name,
+              param_value: name,
+              count: DEMO_BONDS.filter((bond) => bond.categories.includes(name)).length,
+            })),
           },
+          ...FILTER_GROUPS.map((group) => filterGroupAnswer(group)),
         ],
       });
-    }
-    return HttpResponse.json({
-      is_amo: false,
-      investment: {
-        principal_payout: rupees(bond.face_value * qty),
-        interest_payout: rupees(yearly * cashflow_details.length),
-        final_payout: rupees(bond.face_value * qty + yearly * cashflow_details.length),
-      },
-      cashflow_details,
-    });
-  }),
+    }),
+  ),
+
+  http.get(
+    `${API}bond-list/`,
+    withAuth(({ request, clientId }) => {
+      const query = new URL(request.url).searchParams;
+      const tag = query.get('tag_name') ?? '';
+      let bonds = DEMO_BONDS.filter((bond) => !tag || bond.categories.includes(tag));
+      for (const group of FILTER_GROUPS) bonds = whereAnyOf(bonds, query, group.param_key, group.read);
+      const sort = SORTS[query.get('sort_by') ?? ''];
+      if (sort) bonds = [...bonds].sort(sort);
+      const { page, items, next } = pageOf(bonds, query, BOND_PAGE_SIZE);
+      return HttpResponse.json({
+        bond_list: items.map(bondListItem),
+        page_details: { next, total_records: bonds.length, current: page },
+        settlement_details: { settlement_date: settlementDate(), settlement_cycle: 'T+1' },
+      });
+    }),
+  ),
+
+  http.get(
+    `${API}detail/:isin/:vendorId/`,
+    withAuth(({ request, params, clientId }) => {
+      const bond = findBond(params.isin, params.vendorId);
+      return bond ? HttpResponse.json(bondProfile(bond)) : serviceError(404, 'Bond not found');
+    }),
+  ),
+
+  http.post(
+    `${API}detail/:isin/:vendorId/`,
+    withAuth(({ request, params, clientId }) => {
+      const bond = findBond(params.isin, params.vendorId);
+      if (!bond) return serviceError(404, 'Bond not found');
+      if (!bond.can_buy) return serviceError(400, 'This bond is available on request for quote only');
+      return HttpResponse.json({ message: 'Proceed to transaction summary' });
+    }),
+  ),
+
+  http.get(
+    `${API}bond-directory`,
+    withAuth(({ request, clientId }) => {
+      const slug = new URL(request.url).searchParams.get('security_slug');
+      const bond = DEMO_BONDS.find((item) => item.security_slug === slug);
+      if (!bond) return serviceError(404, 'Security not found');
+      return HttpResponse.json({
+        ...bondProfile(bond),
+        security_slug: bond.security_slug,
+        can_buy: bond.can_buy,
+      });
+    }),
+  ),
+
+  http.get(
+    `${API}cashflow-detail/:isin/:vendorId/`,
+    withAuth(({ request, params, clientId }) => {
+      const bond = findBond(params.isin, params.vendorId);
+      if (!bond) return serviceError(404, 'Bond not found');
+      const qty = Math.max(
+        1,
+        Number(new URL(request.url).searchParams.get('qty') ?? bond.minimum_quantity) || 1,
+      );
+      const yearly = Math.round(bond.face_value * qty * (Number(bond.coupon_rate) / 100));
+      const endYear = Number(bond.maturity_date.slice(0, 4));
+      const startYear = new Date().getFullYear() + 1;
+      const cashflow_details = [];
+      for (let year = startYear; year <= endYear; year += 1) {
+        const redemption = year === endYear ? bond.face_value * qty : 0;
+        cashflow_details.push({
+          year,
+          interest_payout: rupees(yearly),
+          redemption_amount: rupees(redemption),
+          monthly_cashflow: [
+            {
+              month: 'Apr',
+              date: `30-04-${year}`,
+              cashflow_date: `${year}-04-30`,
+              interest_payout: rupees(yearly),
+              redemption_amount: rupees(redemption),
+            },
+          ],
+        });
+      }
+      return HttpResponse.json({
+        is_amo: false,
+        investment: {
+          principal_payout: rupees(bond.face_value * qty),
+          interest_payout: rupees(yearly * cashflow_details.length),
+          final_payout: rupees(bond.face_value * qty + yearly * cashflow_details.length),
+        },
+        cashflow_details,
+      });
+    }),
+  ),
 ];

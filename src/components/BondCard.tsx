@@ -150,7 +150,7 @@ const BondCardBase = ({
   style = DEFAULT_STYLE,
   accordianDefaultState = false,
 }: BondCardProps) => (
-  <Card onPress={onPress} style={style.containerStyle} testID="bond-card">
+  <Card onPress={onPress as (() => void) | undefined} style={style.containerStyle} testID="bond-card">
     <Header data={data} headerRightComponent={headerRightComponent} style={style} />
     {accordianDefaultState ? null : (
       <>

@@ -114,7 +114,7 @@ describe('BondTransactionSummary', () => {
   it('flags a default bank that is not approved for T+0 and keeps Confirm disabled', async () => {
     const base = summaryFixture();
     const [hdfc, icici] = base.bank_details ?? [];
-    await openSummary(
+    const view = await openSummary(
       summaryFixture({
         available_settlement_type: ['t0', 't1'],
         bank_details: [{ ...hdfc, approved_for_t0: false }, icici ?? {}],
@@ -138,7 +138,8 @@ describe('BondTransactionSummary', () => {
     ).toBeTruthy();
     fireEvent.press(screen.getByText('XXXXXXXX7730'));
     fireEvent.press(screen.getByTestId('chooser-confirm'));
-    await waitFor(() => expect(screen.queryByTestId('bank-error')).toBeNull());
+    await waitFor(() => expect(view.current()?.name).toBe(ScreenNames.BOND_TRANSACTION_SUMMARY));
+    expect(screen.queryByTestId('bank-error')).toBeNull();
     expect(isDisabled(confirm())).toBe(false);
   });
 
