@@ -119,6 +119,9 @@ export const readPaymentResult = (data: unknown): PaymentResultRecord & AnyRecor
   };
 };
 
+/** A route flag: true, or the text "true" of a deep link. */
+export const isFlagSet = (value: unknown): boolean => value === true || value === 'true';
+
 // Route values that end up in request paths: checked before a request is made (and encoded by buildPath).
 const ISIN = /^[A-Z0-9]{12}$/;
 const ID = /^[A-Za-z0-9_-]{1,40}$/;

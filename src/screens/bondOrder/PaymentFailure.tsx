@@ -1,7 +1,7 @@
 import { useAppRoute } from '@/app/navigation/navigationHooks';
 import { View } from 'react-native';
 
-import { readPaymentResult } from '@/api/endpoints/bondOrderApi';
+import { isFlagSet, readPaymentResult } from '@/api/endpoints/bondOrderApi';
 import { readServiceError } from '@/api/serviceError';
 import { useAppSelector } from '@/app/hooks';
 import { FailureAnim } from '@/assets/animations';
@@ -42,7 +42,7 @@ export const PaymentFailure = () => {
 
   let main;
   let secondary;
-  if (params.isOrderFailure === true) {
+  if (isFlagSet(params.isOrderFailure)) {
     main = (
       <StyledText
         type="L_BODY"

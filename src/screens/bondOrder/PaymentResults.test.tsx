@@ -68,6 +68,12 @@ describe('PaymentSuccess', () => {
     ['a ready-made bond case', { source: 'BOND_CASE' }, 'Name Your BondCase', 'Explore BondCase'],
     ['a saved bond case', { source: 'BOND_CASE', isSaved: true }, 'Explore BondCases', 'Explore BondCase'],
     ['a custom bond case', { source: 'BOND_CASE', isCustom: true }, 'Explore BondCases', 'Go To Order Book'],
+    [
+      'a custom bond case of a link',
+      { source: 'BOND_CASE', isCustom: 'true' },
+      'Explore BondCases',
+      'Go To Order Book',
+    ],
   ])('offers the buttons of %s', (_case, params, first, second) => {
     openSuccess(params);
     expect(screen.getByTestId('success-primary')).toHaveTextContent(first);

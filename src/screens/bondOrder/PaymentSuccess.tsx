@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { useAppRoute, useOpenSheet } from '@/app/navigation/navigationHooks';
+import { isFlagSet } from '@/api/endpoints/bondOrderApi';
 import { useCreateCaseNameMutation } from '@/api/endpoints/bondCaseApi';
 import { SuccessAnim } from '@/assets/animations';
 import { Button, StyledText } from '@/components';
@@ -26,8 +27,8 @@ export const PaymentSuccess = () => {
   // Only the server's verified result is shown, never values the route carries by themselves.
   const result = paymentResultFor(params.resultKey) ?? {};
   const bondCase = params.source === ScreenNames.BOND_CASE;
-  const isCustom = params.isCustom === true;
-  const isSaved = params.isSaved === true;
+  const isCustom = isFlagSet(params.isCustom);
+  const isSaved = isFlagSet(params.isSaved);
   const offerName = bondCase && !isCustom;
 
   const [createCaseName, naming] = useCreateCaseNameMutation();

@@ -4,6 +4,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useAppDispatch } from '@/app/hooks';
 import {
   checkId,
+  isFlagSet,
   readPaymentResult,
   readPaymentStart,
   useOrderReceiptMutation,
@@ -63,8 +64,8 @@ export const usePaymentLoader = (params: PaymentLoaderParams) => {
   const isFocused = useIsFocused();
   const orderId = checkId(params.orderId);
   const source = params.source;
-  const isCustom = params.isCustom === true;
-  const isSaved = params.isSaved === true;
+  const isCustom = isFlagSet(params.isCustom);
+  const isSaved = isFlagSet(params.isSaved);
 
   const [startPayment, start] = useOrderReceiptMutation();
   const [verifyOrder, verify] = useVerifyOrderMutation();

@@ -2,6 +2,7 @@ import { StackActions, useNavigation } from '@react-navigation/native';
 import { memo, useRef } from 'react';
 import { View } from 'react-native';
 
+import { isFlagSet } from '@/api/endpoints/bondOrderApi';
 import type { Declaration, OrderReceiptRecord } from '@/api/types/bondOrder';
 import { Button, FooterContainer, StyledText } from '@/components';
 import { ScreenNames } from '@/constants';
@@ -44,7 +45,7 @@ const OrderTncBase = ({
         orderId,
         source,
         isCustom,
-        isSaved: isSaved === true,
+        isSaved: isFlagSet(isSaved),
       }),
     );
   };
