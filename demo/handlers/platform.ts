@@ -5,7 +5,7 @@ export const DEMO_PING_URL = '/__demo/ping';
 
 // The remote pictures (issuer, bank and depository logos) are answered inside the page by one neutral tile.
 const ASSET_TILE = Uint8Array.from(
-  atob('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8/5+hHgAHggJ/PchI7wAAAABJRU5ErkJggg=='),
+  atob('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAIAAACQd1PeAAAADElEQVR4nGN4dPorAAU1AqMntOS5AAAAAElFTkSuQmCC'),
   (char) => char.charCodeAt(0),
 );
 
