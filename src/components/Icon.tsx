@@ -18,6 +18,8 @@ export type IconProps = {
   strokeColor?: string;
   /** When a function, the icon becomes a touchable. */
   onPress?: () => void;
+  /** The name a pressable icon is announced by. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -38,13 +40,23 @@ export const mergeIconStyle = (style: unknown, width = 24, height = 24): ViewSty
   return base;
 };
 
-const IconBase = ({ file: Drawing, style, width, height, fillColor, strokeColor, onPress, testID }: IconProps) => {
+const IconBase = ({
+  file: Drawing,
+  style,
+  width,
+  height,
+  fillColor,
+  strokeColor,
+  onPress,
+  accessibilityLabel,
+  testID,
+}: IconProps) => {
   const { colorScheme } = useThemedStyles();
   const merged = useMemo(() => mergeIconStyle(style, width, height), [style, width, height]);
   const fill = fillColor ?? Theme.textDefaultColor[colorScheme];
   if (typeof onPress === 'function') {
     return (
-      <TouchableOpacity testID={testID} hitSlop={HIT_SLOP} onPress={onPress as () => void} accessibilityRole="button">
+      <TouchableOpacity testID={testID} hitSlop={HIT_SLOP} onPress={onPress as () => void} accessibilityRole="button" accessibilityLabel={accessibilityLabel}>
         <Drawing width={merged.width} height={merged.height} style={merged} fill={fill} stroke={strokeColor} />
       </TouchableOpacity>
     );

@@ -39,6 +39,7 @@ const AfterMarketOrderCardBase = () => {
         width={16}
         height={16}
         onPress={() => openSheet(ScreenNames.AFTER_MARKET_ORDER_DESC_SHEET)}
+        accessibilityLabel="About after-market orders"
         testID="amo-info"
       />
     </View>

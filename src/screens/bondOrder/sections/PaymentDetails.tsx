@@ -90,7 +90,14 @@ const AccountCard = ({ tag, logo, fallback, number, name, flagged, onEdit, testI
     <View style={[styles.account, flagged && shared.errorCard]} testID={testID}>
       <View style={styles.tagRow}>
         <Tag text={tag} />
-        <Icon file={PencilIcon} width={18} height={18} onPress={onEdit} testID={`${testID}-edit`} />
+        <Icon
+          file={PencilIcon}
+          width={18}
+          height={18}
+          onPress={onEdit}
+          accessibilityLabel={`Change ${tag}`}
+          testID={`${testID}-edit`}
+        />
       </View>
       <Image source={logo ? { uri: logo } : fallback} style={styles.logo} accessibilityIgnoresInvertColors />
       <StyledText type="BODY_BOLD" numberOfLines={1}>

@@ -41,7 +41,14 @@ const TransactionDetailsBase = ({
       <StyledText type="S_BODY_MEDIUM" style={styles.muted}>
         {label}
       </StyledText>
-      <Icon file={InfoIcon} width={14} height={14} onPress={explain(term)} testID={`info-${term}`} />
+      <Icon
+        file={InfoIcon}
+        width={14}
+        height={14}
+        onPress={explain(term)}
+        accessibilityLabel={`About ${label}`}
+        testID={`info-${term}`}
+      />
     </View>
   );
   const yieldLabel =
