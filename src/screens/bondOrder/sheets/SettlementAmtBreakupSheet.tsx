@@ -4,6 +4,7 @@ import { View } from 'react-native';
 import { BottomSheetContainer, GradientSeparator, Icon, StyledText } from '@/components';
 import { SettlementAmtCalculator } from '@/components/SettlementAmtCalculator';
 import { useThemedStyles } from '@/hooks';
+import { Theme } from '@/theme';
 
 import { DownArrowCircleIcon } from '../icons';
 import { rupees } from '../sections/amounts';
@@ -39,11 +40,11 @@ export const SettlementAmtBreakupSheet = () => {
       ))}
       <View style={styles.row}>
         <View style={{ flex: 1 }}>
-          <GradientSeparator isHorizontal stops={[0, 1]} />
+          <GradientSeparator isHorizontal stops={[0, 1]} fillColor={Theme.dividerColor.light} />
         </View>
         <Icon file={DownArrowCircleIcon} width={28} height={28} />
         <View style={{ flex: 1 }}>
-          <GradientSeparator isHorizontal stops={[1, 0]} />
+          <GradientSeparator isHorizontal stops={[1, 0]} fillColor={Theme.dividerColor.light} />
         </View>
       </View>
       <SettlementAmtCalculator
