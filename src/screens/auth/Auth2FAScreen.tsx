@@ -7,7 +7,8 @@ import { errorActions, inlineErrMsgSelector } from '@/api/errorState';
 import { useTwoFALoginMutation } from '@/api/endpoints/loginApi';
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { logout } from '@/app/session/logout';
-import { AuthScreenContainer, Button, DatePickerInput, StyledText } from '@/components';
+import { AuthScreenContainer, Button, StyledText } from '@/components';
+import { DatePickerInput } from '@/components/fields';
 import { ScreenNames } from '@/constants';
 
 import { errorStatus, returnToLoginOnExpiry, useAuthNavigation } from './hooks/authNavigation';

@@ -1,6 +1,7 @@
 import type { Ref } from 'react';
 
-import { MobileInput, StyledTextInput } from '@/components';
+import { StyledTextInput } from '@/components';
+import { MobileInput } from '@/components/fields';
 import type { MobileInputHandle } from '@/components/MobileInput';
 import type { FieldHandle } from '@/components/StyledTextInput';
 import { DEFAULT_COUNTRY } from '@/constants';
@@ -16,7 +17,15 @@ type ContactFieldProps = SignUpFormProps & {
 };
 
 /** The contact not yet proven: an e-mail after a mobile login, a phone number after an e-mail login. */
-export const ContactField = ({ formData, errors, handleFieldChange, hasMobileNo, emailRef, phoneRef, onSubmitEditing }: ContactFieldProps) =>
+export const ContactField = ({
+  formData,
+  errors,
+  handleFieldChange,
+  hasMobileNo,
+  emailRef,
+  phoneRef,
+  onSubmitEditing,
+}: ContactFieldProps) =>
   hasMobileNo ? (
     <StyledTextInput
       ref={emailRef}
