@@ -1,4 +1,4 @@
-// Steps shared by the browser specs that drive the app through the development bridge of the e2e build: the store,
+// Steps shared by the browser tests that drive the app through the development bridge of the e2e build: the store,
 // the navigation handle and the shared request cache on window.__VELTORA_DEV__ (development builds only).
 
 const waitForApp = (page) =>

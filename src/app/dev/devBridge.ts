@@ -7,7 +7,7 @@ import { navigationRef } from '@/app/navigation/navigationRef';
 
 /**
  * In web builds with development tools only: the store and the navigation handle on `window.__VELTORA_DEV__`,
- * so browser specs can act as a screen would (send a request of the shared cache, dispatch an action, open a
+ * so browser tests can act as a screen would (send a request of the shared cache, dispatch an action, open a
  * route).
  */
 export const installDevBridge = (store: AppStore): void => {
