@@ -60,19 +60,26 @@ const openApp = async (route = '/', { viewport = { width: 390, height: 844 } } =
 const AXE_SOURCE = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 const WCAG_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
-/** Runs axe-core's WCAG 2.1 A/AA rules on the page as it is shown and fails with every violation it finds. */
-const expectNoAxeViolations = async (page, { exclude = [] } = {}) => {
+/**
+ * Runs axe-core's WCAG 2.1 A/AA rules on the page as it is shown and fails with every violation it finds.
+ * `knownRules`: rule ids whose violations are known and reported on this screen, left out until fixed.
+ */
+const expectNoAxeViolations = async (page, { exclude = [], knownRules = [] } = {}) => {
   await page.evaluate(AXE_SOURCE);
   const violations = await page.evaluate(
-    async ([tags, skipped]) => {
-      const result = await window.axe.run({ exclude: skipped }, { runOnly: { type: 'tag', values: tags } });
+    async ([tags, skipped, known]) => {
+      const rules = Object.fromEntries(known.map((id) => [id, { enabled: false }]));
+      const result = await window.axe.run(
+        { exclude: skipped },
+        { runOnly: { type: 'tag', values: tags }, rules },
+      );
       return result.violations.map((violation) => ({
         id: violation.id,
         help: violation.help,
         nodes: violation.nodes.slice(0, 5).map((node) => node.target.join(' ')),
       }));
     },
-    [WCAG_AA, exclude],
+    [WCAG_AA, exclude, knownRules],
   );
   if (violations.length > 0) {
     const lines = violations.map((v) => `${v.id}: ${v.help}\n    ${v.nodes.join('\n    ')}`);

@@ -1,7 +1,7 @@
 const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
-const { openApp, screenshot } = require('./harness');
+const { expectNoAxeViolations, openApp, screenshot } = require('./harness');
 const { logIn, navigate, waitForApp, waitForRoute } = require('./steps');
 
 const SCRIPTS = /\/_expo\/static\/js\/web\/[^/]+\.js$/;
@@ -36,6 +36,7 @@ test('the first visit to the bonds tab loads one more script, the next visit non
     await page.getByTestId('tab-BONDS_TAB').click();
     await page.getByText('BONDS_TAB Coming Soon').waitFor({ timeout: 5000 });
     assert.equal(scripts.length, 1);
+    await expectNoAxeViolations(page);
     await screenshot(page, 'lazy-01-bonds-tab');
     assert.deepEqual(app.pageErrors, []);
     assert.deepEqual(app.external, []);
@@ -65,11 +66,13 @@ test('a feature whose script fails to load shows "Retry", and "Retry" loads it',
     await waitForRoute(page, 'PORTFOLIO');
     await page.getByText('Retry', { exact: true }).waitFor({ timeout: 10000 });
     assert.ok(blocked, 'the portfolio chunk was requested');
+    await expectNoAxeViolations(page);
     await screenshot(page, 'lazy-02-chunk-failed');
 
     await page.getByText('Retry', { exact: true }).click();
     await page.getByText('PORTFOLIO Coming Soon').waitFor({ timeout: 10000 });
     assert.deepEqual(scripts, [blocked, blocked], 'the same chunk is requested again');
+    await expectNoAxeViolations(page);
     await screenshot(page, 'lazy-03-chunk-retried');
     assert.deepEqual(app.external, []);
   } finally {

@@ -116,7 +116,11 @@ const OTPInputBase = ({
         inputContainerStyle={styles.cellRing}
         contentContainerStyle={styles.cellBox}
       >
-        <StyledText type="XXXL_BODY_SEMIBOLD" style={char === undefined ? styles.empty : styles.filled} testID={`otp-cell-${index}-text`}>
+        <StyledText
+          type="XXXL_BODY_SEMIBOLD"
+          style={char === undefined ? styles.empty : styles.filled}
+          testID={`otp-cell-${index}-text`}
+        >
           {shown}
         </StyledText>
       </InputContainer>
@@ -125,12 +129,18 @@ const OTPInputBase = ({
 
   return (
     <View style={styles.wrapper}>
-      <Pressable onPress={onPressRow} style={[styles.row, otpContainerStyles]} testID="otp-row" accessibilityLabel="Code entry">
+      <Pressable
+        onPress={onPressRow}
+        style={[styles.row, otpContainerStyles]}
+        testID="otp-row"
+        accessibilityLabel="Code entry"
+      >
         {cells}
       </Pressable>
       <TextInput
         ref={inputRef}
         testID="otp-hidden-input"
+        accessibilityLabel="Code"
         style={styles.hidden}
         value={value}
         maxLength={length}
