@@ -34,11 +34,15 @@ initAttribution(appConfig.vendorKeys.APPSFLYER_DEV_KEY ?? '', appConfig.vendorKe
 splash.preventAutoHide();
 installDevBridge(store);
 
-/** Everything below the fonts: the update check first, then the start-up steps, the store and navigation. */
-export const AppShell = ({ store: appStore }: { store: AppStore }) => {
+/**
+ * The update check first, then the start-up steps, the store and navigation. The checks and the session restore
+ * start at once; only drawing waits for the fonts.
+ */
+export const AppShell = ({ store: appStore, fontsLoaded = true }: { store: AppStore; fontsLoaded?: boolean }) => {
   const { isMandatoryUpdate, storeLink } = useAppUpdateCheck();
   const blurred = useAppStartup(appStore);
   const compromised = useDeviceCompromised();
+  if (!fontsLoaded) return null;
   return (
     <GestureRoot style={styles.root}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
@@ -71,11 +75,10 @@ const DevGallery = () => {
 export const App = () => {
   const { loaded } = useAppFonts();
   const [showGallery] = useState(isGalleryRequested);
-  if (!loaded) return null;
-  if (showGallery) return <DevGallery />;
+  if (showGallery) return loaded ? <DevGallery /> : null;
   return (
     <ErrorBoundary tags={{ boundary: 'root' }} fallback={(reset) => <AppErrorScreen onReset={reset} />}>
-      <AppShell store={store} />
+      <AppShell store={store} fontsLoaded={loaded} />
     </ErrorBoundary>
   );
 };

@@ -16,6 +16,7 @@ import { useFocusEffect } from '@react-navigation/native';
 
 import { Theme } from '@/theme';
 import { useThemedStyles } from '@/hooks';
+import { numberPadText } from '@/utils/digitsOnly';
 import type { ThemeName } from '@/constants';
 
 import { WEB_NO_OUTLINE } from './Input';
@@ -153,7 +154,7 @@ const OTPInputBase = ({
         textContentType={textContentType}
         onSubmitEditing={onSubmitEditing}
         // The system cuts input at maxLength; the slice holds that where a platform does not (pastes on some keyboards).
-        onChangeText={(text) => onChangeOtp(text.slice(0, length).trim())}
+        onChangeText={(text) => onChangeOtp(numberPadText(text).slice(0, length).trim())}
         onFocus={() => {
           if (!error) setFocused(true);
         }}

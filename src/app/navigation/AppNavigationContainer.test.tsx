@@ -61,14 +61,25 @@ describe('root stack', () => {
     expect(currentRoute()).toBe('GET_STARTED');
   });
 
-  it('opens the error sheet 500 ms after a bottom-sheet error, even when it is cleared meanwhile', () => {
+  it('opens the error sheet 500 ms after a bottom-sheet error; an error cleared meanwhile opens none', () => {
     const store = loggedOutStore();
     renderShell(store);
     act(() => {
       store.dispatch(errorActions.setError({ type: 'BOTTOM_SHEET', msg: 'Failed' }));
     });
     act(() => {
+      jest.advanceTimersByTime(300);
       store.dispatch(errorActions.clearError());
+    });
+    act(() => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(currentRoute()).toBe('GET_STARTED');
+
+    act(() => {
+      store.dispatch(errorActions.setError({ type: 'BOTTOM_SHEET', msg: 'Failed' }));
+    });
+    act(() => {
       jest.advanceTimersByTime(499);
     });
     expect(currentRoute()).toBe('GET_STARTED');

@@ -1,6 +1,6 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import type { ClientRecord } from '@/api/authApi';
+import type { ClientRecord } from '@/api/types/auth';
 import { useAppSelector } from '@/app/hooks';
 import { ScreenNames, USER_TYPES } from '@/constants';
 

@@ -9,7 +9,7 @@ export const ERROR_SHEET_DELAY_MS = 500;
 
 /**
  * Opens the error sheet 500 ms after a visible error of a type other than `INLINE` appears (also one that is
- * visible at mount). The timer is never withdrawn: an error cleared within the delay still opens the sheet.
+ * visible at mount). An error cleared within the delay withdraws the timer: it opens no sheet.
  */
 export const useShowErrorSheet = (): void => {
   const showSheet = useAppSelector((state) => {
@@ -18,8 +18,9 @@ export const useShowErrorSheet = (): void => {
   });
   useEffect(() => {
     if (!showSheet) return;
-    setTimeout(() => {
+    const timer = setTimeout(() => {
       openSheet(ScreenNames.ERROR_SHEET);
     }, ERROR_SHEET_DELAY_MS);
+    return () => clearTimeout(timer);
   }, [showSheet]);
 };

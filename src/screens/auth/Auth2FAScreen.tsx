@@ -4,8 +4,9 @@ import { BackHandler, StyleSheet } from 'react-native';
 
 import { useAppRoute } from '@/app/navigation/navigationHooks';
 import { errorActions, inlineErrMsgSelector } from '@/api/errorState';
-import { useTwoFALoginMutation } from '@/api/endpoints/loginApi';
+import { useTwoFALoginMutation } from '@/api/endpoints/authApi';
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
+import { useSingleSubmit } from '@/hooks/useSingleSubmit';
 import { logout } from '@/app/session/logout';
 import { AuthScreenContainer, Button, StyledText } from '@/components';
 import { DatePickerInput } from '@/components/fields';
@@ -33,9 +34,10 @@ export const Auth2FAScreen = () => {
     if (inlineError) dispatch(errorActions.clearError());
   };
 
+  const singleSubmit = useSingleSubmit();
   const proceed = () => {
     if (date.length < DATE_LENGTH || result.isLoading) return;
-    void twoFALogin({ signed_user_id: signedUserId, birth_date: date });
+    void singleSubmit(() => twoFALogin({ signed_user_id: signedUserId, birth_date: date }));
   };
 
   const { isSuccess, data, isError, error, reset } = result;

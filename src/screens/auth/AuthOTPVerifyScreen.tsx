@@ -35,6 +35,7 @@ export const AuthOTPVerifyScreen = () => {
           title={address.text}
           icon={EditIcon}
           onPress={editAddress}
+          containerStyle={styles.address}
         />
       </View>
       <ResendOTPButton onResend={resend} disable={isValidating} />
@@ -45,4 +46,5 @@ export const AuthOTPVerifyScreen = () => {
 
 const styles = StyleSheet.create({
   sentTo: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, flexWrap: 'wrap' },
+  address: { maxWidth: '100%' },
 });

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppRoute } from '@/app/navigation/navigationHooks';
-import { useSetUserMPinMutation } from '@/api/endpoints/loginApi';
+import { useSetUserMPinMutation } from '@/api/endpoints/authApi';
 import { BottomSheetContainer, Button, Icon, StyledText } from '@/components';
 import type { BottomSheetHandle } from '@/components/BottomSheetContainer';
 import { BUTTON, type ThemeName } from '@/constants';

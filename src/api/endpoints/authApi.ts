@@ -1,24 +1,18 @@
-import type { UserDetailsState } from '@/app/session/userDetailsSlice';
 import { getUniqueId } from '@/platform/deviceInfo';
 
 import { appApiSlice } from '../appApi';
-import { asResult } from '../types';
+import { authApiSlice } from '../authApi';
+import { asResult } from '../request';
+import type {
+  AuthSessionView as SessionRead,
+  LoginResult,
+  OtpSent,
+  SetMpinResult,
+  SignUpResult,
+  VerifyMpinResult,
+} from '../types/auth';
 
-type SessionRead = { userDetails: UserDetailsState };
-
-/** `status_code` of a login answer: 1004 signed in, 1005 second factor required, 1006 sign-up follows. */
-export type LoginResult = {
-  status_code?: number;
-  token?: string;
-  refresh_token?: string;
-  signed_user_id?: string;
-  /** Added by the login-success step with status 1004. */
-  hasMPin?: boolean;
-  isBiometricEnabled?: boolean;
-  [key: string]: unknown;
-};
-
-export type VerifyMpinResult = { access_token?: string; refresh_token?: string; [key: string]: unknown };
+export type { LoginResult, SignUpResult, VerifyMpinResult } from '../types/auth';
 
 const withoutDeviceId = <T extends Record<string, unknown>>(arg: T | undefined): Omit<T, 'device_id'> => {
   const { device_id: _ignored, ...rest } = arg ?? ({} as T);
@@ -27,7 +21,7 @@ const withoutDeviceId = <T extends Record<string, unknown>>(arg: T | undefined):
 
 export const loginApi = appApiSlice.injectEndpoints({
   endpoints: (build) => ({
-    generateOTP: build.mutation<{ mid?: unknown }, void>({
+    generateOTP: build.mutation<OtpSent, void>({
       queryFn: async (_arg, api, _extra, baseQuery) =>
         asResult(
           await baseQuery({
@@ -61,7 +55,7 @@ export const { useGenerateOTPMutation, useValidateOTPMutation, useTwoFALoginMuta
 
 export const mPinApi = appApiSlice.injectEndpoints({
   endpoints: (build) => ({
-    setUserMPin: build.mutation<unknown, { apiPayload: Record<string, unknown> }>({
+    setUserMPin: build.mutation<SetMpinResult, { apiPayload: Record<string, unknown> }>({
       queryFn: async ({ apiPayload }, _api, _extra, baseQuery) => {
         const body = { ...withoutDeviceId(apiPayload), device_id: await getUniqueId() };
         return asResult(await baseQuery({ url: 'set-mpin/', method: 'POST', body }));
@@ -80,7 +74,7 @@ export const mPinApi = appApiSlice.injectEndpoints({
         );
       },
     }),
-    deleteMpinFlags: build.mutation<unknown, { device_id?: string } | void>({
+    deleteMpinFlags: build.mutation<SetMpinResult, { device_id?: string } | void>({
       queryFn: async (_arg, api, _extra, baseQuery) => {
         const { refreshToken } = (api.getState() as SessionRead).userDetails.auth;
         return asResult(
@@ -98,3 +92,40 @@ export const mPinApi = appApiSlice.injectEndpoints({
 
 export const mPinApiEndpoints = mPinApi.endpoints;
 export const { useSetUserMPinMutation, useVerifyMpinMutation, useDeleteMpinFlagsMutation } = mPinApi;
+
+export const signUpApi = authApiSlice.injectEndpoints({
+  endpoints: (build) => ({
+    generateOTPWithToken: build.mutation<OtpSent, void>({
+      queryFn: async (_arg, api, _extra, baseQuery) => {
+        const { credentials, signUpPayload } = (api.getState() as SessionRead).userDetails;
+        const body: Record<string, unknown> = { ...(credentials ?? {}) };
+        if (signUpPayload?.can_proceed === true) body.can_proceed = true;
+        return asResult(await baseQuery({ url: 'generate-verification-otp/', method: 'POST', body }));
+      },
+    }),
+    updateUserDetails: build.mutation<SignUpResult, void>({
+      queryFn: async (_arg, api, _extra, baseQuery) =>
+        asResult(
+          await baseQuery({
+            url: 'update-user-details/',
+            method: 'POST',
+            body: (api.getState() as SessionRead).userDetails.signUpPayload ?? {},
+          }),
+        ),
+    }),
+    validateAndUpdateUser: build.mutation<SignUpResult, { otp_value: string; [key: string]: unknown }>({
+      queryFn: async (arg, api, _extra, baseQuery) => {
+        const { auth, signUpPayload } = (api.getState() as SessionRead).userDetails;
+        const body = { mid: auth.mid, ...arg, ...(signUpPayload ?? {}) };
+        return asResult(await baseQuery({ url: 'validate-verification-otp/', method: 'POST', body }));
+      },
+    }),
+  }),
+});
+
+export const signUpApiEndpoints = signUpApi.endpoints;
+export const {
+  useGenerateOTPWithTokenMutation,
+  useUpdateUserDetailsMutation,
+  useValidateAndUpdateUserMutation,
+} = signUpApi;

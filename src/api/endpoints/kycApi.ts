@@ -1,6 +1,6 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
-import { createBaseQuery } from './baseQuery';
+import { createBaseQuery } from '../baseQuery';
 
 /** KYC service cache: bearer token only, no device id. The KYC endpoint set is injected into it. */
 export const kycApiSlice = createApi({

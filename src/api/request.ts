@@ -26,13 +26,6 @@ export type ApiError = FetchBaseQueryError;
 
 export type ApiBaseQuery = BaseQueryFn<ApiRequest | string, unknown, ApiError, object, FetchBaseQueryMeta>;
 
-/** Error body of the product's services. */
-export type ServiceErrorBody = {
-  status_code?: number | string | null;
-  error_msg?: string;
-  [key: string]: unknown;
-};
-
 /** The slice of the root state that request preparation reads. */
 export type SessionView = {
   userDetails: {

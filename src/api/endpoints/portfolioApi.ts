@@ -1,8 +1,15 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
-import { createBaseQuery } from './baseQuery';
+import { createBaseQuery } from '../baseQuery';
 
-export type PortfolioHolding = { order_type?: string; order_id?: string | number; isin?: string };
+import type {
+  DeletedHolding,
+  PortfolioBondDetails,
+  PortfolioDetails,
+  PortfolioHolding,
+} from '../types/portfolio';
+
+export type { PortfolioHolding } from '../types/portfolio';
 
 /** Portfolio service on the older API. A 401 refreshes the tokens; the request is not repeated. */
 export const portfolioApiSlice = createApi({
@@ -15,11 +22,11 @@ export const portfolioApiSlice = createApi({
   }),
   tagTypes: ['PORTFOLIO'],
   endpoints: (build) => ({
-    getPortfolioDetails: build.query<unknown, void>({
+    getPortfolioDetails: build.query<PortfolioDetails, void>({
       query: () => ({ url: 'portfolio/get-portfolio-details', method: 'GET' }),
       providesTags: ['PORTFOLIO'],
     }),
-    deleteBond: build.mutation<unknown, PortfolioHolding>({
+    deleteBond: build.mutation<DeletedHolding, PortfolioHolding>({
       query: ({ order_type, order_id, isin }) => ({
         url: 'portfolio/m/delete-order/',
         method: 'POST',
@@ -27,7 +34,7 @@ export const portfolioApiSlice = createApi({
       }),
       invalidatesTags: ['PORTFOLIO'],
     }),
-    getPortfolioBondDetails: build.query<unknown, { isin: string }>({
+    getPortfolioBondDetails: build.query<PortfolioBondDetails, { isin: string }>({
       query: ({ isin }) => ({ url: 'portfolio/get-bond-details', method: 'GET', params: { isin } }),
     }),
   }),
