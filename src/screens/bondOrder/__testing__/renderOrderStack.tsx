@@ -1,19 +1,8 @@
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  useRoute,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { AppStore } from '@/app/store';
 import { ScreenNames } from '@/constants';
-import { TEST_SAFE_AREA_METRICS } from '@test/renderWithProviders';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { liveStore } from '@test/store';
 
 import * as OrderScreens from '../index';
@@ -35,14 +24,6 @@ const ORDER_ROUTES: Record<string, ComponentType> = {
   [ScreenNames.EXCHANGES_BOTTOM_SHEET]: OrderScreens.ExchangesBottomSheet,
 };
 
-/** Every other route: shows its name, so a test can see where navigation went. */
-const Probe = () => {
-  const route = useRoute();
-  return <Text>{`route:${route.name}`}</Text>;
-};
-
-const Stack = createNativeStackNavigator();
-
 type Options = { initialRouteName: string; initialParams?: object; below?: string[]; store?: AppStore };
 
 /** The order screens and sheets for real in one stack, signed in as the demo client; other routes are probes. */
@@ -52,32 +33,15 @@ export const renderOrderStack = ({
   below = [],
   store = liveStore(),
 }: Options) => {
-  const navigationRef = createNavigationContainerRef<ParamListBase>();
-  const names = Array.from(new Set([...Object.keys(ORDER_ROUTES), ...Object.values(ScreenNames)]));
-  const initialState = {
-    index: below.length,
-    routes: [...below.map((name) => ({ name })), { name: initialRouteName, params: initialParams }],
-  };
-  const result = render(
-    <Provider store={store}>
-      <SafeAreaProvider initialMetrics={TEST_SAFE_AREA_METRICS}>
-        <NavigationContainer ref={navigationRef} initialState={initialState}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            {names.map((name) => (
-              <Stack.Screen key={name} name={name} component={ORDER_ROUTES[name] ?? Probe} />
-            ))}
-          </Stack.Navigator>
-        </NavigationContainer>
-      </SafeAreaProvider>
-    </Provider>,
-  );
-  const current = () =>
-    navigationRef.getCurrentRoute() as { name: string; params?: Record<string, unknown> } | undefined;
-  return {
-    ...result,
+  const view = renderWithProviders(null, {
     store,
-    navigationRef,
-    current,
-    routeNames: () => navigationRef.getRootState()?.routes.map((route) => route.name) ?? [],
+    route: { name: initialRouteName, params: initialParams },
+    below,
+    screens: ORDER_ROUTES,
+    probes: Object.values(ScreenNames),
+  });
+  return {
+    ...view,
+    current: view.currentRoute as () => { name: string; params?: Record<string, unknown> } | undefined,
   };
 };
