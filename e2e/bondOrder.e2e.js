@@ -1,12 +1,14 @@
 const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
-const { openApp, screenshot } = require('./harness');
+const { expectNoAxeViolations, openApp, screenshot } = require('./harness');
 const { currentRoute, logIn, navigate, waitForApp, waitForRoute } = require('./steps');
 
 // The bond profile's buy action opens the summary with these params (REC Limited, settles T+0 or T+1).
 const PROFILE_BUY = { isin: 'INE020B08EK1', vendorId: 1, quantity: 2 };
 const CHECKOUT = 'iframe[data-testid="demo-checkout"]';
+// Shared widgets whose text colours are the UI kit's (tab labels, bond card ISIN, amount stepper labels).
+const KIT_COLOURS = { exclude: ['[role="tablist"]', '[data-testid="bond-item-card"]', '[data-testid="amount-card"] > div:first-child'] };
 
 /** The browser's own PDF viewer (the receipt preview) loads its parts from inside the browser. */
 const leftTheMachine = (external) => external.filter((url) => !/^chrome(-extension)?:/.test(url));
@@ -20,6 +22,7 @@ const orderToCheckout = async (page, name) => {
   await page.getByText('Payment Details').waitFor({ timeout: 15000 });
   await page.getByText('T+0', { exact: true }).waitFor();
   await screenshot(page, `${name}-1-summary`);
+  await expectNoAxeViolations(page, KIT_COLOURS);
 
   await page.getByTestId('confirm-order').click();
   await page.getByText('Your Draft Order is Ready!').waitFor({ timeout: 15000 });
@@ -29,6 +32,7 @@ const orderToCheckout = async (page, name) => {
   assert.equal(receipt.params.source, 'BONDS_TAB');
   await page.getByText(`VT Order ID : ${receipt.params.orderNumber}`).waitFor();
   await screenshot(page, `${name}-2-receipt`);
+  await expectNoAxeViolations(page);
 
   await page.getByTestId('receipt-pay').click();
   await page.locator(CHECKOUT).waitFor({ timeout: 15000 });
@@ -52,6 +56,7 @@ test('a bond order is placed, its receipt accepted and the payment made in the d
     assert.equal(success.params.order_number, orderNumber);
     await page.waitForTimeout(2200); // the entrance animation has run
     await screenshot(page, 'bond-order-paid-4-success');
+    await expectNoAxeViolations(page);
 
     await page.getByText('Go To Order Book').click();
     await waitForRoute(page, 'ORDER_BOOK');
@@ -72,6 +77,7 @@ test('a failed payment offers "Retry Payment", which opens the checkout again', 
     await page.getByTestId('retry-payment').waitFor();
     await page.waitForTimeout(2200);
     await screenshot(page, 'bond-order-failed-4-failure');
+    await expectNoAxeViolations(page);
 
     await page.getByTestId('retry-payment').click();
     await page.locator(CHECKOUT).waitFor({ timeout: 15000 });

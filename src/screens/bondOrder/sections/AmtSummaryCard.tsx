@@ -63,6 +63,7 @@ const AmtSummaryCardBase = ({
         <View style={styles.grid} testID="amount-breakup">
           {rows.map(([label, value]) => (
             <Field
+              labelStyles={styles.fieldLabel}
               key={label}
               label={label}
               value={value === undefined || value === '' ? undefined : String(value)}

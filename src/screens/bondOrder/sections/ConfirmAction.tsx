@@ -4,8 +4,10 @@ import { Dimensions, ScrollView, View } from 'react-native';
 import type { Declaration } from '@/api/types/bondOrder';
 import { Button, CheckBox, FooterContainer, ReadMoreCard } from '@/components';
 import type { TextSegment } from '@/components/ReadMoreCard';
+import { useThemedStyles } from '@/hooks';
 
 import { usePlaceOrder, type PlaceOrderInput } from '../hooks/usePlaceOrder';
+import { makeOrderStyles } from './orderStyles';
 
 export type ConfirmActionProps = Omit<PlaceOrderInput, 'onSuccess'> & {
   bankError: boolean;
@@ -31,6 +33,10 @@ export const useDeclarationTicks = (declarations: readonly Declaration[]) => {
   return { ticks, toggle, tickAll, allTicked };
 };
 
+/** The plain text of a declaration, its segments joined. */
+const declarationText = (text: Declaration['text']): string =>
+  typeof text === 'string' ? text : Array.isArray(text) ? text.map((part) => part?.text ?? '').join('') : '';
+
 /** A declaration as a tick box whose read-more text toggles it too. */
 export const DeclarationBox = ({
   text,
@@ -42,22 +48,28 @@ export const DeclarationBox = ({
   checked: boolean;
   onToggle: () => void;
   index: number;
-}) => (
-  <CheckBox
-    isChecked={checked}
-    onPress={onToggle}
-    testID={`declaration-${index}`}
-    containerStyle={{ alignItems: 'flex-start' }}
-    labelcomponent={
-      <ReadMoreCard
-        text={text as string | TextSegment[] | undefined}
-        type="S_BODY"
-        onPressText={onToggle}
-        containerStyle={{ flex: 1 }}
-      />
-    }
-  />
-);
+}) => {
+  const styles = useThemedStyles(makeOrderStyles);
+  return (
+    <CheckBox
+      isChecked={checked}
+      onPress={onToggle}
+      accessibilityLabel={declarationText(text)}
+      testID={`declaration-${index}`}
+      containerStyle={{ alignItems: 'flex-start' }}
+      labelcomponent={
+        <ReadMoreCard
+          text={text as string | TextSegment[] | undefined}
+          type="S_BODY"
+          onPressText={onToggle}
+          containerStyle={{ flex: 1 }}
+          actionButtonStyle={styles.readMore}
+          hightlightTextStyle={styles.readMore}
+        />
+      }
+    />
+  );
+};
 
 /** The declarations of an order, each a tick box. */
 export const DeclarationList = ({

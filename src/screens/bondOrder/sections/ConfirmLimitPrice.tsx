@@ -43,8 +43,17 @@ const ConfirmLimitPriceBase = ({ record, pricingData, quantity, settlementType }
     <View style={styles.card} testID="limit-price">
       <StyledText type="L_BODY_BOLD">Confirm Limit Price/ Yield</StyledText>
       <View style={styles.spread}>
-        <Field label="Limit Price Upto" value={pricingData.price || undefined} />
-        <Field label="Limit Yield upto" value={pricingData.yield_value || undefined} align="right" />
+        <Field
+          labelStyles={styles.fieldLabel}
+          label="Limit Price Upto"
+          value={pricingData.price || undefined}
+        />
+        <Field
+          labelStyles={styles.fieldLabel}
+          label="Limit Yield upto"
+          value={pricingData.yield_value || undefined}
+          align="right"
+        />
       </View>
       <View style={{ alignItems: 'center' }}>
         <StyledText type="S_BODY_MEDIUM" style={styles.muted}>
@@ -55,7 +64,12 @@ const ConfirmLimitPriceBase = ({ record, pricingData, quantity, settlementType }
           End of Market Hours on (Trading Date)
         </StyledText>
       </View>
-      <ReadMoreCard text={note} type="S_BODY" />
+      <ReadMoreCard
+        text={note}
+        type="S_BODY"
+        actionButtonStyle={styles.readMore}
+        hightlightTextStyle={styles.readMore}
+      />
     </View>
   );
 };

@@ -4,9 +4,9 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useOpenSheet } from '@/app/navigation/navigationHooks';
 import type { ReceiptDocument } from '@/api/types/bondOrder';
-import { Button, StyledText } from '@/components';
+import { Icon, StyledText } from '@/components';
 import { ExpandIcon } from '@/components/icons';
-import { BUTTON, ScreenNames, type ThemeName } from '@/constants';
+import { ScreenNames, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { PdfViewer } from '@/platform/pdf';
 import { Theme } from '@/theme';
@@ -33,7 +33,18 @@ const makeStyles = (scheme: ThemeName) =>
     framed: { borderWidth: 1, borderColor: Theme.noteCardBorderColor[scheme] },
     page: { width: '100%', aspectRatio: 0.7 },
     cover: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(255,255,255,0.01)' },
-    expand: { position: 'absolute', right: 12, bottom: 12 },
+    expand: {
+      position: 'absolute',
+      right: 12,
+      bottom: 12,
+      width: 48,
+      height: 48,
+      borderRadius: 24,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: Theme.secondaryCTAbg[scheme],
+    },
+    expandDisabled: { opacity: 0.5 },
     note: {
       borderWidth: 1,
       borderColor: Theme.noteCardBorderColor[scheme],
@@ -83,7 +94,7 @@ export const ReceiptPreview = memo(function ReceiptPreview({
   framed: boolean;
   fileName: string | undefined;
 }) {
-  const styles = useThemedStyles(makeStyles);
+  const { colorScheme, ...styles } = useThemedStyles(makeStyles);
   const navigation = useNavigation();
   const uri = document?.document;
   const expand = () => {
@@ -95,15 +106,16 @@ export const ReceiptPreview = memo(function ReceiptPreview({
         {uri ? <PdfViewer uri={uri} indicatorColor={Theme.primaryAccent.light} /> : null}
       </View>
       <View style={styles.cover}>
-        <Button
-          type={BUTTON.TYPE.SECONDARY}
-          icon={ExpandIcon}
-          isRound
-          disabled={!uri}
+        <Pressable
+          style={[styles.expand, !uri && styles.expandDisabled]}
           onPress={expand}
-          containerStyle={styles.expand}
+          disabled={!uri}
+          accessibilityRole="button"
+          accessibilityLabel="Open the receipt full screen"
           testID="expand-receipt"
-        />
+        >
+          <Icon file={ExpandIcon} width={22} height={22} fillColor={Theme.primaryAccent[colorScheme]} />
+        </Pressable>
       </View>
     </View>
   );

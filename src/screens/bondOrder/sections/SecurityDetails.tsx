@@ -67,6 +67,7 @@ const SecurityDetailsBase = ({
         <View style={styles.grid}>
           {rows.map(([label, value], index) => (
             <Field
+              labelStyles={styles.fieldLabel}
               key={label}
               label={label}
               value={typeof value === 'string' ? textOr(value) : (value as React.ReactNode)}

@@ -71,16 +71,19 @@ const TransactionDetailsBase = ({
     <View style={styles.card} testID="transaction-details">
       <View style={styles.grid}>
         <Field
+          labelStyles={styles.fieldLabel}
           label="Deal Date (Transaction Date)"
           value={textOr(pricingData.deal_date)}
           containerStyles={styles.cell}
         />
         <Field
+          labelStyles={styles.fieldLabel}
           label={withInfo('Settlement Date', 'settlement_date')}
           value={`${textOr(pricingData.settlement_date) ?? '-'} (T+${settlementType === 't0' ? 0 : 1})`}
           containerStyles={styles.rightCell}
         />
         <Field
+          labelStyles={styles.fieldLabel}
           label={yieldLabel}
           value={textOr(pricingData.yield_value)}
           valueType="BODY_BOLD"
@@ -88,15 +91,27 @@ const TransactionDetailsBase = ({
           containerStyles={styles.cell}
         />
         <Field
+          labelStyles={styles.fieldLabel}
           label={withInfo('Settlement Type', 'settlement_type')}
           value={settlementTypeValue}
           containerStyles={styles.rightCell}
         />
-        <Field label="Face Value" value={textOr(pricingData.face_value)} containerStyles={styles.cell} />
+        <Field
+          labelStyles={styles.fieldLabel}
+          label="Face Value"
+          value={textOr(pricingData.face_value)}
+          containerStyles={styles.cell}
+        />
         {amo ? (
-          <Field label="Order Type for AMO" value="Limit Order" containerStyles={styles.rightCell} />
+          <Field
+            labelStyles={styles.fieldLabel}
+            label="Order Type for AMO"
+            value="Limit Order"
+            containerStyles={styles.rightCell}
+          />
         ) : null}
         <Field
+          labelStyles={styles.fieldLabel}
           label={`${amo ? 'Last Offered ' : ''}Price`}
           value={textOr(pricingData.price)}
           containerStyles={amo ? styles.cell : styles.rightCell}

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import type { ThemeName } from '@/constants';
 import { Theme } from '@/theme';
+import { Colors } from '@/theme/colors';
 
 /** Shared looks of the order screens: cards, two-column grids, links and error texts. */
 export const makeOrderStyles = (scheme: ThemeName) =>
@@ -22,7 +23,13 @@ export const makeOrderStyles = (scheme: ThemeName) =>
     spread: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
     heading: { color: Theme.textDefaultColor[scheme] },
     muted: { color: Theme.secondaryTextColor[scheme] },
-    link: { color: Theme.textHyperlink[scheme], textDecorationLine: 'underline' },
+    /** Field labels, links and read-more toggles in colours that keep text contrast. */
+    fieldLabel: { color: Theme.secondaryTextColor[scheme] },
+    readMore: { color: Colors.G800 },
+    link: {
+      color: scheme === 'dark' ? Theme.textHyperlink[scheme] : Colors.V700,
+      textDecorationLine: 'underline',
+    },
     accent: { color: Theme.primaryAccent[scheme] },
     errorText: { color: Theme.error[scheme] },
     centred: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 24 },
