@@ -40,6 +40,7 @@ export const sessionEffectsMiddleware: Middleware = (storeApi) => (next) => (act
     void clearStoredSession();
     analytics.reset();
     logoutBranchUser();
+    crashReports.setUser(null);
   } else if (
     mPinApiEndpoints.verifyMpin.matchFulfilled(action) ||
     authorizeUsingBioMetric.fulfilled.match(action)
