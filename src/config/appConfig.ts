@@ -1,4 +1,5 @@
 import Constants from 'expo-constants';
+import { Platform } from 'react-native';
 
 export type AppEnv = 'QA' | 'UAT' | 'PROD';
 
@@ -108,6 +109,8 @@ export const normaliseBaseUrl = (value: string): string | undefined => {
 };
 
 export const DEFAULT_ASSET_HOST_URL = 'https://assets.veltora.in';
+/** The demo web build serves the remote pictures and videos itself. */
+export const DEMO_ASSET_HOST_URL = '/demo/assets';
 
 export const readAppConfig = (extra: unknown): AppConfig => {
   const raw: RawExtra = isRecord(extra) ? extra : {};
@@ -148,4 +151,10 @@ export const readAppConfig = (extra: unknown): AppConfig => {
   };
 };
 
-export const appConfig: AppConfig = readAppConfig(Constants.expoConfig?.extra);
+/** The configuration of this build; the demo web build takes its pictures from its own server. */
+export const appConfigFor = (extra: unknown, os: string): AppConfig => {
+  const config = readAppConfig(extra);
+  return config.demoServices && os === 'web' ? { ...config, assetHostUrl: DEMO_ASSET_HOST_URL } : config;
+};
+
+export const appConfig: AppConfig = appConfigFor(Constants.expoConfig?.extra, Platform.OS);

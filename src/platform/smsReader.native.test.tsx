@@ -1,7 +1,7 @@
 import { act, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { loginApiEndpoints } from '@/api/endpoints/loginApi';
+import { loginApiEndpoints } from '@/api/endpoints/authApi';
 import { setCredentials, userDetailsInitialState } from '@/app/session/userDetailsSlice';
 import { ScreenNames } from '@/constants';
 import { renderAuthStack } from '@/screens/auth/__testing__/renderAuthStack';
