@@ -1,27 +1,110 @@
-import * as components from './index';
+import * as fields from './fields';
+import * as core from './index';
+
+// The kit's names, from its two indexes: the core one and the one of the fields with large libraries.
+const components = { ...core, ...fields };
 
 // Every name the components index exports, in one place.
 const COMPONENT_EXPORTS = [
-  'Accordion', 'AfterMarketOrderCard', 'AuthScreenContainer', 'BackButton', 'BankCard', 'BankForm', 'BanksCard',
-  'BondCalculatorButton', 'BondCard', 'BondCaseItemCard', 'BondCategories', 'BondItemCard', 'BondListLoader',
-  'BottomSheetContainer', 'BottomTabs', 'Button', 'Calendar', 'Card', 'Carousel', 'CashflowCard', 'CheckBox',
-  'CheckBoxGroup', 'DashedSeparator', 'DatePickerInput', 'DematCard', 'DematForm', 'DocumentCard', 'DocumentViewer',
-  'Dropdown', 'ErrorBottomSheet', 'Field', 'FooterContainer', 'FooterGradient', 'FormatDeclaration', 'GetInTouchFooter',
-  'GradientSeparator', 'HeaderComponent', 'HeaderContainer', 'HeaderSearchButton', 'Icon', 'Input', 'InputContainer',
-  'IpoRadioButton', 'KeyboardAwareView', 'KycBankFormComponent', 'KycScreenContainer', 'KycStatusCard',
-  'LoggedInScreenContainer', 'MobileInput', 'MoreDates', 'OTPInput', 'PastSearches', 'PortalProvider', 'ProgressBar',
-  'RadioButtons', 'RadioOption', 'ReadMoreCard', 'ScreenContainer', 'SearchInput', 'Select', 'SettlementAmtCalculator',
-  'ShutPeriodCard', 'SkeletonView', 'StatusBar', 'StyledRadio', 'StyledText', 'StyledTextInput', 'SwipeToBuyButton',
-  'Switch', 'Table', 'Tabs', 'Tag', 'VariableWidthTabs', 'VideoSheetContainer',
+  'Accordion',
+  'AfterMarketOrderCard',
+  'AuthScreenContainer',
+  'BackButton',
+  'BankCard',
+  'BankForm',
+  'BanksCard',
+  'BondCalculatorButton',
+  'BondCard',
+  'BondCaseItemCard',
+  'BondCategories',
+  'BondItemCard',
+  'BondListLoader',
+  'BottomSheetContainer',
+  'BottomTabs',
+  'Button',
+  'Calendar',
+  'Card',
+  'Carousel',
+  'CashflowCard',
+  'CheckBox',
+  'CheckBoxGroup',
+  'DashedSeparator',
+  'DatePickerInput',
+  'DematCard',
+  'DematForm',
+  'DocumentCard',
+  'DocumentViewer',
+  'Dropdown',
+  'ErrorBottomSheet',
+  'Field',
+  'FooterContainer',
+  'FooterGradient',
+  'FormatDeclaration',
+  'GetInTouchFooter',
+  'GradientSeparator',
+  'HeaderComponent',
+  'HeaderContainer',
+  'HeaderSearchButton',
+  'Icon',
+  'Input',
+  'InputContainer',
+  'IpoRadioButton',
+  'KeyboardAwareView',
+  'KycBankFormComponent',
+  'KycScreenContainer',
+  'KycStatusCard',
+  'LoggedInScreenContainer',
+  'MobileInput',
+  'MoreDates',
+  'OTPInput',
+  'PastSearches',
+  'PortalProvider',
+  'ProgressBar',
+  'RadioButtons',
+  'RadioOption',
+  'ReadMoreCard',
+  'ScreenContainer',
+  'SearchInput',
+  'Select',
+  'SettlementAmtCalculator',
+  'ShutPeriodCard',
+  'SkeletonView',
+  'StatusBar',
+  'StyledRadio',
+  'StyledText',
+  'StyledTextInput',
+  'SwipeToBuyButton',
+  'Switch',
+  'Table',
+  'Tabs',
+  'Tag',
+  'VariableWidthTabs',
+  'VideoSheetContainer',
 ];
 
-// Names whose components are built by later tasks; each task removes its names here as it exports them.
+// Domain widgets not exported yet; a name leaves this list when its component is exported.
 const pendingExports = [
-  'AfterMarketOrderCard', 'BankCard', 'BankForm', 'BanksCard', 'BondCalculatorButton', 'BondCard', 'BondCaseItemCard',
-  'BondCategories', 'BondItemCard', 'BondListLoader', 'CashflowCard',
-  'DematCard', 'DematForm', 'HeaderSearchButton',
-  'IpoRadioButton', 'KycBankFormComponent', 'KycStatusCard', 'PastSearches',
-  'SettlementAmtCalculator', 'ShutPeriodCard', 'SwipeToBuyButton',
+  'AfterMarketOrderCard',
+  'BankCard',
+  'BankForm',
+  'BanksCard',
+  'BondCalculatorButton',
+  'BondCard',
+  'BondCaseItemCard',
+  'BondCategories',
+  'BondItemCard',
+  'BondListLoader',
+  'CashflowCard',
+  'DematCard',
+  'DematForm',
+  'HeaderSearchButton',
+  'IpoRadioButton',
+  'KycBankFormComponent',
+  'KycStatusCard',
+  'PastSearches',
+  'SettlementAmtCalculator',
+  'ShutPeriodCard',
+  'SwipeToBuyButton',
 ];
 
 describe('components index', () => {
@@ -36,9 +119,16 @@ describe('components index', () => {
     expect(pendingExports.filter((name) => !COMPONENT_EXPORTS.includes(name))).toEqual([]);
   });
 
+  it('names each component in one index only', () => {
+    expect(Object.keys(fields).filter((name) => name in core)).toEqual([]);
+  });
+
   it('binds every export to a component', () => {
     for (const [name, value] of Object.entries(components)) {
-      expect([name, typeof value === 'function' || (typeof value === 'object' && value !== null)]).toEqual([name, true]);
+      expect([name, typeof value === 'function' || (typeof value === 'object' && value !== null)]).toEqual([
+        name,
+        true,
+      ]);
     }
   });
 });
