@@ -89,6 +89,8 @@ const askOnPage: AskOutcome = (request) =>
     const frame = document.createElement('iframe');
     frame.src = `/demo/checkout.html?${query.toString()}`;
     frame.title = 'Payment checkout';
+    // An opaque origin: the page reaches the app only through the message it posts.
+    frame.setAttribute('sandbox', 'allow-scripts');
     frame.setAttribute('data-testid', 'demo-checkout');
     Object.assign(frame.style, {
       position: 'fixed',
@@ -101,8 +103,8 @@ const askOnPage: AskOutcome = (request) =>
     });
     const onMessage = (event: MessageEvent) => {
       const data = event.data as { type?: unknown; id?: unknown; outcome?: unknown } | null;
-      // Only this frame, from this origin, answering this checkout.
-      if (event.origin !== window.location.origin || event.source !== frame.contentWindow) return;
+      // Only this frame (sandboxed, so its origin is opaque), answering this checkout.
+      if (event.source !== frame.contentWindow || event.origin !== 'null') return;
       if (!data || data.type !== MESSAGE_TYPE || data.id !== id) return;
       if (data.outcome !== 'paid' && data.outcome !== 'failed' && data.outcome !== 'cancelled') return;
       window.removeEventListener('message', onMessage);
