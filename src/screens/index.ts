@@ -222,11 +222,11 @@ export {
 } from '@/app/navigation/placeholders';
 
 // Home and bond calculator
+export { Home } from '@/screens/home';
 export {
   BondCalculator,
   BondCalculatorDetails,
   BondCalculatorTncSheet,
   CashflowRequestReceived,
-  Home,
   HowToUseBondCalcSheet,
 } from '@/app/navigation/placeholders';

@@ -1,14 +1,7 @@
 import { authApiSlice } from '../authApi';
+import type { HomeData } from '../types/home';
 
-/** The six parts of the home page; a part whose request failed is absent. */
-export type HomeData = {
-  portfolio?: Record<string, unknown>;
-  banners?: Record<string, unknown>;
-  products?: Record<string, unknown>;
-  bonds?: Record<string, unknown>;
-  bondCategories?: Record<string, unknown>;
-  videos?: Record<string, unknown>;
-};
+export type { HomeData } from '../types/home';
 
 const HOME_PARTS: readonly [keyof HomeData, string][] = [
   ['portfolio', 'portfolio/'],
@@ -33,7 +26,8 @@ export const homeApi = authApiSlice.injectEndpoints({
           const data: HomeData = {};
           answers.forEach((answer, index) => {
             const key = HOME_PARTS[index]![0];
-            if (!answer.error) data[key] = answer.data as Record<string, unknown>;
+            // A `null` body is kept: the portfolio card tells it apart from a failed request.
+            if (!answer.error) data[key] = (answer.data ?? null) as never;
           });
           return { data };
         } catch (error) {

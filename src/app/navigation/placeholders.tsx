@@ -190,7 +190,6 @@ export const BondCalculator = placeholder('BondCalculator');
 export const BondCalculatorDetails = placeholder('BondCalculatorDetails');
 export const BondCalculatorTncSheet = placeholder('BondCalculatorTncSheet');
 export const CashflowRequestReceived = placeholder('CashflowRequestReceived');
-export const Home = placeholder('Home');
 export const HowToUseBondCalcSheet = placeholder('HowToUseBondCalcSheet');
 
 // Registered by the root stack from its own module, not through the screens index.

@@ -1,0 +1,53 @@
+const assert = require('node:assert/strict');
+const { test } = require('node:test');
+
+const { openApp, screenshot } = require('./harness');
+const { currentRoute, logIn, navigate, waitForApp, waitForRoute } = require('./steps');
+
+test('after login the home tab shows the portfolio, banners, products and latest bonds', async () => {
+  const app = await openApp('/');
+  try {
+    const { page } = app;
+    await waitForApp(page);
+    await logIn(page);
+    await waitForRoute(page, 'HOME');
+    await page.getByText('Total Investment', { exact: true }).waitFor({ timeout: 10000 });
+    await page.getByText('Weighted Avg Yield', { exact: true }).waitFor();
+    await page
+      .getByText(/^₹ [\d,]+\.\d{2}$/)
+      .first()
+      .waitFor();
+    for (const index of [0, 1, 2]) await page.getByTestId(`home-banner-${index}`).waitFor();
+    await page.getByText('Products', { exact: true }).waitFor();
+    for (const name of ['Bond Trading', 'Fixed Deposits', 'Public Issues']) {
+      await page.getByRole('button', { name }).first().waitFor();
+    }
+    await page.getByText('Sovereign\nGold Bonds').waitFor();
+    await page.getByText('Latest Bonds', { exact: true }).waitFor();
+    await page.getByText('REC Limited').first().waitFor();
+    await page.getByText('Veltora Private Limited', { exact: false }).waitFor();
+    // The banner and bond pictures come from the demo asset host.
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('img')]
+        .filter((img) => img.src.includes('/home/banners/'))
+        .every((img) => img.complete && img.naturalWidth > 0),
+    );
+    await page.evaluate(() => document.fonts.ready);
+    await screenshot(page, 'home-01-tab');
+
+    // The bond-case banner opens the bond-case tab; a latest bond opens its profile.
+    await page.getByTestId('home-banner-1').click();
+    await waitForRoute(page, 'BONDS_CASE_TAB');
+    await navigate(page, 'HOME');
+    await waitForRoute(page, 'HOME');
+    await page.getByTestId('latest-bond-INE020B08EK1').first().click();
+    await waitForRoute(page, 'BOND_PROFILE');
+    const route = await currentRoute(page);
+    assert.equal(route.params.isin, 'INE020B08EK1');
+    assert.equal(route.params.issuerName, 'REC Limited');
+    assert.deepEqual(app.pageErrors, []);
+    assert.deepEqual(app.external, []);
+  } finally {
+    await app.close();
+  }
+});

@@ -1,0 +1,34 @@
+import { memo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { StyledText } from '@/components/StyledText';
+import type { ThemeName } from '@/constants';
+import { useThemedStyles } from '@/hooks';
+import { Theme } from '@/theme';
+
+import { LEGAL_IDENTIFIERS } from '../homeConfig';
+
+const { companyName, cin, sebiRegistrationNo, nseDebtMemberId, bseDebtMemberId } = LEGAL_IDENTIFIERS;
+
+export const LEGAL_TEXT =
+  `${companyName}\n` +
+  `CIN: ${cin} | SEBI Registration No.: ${sebiRegistrationNo} | NSE Member ID - Debt Segment: ${nseDebtMemberId}` +
+  ` | BSE Member ID - Debt Segment: ${bseDebtMemberId}`;
+
+const makeStyles = (scheme: ThemeName) =>
+  StyleSheet.create({
+    text: { color: Theme.homeDetailTextColor[scheme], marginHorizontal: 20, marginBottom: 10 },
+  });
+
+/** The company's legal identification. */
+const LegalTextBase = () => {
+  const styles = useThemedStyles(makeStyles);
+  return (
+    <StyledText type="S_BODY" style={styles.text} testID="home-legal-text">
+      {LEGAL_TEXT}
+    </StyledText>
+  );
+};
+
+export const LegalText = memo(LegalTextBase);
+LegalText.displayName = 'LegalText';
