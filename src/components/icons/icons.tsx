@@ -37,7 +37,7 @@ export const makeIcon = (name: string, draw: (paint: Paint) => ReactNode, viewBo
   return Drawing;
 };
 
-const line = { strokeWidth: 1.8, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
+export const line = { strokeWidth: 1.8, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 
 // Controls
 
