@@ -1,6 +1,7 @@
 import { ActivityIndicator, Image, RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { LoggedInBg } from '@/assets/images';
+import { BondCategories, type BondCategoriesProps } from '@/components/BondCategories';
 import { Card } from '@/components/Card';
 import { GetInTouchFooter } from '@/components/GetInTouchFooter';
 import { LoggedInScreenContainer } from '@/components/LoggedInScreenContainer';
@@ -65,6 +66,8 @@ export const Home = () => {
             <Banners data={home.banners} />
             <ProductsList data={home.products} />
             <TrendingBonds data={home.bonds} />
+            {/* The carousel checks the shape of the answer itself. */}
+            <BondCategories data={home.bondCategories as BondCategoriesProps['data']} isLoading={isLoading} />
             <Tools />
             <Videos data={videos} />
             <LegalText />

@@ -81,14 +81,6 @@ export const ProductPublicIssue = make('ProductPublicIssue', () =>
   tile('#EFF9EB', '#438925', <Path d="M6 17V9l6-3.5L18 9v8M9 17v-4.5h6V17M5 17h14" {...glyphLine} />),
 );
 
-export const ProductGSec = make('ProductGSec', () =>
-  tile(
-    '#ECEDF6',
-    '#3C46A0',
-    <Path d="M5.5 10L12 6l6.5 4M7 11v5M10.3 11v5M13.7 11v5M17 11v5M5.5 18h13" {...glyphLine} />,
-  ),
-);
-
 export const Product54EC = make('Product54EC', () =>
   tile('#EFF9EB', '#438925', <Path d="M6 16l4-4 3 3 5-6M14.5 9H18v3.5" {...glyphLine} />),
 );

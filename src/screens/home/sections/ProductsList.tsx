@@ -3,7 +3,7 @@ import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { GradientSeparator } from '@/components/GradientSeparator';
 import { Icon } from '@/components/Icon';
-import type { IconComponent } from '@/components/icons';
+import { ProductGSec, type IconComponent } from '@/components/icons';
 import { SectionHeading } from '@/components/SectionHeading';
 import { StyledText } from '@/components/StyledText';
 import { ScreenNames, type ThemeName } from '@/constants';
@@ -19,7 +19,6 @@ import {
   ProductBondCase,
   ProductBondTrading,
   ProductFD,
-  ProductGSec,
   ProductPublicIssue,
   SellBonds,
 } from '../icons';
