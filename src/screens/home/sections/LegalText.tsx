@@ -4,7 +4,7 @@ import { StyleSheet } from 'react-native';
 import { StyledText } from '@/components/StyledText';
 import type { ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
-import { Theme } from '@/theme';
+import { Colors } from '@/theme';
 
 import { LEGAL_IDENTIFIERS } from '../homeConfig';
 
@@ -15,9 +15,10 @@ export const LEGAL_TEXT =
   `CIN: ${cin} | SEBI Registration No.: ${sebiRegistrationNo} | NSE Member ID - Debt Segment: ${nseDebtMemberId}` +
   ` | BSE Member ID - Debt Segment: ${bseDebtMemberId}`;
 
-const makeStyles = (scheme: ThemeName) =>
+const makeStyles = (_scheme: ThemeName) =>
   StyleSheet.create({
-    text: { color: Theme.homeDetailTextColor[scheme], marginHorizontal: 20, marginBottom: 10 },
+    // The theme's light grey (homeDetailTextColor) reaches 2.4:1 on white; this grey reaches 5.5:1.
+    text: { color: Colors.NEUTRAL_60, marginHorizontal: 20, marginBottom: 10 },
   });
 
 /** The company's legal identification. */

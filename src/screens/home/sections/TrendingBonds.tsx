@@ -8,7 +8,7 @@ import { SectionHeading } from '@/components/SectionHeading';
 import { StyledText } from '@/components/StyledText';
 import { ScreenNames, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
-import { Theme } from '@/theme';
+import { Colors, Theme } from '@/theme';
 import { widthPercent } from '@/utils/screen';
 
 import { listAt, recordsOf, splitList, textOf, webImage } from '../homeData';
@@ -47,7 +47,8 @@ const makeStyles = (scheme: ThemeName) =>
     },
     logo: { width: 32, height: 32, borderRadius: 16 },
     body: { flex: 1 },
-    yieldValue: { color: Theme.homeLatestBondsYield[scheme] },
+    // A darker green than the theme's homeLatestBondsYield (3.1:1 on white) for 4.5:1 contrast.
+    yieldValue: { color: Colors.G800 },
     ytm: { color: Theme.homeLatestBondsText[scheme] },
   });
 
