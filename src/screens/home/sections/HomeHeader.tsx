@@ -5,7 +5,7 @@ import { VTStory } from '@/assets/animations';
 import { HeaderComponent } from '@/components/HeaderComponent';
 import { Icon } from '@/components/Icon';
 import { HeaderSearchButton } from '@/components/HeaderSearchButton';
-import { ScreenNames, type ThemeName } from '@/constants';
+import { ScreenNames } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { AnimationView } from '@/platform/animation';
 import { Theme } from '@/theme';
@@ -13,17 +13,16 @@ import { Theme } from '@/theme';
 import { useHomeNavigation } from '../hooks/useHomeNavigation';
 import { UserIcon } from '../icons';
 
-const makeStyles = (_scheme: ThemeName) =>
-  StyleSheet.create({
-    story: { width: 36, height: 36, borderRadius: 18, overflow: 'hidden' },
-    user: { width: 32, height: 32 },
-  });
+const styles = StyleSheet.create({
+  story: { width: 36, height: 36, borderRadius: 18, overflow: 'hidden' },
+  user: { width: 32, height: 32 },
+});
 
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 /** The home header: the story animation, the search pill and the profile entry. */
 const HeaderBase = () => {
-  const styles = useThemedStyles(makeStyles);
+  const { colorScheme } = useThemedStyles();
   const { open } = useHomeNavigation();
   return (
     <HeaderComponent
@@ -51,7 +50,7 @@ const HeaderBase = () => {
           onPress={() => open(ScreenNames.USER_PROFILE)}
           testID="home-profile-button"
         >
-          <Icon file={UserIcon} style={styles.user} fillColor={Theme.headerIconColor[styles.colorScheme]} />
+          <Icon file={UserIcon} style={styles.user} fillColor={Theme.headerIconColor[colorScheme]} />
         </TouchableOpacity>
       }
     />

@@ -2,8 +2,6 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { StyledText } from '@/components/StyledText';
-import type { ThemeName } from '@/constants';
-import { useThemedStyles } from '@/hooks';
 import { Colors } from '@/theme';
 
 import { LEGAL_IDENTIFIERS } from '../homeConfig';
@@ -15,21 +13,17 @@ export const LEGAL_TEXT =
   `CIN: ${cin} | SEBI Registration No.: ${sebiRegistrationNo} | NSE Member ID - Debt Segment: ${nseDebtMemberId}` +
   ` | BSE Member ID - Debt Segment: ${bseDebtMemberId}`;
 
-const makeStyles = (_scheme: ThemeName) =>
-  StyleSheet.create({
-    // The theme's light grey (homeDetailTextColor) reaches 2.4:1 on white; this grey reaches 5.5:1.
-    text: { color: Colors.NEUTRAL_60, marginHorizontal: 20, marginBottom: 10 },
-  });
+const styles = StyleSheet.create({
+  // The theme's light grey (homeDetailTextColor) reaches 2.4:1 on white; this grey reaches 5.5:1.
+  text: { color: Colors.NEUTRAL_60, marginHorizontal: 20, marginBottom: 10 },
+});
 
 /** The company's legal identification. */
-const LegalTextBase = () => {
-  const styles = useThemedStyles(makeStyles);
-  return (
-    <StyledText type="S_BODY" style={styles.text} testID="home-legal-text">
-      {LEGAL_TEXT}
-    </StyledText>
-  );
-};
+const LegalTextBase = () => (
+  <StyledText type="S_BODY" style={styles.text} testID="home-legal-text">
+    {LEGAL_TEXT}
+  </StyledText>
+);
 
 export const LegalText = memo(LegalTextBase);
 LegalText.displayName = 'LegalText';

@@ -4,7 +4,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { Button } from '@/components/Button';
 import { Icon } from '@/components/Icon';
 import { StyledText } from '@/components/StyledText';
-import { BUTTON, type ThemeName } from '@/constants';
+import { BUTTON } from '@/constants';
 import { useTabBarHeight, useThemedStyles } from '@/hooks';
 import { BlurLayer } from '@/platform/blur';
 import { Colors, Theme } from '@/theme';
@@ -12,30 +12,29 @@ import { Colors, Theme } from '@/theme';
 import { useUpdateBanner } from '../hooks/useUpdateBanner';
 import { ErrorCross } from '../icons';
 
-const makeStyles = (_scheme: ThemeName) =>
-  StyleSheet.create({
-    banner: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: 12,
-      paddingHorizontal: 12,
-      paddingTop: 12,
-      borderTopLeftRadius: 24,
-      borderTopRightRadius: 24,
-      overflow: 'hidden',
-      boxShadow: '0px 0px 24px 0px #00000033',
-      zIndex: 1,
-    },
-    text: { flex: 1 },
-    veil: { ...StyleSheet.absoluteFill, backgroundColor: '#FFFFFFAA' },
-    close: { width: 24, height: 24 },
-  });
+const styles = StyleSheet.create({
+  banner: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    gap: 12,
+    paddingHorizontal: 12,
+    paddingTop: 12,
+    borderTopLeftRadius: 24,
+    borderTopRightRadius: 24,
+    overflow: 'hidden',
+    boxShadow: '0px 0px 24px 0px #00000033',
+    zIndex: 1,
+  },
+  text: { flex: 1 },
+  veil: { ...StyleSheet.absoluteFill, backgroundColor: '#FFFFFFAA' },
+  close: { width: 24, height: 24 },
+});
 
 const CLOSE_HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 /** "A Better Experience is waiting": a store button and a close control, just above the tab bar. */
 const UpdateAppBannerBase = () => {
-  const styles = useThemedStyles(makeStyles);
+  const { colorScheme } = useThemedStyles();
   const { tabBarHeight } = useTabBarHeight();
   const { visible, handleDismiss, handleUpdate } = useUpdateBanner();
   if (!visible) return null;
@@ -63,11 +62,7 @@ const UpdateAppBannerBase = () => {
         onPress={handleDismiss}
         testID="update-banner-close"
       >
-        <Icon
-          file={ErrorCross}
-          style={styles.close}
-          fillColor={Theme.homeUpdateCloseIcon[styles.colorScheme]}
-        />
+        <Icon file={ErrorCross} style={styles.close} fillColor={Theme.homeUpdateCloseIcon[colorScheme]} />
       </TouchableOpacity>
     </View>
   );
