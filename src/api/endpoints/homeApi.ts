@@ -1,7 +1,13 @@
 import { authApiSlice } from '../authApi';
-import type { HomeData } from '../types/home';
-
-export type { HomeData } from '../types/home';
+import type {
+  HomeBanners,
+  HomeCarousel,
+  HomeConfig,
+  HomeData,
+  HomeDiscover,
+  HomeProducts,
+  PortfolioStats,
+} from '../types/home';
 
 const HOME_PARTS: readonly [keyof HomeData, string][] = [
   ['portfolio', 'portfolio/'],
@@ -27,7 +33,7 @@ export const homeApi = authApiSlice.injectEndpoints({
           answers.forEach((answer, index) => {
             const key = HOME_PARTS[index]![0];
             // A `null` body is kept: the portfolio card tells it apart from a failed request.
-            if (!answer.error) data[key] = (answer.data ?? null) as never;
+            if (!answer.error) Object.assign(data, { [key]: answer.data ?? null });
           });
           return { data };
         } catch (error) {
@@ -35,22 +41,22 @@ export const homeApi = authApiSlice.injectEndpoints({
         }
       },
     }),
-    getPortfolioStats: build.query<unknown, void>({
+    getPortfolioStats: build.query<PortfolioStats, void>({
       query: () => ({ url: 'portfolio/', method: 'GET' }),
     }),
-    getHomeBanners: build.query<unknown, void>({
+    getHomeBanners: build.query<HomeBanners, void>({
       query: () => ({ url: 'banners/', method: 'GET' }),
     }),
-    getHomeProducts: build.query<unknown, void>({
+    getHomeProducts: build.query<HomeProducts, void>({
       query: () => ({ url: 'products/', method: 'GET' }),
     }),
-    getHomeCarousel: build.query<unknown, Params>({
+    getHomeCarousel: build.query<HomeCarousel, Params>({
       query: (params) => ({ url: 'carousel/', method: 'GET', ...(params ? { params } : {}) }),
     }),
-    getHomeConfig: build.query<unknown, Params>({
+    getHomeConfig: build.query<HomeConfig, Params>({
       query: (params) => ({ url: 'app-config/', method: 'GET', ...(params ? { params } : {}) }),
     }),
-    getHomeDiscover: build.query<unknown, Params>({
+    getHomeDiscover: build.query<HomeDiscover, Params>({
       query: (params) => ({ url: 'discover/', method: 'GET', ...(params ? { params } : {}) }),
     }),
   }),

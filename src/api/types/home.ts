@@ -1,47 +1,47 @@
-// Answers of the home page requests, as the screens read them. Every field may be missing or of another type
-// in a malformed answer, so the readers in the home screen check each value before use.
+// Answers of the home endpoints. A malformed answer may differ from these shapes: the home sections check each
+// value before use.
 
-/** Body of "portfolio/"; the service may also answer `null`. */
-export type PortfolioSummary = {
-  totalInvestment?: unknown;
-  weightedAvgYield?: unknown;
-  nextPayoutDate?: unknown;
-  /** So named by the service. */
-  nexPayoutAmount?: unknown;
+export type PortfolioStats = {
+  /** 0 while nothing is invested, else the formatted amount. */
+  totalInvestment?: number | string;
+  weightedAvgYield?: string;
+  nextPayoutDate?: string;
+  nexPayoutAmount?: string;
 };
 
-export type BannerEntry = { imageUrl?: unknown; screen?: unknown; screenParams?: unknown };
-/** Body of "banners/?version=v2". */
-export type BannersBody = { data?: { banner_list?: unknown } };
-
-export type ProductEntry = { product_name?: unknown; product_title?: unknown };
-/** Body of "products/?version=v2". */
-export type ProductsBody = { products?: unknown };
-
-export type TrendingBond = {
-  security__isin?: unknown;
-  vendor_id?: unknown;
-  issuer?: unknown;
-  logo?: unknown;
-  vendor_security_offer_price__yield_value?: unknown;
+export type HomeBanner = {
+  imageUrl: string;
+  screen?: string;
+  screenParams?: Record<string, string | number>;
 };
-/** Body of "trending/". */
-export type TrendingBody = { result?: unknown };
+export type HomeProduct = { product_name: string; product_title?: string };
+export type HomeVideo = { title?: string; imageUrl?: string; videoUrl?: string };
 
-export type BondCategoryEntry = { title?: unknown; count?: unknown; param_value?: unknown };
-/** Body of "categories/". */
-export type CategoriesBody = { result?: unknown };
+export type HomeBanners = { data?: { banner_list?: HomeBanner[] } };
+export type HomeProducts = { products?: HomeProduct[] };
+export type TrendingBonds = {
+  result?: {
+    security__isin: string;
+    vendor_id?: number | string;
+    issuer?: string;
+    logo?: string;
+    vendor_security_offer_price__yield_value?: string;
+  }[];
+};
+export type BondCategories = { result?: { title: string; count?: number; param_value?: string }[] };
+export type HomeVideos = { data?: { video_list?: HomeVideo[] } };
+export type HomeCarousel = { data?: HomeBanner[] };
+export type HomeConfig = {
+  data?: { show_bond_calculator?: boolean; show_public_issues?: boolean; support_phone?: string };
+};
+export type HomeDiscover = { data?: { products?: HomeProduct[]; videos?: HomeVideo[] } };
 
-export type VideoEntry = { imageUrl?: unknown; videoUrl?: unknown };
-/** Body of "videos/". */
-export type VideosBody = { data?: { video_list?: unknown } };
-
-/** The six parts of the home page; a part whose request failed is absent (a `null` answer is kept). */
+/** The six parts of the home page; a part whose request failed is absent, a `null` answer is kept as null. */
 export type HomeData = {
-  portfolio?: PortfolioSummary | null;
-  banners?: BannersBody | null;
-  products?: ProductsBody | null;
-  bonds?: TrendingBody | null;
-  bondCategories?: CategoriesBody | null;
-  videos?: VideosBody | null;
+  portfolio?: PortfolioStats | null;
+  banners?: HomeBanners | null;
+  products?: HomeProducts | null;
+  bonds?: TrendingBonds | null;
+  bondCategories?: BondCategories | null;
+  videos?: HomeVideos | null;
 };

@@ -1,1 +1,2 @@
+// Home tab.
 export { Home } from './Home';

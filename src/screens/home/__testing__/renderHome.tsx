@@ -1,11 +1,10 @@
 import type { ReactElement } from 'react';
 import { Provider } from 'react-redux';
 
-import type { ClientRecord } from '@/api/authApi';
+import type { ClientRecord } from '@/api/types/auth';
 import { ScreenNames } from '@/constants';
-import { demoAccessTokenFor } from '@demo/session';
 import { renderInStack } from '@test/renderInStack';
-import { loggedInSession, makeStore } from '@test/store';
+import { liveStore } from '@test/store';
 
 type Options = { user?: ClientRecord | null; clientId?: string };
 
@@ -19,8 +18,6 @@ export const renderHome = (
   ui: ReactElement,
   { user = { vt_kyc_status: 4 }, clientId = 'VT100234' }: Options = {},
 ) => {
-  const tokens = demoAccessTokenFor(clientId);
-  const session = loggedInSession(tokens.access_token, tokens.refresh_token);
-  const store = makeStore({ userDetails: { ...session, auth: { ...session.auth, user } } });
+  const store = liveStore(clientId, user);
   return { ...renderInStack(<Provider store={store}>{ui}</Provider>, ROUTES), store };
 };

@@ -4,13 +4,13 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Card } from '@/components/Card';
 import { Colors } from '@/theme';
 
-import { useHomeNavigation } from '../hooks/useHomeNavigation';
+import { useOpenRoute } from '../hooks/useOpenRoute';
 import { bannerTiles, type BannerTile } from './bannerTiles';
 
 const GAP = 16;
 
 const Tile = ({ tile, index, style }: { tile: BannerTile; index: number; style: object }) => {
-  const { open } = useHomeNavigation();
+  const open = useOpenRoute();
   const { route, params } = tile;
   return (
     <Card

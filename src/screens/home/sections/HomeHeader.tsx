@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { useAppNavigation } from '@/app/navigation/navigationHooks';
 import { VTStory } from '@/assets/animations';
 import { HeaderComponent } from '@/components/HeaderComponent';
 import { Icon } from '@/components/Icon';
@@ -10,7 +11,6 @@ import { useThemedStyles } from '@/hooks';
 import { AnimationView } from '@/platform/animation';
 import { Theme } from '@/theme';
 
-import { useHomeNavigation } from '../hooks/useHomeNavigation';
 import { UserIcon } from '../icons';
 
 const styles = StyleSheet.create({
@@ -23,7 +23,7 @@ const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 /** The home header: the story animation, the search pill and the profile entry. */
 const HeaderBase = () => {
   const { colorScheme } = useThemedStyles();
-  const { open } = useHomeNavigation();
+  const navigation = useAppNavigation();
   return (
     <HeaderComponent
       showBackButton={false}
@@ -47,7 +47,7 @@ const HeaderBase = () => {
           accessibilityRole="button"
           accessibilityLabel="Profile"
           hitSlop={HIT_SLOP}
-          onPress={() => open(ScreenNames.USER_PROFILE)}
+          onPress={() => navigation.navigate(ScreenNames.USER_PROFILE)}
           testID="home-profile-button"
         >
           <Icon file={UserIcon} style={styles.user} fillColor={Theme.headerIconColor[colorScheme]} />

@@ -2,6 +2,7 @@ import { memo, useCallback, useMemo, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/app/hooks';
+import { useAppNavigation, useOpenSheet } from '@/app/navigation/navigationHooks';
 import { PortfolioCardBg } from '@/assets/animations';
 import { PayoutViewBG } from '@/assets/images';
 import { Button } from '@/components/Button';
@@ -13,7 +14,6 @@ import { useThemedStyles } from '@/hooks';
 import { AnimationView } from '@/platform/animation';
 import { Colors, Theme } from '@/theme';
 
-import { useHomeNavigation } from '../hooks/useHomeNavigation';
 import { ArrowRight } from '../icons';
 import { portfolioCardModel } from './portfolioCardModel';
 
@@ -64,7 +64,8 @@ export type PortfolioCardProps = { data: unknown };
 const PortfolioCardBase = ({ data }: PortfolioCardProps) => {
   const styles = useThemedStyles(makeStyles);
   const user = useAppSelector((state) => state.userDetails.auth.user);
-  const { open } = useHomeNavigation();
+  const navigation = useAppNavigation();
+  const openSheet = useOpenSheet();
   const model = useMemo(
     () => portfolioCardModel(data, user?.vt_kyc_status, user?.is_ucc_created),
     [data, user?.vt_kyc_status, user?.is_ucc_created],
@@ -73,15 +74,15 @@ const PortfolioCardBase = ({ data }: PortfolioCardProps) => {
   const onPress = useCallback(() => {
     if (!model) return;
     if (model.action.kind === 'navigate') {
-      open(model.action.route);
+      navigation.navigate(model.action.route);
       return;
     }
-    open(ScreenNames.KYC_UNDER_REVIEW_SHEET, {
+    openSheet(ScreenNames.KYC_UNDER_REVIEW_SHEET, {
       redirecToGetInTouch: () => {
-        setTimeout(() => open(ScreenNames.GET_IN_TOUCH), GET_IN_TOUCH_DELAY_MS);
+        setTimeout(() => navigation.navigate(ScreenNames.GET_IN_TOUCH), GET_IN_TOUCH_DELAY_MS);
       },
     });
-  }, [model, open]);
+  }, [model, navigation, openSheet]);
 
   if (!model) return null;
   const { figures } = model;

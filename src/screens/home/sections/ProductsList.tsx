@@ -1,6 +1,7 @@
 import { memo, useMemo } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import { useAppNavigation } from '@/app/navigation/navigationHooks';
 import { GradientSeparator } from '@/components/GradientSeparator';
 import { Icon } from '@/components/Icon';
 import { ProductGSec, type IconComponent } from '@/components/icons';
@@ -12,7 +13,6 @@ import { Theme } from '@/theme';
 import { widthPercent } from '@/utils/screen';
 
 import { listAt, recordsOf, textOf } from '../homeData';
-import { useHomeNavigation } from '../hooks/useHomeNavigation';
 import {
   HomeProductList,
   Product54EC,
@@ -23,7 +23,16 @@ import {
   SellBonds,
 } from '../icons';
 
-type ProductRow = { icon?: IconComponent; tinted?: boolean; route?: string };
+type ProductRoute =
+  | typeof ScreenNames.BONDS_TAB
+  | typeof ScreenNames.FD_TAB
+  | typeof ScreenNames.SELL_BONDS_HOME
+  | typeof ScreenNames.IPO_LIST
+  | typeof ScreenNames.G_SEC
+  | typeof ScreenNames.CAPITAL_GAIN
+  | typeof ScreenNames.BOND_CASE_TAB;
+
+type ProductRow = { icon?: IconComponent; tinted?: boolean; route?: ProductRoute };
 
 /** Tile of each product key; `sovereign` has neither icon nor route and shows its label alone. */
 export const PRODUCT_TABLE: Readonly<Record<string, ProductRow>> = {
@@ -62,7 +71,7 @@ const makeStyles = (scheme: ThemeName) =>
 
 const Tile = memo(({ tile }: { tile: ProductTile }) => {
   const styles = useThemedStyles(makeStyles);
-  const { open } = useHomeNavigation();
+  const navigation = useAppNavigation();
   const label = tile.title.replace(' ', '\n');
   const body = (
     <>
@@ -91,7 +100,7 @@ const Tile = memo(({ tile }: { tile: ProductTile }) => {
       style={styles.tile}
       accessibilityRole="button"
       accessibilityLabel={tile.title}
-      onPress={() => open(route)}
+      onPress={() => navigation.navigate(route)}
       testID={`home-product-${tile.key}`}
     >
       {body}

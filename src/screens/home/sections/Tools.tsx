@@ -10,6 +10,7 @@ import {
 } from 'react-native';
 
 import { useAppSelector } from '@/app/hooks';
+import { useAppNavigation, useOpenSheet } from '@/app/navigation/navigationHooks';
 import { HomeToolsAnim } from '@/assets/animations';
 import { HomeBondCalculator, HomeLernova } from '@/assets/images';
 import { Card } from '@/components/Card';
@@ -19,7 +20,6 @@ import { Colors } from '@/theme';
 import { widthPercent } from '@/utils/screen';
 
 import { learningPortalUrl } from '../homeConfig';
-import { useHomeNavigation } from '../hooks/useHomeNavigation';
 
 type ToolCardProps = {
   image: ImageSourcePropType;
@@ -40,18 +40,20 @@ const ToolsBase = () => {
   const acceptedTerms = useAppSelector(
     (state) => state.userDetails.auth.user?.accepted_bc_agreement === true,
   );
-  const { navigation, open } = useHomeNavigation();
+  const navigation = useAppNavigation();
+  const openSheet = useOpenSheet();
 
   const onBondCalculatorRedirection = useCallback(() => {
     if (acceptedTerms) {
-      open(ScreenNames.BOND_CALCULATOR);
+      navigation.navigate(ScreenNames.BOND_CALCULATOR);
       return;
     }
-    open(ScreenNames.BOND_CALCULATOR_TNC, {
+    openSheet(ScreenNames.BOND_CALCULATOR_TNC, {
       redirectToBC: () => navigation.dispatch(StackActions.replace(ScreenNames.BOND_CALCULATOR)),
-      redirectToVideoPlayer: (videoUrl: string) => open(ScreenNames.VIDEO_PLAYER, { videoUrl }),
+      redirectToVideoPlayer: (videoUrl: string) =>
+        navigation.navigate(ScreenNames.VIDEO_PLAYER, { videoUrl }),
     });
-  }, [acceptedTerms, navigation, open]);
+  }, [acceptedTerms, navigation, openSheet]);
 
   return (
     <View style={styles.section}>
@@ -68,7 +70,7 @@ const ToolsBase = () => {
           image={HomeLernova}
           label="Learning portal"
           style={styles.portal}
-          onPress={() => open(ScreenNames.WEB_VIEW_SCREEN, { url: learningPortalUrl })}
+          onPress={() => navigation.navigate(ScreenNames.WEB_VIEW_SCREEN, { url: learningPortalUrl })}
           testID="home-tool-learning"
         />
       </View>

@@ -1,6 +1,7 @@
 import { memo, useMemo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { useAppNavigation } from '@/app/navigation/navigationHooks';
 import { LatestBondsAnim } from '@/assets/animations';
 import { BondDefaultLogo } from '@/assets/images';
 import { Card } from '@/components/Card';
@@ -12,10 +13,15 @@ import { Colors, Theme } from '@/theme';
 import { widthPercent } from '@/utils/screen';
 
 import { listAt, recordsOf, splitList, textOf, webImage } from '../homeData';
-import { useHomeNavigation } from '../hooks/useHomeNavigation';
 import { Marquee, MARQUEE_SHADOW_ROOM } from './Marquee';
 
-type LatestBond = { isin: string; vendorId: unknown; issuer: string; logo: string; yieldValue: string };
+type LatestBond = {
+  isin: string;
+  vendorId: string | number | undefined;
+  issuer: string;
+  logo: string;
+  yieldValue: string;
+};
 
 const latestBonds = (data: unknown): LatestBond[] =>
   recordsOf(listAt(data, 'result')).map((entry) => ({
@@ -54,9 +60,9 @@ const makeStyles = (scheme: ThemeName) =>
 
 const BondCard = memo(({ bond }: { bond: LatestBond }) => {
   const styles = useThemedStyles(makeStyles);
-  const { open } = useHomeNavigation();
+  const navigation = useAppNavigation();
   const onPress = () =>
-    open(ScreenNames.BOND_PROFILE, {
+    navigation.navigate(ScreenNames.BOND_PROFILE, {
       isin: bond.isin,
       vendorId: bond.vendorId,
       issuerName: bond.issuer,

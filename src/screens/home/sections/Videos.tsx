@@ -1,13 +1,13 @@
 import { memo, useMemo } from 'react';
 import { FlatList, Image, InteractionManager, StyleSheet, View } from 'react-native';
 
+import { useOpenSheet } from '@/app/navigation/navigationHooks';
 import { Card } from '@/components/Card';
 import { SectionHeading } from '@/components/SectionHeading';
 import { ScreenNames } from '@/constants';
 import { widthPercent } from '@/utils/screen';
 
 import { recordsOf, textOf, webImage } from '../homeData';
-import { useHomeNavigation } from '../hooks/useHomeNavigation';
 import { Video } from '../icons';
 
 type VideoItem = { key: string; thumbnail: ReturnType<typeof webImage>; videoUrl: string };
@@ -16,7 +16,7 @@ export type VideosProps = { data: unknown[] | undefined };
 
 /** "Our Videos": thumbnails in a sideways list; each plays in the tall video sheet. */
 const VideosBase = ({ data }: VideosProps) => {
-  const { open } = useHomeNavigation();
+  const openSheet = useOpenSheet();
   const items = useMemo<VideoItem[]>(
     () =>
       recordsOf(data).map((entry, index) => ({
@@ -29,7 +29,7 @@ const VideosBase = ({ data }: VideosProps) => {
   const play = (videoUrl: string) => {
     // After the press feedback and any running animation.
     InteractionManager.runAfterInteractions(() =>
-      open(ScreenNames.VIDEO_PLAYER_SHEET, { videoUrl, isShorts: true }),
+      openSheet(ScreenNames.VIDEO_PLAYER_SHEET, { videoUrl, isShorts: true }),
     );
   };
   return (

@@ -2,7 +2,13 @@ import { ScreenNames } from '@/constants';
 
 import { isRecord, textOf } from '../homeData';
 
-export type PortfolioCardAction = { kind: 'navigate'; route: string } | { kind: 'kycUnderReview' };
+type PortfolioRoute =
+  | typeof ScreenNames.KYC_APPLICATION_FLOW
+  | typeof ScreenNames.BONDS_TAB
+  | typeof ScreenNames.FD_TAB
+  | typeof ScreenNames.PORTFOLIO;
+
+export type PortfolioCardAction = { kind: 'navigate'; route: PortfolioRoute } | { kind: 'kycUnderReview' };
 
 export type PortfolioFigures = {
   totalInvestment: string;
