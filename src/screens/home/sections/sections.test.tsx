@@ -1,18 +1,40 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ScreenNames } from '@/constants';
+import { DEMO_BANNERS, DEMO_PRODUCTS, DEMO_VIDEOS } from '@demo/fixtures/home';
 
 import { renderHome } from '../__testing__/renderHome';
-import { Home } from '../Home';
+import { Banners } from './Banners';
+import { Header } from './HomeHeader';
 import { GET_IN_TOUCH_DELAY_MS, PortfolioCard } from './PortfolioCard';
+import { ProductsList } from './ProductsList';
+import { Tools } from './Tools';
+import { TrendingBonds } from './TrendingBonds';
+import { Videos } from './Videos';
 
 const APPROVED = { vt_kyc_status: 4, is_ucc_created: true, accepted_bc_agreement: true };
 
-const renderLoaded = async (user: Record<string, unknown> = APPROVED) => {
-  const result = renderHome(<Home />, { user });
-  await screen.findByTestId('home-legal-text');
-  return result;
+const REC = {
+  security__isin: 'INE020B08EK1',
+  vendor_id: 1,
+  issuer: 'REC Limited',
+  logo: 'https://assets.veltora.in/issuers/rec.png',
+  vendor_security_offer_price__yield_value: '7.32%',
 };
+
+/** The sections that lead out, fed with demo answers (the screen's wiring is tested with the screen). */
+const renderSections = (user: Record<string, unknown> = APPROVED) =>
+  renderHome(
+    <>
+      <Header />
+      <Banners data={{ data: { banner_list: DEMO_BANNERS } }} />
+      <ProductsList data={{ products: DEMO_PRODUCTS }} />
+      <TrendingBonds data={{ result: [REC] }} />
+      <Tools />
+      <Videos data={DEMO_VIDEOS} />
+    </>,
+    { user },
+  );
 
 const lastOpened = (opened: { name: string; params: unknown }[]) => opened[opened.length - 1];
 
@@ -73,15 +95,14 @@ describe('home sections lead out by route', () => {
       ScreenNames.BOND_SEARCH,
       { source: 'HOME' },
     ],
-    ['the footer', () => screen.getByText('Get In Touch'), ScreenNames.GET_IN_TOUCH, undefined],
   ])('%s opens its route with its parameters', async (_name, target, route, params) => {
-    const { opened } = await renderLoaded();
+    const { opened } = renderSections();
     fireEvent.press(target());
     await waitFor(() => expect(lastOpened(opened)).toEqual({ name: route, params }));
   });
 
   it('the sovereign tile shows its label and is no control; two-word titles break onto two lines', async () => {
-    await renderLoaded();
+    renderSections();
     expect(screen.getByText('Sovereign\nGold Bonds')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Sovereign Gold Bonds' })).toBeNull();
     expect(screen.getByText('Bond\nTrading')).toBeTruthy();
@@ -89,7 +110,7 @@ describe('home sections lead out by route', () => {
   });
 
   it('without accepted calculator terms opens the terms sheet, whose callbacks replace the route or play the video', async () => {
-    const { opened } = await renderLoaded({ ...APPROVED, accepted_bc_agreement: false });
+    const { opened } = renderSections({ ...APPROVED, accepted_bc_agreement: false });
     fireEvent.press(screen.getByTestId('home-tool-calculator'));
     await waitFor(() => expect(lastOpened(opened)?.name).toBe(ScreenNames.BOND_CALCULATOR_TNC));
     const { redirectToBC, redirectToVideoPlayer } = lastOpened(opened)!.params as {
