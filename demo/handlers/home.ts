@@ -14,7 +14,7 @@ import {
 } from '../fixtures/home';
 import { homeAssetHandlers } from './homeAssets';
 import { demoClientById } from '../fixtures/profile';
-import { grantOf, requireAuth, unauthorized } from '../session';
+import { withAuth } from '../session';
 import { portfolioDemoState } from './portfolio';
 
 const API = BASE_URL_MAP.BASE_URL;
@@ -28,39 +28,34 @@ const nextPayoutDate = () => {
   return date.toLocaleDateString('en-GB', { day: '2-digit', month: 'short', year: 'numeric' });
 };
 
-const authed =
-  (answer: (request: Request) => unknown) =>
-  ({ request }: { request: Request }) => {
-    const denied = requireAuth(request);
-    return denied ?? HttpResponse.json(answer(request) as object);
-  };
+const authed = (answer: (request: Request) => unknown) =>
+  withAuth(({ request }) => HttpResponse.json(answer(request) as object));
 
 export const homeHandlers = [
-  http.get(`${API}portfolio/`, ({ request }) => {
-    const grant = grantOf(request);
-    if (!grant) return unauthorized();
-    const { clientId } = grant;
-    if (DEMO_NULL_PORTFOLIO.has(clientId)) return HttpResponse.json(null);
-    const elsewhere = DEMO_HELD_ELSEWHERE[clientId];
-    // The demo client's figures follow the portfolio holdings; other investors hold nothing unless listed.
-    const holdings = demoClientById(clientId)?.vt_kyc_status === 4 ? portfolioDemoState.get().holdings : [];
-    const invested =
-      elsewhere?.invested ?? holdings.reduce((total, holding) => total + holding.invested_amount, 0);
-    if (!invested) return HttpResponse.json({ totalInvestment: 0 });
-    return HttpResponse.json({
-      totalInvestment: rupees(invested),
-      weightedAvgYield: elsewhere?.yieldPercent ?? '8.12%',
-      nextPayoutDate: nextPayoutDate(),
-      nexPayoutAmount: rupees(Math.round(invested * 0.0068)),
-    });
-  }),
-  http.get(`${API}banners/`, ({ request }) => {
-    const grant = grantOf(request);
-    if (!grant) return unauthorized();
-    return HttpResponse.json({
-      data: { banner_list: DEMO_BANNERS_BY_CLIENT[grant.clientId] ?? DEMO_BANNERS },
-    });
-  }),
+  http.get(
+    `${API}portfolio/`,
+    withAuth(({ clientId }) => {
+      if (DEMO_NULL_PORTFOLIO.has(clientId)) return HttpResponse.json(null);
+      const elsewhere = DEMO_HELD_ELSEWHERE[clientId];
+      // The demo client's figures follow the portfolio holdings; other investors hold nothing unless listed.
+      const holdings = demoClientById(clientId)?.vt_kyc_status === 4 ? portfolioDemoState.get().holdings : [];
+      const invested =
+        elsewhere?.invested ?? holdings.reduce((total, holding) => total + holding.invested_amount, 0);
+      if (!invested) return HttpResponse.json({ totalInvestment: 0 });
+      return HttpResponse.json({
+        totalInvestment: rupees(invested),
+        weightedAvgYield: elsewhere?.yieldPercent ?? '8.12%',
+        nextPayoutDate: nextPayoutDate(),
+        nexPayoutAmount: rupees(Math.round(invested * 0.0068)),
+      });
+    }),
+  ),
+  http.get(
+    `${API}banners/`,
+    withAuth(({ clientId }) =>
+      HttpResponse.json({ data: { banner_list: DEMO_BANNERS_BY_CLIENT[clientId] ?? DEMO_BANNERS } }),
+    ),
+  ),
   http.get(
     `${API}products/`,
     authed(() => ({ products: DEMO_PRODUCTS })),
