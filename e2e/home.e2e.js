@@ -51,3 +51,26 @@ test('after login the home tab shows the portfolio, banners, products and latest
     await app.close();
   }
 });
+
+test('a KYC-pending investor sees her figures with "Complete KYC"; a banner for an unknown screen opens nothing', async () => {
+  const app = await openApp('/');
+  try {
+    const { page } = app;
+    await waitForApp(page);
+    await logIn(page, '9000000002');
+    await waitForRoute(page, 'HOME');
+    await page.getByText('₹ 5,000.00', { exact: true }).waitFor({ timeout: 10000 });
+    await page.getByText('Next Payout:', { exact: false }).waitFor();
+    await page.getByTestId('home-banner-2').click();
+    assert.equal((await currentRoute(page)).name, 'HOME');
+    await page.evaluate(() => document.fonts.ready);
+    await screenshot(page, 'home-02-kyc-pending');
+    await page.getByRole('button', { name: 'Complete KYC' }).click();
+    // The KYC flow opens on the step for a pending KYC.
+    await waitForRoute(page, 'KYC_VERIFY_DETAILS');
+    assert.deepEqual(app.pageErrors, []);
+    assert.deepEqual(app.external, []);
+  } finally {
+    await app.close();
+  }
+});
