@@ -9,9 +9,9 @@ const FRAME = Math.floor(1000 / 30);
 const layout = (width: number) => ({ nativeEvent: { layout: { x: 0, y: 0, width, height: 60 } } });
 
 /** A marquee whose run is `copyWidth` wide in a 390-point row; returns the scroll mock and the row. */
-const renderMarquee = (copyWidth: number, startInset = 0) => {
+const renderMarquee = (copyWidth: number, startInset = 0, running = true) => {
   render(
-    <Marquee startInset={startInset} testID="row">
+    <Marquee startInset={startInset} running={running} testID="row">
       <Text>card</Text>
     </Marquee>,
   );
@@ -46,6 +46,12 @@ describe('Marquee', () => {
     // Frame 108 reaches 162 points = 50 + 112: back to the inset.
     act(() => jest.advanceTimersByTime(FRAME));
     expect(lastX(scrollTo)).toBeCloseTo(50);
+  });
+
+  it('stands still while not running', () => {
+    const { scrollTo } = renderMarquee(100, 0, false);
+    act(() => jest.advanceTimersByTime(1000));
+    expect(scrollTo).not.toHaveBeenCalled();
   });
 
   it('stands still while dragged and moves on from where it was left', () => {

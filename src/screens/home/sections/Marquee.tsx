@@ -17,6 +17,8 @@ export type MarqueeProps = {
   frameRate?: number;
   /** Empty space before the first copy. */
   startInset?: number;
+  /** Whether it moves on its own (off while its screen is covered or another tab shows). */
+  running?: boolean;
   testID?: string;
 };
 
@@ -33,6 +35,7 @@ export const Marquee = ({
   speed = 1.5,
   frameRate = 30,
   startInset = 0,
+  running = true,
   testID,
 }: MarqueeProps) => {
   const scrollRef = useRef<ScrollView>(null);
@@ -44,7 +47,7 @@ export const Marquee = ({
   const copies = copyWidth > 0 ? Math.max(2, Math.ceil(viewport / period) + 1) : 1;
 
   useEffect(() => {
-    if (copyWidth <= 0) return undefined;
+    if (copyWidth <= 0 || !running) return undefined;
     const timer = setInterval(() => {
       if (dragging.current) return;
       let next = offset.current + speed;
@@ -54,7 +57,7 @@ export const Marquee = ({
       scrollRef.current?.scrollTo({ x: next, animated: false });
     }, 1000 / frameRate);
     return () => clearInterval(timer);
-  }, [copyWidth, period, speed, frameRate, startInset]);
+  }, [copyWidth, period, speed, frameRate, startInset, running]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (dragging.current) offset.current = event.nativeEvent.contentOffset.x;

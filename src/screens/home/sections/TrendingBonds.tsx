@@ -1,3 +1,4 @@
+import { useIsFocused } from '@react-navigation/native';
 import { memo, useMemo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
@@ -93,17 +94,18 @@ export type TrendingBondsProps = { data: unknown };
 const TrendingBondsBase = ({ data }: TrendingBondsProps) => {
   const styles = useThemedStyles(makeStyles);
   const [upper, lower] = useMemo(() => splitList(latestBonds(data)), [data]);
+  const focused = useIsFocused();
   return (
     <View style={styles.section}>
       <SectionHeading title="Latest Bonds" icon={LatestBondsAnim} isAnimatedIcon />
       <View style={styles.rows}>
-        <Marquee testID="latest-bonds-upper">
+        <Marquee running={focused} testID="latest-bonds-upper">
           {upper.map((bond, index) => (
             <BondCard key={`${bond.isin}-${index}`} bond={bond} />
           ))}
         </Marquee>
         <View style={styles.lower}>
-          <Marquee startInset={CARD_WIDTH / 2 + CARD_GAP / 2} testID="latest-bonds-lower">
+          <Marquee running={focused} startInset={CARD_WIDTH / 2 + CARD_GAP / 2} testID="latest-bonds-lower">
             {lower.map((bond, index) => (
               <BondCard key={`${bond.isin}-${index}`} bond={bond} />
             ))}
