@@ -1,7 +1,7 @@
 const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
-const { openApp, screenshot } = require('./harness');
+const { expectNoAxeViolations, openApp, screenshot } = require('./harness');
 const { currentRoute, logIn, navigate, waitForApp, waitForRoute } = require('./steps');
 
 test('after login the home tab shows the portfolio, banners, products and latest bonds', async () => {
@@ -34,6 +34,12 @@ test('after login the home tab shows the portfolio, banners, products and latest
     );
     await page.evaluate(() => document.fonts.ready);
     await screenshot(page, 'home-01-tab');
+    await expectNoAxeViolations(page);
+    // The rest of the column: categories, tools, videos, legal text and footer.
+    await page.getByTestId('home-scroll').evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    await page.getByText('Feeling Confused?').waitFor();
+    await expectNoAxeViolations(page);
+    await page.getByTestId('home-scroll').evaluate((element) => element.scrollTo(0, 0));
 
     // The bond-case banner opens the bond-case tab; a latest bond opens its profile.
     await page.getByTestId('home-banner-1').click();
@@ -65,6 +71,7 @@ test('a KYC-pending investor sees her figures with "Complete KYC"; a banner for 
     assert.equal((await currentRoute(page)).name, 'HOME');
     await page.evaluate(() => document.fonts.ready);
     await screenshot(page, 'home-02-kyc-pending');
+    await expectNoAxeViolations(page);
     await page.getByRole('button', { name: 'Complete KYC' }).click();
     // The KYC flow opens on the step for a pending KYC.
     await waitForRoute(page, 'KYC_VERIFY_DETAILS');
