@@ -32,19 +32,14 @@ export {
 export {
   AfterMarketOrderDescSheet,
   BondDirectory,
-  BondFilter,
   BondProfile,
   BondProfileRfq,
   BondSearch,
-  BondSorting,
-  BondTrading,
   CapitalGain,
   CapitalGainDisclaimerSheet,
   CashFlow,
   DealCancelConfirmationSheet,
-  GSec,
   GSecBondProfile,
-  GsecDescriptionSheet,
   IssuerSearchResult,
   RFQReceived,
   RfqFormSheet,
@@ -53,6 +48,7 @@ export {
   SelfDeclarationSheet,
   SellBondsHome,
 } from '@/app/navigation/placeholders';
+export { BondFilter, BondSorting, BondTrading, GSec, GsecDescriptionSheet } from '@/screens/bonds';
 
 // Bond ordering and payment
 export {
