@@ -67,13 +67,26 @@ test('the bonds tab lists bonds, loads the next page on scroll, and sorts and fi
     // Filter to one rating: the filter dot shows and every card carries that rating.
     await page.getByRole('button', { name: 'Filter' }).click();
     await page.getByText('Interest Payout').waitFor(WAIT);
-    await page.getByRole('checkbox', { name: 'AA-' }).click();
+    await page.getByRole('checkbox', { name: 'AA-', exact: true }).click();
     await screenshot(page, 'bonds-03-filter-sheet');
+    const filtered = page.waitForRequest((request) => request.url().includes('rating=AA-'), WAIT);
     await page.getByRole('button', { name: 'Apply' }).click();
     await page.getByTestId('bonds-filter-button-dot').waitFor(WAIT);
-    await cards.first().waitFor(WAIT);
-    const texts = await cards.allInnerTexts();
-    assert.ok(texts.length > 0 && texts.every((text) => text.includes('AA-')), texts.join('|'));
+    assert.equal(
+      (await filtered).url().split('bond-list/')[1],
+      '?page_no=1&tag_name=High%20Yielding&sort_by=credit_rating&rating=AA-',
+    );
+    await page.waitForFunction(
+      () => {
+        const list = document.querySelector('[data-testid="bond-list-High Yielding"]');
+        const texts = [...list.querySelectorAll('[data-testid="bond-item-card"]')].map(
+          (card) => card.innerText,
+        );
+        return texts.length > 0 && texts.every((text) => text.includes('AA- ('));
+      },
+      null,
+      WAIT,
+    );
     await screenshot(page, 'bonds-04-filtered');
     assert.deepEqual(app.pageErrors, []);
     assert.deepEqual(app.external, []);

@@ -6,7 +6,7 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, InteractionManager, Platform, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { appApiUtil, useGetBondTradingInfiniteQuery } from '@/api/appApi';
 import { DEFAULT_SORT, NEW_ARRIVALS } from '@/api/endpoints/bondListQuery';
@@ -20,6 +20,10 @@ import { GSEC_CATEGORY, hasCheckedFilters } from './filterState';
 import { bondRefOf, displayedBonds, type DisplayedBond } from './hooks/listItems';
 import { EmptyState } from './sections/EmptyState';
 import { ListError } from './sections/ListError';
+
+// The list grows its window in tasks queued after interactions. On web those wait for an idle moment, which the
+// running skeleton animations may never leave: give the queue a deadline so it runs on a timer instead.
+if (Platform.OS === 'web') InteractionManager.setDeadline(50);
 
 const own = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 
