@@ -12,9 +12,7 @@ import { StyleSheet, View } from 'react-native';
 
 import type { ServerFilterValue } from './filterState';
 import { BondListNew } from './BondListNew';
-import { CategoryTabBar } from './sections/CategoryTabBar';
-
-export type CategoryEvents = { tabPress: { data: undefined; canPreventDefault: true } };
+import { CategoryTabBar, type CategoryEvents } from './sections/CategoryTabBar';
 
 type CategoryNavigatorProps = DefaultNavigatorOptions<
   ParamListBase,

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useGetBondTradingFiltersQuery } from '@/api/endpoints/bondTradingApi';
+import { useGetBondTradingFiltersQuery } from '@/api/endpoints/bondsApi';
 import { LoggedInScreenContainer } from '@/components';
 import type { ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';

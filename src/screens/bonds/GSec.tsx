@@ -2,8 +2,9 @@ import { CommonActions, useFocusEffect, useNavigation } from '@react-navigation/
 import { useCallback, useMemo, useState } from 'react';
 import { FlatList, Platform, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useLazyGetBondTradingListQuery } from '@/api/endpoints/bondTradingApi';
+import { useLazyGetBondTradingListQuery } from '@/api/endpoints/bondsApi';
 import { useAppSelector } from '@/app/hooks';
+import { useOpenSheet } from '@/app/navigation/navigationHooks';
 import {
   BondItemCard,
   BondListLoader,
@@ -42,7 +43,7 @@ const makeStyles = (scheme: ThemeName) =>
 
 const GSecHeader = () => {
   const styles = useThemedStyles(makeStyles);
-  const navigation = useNavigation();
+  const openSheet = useOpenSheet();
   return (
     <HeaderComponent
       titleComponent={
@@ -55,7 +56,7 @@ const GSecHeader = () => {
               G-Sec/ SDLs/ T-bills
             </StyledText>
             <TouchableOpacity
-              onPress={() => navigation.dispatch(CommonActions.navigate(ScreenNames.GSEC_DESCRIPTION_SHEET))}
+              onPress={() => openSheet(ScreenNames.GSEC_DESCRIPTION_SHEET)}
               accessibilityRole="button"
               accessibilityLabel="About government securities"
               hitSlop={10}

@@ -1,4 +1,4 @@
-import type { FilterOption, FilterSelection } from '@/api/endpoints/bondListQuery';
+import type { FilterOption, FilterSelection } from '@/api/types/bonds';
 
 export type ServerFilterValue = { display_name?: string; param_value?: string; count?: number };
 export type ServerFilterGroup = {

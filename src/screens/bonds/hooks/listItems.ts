@@ -1,4 +1,4 @@
-import type { BondListItem } from '@/api/endpoints/bondListQuery';
+import type { BondListItem } from '@/api/types/bonds';
 import type { BondItemCardItem } from '@/components/BondItemCard';
 
 export type DisplayedBond = BondItemCardItem & BondListItem & { key: string };

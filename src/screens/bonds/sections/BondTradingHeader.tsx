@@ -1,15 +1,10 @@
-import {
-  CommonActions,
-  useNavigation,
-  useNavigationState,
-  type NavigationState,
-  type PartialState,
-} from '@react-navigation/native';
+import { useNavigationState, type NavigationState, type PartialState } from '@react-navigation/native';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useGetBondTradingFiltersQuery } from '@/api/endpoints/bondTradingApi';
-import type { FilterSelection } from '@/api/endpoints/bondListQuery';
+import { useGetBondTradingFiltersQuery } from '@/api/endpoints/bondsApi';
+import type { FilterSelection } from '@/api/types/bonds';
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
+import { useOpenSheet } from '@/app/navigation/navigationHooks';
 import { HeaderComponent, HeaderSearchButton, Icon } from '@/components';
 import { FilterIcon, SortIcon } from '@/components/icons';
 import { appConfig } from '@/config/appConfig';
@@ -54,7 +49,7 @@ const makeStyles = (scheme: ThemeName) =>
 
 export const BondTradingHeader = () => {
   const styles = useThemedStyles(makeStyles);
-  const navigation = useNavigation();
+  const openSheet = useOpenSheet();
   const dispatch = useAppDispatch();
   const category = useNavigationState((state) => currentCategoryOf(state));
   const { data } = useGetBondTradingFiltersQuery();
@@ -64,7 +59,6 @@ export const BondTradingHeader = () => {
   const selection = useAppSelector((state) => (category ? state.bondTrading.filters[category] : undefined));
   const showSortDot = !!sortEntry && Object.keys(sortEntry).length > 0;
   const showFilterDot = hasCheckedFilters(selection);
-  const open = (name: string, params?: object) => navigation.dispatch(CommonActions.navigate(name, params));
 
   const iconButton = (
     label: string,
@@ -92,7 +86,7 @@ export const BondTradingHeader = () => {
         <View style={styles.title}>
           <TouchableOpacity
             onPress={() =>
-              open(ScreenNames.VIDEO_PLAYER_SHEET, { videoUrl: BONDS_VIDEO_URL, isShorts: true })
+              openSheet(ScreenNames.VIDEO_PLAYER_SHEET, { videoUrl: BONDS_VIDEO_URL, isShorts: true })
             }
             accessibilityRole="button"
             accessibilityLabel="How to invest in bonds video"
@@ -109,7 +103,7 @@ export const BondTradingHeader = () => {
             'Sort',
             SortIcon,
             showSortDot,
-            () => open(ScreenNames.BOND_SORTING, { category }),
+            () => openSheet(ScreenNames.BOND_SORTING, { category }),
             'bonds-sort-button',
           )}
           {iconButton(
@@ -117,8 +111,8 @@ export const BondTradingHeader = () => {
             FilterIcon,
             showFilterDot,
             () =>
-              open(ScreenNames.BOND_FILTER, {
-                filterData: filterState((data as { filters?: unknown } | undefined)?.filters),
+              openSheet(ScreenNames.BOND_FILTER, {
+                filterData: filterState(data?.filters),
                 selectedFilters: selection,
                 onApplyFilters: (next: FilterSelection) =>
                   dispatch(setFilters(category ? { [category]: next } : {})),

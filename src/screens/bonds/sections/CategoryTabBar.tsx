@@ -14,10 +14,11 @@ import type { ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
 
-import type { CategoryEvents } from '../BondListNavigator';
 import { setActiveTabCount } from '../bondTradingSlice';
 
 export const TAB_SCROLL_DELAY_MS = 200;
+
+export type CategoryEvents = { tabPress: { data: undefined; canPreventDefault: true } };
 
 /** Scroll offset that brings tab `index` into view: the widths before it, each plus 16, less 110. */
 export const tabScrollOffset = (widths: readonly (number | undefined)[], index: number): number => {

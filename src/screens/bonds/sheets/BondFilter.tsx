@@ -3,7 +3,7 @@ import { Fragment, useReducer, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import type { FilterOption, FilterSelection } from '@/api/endpoints/bondListQuery';
+import type { FilterOption, FilterSelection } from '@/api/types/bonds';
 import {
   BottomSheetContainer,
   Button,

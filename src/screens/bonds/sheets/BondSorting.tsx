@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import type { SortOption } from '@/api/endpoints/bondListQuery';
+import type { SortOption } from '@/api/types/bonds';
 import { useAppDispatch, useAppStore } from '@/app/hooks';
 import {
   BottomSheetContainer,

@@ -1,4 +1,4 @@
-import type { FilterOption, FilterSelection } from '@/api/endpoints/bondListQuery';
+import type { FilterOption, FilterSelection } from '@/api/types/bonds';
 
 export const FORM_ACTIONS = {
   SET_FIELD_VALUE: 'SET_FIELD_VALUE',
