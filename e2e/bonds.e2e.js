@@ -38,12 +38,14 @@ test('the bonds tab lists bonds, loads the next page on scroll, and sorts and fi
     page.on('request', (request) => {
       if (request.url().includes('bond-list/?')) requests.push(request.url().split('bond-list/')[1]);
     });
-    const secondPage = page.waitForRequest((request) => request.url().includes('bond-list/?page_no=2'), WAIT);
     await cards.first().hover();
-    await page.mouse.wheel(0, 4000);
-    assert.equal(
-      (await secondPage).url().split('bond-list/')[1],
-      '?page_no=2&tag_name=High%20Yielding&sort_by=yield_high_to_low',
+    for (let step = 0; step < 30 && !requests.some((url) => url.startsWith('?page_no=2')); step += 1) {
+      await page.mouse.wheel(0, 800);
+      await page.waitForTimeout(200);
+    }
+    assert.ok(
+      requests.includes('?page_no=2&tag_name=High%20Yielding&sort_by=yield_high_to_low'),
+      requests.join(' '),
     );
     await page.waitForFunction(
       () => document.querySelectorAll('[data-testid="bond-item-card"]').length > 10,
