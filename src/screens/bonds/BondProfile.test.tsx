@@ -56,7 +56,7 @@ const renderProfile = (params: Record<string, unknown>, user: Partial<ClientReco
               initialParams={params}
             />
             {PROBES.map((name) => (
-              <Stack.Screen key={name} name={name} component={Probe} />
+              <Stack.Screen key={name} name={name} component={Probe as never} />
             ))}
           </Stack.Navigator>
         </NavigationContainer>
