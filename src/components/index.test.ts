@@ -1,4 +1,8 @@
-import * as components from './index';
+import * as fields from './fields';
+import * as core from './index';
+
+// The kit's names, from its two indexes: the core one and the one of the fields with large libraries.
+const components = { ...core, ...fields };
 
 // Every name the components index exports, in one place.
 const COMPONENT_EXPORTS = [
@@ -78,7 +82,7 @@ const COMPONENT_EXPORTS = [
   'VideoSheetContainer',
 ];
 
-// Names whose components are built by later tasks; each task removes its names here as it exports them.
+// Domain widgets not exported yet; a name leaves this list when its component is exported.
 const pendingExports = ['BankForm', 'DematForm', 'KycBankFormComponent', 'PastSearches'];
 
 describe('components index', () => {
@@ -91,6 +95,10 @@ describe('components index', () => {
     const expected = COMPONENT_EXPORTS.filter((name) => !pendingExports.includes(name)).sort();
     expect(exported).toEqual(expected);
     expect(pendingExports.filter((name) => !COMPONENT_EXPORTS.includes(name))).toEqual([]);
+  });
+
+  it('names each component in one index only', () => {
+    expect(Object.keys(fields).filter((name) => name in core)).toEqual([]);
   });
 
   it('binds every export to a component', () => {
