@@ -147,6 +147,7 @@ export const CategoryTabBar = ({ state, navigation, counts }: Props) => {
                   <ActivityIndicator
                     size="small"
                     color={styles.spinner.color}
+                    accessibilityLabel="Loading"
                     testID="category-tab-spinner"
                   />
                 ) : (
