@@ -13,7 +13,13 @@ export type BondsParamList = {
     | undefined;
   BOND_SORTING: { category?: string } | undefined;
   G_SEC: undefined;
-  BOND_PROFILE: { isin: string; vendorId?: string | number; vendor_id?: string | number };
+  BOND_PROFILE: {
+    isin: string;
+    vendorId?: string | number;
+    vendor_id?: string | number;
+    issuerName?: string;
+    issuerLogo?: string;
+  };
   GSEC_BOND_PROFILE: { isin: string; vendorId?: string | number };
   GSEC_DESCRIPTION_SHEET: undefined;
   AFTER_MARKET_ORDER_DESC_SHEET: undefined;
