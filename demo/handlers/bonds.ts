@@ -2,18 +2,22 @@ import { http, HttpResponse } from 'msw';
 
 import { BASE_URL_MAP } from '@/constants';
 
-import { DEMO_BONDS, DEMO_CATEGORIES, type DemoBond } from '../fixtures/bonds';
+import { DEMO_CATEGORIES, DEMO_TRADING_BONDS, type DemoBond } from '../fixtures/bonds';
 import { filterGroupAnswer, pageOf, whereAnyOf } from '../listQuery';
 import { serviceError, withAuth } from '../session';
+import { defineDemoState } from '../state';
 
 const API = BASE_URL_MAP.BASE_URL;
-export const BOND_PAGE_SIZE = 5;
+export const BOND_PAGE_SIZE = 10;
 
 const rupees = (value: number) =>
   `₹ ${value.toLocaleString('en-IN', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
 
 const accruedInterest = (bond: DemoBond) =>
   Math.round(bond.face_value * (Number(bond.coupon_rate) / 100) * (45 / 365) * 100) / 100;
+
+/** "2031-04-30" → "30/04/2031". */
+export const displayDate = (iso: string) => iso.split('-').reverse().join('/');
 
 export const bondListItem = (bond: DemoBond) => ({
   isin: bond.isin,
@@ -22,9 +26,9 @@ export const bondListItem = (bond: DemoBond) => ({
   issuer_logo: bond.issuer_logo,
   security_type: bond.security_type,
   coupon_rate: `${bond.coupon_rate}%`,
-  maturity_date: bond.maturity_date,
+  maturity_date: displayDate(bond.maturity_date),
   rating_combined: `${bond.rating} (${bond.rating_agency})`,
-  yield_value: `${bond.yield_value.toFixed(2)}%`,
+  yield_value: bond.yield_without_percent ? bond.yield_value.toFixed(2) : `${bond.yield_value.toFixed(2)}%`,
   price: bond.price * bond.minimum_quantity,
   price_formatted: rupees(bond.price * bond.minimum_quantity),
   can_buy: bond.can_buy,
@@ -35,32 +39,56 @@ const FILTER_GROUPS = [
   {
     param_key: 'rating',
     display_name: 'Rating',
-    values: ['AAA', 'AA+', 'AA', 'AA-', 'SOV'],
+    values: ['SOV', 'AAA', 'AA+', 'AA', 'AA-', 'A+', 'A'],
     read: (b: DemoBond) => b.rating,
   },
   {
     param_key: 'security_type',
     display_name: 'Issuer Type',
-    values: ['PSU', 'NBFC', 'Bank', 'G-Sec', 'SDL'],
+    values: ['PSU', 'NBFC', 'Bank', 'G-Sec', 'SDL', 'T-Bill'],
     read: (b: DemoBond) => b.security_type,
   },
   {
     param_key: 'interest_frequency',
     display_name: 'Interest Payout',
-    values: ['Monthly', 'Semi-Annual', 'Annual'],
+    values: ['Monthly', 'Quarterly', 'Semi-Annual', 'Annual', 'Cumulative'],
     read: (b: DemoBond) => b.interest_frequency,
   },
 ];
 
+/** Ratings from the strongest: sovereign first. */
+const RATING_ORDER = ['SOV', 'AAA', 'AA+', 'AA', 'AA-', 'A+', 'A', 'A-', 'BBB+', 'BBB'];
+const ratingRank = (rating: string) => {
+  const rank = RATING_ORDER.indexOf(rating);
+  return rank < 0 ? RATING_ORDER.length : rank;
+};
+
 const SORTS: Record<string, (a: DemoBond, b: DemoBond) => number> = {
+  credit_rating: (a, b) => ratingRank(a.rating) - ratingRank(b.rating) || b.yield_value - a.yield_value,
   yield_high_to_low: (a, b) => b.yield_value - a.yield_value,
   yield_low_to_high: (a, b) => a.yield_value - b.yield_value,
   price_low_to_high: (a, b) => a.price * a.minimum_quantity - b.price * b.minimum_quantity,
   maturity_near_to_far: (a, b) => a.maturity_date.localeCompare(b.maturity_date),
 };
 
+/** The category's bonds narrowed by every filter group of the query. */
+export const listedBonds = (query: URLSearchParams): DemoBond[] => {
+  const tag = query.get('tag_name') ?? '';
+  let bonds = DEMO_TRADING_BONDS.filter((bond) => !tag || bond.categories.includes(tag));
+  for (const group of FILTER_GROUPS) bonds = whereAnyOf(bonds, query, group.param_key, group.read);
+  const sort = SORTS[query.get('sort_by') ?? ''];
+  return sort ? [...bonds].sort(sort) : bonds;
+};
+
+/** G-Sec quotes move while an investor pages: page 2 repeats the first bond of page 1 with a fresh price. */
+const REQUOTED_CATEGORY = 'G-Sec/SDL';
+const requoted = (bond: DemoBond): DemoBond => ({
+  ...bond,
+  price: Math.round((bond.price + 12.5) * 100) / 100,
+});
+
 const findBond = (isin: string | readonly string[] | undefined, vendorId?: unknown) =>
-  DEMO_BONDS.find(
+  DEMO_TRADING_BONDS.find(
     (bond) => bond.isin === isin && (vendorId === undefined || String(bond.vendor_id) === String(vendorId)),
   );
 
@@ -70,49 +98,118 @@ const settlementDate = () => {
   return date.toISOString().slice(0, 10);
 };
 
-const bondProfile = (bond: DemoBond) => ({
-  header_data: {
-    issuer: bond.issuer_name,
-    issuer_logo: bond.issuer_logo,
-    isin: bond.isin,
-    market_open_time: '09:15 AM',
-  },
-  bond_details: {
-    minimum_quantity: bond.minimum_quantity,
-    maximum_quantity: 500,
-    principal_amount: bond.price,
-    accrued_interest: accruedInterest(bond),
-    security_class_value: bond.security_class_value,
-    final_payout: rupees(bond.face_value * (1 + Number(bond.coupon_rate) / 100)),
-    settlement_date: settlementDate(),
-    settlement_cycle: 'T+1',
-    coupon_rate: `${bond.coupon_rate}%`,
-    maturity_date: bond.maturity_date,
-    yield_value: `${bond.yield_value.toFixed(2)}%`,
-    annualised_yield: `${(bond.yield_value + 0.08).toFixed(2)}%`,
-    rating_combined: `${bond.rating} (${bond.rating_agency})`,
-    coupon_type: 'Fixed',
-    formatted_interest_payment_frequency: bond.interest_frequency,
-    face_value: rupees(bond.face_value),
-    settlement_mode: 'Demat',
-  },
-  issuer_details: {
-    issuer: bond.issuer_name,
-    is_listed: true,
-    issue_size: '₹ 5,000 Cr',
-    ownership: bond.security_type,
-  },
-  other_details: {},
-  vendor_security_credit_rating: [{ agency: bond.rating_agency, rating: bond.rating }],
-  is_amo: false,
-  market_closed: false,
-  is_yield_to_maturity: true,
-});
+/** Profile variants the bond screens branch on, by ISIN. */
+export const PROFILE_VARIANTS = {
+  afterMarket: 'INE134E08LP9',
+  marketClosed: 'INE261F08DX0',
+  shutPeriod: 'INE001A07TF6',
+  settlementChanged: 'INE062A08264',
+  threeRedemptions: 'INE296A07SF4',
+} as const;
+
+/** A 45-character note (no "Read more") and a 46-character one, for two bonds; the rest carry the long note. */
+const SHORT_NOTES: Record<string, string> = {
+  INE020B08EK1: 'Listed on NSE. Interest is taxable as income.',
+  INE134E08LP9: 'Listed on NSE. Interest is taxable as income!!',
+};
+const LONG_NOTE =
+  'Investments in debt securities are subject to risks including delay or default in payment. Read all offer ' +
+  'related documents carefully. The yield shown is indicative and the price may change until the order is placed.';
+
+const settlementChangedState = defineDemoState('bondSettlementChanged', () => ({
+  refused: new Set<string>(),
+}));
+
+const redemptionDates = (bond: DemoBond) => {
+  const final = displayDate(bond.maturity_date);
+  if (bond.isin !== PROFILE_VARIANTS.threeRedemptions) return [final];
+  const year = Number(bond.maturity_date.slice(0, 4));
+  return [`18/11/${year - 2}`, `18/11/${year - 1}`, final];
+};
+
+const bondProfile = (bond: DemoBond) => {
+  const isAmo = bond.isin === PROFILE_VARIANTS.afterMarket;
+  const accrued = bond.isin === PROFILE_VARIANTS.shutPeriod ? 0 : accruedInterest(bond);
+  const years = Math.max(1, Number(bond.maturity_date.slice(0, 4)) - new Date().getFullYear());
+  return {
+    header_data: {
+      issuer: bond.issuer_name,
+      issuer_logo: bond.issuer_logo,
+      isin: bond.isin,
+      market_open_time: '09:15 AM, Thursday',
+      viewed_by: 120 + (bond.isin.charCodeAt(9) % 40) * 7,
+    },
+    bond_details: {
+      minimum_quantity: bond.minimum_quantity,
+      maximum_quantity: bond.minimum_quantity * 50,
+      principal_amount: bond.price,
+      accrued_interest: accrued,
+      security_class_value: bond.security_class_value,
+      security_class: bond.security_type === 'G-Sec' ? 'Government Security' : 'Non-Convertible Debenture',
+      final_payout: Math.round(bond.face_value * (1 + (Number(bond.coupon_rate) / 100) * years) * 100) / 100,
+      settlement_date: settlementDate(),
+      settlement_cycle: 'T+1',
+      coupon_rate: `${bond.coupon_rate}%`,
+      maturity_date: displayDate(bond.maturity_date),
+      formatted_maturity_date: `${years} Years`,
+      call_to_display_label: 'Yield to Maturity',
+      yield_value: `${bond.yield_value.toFixed(2)}%`,
+      annualised_yield: `${(bond.yield_value + 0.08).toFixed(2)}%`,
+      rating_combined: `${bond.rating} (${bond.rating_agency})`,
+      bond_type: bond.security_type === 'PSU' ? 'PSU Bond' : `${bond.security_type} Bond`,
+      coupon_type: 'Fixed',
+      formatted_interest_payment_frequency: bond.interest_frequency,
+      face_value: rupees(bond.face_value),
+      settlement_mode: 'Demat',
+      allotment_date: '15/03/2023',
+      date_of_issue: '15/03/2023',
+      call_date: '',
+      put_date: '',
+      next_interest_payment_date: '30/04/2026',
+      redemption_date: redemptionDates(bond),
+      redemption_date_display: '',
+      issuer_details_link: `https://www.veltora.in/bonds/${bond.security_slug}`,
+      disclaimer_note: SHORT_NOTES[bond.isin] ?? LONG_NOTE,
+    },
+    issuer_details: {
+      issuer: bond.issuer_name,
+      is_listed: 'Listed on NSE and BSE',
+      issue_size: '₹ 5,000 Cr',
+      ownership: bond.security_type,
+      security_name: `${bond.coupon_rate}% ${bond.issuer_name} ${bond.maturity_date.slice(0, 4)}`,
+      debenture_trustee_name: 'Axis Trustee Services Ltd',
+      registrar_details: 'KFin Technologies Ltd',
+    },
+    other_details: {
+      repayment_priority: 'Senior',
+      type_of_guarantee: bond.security_type === 'PSU' ? 'Government of India' : 'Unguaranteed',
+      k_id: `https://assets.veltora.in/documents/${bond.security_slug}-kid.pdf`,
+      gid_file:
+        bond.security_type === 'PSU'
+          ? ''
+          : `https://assets.veltora.in/documents/${bond.security_slug}-gid.pdf`,
+    },
+    factors: { mode_of_issue_factor: 'Private Placement' },
+    vendor_security_credit_rating: [
+      {
+        credit_rating_agency_code: bond.rating_agency,
+        rating: bond.rating,
+        ratings_outlook: 'Stable',
+        credit_rating_date: '12/01/2025',
+        rating_rationale_document_url: `https://assets.veltora.in/ratings/${bond.security_slug}.pdf`,
+      },
+    ],
+    is_amo: isAmo,
+    market_closed: bond.isin === PROFILE_VARIANTS.marketClosed,
+    is_yield_to_maturity: true,
+  };
+};
 
 export const bondHandlers = [
   http.get(
     `${API}bond-list-filter/`,
-    withAuth(({ request, clientId }) => {
+    withAuth(() => {
+      const count = (match: (bond: DemoBond) => boolean) => DEMO_TRADING_BONDS.filter(match).length;
       return HttpResponse.json({
         filters: [
           {
@@ -121,10 +218,19 @@ export const bondHandlers = [
             filter_values: DEMO_CATEGORIES.map((name) => ({
               display_name: name,
               param_value: name,
-              count: DEMO_BONDS.filter((bond) => bond.categories.includes(name)).length,
+              count: count((bond) => bond.categories.includes(name)),
             })),
           },
-          ...FILTER_GROUPS.map((group) => filterGroupAnswer(group)),
+          ...FILTER_GROUPS.map((group) => {
+            const answer = filterGroupAnswer(group);
+            return {
+              ...answer,
+              filter_values: answer.filter_values.map((value) => ({
+                ...value,
+                count: count((bond) => group.read(bond) === value.param_value),
+              })),
+            };
+          }),
         ],
       });
     }),
@@ -132,16 +238,17 @@ export const bondHandlers = [
 
   http.get(
     `${API}bond-list/`,
-    withAuth(({ request, clientId }) => {
+    withAuth(({ request }) => {
       const query = new URL(request.url).searchParams;
-      const tag = query.get('tag_name') ?? '';
-      let bonds = DEMO_BONDS.filter((bond) => !tag || bond.categories.includes(tag));
-      for (const group of FILTER_GROUPS) bonds = whereAnyOf(bonds, query, group.param_key, group.read);
-      const sort = SORTS[query.get('sort_by') ?? ''];
-      if (sort) bonds = [...bonds].sort(sort);
+      const bonds = listedBonds(query);
       const { page, items, next } = pageOf(bonds, query, BOND_PAGE_SIZE);
+      const first = bonds[0];
+      const answer =
+        query.get('tag_name') === REQUOTED_CATEGORY && page === 2 && first
+          ? [requoted(first), ...items]
+          : items;
       return HttpResponse.json({
-        bond_list: items.map(bondListItem),
+        bond_list: answer.map(bondListItem),
         page_details: { next, total_records: bonds.length, current: page },
         settlement_details: { settlement_date: settlementDate(), settlement_cycle: 'T+1' },
       });
@@ -162,6 +269,12 @@ export const bondHandlers = [
       const bond = findBond(params.isin, params.vendorId);
       if (!bond) return serviceError(404, 'Bond not found');
       if (!bond.can_buy) return serviceError(400, 'This bond is available on request for quote only');
+      // The first announcement of this bond meets a settlement change; the repeat after the refresh passes.
+      const { refused } = settlementChangedState.get();
+      if (bond.isin === PROFILE_VARIANTS.settlementChanged && !refused.has(String(clientId))) {
+        refused.add(String(clientId));
+        return serviceError(400, 'Settlement details have changed', 1400);
+      }
       return HttpResponse.json({ message: 'Proceed to transaction summary' });
     }),
   ),
@@ -170,7 +283,7 @@ export const bondHandlers = [
     `${API}bond-directory`,
     withAuth(({ request, clientId }) => {
       const slug = new URL(request.url).searchParams.get('security_slug');
-      const bond = DEMO_BONDS.find((item) => item.security_slug === slug);
+      const bond = DEMO_TRADING_BONDS.find((item) => item.security_slug === slug);
       if (!bond) return serviceError(404, 'Security not found');
       return HttpResponse.json({
         ...bondProfile(bond),
@@ -192,30 +305,58 @@ export const bondHandlers = [
       const yearly = Math.round(bond.face_value * qty * (Number(bond.coupon_rate) / 100));
       const endYear = Number(bond.maturity_date.slice(0, 4));
       const startYear = new Date().getFullYear() + 1;
+      // Interest by the bond's frequency; the maturity month carries the last interest and the redemption as
+      // two entries, and interest months carry no redemption.
+      const months =
+        { Monthly: 12, Quarterly: 4, 'Semi-Annual': 2, Annual: 1, Cumulative: 0 }[bond.interest_frequency] ??
+        1;
+      const NAMES = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+      const maturityMonth = Number(bond.maturity_date.slice(5, 7)) - 1;
+      const entry = (year: number, month: number, interest: number, redemption: number) => ({
+        month: NAMES[month],
+        date: `28-${String(month + 1).padStart(2, '0')}-${year}`,
+        cashflow_date: `${year}-${String(month + 1).padStart(2, '0')}-28`,
+        interest_payout: rupees(interest),
+        redemption_amount: rupees(redemption),
+        interest_payout_raw: interest,
+        redemption_amount_raw: redemption,
+      });
       const cashflow_details = [];
+      let totalInterest = 0;
       for (let year = startYear; year <= endYear; year += 1) {
-        const redemption = year === endYear ? bond.face_value * qty : 0;
+        const last = year === endYear;
+        const step = months ? 12 / months : 12;
+        const payMonths = months
+          ? Array.from({ length: months }, (_, i) => (maturityMonth + i * step) % 12).sort((a, b) => a - b)
+          : [];
+        const due = last ? payMonths.filter((m) => m <= maturityMonth) : payMonths;
+        const interest = months ? Math.round(yearly / months) : 0;
+        const monthly_cashflow = due.map((m) => entry(year, m, interest, 0));
+        if (last)
+          monthly_cashflow.push(
+            entry(
+              year,
+              maturityMonth,
+              months ? 0 : yearly * (endYear - startYear + 1),
+              bond.face_value * qty,
+            ),
+          );
+        const yearInterest = monthly_cashflow.reduce((sum, e) => sum + e.interest_payout_raw, 0);
+        totalInterest += yearInterest;
         cashflow_details.push({
           year,
-          interest_payout: rupees(yearly),
-          redemption_amount: rupees(redemption),
-          monthly_cashflow: [
-            {
-              month: 'Apr',
-              date: `30-04-${year}`,
-              cashflow_date: `${year}-04-30`,
-              interest_payout: rupees(yearly),
-              redemption_amount: rupees(redemption),
-            },
-          ],
+          interest_payout: rupees(yearInterest),
+          redemption_amount: rupees(last ? bond.face_value * qty : 0),
+          total_payout: rupees(yearInterest + (last ? bond.face_value * qty : 0)),
+          monthly_cashflow,
         });
       }
       return HttpResponse.json({
         is_amo: false,
         investment: {
           principal_payout: rupees(bond.face_value * qty),
-          interest_payout: rupees(yearly * cashflow_details.length),
-          final_payout: rupees(bond.face_value * qty + yearly * cashflow_details.length),
+          interest_payout: rupees(totalInterest),
+          final_payout: rupees(bond.face_value * qty + totalInterest),
         },
         cashflow_details,
       });
