@@ -3,9 +3,9 @@ import { setupWorker } from 'msw/browser';
 import { handlers } from './handlers';
 import { restoreDemoState, snapshotDemoState } from './state';
 
-// The sign-in parts (clients, device MPINs, issued tokens) outlive a reload of the page, as a real service's
+// The sign-in parts (clients, device MPINs, issued tokens) and KYC applications outlive a reload of the page, as a real service's
 // records would; everything else starts from its seed with each page.
-const KEPT_STATE = ['auth', 'session'] as const;
+const KEPT_STATE = ['auth', 'session', 'kyc'] as const;
 const KEPT_STATE_KEY = 'veltora-demo-state';
 
 const restoreKeptState = (): void => {

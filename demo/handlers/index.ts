@@ -10,6 +10,7 @@ import { capitalGainHandlers } from './capitalGain';
 import { coreApiHandlers } from './coreApi';
 import { fdHandlers } from './fd';
 import { homeHandlers } from './home';
+import { kycHandlers } from './kyc';
 import { platformHandlers } from './platform';
 import { portfolioHandlers } from './portfolio';
 import { profileHandlers } from './profile';
@@ -31,4 +32,5 @@ export const handlers: RequestHandler[] = [
   ...bondDirectoryHandlers,
   ...publicIssueHandlers,
   ...bondCalculatorHandlers,
+  ...kycHandlers,
 ];

@@ -1,10 +1,11 @@
-import { isDownloadableUrl, isPdfHeader } from '@/utils/fileChecks';
+import { isDownloadableUrl, PDF_DOCUMENT, type DocumentKind } from '@/utils/fileChecks';
 
 export type SavedDocument = {
   /** Where the saved file can be reached. */
   uri: string;
   /** Whether the system share sheet should be offered for the saved file. */
   shareAfterSave: boolean;
+  mimeType?: string;
 };
 
 export class DownloadError extends Error {}
@@ -18,10 +19,14 @@ type DomLike = {
 const dom = (): DomLike | undefined => (globalThis as { document?: DomLike }).document;
 
 /**
- * Browser download: fetches the address without the app's request headers, checks that a PDF came
- * back, and hands it to the browser as a download under the given file name.
+ * Browser download: fetches the address without the app's request headers, checks that a document of the
+ * expected kind (a PDF unless told) came back, and hands it to the browser as a download under the given name.
  */
-export const saveDocument = async (url: string, fileName: string): Promise<SavedDocument> => {
+export const saveDocument = async (
+  url: string,
+  fileName: string,
+  kind: DocumentKind = PDF_DOCUMENT,
+): Promise<SavedDocument> => {
   if (!isDownloadableUrl(url, true)) throw new DownloadError('Refused address');
   const page = dom();
   if (!page || typeof URL.createObjectURL !== 'function') throw new DownloadError('No browser to save into');
@@ -30,9 +35,9 @@ export const saveDocument = async (url: string, fileName: string): Promise<Saved
   if (!response.ok) throw new DownloadError(`HTTP ${response.status}`);
   const blob = await response.blob();
   const head = new Uint8Array(await blob.slice(0, 1024).arrayBuffer());
-  if (!isPdfHeader(head)) throw new DownloadError('Not a PDF');
+  if (!kind.matches(head)) throw new DownloadError(`Not a ${kind.extension} document`);
 
-  const href = URL.createObjectURL(new Blob([blob], { type: 'application/pdf' }));
+  const href = URL.createObjectURL(new Blob([blob], { type: kind.mimeType }));
   const anchor = page.createElement('a');
   anchor.href = href;
   anchor.download = fileName;

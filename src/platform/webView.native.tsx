@@ -19,10 +19,21 @@ export const webViewRecorder = {
 const INLINE_DOCUMENTS = new Set(['about:blank', 'about:srcdoc']);
 
 /** Phone web view: every navigation, including links and redirects, is held to https. */
-export function AppWebView({ source, userAgent, applicationNameForUserAgent, onLoadEnd, onNavigationStateChange, style, testID }: AppWebViewProps) {
+export function AppWebView({
+  source,
+  userAgent,
+  applicationNameForUserAgent,
+  onLoadStart,
+  onLoadEnd,
+  onNavigationStateChange,
+  style,
+  testID,
+  incognito,
+}: AppWebViewProps) {
   const isHtml = 'html' in source;
   const shouldStart = useCallback(
-    (request: ShouldStartLoadRequest) => isAllowedWebViewUrl(request.url) || (isHtml && INLINE_DOCUMENTS.has(request.url)),
+    (request: ShouldStartLoadRequest) =>
+      isAllowedWebViewUrl(request.url) || (isHtml && INLINE_DOCUMENTS.has(request.url)),
     [isHtml],
   );
   const handleNavigation = useCallback(
@@ -39,7 +50,9 @@ export function AppWebView({ source, userAgent, applicationNameForUserAgent, onL
       applicationNameForUserAgent={applicationNameForUserAgent}
       onShouldStartLoadWithRequest={shouldStart}
       onNavigationStateChange={handleNavigation}
+      onLoadStart={onLoadStart}
       onLoadEnd={onLoadEnd}
+      incognito={incognito}
       setSupportMultipleWindows={false}
       mixedContentMode="never"
       allowFileAccess={false}

@@ -3,8 +3,8 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 export { isAllowedWebViewUrl, webViewApplicationName } from './webViewAddress';
 
-/** What a web view shows: a page at an address or a piece of HTML. */
-export type WebViewSource = { uri: string } | { html: string };
+/** What a web view shows: a page at an address (with headers for its first request) or a piece of HTML. */
+export type WebViewSource = { uri: string; headers?: Record<string, string> } | { html: string };
 
 /** A page the view arrived at (address watching). */
 export type WebViewNavigation = { url: string };
@@ -15,6 +15,10 @@ export type AppWebViewProps = {
   userAgent?: string;
   /** Appended to the platform's own user agent (phones). */
   applicationNameForUserAgent?: string;
+  /** Private mode: cookies, cache and storage last one opening (phones; a browser frame shares the page's). */
+  incognito?: boolean;
+  /** Called when a page starts loading (phones). */
+  onLoadStart?: () => void;
   /** Called once a page has finished loading. */
   onLoadEnd?: () => void;
   /** Called with the address of every page the view shows; in a browser only same-origin pages can be read. */
@@ -23,7 +27,10 @@ export type AppWebViewProps = {
   testID?: string;
 };
 
-type MountedWebView = Pick<AppWebViewProps, 'source' | 'userAgent' | 'applicationNameForUserAgent'>;
+type MountedWebView = Pick<
+  AppWebViewProps,
+  'source' | 'userAgent' | 'applicationNameForUserAgent' | 'incognito'
+>;
 const mounted: MountedWebView[] = [];
 
 /** What the web views rendered where there is no browser (Jest) were given, newest last. */
@@ -42,9 +49,19 @@ type FrameElement = HTMLIFrameElement;
 
 /**
  * Browser web view: an iframe. Inline HTML runs in a sandbox with an opaque origin, so it cannot reach
- * the app's storage; pages at an address load as they are, and same-origin pages report their address.
+ * the app's storage; pages at an address load as they are (a frame cannot send request headers), and
+ * same-origin pages report their address.
  */
-export function AppWebView({ source, onLoadEnd, onNavigationStateChange, style, testID, userAgent, applicationNameForUserAgent }: AppWebViewProps) {
+export function AppWebView({
+  source,
+  onLoadEnd,
+  onNavigationStateChange,
+  style,
+  testID,
+  userAgent,
+  applicationNameForUserAgent,
+  incognito,
+}: AppWebViewProps) {
   const onLoadEndRef = useRef(onLoadEnd);
   const onNavigationRef = useRef(onNavigationStateChange);
   useEffect(() => {
@@ -54,26 +71,37 @@ export function AppWebView({ source, onLoadEnd, onNavigationStateChange, style, 
 
   const html = 'html' in source ? source.html : undefined;
   const uri = 'uri' in source ? source.uri : undefined;
+  const headers = 'uri' in source ? source.headers : undefined;
 
   useEffect(() => {
     if (hasDom()) return;
-    mounted.push({ source: html !== undefined ? { html } : { uri: uri ?? '' }, userAgent, applicationNameForUserAgent });
-  }, [html, uri, userAgent, applicationNameForUserAgent]);
+    mounted.push({
+      source: html !== undefined ? { html } : { uri: uri ?? '', ...(headers ? { headers } : {}) },
+      userAgent,
+      applicationNameForUserAgent,
+      incognito,
+    });
+  }, [html, uri, headers, userAgent, applicationNameForUserAgent, incognito]);
 
-  const handleLoad = useCallback((event: { currentTarget: FrameElement | null }) => {
-    onLoadEndRef.current?.();
-    const frame = event.currentTarget;
-    if (!frame || html !== undefined) return;
-    let href: string | undefined;
-    try {
-      href = frame.contentWindow?.location.href;
-    } catch {
-      href = undefined; // another origin: its address cannot be read
-    }
-    if (href && href !== 'about:blank') onNavigationRef.current?.({ url: href });
-  }, [html]);
+  const handleLoad = useCallback(
+    (event: { currentTarget: FrameElement | null }) => {
+      onLoadEndRef.current?.();
+      const frame = event.currentTarget;
+      if (!frame || html !== undefined) return;
+      let href: string | undefined;
+      try {
+        href = frame.contentWindow?.location.href;
+      } catch {
+        href = undefined; // another origin: its address cannot be read
+      }
+      if (href && href !== 'about:blank') onNavigationRef.current?.({ url: href });
+    },
+    [html],
+  );
 
-  if (!hasDom()) return <View style={[styles.fill, style]} testID={testID} />;
+  // Without a browser (Jest) the view stands empty; tests report addresses through its navigation handler.
+  if (!hasDom())
+    return <View style={[styles.fill, style]} testID={testID} {...({ onNavigationStateChange } as object)} />;
 
   return (
     <View style={[styles.fill, style]} testID={testID}>
@@ -91,4 +119,10 @@ export function AppWebView({ source, onLoadEnd, onNavigationStateChange, style, 
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
-const FRAME_STYLE = { border: 0, width: '100%', height: '100%', display: 'block', backgroundColor: '#FFFFFF' } as const;
+const FRAME_STYLE = {
+  border: 0,
+  width: '100%',
+  height: '100%',
+  display: 'block',
+  backgroundColor: '#FFFFFF',
+} as const;

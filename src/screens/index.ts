@@ -73,17 +73,7 @@ export {
 
 // Investor KYC
 export {
-  WetSignature,
-  Esign,
-  KycAddBankBottomSheet,
-  KycAddBankNameMismatch,
-  KycAddDematBottomSheet,
-  KycBankDelete,
-  KycBankDetails,
   KycBasicDetails,
-  KycCompleted,
-  KycDematDelete,
-  KycDematDetails,
   KycDocumentDisplay,
   KycErrorBottomSheet,
   KycExpressDigilockerConsent,
@@ -94,9 +84,21 @@ export {
   KycVerifyDetails,
   KycWebViewScreen,
   NonIndividualKyc,
-  ProfileKyc,
   StartKyc,
   VerifyPanAadhaar,
+} from '@/screens/kyc';
+export {
+  WetSignature,
+  Esign,
+  KycAddBankBottomSheet,
+  KycAddBankNameMismatch,
+  KycAddDematBottomSheet,
+  KycBankDelete,
+  KycBankDetails,
+  KycCompleted,
+  KycDematDelete,
+  KycDematDetails,
+  ProfileKyc,
   VideoRegistration,
 } from '@/app/navigation/placeholders';
 

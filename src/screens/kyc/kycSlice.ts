@@ -52,3 +52,5 @@ export const kycSlice = createSlice({
 
 export const kycActions = kycSlice.actions;
 export const kycStateReducer = kycSlice.reducer;
+
+export default kycSlice.reducer;
