@@ -39,7 +39,11 @@ test('mobile, OTP and date fields take typed input in the gallery', async () => 
     await assert.doesNotReject(dateSection.getByText('Invalid Date').nth(1).waitFor());
     await date.pressSequentially('8022024');
     assert.equal(await date.inputValue(), '28/02/2024');
-    assert.equal(await dateSection.getByText('Invalid Date').count(), 1, 'only the 29/02/2023 field is invalid');
+    assert.equal(
+      await dateSection.getByText('Invalid Date').count(),
+      1,
+      'only the 29/02/2023 field is invalid',
+    );
     await screenshot(page, 'fields-03-date');
 
     for (const name of ['CheckBox', 'Dropdown', 'Calendar']) {

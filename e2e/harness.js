@@ -9,6 +9,8 @@ const SCREENSHOTS = path.join(__dirname, 'screenshots');
 
 const isLocal = (url) => {
   if (url.startsWith('data:') || url.startsWith('blob:') || url.startsWith('about:')) return true;
+  // The browser's own PDF viewer.
+  if (url.startsWith('chrome-extension://') || url.startsWith('chrome://')) return true;
   try {
     const { hostname } = new URL(url);
     return hostname === '127.0.0.1' || hostname === 'localhost' || hostname === '[::1]';
@@ -25,8 +27,14 @@ const isLocal = (url) => {
 const openApp = async (route = '/', { viewport = { width: 390, height: 844 } } = {}) => {
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking',
-      '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
   const pageErrors = [];

@@ -63,7 +63,10 @@ test('a deep link given to the web address is stored and followed after login', 
     await waitForRoute(page, 'BOND_PROFILE');
     const route = await currentRoute(page);
     assert.deepEqual(route.params, { isin: 'INE020B08DF4', vendorId: '5' });
-    assert.equal(await page.evaluate(() => window.__VELTORA_DEV__.store.getState().userDetails.deepLinkUrl), null);
+    assert.equal(
+      await page.evaluate(() => window.__VELTORA_DEV__.store.getState().userDetails.deepLinkUrl),
+      null,
+    );
     await screenshot(page, 'shell-03-deep-link-bond-profile');
     assert.deepEqual(app.pageErrors, []);
     assert.deepEqual(app.external, []);

@@ -1,4 +1,6 @@
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
+
+import { appConfig } from '@/config/appConfig';
 
 import { validationRegex } from '@/constants';
 
@@ -58,7 +60,16 @@ const documentUrl = (path: string) => `${pageOrigin()}${path}`;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
+// A transparent 1×1 PNG: the pictures the KYC screens load from the asset host (video button, bank logos).
+const BLANK_PNG = Uint8Array.from(
+  atob('iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAQAAAC1HAwCAAAAC0lEQVR42mNkYAAAAAYAAjCB0C8AAAAASUVORK5CYII='),
+  (char) => char.charCodeAt(0),
+);
+const picture = () => new HttpResponse(BLANK_PNG, { headers: { 'Content-Type': 'image/png' } });
+
 export const kycHandlers = [
+  http.get(`${appConfig.assetHostUrl}/app-assets-home/kyc/:file`, picture),
+  http.get(`${appConfig.assetHostUrl}/banks/:file`, picture),
   http.post(
     `${KYC}client/GetStartedNew`,
     withKyc(({ clientId, client }) => {
@@ -128,7 +139,8 @@ export const kycHandlers = [
       const origin = pageOrigin();
       const returnPage = `${origin}${KYC_DEMO_PAGES.returnPage}?flow=digilocker`;
       return kycData({
-        redirectionURL: `${origin}${KYC_DEMO_PAGES.digilocker}`,
+        // The page is the web build's own; the web view watches for the absolute return addresses.
+        redirectionURL: KYC_DEMO_PAGES.digilocker,
         successURL: `${returnPage}&result=success`,
         errorURL: `${returnPage}&result=failure`,
       });

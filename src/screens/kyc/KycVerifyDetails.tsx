@@ -17,6 +17,7 @@ const makeStyles = (scheme: ThemeName) =>
   StyleSheet.create({
     body: { paddingHorizontal: 20, paddingBottom: 32, gap: 12 },
     heading: { color: Theme.textDefaultColor[scheme], marginBottom: 8 },
+    rows: { gap: 12 },
   });
 
 const isStage = (value: unknown): value is KycStageRecord =>
@@ -40,7 +41,7 @@ export const KycVerifyDetails = () => {
         {stages.isLoading ? (
           <LoadingCard />
         ) : (
-          <View style={styles.body}>
+          <View style={styles.rows}>
             {rows.map((stage, index) => {
               const entry = stageEntryOf(stage.key);
               return (

@@ -29,6 +29,7 @@ const makeStyles = (scheme: ThemeName) =>
     body: { paddingHorizontal: 20, paddingBottom: 24, gap: 18 },
     intro: { color: Theme.secondaryTextColor[scheme] },
     heading: { color: Theme.kycPanAadhaarHeading[scheme], marginTop: -12 },
+    phoneBadge: { position: 'absolute', right: 12 },
   });
 
 /** The first KYC step: PAN, date of birth, the last Aadhaar digits, the contacts on record and three declarations. */
@@ -103,7 +104,11 @@ export const VerifyPanAadhaar = () => {
               editable={false}
               countryPickerDisabled
               error={errors.mobileNumber}
-              rightComponent={data.isMobileVerified ? <VerifiedBadge testID="mobile-verified" /> : null}
+              rightComponent={
+                data.isMobileVerified ? (
+                  <VerifiedBadge testID="mobile-verified" style={styles.phoneBadge} />
+                ) : null
+              }
             />
             <StyledTextInput
               id={FORM_FIELDS.EMAIL_ID}

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { CheckIcon } from '@/components/icons';
 import type { ThemeName } from '@/constants';
@@ -19,10 +19,10 @@ const makeStyles = (scheme: ThemeName) =>
   });
 
 /** A round check mark at the end of a field whose value is verified. */
-export const VerifiedBadge = ({ testID }: { testID?: string }) => {
+export const VerifiedBadge = ({ testID, style }: { testID?: string; style?: StyleProp<ViewStyle> }) => {
   const styles = useThemedStyles(makeStyles);
   return (
-    <View style={styles.badge} testID={testID} accessibilityLabel="Verified">
+    <View style={[styles.badge, style]} testID={testID} accessibilityLabel="Verified">
       <CheckIcon width={14} height={14} fill={Colors.WHITE} />
     </View>
   );
