@@ -7,8 +7,7 @@ const { logIn, navigate, routeName, waitForApp, waitForRoute } = require('./step
 // The generic sheets and screens of the UI kit in the web build, driven through the development bridge; requests
 // are answered by the demo services.
 
-const errorVisible = (page) =>
-  page.evaluate(() => window.__VELTORA_DEV__.store.getState().errorState.visible);
+const errorVisible = (page) => page.evaluate(() => window.__VELTORA_DEV__.store.getState().errorState.visible);
 
 test('a failing demo request opens the error sheet over the screen; closing it clears the error', async () => {
   const app = await openApp('/');
@@ -18,12 +17,9 @@ test('a failing demo request opens the error sheet over the screen; closing it c
     await waitForRoute(page, 'GET_STARTED');
 
     // A second-factor login for a session the service no longer knows is refused with status 1002.
-    await page.evaluate(async () => {
-      const { store, appApi } = window.__VELTORA_DEV__;
-      await store.dispatch(
-        appApi.endpoints.twoFALogin.initiate({ signed_user_id: 'SU-00000', birth_date: '01/01/1990' }),
-      );
-    });
+    await page.evaluate(() =>
+      window.__VELTORA_DEV__.request('twoFALogin', { signed_user_id: 'SU-00000', birth_date: '01/01/1990' }),
+    );
     await page.getByText('Session timed out. Please login again').waitFor({ timeout: 5000 });
     assert.equal(await routeName(page), 'ERROR_SHEET');
     await page.evaluate(() => document.fonts.ready);
@@ -50,10 +46,7 @@ test('a failing demo request opens the error sheet over the screen; closing it c
 
     // Any other error: the generic picture and message, closed by the backdrop.
     await page.evaluate(() =>
-      window.__VELTORA_DEV__.store.dispatch({
-        type: 'errorState/setError',
-        payload: { type: 'BOTTOM_SHEET', statusCode: '1000', msg: '' },
-      }),
+      window.__VELTORA_DEV__.store.dispatch({ type: 'errorState/setError', payload: { type: 'BOTTOM_SHEET', statusCode: '1000', msg: '' } }),
     );
     await page.getByText('Something went wrong', { exact: true }).waitFor({ timeout: 5000 });
     await page.waitForTimeout(400);
@@ -83,28 +76,15 @@ test('the country picker filters as the investor types and hands the choice back
     });
     await page.getByText('Select your Country / Code').waitFor({ timeout: 5000 });
     const rows = page.locator('[data-testid^="country-"]');
-    assert.equal(
-      await rows
-        .first()
-        .innerText()
-        .then((text) => text.startsWith('India')),
-      true,
-    );
+    assert.equal(await rows.first().innerText().then((text) => text.startsWith('India')), true);
     await page.evaluate(() => document.fonts.ready);
     await page.waitForTimeout(400);
     await screenshot(page, 'sheets-04-country-picker');
 
     const search = page.getByPlaceholder('Search your country / code');
     await search.pressSequentially('9', { delay: 30 });
-    await page.waitForFunction(
-      () => document.querySelectorAll('[data-testid^="country-"]').length === 2,
-      null,
-      { timeout: 5000 },
-    );
-    assert.deepEqual(await rows.allInnerTexts().then((texts) => texts.map((t) => t.split('\n')[0].trim())), [
-      'India',
-      'Saudi Arabia',
-    ]);
+    await page.waitForFunction(() => document.querySelectorAll('[data-testid^="country-"]').length === 2, null, { timeout: 5000 });
+    assert.deepEqual(await rows.allInnerTexts().then((texts) => texts.map((t) => t.split('\n')[0].trim())), ['India', 'Saudi Arabia']);
     await screenshot(page, 'sheets-05-country-picker-9');
 
     await search.fill('dia');
@@ -113,13 +93,9 @@ test('the country picker filters as the investor types and hands the choice back
     await search.fill('sau');
     await page.getByTestId('country-SA').click();
     assert.equal(await page.evaluate(() => window.__pickedCountry?.code), 'SA');
-    await page.waitForFunction(
-      () => window.__VELTORA_DEV__.navigationRef.getCurrentRoute()?.name !== 'COUNTRY_PICKER_SHEET',
-      null,
-      {
-        timeout: 5000,
-      },
-    );
+    await page.waitForFunction(() => window.__VELTORA_DEV__.navigationRef.getCurrentRoute()?.name !== 'COUNTRY_PICKER_SHEET', null, {
+      timeout: 5000,
+    });
     assert.deepEqual(app.pageErrors, []);
     assert.deepEqual(app.external, []);
   } finally {
@@ -149,10 +125,7 @@ test('a PDF opens in the PDF view and downloads under its name', async () => {
     assert.equal((await download).suggestedFilename(), 'Rating-Rationale-PDF.pdf');
     assert.deepEqual(app.pageErrors, []);
     // The browser's own PDF viewer loads its parts from inside the browser.
-    assert.deepEqual(
-      app.external.filter((url) => !/^chrome(-extension)?:/.test(url)),
-      [],
-    );
+    assert.deepEqual(app.external.filter((url) => !/^chrome(-extension)?:/.test(url)), []);
   } finally {
     await app.close();
   }

@@ -3,7 +3,7 @@ import { HttpResponse } from 'msw';
 import { BASE_URL_MAP } from '@/constants';
 
 import { emptyKycApplication, KYC_SEEDS, KYC_STAGE_TITLES, type DemoKycApplication } from '../fixtures/kyc';
-import { type DemoClient } from '../fixtures/users';
+import { type DemoClient } from '../fixtures/auth';
 import { grantOf, unauthorized } from '../session';
 import { defineDemoState } from '../state';
 import { authDemoState } from './auth';

@@ -1,13 +1,14 @@
 import { File, Paths } from 'expo-file-system';
 import * as Sharing from 'expo-sharing';
+import { Platform } from 'react-native';
+import ReactNativeBlobUtil from 'react-native-blob-util';
 
-import { isDownloadableUrl, PDF_DOCUMENT, type DocumentKind } from '@/utils/fileChecks';
+import { isDownloadableUrl, PDF_DOCUMENT } from '@/utils/fileChecks';
 
-export type SavedDocument = {
-  uri: string;
-  shareAfterSave: boolean;
-  mimeType?: string;
-};
+import type { SavedDocument, SavedDocumentKind } from './fileDownload.types';
+import { savedFileName } from './savedFileName';
+
+export type { SavedDocument } from './fileDownload.types';
 
 export class DownloadError extends Error {}
 
@@ -21,20 +22,50 @@ const readHead = (file: File): Uint8Array => {
 };
 
 /**
- * Downloads into a temporary file (no app request headers), keeps it only when it is a PDF, then moves
- * it into the app's documents folder under the given name. A non-2xx answer rejects with no file left.
+ * Android: the system download manager saves the file in the downloads folder and shows its notification; a
+ * file that turns out not to be of the expected kind is deleted again.
  */
-export const saveDocument = async (
+const saveWithDownloadManager = async (
   url: string,
-  fileName: string,
-  kind: DocumentKind = PDF_DOCUMENT,
+  name: string,
+  kind: SavedDocumentKind,
 ): Promise<SavedDocument> => {
-  if (!isDownloadableUrl(url)) throw new DownloadError('Refused address');
+  const path = `${ReactNativeBlobUtil.fs.dirs.DownloadDir}/${name}`;
+  const response = await ReactNativeBlobUtil.config({
+    addAndroidDownloads: {
+      useDownloadManager: true,
+      notification: true,
+      mediaScannable: true,
+      title: name,
+      description: 'Document',
+      mime: kind.mimeType,
+      path,
+    },
+  }).fetch('GET', url);
+  const saved = response.path();
+  const head = (await ReactNativeBlobUtil.fs.readFile(saved, 'ascii')) as number[];
+  if (!kind.matches(Uint8Array.from(head.slice(0, 1024)))) {
+    await ReactNativeBlobUtil.fs.unlink(saved).catch(() => undefined);
+    throw new DownloadError(`Not a ${kind.extension} document`);
+  }
+  return { uri: `file://${saved}`, shareAfterSave: false, mimeType: kind.mimeType };
+};
+
+/**
+ * iOS: downloads into a temporary file (no app request headers), keeps it only when it is of the expected kind,
+ * then moves it into the app's documents folder, from which the share sheet offers it. A non-2xx answer leaves
+ * no file.
+ */
+const saveInDocuments = async (
+  url: string,
+  name: string,
+  kind: SavedDocumentKind,
+): Promise<SavedDocument> => {
   const temporary = new File(
     Paths.cache,
     `download-${Date.now()}-${Math.random().toString(36).slice(2)}.part`,
   );
-  const target = new File(Paths.document, fileName);
+  const target = new File(Paths.document, name);
   let downloaded: File | undefined;
   try {
     downloaded = await File.downloadFileAsync(url, temporary, { idempotent: true });
@@ -49,12 +80,24 @@ export const saveDocument = async (
   return { uri: target.uri, shareAfterSave: true, mimeType: kind.mimeType };
 };
 
+export const saveDocument = async (
+  url: string,
+  fileName: string,
+  kind: SavedDocumentKind = PDF_DOCUMENT,
+): Promise<SavedDocument> => {
+  if (!isDownloadableUrl(url)) throw new DownloadError('Refused address');
+  const name = savedFileName(fileName);
+  return Platform.OS === 'android'
+    ? saveWithDownloadManager(url, name, kind)
+    : saveInDocuments(url, name, kind);
+};
+
 /** Offers the saved file through the system share sheet, from which the user keeps or sends it. */
 export const shareSavedDocument = async (document: SavedDocument): Promise<void> => {
   if (!document.shareAfterSave || !(await Sharing.isAvailableAsync())) return;
-  const mimeType = document.mimeType ?? 'application/pdf';
+  const mimeType = document.mimeType ?? PDF_DOCUMENT.mimeType;
   await Sharing.shareAsync(
     document.uri,
-    mimeType === 'application/pdf' ? { mimeType, UTI: 'com.adobe.pdf' } : { mimeType },
+    mimeType === PDF_DOCUMENT.mimeType ? { mimeType, UTI: 'com.adobe.pdf' } : { mimeType },
   );
 };

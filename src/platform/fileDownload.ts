@@ -1,12 +1,9 @@
-import { isDownloadableUrl, PDF_DOCUMENT, type DocumentKind } from '@/utils/fileChecks';
+import { isDownloadableUrl, PDF_DOCUMENT } from '@/utils/fileChecks';
 
-export type SavedDocument = {
-  /** Where the saved file can be reached. */
-  uri: string;
-  /** Whether the system share sheet should be offered for the saved file. */
-  shareAfterSave: boolean;
-  mimeType?: string;
-};
+import type { SavedDocument, SavedDocumentKind } from './fileDownload.types';
+import { savedFileName } from './savedFileName';
+
+export type { SavedDocument } from './fileDownload.types';
 
 export class DownloadError extends Error {}
 
@@ -25,7 +22,7 @@ const dom = (): DomLike | undefined => (globalThis as { document?: DomLike }).do
 export const saveDocument = async (
   url: string,
   fileName: string,
-  kind: DocumentKind = PDF_DOCUMENT,
+  kind: SavedDocumentKind = PDF_DOCUMENT,
 ): Promise<SavedDocument> => {
   if (!isDownloadableUrl(url, true)) throw new DownloadError('Refused address');
   const page = dom();
@@ -40,13 +37,13 @@ export const saveDocument = async (
   const href = URL.createObjectURL(new Blob([blob], { type: kind.mimeType }));
   const anchor = page.createElement('a');
   anchor.href = href;
-  anchor.download = fileName;
+  anchor.download = savedFileName(fileName);
   anchor.rel = 'noopener';
   page.body.appendChild(anchor);
   anchor.click();
   anchor.remove();
   setTimeout(() => URL.revokeObjectURL(href), 60_000);
-  return { uri: href, shareAfterSave: false };
+  return { uri: href, shareAfterSave: false, mimeType: kind.mimeType };
 };
 
 /** The browser keeps the download itself; there is no share sheet for files. */

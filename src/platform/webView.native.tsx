@@ -3,17 +3,10 @@ import { WebView, type WebViewNavigation as NativeNavigation } from 'react-nativ
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { isAllowedWebViewUrl } from './webViewAddress';
-import type { AppWebViewProps, WebViewNavigation, WebViewSource } from './webView';
+import type { AppWebViewProps, WebViewNavigation, WebViewSource } from './webView.types';
 
 export type { AppWebViewProps, WebViewNavigation, WebViewSource };
 export { isAllowedWebViewUrl, webViewApplicationName } from './webViewAddress';
-
-export const webViewRecorder = {
-  get last(): AppWebViewProps | undefined {
-    return undefined;
-  },
-  clear(): void {},
-};
 
 // Inline HTML has no address of its own; links from it and every later page must be https.
 const INLINE_DOCUMENTS = new Set(['about:blank', 'about:srcdoc']);
@@ -23,12 +16,12 @@ export function AppWebView({
   source,
   userAgent,
   applicationNameForUserAgent,
+  incognito,
   onLoadStart,
   onLoadEnd,
   onNavigationStateChange,
   style,
   testID,
-  incognito,
 }: AppWebViewProps) {
   const isHtml = 'html' in source;
   const shouldStart = useCallback(

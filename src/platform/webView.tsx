@@ -1,31 +1,11 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import type { AppWebViewProps, WebViewNavigation, WebViewSource } from './webView.types';
 
 export { isAllowedWebViewUrl, webViewApplicationName } from './webViewAddress';
 
-/** What a web view shows: a page at an address (with headers for its first request) or a piece of HTML. */
-export type WebViewSource = { uri: string; headers?: Record<string, string> } | { html: string };
-
-/** A page the view arrived at (address watching). */
-export type WebViewNavigation = { url: string };
-
-export type AppWebViewProps = {
-  source: WebViewSource;
-  /** Replaces the view's user agent (phones). */
-  userAgent?: string;
-  /** Appended to the platform's own user agent (phones). */
-  applicationNameForUserAgent?: string;
-  /** Private mode: cookies, cache and storage last one opening (phones; a browser frame shares the page's). */
-  incognito?: boolean;
-  /** Called when a page starts loading (phones). */
-  onLoadStart?: () => void;
-  /** Called once a page has finished loading. */
-  onLoadEnd?: () => void;
-  /** Called with the address of every page the view shows; in a browser only same-origin pages can be read. */
-  onNavigationStateChange?: (navigation: WebViewNavigation) => void;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-};
+export type { AppWebViewProps, WebViewNavigation, WebViewSource };
 
 type MountedWebView = Pick<
   AppWebViewProps,
@@ -47,10 +27,40 @@ const hasDom = (): boolean => typeof document !== 'undefined' && typeof HTMLElem
 
 type FrameElement = HTMLIFrameElement;
 
+// Frames never get allow-top-navigation: a page cannot move the app's tab. allow-same-origin together with
+// allow-scripts would let a page of the app's own origin lift its sandbox, so inline HTML and same-origin pages
+// run with an opaque origin.
+const OPAQUE_SANDBOX = 'allow-scripts allow-forms allow-popups';
+const PAGE_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups';
+
+/** The sandbox of a frame showing inline HTML or the page at `uri`. */
+export const frameSandbox = (uri: string | undefined): string => {
+  if (uri === undefined) return OPAQUE_SANDBOX;
+  const here = (globalThis as { location?: { href?: string; origin?: string } }).location;
+  try {
+    const origin = new URL(uri, here?.href).origin;
+    return origin === 'null' || origin === here?.origin ? OPAQUE_SANDBOX : PAGE_SANDBOX;
+  } catch {
+    return OPAQUE_SANDBOX;
+  }
+};
+
+/** The message with which a page of the app's own origin reports its address: {type, url}. */
+export const FRAME_ADDRESS_MESSAGE = 'veltora:frame-address';
+
+const isOwnOriginUrl = (url: string): boolean => {
+  const origin = (globalThis as { location?: { origin?: string } }).location?.origin;
+  try {
+    return Boolean(origin) && new URL(url).origin === origin;
+  } catch {
+    return false;
+  }
+};
+
 /**
- * Browser web view: an iframe. Inline HTML runs in a sandbox with an opaque origin, so it cannot reach
- * the app's storage; pages at an address load as they are (a frame cannot send request headers), and
- * same-origin pages report their address.
+ * Browser web view: a sandboxed iframe. Inline HTML and pages of the app's own origin run with an opaque origin,
+ * so they cannot reach the app's storage; other pages keep their own origin. Addresses are reported only where
+ * the browser lets the app read them.
  */
 export function AppWebView({
   source,
@@ -62,6 +72,7 @@ export function AppWebView({
   applicationNameForUserAgent,
   incognito,
 }: AppWebViewProps) {
+  const frameRef = useRef<FrameElement | null>(null);
   const onLoadEndRef = useRef(onLoadEnd);
   const onNavigationRef = useRef(onNavigationStateChange);
   useEffect(() => {
@@ -82,6 +93,20 @@ export function AppWebView({
       incognito,
     });
   }, [html, uri, headers, userAgent, applicationNameForUserAgent, incognito]);
+
+  // A page of the app's own origin runs with an opaque origin, so its address cannot be read; it may report it
+  // by message instead. Only the frame's own messages count, and only addresses of the app's origin.
+  useEffect(() => {
+    if (!hasDom() || html !== undefined) return undefined;
+    const onMessage = (event: MessageEvent) => {
+      const data = event.data as { type?: unknown; url?: unknown } | null;
+      if (event.source !== frameRef.current?.contentWindow || data?.type !== FRAME_ADDRESS_MESSAGE) return;
+      if (typeof data.url === 'string' && isOwnOriginUrl(data.url))
+        onNavigationRef.current?.({ url: data.url });
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, [html]);
 
   const handleLoad = useCallback(
     (event: { currentTarget: FrameElement | null }) => {
@@ -106,10 +131,11 @@ export function AppWebView({
   return (
     <View style={[styles.fill, style]} testID={testID}>
       <iframe
+        ref={frameRef}
         title="web-view"
         src={html === undefined ? uri : undefined}
         srcDoc={html}
-        sandbox={html !== undefined ? 'allow-scripts allow-forms allow-popups' : undefined}
+        sandbox={frameSandbox(html === undefined ? uri : undefined)}
         referrerPolicy="no-referrer"
         onLoad={handleLoad}
         style={FRAME_STYLE}

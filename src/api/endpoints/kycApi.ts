@@ -1,9 +1,10 @@
 import type { BaseQueryApi } from '@reduxjs/toolkit/query';
+import { createApi } from '@reduxjs/toolkit/query/react';
 
 import type { KycState } from '@/screens/kyc/kycSlice';
 
-import { kycApiSlice } from '../kycApi';
-import type { ApiError, ApiRequest } from '../types';
+import { createBaseQuery } from '../baseQuery';
+import type { ApiError, ApiRequest } from '../request';
 import type {
   AddBankArg,
   AddDematArg,
@@ -33,6 +34,23 @@ import {
   personalDetailsBody,
   type BuiltBody,
 } from './kycPayloads';
+
+/** KYC service cache: bearer token only, no device id. The KYC endpoint set is injected into it. */
+export const kycApiSlice = createApi({
+  reducerPath: 'kycApi',
+  baseQuery: createBaseQuery({
+    cache: 'kycApi',
+    role: 'KYC_BASE_URL',
+    sendDeviceId: false,
+    repeatAfterRefresh: false,
+  }),
+  endpoints: () => ({}),
+});
+
+export const kycApi = kycApiSlice;
+export const kycReducer = kycApiSlice.reducer;
+export const kycReducerPath = kycApiSlice.reducerPath;
+export const kycApiMiddleware = kycApiSlice.middleware;
 
 type Body = Record<string, unknown>;
 type Send = (request: ApiRequest) => Promise<{ data?: unknown; error?: ApiError }>;

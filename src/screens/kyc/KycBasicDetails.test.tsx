@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { BASE_URL_MAP, ScreenNames } from '@/constants';
-import { jsonOf, renderAuthStack } from '@/screens/auth/__testing__/renderAuthStack';
+import { jsonOf, renderStack } from '@test/renderStack';
 import { recordRequests } from '@test/recorders';
 import { server } from '@test/server';
 import { liveStore } from '@test/store';
@@ -15,7 +15,7 @@ afterEach(() => server.events.removeAllListeners());
 
 const renderBasic = (data: object) => {
   server.use(http.get(`${KYC}personaldetails/getbasicdetails`, () => HttpResponse.json({ data })));
-  return renderAuthStack({
+  return renderStack({
     screens: { [ScreenNames.BASIC_DETAILS_KYC]: KycBasicDetails },
     initialRouteName: ScreenNames.BASIC_DETAILS_KYC,
     store: liveStore('VT102101'),

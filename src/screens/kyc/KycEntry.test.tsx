@@ -3,14 +3,14 @@ import { http, HttpResponse } from 'msw';
 
 import { kycInitialRoute } from '@/app/navigation/KycNavigator';
 import { BASE_URL_MAP, ScreenNames } from '@/constants';
-import { renderAuthStack } from '@/screens/auth/__testing__/renderAuthStack';
+import { renderStack } from '@test/renderStack';
 import { server } from '@test/server';
 import { liveStore } from '@test/store';
 
 import { KycVerifyDetails } from './KycVerifyDetails';
 import { NonIndividualKyc } from './NonIndividualKyc';
 import { StartKyc, startKycTarget } from './StartKyc';
-import type { ClientRecord } from '@/api/authApi';
+import type { ClientRecord } from '@/api/types/auth';
 
 const KYC = BASE_URL_MAP.KYC_BASE_URL;
 
@@ -38,7 +38,7 @@ describe('KYC entry routing', () => {
   it('tells a corporate investor that KYC is on the web', () => {
     const store = liveStore('VT102102');
     withUser(store, { type_of_user: 'C', vt_kyc_status: 1 });
-    renderAuthStack({
+    renderStack({
       screens: { [ScreenNames.NON_INDIVIDUAL_KYC]: NonIndividualKyc },
       initialRouteName: ScreenNames.NON_INDIVIDUAL_KYC,
       store,
@@ -71,7 +71,7 @@ describe('starting KYC', () => {
         return HttpResponse.json({ data: { isMobileVerified: true, isEmailVerified: false } });
       }),
     );
-    const view = renderAuthStack({
+    const view = renderStack({
       screens: { [ScreenNames.START_KYC]: StartKyc },
       initialRouteName: ScreenNames.START_KYC,
       store: liveStore('VT102104'),
@@ -104,7 +104,7 @@ describe('stage list', () => {
     server.use(
       http.get(`${KYC}KYCStages/GetUserStage`, () => HttpResponse.json({ data: { stageList: stages } })),
     );
-    return renderAuthStack({
+    return renderStack({
       screens: { [ScreenNames.KYC_VERIFY_DETAILS]: KycVerifyDetails },
       initialRouteName: ScreenNames.KYC_VERIFY_DETAILS,
       store: liveStore('VT102103'),
@@ -128,7 +128,7 @@ describe('stage list', () => {
     server.use(
       http.get(`${KYC}KYCStages/GetUserStage`, () => HttpResponse.json({ errorList: [] }, { status: 500 })),
     );
-    renderAuthStack({
+    renderStack({
       screens: { [ScreenNames.KYC_VERIFY_DETAILS]: KycVerifyDetails },
       initialRouteName: ScreenNames.KYC_VERIFY_DETAILS,
       store: liveStore('VT102103'),

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { BASE_URL_MAP, ScreenNames } from '@/constants';
-import { jsonOf, renderAuthStack } from '@/screens/auth/__testing__/renderAuthStack';
+import { jsonOf, renderStack } from '@test/renderStack';
 import { recordRequests } from '@test/recorders';
 import { server } from '@test/server';
 import { liveStore } from '@test/store';
@@ -31,7 +31,7 @@ const details = (extra: object = {}) =>
   );
 
 const renderPersonal = (params?: object) =>
-  renderAuthStack({
+  renderStack({
     screens: { [ScreenNames.PERSONAL_DETAILS_KYC]: KycPersonalDetails },
     initialRouteName: ScreenNames.PERSONAL_DETAILS_KYC,
     initialParams: params,

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { BASE_URL_MAP, ScreenNames } from '@/constants';
 import { webViewRecorder } from '@/platform/webView';
-import { renderAuthStack } from '@/screens/auth/__testing__/renderAuthStack';
+import { renderStack } from '@test/renderStack';
 import { kycApplicationOf } from '@demo/handlers/kycService';
 import { server } from '@test/server';
 import { liveStore, makeLoggedInStore } from '@test/store';
@@ -21,7 +21,7 @@ const links = {
 afterEach(() => webViewRecorder.clear());
 
 const renderWebView = (params: object, store = liveStore('VT102101')) =>
-  renderAuthStack({
+  renderStack({
     screens: { [ScreenNames.KYC_WEBVIEW_SCREEN]: KycWebViewScreen },
     initialRouteName: ScreenNames.KYC_WEBVIEW_SCREEN,
     initialParams: params,
@@ -77,7 +77,7 @@ describe('KYC web view', () => {
   it('the consent fetches the link and replaces itself; success replaces the web view by personal details', async () => {
     const store = liveStore('VT102101');
     store.dispatch({ type: 'kyc/setPanAadhaarDetails', payload: {} });
-    const view = renderAuthStack({
+    const view = renderStack({
       screens: {
         [ScreenNames.KYC_EXPRESS_DIGILOCKER_CONSENT]: KycExpressDigilockerConsent,
         [ScreenNames.KYC_WEBVIEW_SCREEN]: KycWebViewScreen,

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { BASE_URL_MAP, ScreenNames } from '@/constants';
-import { renderAuthStack, jsonOf } from '@/screens/auth/__testing__/renderAuthStack';
+import { jsonOf, renderStack } from '@test/renderStack';
 import { recordRequests } from '@test/recorders';
 import { server } from '@test/server';
 import { liveStore } from '@test/store';
@@ -16,7 +16,7 @@ const KYC = BASE_URL_MAP.KYC_BASE_URL;
 afterEach(() => server.events.removeAllListeners());
 
 const renderPan = (params?: object, below: string[] = []) =>
-  renderAuthStack({
+  renderStack({
     screens: { [ScreenNames.VERIFY_PAN_AADHAAR]: VerifyPanAadhaar },
     initialRouteName: ScreenNames.VERIFY_PAN_AADHAAR,
     initialParams: params,
@@ -163,7 +163,7 @@ describe('VerifyPanAadhaar', () => {
   it('shows a DigiLocker failure in the error sheet, whose button empties it', async () => {
     const store = liveStore('VT102101');
     store.dispatch({ type: 'kyc/setKycWebviewError', payload: 'DigiLocker consent was declined' });
-    const view = renderAuthStack({
+    const view = renderStack({
       screens: { [ScreenNames.VERIFY_PAN_AADHAAR]: VerifyPanAadhaar },
       initialRouteName: ScreenNames.VERIFY_PAN_AADHAAR,
       store,

@@ -1,3 +1,4 @@
+// Investor KYC: the KYC step chain, its sheets and non-individual KYC.
 export { KycBasicDetails } from './KycBasicDetails';
 export { KycExpressDigilockerConsent } from './KycExpressDigilockerConsent';
 export { KycHybridError } from './KycHybridError';
@@ -11,3 +12,4 @@ export { KycDocumentDisplay } from './sheets/KycDocumentDisplay';
 export { KycErrorBottomSheet } from './sheets/KycErrorBottomSheet';
 export { KycPendingSheet } from './sheets/KycPendingSheet';
 export { KycUnderReviewSheet } from './sheets/KycUnderReviewSheet';
+export * from './placeholders';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { ScreenNames } from '@/constants';
-import { renderAuthStack } from '@/screens/auth/__testing__/renderAuthStack';
+import { renderStack } from '@test/renderStack';
 import { liveStore } from '@test/store';
 
 import { KycErrorBottomSheet } from './KycErrorBottomSheet';
@@ -26,7 +26,7 @@ describe('KYC status sheets', () => {
 
   it('error sheet: "Okay" by default, calls onPress and removes itself', () => {
     const onPress = jest.fn();
-    const view = renderAuthStack({
+    const view = renderStack({
       screens: { [ScreenNames.KYC_ERROR_BOTTOM_SHEET]: KycErrorBottomSheet },
       initialRouteName: ScreenNames.KYC_ERROR_BOTTOM_SHEET,
       initialParams: { errorText: 'PAN not found', onPress },
@@ -43,7 +43,7 @@ describe('KYC status sheets', () => {
 
   it('pending sheet: "Proceed to KYC" runs the opener\'s action; a missing action is skipped', () => {
     const proceedToKyc = jest.fn();
-    renderAuthStack({
+    renderStack({
       screens: { [ScreenNames.KYC_PENDING_SHEET]: KycPendingSheet },
       initialRouteName: ScreenNames.KYC_PENDING_SHEET,
       initialParams: { proceedToKyc },
