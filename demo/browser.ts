@@ -4,6 +4,7 @@ import { setupWorker } from 'msw/browser';
 import { demoBiometrics, type DemoBiometricOutcome } from '@/platform/biometrics';
 
 import { handlers } from './handlers';
+import { markDemoEsignSigned } from './handlers/kycService';
 import { restoreDemoState, snapshotDemoState } from './state';
 
 // The sign-in parts (clients, device MPINs, issued tokens) and KYC applications outlive a reload of the page, as a real service's
@@ -59,10 +60,24 @@ const installDemoControls = (worker: ReturnType<typeof setupWorker>): void => {
   };
 };
 
+/** The demo e-sign page tells the page which form it signed; the demo KYC service records it. */
+const listenForDemoEsign = (): void => {
+  if (typeof window === 'undefined') return;
+  window.addEventListener('message', (event: MessageEvent) => {
+    const data = event.data as { type?: unknown; client?: unknown; document?: unknown } | null;
+    if (data?.type !== 'veltora-demo:esign-signed') return;
+    if (typeof data.client === 'string' && typeof data.document === 'string') {
+      markDemoEsignSigned(data.client, data.document);
+      saveKeptState();
+    }
+  });
+};
+
 // Starts the demo services in the browser before the app renders.
 export const startDemoServices = async (): Promise<void> => {
   restoreKeptState();
   restoreBiometricOutcome();
+  listenForDemoEsign();
   const worker = setupWorker(...handlers);
   worker.events.on('response:mocked', saveKeptState);
   await worker.start({

@@ -112,33 +112,15 @@ const addBank = async (context: KycContext, request: Request, withProof: boolean
   return kycData({ message: 'Bank account verified by a deposit of ₹1' });
 };
 
-const esignPageUrls = (document: 'KYC_FORM' | 'EXCHANGE_FORM') => {
+const esignPageUrls = (clientId: string, document: 'KYC_FORM' | 'EXCHANGE_FORM') => {
   const origin = pageOrigin();
-  const back = `${origin}${KYC_DEMO_PAGES.returnPage}?flow=esign&document=${document}&result=`;
+  const client = encodeURIComponent(clientId);
+  const back = `${origin}${KYC_DEMO_PAGES.returnPage}?flow=esign&document=${document}&client=${client}&result=`;
   return {
-    url: `${KYC_DEMO_PAGES.esign}?document=${document}`,
+    url: `${KYC_DEMO_PAGES.esign}?document=${document}&client=${client}`,
     successUrl: `${back}success`,
     errorUrl: `${back}failure`,
   };
-};
-
-/** Forms signed on the demo e-sign page (it records them in the page's storage) count as signed. */
-const signedOnPage = (document: string): boolean => {
-  try {
-    return (
-      (globalThis as { localStorage?: Storage }).localStorage?.getItem(`veltora-demo-esign-${document}`) ===
-      'signed'
-    );
-  } catch {
-    return false;
-  }
-};
-
-const syncSigned = (context: KycContext) => {
-  for (const document of ['KYC_FORM', 'EXCHANGE_FORM']) {
-    if (signedOnPage(document) && !context.application.signedDocuments.includes(document))
-      context.application.signedDocuments.push(document);
-  }
 };
 
 /** The exchange form is signed as well by investors who trade on the exchange (Ishaan Verma in the demo). */
@@ -435,7 +417,6 @@ export const kycAccountHandlers = [
   http.get(
     `${KYC}pdf/getpdfdetails`,
     withKyc((context) => {
-      syncSigned(context);
       finishIfSigned(context);
       const { application } = context;
       return HttpResponse.json({
@@ -443,7 +424,10 @@ export const kycAccountHandlers = [
         isExchangeDocToEsign: needsExchangeForm(context),
         isKycEsignCompleted: application.signedDocuments.includes('KYC_FORM'),
         isKycExchangeCompleted: application.signedDocuments.includes('EXCHANGE_FORM'),
-        urls: { kycEsignUrls: esignPageUrls('KYC_FORM'), exchangeEsignUrls: esignPageUrls('EXCHANGE_FORM') },
+        urls: {
+          kycEsignUrls: esignPageUrls(context.clientId, 'KYC_FORM'),
+          exchangeEsignUrls: esignPageUrls(context.clientId, 'EXCHANGE_FORM'),
+        },
         esignConsentDetails: {
           esignConsent: application.esignConsent,
           description:
@@ -456,7 +440,6 @@ export const kycAccountHandlers = [
   http.get(
     `${KYC}pdf/getfinalpdfs`,
     withKyc((context) => {
-      syncSigned(context);
       finishIfSigned(context);
       return HttpResponse.json(
         kycDocuments(context)

@@ -86,3 +86,12 @@ export const setKycStatus = (clientId: string, vt_kyc_status: number, kyc_status
   const client = kycClientOf(clientId);
   if (client) Object.assign(client, { vt_kyc_status, kyc_status });
 };
+
+const SIGNABLE_DOCUMENTS = ['KYC_FORM', 'EXCHANGE_FORM'];
+
+/** The demo e-sign page signed a form of this investor. */
+export const markDemoEsignSigned = (clientId: string, document: string): void => {
+  if (!SIGNABLE_DOCUMENTS.includes(document) || !kycDemoState.get()[clientId]) return;
+  const application = kycApplicationOf(clientId);
+  if (!application.signedDocuments.includes(document)) application.signedDocuments.push(document);
+};

@@ -3,7 +3,7 @@ import * as Sharing from 'expo-sharing';
 import { Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
-import { isDownloadableUrl, PDF_DOCUMENT } from '@/utils/fileChecks';
+import { isDownloadableUrl, PDF_DOCUMENT, savedKindFields, wrongKindMessage } from '@/utils/fileChecks';
 
 import type { SavedDocument, SavedDocumentKind } from './fileDownload.types';
 import { savedFileName } from './savedFileName';
@@ -46,9 +46,9 @@ const saveWithDownloadManager = async (
   const head = (await ReactNativeBlobUtil.fs.readFile(saved, 'ascii')) as number[];
   if (!kind.matches(Uint8Array.from(head.slice(0, 1024)))) {
     await ReactNativeBlobUtil.fs.unlink(saved).catch(() => undefined);
-    throw new DownloadError(`Not a ${kind.extension} document`);
+    throw new DownloadError(wrongKindMessage(kind));
   }
-  return { uri: `file://${saved}`, shareAfterSave: false, mimeType: kind.mimeType };
+  return { uri: `file://${saved}`, shareAfterSave: false, ...savedKindFields(kind) };
 };
 
 /**
@@ -69,7 +69,7 @@ const saveInDocuments = async (
   let downloaded: File | undefined;
   try {
     downloaded = await File.downloadFileAsync(url, temporary, { idempotent: true });
-    if (!kind.matches(readHead(downloaded))) throw new DownloadError(`Not a ${kind.extension} document`);
+    if (!kind.matches(readHead(downloaded))) throw new DownloadError(wrongKindMessage(kind));
     await downloaded.move(target, { overwrite: true });
   } catch (error) {
     if (downloaded?.exists) downloaded.delete();
@@ -77,7 +77,7 @@ const saveInDocuments = async (
     throw error;
   }
   if (!target.exists) throw new DownloadError('Saved file missing');
-  return { uri: target.uri, shareAfterSave: true, mimeType: kind.mimeType };
+  return { uri: target.uri, shareAfterSave: true, ...savedKindFields(kind) };
 };
 
 export const saveDocument = async (

@@ -1,4 +1,4 @@
-import { isDownloadableUrl, PDF_DOCUMENT } from '@/utils/fileChecks';
+import { isDownloadableUrl, PDF_DOCUMENT, savedKindFields, wrongKindMessage } from '@/utils/fileChecks';
 
 import type { SavedDocument, SavedDocumentKind } from './fileDownload.types';
 import { savedFileName } from './savedFileName';
@@ -32,7 +32,7 @@ export const saveDocument = async (
   if (!response.ok) throw new DownloadError(`HTTP ${response.status}`);
   const blob = await response.blob();
   const head = new Uint8Array(await blob.slice(0, 1024).arrayBuffer());
-  if (!kind.matches(head)) throw new DownloadError(`Not a ${kind.extension} document`);
+  if (!kind.matches(head)) throw new DownloadError(wrongKindMessage(kind));
 
   const href = URL.createObjectURL(new Blob([blob], { type: kind.mimeType }));
   const anchor = page.createElement('a');
@@ -43,7 +43,7 @@ export const saveDocument = async (
   anchor.click();
   anchor.remove();
   setTimeout(() => URL.revokeObjectURL(href), 60_000);
-  return { uri: href, shareAfterSave: false, mimeType: kind.mimeType };
+  return { uri: href, shareAfterSave: false, ...savedKindFields(kind) };
 };
 
 /** The browser keeps the download itself; there is no share sheet for files. */

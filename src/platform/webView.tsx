@@ -97,7 +97,7 @@ export function AppWebView({
   // A page of the app's own origin runs with an opaque origin, so its address cannot be read; it may report it
   // by message instead. Only the frame's own messages count, and only addresses of the app's origin.
   useEffect(() => {
-    if (!hasDom() || html !== undefined) return undefined;
+    if (!hasDom() || html !== undefined || typeof window.addEventListener !== 'function') return undefined;
     const onMessage = (event: MessageEvent) => {
       const data = event.data as { type?: unknown; url?: unknown } | null;
       if (event.source !== frameRef.current?.contentWindow || data?.type !== FRAME_ADDRESS_MESSAGE) return;

@@ -64,3 +64,11 @@ export const documentKindOf = (extension: unknown): DocumentKind | undefined => 
   const key = typeof extension === 'string' ? extension.trim().replace(/^\./, '').toLowerCase() : '';
   return Object.prototype.hasOwnProperty.call(DOCUMENT_KINDS, key) ? DOCUMENT_KINDS[key] : undefined;
 };
+
+/** Why a download is refused when its first bytes are not of the expected kind. */
+export const wrongKindMessage = (kind: DocumentKind): string =>
+  kind === PDF_DOCUMENT ? 'Not a PDF' : `Not a ${kind.extension} document`;
+
+/** The media type a saved file records: none for a PDF, which is what a saved file is unless told. */
+export const savedKindFields = (kind: DocumentKind): { mimeType?: string } =>
+  kind === PDF_DOCUMENT ? {} : { mimeType: kind.mimeType };

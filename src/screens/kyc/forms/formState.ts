@@ -1,49 +1,34 @@
-/** Form state of the KYC forms: values and field messages keyed by field id. */
+import { createFormReducer, formActions, type FormAction } from '@/hooks/formState';
+
+/** Form state of the KYC forms over the form core: values and field messages keyed by field id. */
 export type FormValues = Record<string, unknown>;
 export type FormErrors = Record<string, string>;
 export type FormState<V extends FormValues = FormValues> = { values: V; errors: FormErrors };
 
-export const BASE_FORM_ACTIONS = {
-  SET_FIELD_VALUE: 'SET_FIELD_VALUE',
-  SET_FORM_ERRORS: 'SET_FORM_ERRORS',
-} as const;
+export type BaseFormAction = FormAction<FormValues>;
 
-export type SetFieldValueAction = { type: 'SET_FIELD_VALUE'; field: string; value: unknown };
-export type SetFormErrorsAction = { type: 'SET_FORM_ERRORS'; errors: FormErrors };
-export type BaseFormAction = SetFieldValueAction | SetFormErrorsAction;
+const core = formActions<FormValues>();
 
-export const setFieldValue = (field: string, value: unknown): SetFieldValueAction => ({
-  type: 'SET_FIELD_VALUE',
-  field,
-  value,
-});
+/** Sets a field and clears its message (or sets the one given). */
+export const setFieldValue = (field: string, value: unknown, error?: string): BaseFormAction =>
+  core.setFieldValue(field, value, error);
 
-export const setFormErrors = (errors: FormErrors): SetFormErrorsAction => ({
-  type: 'SET_FORM_ERRORS',
-  errors,
-});
+/** Merges messages into the current ones; fields not named keep theirs. */
+export const setFormErrors = (errors: FormErrors): BaseFormAction => core.setFormErrors(errors);
 
-const withoutError = (errors: FormErrors, field: string): FormErrors => {
-  if (!(field in errors)) return errors;
-  const next = { ...errors };
-  delete next[field];
-  return next;
-};
+const coreReducer = createFormReducer<FormValues>({ values: {}, errors: {} });
 
-/** Sets a field and clears its message. */
+/** The form core's reducer over a KYC form's state; any other action leaves the state unchanged. */
+export const baseFormReducer = <S extends FormState>(state: S, action: { type: string }): S =>
+  coreReducer(state, action as BaseFormAction) as S;
+
+/** Sets a field through the core, with the message given (none clears it). */
 export const withFieldValue = <S extends FormState>(
   state: S,
   field: string,
   value: unknown,
   error?: string,
-): S => {
-  const errors = withoutError(state.errors, field);
-  return {
-    ...state,
-    values: { ...state.values, [field]: value },
-    errors: error ? { ...errors, [field]: error } : errors,
-  };
-};
+): S => baseFormReducer(state, setFieldValue(field, value, error));
 
 /** Sets a selection, empties a field that belongs to the old choice and clears the selection's message. */
 export const withSelectionClearing = <S extends FormState>(
@@ -52,27 +37,8 @@ export const withSelectionClearing = <S extends FormState>(
   value: unknown,
   emptied: string,
 ): S => {
-  const errors = withoutError(state.errors, field);
-  return { ...state, values: { ...state.values, [field]: value, [emptied]: '' }, errors };
-};
-
-/** The two actions every KYC form has; any other action leaves the state unchanged. */
-export const baseFormReducer = <S extends FormState>(
-  state: S,
-  action: { type: string } & Partial<BaseFormAction>,
-): S => {
-  switch (action.type) {
-    case 'SET_FIELD_VALUE':
-      return withFieldValue(
-        state,
-        (action as SetFieldValueAction).field,
-        (action as SetFieldValueAction).value,
-      );
-    case 'SET_FORM_ERRORS':
-      return { ...state, errors: { ...state.errors, ...(action as SetFormErrorsAction).errors } };
-    default:
-      return state;
-  }
+  const next = withFieldValue(state, field, value);
+  return { ...next, values: { ...next.values, [emptied]: '' } };
 };
 
 export type OptionRecord = { id?: number | string; label: string; value: unknown };
@@ -91,4 +57,4 @@ export const selectionOf = (text: unknown): OptionRecord[] =>
 /** A text field of a reply; null and other kinds count as empty text. */
 export const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-export const hasNoErrors = (errors: FormErrors): boolean => Object.keys(errors).length === 0;
+export { hasNoErrors } from '@/hooks/formState';

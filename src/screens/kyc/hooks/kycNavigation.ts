@@ -1,8 +1,9 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
+import type { OpenSheet } from '@/app/navigation/navigationHooks';
 import { ScreenNames } from '@/constants';
-import { formatKycError } from '@/utils/formatKycError';
+import { readServiceError } from '@/api/serviceError';
 
 export type KycNavigation = NativeStackNavigationProp<ParamListBase>;
 
@@ -24,12 +25,7 @@ export const resetToHome = (navigation: NavigationProp<ParamListBase>): void => 
 };
 
 /** The field → message map of a failed KYC request (empty when its body carries no `errorList`). */
-export const kycErrorsOf = (error: unknown): Record<string, string> => {
-  const data = typeof error === 'object' && error !== null ? (error as { data?: unknown }).data : undefined;
-  const list =
-    typeof data === 'object' && data !== null ? (data as { errorList?: unknown }).errorList : undefined;
-  return Array.isArray(list) ? formatKycError(list) : {};
-};
+export const kycErrorsOf = (error: unknown): Record<string, string> => readServiceError(error).fieldErrors;
 
 /** The `data` record of a KYC reply, or an empty record for a missing or malformed one. */
 export const replyData = <T extends object>(reply: unknown): Partial<T> => {
@@ -43,13 +39,13 @@ export const replyData = <T extends object>(reply: unknown): Partial<T> => {
  */
 export const routeKycSaveError = (
   navigation: KycNavigation,
+  openSheet: OpenSheet,
   error: unknown,
   showFieldErrors: (errors: Record<string, string>) => void,
   { checkHybrid = false } = {},
 ): void => {
   const map = kycErrorsOf(error);
-  if (map.common !== undefined)
-    navigation.navigate(ScreenNames.KYC_ERROR_BOTTOM_SHEET, { errorText: map.common });
+  if (map.common !== undefined) openSheet(ScreenNames.KYC_ERROR_BOTTOM_SHEET, { errorText: map.common });
   else if (checkHybrid && map.HYB_ER001 !== undefined) navigation.navigate(ScreenNames.KYC_HYBRID_ERROR);
   else showFieldErrors(map);
 };

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useReducer } from 'react';
 import { useGetBasicDetailsQuery, useSaveBasicDetailsMutation } from '@/api/endpoints/kycApi';
 import type { BasicDetailsRecord } from '@/api/types/kyc';
 import { useAppDispatch } from '@/app/hooks';
+import { useOpenSheet } from '@/app/navigation/navigationHooks';
 import { ScreenNames } from '@/constants';
 import { hideKeyboard } from '@/utils/deviceActions';
 import { isEmpty } from '@/utils/isEmpty';
@@ -33,6 +34,7 @@ import { useFocusedOutcome, useRefetchOnRefocus, useSingleFlight } from './useKy
 /** Occupation, citizenship, residential status and the partner answer of the basic details step. */
 export const useKycBasicDetails = () => {
   const navigation = useKycNavigation();
+  const openSheet = useOpenSheet();
   const dispatch = useAppDispatch();
   const [{ values, errors }, dispatchForm] = useReducer(formReducer, initState);
   const details = useGetBasicDetailsQuery();
@@ -77,7 +79,8 @@ export const useKycBasicDetails = () => {
 
   useFocusedOutcome(save, {
     onSuccess: () => navigation.push(ScreenNames.BANK_DETAILS_KYC),
-    onError: (error) => routeKycSaveError(navigation, error, (map) => dispatchForm(setFormErrors(map))),
+    onError: (error) =>
+      routeKycSaveError(navigation, openSheet, error, (map) => dispatchForm(setFormErrors(map))),
   });
 
   return {

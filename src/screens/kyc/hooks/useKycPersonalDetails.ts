@@ -4,6 +4,7 @@ import { useCallback, useEffect, useReducer } from 'react';
 import { useGetPersonalDetailsQuery, useSavePersonalDetailsMutation } from '@/api/endpoints/kycApi';
 import type { PersonalDetailsRecord } from '@/api/types/kyc';
 import { useAppDispatch } from '@/app/hooks';
+import { useOpenSheet } from '@/app/navigation/navigationHooks';
 import { ScreenNames } from '@/constants';
 import { hideKeyboard } from '@/utils/deviceActions';
 
@@ -34,6 +35,7 @@ const FIELD_IDS = Object.values(FORM_FIELDS) as string[];
 /** Documents, identity data and the family details form of the personal details step. */
 export const useKycPersonalDetails = () => {
   const navigation = useKycNavigation();
+  const openSheet = useOpenSheet();
   const dispatch = useAppDispatch();
   const { isComingFromDigilocker = false } = (useRoute().params ?? {}) as {
     isComingFromDigilocker?: boolean;
@@ -77,7 +79,8 @@ export const useKycPersonalDetails = () => {
 
   useFocusedOutcome(save, {
     onSuccess: () => navigation.navigate(ScreenNames.BASIC_DETAILS_KYC),
-    onError: (error) => routeKycSaveError(navigation, error, (map) => dispatchForm(setFormErrors(map))),
+    onError: (error) =>
+      routeKycSaveError(navigation, openSheet, error, (map) => dispatchForm(setFormErrors(map))),
   });
 
   const kraLocked = data.isKRAValidated === true;

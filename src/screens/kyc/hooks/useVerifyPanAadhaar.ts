@@ -4,6 +4,7 @@ import { useCallback, useEffect, useReducer, useState } from 'react';
 import { useGetPanAadhaarDetailsQuery, useSavePanAadhaarDetailsMutation } from '@/api/endpoints/kycApi';
 import type { PanAadhaarConsent, PanAadhaarDetailsRecord } from '@/api/types/kyc';
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
+import { useOpenSheet } from '@/app/navigation/navigationHooks';
 import { ScreenNames } from '@/constants';
 import { hideKeyboard } from '@/utils/deviceActions';
 
@@ -26,23 +27,24 @@ type Params = { isComingFromKycOtp?: boolean };
 
 /** Opens the KYC error sheet whenever the screen has focus and a web-page error waits in the KYC state. */
 export const useKycWebviewErrorSheet = () => {
-  const navigation = useKycNavigation();
+  const openSheet = useOpenSheet();
   const dispatch = useAppDispatch();
   const webviewError = useAppSelector((state) => state.kyc.kycWebviewError);
   useFocusEffect(
     useCallback(() => {
       if (!webviewError) return;
-      navigation.navigate(ScreenNames.KYC_ERROR_BOTTOM_SHEET, {
+      openSheet(ScreenNames.KYC_ERROR_BOTTOM_SHEET, {
         errorText: webviewError,
         onPress: () => dispatch(kycActions.setKycWebviewError('')),
       });
-    }, [webviewError, navigation, dispatch]),
+    }, [webviewError, openSheet, dispatch]),
   );
 };
 
 /** Form, consent, prefill and save of the PAN and Aadhaar step. */
 export const useVerifyPanAadhaar = () => {
   const navigation = useKycNavigation();
+  const openSheet = useOpenSheet();
   const dispatch = useAppDispatch();
   const { isComingFromKycOtp = false } = (useRoute().params ?? {}) as Params;
   const [{ values, errors }, dispatchForm] = useReducer(formReducer, initState);
@@ -91,7 +93,9 @@ export const useVerifyPanAadhaar = () => {
   useFocusedOutcome(save, {
     onSuccess: () => navigation.navigate(ScreenNames.KYC_EXPRESS_DIGILOCKER_CONSENT),
     onError: (error) =>
-      routeKycSaveError(navigation, error, (map) => dispatchForm(setFormErrors(map)), { checkHybrid: true }),
+      routeKycSaveError(navigation, openSheet, error, (map) => dispatchForm(setFormErrors(map)), {
+        checkHybrid: true,
+      }),
   });
 
   const handleGoToHome = useCallback(() => resetToHome(navigation), [navigation]);

@@ -1,6 +1,7 @@
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { PersonalDetailsRecord } from '@/api/types/kyc';
+import { useOpenSheet } from '@/app/navigation/navigationHooks';
 import { AadhaarBgImage, PanBgImage } from '@/assets/images';
 import { Icon, StyledText } from '@/components';
 import { ScreenNames, type ThemeName } from '@/constants';
@@ -9,7 +10,6 @@ import { PdfViewer } from '@/platform/pdf';
 import { Theme } from '@/theme';
 
 import { textOf } from '../forms/formState';
-import { useKycNavigation } from '../hooks/kycNavigation';
 import { StopwatchIcon } from '../icons';
 import { isPdfExtension } from '../sheets/KycDocumentDisplay';
 
@@ -69,7 +69,7 @@ const makeStyles = (scheme: ThemeName) => ({
 /** The passport photo, PAN card and Aadhaar card that the KYC service obtained. */
 export const DocumentTiles = ({ details }: { details: Partial<PersonalDetailsRecord> }) => {
   const { styles, indicator, muted } = useThemedStyles(makeStyles);
-  const navigation = useKycNavigation();
+  const openSheet = useOpenSheet();
   const awaited = details.usePlaceHolderImage === true;
   return (
     <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
@@ -78,7 +78,7 @@ export const DocumentTiles = ({ details }: { details: Partial<PersonalDetailsRec
         const extension = textOf(details[tile.extension]);
         const pdf = isPdfExtension(extension);
         const open = () =>
-          navigation.navigate(ScreenNames.KYC_DOCUMENT_DISPLAY, {
+          openSheet(ScreenNames.KYC_DOCUMENT_DISPLAY, {
             heading: tile.name,
             documentName: tile.name,
             documentUrl: url,
