@@ -13,6 +13,7 @@ import {
   KYC_WEB_ERRORS,
   type DemoKycIdentity,
 } from '../fixtures/kyc';
+import { BANK_LOGOS } from '../fixtures/profile';
 import { jsonBody } from '../session';
 import { kycAccountHandlers } from './kycAccounts';
 import {
@@ -69,7 +70,7 @@ const picture = () => new HttpResponse(BLANK_PNG, { headers: { 'Content-Type': '
 
 export const kycHandlers = [
   http.get(`${appConfig.assetHostUrl}/app-assets-home/kyc/:file`, picture),
-  http.get(`${appConfig.assetHostUrl}/banks/:file`, picture),
+  http.get(`${new URL(BANK_LOGOS.HDFC!).origin}/banks/:file`, picture),
   http.post(
     `${KYC}client/GetStartedNew`,
     withKyc(({ clientId, client }) => {

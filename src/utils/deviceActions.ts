@@ -22,12 +22,13 @@ export const share = (message: string): void => {
 /**
  * Downloads a document (a PDF unless told) in the background and saves it as the document name followed by
  * its kind's extension; shows "Document Downloaded successfully" once it is saved and then offers the share
- * sheet where the platform needs it. A failure shows nothing.
+ * sheet where the platform needs it (`announce` false leaves the toast to the caller). A failure shows nothing.
  */
 export const downloadDocument = async (
   url: string,
   documentName: string,
   kind: DocumentKind = PDF_DOCUMENT,
+  announce = true,
 ): Promise<boolean> => {
   const fileName = `${safeFileBaseName(documentName)}.${kind.extension}`;
   let saved;
@@ -36,7 +37,7 @@ export const downloadDocument = async (
   } catch {
     return false;
   }
-  showToast({ type: 'success', text1: 'Document Downloaded successfully' });
+  if (announce) showToast({ type: 'success', text1: 'Document Downloaded successfully' });
   shareSavedDocument(saved).catch(() => undefined);
   return true;
 };

@@ -121,3 +121,19 @@ export const HybridErrorKycImage = make('HybridErrorKycImage', (tint) => (
     <Path d="M2.5 8h19M5 6h.01M7 6h.01M9 13.5l2 2 4-4" stroke={tint} {...line} />
   </>
 ));
+
+export const DeleteIcon = make('DeleteIcon', (tint) => (
+  <Path d="M4 7h16M9 7V4.5h6V7M6.5 7l1 13h9l1-13M10 11v5M14 11v5" stroke={tint} {...line} />
+));
+
+export const VerifiedIcon = make('VerifiedIcon', (tint) => (
+  <Path
+    d="M12 3l2.2 1.6 2.7-.2.9 2.6 2.3 1.5-.8 2.6.8 2.6-2.3 1.5-.9 2.6-2.7-.2L12 21l-2.2-1.6-2.7.2-.9-2.6-2.3-1.5.8-2.6-.8-2.6 2.3-1.5.9-2.6 2.7.2zM8.5 12l2.3 2.3 4.7-4.6"
+    stroke={tint}
+    {...line}
+  />
+));
+
+export const PendingIconKyc = StopwatchIcon;
+
+export const PlusIcon = make('PlusIcon', (tint) => <Path d="M12 5v14M5 12h14" stroke={tint} {...line} />);

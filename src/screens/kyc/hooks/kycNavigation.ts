@@ -19,10 +19,18 @@ const homeStackOf = (navigation: NavigationProp<ParamListBase>): NavigationProp<
   return navigation;
 };
 
-/** Resets the logged-in stack to the home tabs alone. */
-export const resetToHome = (navigation: NavigationProp<ParamListBase>): void => {
-  homeStackOf(navigation).reset({ index: 0, routes: [{ name: ScreenNames.TAB_NAV }] });
+/** Replaces the whole logged-in stack by one route. */
+export const resetLoggedInStack = (
+  navigation: NavigationProp<ParamListBase>,
+  name: string,
+  params?: object,
+): void => {
+  homeStackOf(navigation).reset({ index: 0, routes: [{ name, params }] });
 };
+
+/** Resets the logged-in stack to the home tabs alone. */
+export const resetToHome = (navigation: NavigationProp<ParamListBase>): void =>
+  resetLoggedInStack(navigation, ScreenNames.TAB_NAV);
 
 /** The field → message map of a failed KYC request (empty when its body carries no `errorList`). */
 export const kycErrorsOf = (error: unknown): Record<string, string> => readServiceError(error).fieldErrors;

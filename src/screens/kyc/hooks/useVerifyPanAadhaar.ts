@@ -1,9 +1,9 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useReducer, useState } from 'react';
 
 import { useGetPanAadhaarDetailsQuery, useSavePanAadhaarDetailsMutation } from '@/api/endpoints/kycApi';
 import type { PanAadhaarConsent, PanAadhaarDetailsRecord } from '@/api/types/kyc';
-import { useAppDispatch, useAppSelector } from '@/app/hooks';
+import { useAppDispatch } from '@/app/hooks';
 import { useOpenSheet } from '@/app/navigation/navigationHooks';
 import { ScreenNames } from '@/constants';
 import { hideKeyboard } from '@/utils/deviceActions';
@@ -20,26 +20,11 @@ import { kycActions } from '../kycSlice';
 
 import { replyData, routeKycSaveError, resetToHome, useKycNavigation } from './kycNavigation';
 import { useFocusedOutcome, useRefetchOnRefocus, useSingleFlight } from './useKycRequestState';
+import { useKycWebviewErrorSheet } from './useKycWebviewErrorSheet';
 
 const FIELD_IDS = Object.values(FORM_FIELDS) as string[];
 
 type Params = { isComingFromKycOtp?: boolean };
-
-/** Opens the KYC error sheet whenever the screen has focus and a web-page error waits in the KYC state. */
-export const useKycWebviewErrorSheet = () => {
-  const openSheet = useOpenSheet();
-  const dispatch = useAppDispatch();
-  const webviewError = useAppSelector((state) => state.kyc.kycWebviewError);
-  useFocusEffect(
-    useCallback(() => {
-      if (!webviewError) return;
-      openSheet(ScreenNames.KYC_ERROR_BOTTOM_SHEET, {
-        errorText: webviewError,
-        onPress: () => dispatch(kycActions.setKycWebviewError('')),
-      });
-    }, [webviewError, openSheet, dispatch]),
-  );
-};
 
 /** Form, consent, prefill and save of the PAN and Aadhaar step. */
 export const useVerifyPanAadhaar = () => {
