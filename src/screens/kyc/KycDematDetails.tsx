@@ -18,8 +18,8 @@ import { MAX_KYC_ACCOUNTS } from './KycBankDetails';
 
 const makeStyles = (scheme: ThemeName) =>
   StyleSheet.create({
-    root: { flex: 1, paddingHorizontal: 20 },
-    body: { paddingBottom: 24, gap: 14 },
+    root: { flex: 1 },
+    body: { paddingHorizontal: 20, paddingBottom: 24, gap: 14 },
     note: { textAlign: 'center', color: Theme.secondaryTextColor[scheme], marginTop: -8 },
   });
 

@@ -52,7 +52,7 @@ const makeStyles = (scheme: ThemeName) => ({
   error: Theme.error[scheme],
   styles: StyleSheet.create({
     root: { flex: 1 },
-    body: { gap: 16, paddingBottom: 24 },
+    body: { gap: 16, paddingBottom: 24, paddingHorizontal: 20 },
     box: {
       borderRadius: 12,
       borderWidth: 1,
