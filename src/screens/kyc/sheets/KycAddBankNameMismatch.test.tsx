@@ -77,7 +77,7 @@ describe('bank name mismatch', () => {
     const upload = seen.find((request) => request.url === `${BASE_URL_MAP.DMZ_BASE_URL}upload_file`)!;
     expect(upload.headers.get('device-id')).toBeTruthy();
     expect(upload.headers.get('content-type')).toMatch(/^multipart\/form-data; boundary=/);
-    const form = await upload.formData();
+    const form = (await upload.formData()) as unknown as globalThis.FormData;
     const token = String(form.get('access_token'));
     expect(token).toMatch(/^UPL-/);
     const add = seen.find((request) => request.url.endsWith('addbankaccountwithproof'))!;
