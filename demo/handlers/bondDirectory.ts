@@ -5,7 +5,7 @@ import { BASE_URL_MAP } from '@/constants';
 import { DEMO_CAPITAL_GAIN_BONDS, DEMO_DIRECTORY_SECURITIES } from '../fixtures/bondDirectory';
 import { DEMO_BONDS } from '../fixtures/bonds';
 import { filterGroupAnswer, pageOf, whereAnyOf } from '../listQuery';
-import { grantOf, jsonBody, requireAuth, serviceError, unauthorized } from '../session';
+import { jsonBody, requireAuth, serviceError, withAuth } from '../session';
 import { defineDemoState } from '../state';
 
 const API = BASE_URL_MAP.BASE_URL;
@@ -98,23 +98,26 @@ export const bondDirectoryHandlers = [
     return HttpResponse.json({ results: matches(new URL(request.url).searchParams.get('search') ?? '') });
   }),
 
-  http.get(`${API}bond-search-history/`, ({ request }) => {
-    const grant = grantOf(request);
-    if (!grant) return unauthorized();
-    return HttpResponse.json({ results: bondDirectoryDemoState.get().history[grant.clientId] ?? [] });
-  }),
+  http.get(
+    `${API}bond-search-history/`,
+    withAuth(({ request, grant }) => {
+      return HttpResponse.json({ results: bondDirectoryDemoState.get().history[grant.clientId] ?? [] });
+    }),
+  ),
 
-  http.post(`${API}bond-search-history/`, async ({ request }) => {
-    const grant = grantOf(request);
-    if (!grant) return unauthorized();
-    const body = (await jsonBody(request)) as Partial<SecurityMatch>;
-    if (!body.issuer_name) return serviceError(400, 'issuer_name is required');
-    const history = bondDirectoryDemoState.get().history;
-    const key = (item: Partial<SecurityMatch>) => `${item.isin_search ? item.isin : ''}|${item.issuer_name}`;
-    const kept = (history[grant.clientId] ?? []).filter((item) => key(item) !== key(body));
-    history[grant.clientId] = [body as SecurityMatch, ...kept].slice(0, 5);
-    return HttpResponse.json({ message: 'Saved' });
-  }),
+  http.post(
+    `${API}bond-search-history/`,
+    withAuth(async ({ request, grant }) => {
+      const body = (await jsonBody(request)) as Partial<SecurityMatch>;
+      if (!body.issuer_name) return serviceError(400, 'issuer_name is required');
+      const history = bondDirectoryDemoState.get().history;
+      const key = (item: Partial<SecurityMatch>) =>
+        `${item.isin_search ? item.isin : ''}|${item.issuer_name}`;
+      const kept = (history[grant.clientId] ?? []).filter((item) => key(item) !== key(body));
+      history[grant.clientId] = [body as SecurityMatch, ...kept].slice(0, 5);
+      return HttpResponse.json({ message: 'Saved' });
+    }),
+  ),
 
   http.get(`${API}bond-directory-list`, ({ request }) => {
     const denied = requireAuth(request);
@@ -164,21 +167,28 @@ export const bondDirectoryHandlers = [
     });
   }),
 
-  http.post(`${API}request-for-quotes/`, async ({ request }) => {
-    const grant = grantOf(request);
-    if (!grant) return unauthorized();
-    const body = await jsonBody(request);
-    const known =
-      DEMO_DIRECTORY_SECURITIES.some((security) => security.isin === body.isin) ||
-      DEMO_BONDS.some((bond) => bond.isin === body.isin);
-    if (!known) return serviceError(400, 'Security not found');
-    const count = Number(body.number_of_bonds);
-    if (!Number.isInteger(count) || count < 1) return serviceError(400, 'Please enter the number of bonds');
-    if (body.quote_type === 'sell' && body.expected_price === undefined && body.expected_yield === undefined)
-      return serviceError(400, 'Please enter the expected price or yield');
-    bondDirectoryDemoState.get().quotes.push({ ...body, clientId: grant.clientId });
-    return HttpResponse.json({ message: 'Your request has been received. Our team will reach out shortly.' });
-  }),
+  http.post(
+    `${API}request-for-quotes/`,
+    withAuth(async ({ request, grant }) => {
+      const body = await jsonBody(request);
+      const known =
+        DEMO_DIRECTORY_SECURITIES.some((security) => security.isin === body.isin) ||
+        DEMO_BONDS.some((bond) => bond.isin === body.isin);
+      if (!known) return serviceError(400, 'Security not found');
+      const count = Number(body.number_of_bonds);
+      if (!Number.isInteger(count) || count < 1) return serviceError(400, 'Please enter the number of bonds');
+      if (
+        body.quote_type === 'sell' &&
+        body.expected_price === undefined &&
+        body.expected_yield === undefined
+      )
+        return serviceError(400, 'Please enter the expected price or yield');
+      bondDirectoryDemoState.get().quotes.push({ ...body, clientId: grant.clientId });
+      return HttpResponse.json({
+        message: 'Your request has been received. Our team will reach out shortly.',
+      });
+    }),
+  ),
 
   http.get(`${API}capital-gain-54ec-bonds/`, ({ request }) => {
     const denied = requireAuth(request);

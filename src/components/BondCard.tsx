@@ -150,7 +150,11 @@ const BondCardBase = ({
   style = DEFAULT_STYLE,
   accordianDefaultState = false,
 }: BondCardProps) => (
-  <Card onPress={onPress} style={style.containerStyle} testID="bond-card">
+  <Card
+    onPress={typeof onPress === 'function' ? (onPress as () => void) : undefined}
+    style={style.containerStyle}
+    testID="bond-card"
+  >
     <Header data={data} headerRightComponent={headerRightComponent} style={style} />
     {accordianDefaultState ? null : (
       <>

@@ -176,7 +176,11 @@ const BondCaseItemCardBase = ({
   );
 
   return (
-    <Card onPress={onPress} style={containerStyle} testID="bond-case-item-card">
+    <Card
+      onPress={typeof onPress === 'function' ? (onPress as () => void) : undefined}
+      style={containerStyle}
+      testID="bond-case-item-card"
+    >
       <View style={styles.top}>
         <IssuerLogo logo={item.issuer_logo} />
         <StyledText type="L_BODY_MEDIUM" numberOfLines={1} style={styles.name}>

@@ -96,7 +96,11 @@ const BondItemCardBase = ({
     <GradientSeparator fillColor={separatorColor} stops={[0, 1, 0]} containerStyle={styles.separator} />
   );
   return (
-    <Card onPress={onPress} style={containerStyle} testID="bond-item-card">
+    <Card
+      onPress={typeof onPress === 'function' ? (onPress as () => void) : undefined}
+      style={containerStyle}
+      testID="bond-item-card"
+    >
       <View style={styles.header}>
         <IssuerLogo logo={item.issuer_logo} />
         <View style={styles.title}>

@@ -1,5 +1,12 @@
 import { memo, type ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { Theme } from '@/theme';
 import { useThemedStyles } from '@/hooks';
@@ -63,10 +70,15 @@ const CheckBoxBase = ({
         disabled={disabled}
         accessibilityRole="checkbox"
         accessibilityState={{ checked: isChecked, disabled }}
+        aria-checked={isChecked}
         onPress={() => {
           if (typeof onPress === 'function') onPress(!isChecked, id);
         }}
-        style={[styles.box, isChecked ? styles.checked : [styles.unchecked, unCheckedStyle], disabled && styles.disabled]}
+        style={[
+          styles.box,
+          isChecked ? styles.checked : [styles.unchecked, unCheckedStyle],
+          disabled && styles.disabled,
+        ]}
       >
         {isChecked ? <Icon file={CheckIcon} width={16} height={16} fillColor={tick} /> : null}
       </TouchableOpacity>

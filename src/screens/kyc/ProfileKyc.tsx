@@ -60,7 +60,7 @@ export const ProfileKyc = () => {
     return updateProfileDetails({
       questions: Object.entries(answers).map(([question_id, [option]]) => ({
         question_id,
-        option_id: option?.id,
+        option_id: option?.id ?? '',
       })),
     });
   });

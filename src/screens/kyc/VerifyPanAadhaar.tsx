@@ -1,15 +1,9 @@
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  Button,
-  DatePickerInput,
-  FooterContainer,
-  KycScreenContainer,
-  MobileInput,
-  StyledText,
-  StyledTextInput,
-} from '@/components';
+import { Button, FooterContainer, KycScreenContainer, StyledText, StyledTextInput } from '@/components';
+import { DatePickerInput } from '@/components/DatePickerInput';
+import { MobileInput } from '@/components/MobileInput';
 import type { FieldHandle } from '@/components/StyledTextInput';
 import { DEFAULT_COUNTRY, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';

@@ -1,1 +1,0 @@
-export { jsonOf, renderStack as renderAuthStack } from '@test/renderStack';
