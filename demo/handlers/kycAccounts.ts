@@ -10,7 +10,7 @@ import {
   DEMO_IFSC_DETAILS,
   DEMO_PAN_NAMES,
 } from '../fixtures/profile';
-import { grantOf, jsonBody, unauthorized } from '../session';
+import { jsonBody, withAuth } from '../session';
 import {
   KYC,
   kycApplicationOf,
@@ -219,24 +219,23 @@ export const kycAccountHandlers = [
     }),
   ),
 
-  http.post(`${DMZ}upload_file`, async ({ request }) => {
-    if (!request.headers.has('device-id'))
-      return HttpResponse.json({ error_msg: 'device-id required' }, { status: 400 });
-    const grant = grantOf(request);
-    if (!grant) return unauthorized();
-    const form = (await request.formData().catch(() => null)) as globalThis.FormData | null;
-    if (!form) return HttpResponse.json({ error_msg: 'Expected a multipart form' }, { status: 400 });
-    const file = form.get('file');
-    const token = kycApplicationOf(grant.clientId).uploadTokens[text(form.get('access_token'))];
-    if (!token) return HttpResponse.json({ error_msg: 'Invalid upload token' }, { status: 400 });
-    if (!file || typeof file === 'string')
-      return HttpResponse.json({ error_msg: 'No file' }, { status: 400 });
-    if (file.size > MAX_UPLOAD_BYTES)
-      return HttpResponse.json({ error_msg: 'File too large' }, { status: 413 });
-    token.uploaded = true;
-    token.extension = file.type.split('/')[1];
-    return HttpResponse.json({ message: 'File uploaded' });
-  }),
+  http.post(
+    `${DMZ}upload_file`,
+    withAuth(async ({ request, clientId }) => {
+      const form = (await request.formData().catch(() => null)) as globalThis.FormData | null;
+      if (!form) return HttpResponse.json({ error_msg: 'Expected a multipart form' }, { status: 400 });
+      const file = form.get('file');
+      const token = kycApplicationOf(clientId).uploadTokens[text(form.get('access_token'))];
+      if (!token) return HttpResponse.json({ error_msg: 'Invalid upload token' }, { status: 400 });
+      if (!file || typeof file === 'string')
+        return HttpResponse.json({ error_msg: 'No file' }, { status: 400 });
+      if (file.size > MAX_UPLOAD_BYTES)
+        return HttpResponse.json({ error_msg: 'File too large' }, { status: 413 });
+      token.uploaded = true;
+      token.extension = file.type.split('/')[1];
+      return HttpResponse.json({ message: 'File uploaded' });
+    }),
+  ),
 
   http.post(
     `${KYC}bank/setaccounttodefault`,
