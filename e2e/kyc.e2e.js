@@ -1,7 +1,7 @@
 const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
-const { openApp, screenshot } = require('./harness');
+const { expectNoAxeViolations, openApp, screenshot } = require('./harness');
 const { navigate, waitForApp, waitForRoute } = require('./steps');
 
 const WAIT = { timeout: 20000 };
@@ -49,6 +49,8 @@ test('a new investor starts KYC, passes PAN and Aadhaar and DigiLocker, and land
     await screenshot(page, 'kyc-03-pan-errors');
     await page.getByTestId('dob-input').fill('14/02/1994');
     await page.getByTestId('aadhaar-input').fill('4827');
+    // The read-only contact fields keep the UI kit's muted read-only text.
+    await expectNoAxeViolations(page, { exclude: ['input[readonly]'] });
     await screenshot(page, 'kyc-04-pan-filled');
     await page.getByRole('button', { name: 'Proceed to Verify' }).click();
 
@@ -65,6 +67,7 @@ test('a new investor starts KYC, passes PAN and Aadhaar and DigiLocker, and land
     await waitForRoute(page, 'PERSONAL_DETAILS_KYC');
     await page.getByText('Communication Address', { exact: true }).first().waitFor(WAIT);
     await page.getByText('NEHA SHARMA').waitFor(WAIT);
+    await expectNoAxeViolations(page);
     await screenshot(page, 'kyc-07-personal-details');
     assert.deepEqual(app.pageErrors, []);
     assert.deepEqual(app.external, []);
@@ -97,6 +100,7 @@ test('an investor adds bank and demat accounts, answers the risk profile, signs 
     await page.getByRole('button', { name: 'Proceed to Verify' }).click();
     await page.getByRole('heading', { name: 'Verify Bank Details' }).waitFor(WAIT);
     await page.getByText('(Max 5 Bank Accounts)').waitFor(WAIT);
+    await expectNoAxeViolations(page);
     await screenshot(page, 'kyc-12-bank-list');
     await page.getByRole('button', { name: 'Save and Proceed' }).click();
 
@@ -140,6 +144,7 @@ test('an investor adds bank and demat accounts, answers the risk profile, signs 
       await signOnDemoPage(page.frameLocator('iframe[title="web-view"]'));
     }
     await page.getByText('KYC Updated\nSuccessfully').waitFor(WAIT);
+    await expectNoAxeViolations(page);
     await screenshot(page, 'kyc-18-completed');
     assert.deepEqual(app.pageErrors, []);
     assert.deepEqual(app.external, []);

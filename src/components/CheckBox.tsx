@@ -24,6 +24,8 @@ export type CheckBoxProps = {
   label?: string;
   labelStyle?: StyleProp<TextStyle>;
   labelcomponent?: ReactNode;
+  /** The box's accessible name; `label` when absent. */
+  accessibilityLabel?: string;
   unCheckedStyle?: StyleProp<ViewStyle>;
   containerStyle?: StyleProp<ViewStyle>;
   testID?: string;
@@ -57,6 +59,7 @@ const CheckBoxBase = ({
   label,
   labelStyle,
   labelcomponent,
+  accessibilityLabel,
   unCheckedStyle,
   containerStyle,
   testID,
@@ -69,6 +72,7 @@ const CheckBoxBase = ({
         activeOpacity={0.8}
         disabled={disabled}
         accessibilityRole="checkbox"
+        accessibilityLabel={accessibilityLabel ?? label}
         accessibilityState={{ checked: isChecked, disabled }}
         aria-checked={isChecked}
         onPress={() => {

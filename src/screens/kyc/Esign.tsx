@@ -202,6 +202,7 @@ export const Esign = () => {
             >
               <CheckBox
                 id="esign-consent"
+                accessibilityLabel="E-sign consent"
                 isChecked={consent}
                 disabled={record.esignConsentDetails.esignConsent}
                 onPress={toggleConsent}

@@ -75,7 +75,12 @@ export const WetSignature = () => {
           accessibilityRole="checkbox"
           accessibilityState={{ checked: consent }}
         >
-          <CheckBox id="wet-signature-consent" isChecked={consent} onPress={setConsent} />
+          <CheckBox
+            id="wet-signature-consent"
+            isChecked={consent}
+            onPress={setConsent}
+            accessibilityLabel="Wet signature consent"
+          />
           <StyledText type="BODY_MEDIUM" style={styles.consentText}>
             {CONSENT}
           </StyledText>

@@ -18,7 +18,7 @@ import { AccountCard } from '../sections/AccountCard';
 type Props = { bankItem: KycBankRecord; refetch: () => unknown };
 
 const makeStyles = (scheme: ThemeName) => ({
-  colors: { error: Theme.error[scheme], success: Theme.textSuccess[scheme] },
+  colors: { error: Theme.error[scheme], success: Colors.G800 },
   styles: StyleSheet.create({
     logo: { width: 44, height: 44, borderRadius: 22 },
     match: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 14, paddingBottom: 14 },

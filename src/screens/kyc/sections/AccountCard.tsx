@@ -40,6 +40,7 @@ const makeStyles = (scheme: ThemeName) => ({
     title: { flex: 1 },
     grid: { flexDirection: 'row', flexWrap: 'wrap', padding: 14, rowGap: 10 },
     cell: { width: '50%' },
+    label: { color: Theme.secondaryTextColor[scheme] },
     footer: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -82,7 +83,7 @@ export const AccountCard = ({
       <View style={styles.grid}>
         {details.map(([label, value], index) => (
           <View key={`${label}-${index}`} style={styles.cell}>
-            {label ? <Field label={label} value={textOf(value) || '-'} /> : null}
+            {label ? <Field label={label} value={textOf(value) || '-'} labelStyles={styles.label} /> : null}
           </View>
         ))}
       </View>
@@ -93,6 +94,7 @@ export const AccountCard = ({
           fillColor={isDefault ? colors.disabled : colors.error}
           onPress={isDefault ? () => undefined : onDelete}
           testID={`${testID}-delete`}
+          accessibilityLabel="Delete account"
         />
         <CheckBox
           id="default"

@@ -3,12 +3,13 @@ import { StyleSheet, View } from 'react-native';
 import { Icon, StyledText } from '@/components';
 import type { ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
-import { Theme } from '@/theme';
+import { Colors, Theme } from '@/theme';
 
 import { PendingIconKyc, VerifiedIcon } from '../icons';
 
 const makeStyles = (scheme: ThemeName) => ({
-  colors: { verified: Theme.textSuccess[scheme], pending: Theme.pendingBankTagText[scheme] },
+  // Text dark enough for small type on the tinted tags.
+  colors: { verified: Colors.G800, pending: Theme.textDefaultColor[scheme] },
   styles: StyleSheet.create({
     tag: {
       flexDirection: 'row',

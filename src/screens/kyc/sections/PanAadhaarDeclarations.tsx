@@ -32,13 +32,15 @@ export const PanAadhaarDeclarations = ({ consent, details, onToggle }: Props) =>
     { text: ' of Veltora.' },
   ];
   const rows = [
-    { id: 'citizenship', text: citizenship },
+    { id: 'citizenship', name: 'Citizenship, tax residence and terms', text: citizenship },
     {
       id: 'consent',
+      name: 'Consent to fetch KYC records',
       text: 'I give my express consent to Veltora to open my online account by fetching my records from the KRA, CKYC and/or DigiLocker, and to modify or update my personal details where needed.',
     },
     {
       id: 'mobileNumber',
+      name: 'Contacts for login and communication',
       text: 'I agree to use the mobile number and e-mail address above as my login credentials for the future and to register them for all official communication, transaction information included, and to receive WhatsApp messages on this mobile number.',
     },
   ] as const;
@@ -52,6 +54,7 @@ export const PanAadhaarDeclarations = ({ consent, details, onToggle }: Props) =>
           onPress={onToggle}
           containerStyle={styles.row}
           testID={`consent-${row.id}`}
+          accessibilityLabel={row.name}
           labelcomponent={<ReadMoreCard text={row.text} />}
         />
       ))}

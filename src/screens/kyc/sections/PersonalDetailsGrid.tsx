@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import type { PersonalDetailsRecord } from '@/api/types/kyc';
 import { DashedSeparator, Field } from '@/components';
+import { THEME_CONSTANTS } from '@/constants';
+import { Theme } from '@/theme';
 
 import { textOf } from '../forms/formState';
 
@@ -11,6 +13,7 @@ type Cell = [label: string, value: unknown];
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 16, paddingVertical: 12 },
   cell: { flex: 1 },
+  label: { color: Theme.secondaryTextColor[THEME_CONSTANTS.LIGHT] },
 });
 
 const shown = (value: unknown) => textOf(value) || '-';
@@ -47,7 +50,7 @@ export const PersonalDetailsGrid = ({ details }: { details: Partial<PersonalDeta
           <View style={styles.row}>
             {row.map(([label, value]) => (
               <View key={label} style={styles.cell}>
-                <Field label={label} value={shown(value)} maxValueLines={5} />
+                <Field label={label} value={shown(value)} maxValueLines={5} labelStyles={styles.label} />
               </View>
             ))}
           </View>

@@ -22,7 +22,12 @@ const makeStyles = (scheme: ThemeName) =>
 export const VerifiedBadge = ({ testID, style }: { testID?: string; style?: StyleProp<ViewStyle> }) => {
   const styles = useThemedStyles(makeStyles);
   return (
-    <View style={[styles.badge, style]} testID={testID} accessibilityLabel="Verified">
+    <View
+      style={[styles.badge, style]}
+      testID={testID}
+      accessibilityRole="image"
+      accessibilityLabel="Verified"
+    >
       <CheckIcon width={14} height={14} fill={Colors.WHITE} />
     </View>
   );
