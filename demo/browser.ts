@@ -3,6 +3,7 @@ import { setupWorker } from 'msw/browser';
 
 import { demoBiometrics, type DemoBiometricOutcome } from '@/platform/biometrics';
 
+import { installDemoCheckout } from './checkout';
 import { handlers } from './handlers';
 import { markDemoEsignSigned } from './handlers/kycService';
 import { restoreDemoState, snapshotDemoState } from './state';
@@ -76,6 +77,7 @@ const listenForDemoEsign = (): void => {
 // Starts the demo services in the browser before the app renders.
 export const startDemoServices = async (): Promise<void> => {
   restoreKeptState();
+  installDemoCheckout();
   restoreBiometricOutcome();
   listenForDemoEsign();
   const worker = setupWorker(...handlers);

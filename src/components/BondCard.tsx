@@ -35,7 +35,7 @@ export type BondCardStyle = {
 
 export type BondCardProps = {
   data?: BondCardData;
-  onPress?: unknown;
+  onPress?: () => void;
   headerRightComponent?: ReactNode;
   style?: BondCardStyle;
   /** When true only the header shows. */
@@ -150,11 +150,7 @@ const BondCardBase = ({
   style = DEFAULT_STYLE,
   accordianDefaultState = false,
 }: BondCardProps) => (
-  <Card
-    onPress={typeof onPress === 'function' ? (onPress as () => void) : undefined}
-    style={style.containerStyle}
-    testID="bond-card"
-  >
+  <Card onPress={onPress as (() => void) | undefined} style={style.containerStyle} testID="bond-card">
     <Header data={data} headerRightComponent={headerRightComponent} style={style} />
     {accordianDefaultState ? null : (
       <>

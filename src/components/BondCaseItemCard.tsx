@@ -44,7 +44,7 @@ export type BondCaseItemCardProps = {
   isAmo?: boolean;
   handleCache?: (choice: BondCaseChoice, replace?: boolean) => void;
   customViewDetails?: (item: BondCaseBondItem) => void;
-  onPress?: unknown;
+  onPress?: () => void;
   containerStyle?: StyleProp<ViewStyle>;
 };
 
@@ -176,11 +176,7 @@ const BondCaseItemCardBase = ({
   );
 
   return (
-    <Card
-      onPress={typeof onPress === 'function' ? (onPress as () => void) : undefined}
-      style={containerStyle}
-      testID="bond-case-item-card"
-    >
+    <Card onPress={onPress as (() => void) | undefined} style={containerStyle} testID="bond-case-item-card">
       <View style={styles.top}>
         <IssuerLogo logo={item.issuer_logo} />
         <StyledText type="L_BODY_MEDIUM" numberOfLines={1} style={styles.name}>

@@ -30,7 +30,7 @@ export type BondItemCardItem = {
 
 export type BondItemCardProps = {
   item?: BondItemCardItem;
-  onPress?: unknown;
+  onPress?: () => void;
   containerStyle?: StyleProp<ViewStyle>;
   accordion?: boolean;
   showFooter?: boolean;
@@ -96,11 +96,7 @@ const BondItemCardBase = ({
     <GradientSeparator fillColor={separatorColor} stops={[0, 1, 0]} containerStyle={styles.separator} />
   );
   return (
-    <Card
-      onPress={typeof onPress === 'function' ? (onPress as () => void) : undefined}
-      style={containerStyle}
-      testID="bond-item-card"
-    >
+    <Card onPress={onPress as (() => void) | undefined} style={containerStyle} testID="bond-item-card">
       <View style={styles.header}>
         <IssuerLogo logo={item.issuer_logo} />
         <View style={styles.title}>

@@ -24,7 +24,7 @@ export type CheckBoxProps = {
   label?: string;
   labelStyle?: StyleProp<TextStyle>;
   labelcomponent?: ReactNode;
-  /** The box's accessible name; `label` when absent. */
+  /** The box's name for screen readers; `label` when absent. */
   accessibilityLabel?: string;
   unCheckedStyle?: StyleProp<ViewStyle>;
   containerStyle?: StyleProp<ViewStyle>;

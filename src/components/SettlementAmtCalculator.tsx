@@ -122,6 +122,7 @@ const SettlementAmtCalculatorBase = ({
               CommonActions.navigate(ScreenNames.SETTLEMENT_AMT_BREAKUP_SHEET, { ...params }),
             )
           }
+          accessibilityLabel="Settlement amount breakup"
           testID="settlement-info"
         />
       ) : null}
