@@ -11,6 +11,7 @@ const DEVICE_PACKAGES = [
   'expo-application',
   'expo-clipboard',
   'expo-device',
+  'expo-document-picker',
   'expo-file-system',
   'expo-local-authentication',
   'expo-navigation-bar',

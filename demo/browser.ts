@@ -5,11 +5,12 @@ import { demoBiometrics, type DemoBiometricOutcome } from '@/platform/biometrics
 
 import { installDemoCheckout } from './checkout';
 import { handlers } from './handlers';
+import { markDemoEsignSigned } from './handlers/kycService';
 import { restoreDemoState, snapshotDemoState } from './state';
 
-// The sign-in parts (clients, device MPINs, issued tokens) outlive a reload of the page, as a real service's
+// The sign-in parts (clients, device MPINs, issued tokens) and KYC applications outlive a reload of the page, as a real service's
 // records would; everything else starts from its seed with each page.
-const KEPT_STATE = ['auth', 'session'] as const;
+const KEPT_STATE = ['auth', 'session', 'kyc'] as const;
 const KEPT_STATE_KEY = 'veltora-demo-state';
 const BIOMETRIC_OUTCOME_KEY = 'veltora-demo-biometric';
 
@@ -60,11 +61,25 @@ const installDemoControls = (worker: ReturnType<typeof setupWorker>): void => {
   };
 };
 
+/** The demo e-sign page tells the page which form it signed; the demo KYC service records it. */
+const listenForDemoEsign = (): void => {
+  if (typeof window === 'undefined') return;
+  window.addEventListener('message', (event: MessageEvent) => {
+    const data = event.data as { type?: unknown; client?: unknown; document?: unknown } | null;
+    if (data?.type !== 'veltora-demo:esign-signed') return;
+    if (typeof data.client === 'string' && typeof data.document === 'string') {
+      markDemoEsignSigned(data.client, data.document);
+      saveKeptState();
+    }
+  });
+};
+
 // Starts the demo services in the browser before the app renders.
 export const startDemoServices = async (): Promise<void> => {
   restoreKeptState();
   installDemoCheckout();
   restoreBiometricOutcome();
+  listenForDemoEsign();
   const worker = setupWorker(...handlers);
   worker.events.on('response:mocked', saveKeptState);
   await worker.start({

@@ -43,7 +43,10 @@ test('the component gallery shows every UI kit component', async () => {
     assert.equal(fontsLoaded, true);
     assert.deepEqual(app.pageErrors, []);
     // The KYC video button's picture is the one file the gallery asks of the asset host.
-    assert.deepEqual(app.external.filter((url) => !url.includes('/app-assets-home/kyc/')), []);
+    assert.deepEqual(
+      app.external.filter((url) => !url.includes('/app-assets-home/kyc/')),
+      [],
+    );
   } finally {
     await app.close();
   }

@@ -9,6 +9,8 @@ const SCREENSHOTS = path.join(__dirname, 'screenshots');
 
 const isLocal = (url) => {
   if (url.startsWith('data:') || url.startsWith('blob:') || url.startsWith('about:')) return true;
+  // The browser's own PDF viewer.
+  if (url.startsWith('chrome-extension://') || url.startsWith('chrome://')) return true;
   try {
     const { hostname } = new URL(url);
     return hostname === '127.0.0.1' || hostname === 'localhost' || hostname === '[::1]';

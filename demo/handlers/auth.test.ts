@@ -19,8 +19,12 @@ const otpLogin = async (contact: object) => {
 
 describe('demo sign-in services', () => {
   it('matches a number together with its dialling code', async () => {
-    expect((await otpLogin({ contact_number: '9876543210', country_code: '+91' })).body.status_code).toBe(1004);
-    expect((await otpLogin({ contact_number: '9876543210', country_code: '44' })).body.status_code).toBe(1006);
+    expect((await otpLogin({ contact_number: '9876543210', country_code: '+91' })).body.status_code).toBe(
+      1004,
+    );
+    expect((await otpLogin({ contact_number: '9876543210', country_code: '44' })).body.status_code).toBe(
+      1006,
+    );
   });
 
   it('keeps a number new until its sign-up is done', async () => {

@@ -9,6 +9,7 @@ import { bondHandlers } from './bonds';
 import { bondOrderHandlers } from './bondOrder';
 import { fdHandlers } from './fd';
 import { homeHandlers } from './home';
+import { kycHandlers } from './kyc';
 import { orderBookHandlers } from './orderBook';
 import { platformHandlers } from './platform';
 import { portfolioHandlers } from './portfolio';
@@ -31,4 +32,5 @@ export const handlers: RequestHandler[] = [
   ...bondDirectoryHandlers,
   ...publicIssueHandlers,
   ...bondCalculatorHandlers,
+  ...kycHandlers,
 ];

@@ -3,16 +3,14 @@ import * as Sharing from 'expo-sharing';
 import { Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
-import { isDownloadableUrl, isPdfHeader } from '@/utils/fileChecks';
+import { isDownloadableUrl, PDF_DOCUMENT, savedKindFields, wrongKindMessage } from '@/utils/fileChecks';
 
-import type { SavedDocument } from './fileDownload.types';
+import type { SavedDocument, SavedDocumentKind } from './fileDownload.types';
 import { savedFileName } from './savedFileName';
 
 export type { SavedDocument } from './fileDownload.types';
 
 export class DownloadError extends Error {}
-
-const PDF_MIME = 'application/pdf';
 
 const readHead = (file: File): Uint8Array => {
   const handle = file.open();
@@ -25,9 +23,13 @@ const readHead = (file: File): Uint8Array => {
 
 /**
  * Android: the system download manager saves the file in the downloads folder and shows its notification; a
- * file that turns out not to be a PDF is deleted again.
+ * file that turns out not to be of the expected kind is deleted again.
  */
-const saveWithDownloadManager = async (url: string, name: string): Promise<SavedDocument> => {
+const saveWithDownloadManager = async (
+  url: string,
+  name: string,
+  kind: SavedDocumentKind,
+): Promise<SavedDocument> => {
   const path = `${ReactNativeBlobUtil.fs.dirs.DownloadDir}/${name}`;
   const response = await ReactNativeBlobUtil.config({
     addAndroidDownloads: {
@@ -36,24 +38,29 @@ const saveWithDownloadManager = async (url: string, name: string): Promise<Saved
       mediaScannable: true,
       title: name,
       description: 'Document',
-      mime: PDF_MIME,
+      mime: kind.mimeType,
       path,
     },
   }).fetch('GET', url);
   const saved = response.path();
   const head = (await ReactNativeBlobUtil.fs.readFile(saved, 'ascii')) as number[];
-  if (!isPdfHeader(Uint8Array.from(head.slice(0, 1024)))) {
+  if (!kind.matches(Uint8Array.from(head.slice(0, 1024)))) {
     await ReactNativeBlobUtil.fs.unlink(saved).catch(() => undefined);
-    throw new DownloadError('Not a PDF');
+    throw new DownloadError(wrongKindMessage(kind));
   }
-  return { uri: `file://${saved}`, shareAfterSave: false };
+  return { uri: `file://${saved}`, shareAfterSave: false, ...savedKindFields(kind) };
 };
 
 /**
- * iOS: downloads into a temporary file (no app request headers), keeps it only when it is a PDF, then moves it
- * into the app's documents folder, from which the share sheet offers it. A non-2xx answer leaves no file.
+ * iOS: downloads into a temporary file (no app request headers), keeps it only when it is of the expected kind,
+ * then moves it into the app's documents folder, from which the share sheet offers it. A non-2xx answer leaves
+ * no file.
  */
-const saveInDocuments = async (url: string, name: string): Promise<SavedDocument> => {
+const saveInDocuments = async (
+  url: string,
+  name: string,
+  kind: SavedDocumentKind,
+): Promise<SavedDocument> => {
   const temporary = new File(
     Paths.cache,
     `download-${Date.now()}-${Math.random().toString(36).slice(2)}.part`,
@@ -62,7 +69,7 @@ const saveInDocuments = async (url: string, name: string): Promise<SavedDocument
   let downloaded: File | undefined;
   try {
     downloaded = await File.downloadFileAsync(url, temporary, { idempotent: true });
-    if (!isPdfHeader(readHead(downloaded))) throw new DownloadError('Not a PDF');
+    if (!kind.matches(readHead(downloaded))) throw new DownloadError(wrongKindMessage(kind));
     await downloaded.move(target, { overwrite: true });
   } catch (error) {
     if (downloaded?.exists) downloaded.delete();
@@ -70,17 +77,27 @@ const saveInDocuments = async (url: string, name: string): Promise<SavedDocument
     throw error;
   }
   if (!target.exists) throw new DownloadError('Saved file missing');
-  return { uri: target.uri, shareAfterSave: true };
+  return { uri: target.uri, shareAfterSave: true, ...savedKindFields(kind) };
 };
 
-export const saveDocument = async (url: string, fileName: string): Promise<SavedDocument> => {
+export const saveDocument = async (
+  url: string,
+  fileName: string,
+  kind: SavedDocumentKind = PDF_DOCUMENT,
+): Promise<SavedDocument> => {
   if (!isDownloadableUrl(url)) throw new DownloadError('Refused address');
   const name = savedFileName(fileName);
-  return Platform.OS === 'android' ? saveWithDownloadManager(url, name) : saveInDocuments(url, name);
+  return Platform.OS === 'android'
+    ? saveWithDownloadManager(url, name, kind)
+    : saveInDocuments(url, name, kind);
 };
 
 /** Offers the saved file through the system share sheet, from which the user keeps or sends it. */
 export const shareSavedDocument = async (document: SavedDocument): Promise<void> => {
   if (!document.shareAfterSave || !(await Sharing.isAvailableAsync())) return;
-  await Sharing.shareAsync(document.uri, { mimeType: PDF_MIME, UTI: 'com.adobe.pdf' });
+  const mimeType = document.mimeType ?? PDF_DOCUMENT.mimeType;
+  await Sharing.shareAsync(
+    document.uri,
+    mimeType === PDF_DOCUMENT.mimeType ? { mimeType, UTI: 'com.adobe.pdf' } : { mimeType },
+  );
 };

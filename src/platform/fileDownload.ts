@@ -1,6 +1,6 @@
-import { isDownloadableUrl, isPdfHeader } from '@/utils/fileChecks';
+import { isDownloadableUrl, PDF_DOCUMENT, savedKindFields, wrongKindMessage } from '@/utils/fileChecks';
 
-import type { SavedDocument } from './fileDownload.types';
+import type { SavedDocument, SavedDocumentKind } from './fileDownload.types';
 import { savedFileName } from './savedFileName';
 
 export type { SavedDocument } from './fileDownload.types';
@@ -16,10 +16,14 @@ type DomLike = {
 const dom = (): DomLike | undefined => (globalThis as { document?: DomLike }).document;
 
 /**
- * Browser download: fetches the address without the app's request headers, checks that a PDF came
- * back, and hands it to the browser as a download under the given file name.
+ * Browser download: fetches the address without the app's request headers, checks that a document of the
+ * expected kind (a PDF unless told) came back, and hands it to the browser as a download under the given name.
  */
-export const saveDocument = async (url: string, fileName: string): Promise<SavedDocument> => {
+export const saveDocument = async (
+  url: string,
+  fileName: string,
+  kind: SavedDocumentKind = PDF_DOCUMENT,
+): Promise<SavedDocument> => {
   if (!isDownloadableUrl(url, true)) throw new DownloadError('Refused address');
   const page = dom();
   if (!page || typeof URL.createObjectURL !== 'function') throw new DownloadError('No browser to save into');
@@ -28,9 +32,9 @@ export const saveDocument = async (url: string, fileName: string): Promise<Saved
   if (!response.ok) throw new DownloadError(`HTTP ${response.status}`);
   const blob = await response.blob();
   const head = new Uint8Array(await blob.slice(0, 1024).arrayBuffer());
-  if (!isPdfHeader(head)) throw new DownloadError('Not a PDF');
+  if (!kind.matches(head)) throw new DownloadError(wrongKindMessage(kind));
 
-  const href = URL.createObjectURL(new Blob([blob], { type: 'application/pdf' }));
+  const href = URL.createObjectURL(new Blob([blob], { type: kind.mimeType }));
   const anchor = page.createElement('a');
   anchor.href = href;
   anchor.download = savedFileName(fileName);
@@ -39,7 +43,7 @@ export const saveDocument = async (url: string, fileName: string): Promise<Saved
   anchor.click();
   anchor.remove();
   setTimeout(() => URL.revokeObjectURL(href), 60_000);
-  return { uri: href, shareAfterSave: false };
+  return { uri: href, shareAfterSave: false, ...savedKindFields(kind) };
 };
 
 /** The browser keeps the download itself; there is no share sheet for files. */

@@ -30,6 +30,12 @@ import type { DeviceInfo } from './deviceInfo.types';
 import type * as deviceIntegrityNative from './deviceIntegrity.native';
 import type * as deviceIntegrityWeb from './deviceIntegrity';
 import type { DeviceIntegrity } from './deviceIntegrity.types';
+import type * as documentPickerNative from './documentPicker.native';
+import type * as documentPickerWeb from './documentPicker';
+import type { DocumentPicker } from './documentPicker.types';
+import type * as esignSdkNative from './esignSdk.native';
+import type * as esignSdkWeb from './esignSdk';
+import type { EsignSdk } from './esignSdk.types';
 import type * as fileDownloadNative from './fileDownload.native';
 import type * as fileDownloadWeb from './fileDownload';
 import type { FileDownload } from './fileDownload.types';
@@ -79,6 +85,8 @@ export type SeamChecks = [
   Both<{ checkout: Checkout }, typeof checkoutWeb, typeof checkoutNative>,
   Both<DeviceInfo, typeof deviceInfoWeb, typeof deviceInfoNative>,
   Both<{ deviceIntegrity: DeviceIntegrity }, typeof deviceIntegrityWeb, typeof deviceIntegrityNative>,
+  Both<DocumentPicker, typeof documentPickerWeb, typeof documentPickerNative>,
+  Both<EsignSdk, typeof esignSdkWeb, typeof esignSdkNative>,
   Both<FileDownload, typeof fileDownloadWeb, typeof fileDownloadNative>,
   Both<Linking, typeof linkingWeb, typeof linkingNative>,
   Both<

@@ -16,6 +16,8 @@ export function AppWebView({
   source,
   userAgent,
   applicationNameForUserAgent,
+  incognito,
+  onLoadStart,
   onLoadEnd,
   onNavigationStateChange,
   style,
@@ -41,7 +43,9 @@ export function AppWebView({
       applicationNameForUserAgent={applicationNameForUserAgent}
       onShouldStartLoadWithRequest={shouldStart}
       onNavigationStateChange={handleNavigation}
+      onLoadStart={onLoadStart}
       onLoadEnd={onLoadEnd}
+      incognito={incognito}
       setSupportMultipleWindows={false}
       mixedContentMode="never"
       allowFileAccess={false}

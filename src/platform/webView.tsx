@@ -7,7 +7,10 @@ export { isAllowedWebViewUrl, webViewApplicationName } from './webViewAddress';
 
 export type { AppWebViewProps, WebViewNavigation, WebViewSource };
 
-type MountedWebView = Pick<AppWebViewProps, 'source' | 'userAgent' | 'applicationNameForUserAgent'>;
+type MountedWebView = Pick<
+  AppWebViewProps,
+  'source' | 'userAgent' | 'applicationNameForUserAgent' | 'incognito'
+>;
 const mounted: MountedWebView[] = [];
 
 /** What the web views rendered where there is no browser (Jest) were given, newest last. */
@@ -42,6 +45,18 @@ export const frameSandbox = (uri: string | undefined): string => {
   }
 };
 
+/** The message with which a page of the app's own origin reports its address: {type, url}. */
+export const FRAME_ADDRESS_MESSAGE = 'veltora:frame-address';
+
+const isOwnOriginUrl = (url: string): boolean => {
+  const origin = (globalThis as { location?: { origin?: string } }).location?.origin;
+  try {
+    return Boolean(origin) && new URL(url).origin === origin;
+  } catch {
+    return false;
+  }
+};
+
 /**
  * Browser web view: a sandboxed iframe. Inline HTML and pages of the app's own origin run with an opaque origin,
  * so they cannot reach the app's storage; other pages keep their own origin. Addresses are reported only where
@@ -55,7 +70,9 @@ export function AppWebView({
   testID,
   userAgent,
   applicationNameForUserAgent,
+  incognito,
 }: AppWebViewProps) {
+  const frameRef = useRef<FrameElement | null>(null);
   const onLoadEndRef = useRef(onLoadEnd);
   const onNavigationRef = useRef(onNavigationStateChange);
   useEffect(() => {
@@ -65,15 +82,31 @@ export function AppWebView({
 
   const html = 'html' in source ? source.html : undefined;
   const uri = 'uri' in source ? source.uri : undefined;
+  const headers = 'uri' in source ? source.headers : undefined;
 
   useEffect(() => {
     if (hasDom()) return;
     mounted.push({
-      source: html !== undefined ? { html } : { uri: uri ?? '' },
+      source: html !== undefined ? { html } : { uri: uri ?? '', ...(headers ? { headers } : {}) },
       userAgent,
       applicationNameForUserAgent,
+      incognito,
     });
-  }, [html, uri, userAgent, applicationNameForUserAgent]);
+  }, [html, uri, headers, userAgent, applicationNameForUserAgent, incognito]);
+
+  // A page of the app's own origin runs with an opaque origin, so its address cannot be read; it may report it
+  // by message instead. Only the frame's own messages count, and only addresses of the app's origin.
+  useEffect(() => {
+    if (!hasDom() || html !== undefined || typeof window.addEventListener !== 'function') return undefined;
+    const onMessage = (event: MessageEvent) => {
+      const data = event.data as { type?: unknown; url?: unknown } | null;
+      if (event.source !== frameRef.current?.contentWindow || data?.type !== FRAME_ADDRESS_MESSAGE) return;
+      if (typeof data.url === 'string' && isOwnOriginUrl(data.url))
+        onNavigationRef.current?.({ url: data.url });
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, [html]);
 
   const handleLoad = useCallback(
     (event: { currentTarget: FrameElement | null }) => {
@@ -91,11 +124,14 @@ export function AppWebView({
     [html],
   );
 
-  if (!hasDom()) return <View style={[styles.fill, style]} testID={testID} />;
+  // Without a browser (Jest) the view stands empty; tests report addresses through its navigation handler.
+  if (!hasDom())
+    return <View style={[styles.fill, style]} testID={testID} {...({ onNavigationStateChange } as object)} />;
 
   return (
     <View style={[styles.fill, style]} testID={testID}>
       <iframe
+        ref={frameRef}
         title="web-view"
         src={html === undefined ? uri : undefined}
         srcDoc={html}

@@ -1,7 +1,7 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-/** What a web view shows: a page at an address or a piece of HTML. */
-export type WebViewSource = { uri: string } | { html: string };
+/** What a web view shows: a page at an address (with headers for its first request) or a piece of HTML. */
+export type WebViewSource = { uri: string; headers?: Record<string, string> } | { html: string };
 
 /** A page the view arrived at (address watching). */
 export type WebViewNavigation = { url: string };
@@ -12,6 +12,10 @@ export type AppWebViewProps = {
   userAgent?: string;
   /** Appended to the platform's own user agent (phones). */
   applicationNameForUserAgent?: string;
+  /** Private mode: cookies, cache and storage last one opening (phones; a browser frame keeps the browser's). */
+  incognito?: boolean;
+  /** Called when a page starts loading (phones). */
+  onLoadStart?: () => void;
   /** Called once a page has finished loading. */
   onLoadEnd?: () => void;
   /** Called with the address of every page the view shows; in a browser only same-origin pages can be read. */

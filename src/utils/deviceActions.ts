@@ -3,7 +3,7 @@ import { Keyboard, Share } from 'react-native';
 import { saveDocument, shareSavedDocument } from '@/platform/fileDownload';
 import { showToast } from '@/platform/toast';
 
-import { safeFileBaseName } from './fileChecks';
+import { PDF_DOCUMENT, safeFileBaseName, type DocumentKind } from './fileChecks';
 
 /** Dismisses the on-screen keyboard when it is shown. */
 export const hideKeyboard = (): void => {
@@ -20,19 +20,24 @@ export const share = (message: string): void => {
 };
 
 /**
- * Downloads a PDF in the background and saves it as the document name followed by ".pdf"; shows
- * "Document Downloaded successfully" once it is saved and then offers the share sheet where the
- * platform needs it. A failure shows nothing.
+ * Downloads a document (a PDF unless told) in the background and saves it as the document name followed by
+ * its kind's extension; shows "Document Downloaded successfully" once it is saved and then offers the share
+ * sheet where the platform needs it (`announce` false leaves the toast to the caller). A failure shows nothing.
  */
-export const downloadDocument = async (url: string, documentName: string): Promise<boolean> => {
-  const fileName = `${safeFileBaseName(documentName)}.pdf`;
+export const downloadDocument = async (
+  url: string,
+  documentName: string,
+  kind: DocumentKind = PDF_DOCUMENT,
+  announce = true,
+): Promise<boolean> => {
+  const fileName = `${safeFileBaseName(documentName)}.${kind.extension}`;
   let saved;
   try {
-    saved = await saveDocument(url, fileName);
+    saved = await saveDocument(url, fileName, kind);
   } catch {
     return false;
   }
-  showToast({ type: 'success', text1: 'Document Downloaded successfully' });
+  if (announce) showToast({ type: 'success', text1: 'Document Downloaded successfully' });
   shareSavedDocument(saved).catch(() => undefined);
   return true;
 };

@@ -32,3 +32,43 @@ export const isPdfHeader = (head: Uint8Array): boolean => {
   }
   return false;
 };
+
+/** A kind of document a download may keep: its file extension, its media type and a check of its first bytes. */
+export type DocumentKind = { extension: string; mimeType: string; matches: (head: Uint8Array) => boolean };
+
+const startsWith = (head: Uint8Array, bytes: readonly number[]) => bytes.every((byte, i) => head[i] === byte);
+
+export const PDF_DOCUMENT: DocumentKind = {
+  extension: 'pdf',
+  mimeType: 'application/pdf',
+  matches: isPdfHeader,
+};
+
+const DOCUMENT_KINDS: Readonly<Record<string, DocumentKind>> = {
+  pdf: PDF_DOCUMENT,
+  png: {
+    extension: 'png',
+    mimeType: 'image/png',
+    matches: (head) => startsWith(head, [0x89, 0x50, 0x4e, 0x47]),
+  },
+  jpg: { extension: 'jpg', mimeType: 'image/jpeg', matches: (head) => startsWith(head, [0xff, 0xd8, 0xff]) },
+  jpeg: {
+    extension: 'jpeg',
+    mimeType: 'image/jpeg',
+    matches: (head) => startsWith(head, [0xff, 0xd8, 0xff]),
+  },
+};
+
+/** The document kind of a file extension ("PDF", ".png", "jpeg" …); undefined for any other. */
+export const documentKindOf = (extension: unknown): DocumentKind | undefined => {
+  const key = typeof extension === 'string' ? extension.trim().replace(/^\./, '').toLowerCase() : '';
+  return Object.prototype.hasOwnProperty.call(DOCUMENT_KINDS, key) ? DOCUMENT_KINDS[key] : undefined;
+};
+
+/** Why a download is refused when its first bytes are not of the expected kind. */
+export const wrongKindMessage = (kind: DocumentKind): string =>
+  kind === PDF_DOCUMENT ? 'Not a PDF' : `Not a ${kind.extension} document`;
+
+/** The media type a saved file records: none for a PDF, which is what a saved file is unless told. */
+export const savedKindFields = (kind: DocumentKind): { mimeType?: string } =>
+  kind === PDF_DOCUMENT ? {} : { mimeType: kind.mimeType };

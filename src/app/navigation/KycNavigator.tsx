@@ -12,12 +12,12 @@ import type { KycStackParamList } from './types';
 const Stack = createNativeStackNavigator<KycStackParamList>();
 
 /**
- * Non-individual investors start at their own KYC, individuals who have not started at the KYC start, the
- * rest at the step list. Without a client record yet the step list is shown (it loads its own stages).
+ * Non-individual investors (a missing type or record included) start at their own KYC, individuals who have
+ * not started at the KYC start, the rest at the step list.
  */
 export const kycInitialRoute = (user: ClientRecord | null | undefined): keyof KycStackParamList => {
-  if (user && user.type_of_user !== USER_TYPES.INDIVIDUAL) return ScreenNames.NON_INDIVIDUAL_KYC;
-  if (user && Number(user.vt_kyc_status) === 1) return ScreenNames.START_KYC;
+  if (user?.type_of_user !== USER_TYPES.INDIVIDUAL) return ScreenNames.NON_INDIVIDUAL_KYC;
+  if (Number(user.vt_kyc_status) === 1) return ScreenNames.START_KYC;
   return ScreenNames.KYC_VERIFY_DETAILS;
 };
 

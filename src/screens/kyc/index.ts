@@ -1,3 +1,26 @@
 // Investor KYC: the KYC step chain, its sheets and non-individual KYC.
-// Stand-ins until built; a built screen is exported here by name and its line leaves placeholders.ts.
-export * from './placeholders';
+export { KycBasicDetails } from './KycBasicDetails';
+export { KycExpressDigilockerConsent } from './KycExpressDigilockerConsent';
+export { KycHybridError } from './KycHybridError';
+export { KycPersonalDetails } from './KycPersonalDetails';
+export { KycVerifyDetails } from './KycVerifyDetails';
+export { KycWebViewScreen } from './KycWebViewScreen';
+export { NonIndividualKyc } from './NonIndividualKyc';
+export { StartKyc } from './StartKyc';
+export { VerifyPanAadhaar } from './VerifyPanAadhaar';
+export { KycDocumentDisplay } from './sheets/KycDocumentDisplay';
+export { KycErrorBottomSheet } from './sheets/KycErrorBottomSheet';
+export { KycPendingSheet } from './sheets/KycPendingSheet';
+export { KycUnderReviewSheet } from './sheets/KycUnderReviewSheet';
+export { Esign } from './Esign';
+export { KycBankDetails } from './KycBankDetails';
+export { KycCompleted } from './KycCompleted';
+export { KycDematDetails } from './KycDematDetails';
+export { ProfileKyc } from './ProfileKyc';
+export { VideoRegistration } from './VideoRegistration';
+export { WetSignature } from './WetSignature';
+export { KycAddBankBottomSheet } from './sheets/KycAddBankBottomSheet';
+export { KycAddDematBottomSheet } from './sheets/KycAddDematBottomSheet';
+export { KycBankDelete } from './sheets/KycBankDelete';
+export { KycDematDelete } from './sheets/KycDematDelete';
+export { KycAddBankNameMismatch } from './sheets/KycAddBankNameMismatch';

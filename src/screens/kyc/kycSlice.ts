@@ -12,7 +12,7 @@ export type KycState = {
   esignConsent: boolean;
 };
 
-const initialState: KycState = {
+export const kycInitialState: KycState = {
   panAadhaarDetails: {},
   personalDetails: {},
   basicDetails: {},
@@ -24,7 +24,7 @@ const initialState: KycState = {
 
 export const kycSlice = createSlice({
   name: 'kyc',
-  initialState,
+  initialState: kycInitialState,
   reducers: {
     setPanAadhaarDetails(state, action: PayloadAction<Details>) {
       state.panAadhaarDetails = action.payload;
@@ -52,3 +52,5 @@ export const kycSlice = createSlice({
 
 export const kycActions = kycSlice.actions;
 export const kycStateReducer = kycSlice.reducer;
+
+export default kycSlice.reducer;

@@ -1,0 +1,154 @@
+const assert = require('node:assert/strict');
+const { test } = require('node:test');
+
+const { expectNoAxeViolations, openApp, screenshot } = require('./harness');
+const { navigate, waitForApp, waitForRoute } = require('./steps');
+
+const WAIT = { timeout: 20000 };
+
+/** Signs a demo investor in on the sign-in screens: number, OTP 123456, MPIN 1234. */
+const signIn = async (page, number) => {
+  await waitForApp(page);
+  await page.getByRole('button', { name: 'Get Started' }).click(WAIT);
+  await page.getByTestId('mobile-input').fill(number);
+  await page.getByRole('button', { name: 'Proceed', exact: true }).click();
+  await page.getByTestId('otp-hidden-input').first().waitFor(WAIT);
+  await page.getByTestId('otp-hidden-input').first().fill('123456');
+  await page.getByText('Enter Veltora').waitFor(WAIT);
+  await page.getByTestId('otp-hidden-input').first().fill('1234');
+  await page.getByTestId('bottom-tabs').waitFor(WAIT);
+  // The client record arrives once the home tab shows; the KYC flow picks its first screen from it.
+  await page.waitForFunction(
+    () => Boolean(window.__VELTORA_DEV__.store.getState().userDetails.auth.user),
+    null,
+    WAIT,
+  );
+};
+
+test('a new investor starts KYC, passes PAN and Aadhaar and DigiLocker, and lands on personal details', async () => {
+  const app = await openApp('/');
+  const { page } = app;
+  try {
+    await signIn(page, '9000000011');
+    await navigate(page, 'KYC_APPLICATION_FLOW');
+    await page.getByText('Keep the following information ready to complete your paperless KYC').waitFor(WAIT);
+    await screenshot(page, 'kyc-01-start');
+    await page.getByRole('button', { name: 'Proceed', exact: true }).click();
+
+    await page.getByText('Verify Details').waitFor(WAIT);
+    await page.getByTestId('kyc-stage-PAN_AADHAR').waitFor(WAIT);
+    await screenshot(page, 'kyc-02-stages');
+    await page.getByTestId('kyc-stage-PAN_AADHAR').click();
+
+    await page.getByRole('heading', { name: 'PAN & Aadhaar' }).waitFor(WAIT);
+    await page.getByTestId('pan-input').fill('aklpn4521r');
+    assert.equal(await page.getByTestId('pan-input').inputValue(), 'AKLPN4521R');
+    await page.getByRole('button', { name: 'Proceed to Verify' }).click();
+    await page.getByText('You must be 18 years or older to invest').waitFor(WAIT);
+    await page.getByText('Please enter Last 4 digits of Aadhaar').waitFor(WAIT);
+    await screenshot(page, 'kyc-03-pan-errors');
+    await page.getByTestId('dob-input').fill('14/02/1994');
+    await page.getByTestId('aadhaar-input').fill('4827');
+    // The read-only contact fields keep the UI kit's muted read-only text.
+    await expectNoAxeViolations(page, { exclude: ['input[readonly]'] });
+    await screenshot(page, 'kyc-04-pan-filled');
+    await page.getByRole('button', { name: 'Proceed to Verify' }).click();
+
+    await page.getByRole('heading', { name: 'Express Consent' }).waitFor(WAIT);
+    await screenshot(page, 'kyc-05-consent');
+    await page.getByRole('button', { name: 'I Agree' }).click();
+
+    await waitForRoute(page, 'KYC_WEBVIEW_SCREEN');
+    const frame = page.frameLocator('iframe[title="web-view"]');
+    await frame.getByRole('button', { name: 'Allow' }).waitFor(WAIT);
+    await screenshot(page, 'kyc-06-digilocker');
+    await frame.getByRole('button', { name: 'Allow' }).click();
+
+    await waitForRoute(page, 'PERSONAL_DETAILS_KYC');
+    await page.getByText('Communication Address', { exact: true }).first().waitFor(WAIT);
+    await page.getByText('NEHA SHARMA').waitFor(WAIT);
+    await expectNoAxeViolations(page);
+    await screenshot(page, 'kyc-07-personal-details');
+    assert.deepEqual(app.pageErrors, []);
+    assert.deepEqual(app.external, []);
+  } finally {
+    await app.close();
+  }
+});
+
+/** Signs on the demo e-sign page in the given frame with the demo OTP. */
+const signOnDemoPage = async (frame) => {
+  await frame.getByLabel('OTP (demo: 123456)').fill('123456');
+  await frame.getByRole('button', { name: 'Sign Document' }).click();
+};
+
+test('an investor adds bank and demat accounts, answers the risk profile, signs and completes KYC', async () => {
+  const app = await openApp('/');
+  const { page } = app;
+  try {
+    await signIn(page, '9000000013');
+    await navigate(page, 'KYC_APPLICATION_FLOW');
+    await page.getByTestId('kyc-stage-BANK').click(WAIT);
+
+    await page.getByRole('heading', { name: 'Verify Bank Account' }).waitFor(WAIT);
+    await page.getByTestId('bank-ifsc').fill('HDFC0000240');
+    await page.getByTestId('bank-name').and(page.locator('[value="HDFC BANK"]')).waitFor(WAIT);
+    await page.getByTestId('dropdown-accountType').click();
+    await page.getByText('Savings', { exact: true }).click();
+    await page.getByTestId('bank-account-number').fill('50100012345678');
+    await screenshot(page, 'kyc-11-bank-form');
+    await page.getByRole('button', { name: 'Proceed to Verify' }).click();
+    await page.getByRole('heading', { name: 'Verify Bank Details' }).waitFor(WAIT);
+    await page.getByText('(Max 5 Bank Accounts)').waitFor(WAIT);
+    await expectNoAxeViolations(page);
+    await screenshot(page, 'kyc-12-bank-list');
+    await page.getByRole('button', { name: 'Save and Proceed' }).click();
+
+    await waitForRoute(page, 'DEMAT_DETAILS_KYC');
+    await page.getByTestId('demat-beneficiary-id').fill('1208160000001234');
+    await page.getByText('ICICI Securities Limited').waitFor(WAIT);
+    await screenshot(page, 'kyc-13-demat-form');
+    await page.getByRole('button', { name: 'Save and Proceed' }).click();
+    await page.getByRole('heading', { name: 'Verify Demat Details' }).waitFor(WAIT);
+    await screenshot(page, 'kyc-14-demat-list');
+    await page.getByRole('button', { name: 'Save and Proceed' }).click();
+
+    await waitForRoute(page, 'PROFILE_KYC');
+    await page.getByText('Annual Income').waitFor(WAIT);
+    await page.getByRole('button', { name: 'Save and Proceed' }).click();
+    await page.getByText('Please select atleast one option').first().waitFor(WAIT);
+    await screenshot(page, 'kyc-15-risk-errors');
+    const dropdowns = page.locator('[data-testid^="dropdown-"][role="button"]');
+    const count = await dropdowns.count();
+    for (let index = 0; index < count; index += 1) {
+      await dropdowns.nth(index).click();
+      await page.getByTestId('dropdown-option-0').click();
+    }
+    await page.getByRole('button', { name: 'Save and Proceed' }).click();
+
+    await page.getByRole('button', { name: 'Start Video Verification' }).click(WAIT);
+    await page.getByRole('heading', { name: 'Wet / Draw Signature' }).waitFor(WAIT);
+    await page.getByRole('checkbox').first().click();
+    await page.getByRole('button', { name: 'Confirm and Proceed' }).click();
+    const capture = page.frameLocator('iframe[title="e-sign"]');
+    await capture.getByRole('heading', { name: 'Draw your signature' }).waitFor(WAIT);
+    await screenshot(page, 'kyc-16-wet-signature');
+    await signOnDemoPage(capture);
+
+    await page.getByText('Sign Essential Docs').waitFor(WAIT);
+    await page.getByRole('checkbox').last().click();
+    await screenshot(page, 'kyc-17-esign');
+    for (const form of ['KYC Form', 'Exchange Form']) {
+      await page.getByRole('button', { name: form, exact: true }).last().click();
+      await waitForRoute(page, 'KYC_WEBVIEW_SCREEN');
+      await signOnDemoPage(page.frameLocator('iframe[title="web-view"]'));
+    }
+    await page.getByText('KYC Updated\nSuccessfully').waitFor(WAIT);
+    await expectNoAxeViolations(page);
+    await screenshot(page, 'kyc-18-completed');
+    assert.deepEqual(app.pageErrors, []);
+    assert.deepEqual(app.external, []);
+  } finally {
+    await app.close();
+  }
+});

@@ -1,0 +1,55 @@
+import type { PickedDocument } from './documentPicker.types';
+
+export type { PickedDocument } from './documentPicker.types';
+
+let next: PickedDocument | Error | null = null;
+
+/** Jest: the next pick's outcome (a document or an error); a browser asks with its own file chooser. */
+export const documentPickerRecorder = {
+  setNext(outcome: PickedDocument | Error | null): void {
+    next = outcome;
+  },
+};
+
+const ACCEPT = 'application/pdf,image/*';
+
+const chooseInBrowser = (): Promise<PickedDocument> =>
+  new Promise((resolve, reject) => {
+    const input = document.createElement('input');
+    input.type = 'file';
+    input.accept = ACCEPT;
+    input.addEventListener('change', () => {
+      const file = input.files?.[0];
+      if (!file) reject(new Error('Pick cancelled'));
+      else
+        resolve({
+          name: file.name,
+          size: file.size,
+          mimeType: file.type || 'application/octet-stream',
+          uri: URL.createObjectURL(file),
+          file,
+        });
+    });
+    input.addEventListener('cancel', () => reject(new Error('Pick cancelled')));
+    input.click();
+  });
+
+export const pickDocument = async (): Promise<PickedDocument> => {
+  if (next) {
+    const outcome = next;
+    next = null;
+    if (outcome instanceof Error) throw outcome;
+    return outcome;
+  }
+  if (typeof document === 'undefined') throw new Error('No file chooser here');
+  const picked = await chooseInBrowser();
+  if (!Number.isFinite(picked.size)) throw new Error('The size of the document is unknown');
+  return picked;
+};
+
+export const uploadForm = (picked: PickedDocument, fields: Record<string, string>): FormData => {
+  const form = new FormData();
+  form.append('file', picked.file ?? new Blob([], { type: picked.mimeType }), picked.name);
+  Object.entries(fields).forEach(([key, value]) => form.append(key, value));
+  return form;
+};

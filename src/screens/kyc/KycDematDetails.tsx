@@ -1,0 +1,80 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { useGetDematsListQuery, useMarkDematStageCompletedMutation } from '@/api/endpoints/kycApi';
+import type { KycDematListData, KycDematRecord } from '@/api/types/kyc';
+import { useOpenSheet } from '@/app/navigation/navigationHooks';
+import { Button, FooterContainer, KeyboardAwareView, KycScreenContainer, StyledText } from '@/components';
+import { BUTTON, ScreenNames, type ThemeName } from '@/constants';
+import { useThemedStyles } from '@/hooks';
+import { Theme } from '@/theme';
+
+import { DematForm } from './demat/DematForm';
+import { KycDematCard } from './demat/KycDematCard';
+import { textOf } from './forms/formState';
+import { replyData, useKycNavigation } from './hooks/kycNavigation';
+import { useFocusedOutcome, useRefetchOnRefocus, useSingleFlight } from './hooks/useKycRequestState';
+import { PlusIcon } from './icons';
+import { MAX_KYC_ACCOUNTS } from './KycBankDetails';
+
+const makeStyles = (scheme: ThemeName) =>
+  StyleSheet.create({
+    root: { flex: 1 },
+    body: { paddingHorizontal: 20, paddingBottom: 24, gap: 14 },
+    note: { textAlign: 'center', color: Theme.secondaryTextColor[scheme], marginTop: -8 },
+  });
+
+/** Step 4 of 6: the demat accounts held for the investor. */
+export const KycDematDetails = () => {
+  const styles = useThemedStyles(makeStyles);
+  const navigation = useKycNavigation();
+  const openSheet = useOpenSheet();
+  const demats = useGetDematsListQuery();
+  const [markDematStageCompleted, complete] = useMarkDematStageCompletedMutation();
+  const { refetch } = demats;
+  useRefetchOnRefocus(true, refetch);
+  const data = replyData<KycDematListData & { name?: unknown; pan?: unknown }>(demats.data);
+  const list = Array.isArray(data.dematList)
+    ? data.dematList.filter((item): item is KycDematRecord => typeof item === 'object' && item !== null)
+    : [];
+  const name = textOf(data.name);
+  const pan = textOf(data.pan);
+  const proceed = useSingleFlight(() => markDematStageCompleted());
+  useFocusedOutcome(complete, { onSuccess: () => navigation.navigate(ScreenNames.PROFILE_KYC) });
+
+  return (
+    <KycScreenContainer heading="Demat Account" showCallIcon progressStep={4}>
+      {list.length === 0 ? (
+        <KeyboardAwareView containerStyle={styles.root}>
+          <DematForm name={name} pan={pan} refetch={refetch} isDefault />
+        </KeyboardAwareView>
+      ) : (
+        <View style={styles.root}>
+          <ScrollView contentContainerStyle={styles.body}>
+            <StyledText type="LB_BODY_LARGE_BOLD" accessibilityRole="header">
+              Verify Demat Details
+            </StyledText>
+            {list.map((demat, index) => (
+              <KycDematCard key={String(demat.dematDetailsId ?? index)} dematItem={demat} refetch={refetch} />
+            ))}
+            {list.length < MAX_KYC_ACCOUNTS ? (
+              <>
+                <Button
+                  title="Add Another Demat"
+                  type={BUTTON.TYPE.URL}
+                  icon={PlusIcon}
+                  onPress={() => openSheet(ScreenNames.KYC_ADD_DEMAT_BOTTOM_SHEET, { name, pan })}
+                />
+                <StyledText type="SMALL" style={styles.note}>
+                  (Max 5 Demat Accounts)
+                </StyledText>
+              </>
+            ) : null}
+          </ScrollView>
+          <FooterContainer>
+            <Button title="Save and Proceed" onPress={proceed} isLoading={complete.isLoading} />
+          </FooterContainer>
+        </View>
+      )}
+    </KycScreenContainer>
+  );
+};

@@ -1,0 +1,84 @@
+import { StackActions } from '@react-navigation/native';
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useLazyGetDigilockerLinkQuery } from '@/api/endpoints/kycApi';
+import type { KycNavigationLinks } from '@/api/types/kyc';
+import { DigilockerGif } from '@/assets/images';
+import { Button, FooterContainer, KycScreenContainer, StyledText } from '@/components';
+import { BUTTON, ScreenNames, type ThemeName } from '@/constants';
+import { useThemedStyles } from '@/hooks';
+import { Theme } from '@/theme';
+
+import { replyData, useKycNavigation } from './hooks/kycNavigation';
+import { useFocusedOutcome, useSingleFlight } from './hooks/useKycRequestState';
+
+const makeStyles = (scheme: ThemeName) =>
+  StyleSheet.create({
+    body: { paddingHorizontal: 20, paddingBottom: 24, gap: 10 },
+    line: { color: Theme.secondaryTextColor[scheme] },
+    gif: { width: '100%', aspectRatio: 1, marginTop: 12 },
+    authorise: { textAlign: 'center' },
+    buttons: { flexDirection: 'row', gap: 12, marginTop: 12, alignItems: 'center' },
+    button: { flex: 1 },
+  });
+
+/** The investor's consent in front of the DigiLocker page. */
+export const KycExpressDigilockerConsent = () => {
+  const styles = useThemedStyles(makeStyles);
+  const navigation = useKycNavigation();
+  const [getDigilockerLink, link] = useLazyGetDigilockerLinkQuery();
+  const agree = useSingleFlight(() => getDigilockerLink());
+
+  useFocusedOutcome(link, {
+    onSuccess: () => {
+      const navigationLinks = replyData<KycNavigationLinks>(link.data);
+      navigation.replace(ScreenNames.KYC_WEBVIEW_SCREEN, {
+        navigationLinks,
+        // This screen is gone by then: the step replaces whatever is on top (the web view).
+        onSuccess: () =>
+          navigation.dispatch({
+            ...StackActions.replace(ScreenNames.PERSONAL_DETAILS_KYC, { isComingFromDigilocker: true }),
+            source: undefined,
+          }),
+      });
+    },
+  });
+
+  return (
+    <KycScreenContainer>
+      <ScrollView contentContainerStyle={styles.body}>
+        <StyledText type="LB_BODY_LARGE_BOLD" accessibilityRole="header">
+          Express Consent
+        </StyledText>
+        <StyledText type="BODY_MEDIUM" style={styles.line}>
+          Please select both Aadhaar & PAN on Digilocker Page to complete KYC
+        </StyledText>
+        <Image
+          source={DigilockerGif}
+          resizeMode="contain"
+          style={styles.gif}
+          accessibilityIgnoresInvertColors
+        />
+      </ScrollView>
+      <FooterContainer>
+        <StyledText type="BODY_BOLD" style={styles.authorise}>
+          I authorize Veltora to fetch both Aadhaar & PAN details from Digilocker
+        </StyledText>
+        <View style={styles.buttons}>
+          <Button
+            title="I Agree"
+            onPress={agree}
+            isLoading={link.isFetching}
+            containerStyle={styles.button}
+          />
+          <Button
+            title="I don't Agree"
+            type={BUTTON.TYPE.URL}
+            onPress={() => navigation.goBack()}
+            containerStyle={styles.button}
+          />
+        </View>
+      </FooterContainer>
+    </KycScreenContainer>
+  );
+};

@@ -1,0 +1,103 @@
+import { useRoute } from '@react-navigation/native';
+import { useCallback, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { useLazyGetKycWebViewErrorQuery } from '@/api/endpoints/kycApi';
+import type { KycNavigationLinks, KycWebViewErrorData } from '@/api/types/kyc';
+import { useAppDispatch, useAppSelector } from '@/app/hooks';
+import { appConfig } from '@/config/appConfig';
+import type { ThemeName } from '@/constants';
+import { useThemedStyles } from '@/hooks';
+import { AppWebView, type WebViewNavigation } from '@/platform/webView';
+import { isAllowedWebViewUrl } from '@/platform/webViewAddress';
+import { Theme } from '@/theme';
+
+import { replyData, useKycNavigation } from './hooks/kycNavigation';
+import { useFocusedOutcome } from './hooks/useKycRequestState';
+import { kycActions } from './kycSlice';
+import { kycServiceHeaders } from './kycWebAddress';
+
+type Params = { navigationLinks?: KycNavigationLinks | null; onSuccess?: unknown };
+
+const makeStyles = (scheme: ThemeName) => ({
+  indicator: Theme.primaryAccent[scheme],
+  styles: StyleSheet.create({
+    root: { flex: 1, backgroundColor: Theme.appBg[scheme] },
+    spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+  }),
+});
+
+const prefix = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** A KYC hand-off page (DigiLocker, e-sign) in a private web view, watched for its success and failure addresses. */
+export const KycWebViewScreen = () => {
+  const { styles, indicator } = useThemedStyles(makeStyles);
+  const navigation = useKycNavigation();
+  const dispatch = useAppDispatch();
+  const jwt = useAppSelector((state) => state.userDetails.auth.jwt);
+  const { navigationLinks, onSuccess } = (useRoute().params ?? {}) as Params;
+  const links = navigationLinks ?? {};
+  const pageUrl = prefix(links.redirectionURL);
+  const successURL = prefix(links.successURL);
+  const errorURL = prefix(links.errorURL);
+  const [loading, setLoading] = useState(true);
+  const [getKycWebViewError, errorResult] = useLazyGetKycWebViewErrorQuery();
+  // A page reports each address more than once (load start and end): each outcome runs once per opening.
+  const succeeded = useRef(false);
+  const failed = useRef(false);
+
+  // The bearer token goes only to the KYC service's own https host, never to an outside page.
+  const source = useMemo(() => {
+    if (!isAllowedWebViewUrl(pageUrl, appConfig.demoServices)) return undefined;
+    const headers = kycServiceHeaders(pageUrl, jwt);
+    return headers ? { uri: pageUrl.trim(), headers } : { uri: pageUrl.trim() };
+  }, [pageUrl, jwt]);
+
+  const onNavigationStateChange = useCallback(
+    ({ url }: WebViewNavigation) => {
+      if (typeof url !== 'string') return;
+      if (successURL && url.startsWith(successURL) && !succeeded.current) {
+        succeeded.current = true;
+        if (typeof onSuccess === 'function') (onSuccess as () => void)();
+      }
+      if (errorURL && url.startsWith(errorURL) && !failed.current) {
+        failed.current = true;
+        void getKycWebViewError();
+      }
+    },
+    [successURL, errorURL, onSuccess, getKycWebViewError],
+  );
+
+  useFocusedOutcome(errorResult, {
+    // A failed error request leaves the page in place; the next arrival at the error address asks again.
+    onError: () => {
+      failed.current = false;
+    },
+    onSuccess: () => {
+      const message = replyData<KycWebViewErrorData>(errorResult.data).errorMessage;
+      dispatch(kycActions.setKycWebviewError(typeof message === 'string' ? message : ''));
+      if (navigation.canGoBack()) navigation.goBack();
+    },
+  });
+
+  return (
+    <SafeAreaView style={styles.root}>
+      {source ? (
+        <AppWebView
+          source={source}
+          incognito
+          onLoadStart={() => setLoading(true)}
+          onLoadEnd={() => setLoading(false)}
+          onNavigationStateChange={onNavigationStateChange}
+          testID="kyc-web-view"
+        />
+      ) : null}
+      {source && loading ? (
+        <View style={styles.spinner} pointerEvents="none">
+          <ActivityIndicator size="large" color={indicator} testID="kyc-web-view-loading" />
+        </View>
+      ) : null}
+    </SafeAreaView>
+  );
+};

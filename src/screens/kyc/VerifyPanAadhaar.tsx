@@ -1,0 +1,132 @@
+import { useRef } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { Button, FooterContainer, KycScreenContainer, StyledText, StyledTextInput } from '@/components';
+import { DatePickerInput } from '@/components/DatePickerInput';
+import { MobileInput } from '@/components/MobileInput';
+import type { FieldHandle } from '@/components/StyledTextInput';
+import { DEFAULT_COUNTRY, type ThemeName } from '@/constants';
+import { useThemedStyles } from '@/hooks';
+import { Theme } from '@/theme';
+
+import { toDisplayDate, yearsBeforeToday } from './forms/dateOfBirth';
+import { FORM_FIELDS } from './forms/panAadhaarForm';
+import { useVerifyPanAadhaar } from './hooks/useVerifyPanAadhaar';
+import { LoadingCard } from './sections/LoadingCard';
+import { PanAadhaarDeclarations } from './sections/PanAadhaarDeclarations';
+import { VerifiedBadge } from './sections/VerifiedBadge';
+
+const makeStyles = (scheme: ThemeName) =>
+  StyleSheet.create({
+    root: { flex: 1 },
+    scroll: { flex: 1 },
+    body: { paddingHorizontal: 20, paddingBottom: 24, gap: 18 },
+    intro: { color: Theme.secondaryTextColor[scheme] },
+    heading: { color: Theme.kycPanAadhaarHeading[scheme], marginTop: -12 },
+    phoneBadge: { position: 'absolute', right: 12 },
+  });
+
+/** The first KYC step: PAN, date of birth, the last Aadhaar digits, the contacts on record and three declarations. */
+export const VerifyPanAadhaar = () => {
+  const styles = useThemedStyles(makeStyles);
+  const form = useVerifyPanAadhaar();
+  const aadhaarRef = useRef<FieldHandle>(null);
+  const { values, errors, data } = form;
+  const dateOfBirth = values.dateOfBirth ?? '';
+
+  return (
+    <KycScreenContainer customBackPress={form.customBackPress}>
+      {form.isLoading ? (
+        <LoadingCard />
+      ) : (
+        <View style={styles.root}>
+          <ScrollView
+            style={styles.scroll}
+            contentContainerStyle={styles.body}
+            keyboardShouldPersistTaps="handled"
+          >
+            <StyledText type="BODY_MEDIUM" style={styles.intro}>
+              Verify these Details via Digilocker
+            </StyledText>
+            <StyledText type="LB_BODY_LARGE_BOLD" style={styles.heading} accessibilityRole="header">
+              PAN & Aadhaar
+            </StyledText>
+            <StyledTextInput
+              id={FORM_FIELDS.PAN}
+              label="PAN Number"
+              placeholder="eg. ABCPK1234L"
+              value={values.pan ?? ''}
+              error={errors.pan}
+              maxLength={10}
+              autoCapitalize="characters"
+              returnKeyType="next"
+              onChangeText={form.handleFieldChange}
+              testID="pan-input"
+            />
+            <DatePickerInput
+              label="Date of Birth (You must be 18 years or older)"
+              placeholder="DD/MM/YYYY"
+              calenderHeading="Date of Birth"
+              value={dateOfBirth}
+              error={errors.dateOfBirth}
+              maxDate={yearsBeforeToday(18)}
+              defaultCalendarDate={toDisplayDate(yearsBeforeToday(40))}
+              defaultContentType={dateOfBirth ? undefined : 'YEARS'}
+              returnKeyType="next"
+              onSubmitEditing={() => aadhaarRef.current?.focus()}
+              onChange={(text) => form.handleFieldChange(text, FORM_FIELDS.DATE_OF_BIRTH)}
+              testID="dob-input"
+            />
+            <StyledTextInput
+              ref={aadhaarRef}
+              id={FORM_FIELDS.LAST_4_AADHAAR_DIGITS}
+              label="Last 4 Digits of Aadhaar"
+              placeholder="eg. 9856"
+              value={values.aadhaarNumber ?? ''}
+              error={errors.aadhaarNumber}
+              keyboardType="number-pad"
+              maxLength={4}
+              returnKeyType="next"
+              onChangeText={form.handleFieldChange}
+              testID="aadhaar-input"
+            />
+            <MobileInput
+              id={FORM_FIELDS.PHONE_NUMBER}
+              label="Phone Number"
+              value={values.mobileNumber ?? ''}
+              selectedCountry={DEFAULT_COUNTRY}
+              editable={false}
+              countryPickerDisabled
+              error={errors.mobileNumber}
+              rightComponent={
+                data.isMobileVerified ? (
+                  <VerifiedBadge testID="mobile-verified" style={styles.phoneBadge} />
+                ) : null
+              }
+            />
+            <StyledTextInput
+              id={FORM_FIELDS.EMAIL_ID}
+              label="Email ID"
+              placeholder="Enter Email ID..."
+              value={values.emailAddress ?? ''}
+              error={errors.emailAddress}
+              keyboardType="email-address"
+              returnKeyType="done"
+              editable={false}
+              rightComponent={data.isEmailVerified ? <VerifiedBadge testID="email-verified" /> : null}
+            />
+            <PanAadhaarDeclarations consent={form.consent} details={data} onToggle={form.toggleConsent} />
+          </ScrollView>
+          <FooterContainer>
+            <Button
+              title="Proceed to Verify"
+              onPress={form.proceedToDigilocker}
+              disabled={!form.canProceed}
+              isLoading={form.isSaving}
+            />
+          </FooterContainer>
+        </View>
+      )}
+    </KycScreenContainer>
+  );
+};

@@ -1,0 +1,82 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { useMakeBankDefaultMutation } from '@/api/endpoints/kycApi';
+import type { KycBankRecord } from '@/api/types/kyc';
+import { useOpenSheet } from '@/app/navigation/navigationHooks';
+import { DefaultBank } from '@/assets/images';
+import { Icon, StyledText } from '@/components';
+import { CheckIcon, CrossIcon } from '@/components/icons';
+import { ScreenNames, type ThemeName } from '@/constants';
+import { useThemedStyles } from '@/hooks';
+import { Colors, Theme } from '@/theme';
+
+import { textOf } from '../forms/formState';
+import { kycErrorsOf } from '../hooks/kycNavigation';
+import { useFocusedOutcome } from '../hooks/useKycRequestState';
+import { AccountCard } from '../sections/AccountCard';
+
+type Props = { bankItem: KycBankRecord; refetch: () => unknown };
+
+const makeStyles = (scheme: ThemeName) => ({
+  colors: { error: Theme.error[scheme], success: Colors.G800 },
+  styles: StyleSheet.create({
+    logo: { width: 44, height: 44, borderRadius: 22 },
+    match: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 14, paddingBottom: 14 },
+    badge: { width: 18, height: 18, borderRadius: 9, alignItems: 'center', justifyContent: 'center' },
+  }),
+});
+
+/** One bank account of the KYC bank step. */
+export const KycBankCard = ({ bankItem, refetch }: Props) => {
+  const { styles, colors } = useThemedStyles(makeStyles);
+  const openSheet = useOpenSheet();
+  const [makeBankDefault, makeDefault] = useMakeBankDefaultMutation();
+  const body = { accountNumber: textOf(bankItem.accountNumber), iFSC: textOf(bankItem.ifscCode) };
+  const matched = bankItem.isNameMatched === true;
+  const logo = textOf(bankItem.logo);
+  const tint = matched ? colors.success : colors.error;
+
+  useFocusedOutcome(makeDefault, {
+    onSuccess: () => void refetch(),
+    onError: (error) => {
+      const common = kycErrorsOf(error).common;
+      if (common !== undefined) openSheet(ScreenNames.KYC_ERROR_BOTTOM_SHEET, { errorText: common });
+    },
+  });
+
+  return (
+    <AccountCard
+      testID={`kyc-bank-${body.accountNumber}`}
+      leading={
+        <Image
+          source={logo ? { uri: logo } : DefaultBank}
+          style={styles.logo}
+          accessibilityIgnoresInvertColors
+        />
+      }
+      title={textOf(bankItem.bankName)}
+      subtitle={textOf(bankItem.accountType)}
+      verified={bankItem.isVerified === true}
+      details={[
+        ['Account Number', bankItem.accountNumber],
+        ['IFSC Code', bankItem.ifscCode],
+        ['Branch', bankItem.bankBranch],
+        ['Account Holder', bankItem.accountName],
+      ]}
+      extra={
+        <View style={styles.match}>
+          <View style={[styles.badge, { backgroundColor: tint }]}>
+            <Icon file={matched ? CheckIcon : CrossIcon} width={12} height={12} fillColor={Colors.WHITE} />
+          </View>
+          <StyledText type="SMALL" style={{ color: tint }}>
+            {`Your Bank name & Aadhaar name ${matched ? 'is matched' : 'doesn’t match'}.`}
+          </StyledText>
+        </View>
+      }
+      isDefault={bankItem.isDefault === true}
+      defaultBusy={makeDefault.isLoading}
+      onDelete={() => openSheet(ScreenNames.KYC_BANK_DELETE, { bankItem, refetch })}
+      onMakeDefault={() => void makeBankDefault(body)}
+    />
+  );
+};

@@ -1,0 +1,136 @@
+import { useNavigation } from '@react-navigation/native';
+import { useCallback, useReducer, useRef, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAddBankAccountMutation, useLazyFetchBankDetailsFromIfscQuery } from '@/api/endpoints/kycApi';
+import { useAppDispatch } from '@/app/hooks';
+import { useOpenSheet } from '@/app/navigation/navigationHooks';
+import { BankForm } from '@/components/BankForm';
+import { validateAddBankFields } from '@/components/bankForm';
+import { Button, FooterContainer, StyledText } from '@/components';
+import type { FieldHandle } from '@/components/StyledTextInput';
+import { ScreenNames, validationRegex, type ThemeName } from '@/constants';
+import { useThemedStyles } from '@/hooks';
+import { Theme } from '@/theme';
+import { hideKeyboard } from '@/utils/deviceActions';
+
+import { hasNoErrors, setFieldValue, setFormErrors, textOf } from '../forms/formState';
+import { kycErrorsOf, replyData } from '../hooks/kycNavigation';
+import { useFocusedOutcome, useSingleFlight } from '../hooks/useKycRequestState';
+import { kycActions } from '../kycSlice';
+import { ACCOUNT_TYPE_OPTIONS, FORM_FIELDS, formReducer, initState, setFormValues } from './kycBankForm';
+
+type Props = { refetch?: () => unknown; isBottomSheet?: boolean; isDefault?: boolean };
+
+const makeStyles = (scheme: ThemeName) =>
+  StyleSheet.create({
+    body: { gap: 16, paddingBottom: 16 },
+    muted: { color: Theme.secondaryTextColor[scheme] },
+  });
+
+type IfscSearch = { bankIfscSearch?: { bankName?: unknown; branchName?: unknown } | null };
+
+/** Adds a bank account that the KYC service verifies with a deposit of ₹1. */
+export const KycBankForm = ({ refetch, isBottomSheet = false, isDefault = false }: Props) => {
+  const styles = useThemedStyles(makeStyles);
+  const navigation = useNavigation();
+  const openSheet = useOpenSheet();
+  const dispatch = useAppDispatch();
+  const [{ values, errors }, dispatchForm] = useReducer(formReducer, initState);
+  const [disabledFields, setDisabledFields] = useState<Record<string, boolean>>({});
+  const fieldRefs = useRef<Record<string, FieldHandle | null>>({});
+  const [fetchBankDetails] = useLazyFetchBankDetailsFromIfscQuery();
+  const [addBankAccount, verify] = useAddBankAccountMutation();
+  // The code the latest lookup was made for: an answer for any other code is dropped.
+  const lookedUp = useRef('');
+
+  const lookUp = useCallback(
+    (ifsc: string) => {
+      lookedUp.current = ifsc;
+      void fetchBankDetails({ ifsc }).then(({ data }) => {
+        if (lookedUp.current !== ifsc) return;
+        const search = replyData<IfscSearch>(data).bankIfscSearch;
+        if (!search || typeof search !== 'object') return;
+        const bankName = textOf(search.bankName);
+        const bankBranch = textOf(search.branchName);
+        dispatchForm(setFormValues({ bankName, bankBranch }));
+        setDisabledFields({ bankName: bankName !== '', bankBranch: bankBranch !== '' });
+      });
+    },
+    [fetchBankDetails],
+  );
+
+  const handleFieldChange = useCallback(
+    (value: unknown, field: string) => {
+      if (field === FORM_FIELDS.IFSC_CODE) {
+        const ifsc = textOf(value);
+        if (validationRegex.ifscCode.test(ifsc)) lookUp(ifsc);
+        else {
+          lookedUp.current = '';
+          dispatchForm(setFormValues({ bankName: '', bankBranch: '' }));
+          setDisabledFields({});
+        }
+      }
+      dispatchForm(setFieldValue(field, value));
+    },
+    [lookUp],
+  );
+
+  const handleProceedToVerify = useSingleFlight(() => {
+    hideKeyboard();
+    const result = validateAddBankFields(FORM_FIELDS, values);
+    dispatch(kycActions.setBankDetails({ ...values }));
+    if (!hasNoErrors(result)) {
+      dispatchForm(setFormErrors(result));
+      return undefined;
+    }
+    return addBankAccount({ isDefault });
+  });
+
+  useFocusedOutcome(verify, {
+    onSuccess: () => {
+      if (refetch) void refetch();
+      else if (navigation.canGoBack()) navigation.goBack();
+    },
+    onError: (error) => {
+      const map = kycErrorsOf(error);
+      if (map.common !== undefined) openSheet(ScreenNames.KYC_ERROR_BOTTOM_SHEET, { errorText: map.common });
+      else if (map.Name_Mismatch !== undefined)
+        openSheet(ScreenNames.KYC_ADD_BANK_NAME_MISMATCH, {
+          errorText: map.Name_Mismatch,
+          isHighMismatch: true,
+        });
+      else if (map.Name_Mismatch_LowCriteria !== undefined)
+        openSheet(ScreenNames.KYC_ADD_BANK_NAME_MISMATCH, { errorText: map.Name_Mismatch_LowCriteria });
+      else dispatchForm(setFormErrors(map));
+    },
+  });
+
+  return (
+    <View style={styles.body}>
+      {isBottomSheet ? null : (
+        <StyledText type="LB_BODY_LARGE_BOLD" accessibilityRole="header">
+          Verify Bank Account
+        </StyledText>
+      )}
+      <StyledText type="BODY_MEDIUM" style={styles.muted}>
+        We will verify your Bank account by{' '}
+        <StyledText type="BODY_BOLD" style={styles.muted}>
+          adding ₹1
+        </StyledText>
+      </StyledText>
+      <BankForm
+        FORM_FIELDS={FORM_FIELDS}
+        formData={values}
+        errors={errors}
+        handleFieldChange={handleFieldChange}
+        disabledFields={disabledFields}
+        fieldRefs={fieldRefs}
+        ACCOUNT_TYPE_OPTIONS={ACCOUNT_TYPE_OPTIONS}
+      />
+      <FooterContainer>
+        <Button title="Proceed to Verify" onPress={handleProceedToVerify} isLoading={verify.isLoading} />
+      </FooterContainer>
+    </View>
+  );
+};

@@ -1,0 +1,64 @@
+import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+
+import type { OpenSheet } from '@/app/navigation/navigationHooks';
+import { ScreenNames } from '@/constants';
+import { readServiceError } from '@/api/serviceError';
+
+export type KycNavigation = NativeStackNavigationProp<ParamListBase>;
+
+export const useKycNavigation = () => useNavigation<KycNavigation>();
+
+/** The navigator that holds the home tabs (the logged-in stack), from any screen inside or above it. */
+const homeStackOf = (navigation: NavigationProp<ParamListBase>): NavigationProp<ParamListBase> => {
+  let current: NavigationProp<ParamListBase> | undefined = navigation;
+  while (current) {
+    if (current.getState()?.routeNames?.includes(ScreenNames.TAB_NAV)) return current;
+    current = current.getParent();
+  }
+  return navigation;
+};
+
+/** Replaces the whole logged-in stack by one route. */
+export const resetLoggedInStack = (
+  navigation: NavigationProp<ParamListBase>,
+  name: string,
+  params?: object,
+): void => {
+  homeStackOf(navigation).reset({ index: 0, routes: [{ name, params }] });
+};
+
+/** Resets the logged-in stack to the home tabs alone. */
+export const resetToHome = (navigation: NavigationProp<ParamListBase>): void =>
+  resetLoggedInStack(navigation, ScreenNames.TAB_NAV);
+
+/** The field → message map of a failed KYC request (empty when its body carries no `errorList`). */
+export const kycErrorsOf = (error: unknown): Record<string, string> => readServiceError(error).fieldErrors;
+
+/** The `data` record of a KYC reply, or an empty record for a missing or malformed one. */
+export const replyData = <T extends object>(reply: unknown): Partial<T> => {
+  const data = typeof reply === 'object' && reply !== null ? (reply as { data?: unknown }).data : undefined;
+  return typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as Partial<T>) : {};
+};
+
+/**
+ * Routes a failed step save: "common" opens the KYC error sheet, "HYB_ER001" (where the step checks it) the
+ * web-only screen; every other key is a field message handed to `showFieldErrors`.
+ */
+export const routeKycSaveError = (
+  navigation: KycNavigation,
+  openSheet: OpenSheet,
+  error: unknown,
+  showFieldErrors: (errors: Record<string, string>) => void,
+  { checkHybrid = false } = {},
+): void => {
+  const map = kycErrorsOf(error);
+  if (map.common !== undefined) openSheet(ScreenNames.KYC_ERROR_BOTTOM_SHEET, { errorText: map.common });
+  else if (checkHybrid && map.HYB_ER001 !== undefined) navigation.navigate(ScreenNames.KYC_HYBRID_ERROR);
+  else showFieldErrors(map);
+};
+
+/** Calls a callback handed over in route params when it is a function. */
+export const callParam = (callback: unknown): void => {
+  if (typeof callback === 'function') (callback as () => void)();
+};

@@ -1,0 +1,97 @@
+import { useCallback, useEffect, useReducer } from 'react';
+
+import { useGetBasicDetailsQuery, useSaveBasicDetailsMutation } from '@/api/endpoints/kycApi';
+import type { BasicDetailsRecord } from '@/api/types/kyc';
+import { useAppDispatch } from '@/app/hooks';
+import { useOpenSheet } from '@/app/navigation/navigationHooks';
+import { ScreenNames } from '@/constants';
+import { hideKeyboard } from '@/utils/deviceActions';
+import { isEmpty } from '@/utils/isEmpty';
+
+import {
+  FIELDS_TO_PREFILL,
+  FORM_FIELDS,
+  formReducer,
+  initState,
+  isOtherOccupation,
+  partnerOptionOf,
+  setOccupationType,
+  validateBasicDetailsFormFields,
+} from '../forms/basicDetailsForm';
+import {
+  hasNoErrors,
+  selectionOf,
+  setFieldValue,
+  setFormErrors,
+  textOf,
+  type OptionRecord,
+} from '../forms/formState';
+import { kycActions } from '../kycSlice';
+
+import { replyData, routeKycSaveError, useKycNavigation } from './kycNavigation';
+import { useFocusedOutcome, useRefetchOnRefocus, useSingleFlight } from './useKycRequestState';
+
+/** Occupation, citizenship, residential status and the partner answer of the basic details step. */
+export const useKycBasicDetails = () => {
+  const navigation = useKycNavigation();
+  const openSheet = useOpenSheet();
+  const dispatch = useAppDispatch();
+  const [{ values, errors }, dispatchForm] = useReducer(formReducer, initState);
+  const details = useGetBasicDetailsQuery();
+  const [saveBasicDetails, save] = useSaveBasicDetailsMutation();
+  const data = replyData<BasicDetailsRecord>(details.data);
+  const showExistingPartner = data.showPartnerCard === true;
+
+  useRefetchOnRefocus(details.isSuccess || details.isError, details.refetch);
+
+  const reply = details.data;
+  useEffect(() => {
+    const record = replyData<Record<string, unknown>>(reply);
+    if (isEmpty(record)) return;
+    Object.keys(record)
+      .filter((key) => FIELDS_TO_PREFILL.includes(key))
+      .forEach((key) => {
+        if (key === FORM_FIELDS.OCCUPATION_TYPE) dispatchForm(setFieldValue(key, selectionOf(record[key])));
+        else if (key === FORM_FIELDS.OCCUPATION_DETAILS)
+          dispatchForm(setFieldValue(key, textOf(record[key])));
+        else {
+          const option = partnerOptionOf(record[key]);
+          if (option) dispatchForm(setFieldValue(key, option));
+        }
+      });
+  }, [reply]);
+
+  const handleFieldChange = useCallback((value: unknown, field?: string) => {
+    if (field === FORM_FIELDS.OCCUPATION_TYPE) dispatchForm(setOccupationType(value as OptionRecord[]));
+    else if (field) dispatchForm(setFieldValue(field, value));
+  }, []);
+
+  const saveAndProceed = useSingleFlight(() => {
+    hideKeyboard();
+    const result = validateBasicDetailsFormFields(values);
+    dispatch(kycActions.setBasicDetails({ ...values, showExistingPartner }));
+    if (!hasNoErrors(result)) {
+      dispatchForm(setFormErrors(result));
+      return undefined;
+    }
+    return saveBasicDetails();
+  });
+
+  useFocusedOutcome(save, {
+    onSuccess: () => navigation.push(ScreenNames.BANK_DETAILS_KYC),
+    onError: (error) =>
+      routeKycSaveError(navigation, openSheet, error, (map) => dispatchForm(setFormErrors(map))),
+  });
+
+  return {
+    values,
+    errors,
+    data,
+    showExistingPartner,
+    showOtherOccupation: isOtherOccupation(values.occupationType),
+    isLoading: details.isLoading,
+    isSaving: save.isLoading,
+    handleFieldChange,
+    saveAndProceed,
+  };
+};

@@ -1,0 +1,101 @@
+import { useRoute } from '@react-navigation/native';
+import { useCallback, useEffect, useReducer, useState } from 'react';
+
+import { useGetPanAadhaarDetailsQuery, useSavePanAadhaarDetailsMutation } from '@/api/endpoints/kycApi';
+import type { PanAadhaarConsent, PanAadhaarDetailsRecord } from '@/api/types/kyc';
+import { useAppDispatch } from '@/app/hooks';
+import { useOpenSheet } from '@/app/navigation/navigationHooks';
+import { ScreenNames } from '@/constants';
+import { hideKeyboard } from '@/utils/deviceActions';
+
+import { hasNoErrors, setFieldValue, setFormErrors, textOf } from '../forms/formState';
+import {
+  FORM_FIELDS,
+  formReducer,
+  initState,
+  setPanFieldValue,
+  validatePanAadhaarFormFields,
+} from '../forms/panAadhaarForm';
+import { kycActions } from '../kycSlice';
+
+import { replyData, routeKycSaveError, resetToHome, useKycNavigation } from './kycNavigation';
+import { useFocusedOutcome, useRefetchOnRefocus, useSingleFlight } from './useKycRequestState';
+import { useKycWebviewErrorSheet } from './useKycWebviewErrorSheet';
+
+const FIELD_IDS = Object.values(FORM_FIELDS) as string[];
+
+type Params = { isComingFromKycOtp?: boolean };
+
+/** Form, consent, prefill and save of the PAN and Aadhaar step. */
+export const useVerifyPanAadhaar = () => {
+  const navigation = useKycNavigation();
+  const openSheet = useOpenSheet();
+  const dispatch = useAppDispatch();
+  const { isComingFromKycOtp = false } = (useRoute().params ?? {}) as Params;
+  const [{ values, errors }, dispatchForm] = useReducer(formReducer, initState);
+  const [consent, setConsent] = useState<PanAadhaarConsent>({
+    citizenship: true,
+    consent: true,
+    mobileNumber: true,
+  });
+  const details = useGetPanAadhaarDetailsQuery();
+  const [savePanAadhaarDetails, save] = useSavePanAadhaarDetailsMutation();
+  const data = replyData<PanAadhaarDetailsRecord>(details.data);
+
+  useRefetchOnRefocus(details.isSuccess || details.isError, details.refetch);
+  useKycWebviewErrorSheet();
+
+  // Fresh details prefill the fields they name, as sent (no live PAN check).
+  const reply = details.data;
+  useEffect(() => {
+    const record = replyData<Record<string, unknown>>(reply);
+    Object.keys(record)
+      .filter((key) => FIELD_IDS.includes(key))
+      .forEach((key) => dispatchForm(setFieldValue(key, textOf(record[key]))));
+  }, [reply]);
+
+  const handleFieldChange = useCallback((value: string, field?: string) => {
+    if (!field) return;
+    dispatchForm(field === FORM_FIELDS.PAN ? setPanFieldValue(field, value) : setFieldValue(field, value));
+  }, []);
+
+  const toggleConsent = useCallback((checked: boolean, id?: string) => {
+    if (id === 'citizenship' || id === 'consent' || id === 'mobileNumber')
+      setConsent((current) => ({ ...current, [id]: checked }));
+  }, []);
+
+  const proceedToDigilocker = useSingleFlight(() => {
+    hideKeyboard();
+    const result = validatePanAadhaarFormFields(values);
+    dispatch(kycActions.setPanAadhaarDetails({ ...values }));
+    if (!hasNoErrors(result)) {
+      dispatchForm(setFormErrors(result));
+      return undefined;
+    }
+    return savePanAadhaarDetails(consent);
+  });
+
+  useFocusedOutcome(save, {
+    onSuccess: () => navigation.navigate(ScreenNames.KYC_EXPRESS_DIGILOCKER_CONSENT),
+    onError: (error) =>
+      routeKycSaveError(navigation, openSheet, error, (map) => dispatchForm(setFormErrors(map)), {
+        checkHybrid: true,
+      }),
+  });
+
+  const handleGoToHome = useCallback(() => resetToHome(navigation), [navigation]);
+
+  return {
+    values,
+    errors,
+    data,
+    consent,
+    isLoading: details.isLoading,
+    isSaving: save.isLoading,
+    canProceed: consent.citizenship && consent.consent && consent.mobileNumber,
+    handleFieldChange,
+    toggleConsent,
+    proceedToDigilocker,
+    customBackPress: isComingFromKycOtp ? handleGoToHome : undefined,
+  };
+};

@@ -1,0 +1,14 @@
+import { NON_INDIVIDUAL_KYC_REDIRECTION_URL_MAPPING } from '@/constants';
+import { appConfig } from '@/config/appConfig';
+
+/** The product's web site and its KYC site (configuration). */
+export const PRODUCT_WEB_SITE = `https://${appConfig.hosts[appConfig.appEnv].webSite}/`;
+export const KYC_WEB_SITE = `https://kyc.${appConfig.hosts.PROD.webSite.replace(/^www\./, '')}/`;
+
+/** The web login page that continues to the KYC form of a non-individual investor type. */
+export const nonIndividualKycUrl = (userType: unknown): string => {
+  const segment =
+    typeof userType === 'string' ? NON_INDIVIDUAL_KYC_REDIRECTION_URL_MAPPING[userType] : undefined;
+  const next = segment ? `/kyc/${segment}` : '/kyc/';
+  return `${PRODUCT_WEB_SITE}customer/login/?next=${encodeURIComponent(next)}`;
+};

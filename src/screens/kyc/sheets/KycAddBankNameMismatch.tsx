@@ -1,0 +1,193 @@
+import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useState } from 'react';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import { useDmzUploadFileMutation } from '@/api/endpoints/dmzApi';
+import {
+  useAddBankAccountMutation,
+  useAddBankAccountWithProofMutation,
+  useLazyGetFileUploadTokenQuery,
+} from '@/api/endpoints/kycApi';
+import { BottomSheetContainer, Button, Icon, StyledText } from '@/components';
+import { CheckIcon, DocumentIcon } from '@/components/icons';
+import { WarningIcon } from '@/components/sheets/ErrorBadge';
+import { BUTTON, ScreenNames, type ThemeName } from '@/constants';
+import { useThemedStyles } from '@/hooks';
+import { pickDocument, uploadForm, type PickedDocument } from '@/platform/documentPicker';
+import { Theme } from '@/theme';
+
+import { textOf } from '../forms/formState';
+import { useSingleFlight } from '../hooks/useKycRequestState';
+import { SheetBadge } from './SheetBadge';
+
+export const MAX_PROOF_BYTES = 5 * 1024 * 1024;
+export const PROOF_TOO_LARGE = 'Upload failed! File size is greater than 5mb';
+
+type Params = { errorText?: unknown; isHighMismatch?: unknown };
+
+const makeStyles = (scheme: ThemeName) => ({
+  colors: {
+    warning: Theme.errorBorder[scheme],
+    error: Theme.error[scheme],
+    accent: Theme.primaryAccent[scheme],
+  },
+  styles: StyleSheet.create({
+    body: { alignItems: 'center', gap: 14, paddingBottom: 24 },
+    center: { textAlign: 'center' },
+    muted: { textAlign: 'center', color: Theme.secondaryTextColor[scheme] },
+    box: {
+      alignSelf: 'stretch',
+      borderRadius: 12,
+      borderWidth: 1,
+      borderColor: Theme.kycPartnerDetailsBorder[scheme],
+      padding: 14,
+      gap: 6,
+    },
+    upload: {
+      alignSelf: 'stretch',
+      alignItems: 'center',
+      gap: 6,
+      padding: 18,
+      borderRadius: 12,
+      borderWidth: 1,
+      borderStyle: 'dashed',
+      borderColor: Theme.kycUploaderBorder[scheme],
+      backgroundColor: Theme.kycUploaderBg[scheme],
+    },
+    uploadError: { borderColor: Theme.error[scheme] },
+    link: { color: Theme.readMoreButton[scheme], textDecorationLine: 'underline' },
+    error: { color: Theme.error[scheme], textAlign: 'center' },
+    chosen: { alignSelf: 'stretch', flexDirection: 'row', alignItems: 'center', gap: 8 },
+    chosenName: { flex: 1 },
+    button: { alignSelf: 'stretch' },
+  }),
+});
+
+/** The bank holder's name does not match the investor's: continue (low) or add the account with a proof (high). */
+export const KycAddBankNameMismatch = () => {
+  const { styles, colors } = useThemedStyles(makeStyles);
+  const navigation = useNavigation();
+  const { errorText, isHighMismatch } = (useRoute().params ?? {}) as Params;
+  const high = isHighMismatch === true;
+  const [file, setFile] = useState<PickedDocument | null>(null);
+  const [error, setError] = useState('');
+  const [getToken, token] = useLazyGetFileUploadTokenQuery();
+  const [upload, uploading] = useDmzUploadFileMutation();
+  const [addWithProof, adding] = useAddBankAccountWithProofMutation();
+  const [addBankAccount, continuing] = useAddBankAccountMutation();
+
+  const backToBankStep = () =>
+    navigation.dispatch(StackActions.popTo(ScreenNames.LOGGED_IN, { screen: ScreenNames.BANK_DETAILS_KYC }));
+
+  const choose = async () => {
+    setError('');
+    try {
+      const picked = await pickDocument();
+      if (picked.size > MAX_PROOF_BYTES) {
+        setFile(null);
+        setError(PROOF_TOO_LARGE);
+      } else setFile(picked);
+    } catch (failure) {
+      console.debug('Document pick ended', failure);
+    }
+  };
+
+  // Each press: a fresh token, one upload with it, then the account with the proof.
+  const addBank = useSingleFlight(async () => {
+    if (!file) return;
+    const tokenReply = await getToken();
+    const accessToken = textOf(tokenReply.data?.access_token);
+    if (tokenReply.error || !accessToken) return;
+    const uploaded = await upload(uploadForm(file, { access_token: accessToken }));
+    if ('error' in uploaded) return;
+    token.reset();
+    const added = await addWithProof({
+      bankProofID: accessToken,
+      bankProofExtension: file.mimeType.split('/')[1] ?? '',
+    });
+    if (!('error' in added)) backToBankStep();
+  });
+
+  const proceed = useSingleFlight(async () => {
+    const result = await addBankAccount({ nameMatchContinue: true });
+    if (!('error' in result)) backToBankStep();
+  });
+
+  const busy = high ? token.isFetching || uploading.isLoading || adding.isLoading : continuing.isLoading;
+
+  return (
+    <BottomSheetContainer contentContainerStyle={styles.body}>
+      <SheetBadge tone="warning">
+        <WarningIcon fill={colors.warning} width={10} height={38} />
+      </SheetBadge>
+      <StyledText type="H3_BOLD" style={styles.center} accessibilityRole="header">
+        Name Mismatch!
+      </StyledText>
+      <StyledText type="BODY_MEDIUM" style={styles.muted}>
+        {textOf(errorText)}
+      </StyledText>
+      {high ? (
+        <>
+          <View style={styles.box}>
+            <StyledText type="BODY_MEDIUM">
+              Please upload the soft copy of below document (any one):
+            </StyledText>
+            {['Cancelled Cheque', 'Bank Statement', 'Bank Passbook First page'].map((item) => (
+              <StyledText key={item} type="BODY_BOLD">{`• ${item}`}</StyledText>
+            ))}
+            <StyledText type="SMALL">
+              Note: The said document should contain Your Name, Bank Account Number and IFSC Code
+            </StyledText>
+          </View>
+          {file ? (
+            <>
+              <View style={styles.chosen}>
+                <StyledText type="BODY_MEDIUM" style={styles.chosenName} numberOfLines={1}>
+                  {file.name}{' '}
+                  <StyledText
+                    type="SMALL"
+                    style={styles.muted}
+                  >{`(${(file.size / 1048576).toFixed(2)}mb)`}</StyledText>
+                </StyledText>
+                <Icon file={CheckIcon} fillColor={colors.accent} />
+              </View>
+              <Button
+                title="Reupload Document"
+                type={BUTTON.TYPE.URL}
+                size={BUTTON.SIZE.SMALL}
+                onPress={() => void choose()}
+              />
+            </>
+          ) : (
+            <>
+              <Pressable
+                style={[styles.upload, error ? styles.uploadError : null]}
+                onPress={() => void choose()}
+                accessibilityRole="button"
+                accessibilityLabel="Click here to Upload PDF or IMG"
+              >
+                <Icon file={DocumentIcon} fillColor={colors.accent} />
+                <StyledText type="BODY_BOLD" style={styles.link}>
+                  Click here to Upload PDF or IMG
+                </StyledText>
+                <StyledText type="SMALL">(Max size 5mb)</StyledText>
+              </Pressable>
+              {error ? (
+                <StyledText type="SMALL" style={styles.error}>
+                  {error}
+                </StyledText>
+              ) : null}
+            </>
+          )}
+        </>
+      ) : null}
+      <Button
+        title={high ? 'Add Bank' : 'Continue'}
+        disabled={high && !file}
+        isLoading={busy}
+        onPress={high ? addBank : proceed}
+        containerStyle={styles.button}
+      />
+    </BottomSheetContainer>
+  );
+};

@@ -1,0 +1,20 @@
+import { useRoute } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import { BottomSheetContainer } from '@/components';
+
+import { DematForm } from '../demat/DematForm';
+
+const styles = StyleSheet.create({ body: { minHeight: 520 } });
+
+/** Another demat account, added from the KYC demat step (not the default one). */
+export const KycAddDematBottomSheet = () => {
+  const { name, pan } = (useRoute().params ?? {}) as { name?: string; pan?: string };
+  return (
+    <BottomSheetContainer heading="Add New Demat Account">
+      <View style={styles.body}>
+        <DematForm name={name} pan={pan} />
+      </View>
+    </BottomSheetContainer>
+  );
+};

@@ -1,0 +1,31 @@
+import { useRoute } from '@react-navigation/native';
+
+import { useDeleteDematMutation } from '@/api/endpoints/kycApi';
+
+import { textOf } from '../forms/formState';
+import { KycAccountDelete } from './KycAccountDelete';
+
+/** Confirms deleting a demat account of the KYC demat step. */
+export const KycDematDelete = () => {
+  const { dematItem, refetch } = (useRoute().params ?? {}) as {
+    dematItem?: Record<string, unknown>;
+    refetch?: unknown;
+  };
+  const [deleteDemat, state] = useDeleteDematMutation();
+  return (
+    <KycAccountDelete
+      heading="Delete Demat Account?"
+      text="Are you sure you want to delete this demat account?"
+      refetch={refetch}
+      state={state}
+      remove={() =>
+        deleteDemat({
+          depositoryName: textOf(dematItem?.depositoryName),
+          dpId: textOf(dematItem?.dpId),
+          beneficiaryId: textOf(dematItem?.beneficiaryId),
+          clientId: textOf(dematItem?.clientId),
+        })
+      }
+    />
+  );
+};
