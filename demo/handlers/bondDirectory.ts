@@ -2,7 +2,12 @@ import { http, HttpResponse } from 'msw';
 
 import { BASE_URL_MAP } from '@/constants';
 
-import { DEMO_CAPITAL_GAIN_BONDS, DEMO_DIRECTORY_SECURITIES } from '../fixtures/bondDirectory';
+import {
+  DEMO_CAPITAL_GAIN_BONDS,
+  DEMO_DIRECTORY_SECURITIES,
+  DEMO_SUSPENDED_ISINS,
+  directoryProfile,
+} from '../fixtures/bondDirectory';
 import { DEMO_BONDS } from '../fixtures/bonds';
 import { filterGroupAnswer, pageOf, whereAnyOf } from '../listQuery';
 import { grantOf, jsonBody, requireAuth, serviceError, unauthorized } from '../session';
@@ -111,6 +116,15 @@ export const bondDirectoryHandlers = [
     return HttpResponse.json({ message: 'Saved' });
   }),
 
+  http.get(`${API}bond-directory`, ({ request }) => {
+    const denied = requireAuth(request);
+    if (denied) return denied;
+    const slug = new URL(request.url).searchParams.get('security_slug');
+    if (!slug) return serviceError(400, 'security_slug is required');
+    const security = DEMO_DIRECTORY_SECURITIES.find((item) => item.security_slug_url === slug);
+    return security ? HttpResponse.json(directoryProfile(security)) : serviceError(404, 'Security not found');
+  }),
+
   http.get(`${API}bond-directory-list`, ({ request }) => {
     const denied = requireAuth(request);
     if (denied) return denied;
@@ -167,10 +181,15 @@ export const bondDirectoryHandlers = [
       DEMO_DIRECTORY_SECURITIES.some((security) => security.isin === body.isin) ||
       DEMO_BONDS.some((bond) => bond.isin === body.isin);
     if (!known) return serviceError(400, 'Security not found');
+    if (DEMO_SUSPENDED_ISINS.includes(String(body.isin))) return serviceError(400, 'This ISIN is suspended');
     const count = Number(body.number_of_bonds);
     if (!Number.isInteger(count) || count < 1) return serviceError(400, 'Please enter the number of bonds');
-    if (body.quote_type === 'sell' && body.expected_price === undefined && body.expected_yield === undefined)
-      return serviceError(400, 'Please enter the expected price or yield');
+    // A sale may leave the price and yield to the bond manager's call.
+    for (const key of ['expected_price', 'expected_yield'] as const) {
+      const value = body[key];
+      if (value !== undefined && value !== '' && !Number.isFinite(Number(value)))
+        return serviceError(400, `Invalid ${key.replace('_', ' ')}`);
+    }
     bondDirectoryDemoState.get().quotes.push({ ...body, clientId: grant.clientId });
     return HttpResponse.json({ message: 'Your request has been received. Our team will reach out shortly.' });
   }),

@@ -176,19 +176,6 @@ export const bondHandlers = [
     return HttpResponse.json({ message: 'Proceed to transaction summary' });
   }),
 
-  http.get(`${API}bond-directory`, ({ request }) => {
-    const denied = requireAuth(request);
-    if (denied) return denied;
-    const slug = new URL(request.url).searchParams.get('security_slug');
-    const bond = DEMO_BONDS.find((item) => item.security_slug === slug);
-    if (!bond) return serviceError(404, 'Security not found');
-    return HttpResponse.json({
-      ...bondProfile(bond),
-      security_slug: bond.security_slug,
-      can_buy: bond.can_buy,
-    });
-  }),
-
   http.get(`${API}cashflow-detail/:isin/:vendorId/`, ({ request, params }) => {
     const denied = requireAuth(request);
     if (denied) return denied;

@@ -31,28 +31,30 @@ export {
 // Bond discovery
 export {
   AfterMarketOrderDescSheet,
-  BondDirectory,
   BondFilter,
   BondProfile,
-  BondProfileRfq,
-  BondSearch,
   BondSorting,
   BondTrading,
-  CapitalGain,
-  CapitalGainDisclaimerSheet,
   CashFlow,
-  DealCancelConfirmationSheet,
   GSec,
   GSecBondProfile,
   GsecDescriptionSheet,
+  SameDealNoteSheet,
+} from '@/app/navigation/placeholders';
+export {
+  BondDirectory,
+  BondProfileRfq,
+  BondSearch,
+  CapitalGain,
+  CapitalGainDisclaimerSheet,
+  DealCancelConfirmationSheet,
   IssuerSearchResult,
   RFQReceived,
   RfqFormSheet,
-  SameDealNoteSheet,
   SavedBondcaseDescriptionSheet,
   SelfDeclarationSheet,
   SellBondsHome,
-} from '@/app/navigation/placeholders';
+} from '@/screens/bondDirectory';
 
 // Bond ordering and payment
 export {

@@ -20,6 +20,7 @@ export type IssuerSearchPage = {
 };
 
 export type SecurityMatch = {
+  display_name?: string;
   isin?: string;
   isin_search?: boolean;
   can_buy?: boolean;
@@ -70,6 +71,10 @@ export const bondDirectoryApi = appApiSlice.injectEndpoints({
     }),
     getIssuerSearchResults: build.query<IssuerSearchPage, string>({
       queryFn: async (issuerName, api, _extra, baseQuery) => {
+        // Without an issuer the list would name every bond: nothing is sent.
+        if (typeof issuerName !== 'string' || !issuerName.trim()) {
+          return { error: { status: 'CUSTOM_ERROR', error: 'missing issuer name' } };
+        }
         try {
           const state = api.getState() as BondDirectoryView;
           const { filters, resetPage } = state.bondDirectory;
