@@ -2,27 +2,84 @@ import * as components from './index';
 
 // Every name the components index exports, in one place.
 const COMPONENT_EXPORTS = [
-  'Accordion', 'AfterMarketOrderCard', 'AuthScreenContainer', 'BackButton', 'BankCard', 'BankForm', 'BanksCard',
-  'BondCalculatorButton', 'BondCard', 'BondCaseItemCard', 'BondCategories', 'BondItemCard', 'BondListLoader',
-  'BottomSheetContainer', 'BottomTabs', 'Button', 'Calendar', 'Card', 'Carousel', 'CashflowCard', 'CheckBox',
-  'CheckBoxGroup', 'DashedSeparator', 'DatePickerInput', 'DematCard', 'DematForm', 'DocumentCard', 'DocumentViewer',
-  'Dropdown', 'ErrorBottomSheet', 'Field', 'FooterContainer', 'FooterGradient', 'FormatDeclaration', 'GetInTouchFooter',
-  'GradientSeparator', 'HeaderComponent', 'HeaderContainer', 'HeaderSearchButton', 'Icon', 'Input', 'InputContainer',
-  'IpoRadioButton', 'KeyboardAwareView', 'KycBankFormComponent', 'KycScreenContainer', 'KycStatusCard',
-  'LoggedInScreenContainer', 'MobileInput', 'MoreDates', 'OTPInput', 'PastSearches', 'PortalProvider', 'ProgressBar',
-  'RadioButtons', 'RadioOption', 'ReadMoreCard', 'ScreenContainer', 'SearchInput', 'Select', 'SettlementAmtCalculator',
-  'ShutPeriodCard', 'SkeletonView', 'StatusBar', 'StyledRadio', 'StyledText', 'StyledTextInput', 'SwipeToBuyButton',
-  'Switch', 'Table', 'Tabs', 'Tag', 'VariableWidthTabs', 'VideoSheetContainer',
+  'Accordion',
+  'AfterMarketOrderCard',
+  'AuthScreenContainer',
+  'BackButton',
+  'BankCard',
+  'BankForm',
+  'BanksCard',
+  'BondCalculatorButton',
+  'BondCard',
+  'BondCaseItemCard',
+  'BondCategories',
+  'BondItemCard',
+  'BondListLoader',
+  'BottomSheetContainer',
+  'BottomTabs',
+  'Button',
+  'Calendar',
+  'Card',
+  'Carousel',
+  'CashflowCard',
+  'CheckBox',
+  'CheckBoxGroup',
+  'DashedSeparator',
+  'DatePickerInput',
+  'DematCard',
+  'DematForm',
+  'DocumentCard',
+  'DocumentViewer',
+  'Dropdown',
+  'ErrorBottomSheet',
+  'Field',
+  'FooterContainer',
+  'FooterGradient',
+  'FormatDeclaration',
+  'GetInTouchFooter',
+  'GradientSeparator',
+  'HeaderComponent',
+  'HeaderContainer',
+  'HeaderSearchButton',
+  'Icon',
+  'Input',
+  'InputContainer',
+  'IpoRadioButton',
+  'KeyboardAwareView',
+  'KycBankFormComponent',
+  'KycScreenContainer',
+  'KycStatusCard',
+  'LoggedInScreenContainer',
+  'MobileInput',
+  'MoreDates',
+  'OTPInput',
+  'PastSearches',
+  'PortalProvider',
+  'ProgressBar',
+  'RadioButtons',
+  'RadioOption',
+  'ReadMoreCard',
+  'ScreenContainer',
+  'SearchInput',
+  'Select',
+  'SettlementAmtCalculator',
+  'ShutPeriodCard',
+  'SkeletonView',
+  'StatusBar',
+  'StyledRadio',
+  'StyledText',
+  'StyledTextInput',
+  'SwipeToBuyButton',
+  'Switch',
+  'Table',
+  'Tabs',
+  'Tag',
+  'VariableWidthTabs',
+  'VideoSheetContainer',
 ];
 
 // Names whose components are built by later tasks; each task removes its names here as it exports them.
-const pendingExports = [
-  'AfterMarketOrderCard', 'BankCard', 'BankForm', 'BanksCard', 'BondCalculatorButton', 'BondCard', 'BondCaseItemCard',
-  'BondCategories', 'BondItemCard', 'BondListLoader', 'CashflowCard',
-  'DematCard', 'DematForm', 'HeaderSearchButton',
-  'IpoRadioButton', 'KycBankFormComponent', 'KycStatusCard', 'PastSearches',
-  'SettlementAmtCalculator', 'ShutPeriodCard', 'SwipeToBuyButton',
-];
+const pendingExports = ['BankForm', 'DematForm', 'KycBankFormComponent', 'PastSearches'];
 
 describe('components index', () => {
   it('lists 74 distinct names', () => {
@@ -38,7 +95,10 @@ describe('components index', () => {
 
   it('binds every export to a component', () => {
     for (const [name, value] of Object.entries(components)) {
-      expect([name, typeof value === 'function' || (typeof value === 'object' && value !== null)]).toEqual([name, true]);
+      expect([name, typeof value === 'function' || (typeof value === 'object' && value !== null)]).toEqual([
+        name,
+        true,
+      ]);
     }
   });
 });
