@@ -1,7 +1,15 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useGetBondDirectoryHomeQuery } from '@/api/endpoints/bondDirectoryApi';
-import { Card, DashedSeparator, HeaderComponent, LoggedInScreenContainer, StyledText } from '@/components';
+import { useGetHomeDataQuery } from '@/api/endpoints/homeApi';
+import {
+  BondCategories,
+  Card,
+  DashedSeparator,
+  HeaderComponent,
+  LoggedInScreenContainer,
+  StyledText,
+} from '@/components';
 import { ScreenNames, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
@@ -31,6 +39,7 @@ export const BondDirectory = () => {
   const styles = useThemedStyles(makeStyles);
   const navigation = useDirectoryNavigation();
   const { data } = useGetBondDirectoryHomeQuery();
+  const home = useGetHomeDataQuery();
   const video = (data?.bond_directory_video ?? {}) as Record<string, unknown>;
   const thumbnail = display(video.thumbnail);
 
@@ -77,6 +86,7 @@ export const BondDirectory = () => {
             >{`Veltora | ${display(video.duration)}`}</StyledText>
           </View>
         </Card>
+        {home.isLoading ? null : <BondCategories data={home.data?.bondCategories as never} />}
       </ScrollView>
     </LoggedInScreenContainer>
   );

@@ -2,7 +2,13 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Button, FooterContainer, LoggedInScreenContainer, StyledText } from '@/components';
+import {
+  BondCalculatorButton,
+  Button,
+  FooterContainer,
+  LoggedInScreenContainer,
+  StyledText,
+} from '@/components';
 import type { ThemeName } from '@/constants';
 import { useNavigationBarColor, useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
@@ -23,6 +29,7 @@ const makeStyles = (scheme: ThemeName) =>
   StyleSheet.create({
     centre: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 20 },
     scroll: { paddingTop: 20, paddingBottom: 32, gap: 16 },
+    calculator: { marginHorizontal: 20, marginBottom: -16 },
     spinner: { color: Theme.primaryAccent[scheme] },
   });
 
@@ -56,6 +63,9 @@ export const BondProfileRfq = () => {
           <RfqBondFeatures data={data} isSell={profile.isSell} />
           <Essentials data={data} />
           <IssueDetails data={data} />
+          <View style={styles.calculator}>
+            <BondCalculatorButton />
+          </View>
           <OtherDetails data={data} />
           <RatingDetails data={data} />
           <IssueDocuments data={data} />

@@ -10,7 +10,7 @@ import {
   LoggedInScreenContainer,
   StyledText,
 } from '@/components';
-import { InfoIcon } from '@/components/icons';
+import { InfoIcon, ShareIcon } from '@/components/icons';
 import { bottomClearance } from '@/components/bottomClearance';
 import { EnvironmentUrls, ScreenNames, termInfo, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
@@ -19,7 +19,7 @@ import { share } from '@/utils';
 
 import { useCapitalGainActions, type CapitalGainBond } from './hooks/useCapitalGainActions';
 import { useDirectoryNavigation } from './hooks/useOpenMatch';
-import { Product54EC, ShareIcon } from './icons';
+import { Product54EC } from './icons';
 import { CapitalGainCard } from './sections/CapitalGainCard';
 
 /** The public page of capital-gain bonds, on the product's web site. */

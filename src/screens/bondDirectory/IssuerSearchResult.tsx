@@ -1,10 +1,19 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
-import { ActivityIndicator, FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
 
 import { useGetBondDirectoryFilterQuery, type IssuerSearchItem } from '@/api/endpoints/bondDirectoryApi';
 import type { FilterSelection } from '@/api/endpoints/bondListQuery';
-import { Card, HeaderComponent, Icon, LoggedInScreenContainer, StyledText, Tag } from '@/components';
+import {
+  BondListLoader,
+  Card,
+  HeaderComponent,
+  Icon,
+  LoggedInScreenContainer,
+  StyledText,
+  Tag,
+} from '@/components';
+import { FilterIcon } from '@/components/icons';
 import { ScreenNames, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
@@ -12,7 +21,6 @@ import { Theme } from '@/theme';
 import { filterState, hasActiveFilters } from './filterState';
 import { pushTarget, useDirectoryNavigation } from './hooks/useOpenMatch';
 import { useIssuerSearch } from './hooks/useIssuerSearch';
-import { FilterIcon } from './icons';
 import type { BondDirectoryParams } from './params';
 import { routeForIssuerItem } from './routing';
 import { IssuerResultItem } from './sections/IssuerResultItem';
@@ -43,7 +51,6 @@ const makeStyles = (scheme: ThemeName) =>
     logo: { width: 32, height: 32, borderRadius: 16 },
     issuerName: { flex: 1 },
     list: { paddingBottom: 40, gap: 12 },
-    loader: { paddingVertical: 24 },
   });
 
 /** Every bond of one issuer the directory knows, page by page, narrowed by the directory's filters. */
@@ -77,14 +84,7 @@ export const IssuerSearchResult = () => {
 
   const total = page?.page_details?.total_records;
   const showLatest = !list.length && !firstLoad;
-  const loader = (
-    <ActivityIndicator
-      style={styles.loader}
-      size="large"
-      color={Theme.primaryAccent[styles.colorScheme]}
-      testID="issuer-results-loading"
-    />
-  );
+  const loader = <BondListLoader />;
 
   return (
     <LoggedInScreenContainer

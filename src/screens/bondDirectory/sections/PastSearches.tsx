@@ -46,7 +46,7 @@ const rows = (data: { results?: unknown } | undefined): SecurityMatch[] =>
 /** The investor's earlier searches as chips; nothing at all while there are none. */
 const PastSearchesBase = ({ containerStyle, source }: PastSearchesProps) => {
   const styles = useThemedStyles(makeStyles);
-  const { data, refetch } = useGetPastSearchesQuery();
+  const { data, refetch } = useGetPastSearchesQuery(undefined, { refetchOnMountOrArgChange: true });
   const openMatch = useOpenMatch(source, false);
 
   // The mount asks once; every later focus of the host asks again.

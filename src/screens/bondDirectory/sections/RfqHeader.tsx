@@ -2,12 +2,12 @@ import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { BackButton, GradientSeparator, HeaderContainer, Icon, StyledText } from '@/components';
+import { EyeIcon, ShareIcon } from '@/components/icons';
 import type { ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
 import { share } from '@/utils';
 
-import { EyeIcon, ShareIcon } from '../icons';
 import { display, part, type RfqBondProfileRecord } from '../rfqProfile';
 
 export type RfqHeaderProps = {

@@ -1,0 +1,27 @@
+import type { ComponentType } from 'react';
+
+import { liveStore } from '@test/store';
+import { renderAuthStack } from '@/screens/auth/__testing__/renderAuthStack';
+
+/** Renders one directory screen signed in as the demo client, every other route a probe. */
+export const renderDirectory = (
+  name: string,
+  Screen: ComponentType,
+  params?: object,
+  options: {
+    below?: string[];
+    screens?: Record<string, ComponentType>;
+    store?: ReturnType<typeof liveStore>;
+  } = {},
+) =>
+  renderAuthStack({
+    screens: { [name]: Screen, ...options.screens },
+    initialRouteName: name,
+    initialParams: params,
+    below: options.below,
+    store: options.store ?? liveStore(),
+  });
+
+/** The requests whose address contains `part`. */
+export const requestsTo = (requests: Request[], part: string) =>
+  requests.filter((request) => request.url.includes(part));
