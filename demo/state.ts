@@ -34,7 +34,9 @@ export const resetDemoState = (): void => {
 
 /** A JSON copy of the named parts, for a browser page to keep across reloads. */
 export const snapshotDemoState = (names: readonly string[]): Record<string, unknown> =>
-  Object.fromEntries(names.filter((name) => entries.has(name)).map((name) => [name, entries.get(name)?.value]));
+  Object.fromEntries(
+    names.filter((name) => entries.has(name)).map((name) => [name, entries.get(name)?.value]),
+  );
 
 /** Puts back parts saved by `snapshotDemoState`; unknown names are ignored. */
 export const restoreDemoState = (snapshot: Record<string, unknown>): void => {

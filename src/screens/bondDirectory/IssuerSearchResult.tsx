@@ -112,6 +112,7 @@ export const IssuerSearchResult = () => {
         <LatestBonds />
       ) : (
         <FlatList
+          testID="issuer-results"
           data={firstLoad ? [] : list}
           keyExtractor={(item, index) => `${String(item.isin ?? '')}-${index}`}
           contentContainerStyle={styles.list}
