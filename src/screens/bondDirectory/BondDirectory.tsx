@@ -28,7 +28,7 @@ const makeStyles = (scheme: ThemeName) =>
     muted: { color: Theme.fieldLabel[scheme] },
     searchCard: { paddingVertical: 20, gap: 16 },
     past: { marginHorizontal: 20 },
-    separator: { marginHorizontal: 20 },
+    separator: { width: 'auto', marginHorizontal: 20 },
     video: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12 },
     thumbnail: { width: 72, height: 72, borderRadius: 12, backgroundColor: Theme.tagBg[scheme] },
     videoText: { flex: 1, gap: 4 },

@@ -12,7 +12,7 @@ import { BondProfileRfq } from './BondProfileRfq';
 import { RFQReceived } from './RFQReceived';
 
 const REC = { securitySlug: 'rec-8-30-2029', isin: 'INE020B08DF4', issuerName: 'REC Limited' };
-const SUSPENDED = { securitySlug: 'muthoot-9-10-2026', issuerName: 'Muthoot Fincorp Ltd' };
+const SUSPENDED = { securitySlug: 'muthoot-9-10-2028', issuerName: 'Muthoot Fincorp Ltd' };
 const UNRATED = { securitySlug: 'bajaj-7-75-2027', issuerName: 'Bajaj Finance Limited' };
 
 const openProfile = (params: object) =>

@@ -134,7 +134,11 @@ export const CapitalGain = () => {
           </>
         )}
       </ScrollView>
-      <GetInTouchFooter description="Want to know more?" buttonTitle="Contact Us" />
+      <GetInTouchFooter
+        description="Want to know more?"
+        buttonTitle="Contact Us"
+        containerStyle={{ paddingBottom: bottomClearance(bottom) }}
+      />
     </LoggedInScreenContainer>
   );
 };

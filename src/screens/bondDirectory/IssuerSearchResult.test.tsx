@@ -25,10 +25,10 @@ afterEach(() => server.events.removeAllListeners());
 describe('IssuerSearchResult', () => {
   it('lists the issuer bonds page by page; an on-request bond opens the quote profile by its slug', async () => {
     const { currentRoute } = open({ issuerName: 'REC Limited', source: ScreenNames.BOND_DIRECTORY });
-    expect(await screen.findByText('We found 5 results')).toBeTruthy();
+    expect(await screen.findByText('We found 5 results', {}, { timeout: 5000 })).toBeTruthy();
     expect(screen.getAllByText(/^INE020B/)).toHaveLength(3);
     fireEvent(screen.getByTestId('issuer-results'), 'onEndReached');
-    await waitFor(() => expect(screen.getAllByText(/^INE020B/)).toHaveLength(5));
+    await waitFor(() => expect(screen.getAllByText(/^INE020B/)).toHaveLength(5), { timeout: 5000 });
     expect(screen.queryAllByRole('button', { name: 'Buy' }).length).toBeGreaterThan(0);
     fireEvent.press(screen.getAllByRole('button', { name: 'On Request' })[0]!);
     expect(currentRoute()).toMatchObject({

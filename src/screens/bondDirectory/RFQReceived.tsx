@@ -6,6 +6,7 @@ import { SuccessAnim } from '@/assets/animations';
 import { AuthScreenBg } from '@/assets/images';
 import { ScreenContainer, StyledText } from '@/components';
 import { AnimationView } from '@/platform/animation';
+import { Colors } from '@/theme';
 
 import { useDirectoryNavigation } from './hooks/useOpenMatch';
 
@@ -16,7 +17,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   block: { position: 'absolute', left: 20, right: 20, alignItems: 'center' },
   picture: { width: 200, height: 200 },
-  text: { textAlign: 'center' },
+  text: { textAlign: 'center', color: Colors.WHITE },
 });
 
 /** Thank-you screen after an accepted request for quote; it goes back by itself after 3 s. */

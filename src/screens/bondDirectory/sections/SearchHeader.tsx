@@ -3,6 +3,7 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { BackButton, HeaderContainer, Icon } from '@/components';
+import { WEB_NO_OUTLINE } from '@/components/Input';
 import { CrossIcon, SearchIcon } from '@/components/icons';
 import type { ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
@@ -77,7 +78,8 @@ const SearchHeaderBase = ({ onSearch }: SearchHeaderProps) => {
           ref={input}
           testID="bond-search-input"
           accessibilityLabel="Search by Name or ISIN"
-          style={styles.input}
+          // The field's own background marks the focus; the browser's outline would cover its corners.
+          style={[styles.input, WEB_NO_OUTLINE]}
           value={text}
           placeholder="Search by Name or ISIN"
           placeholderTextColor={Theme.searchDefaultText[styles.colorScheme]}
