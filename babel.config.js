@@ -1,4 +1,8 @@
 module.exports = function (api) {
-  api.cache(true);
-  return { presets: ['babel-preset-expo'] };
+  const isTest = api.env('test');
+  return {
+    presets: ['babel-preset-expo'],
+    // Metro splits `import()` into chunks; Jest has no ESM loader, so there it becomes a deferred require.
+    plugins: isTest ? ['./test/babelDynamicImport'] : [],
+  };
 };

@@ -1,4 +1,7 @@
+import { delay, http } from 'msw';
 import { setupWorker } from 'msw/browser';
+
+import { demoBiometrics, type DemoBiometricOutcome } from '@/platform/biometrics';
 
 import { handlers } from './handlers';
 import { restoreDemoState, snapshotDemoState } from './state';
@@ -7,6 +10,14 @@ import { restoreDemoState, snapshotDemoState } from './state';
 // records would; everything else starts from its seed with each page.
 const KEPT_STATE = ['auth', 'session'] as const;
 const KEPT_STATE_KEY = 'veltora-demo-state';
+const BIOMETRIC_OUTCOME_KEY = 'veltora-demo-biometric';
+
+/** The demo prompt's answer outlives a reload, so a start with biometrics on can be made to fall back to the MPIN. */
+const restoreBiometricOutcome = (): void => {
+  const saved = globalThis.sessionStorage?.getItem(BIOMETRIC_OUTCOME_KEY);
+  if (saved === 'success' || saved === 'fail' || saved === 'cancel' || saved === 'unavailable')
+    demoBiometrics.setOutcome(saved);
+};
 
 const restoreKeptState = (): void => {
   try {
@@ -25,9 +36,33 @@ const saveKeptState = (): void => {
   }
 };
 
+const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/**
+ * Controls for browser tests on `window.__VELTORA_DEMO__`: `stall(path)` leaves every request whose address ends
+ * with `path` unanswered (a stalled connection) until `releaseStalls()`; `biometricOutcome(answer)` sets the demo
+ * prompt's answer for this page and its reloads.
+ */
+const installDemoControls = (worker: ReturnType<typeof setupWorker>): void => {
+  if (typeof window === 'undefined') return;
+  (window as unknown as { __VELTORA_DEMO__?: unknown }).__VELTORA_DEMO__ = {
+    stall(path: string) {
+      worker.use(http.all(new RegExp(`${escapeRegExp(path)}(\\?.*)?$`), () => delay('infinite')));
+    },
+    releaseStalls() {
+      worker.resetHandlers();
+    },
+    biometricOutcome(answer: DemoBiometricOutcome) {
+      demoBiometrics.setOutcome(answer);
+      globalThis.sessionStorage?.setItem(BIOMETRIC_OUTCOME_KEY, answer);
+    },
+  };
+};
+
 // Starts the demo services in the browser before the app renders.
 export const startDemoServices = async (): Promise<void> => {
   restoreKeptState();
+  restoreBiometricOutcome();
   const worker = setupWorker(...handlers);
   worker.events.on('response:mocked', saveKeptState);
   await worker.start({
@@ -35,4 +70,5 @@ export const startDemoServices = async (): Promise<void> => {
     quiet: true,
     serviceWorker: { url: '/mockServiceWorker.js' },
   });
+  installDemoControls(worker);
 };

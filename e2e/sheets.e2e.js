@@ -17,10 +17,9 @@ test('a failing demo request opens the error sheet over the screen; closing it c
     await waitForRoute(page, 'GET_STARTED');
 
     // A second-factor login for a session the service no longer knows is refused with status 1002.
-    await page.evaluate(async () => {
-      const { store, appApi } = window.__VELTORA_DEV__;
-      await store.dispatch(appApi.endpoints.twoFALogin.initiate({ signed_user_id: 'SU-00000', birth_date: '01/01/1990' }));
-    });
+    await page.evaluate(() =>
+      window.__VELTORA_DEV__.request('twoFALogin', { signed_user_id: 'SU-00000', birth_date: '01/01/1990' }),
+    );
     await page.getByText('Session timed out. Please login again').waitFor({ timeout: 5000 });
     assert.equal(await routeName(page), 'ERROR_SHEET');
     await page.evaluate(() => document.fonts.ready);

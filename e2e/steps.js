@@ -1,5 +1,6 @@
-// Steps shared by the browser specs that drive the app through the development bridge of the e2e build: the store,
-// the navigation handle and the shared request cache on window.__VELTORA_DEV__ (development builds only).
+// Steps shared by the browser tests that drive the app through the development bridge of the e2e build
+// (window.__VELTORA_DEV__, development builds only): the navigation handle, a copy of the state without tokens,
+// plain-action dispatch and `request(endpoint, arg)` for the shared request cache.
 
 const waitForApp = (page) =>
   page.waitForFunction(() => window.__VELTORA_DEV__?.navigationRef.isReady(), null, { timeout: 15000 });
@@ -29,13 +30,17 @@ const navigate = (page, name, params) =>
 /** Signs the demo client in the way the sign-in screens do: contact → OTP request → OTP 123456 → MPIN 1234. */
 const logIn = (page) =>
   page.evaluate(async () => {
-    const { store, appApi } = window.__VELTORA_DEV__;
+    const { store, request } = window.__VELTORA_DEV__;
+    const send = async (name, arg) => {
+      const outcome = await request(name, arg);
+      if (outcome.error) throw new Error(`${name} failed: ${JSON.stringify(outcome.error)}`);
+    };
     store.dispatch({
       type: 'userDetails/setCredentials',
       payload: { contact_number: '9876543210', country_code: '91' },
     });
-    await store.dispatch(appApi.endpoints.generateOTP.initiate()).unwrap();
-    await store.dispatch(appApi.endpoints.validateOTP.initiate({ otp_value: '123456' })).unwrap();
+    await send('generateOTP');
+    await send('validateOTP', { otp_value: '123456' });
     // The session takes the tokens once the login-success step has read the device's MPIN flags.
     await new Promise((resolve) => {
       const timer = setInterval(() => {
@@ -45,7 +50,7 @@ const logIn = (page) =>
         }
       }, 20);
     });
-    await store.dispatch(appApi.endpoints.verifyMpin.initiate({ mpin: '1234' })).unwrap();
+    await send('verifyMpin', { mpin: '1234' });
   });
 
 /** Waits for the development gallery (at /__gallery) and its fonts. */

@@ -33,7 +33,7 @@ const serveStatic = (rootDir, port = 0) =>
       }
       // Never leave the export folder.
       let file = path.resolve(root, '.' + path.posix.normalize(pathname));
-      if (!file.startsWith(root)) {
+      if (file !== root && !file.startsWith(root + path.sep)) {
         res.writeHead(403).end();
         return;
       }

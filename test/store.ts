@@ -2,9 +2,9 @@ import { makeStore as makeAppStore, type AppStore, type PreloadedState, type Roo
 import { userDetailsInitialState } from '@/app/session/userDetailsSlice';
 import { appApiSlice } from '@/api/appApi';
 import { authApiSlice } from '@/api/authApi';
-import { fixerraIssuerSlice } from '@/api/fixerraApi';
-import { kycApiSlice } from '@/api/kycApi';
-import { portfolioApiSlice } from '@/api/portfolioApi';
+import { fixerraIssuerSlice } from '@/api/endpoints/fdApi';
+import { kycApiSlice } from '@/api/endpoints/kycApi';
+import { portfolioApiSlice } from '@/api/endpoints/portfolioApi';
 import { demoAccessTokenFor } from '@demo/session';
 
 import { recordRequests } from './recorders';

@@ -2,7 +2,14 @@ import { http, HttpResponse } from 'msw';
 
 import { BASE_URL_MAP } from '@/constants';
 
-import { clientRecord, DEMO_CLIENTS, DEMO_OTP, type DemoClient, newClient } from '../fixtures/users';
+import {
+  clientRecord,
+  DEMO_CLIENTS,
+  DEMO_OTP,
+  type DemoClient,
+  newClient,
+  OTP_REFUSALS,
+} from '../fixtures/auth';
 import {
   grantOf,
   issueTokens,
@@ -35,16 +42,34 @@ export const authDemoState = defineDemoState<AuthState>('auth', () => ({
   nextClientNo: 102000,
 }));
 
-const contactOf = (body: Record<string, unknown>): string | null => {
+/** A contact as "+<code> <number>" or a lower-case e-mail address. */
+type Contact = string;
+
+const phoneKey = (countryCode: unknown, number: string): Contact =>
+  `+${String(countryCode ?? '91').replace(/^\+/, '') || '91'} ${number}`;
+
+const contactOf = (body: Record<string, unknown>): Contact | null => {
   if (typeof body.email === 'string' && body.email) return body.email.trim().toLowerCase();
   // The app sends 10 digits for "+91" and 4 to 15 for other dialling codes.
   if (typeof body.contact_number === 'string' && /^\d{4,15}$/.test(body.contact_number))
-    return body.contact_number;
+    return phoneKey(body.country_code, body.contact_number);
   return null;
 };
 
-const findClient = (contact: string): DemoClient | undefined =>
-  authDemoState.get().clients.find((client) => client.contact_number === contact || client.email === contact);
+const isEmail = (contact: Contact) => contact.includes('@');
+const numberOf = (contact: Contact) => contact.split(' ')[1] ?? '';
+
+/** A signed-up client with this contact; the number counts together with its dialling code. */
+const findClient = (contact: Contact): DemoClient | undefined =>
+  authDemoState
+    .get()
+    .clients.find(
+      (client) =>
+        !client.demo.pending &&
+        (isEmail(contact)
+          ? client.email.toLowerCase() === contact
+          : client.contact_number !== '' && phoneKey(client.country_code, client.contact_number) === contact),
+    );
 
 const clientById = (clientId: string): DemoClient | undefined =>
   authDemoState.get().clients.find((client) => client.client_id === clientId);
@@ -93,15 +118,19 @@ export const authHandlers = [
     const checked = checkOtp(body);
     if (typeof checked !== 'string') return checked;
     const deviceId = String(body.device_id ?? '');
+    const refusal = isEmail(checked) ? undefined : OTP_REFUSALS[numberOf(checked)];
+    if (refusal) return serviceError(400, refusal.error_msg, refusal.status_code, refusal.extra);
     const client = findClient(checked);
     if (!client) {
-      // A new investor: a provisional session for the sign-up steps.
+      // A new investor: a provisional session for the sign-up steps; the contact stays new until sign-up ends.
       const state = authDemoState.get();
       state.nextClientNo += 1;
       const pending = newClient({
         client_id: `VT${state.nextClientNo}`,
-        email: checked.includes('@') ? checked : '',
-        contact_number: checked.includes('@') ? '' : checked,
+        email: isEmail(checked) ? checked : '',
+        contact_number: isEmail(checked) ? '' : numberOf(checked),
+        country_code: isEmail(checked) ? '91' : checked.slice(1, checked.indexOf(' ')),
+        demo: { mpin: null, biometric: false, pending: true },
       });
       state.clients.push(pending);
       const tokens = issueTokens(pending.client_id, deviceId);
@@ -215,7 +244,11 @@ export const authHandlers = [
     const body = await jsonBody(request);
     const contact = contactOf(body);
     const existing = contact ? findClient(contact) : undefined;
-    if (existing && existing.client_id !== client.client_id && body.can_proceed !== true) {
+    if (
+      existing &&
+      existing.client_id !== client.client_id &&
+      (body.can_proceed !== true || existing.demo.closed)
+    ) {
       return serviceError(400, 'An account already exists with these details', 1010, {
         title: 'Account already exists',
         description: 'These details belong to an existing Veltora account. Do you want to proceed with it?',
@@ -227,6 +260,9 @@ export const authHandlers = [
 ];
 
 const applySignUp = (client: DemoClient, body: Record<string, unknown>) => {
+  client.demo.pending = false;
+  if (typeof body.country_code === 'string' && body.country_code)
+    client.country_code = body.country_code.replace(/^\+/, '');
   for (const key of [
     'first_name',
     'last_name',

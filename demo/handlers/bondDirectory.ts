@@ -32,6 +32,11 @@ export const bondDirectoryDemoState = defineDemoState('bondDirectory', () => ({
   quotes: [] as Record<string, unknown>[],
 }));
 
+/** The capital-gain issuer pages the investor opened. */
+export const capitalGainDemoState = defineDemoState('capitalGain', () => ({
+  visits: [] as { issuer_name: string; cta_action: string }[],
+}));
+
 const FILTERS = [
   { param_key: 'rating', display_name: 'Rating', values: ['AAA', 'AA+', 'AA', 'AA-', 'SOV'] },
   {
@@ -198,5 +203,21 @@ export const bondDirectoryHandlers = [
     const denied = requireAuth(request);
     if (denied) return denied;
     return HttpResponse.json({ data: DEMO_CAPITAL_GAIN_BONDS });
+  }),
+
+  http.post(`${API}capital-gain-54ec-bonds/`, async ({ request }) => {
+    const denied = requireAuth(request);
+    if (denied) return denied;
+    const body = await jsonBody(request);
+    if (
+      typeof body.issuer_name !== 'string' ||
+      !['Invest Now', 'Check Status'].includes(String(body.cta_action))
+    ) {
+      return serviceError(400, 'Invalid request');
+    }
+    capitalGainDemoState
+      .get()
+      .visits.push({ issuer_name: body.issuer_name, cta_action: String(body.cta_action) });
+    return HttpResponse.json({ message: 'Recorded' });
   }),
 ];

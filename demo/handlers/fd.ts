@@ -15,7 +15,7 @@ import {
   type DemoFdIssuer,
 } from '../fixtures/fd';
 import { demoClientById } from '../fixtures/profile';
-import { DEMO_OTP } from '../fixtures/users';
+import { DEMO_OTP } from '../fixtures/auth';
 import { grantOf, jsonBody, serviceError, unauthorized } from '../session';
 import { defineDemoState } from '../state';
 import { profileOf } from './profile';

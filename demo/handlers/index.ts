@@ -6,10 +6,9 @@ import { bondCalculatorHandlers } from './bondCalculator';
 import { bondCaseHandlers } from './bondCase';
 import { bondDirectoryHandlers } from './bondDirectory';
 import { bondHandlers } from './bonds';
-import { capitalGainHandlers } from './capitalGain';
-import { coreApiHandlers } from './coreApi';
 import { fdHandlers } from './fd';
 import { homeHandlers } from './home';
+import { orderBookHandlers } from './orderBook';
 import { platformHandlers } from './platform';
 import { portfolioHandlers } from './portfolio';
 import { profileHandlers } from './profile';
@@ -23,8 +22,7 @@ export const handlers: RequestHandler[] = [
   ...bondHandlers,
   ...portfolioHandlers,
   ...bondCaseHandlers,
-  ...capitalGainHandlers,
-  ...coreApiHandlers,
+  ...orderBookHandlers,
   ...fdHandlers,
   ...homeHandlers,
   ...profileHandlers,

@@ -16,7 +16,7 @@ import {
   type DemoDemat,
   type DemoProfileSeed,
 } from '../fixtures/profile';
-import { DEMO_OTP, newClient } from '../fixtures/users';
+import { DEMO_OTP, newClient } from '../fixtures/auth';
 import { grantOf, jsonBody, unauthorized } from '../session';
 import { defineDemoState } from '../state';
 

@@ -9,7 +9,7 @@ import {
   DEMO_IPOS,
   DEMO_UPI_HANDLES,
   type DemoIpo,
-} from '../fixtures/publicIssues';
+} from '../fixtures/publicIssue';
 import { grantOf, jsonBody, requireAuth, serviceError, unauthorized } from '../session';
 import { defineDemoState } from '../state';
 import { profileOf } from './profile';

@@ -4,7 +4,8 @@ import { generateQueryUrl } from '@/utils';
 
 import { createBaseQuery } from './baseQuery';
 import { buildPath } from './buildPath';
-import { bondListParams, type BondListPage, type BondTradingView } from './endpoints/bondListQuery';
+import { bondListParams, type BondTradingView } from './endpoints/bondListQuery';
+import type { BondListPage } from './types/bonds';
 
 export const APP_API_TAGS = [
   'TAB_BOND_LIST',

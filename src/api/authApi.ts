@@ -1,23 +1,8 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
 import { createBaseQuery } from './baseQuery';
-import type { SessionView } from './types';
-
-/** The client record (`get-client/`); features read the fields they need. */
-export type ClientRecord = {
-  client_id?: string;
-  type_of_user?: string;
-  vt_kyc_status?: number | string;
-  kyc_status?: string;
-  kyc_active?: boolean;
-  is_ucc_created?: boolean;
-  accepted_bc_agreement?: boolean;
-  corporateBondTrading?: string;
-  email?: string;
-  country_code?: string;
-  contact_number?: string;
-  [key: string]: unknown;
-};
+import type { SessionView } from './request';
+import type { ClientRecord } from './types/auth';
 
 /** Second request cache: always the main API, device id, bearer token whenever one is held. */
 export const authApiSlice = createApi({

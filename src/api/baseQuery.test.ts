@@ -13,12 +13,12 @@ import { loggedInSession, makeLoggedInStore, makeStore } from '@test/store';
 
 import { appApiEndpoints } from './appApi';
 import { authApiEndpoints } from './authApi';
-import { bondTradingApiEndpoints } from './endpoints/bondTradingApi';
-import { capitalGainApiEndpoints } from './endpoints/capitalGainApi';
-import { mPinApiEndpoints } from './endpoints/loginApi';
+import { bondTradingApiEndpoints } from './endpoints/bondsApi';
+import { capitalGainApiEndpoints } from './endpoints/bondDirectoryApi';
+import { mPinApiEndpoints } from './endpoints/authApi';
 import { inlineErrMsgSelector } from './errorState';
-import { fixerraIssuerApiEndpoints } from './fixerraApi';
-import { portfolioEndpoints } from './portfolioApi';
+import { fixerraIssuerApiEndpoints } from './endpoints/fdApi';
+import { portfolioEndpoints } from './endpoints/portfolioApi';
 
 const API = BASE_URL_MAP.BASE_URL;
 const REFRESH_URL = `${BASE_URL_MAP.NEW_BASE_URL}v3/auth/api/refresh-token`;
@@ -70,6 +70,16 @@ describe('request preparation', () => {
       bondTradingApiEndpoints.getOrderReceipt.initiate({ orderNumber: undefined as unknown as string }),
     );
     expect(result.error).toMatchObject({ status: 'CUSTOM_ERROR' });
+    expect(seen).toHaveLength(0);
+  });
+
+  it('never sends a bearer request whose path value is a dot segment', async () => {
+    const seen = recordRequests(server);
+    const store = makeLoggedInStore();
+    for (const orderNumber of ['..', '.']) {
+      const result = await store.dispatch(bondTradingApiEndpoints.getOrderReceipt.initiate({ orderNumber }));
+      expect(result.error).toMatchObject({ status: 'CUSTOM_ERROR' });
+    }
     expect(seen).toHaveLength(0);
   });
 });

@@ -4,9 +4,10 @@ import { BASE_URL_MAP } from '@/constants';
 import { getUniqueId } from '@/platform/deviceInfo';
 
 import { errorActions } from './errorState';
+import { REQUEST_TIMEOUT_MS } from './fetchWithTimeout';
 import { refreshSession } from './refreshAuthToken';
 import { endExpiredSession } from './sessionExpiry';
-import type { ApiBaseQuery, ApiRequest, BaseUrlRole, SessionView } from './types';
+import type { ApiBaseQuery, ApiRequest, BaseUrlRole, SessionView } from './request';
 
 export type CacheName = 'appApi' | 'authApi' | 'portfolioApi' | 'kycApi' | 'fixerraApi';
 
@@ -29,7 +30,7 @@ const rawQueries = new Map<string, ReturnType<typeof fetchBaseQuery>>();
 const rawQueryFor = (baseUrl: string) => {
   let query = rawQueries.get(baseUrl);
   if (!query) {
-    query = fetchBaseQuery({ baseUrl });
+    query = fetchBaseQuery({ baseUrl, timeout: REQUEST_TIMEOUT_MS });
     rawQueries.set(baseUrl, query);
   }
   return query;

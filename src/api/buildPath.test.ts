@@ -8,4 +8,8 @@ describe('buildPath', () => {
   it.each([undefined, null, ''])('marks a missing value (%p) as invalid', (value) => {
     expect(buildPath`order-receipt/${value}/`.invalidPath).toMatch(/missing path value/);
   });
+
+  it.each(['.', '..'])('refuses the dot segment %p, which the URL parser would collapse', (value) => {
+    expect(buildPath`detail/${value}/7/`.invalidPath).toBeDefined();
+  });
 });

@@ -3,6 +3,8 @@ import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
 import { analytics } from '@/platform/analytics';
 import { crashReports } from '@/platform/crashReports';
 
+import { readServiceError } from './serviceError';
+
 type RejectedAction = UnknownAction & {
   payload?: unknown;
   error?: { message?: string };
@@ -31,25 +33,17 @@ const pathOf = (url: string | undefined): string | null => {
   }
 };
 
-const readStatusCode = (payload: unknown): number | string | null => {
-  const data = (payload as { data?: unknown } | undefined)?.data;
-  const code = (data as { status_code?: unknown } | null | undefined)?.status_code;
-  return typeof code === 'number' || typeof code === 'string' ? code : null;
-};
-
 export const describeRejection = (action: RejectedAction): ApiErrorReport => {
   const meta = action.meta;
   const endpointName = meta?.arg?.endpointName;
-  const payloadStatus = (action.payload as { status?: unknown } | undefined)?.status;
-  const status =
-    meta?.baseQueryMeta?.response?.status ??
-    (typeof payloadStatus === 'number' || typeof payloadStatus === 'string' ? payloadStatus : null);
+  const failure = readServiceError(action.payload);
+  const status = meta?.baseQueryMeta?.response?.status ?? failure.status;
   return {
     endpoint: typeof endpointName === 'string' ? endpointName : action.type.replace(/\/rejected$/, ''),
     method: meta?.baseQueryMeta?.request?.method ?? null,
     path: pathOf(meta?.baseQueryMeta?.request?.url),
     status,
-    status_code: readStatusCode(action.payload),
+    status_code: failure.statusCode,
   };
 };
 

@@ -2,7 +2,7 @@ import { createSlice, type PayloadAction, type UnknownAction } from '@reduxjs/to
 
 import { ERROR_UI_TYPES, type ErrorUiType } from '@/constants';
 
-import type { ServiceErrorBody } from './types';
+import { readServiceError } from './serviceError';
 
 export type ErrorState = {
   type: ErrorUiType | '';
@@ -61,11 +61,6 @@ type RejectedRequest = UnknownAction & {
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
-const hasStatusCode = (body: ServiceErrorBody | null): boolean => {
-  const code = body?.status_code;
-  return code !== undefined && code !== null && code !== 0 && code !== '';
-};
-
 /** A rejected request of a listed endpoint that carries an answer. */
 const isListedRejection = (action: UnknownAction): action is RejectedRequest => {
   if (!action.type.endsWith('/rejected')) return false;
@@ -100,13 +95,12 @@ export const errorStateSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder.addMatcher(isListedRejection, (state, action) => {
-      const status = action.payload?.status;
+      const { status, statusCode, errorMsg, body } = readServiceError(action.payload);
       if (status === 401) return;
-      const body = isRecord(action.payload?.data) ? (action.payload.data as ServiceErrorBody) : null;
       state.type =
-        status === 400 && !hasStatusCode(body) ? ERROR_UI_TYPES.INLINE : ERROR_UI_TYPES.BOTTOM_SHEET;
-      state.msg = typeof body?.error_msg === 'string' ? body.error_msg : '';
-      state.statusCode = hasStatusCode(body) ? (body?.status_code ?? null) : null;
+        status === 400 && statusCode === null ? ERROR_UI_TYPES.INLINE : ERROR_UI_TYPES.BOTTOM_SHEET;
+      state.msg = errorMsg;
+      state.statusCode = statusCode;
       state.originalErr = body;
       state.visible = true;
     });

@@ -4,7 +4,8 @@ import { BASE_URL_MAP, LOCAL_STORAGE_KEYS } from '@/constants';
 import { getUniqueId } from '@/platform/deviceInfo';
 import { secureStorage } from '@/platform/secureStorage';
 
-import type { SessionView } from './types';
+import { fetchWithTimeout, RequestTimeoutError } from './fetchWithTimeout';
+import type { SessionView } from './request';
 
 export type RefreshAuthTokenArg = { originalReq?: { endpoint: string; apiPayload: unknown } } | undefined;
 export type RefreshAuthTokenResult = { jwt: string; refreshToken?: string };
@@ -26,13 +27,13 @@ export const refreshAuthToken = createAsyncThunk<
   const deviceId = await getUniqueId();
   let response: Response;
   try {
-    response = await fetch(`${BASE_URL_MAP.NEW_BASE_URL}${REFRESH_TOKEN_PATH}`, {
+    response = await fetchWithTimeout(`${BASE_URL_MAP.NEW_BASE_URL}${REFRESH_TOKEN_PATH}`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json' },
       body: JSON.stringify({ refresh_token: sentToken, device_id: deviceId }),
     });
-  } catch {
-    return rejectWithValue({ status: 'FETCH_ERROR' });
+  } catch (error) {
+    return rejectWithValue({ status: error instanceof RequestTimeoutError ? 'TIMEOUT_ERROR' : 'FETCH_ERROR' });
   }
   if (!response.ok) return rejectWithValue({ status: response.status });
   let body: { access_token?: unknown; refresh_token?: unknown };

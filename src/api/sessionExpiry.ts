@@ -3,7 +3,7 @@ import type { Dispatch } from '@reduxjs/toolkit';
 import { logout } from '@/app/session/logout';
 import { showToast } from '@/platform/toast';
 
-import type { SessionView } from './types';
+import type { SessionView } from './request';
 
 export const SESSION_EXPIRED_TEXT = 'Session Expired. Please login again!!';
 

@@ -3,7 +3,7 @@ import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
 import { errorActions } from './errorState';
 import { refreshAuthToken } from './refreshAuthToken';
 import { endExpiredSession } from './sessionExpiry';
-import type { SessionView } from './types';
+import type { SessionView } from './request';
 
 type RequestAction = UnknownAction & { meta?: { arg?: { endpointName?: unknown }; requestStatus?: unknown } };
 

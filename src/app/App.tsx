@@ -7,7 +7,9 @@ import { Provider } from 'react-redux';
 import { isGalleryRequested, loadGallery } from '@/app/dev/devGallery';
 import { installDevBridge } from '@/app/dev/devBridge';
 import { AppNavigationContainer } from '@/app/navigation/AppNavigationContainer';
+import { AppErrorScreen } from '@/app/AppErrorScreen';
 import { BlurOverlay, DeviceIntegrityOverlay, useDeviceCompromised } from '@/app/AppOverlays';
+import { ErrorBoundary } from '@/app/ErrorBoundary';
 import { useAppStartup } from '@/app/startup/useAppStartup';
 import { store, type AppStore } from '@/app/store';
 import { ToastHost } from '@/app/ToastHost';
@@ -17,7 +19,7 @@ import { useAppUpdateCheck } from '@/hooks';
 import { initAttribution } from '@/platform/attribution';
 import { crashReports } from '@/platform/crashReports';
 import { splash } from '@/platform/splash';
-import { MandatoryUpdateScreen } from '@/screens';
+import { MandatoryUpdateScreen } from '@/app/update/MandatoryUpdateScreen';
 import { useAppFonts } from '@/theme/fonts';
 
 // Load time, once: crash reporting with session replay (10 % of sessions, every session with an error).
@@ -32,11 +34,15 @@ initAttribution(appConfig.vendorKeys.APPSFLYER_DEV_KEY ?? '', appConfig.vendorKe
 splash.preventAutoHide();
 installDevBridge(store);
 
-/** Everything below the fonts: the update check first, then the start-up steps, the store and navigation. */
-export const AppShell = ({ store: appStore }: { store: AppStore }) => {
+/**
+ * The update check first, then the start-up steps, the store and navigation. The checks and the session restore
+ * start at once; only drawing waits for the fonts.
+ */
+export const AppShell = ({ store: appStore, fontsLoaded = true }: { store: AppStore; fontsLoaded?: boolean }) => {
   const { isMandatoryUpdate, storeLink } = useAppUpdateCheck();
   const blurred = useAppStartup(appStore);
   const compromised = useDeviceCompromised();
+  if (!fontsLoaded) return null;
   return (
     <GestureHandlerRootView style={styles.root}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
@@ -69,9 +75,12 @@ const DevGallery = () => {
 export const App = () => {
   const { loaded } = useAppFonts();
   const [showGallery] = useState(isGalleryRequested);
-  if (!loaded) return null;
-  if (showGallery) return <DevGallery />;
-  return <AppShell store={store} />;
+  if (showGallery) return loaded ? <DevGallery /> : null;
+  return (
+    <ErrorBoundary tags={{ boundary: 'root' }} fallback={(reset) => <AppErrorScreen onReset={reset} />}>
+      <AppShell store={store} fontsLoaded={loaded} />
+    </ErrorBoundary>
+  );
 };
 
 const styles = StyleSheet.create({ root: { flex: 1 } });

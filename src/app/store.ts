@@ -2,12 +2,15 @@ import { combineReducers, configureStore, type UnknownAction } from '@reduxjs/to
 
 import { appApiMiddleware, appReducer, appReducerPath } from '@/api/appApi';
 import { authApiMiddleware, authReducer, authReducerPath } from '@/api/authApi';
-import '@/api/endpoints/capitalGainApi';
 import { apiErrorReportingMiddleware } from '@/api/errorReporting';
 import { errorStateReducer } from '@/api/errorState';
-import { fixerraIssuerApiMiddleware, fixerraIssuerReducer, fixerraIssuerReducerPath } from '@/api/fixerraApi';
-import { kycApiMiddleware, kycReducer, kycReducerPath } from '@/api/kycApi';
-import { portfolioApiMiddleware, portfolioReducer, portfolioReducerPath } from '@/api/portfolioApi';
+import {
+  fixerraIssuerApiMiddleware,
+  fixerraIssuerReducer,
+  fixerraIssuerReducerPath,
+} from '@/api/endpoints/fdApi';
+import { kycApiMiddleware, kycReducer, kycReducerPath } from '@/api/endpoints/kycApi';
+import { portfolioApiMiddleware, portfolioReducer, portfolioReducerPath } from '@/api/endpoints/portfolioApi';
 import { unAuthorizedApihandlerMiddleWare } from '@/api/unauthorizedHandler';
 import { bondCaseReducer } from '@/screens/bondCase/bondCaseSlice';
 import { bondDirectoryReducer } from '@/screens/bondDirectory/bondDirectorySlice';

@@ -31,8 +31,9 @@ const makeStyles = (scheme: ThemeName) =>
   StyleSheet.create({
     header: { boxShadow: 'none' },
     illustration: { height: ILLUSTRATION_SIZE, aspectRatio: 1, alignSelf: 'center', marginTop: 8 },
-    layer: { ...StyleSheet.absoluteFill },
-    avoider: { justifyContent: 'flex-end' },
+    // The content layer lies over the header: only its card takes touches, the rest reach the header below.
+    layer: { ...StyleSheet.absoluteFill, pointerEvents: 'box-none' },
+    avoider: { justifyContent: 'flex-end', pointerEvents: 'box-none' },
     card: { flexGrow: 0, borderTopRightRadius: 40, backgroundColor: Theme.appBg[scheme] },
     cardContent: { flexGrow: 1, justifyContent: 'flex-end', paddingTop: 32, paddingHorizontal: 20, gap: 24 },
   });

@@ -285,7 +285,7 @@ const TitleText = ({
   const [offsetX, setOffsetX] = useState(0);
   if (!gradient) {
     return (
-      <StyledText type={type} style={style}>
+      <StyledText type={type} style={[styles.title, style]} numberOfLines={1}>
         {children}
       </StyledText>
     );
@@ -293,9 +293,9 @@ const TitleText = ({
   return (
     <StyledText
       type={type}
-
+      numberOfLines={1}
       onLayout={(event) => setOffsetX(event.nativeEvent.layout.x)}
-      style={[style, { backgroundImage: cssGradient(gradient.from, gradient.to, offsetX) } as TextStyle]}
+      style={[styles.title, style, { backgroundImage: cssGradient(gradient.from, gradient.to, offsetX) } as TextStyle]}
     >
       {children}
     </StyledText>
@@ -304,6 +304,8 @@ const TitleText = ({
 
 const styles = StyleSheet.create({
   box: { overflow: 'hidden' },
+  // A title longer than the box ends in an ellipsis; the icon keeps its place.
+  title: { flexShrink: 1 },
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
   fill: { flex: 1 },
   hidden: { opacity: 0 },

@@ -1,7 +1,7 @@
 import { memo, useEffect, useRef } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
-import { CommonActions, useNavigation } from '@react-navigation/native';
 
+import { useOpenSheet } from '@/app/navigation/navigationHooks';
 import { DEFAULT_COUNTRY, ScreenNames, type Country, type ThemeName } from '@/constants';
 import { Theme } from '@/theme';
 import { FONT_NAMES } from '@/theme/typography';
@@ -42,7 +42,7 @@ const CountryCodeButtonBase = ({
   disabled = false,
 }: CountryCodeButtonProps) => {
   const { colors, styles } = useThemedStyles(makeStyles);
-  const navigation = useNavigation();
+  const openSheet = useOpenSheet();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
 
@@ -53,9 +53,7 @@ const CountryCodeButtonBase = ({
     Keyboard.dismiss();
     clearTimeout(timer.current);
     timer.current = setTimeout(() => {
-      navigation.dispatch(
-        CommonActions.navigate(ScreenNames.COUNTRY_PICKER_SHEET, { onPressCountryItem: onSelectCountry, selectedCountry }),
-      );
+      openSheet(ScreenNames.COUNTRY_PICKER_SHEET, { onPressCountryItem: onSelectCountry, selectedCountry });
     }, COUNTRY_PICKER_DELAY_MS);
   };
 

@@ -1,9 +1,9 @@
 import { memo, useEffect, useRef } from 'react';
 import { Keyboard, TouchableOpacity } from 'react-native';
-import { CommonActions, useNavigation } from '@react-navigation/native';
 import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
 
+import { useOpenSheet } from '@/app/navigation/navigationHooks';
 import { DISPLAY_DATE_FORMAT, ScreenNames } from '@/constants';
 import { Theme } from '@/theme';
 import { useThemedStyles } from '@/hooks';
@@ -13,7 +13,10 @@ import { Icon } from './Icon';
 import { CalendarIcon } from './icons';
 import { StyledTextInput, type StyledTextInputProps } from './StyledTextInput';
 
-export type DatePickerInputProps = Omit<StyledTextInputProps, 'value' | 'onChangeText' | 'error' | 'label' | 'ref'> & {
+export type DatePickerInputProps = Omit<
+  StyledTextInputProps,
+  'value' | 'onChangeText' | 'error' | 'label' | 'ref'
+> & {
   label?: string;
   value?: string;
   onChange?: (text: string) => void;
@@ -30,7 +33,8 @@ export type DatePickerInputProps = Omit<StyledTextInputProps, 'value' | 'onChang
 export const DATE_SHEET_DELAY_MS = 200;
 
 /** Whether `text` reads as a calendar date in the "dd/MM/yyyy" pattern. */
-export const isValidDisplayDate = (text: string): boolean => isValid(parse(text, DISPLAY_DATE_FORMAT, new Date()));
+export const isValidDisplayDate = (text: string): boolean =>
+  isValid(parse(text, DISPLAY_DATE_FORMAT, new Date()));
 
 /** The text reported for an edit: "/" appended when the text grows to 2 or 5 characters. */
 export const withDateSeparator = (text: string, previous: string): string =>
@@ -44,7 +48,13 @@ export const dateFieldError = (value: string, error?: string): string => {
 };
 
 const CalendarButton = ({ onPress, color }: { onPress: () => void; color: string }) => (
-  <TouchableOpacity onPress={onPress} accessibilityRole="button" accessibilityLabel="Open calendar" testID="calendar-button" hitSlop={8}>
+  <TouchableOpacity
+    onPress={onPress}
+    accessibilityRole="button"
+    accessibilityLabel="Open calendar"
+    testID="calendar-button"
+    hitSlop={8}
+  >
     <Icon file={CalendarIcon} fillColor={color} />
   </TouchableOpacity>
 );
@@ -65,7 +75,7 @@ const DatePickerInputBase = ({
   ...rest
 }: DatePickerInputProps) => {
   const { colorScheme } = useThemedStyles();
-  const navigation = useNavigation();
+  const openSheet = useOpenSheet();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
   const text = value ?? '';
@@ -81,16 +91,17 @@ const DatePickerInputBase = ({
     clearTimeout(timer.current);
     timer.current = setTimeout(
       () => {
-        navigation.dispatch(
-          CommonActions.navigate(ScreenNames.DATE_PICKER_SHEET, {
-            onSelectDate: report,
-            calenderHeading,
-            selectedDate: text || defaultCalendarDate,
-            minDate,
-            maxDate,
-            defaultContentType,
-          }),
-        );
+        openSheet(ScreenNames.DATE_PICKER_SHEET, {
+          // "Select" with no day chosen leaves the field as it is.
+          onSelectDate: (date) => {
+            if (date !== undefined) report(date);
+          },
+          calenderHeading,
+          selectedDate: text || defaultCalendarDate,
+          minDate,
+          maxDate,
+          defaultContentType,
+        });
       },
       keyboardShown ? DATE_SHEET_DELAY_MS : 0,
     );

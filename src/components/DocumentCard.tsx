@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
 import { ScreenNames, type ThemeName } from '@/constants';
 import { Theme } from '@/theme';
@@ -32,13 +32,21 @@ const makeStyles = (scheme: ThemeName) =>
     name: { flex: 1, marginLeft: 8 },
   });
 
-const DocumentCardBase = ({ fileName, url, fileIcon = PdfIcon, expandIcon = DownloadIcon, containerStyle, nameStyle }: DocumentCardProps) => {
+const DocumentCardBase = ({
+  fileName,
+  url,
+  fileIcon = PdfIcon,
+  expandIcon = DownloadIcon,
+  containerStyle,
+  nameStyle,
+}: DocumentCardProps) => {
   const styles = useThemedStyles(makeStyles);
   const navigation = useNavigation();
   const open = () =>
-    navigation.dispatch(
-      CommonActions.navigate(ScreenNames.LOGGED_IN, { screen: ScreenNames.PDF_VIEW, params: { source: { uri: url }, fileName } }),
-    );
+    navigation.navigate(ScreenNames.LOGGED_IN, {
+      screen: ScreenNames.PDF_VIEW,
+      params: { source: { uri: url }, fileName },
+    });
   return (
     <View style={[styles.row, containerStyle]} testID="document-card">
       <Icon file={fileIcon} width={18} height={18} />

@@ -1,7 +1,8 @@
 import { memo, useCallback, type ReactNode } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
+import { useOpenSheet } from '@/app/navigation/navigationHooks';
 import { Colors, Theme } from '@/theme';
 import { useThemedStyles } from '@/hooks';
 import { KycBg } from '@/assets/images';
@@ -56,26 +57,39 @@ const KycScreenContainerBase = ({
 }: KycScreenContainerProps) => {
   const styles = useThemedStyles(makeStyles);
   const navigation = useNavigation();
+  const openSheet = useOpenSheet();
 
-  const openGetInTouch = useCallback(() => navigation.dispatch(CommonActions.navigate(ScreenNames.GET_IN_TOUCH)), [navigation]);
+  const openGetInTouch = useCallback(() => navigation.navigate(ScreenNames.GET_IN_TOUCH), [navigation]);
   const openVideo = useCallback(
-    () =>
-      navigation.dispatch(
-        CommonActions.navigate(ScreenNames.VIDEO_PLAYER_SHEET, { videoUrl: KYC_VIDEO_URL, isShorts: true }),
-      ),
-    [navigation],
+    () => openSheet(ScreenNames.VIDEO_PLAYER_SHEET, { videoUrl: KYC_VIDEO_URL, isShorts: true }),
+    [openSheet],
   );
 
   const right = (
     <>
       {headerRightComponent ??
         (showCallIcon ? (
-          <Icon file={CallIcon} fillColor={Theme.textDefaultColor[styles.colorScheme]} onPress={openGetInTouch} testID="kyc-call-icon" />
+          <Icon
+            file={CallIcon}
+            fillColor={Theme.textDefaultColor[styles.colorScheme]}
+            onPress={openGetInTouch}
+            testID="kyc-call-icon"
+          />
         ) : null)}
       {hideKYCVideo ? null : (
-        <TouchableOpacity style={styles.video} onPress={openVideo} testID="kyc-video-button" accessibilityRole="button" accessibilityLabel="KYC video">
+        <TouchableOpacity
+          style={styles.video}
+          onPress={openVideo}
+          testID="kyc-video-button"
+          accessibilityRole="button"
+          accessibilityLabel="KYC video"
+        >
           {/* Shown until (or unless) the remote picture loads over it. */}
-          <Icon file={PlayIcon} fillColor={Theme.textDefaultColor[styles.colorScheme]} style={styles.videoFallback} />
+          <Icon
+            file={PlayIcon}
+            fillColor={Theme.textDefaultColor[styles.colorScheme]}
+            style={styles.videoFallback}
+          />
           <Image source={{ uri: KYC_VIDEO_ICON_URL }} resizeMode="contain" style={styles.videoImage} />
         </TouchableOpacity>
       )}
@@ -98,7 +112,12 @@ const KycScreenContainerBase = ({
   );
 
   return (
-    <ScreenContainer bgImage={KycBg} bgImageStyle={styles.bgImage} bgContent={header} contentContainerStyle={styles.content}>
+    <ScreenContainer
+      bgImage={KycBg}
+      bgImageStyle={styles.bgImage}
+      bgContent={header}
+      contentContainerStyle={styles.content}
+    >
       {children}
     </ScreenContainer>
   );

@@ -1,11 +1,20 @@
 import { memo, useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
-import { StyleSheet, View, type NativeSyntheticEvent, type StyleProp, type TextInput, type TextInputSubmitEditingEventData, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  View,
+  type NativeSyntheticEvent,
+  type StyleProp,
+  type TextInput,
+  type TextInputSubmitEditingEventData,
+  type ViewStyle,
+} from 'react-native';
 import { parsePhoneNumberFromString } from 'libphonenumber-js/core';
 import metadata from 'libphonenumber-js/min/metadata';
 
 import { COUNTRY_LIST, type Country, type ThemeName } from '@/constants';
 import { Theme } from '@/theme';
 import { useThemedStyles } from '@/hooks';
+import { numberPadText } from '@/utils/digitsOnly';
 import { phoneNumberHint } from '@/platform/phoneNumberHint';
 
 import { CountryCodeButton } from './CountryCodeButton';
@@ -52,7 +61,12 @@ export const splitHintedNumber = (number: string): { country: Country; text: str
 
 const makeStyles = (scheme: ThemeName) =>
   StyleSheet.create({
-    divider: { width: 1, alignSelf: 'stretch', marginVertical: -12, backgroundColor: Theme.dividerColor[scheme] },
+    divider: {
+      width: 1,
+      alignSelf: 'stretch',
+      marginVertical: -12,
+      backgroundColor: Theme.dividerColor[scheme],
+    },
   });
 
 const MobileInputBase = ({
@@ -144,7 +158,7 @@ const MobileInputBase = ({
         value={value}
         onSubmitEditing={onSubmitEditing}
         maxLength={selectedCountry?.dialCode === '+91' ? 10 : 15}
-        onChangeText={(text) => onChangeValue?.({ text, country: selectedCountry }, id)}
+        onChangeText={(text) => onChangeValue?.({ text: numberPadText(text), country: selectedCountry }, id)}
         onFocus={() => {
           setFocused(true);
           if (error) return;

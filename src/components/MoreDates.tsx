@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { CommonActions, useNavigation } from '@react-navigation/native';
 
+import { useOpenSheet } from '@/app/navigation/navigationHooks';
 import { BUTTON } from '@/constants/button';
 import { ScreenNames } from '@/constants';
 
@@ -17,8 +17,13 @@ export type MoreDatesProps = {
 
 const EMPTY: readonly string[] = [];
 
-const MoreDatesBase = ({ dates = EMPTY, firstDate = '', title = '', buttonTitle = 'More' }: MoreDatesProps) => {
-  const navigation = useNavigation();
+const MoreDatesBase = ({
+  dates = EMPTY,
+  firstDate = '',
+  title = '',
+  buttonTitle = 'More',
+}: MoreDatesProps) => {
+  const openSheet = useOpenSheet();
   const shown = firstDate || dates[0] || '';
   return (
     <View style={styles.row}>
@@ -31,7 +36,7 @@ const MoreDatesBase = ({ dates = EMPTY, firstDate = '', title = '', buttonTitle 
           title={buttonTitle}
           titleStyle={styles.linkTitle}
           containerStyle={styles.link}
-          onPress={() => navigation.dispatch(CommonActions.navigate(ScreenNames.MORE_DATES_SHEET, { title, data: dates }))}
+          onPress={() => openSheet(ScreenNames.MORE_DATES_SHEET, { title, data: dates })}
           testID="more-dates-link"
         />
       ) : null}

@@ -16,6 +16,7 @@ import { useFocusEffect } from '@react-navigation/native';
 
 import { Theme } from '@/theme';
 import { useThemedStyles } from '@/hooks';
+import { numberPadText } from '@/utils/digitsOnly';
 import type { ThemeName } from '@/constants';
 
 import { WEB_NO_OUTLINE } from './Input';
@@ -116,7 +117,11 @@ const OTPInputBase = ({
         inputContainerStyle={styles.cellRing}
         contentContainerStyle={styles.cellBox}
       >
-        <StyledText type="XXXL_BODY_SEMIBOLD" style={char === undefined ? styles.empty : styles.filled} testID={`otp-cell-${index}-text`}>
+        <StyledText
+          type="XXXL_BODY_SEMIBOLD"
+          style={char === undefined ? styles.empty : styles.filled}
+          testID={`otp-cell-${index}-text`}
+        >
           {shown}
         </StyledText>
       </InputContainer>
@@ -125,7 +130,12 @@ const OTPInputBase = ({
 
   return (
     <View style={styles.wrapper}>
-      <Pressable onPress={onPressRow} style={[styles.row, otpContainerStyles]} testID="otp-row" accessibilityLabel="Code entry">
+      <Pressable
+        onPress={onPressRow}
+        style={[styles.row, otpContainerStyles]}
+        testID="otp-row"
+        accessibilityLabel="Code entry"
+      >
         {cells}
       </Pressable>
       <TextInput
@@ -143,7 +153,7 @@ const OTPInputBase = ({
         textContentType={textContentType}
         onSubmitEditing={onSubmitEditing}
         // The system cuts input at maxLength; the slice holds that where a platform does not (pastes on some keyboards).
-        onChangeText={(text) => onChangeOtp(text.slice(0, length).trim())}
+        onChangeText={(text) => onChangeOtp(numberPadText(text).slice(0, length).trim())}
         onFocus={() => {
           if (!error) setFocused(true);
         }}

@@ -13,8 +13,7 @@ import { HeaderComponent } from './HeaderComponent';
 import { Icon } from './Icon';
 import { DownloadIcon } from './icons';
 import { LoggedInScreenContainer } from './LoggedInScreenContainer';
-
-export type PdfViewParams = { source?: { uri?: string }; fileName?: string };
+import type { PdfViewParams } from './routeParams';
 
 export const PDF_VIEW_DEFAULT_TITLE = 'Pdf View';
 
@@ -49,7 +48,13 @@ const PdfViewBase = () => {
           maxHeadingLines={1}
           headerRightComponent={
             uri ? (
-              <Icon file={DownloadIcon} fillColor={LIGHT_APP_BG} style={styles.download} onPress={download} testID="pdf-download" />
+              <Icon
+                file={DownloadIcon}
+                fillColor={LIGHT_APP_BG}
+                style={styles.download}
+                onPress={download}
+                testID="pdf-download"
+              />
             ) : null
           }
         />

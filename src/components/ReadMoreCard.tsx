@@ -1,6 +1,6 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 
 import { Theme } from '@/theme';
 import { useThemedStyles } from '@/hooks';
@@ -34,7 +34,8 @@ export type ReadMoreCardProps = {
 /** Texts longer than this offer the read-more toggle. */
 export const READ_MORE_LIMIT = 45;
 
-const isRecord = (value: unknown): value is TextSegment => typeof value === 'object' && value !== null && !Array.isArray(value);
+const isRecord = (value: unknown): value is TextSegment =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A plain text is one plain segment; list entries that are not records are dropped; anything else is no text. */
 export const toSegments = (text: unknown): TextSegment[] => {
@@ -82,14 +83,14 @@ const ReadMoreCardBase = ({
       return;
     }
     if (segment.pdf) {
-      navigation.dispatch(
-        CommonActions.navigate(ScreenNames.PDF_VIEW, { fileName: segment.text, source: { uri: segment.pdf } }),
-      );
+      navigation.navigate(ScreenNames.PDF_VIEW, { fileName: segment.text, source: { uri: segment.pdf } });
       return;
     }
-    navigation.dispatch(
-      CommonActions.navigate(ScreenNames.WEB_VIEW_SCREEN, { screenTitle: segment.text, url: segment.url, html: segment.html }),
-    );
+    navigation.navigate(ScreenNames.WEB_VIEW_SCREEN, {
+      screenTitle: segment.text,
+      url: segment.url,
+      html: segment.html,
+    });
   };
 
   const toggle = () => setExpanded((value) => !value);
@@ -101,7 +102,12 @@ const ReadMoreCardBase = ({
       onPress={typeof onPressText === 'function' ? (onPressText as () => void) : undefined}
       testID="read-more-card"
     >
-      <StyledText type={type} style={[styles.text, textStyle]} numberOfLines={collapsed ? 1 : undefined} testID="read-more-text">
+      <StyledText
+        type={type}
+        style={[styles.text, textStyle]}
+        numberOfLines={collapsed ? 1 : undefined}
+        testID="read-more-text"
+      >
         {segments.map((segment, i) => {
           if (isLink(segment)) {
             return (

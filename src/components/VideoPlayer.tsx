@@ -11,8 +11,7 @@ import { HeaderContainer } from './HeaderContainer';
 import { Icon } from './Icon';
 import { CrossIcon } from './icons';
 import { LoggedInScreenContainer } from './LoggedInScreenContainer';
-
-export type VideoPlayerParams = { videoUrl?: string };
+import type { VideoPlayerParams } from './routeParams';
 
 const styles = StyleSheet.create({
   body: { backgroundColor: Colors.BLACK },
@@ -25,9 +24,16 @@ const VideoPlayerBase = () => {
   const { videoUrl } = (useRoute().params ?? {}) as VideoPlayerParams;
   const { bottom } = useSafeAreaInsets();
   return (
-    <LoggedInScreenContainer contentContainerStyle={[styles.body, { paddingBottom: bottomClearance(bottom, 12, 30) }]}>
+    <LoggedInScreenContainer
+      contentContainerStyle={[styles.body, { paddingBottom: bottomClearance(bottom, 12, 30) }]}
+    >
       <HeaderContainer style={styles.header}>
-        <Icon file={CrossIcon} fillColor={Colors.WHITE} onPress={() => navigation.goBack()} testID="video-close" />
+        <Icon
+          file={CrossIcon}
+          fillColor={Colors.WHITE}
+          onPress={() => navigation.goBack()}
+          testID="video-close"
+        />
       </HeaderContainer>
       <VideoView uri={videoUrl} testID="video-view" />
     </LoggedInScreenContainer>

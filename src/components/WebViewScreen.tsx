@@ -1,6 +1,6 @@
 import { useRoute } from '@react-navigation/native';
 import { memo, useCallback, useMemo, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { appConfig } from '@/config/appConfig';
 import { Theme } from '@/theme';
@@ -11,13 +11,7 @@ import type { ThemeName } from '@/constants';
 
 import { HeaderComponent } from './HeaderComponent';
 import { LoggedInScreenContainer } from './LoggedInScreenContainer';
-
-export type WebViewScreenParams = {
-  url?: string;
-  html?: string;
-  screenTitle?: string;
-  contentContainerStyle?: StyleProp<ViewStyle>;
-};
+import type { WebViewScreenParams } from './routeParams';
 
 /** Loaded when the opening screen names no address. */
 export const WEB_VIEW_FALLBACK_URL = 'https://www.google.com/';
@@ -54,7 +48,10 @@ const WebViewScreenBase = () => {
   const onLayout = (event: LayoutChangeEvent) => setHeight(event.nativeEvent.layout.height);
 
   return (
-    <LoggedInScreenContainer header={<HeaderComponent headerTitle={title} />} contentContainerStyle={params.contentContainerStyle}>
+    <LoggedInScreenContainer
+      header={<HeaderComponent headerTitle={title} />}
+      contentContainerStyle={params.contentContainerStyle}
+    >
       <View style={styles.body} onLayout={onLayout}>
         {source ? (
           <AppWebView

@@ -1,4 +1,4 @@
-import { DEFAULT_PIN_HASHES, readAppConfig } from './appConfig';
+import { appConfigFor, DEFAULT_PIN_HASHES, readAppConfig } from './appConfig';
 
 describe('readAppConfig', () => {
   it('defaults to production with no demo services when nothing is configured', () => {
@@ -43,5 +43,14 @@ describe('readAppConfig', () => {
     expect(config.vendorKeys).not.toHaveProperty('bad');
     expect(config.vendorKeys).toHaveProperty('POSTHOG_HOST');
     expect(config.pinHashes).toEqual(['h1=']);
+  });
+});
+
+describe('appConfigFor', () => {
+  it('points the demo web build at its own pictures and keeps the configured host elsewhere', () => {
+    const extra = { demoServices: true, assetHostUrl: 'https://cdn.example.in' };
+    expect(appConfigFor(extra, 'web').assetHostUrl).toBe('/demo/assets');
+    expect(appConfigFor(extra, 'android').assetHostUrl).toBe('https://cdn.example.in');
+    expect(appConfigFor({ assetHostUrl: 'https://cdn.example.in' }, 'web').assetHostUrl).toBe('https://cdn.example.in');
   });
 });

@@ -1,4 +1,5 @@
 import Constants from 'expo-constants';
+import { Platform } from 'react-native';
 
 export type AppEnv = 'QA' | 'UAT' | 'PROD';
 
@@ -81,11 +82,9 @@ export const DEFAULT_VENDOR_KEYS: Readonly<Record<string, string>> = {
   SENTRY_DSN: '',
 };
 
-// Public-key pin hashes of the service domain (primary and backup); replaced per build.
-export const DEFAULT_PIN_HASHES: readonly string[] = [
-  'AAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAAA=',
-  'BBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBBB=',
-];
+// Public-key pin hashes of the service domain (primary and backup) come from PIN_HASHES; none are built in,
+// and without them a phone build does not pin.
+export const DEFAULT_PIN_HASHES: readonly string[] = [];
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -110,6 +109,8 @@ export const normaliseBaseUrl = (value: string): string | undefined => {
 };
 
 export const DEFAULT_ASSET_HOST_URL = 'https://assets.veltora.in';
+/** The demo web build serves the remote pictures and videos itself. */
+export const DEMO_ASSET_HOST_URL = '/demo/assets';
 
 export const readAppConfig = (extra: unknown): AppConfig => {
   const raw: RawExtra = isRecord(extra) ? extra : {};
@@ -144,9 +145,16 @@ export const readAppConfig = (extra: unknown): AppConfig => {
       nseArchives: 'nsearchives.nseindia.com',
     },
     assetHostUrl:
-      (typeof raw.assetHostUrl === 'string' ? normaliseBaseUrl(raw.assetHostUrl)?.replace(/\/$/, '') : undefined) ??
-      DEFAULT_ASSET_HOST_URL,
+      (typeof raw.assetHostUrl === 'string'
+        ? normaliseBaseUrl(raw.assetHostUrl)?.replace(/\/$/, '')
+        : undefined) ?? DEFAULT_ASSET_HOST_URL,
   };
 };
 
-export const appConfig: AppConfig = readAppConfig(Constants.expoConfig?.extra);
+/** The configuration of this build; the demo web build takes its pictures from its own server. */
+export const appConfigFor = (extra: unknown, os: string): AppConfig => {
+  const config = readAppConfig(extra);
+  return config.demoServices && os === 'web' ? { ...config, assetHostUrl: DEMO_ASSET_HOST_URL } : config;
+};
+
+export const appConfig: AppConfig = appConfigFor(Constants.expoConfig?.extra, Platform.OS);

@@ -56,3 +56,36 @@ export const DEFAULT_COUNTRY: Country = india ?? {
   dialCode: '+91',
   dial_code: '+91',
 };
+
+/** The main country of a dialling code that several countries share. */
+const MAIN_COUNTRY_OF_DIAL_CODE: Readonly<Record<string, string>> = {
+  '+1': 'US',
+  '+7': 'RU',
+  '+44': 'GB',
+  '+47': 'NO',
+  '+61': 'AU',
+  '+64': 'NZ',
+  '+212': 'MA',
+  '+262': 'RE',
+  '+290': 'SH',
+  '+358': 'FI',
+  '+377': 'MC',
+  '+381': 'RS',
+  '+386': 'SI',
+  '+500': 'FK',
+  '+590': 'GP',
+  '+672': 'NF',
+};
+
+/** The country of a dialling code given with or without its plus ("44", "+44"); the main one where it is shared. */
+export const countryOfDialCode = (code: unknown): Country | null => {
+  if (typeof code !== 'string' && typeof code !== 'number') return null;
+  const digits = String(code).trim().replace(/^\+/, '');
+  if (!/^\d{1,4}$/.test(digits)) return null;
+  const dialCode = `+${digits}`;
+  const main =
+    MAIN_COUNTRY_OF_DIAL_CODE[dialCode] ??
+    (dialCode === DEFAULT_COUNTRY.dialCode ? DEFAULT_COUNTRY.code : undefined);
+  const candidates = COUNTRY_LIST.filter((country) => country.dialCode === dialCode);
+  return candidates.find((country) => country.code === main) ?? candidates[0] ?? null;
+};

@@ -7,6 +7,7 @@ import DefaultUrlSet, {
   CurrentEnv,
   EnvironmentUrls,
   environmentUrls,
+  withDemoPages,
 } from './environment';
 
 describe('environments and base-URL roles', () => {
@@ -51,5 +52,17 @@ describe('environments and base-URL roles', () => {
     expect(sets.UAT_URLs.apiNew).toBe('https://uat-new.example.in/');
     expect(sets.QA_URLs.apiNew).not.toBe('https://uat-new.example.in/');
     expect(buildBaseUrlMap(sets.UAT_URLs).NEW_BASE_URL).toBe('https://uat-new.example.in/');
+  });
+});
+
+describe('withDemoPages', () => {
+  it('serves the legal pages from the demo web build and leaves every service address alone', () => {
+    const set = environmentUrls.PROD_URLs;
+    const demo = withDemoPages(set, true);
+    expect(demo.termsAndConditions).toBe('/demo/legal/terms-and-conditions.html');
+    expect(demo.privacyPolicy).toBe('/demo/legal/privacy-policy.html');
+    expect(demo.disclaimer).toBe('/demo/legal/disclaimer.html');
+    expect(demo.apiV3).toBe(set.apiV3);
+    expect(withDemoPages(set, false)).toBe(set);
   });
 });

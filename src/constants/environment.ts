@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import {
   appConfig,
   type AppConfig,
@@ -77,8 +79,23 @@ export const buildBaseUrlMap = (set: EnvironmentUrlSet): Readonly<Record<BaseUrl
 export const environmentUrls: Readonly<Record<UrlSetKey, EnvironmentUrlSet>> =
   buildEnvironmentUrls(appConfig);
 
+/** The legal pages of the demo web build, which serves them itself so that no request leaves the machine. */
+export const DEMO_LEGAL_PAGES = {
+  termsAndConditions: '/demo/legal/terms-and-conditions.html',
+  ipoTermsAndConditions: '/demo/legal/terms-and-conditions-ipo.html',
+  privacyPolicy: '/demo/legal/privacy-policy.html',
+  disclaimer: '/demo/legal/disclaimer.html',
+} as const satisfies Partial<EnvironmentUrlSet>;
+
+/** The set as the app uses it: in the demo web build the legal pages are the build's own. */
+export const withDemoPages = (set: EnvironmentUrlSet, demoWeb: boolean): EnvironmentUrlSet =>
+  demoWeb ? { ...set, ...DEMO_LEGAL_PAGES } : set;
+
 /** The URL set of the current environment. */
-export const EnvironmentUrls: Readonly<EnvironmentUrlSet> = environmentUrls[`${CurrentEnv}_URLs`];
+export const EnvironmentUrls: Readonly<EnvironmentUrlSet> = withDemoPages(
+  environmentUrls[`${CurrentEnv}_URLs`],
+  appConfig.demoServices && Platform.OS === 'web',
+);
 
 export const BASE_URL_MAP: Readonly<Record<BaseUrlRole, string>> = buildBaseUrlMap(EnvironmentUrls);
 

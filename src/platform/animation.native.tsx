@@ -1,8 +1,8 @@
 import LottieView, { type AnimationObject } from 'lottie-react-native';
 
-import type { AnimationViewProps } from './animation';
+import type { AnimationViewProps } from './animation.types';
 
-export type { AnimationRenderMode, AnimationResizeMode, AnimationViewProps } from './animation';
+export type { AnimationRenderMode, AnimationResizeMode, AnimationViewProps } from './animation.types';
 
 /** Plays a vector-animation document with the platform's Lottie renderer. */
 export function AnimationView({

@@ -1,13 +1,12 @@
 import * as LocalAuthentication from 'expo-local-authentication';
+import ReactNativeBiometrics from 'react-native-biometrics';
 
-import type { Biometrics } from './biometrics';
+import type { Biometrics } from './biometrics.types';
 
-export type {
-  BiometricPromptOptions,
-  BiometricPromptResult,
-  Biometrics,
-  DemoBiometricOutcome,
-} from './biometrics';
+export type { BiometricPromptOptions, BiometricPromptResult, Biometrics } from './biometrics.types';
+
+// Key pairs live in the Android Keystore / iOS keychain and need a biometric to be used; no passcode fallback.
+const keyStore = new ReactNativeBiometrics({ allowDeviceCredentials: false });
 
 export const biometrics: Biometrics = {
   isAvailable: async () =>
@@ -33,17 +32,10 @@ export const biometrics: Biometrics = {
       return false;
     }
   },
-  // No keystore module is linked in this build: key-pair creation fails, and enrolment can only be set up
-  // later. A keystore binding (Android Keystore / Secure Enclave) replaces this function.
+  // Replaces any earlier key pair; the public key (Base64) is what the server registers for this device.
   createKeys: async () => {
-    throw new Error('Biometric key pair creation is not available in this build');
+    const { publicKey } = await keyStore.createKeys();
+    if (!publicKey) throw new Error('No public key was created');
+    return { publicKey };
   },
-};
-
-// There is no demo prompt on a phone: the real sensor answers.
-export const demoBiometrics = {
-  setOutcome: (): void => undefined,
-  failKeyCreation: (): void => undefined,
-  prompts: [] as const,
-  reset: (): void => undefined,
 };

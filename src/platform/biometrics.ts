@@ -1,20 +1,9 @@
 // Biometric prompt. Browsers and Jest have no sensor: this build shows no system prompt and answers with the
 // outcome that the demo (or a test) has set. Phones use the platform prompt (biometrics.native.ts).
 
-export type BiometricPromptOptions = { promptMessage: string; cancelLabel: string };
-export type BiometricPromptResult =
-  | { success: true }
-  | { success: false; error: 'user_cancel' | 'authentication_failed' | 'not_available' | string };
+import type { BiometricPromptOptions, Biometrics } from './biometrics.types';
 
-export type Biometrics = {
-  isAvailable(): Promise<boolean>;
-  /** The device PIN or pattern is never offered as a fallback. */
-  authenticate(options: BiometricPromptOptions): Promise<BiometricPromptResult>;
-  /** iOS: asks for the Face ID permission; true when granted. */
-  requestPermission(): Promise<boolean>;
-  /** Creates the biometric-protected key pair and returns its public key as text. */
-  createKeys(): Promise<{ publicKey: string }>;
-};
+export type { BiometricPromptOptions, BiometricPromptResult, Biometrics } from './biometrics.types';
 
 export type DemoBiometricOutcome = 'success' | 'fail' | 'cancel' | 'unavailable';
 

@@ -7,7 +7,9 @@ let cachedId: string | undefined;
 export const getUniqueId = async (): Promise<string> => {
   if (cachedId) return cachedId;
   const id =
-    Platform.OS === 'android' ? Application.getAndroidId() : ((await Application.getIosIdForVendorAsync()) ?? '');
+    Platform.OS === 'android'
+      ? Application.getAndroidId()
+      : ((await Application.getIosIdForVendorAsync()) ?? '');
   cachedId = id;
   return id;
 };

@@ -1,10 +1,12 @@
 import * as Device from 'expo-device';
 
+import type { DeviceIntegrity } from './deviceIntegrity.types';
+
 let compromised = false;
 let pending: Promise<boolean> | null = null;
 
 // Android: the root check of expo-device; iOS has no such call there, so the check passes.
-export const deviceIntegrity = {
+export const deviceIntegrity: DeviceIntegrity = {
   isCompromised(): boolean {
     return compromised;
   },
@@ -18,5 +20,3 @@ export const deviceIntegrity = {
     return pending;
   },
 };
-
-export const deviceIntegrityRecorder = { setCompromised(): void {} };

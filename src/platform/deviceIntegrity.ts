@@ -1,6 +1,8 @@
+import type { DeviceIntegrity } from './deviceIntegrity.types';
+
 // Device-integrity (root and jailbreak) check. A browser has no such notion: the check passes.
 
-export const deviceIntegrity = {
+export const deviceIntegrity: DeviceIntegrity = {
   /** The last known result; false only once the device is known to be compromised. */
   isCompromised(): boolean {
     return compromised;

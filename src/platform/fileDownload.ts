@@ -1,11 +1,9 @@
 import { isDownloadableUrl, isPdfHeader } from '@/utils/fileChecks';
 
-export type SavedDocument = {
-  /** Where the saved file can be reached. */
-  uri: string;
-  /** Whether the system share sheet should be offered for the saved file. */
-  shareAfterSave: boolean;
-};
+import type { SavedDocument } from './fileDownload.types';
+import { savedFileName } from './savedFileName';
+
+export type { SavedDocument } from './fileDownload.types';
 
 export class DownloadError extends Error {}
 
@@ -35,7 +33,7 @@ export const saveDocument = async (url: string, fileName: string): Promise<Saved
   const href = URL.createObjectURL(new Blob([blob], { type: 'application/pdf' }));
   const anchor = page.createElement('a');
   anchor.href = href;
-  anchor.download = fileName;
+  anchor.download = savedFileName(fileName);
   anchor.rel = 'noopener';
   page.body.appendChild(anchor);
   anchor.click();

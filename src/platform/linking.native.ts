@@ -1,10 +1,12 @@
 import { Linking } from 'react-native';
 
-export { APP_LINK_PREFIX, webAddressToAppLink } from './linking';
+import type { LinkListener } from './linking.types';
+
+export { APP_LINK_PREFIX, webAddressToAppLink } from './appLink';
 
 export const getLaunchLink = (): Promise<string | null> => Linking.getInitialURL();
 
-export const subscribeToIncomingLinks = (listener: (link: string) => void): (() => void) => {
+export const subscribeToIncomingLinks = (listener: LinkListener): (() => void) => {
   const subscription = Linking.addEventListener('url', ({ url }) => listener(url));
   return () => subscription.remove();
 };
@@ -12,5 +14,3 @@ export const subscribeToIncomingLinks = (listener: (link: string) => void): (() 
 export const openExternalUrl = async (url: string): Promise<void> => {
   await Linking.openURL(url);
 };
-
-export const linkingRecorder = { receive(): void {} };

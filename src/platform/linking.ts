@@ -2,26 +2,14 @@
 // "/open/" stands for the app link "veltora://open/" followed by the rest of the path and the query, e.g.
 // http://host/open/bond_profile?isin=X → veltora://open/bond_profile?isin=X. Other addresses carry no link.
 
-export const APP_LINK_PREFIX = 'veltora://open/';
-const WEB_LINK_PATH = '/open/';
+import { webAddressToAppLink } from './appLink';
+import type { LinkListener } from './linking.types';
 
-type Listener = (link: string) => void;
-
-/** The app link that a web address stands for, or null. */
-export const webAddressToAppLink = (href: string): string | null => {
-  let url: URL;
-  try {
-    url = new URL(href);
-  } catch {
-    return null;
-  }
-  if (!url.pathname.startsWith(WEB_LINK_PATH)) return null;
-  return `${APP_LINK_PREFIX}${url.pathname.slice(WEB_LINK_PATH.length)}${url.search}`;
-};
+export { APP_LINK_PREFIX, webAddressToAppLink } from './appLink';
 
 const hasWindow = (): boolean => typeof window !== 'undefined' && typeof window.location !== 'undefined';
 
-const listeners = new Set<Listener>();
+const listeners = new Set<LinkListener>();
 
 /** The link the app was opened with; the address bar is then set back to the app's root. */
 export const getLaunchLink = async (): Promise<string | null> => {
@@ -32,15 +20,17 @@ export const getLaunchLink = async (): Promise<string | null> => {
 };
 
 /** Links that arrive while the app runs (a history move to a link address on web). */
-export const subscribeToIncomingLinks = (listener: Listener): (() => void) => {
+export const subscribeToIncomingLinks = (listener: LinkListener): (() => void) => {
   const onPop = () => {
     const link = hasWindow() ? webAddressToAppLink(window.location.href) : null;
     if (link) listener(link);
   };
-  if (hasWindow() && typeof window.addEventListener === 'function') window.addEventListener('popstate', onPop);
+  if (hasWindow() && typeof window.addEventListener === 'function')
+    window.addEventListener('popstate', onPop);
   listeners.add(listener);
   return () => {
-    if (hasWindow() && typeof window.removeEventListener === 'function') window.removeEventListener('popstate', onPop);
+    if (hasWindow() && typeof window.removeEventListener === 'function')
+      window.removeEventListener('popstate', onPop);
     listeners.delete(listener);
   };
 };

@@ -1,7 +1,9 @@
 import * as Notifications from 'expo-notifications';
 import { Linking } from 'react-native';
 
-export const notificationPermission = {
+import type { NotificationPermission } from './notifications.types';
+
+export const notificationPermission: NotificationPermission = {
   async isGranted(): Promise<boolean> {
     const { granted } = await Notifications.getPermissionsAsync();
     return granted;
@@ -10,10 +12,4 @@ export const notificationPermission = {
     const { granted, canAskAgain } = await Notifications.requestPermissionsAsync();
     if (!granted && !canAskAgain && fallbackToSettings) await Linking.openSettings();
   },
-};
-
-export const notificationPermissionRecorder = {
-  prompts: [] as const,
-  setGranted(): void {},
-  clear(): void {},
 };

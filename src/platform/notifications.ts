@@ -1,10 +1,12 @@
+import type { NotificationPermission } from './notifications.types';
+
 // Notification permission. On web and in Jest the permission is held in memory (granted or not, settable by
 // tests) and prompts are recorded.
 
 let granted = false;
 let prompts: { fallbackToSettings: boolean }[] = [];
 
-export const notificationPermission = {
+export const notificationPermission: NotificationPermission = {
   async isGranted(): Promise<boolean> {
     return granted;
   },

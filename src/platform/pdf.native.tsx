@@ -3,7 +3,7 @@ import Pdf from 'react-native-pdf';
 
 import { schemeOf } from './externalUrl';
 
-import type { PdfViewerProps } from './pdf';
+import type { PdfViewerProps } from './pdf.types';
 
 export type { PdfViewerProps };
 

@@ -1,18 +1,12 @@
 import { createElement, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { appConfig } from '@/config/appConfig';
 
 import { schemeOf } from './externalUrl';
+import type { PdfViewerProps } from './pdf.types';
 
-export type PdfViewerProps = {
-  /** Address of the document: https (a blob: address in a browser, a file: address on a phone). */
-  uri?: string;
-  /** Colour of the large activity indicator shown while the document loads. */
-  indicatorColor?: string;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-};
+export type { PdfViewerProps };
 
 /** Addresses a PDF viewer opens in a browser: https, object addresses of picked files, and the demo build's own samples. */
 export const isViewablePdfUrl = (uri: unknown, allowDemoPages = appConfig.demoServices): uri is string => {

@@ -1,37 +1,27 @@
-import { NativeModules, Platform } from 'react-native';
+import { Platform } from 'react-native';
 
-import type { PhoneNumberHint } from './phoneNumberHint';
+import type { PhoneNumberHint } from './phoneNumberHint.types';
 
-export type { PhoneNumberHint } from './phoneNumberHint';
+export type { PhoneNumberHint } from './phoneNumberHint.types';
 
-/** The app's own Android module over the platform's phone-number hint request, when the build includes it. */
-type HintModule = { requestPhoneNumber?: () => Promise<string | null | undefined> };
+type OtpVerify = typeof import('react-native-otp-verify').default;
 
-const hintModule = (): HintModule | undefined => {
-  const candidate: unknown = NativeModules.PhoneNumberHint;
-  return typeof candidate === 'object' && candidate !== null ? (candidate as HintModule) : undefined;
-};
+// Android's phone-number hint picker (Google Identity), through the SMS retriever library; iOS has none.
+const hintModule = (): OtpVerify | null =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only on Android
+  Platform.OS === 'android' ? (require('react-native-otp-verify') as { default: OtpVerify }).default : null;
 
 export const phoneNumberHint: PhoneNumberHint = {
-  isAvailable: () => Platform.OS === 'android' && typeof hintModule()?.requestPhoneNumber === 'function',
+  isAvailable: () => hintModule() !== null,
   requestPhoneNumber: async () => {
-    const request = hintModule()?.requestPhoneNumber;
-    if (Platform.OS !== 'android' || typeof request !== 'function') return null;
+    const picker = hintModule();
+    if (!picker) return null;
     try {
-      const number = await request();
-      return typeof number === 'string' && number.length > 0 ? number : null;
+      const number = await picker.requestHint();
+      return typeof number === 'string' && number.trim().length > 0 ? number.trim() : null;
     } catch {
-      // Dismissed picker, no SIM number, or no picker on the device.
+      // Dismissed picker, no SIM, or no picker on the device.
       return null;
     }
   },
-};
-
-// A phone has no demo picker: the device answers.
-export const demoPhoneNumberHint = {
-  offer(_number: string | null): void {},
-  get requests(): number {
-    return 0;
-  },
-  reset(): void {},
 };

@@ -1,12 +1,9 @@
 // Phone-number hint (the Android picker that offers the device's own numbers). Browsers and Jest have no picker:
 // here it is unavailable unless the demo or a test offers a number; phones bind it in phoneNumberHint.native.ts.
 
-export type PhoneNumberHint = {
-  /** Whether this platform offers the picker at all (Android only). */
-  isAvailable(): boolean;
-  /** Shows the picker; the chosen number in international form, or null when dismissed or none is offered. */
-  requestPhoneNumber(): Promise<string | null>;
-};
+import type { PhoneNumberHint } from './phoneNumberHint.types';
+
+export type { PhoneNumberHint } from './phoneNumberHint.types';
 
 let offered: string | null | undefined;
 let requests = 0;

@@ -1,25 +1,19 @@
 // TLS public-key pinning for the service domain. The browser (and Jest) cannot pin: the browser does TLS itself,
-// so this layer records the configuration it was given. A phone build binds a native pinning module behind the
-// same calls.
+// so this layer records the configuration it was given. Phones pin in pinning.native.ts.
 
-export type PinningConfig = {
-  domain: string;
-  includeSubdomains: boolean;
-  publicKeyHashes: readonly string[];
-};
+import type { PinningConfig, PinningFailure, PinningFailureListener } from './pinning.types';
 
-export type PinningFailure = { serverHostname: string; message?: string };
-type FailureListener = (failure: PinningFailure) => void;
+export type { PinningConfig, PinningFailure } from './pinning.types';
 
 let configured: PinningConfig | null = null;
-const failureListeners = new Set<FailureListener>();
+const failureListeners = new Set<PinningFailureListener>();
 
 /** Starts pinning for the domain; resolves once the configuration is in place. */
 export const initSSLPinning = async (config: PinningConfig): Promise<void> => {
   configured = { ...config, publicKeyHashes: [...config.publicKeyHashes] };
 };
 
-export const addPinningFailureListener = (listener: FailureListener): (() => void) => {
+export const addPinningFailureListener = (listener: PinningFailureListener): (() => void) => {
   failureListeners.add(listener);
   return () => {
     failureListeners.delete(listener);

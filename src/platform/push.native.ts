@@ -1,8 +1,8 @@
 import * as Notifications from 'expo-notifications';
 
-import type { NotificationChannel, NotificationClickPayload } from './push';
+import type { NotificationChannel, NotificationClickPayload } from './push.types';
 
-export type { NotificationChannel, NotificationClickPayload } from './push';
+export type { NotificationChannel, NotificationClickPayload } from './push.types';
 
 let debugLevel = 0;
 
@@ -30,11 +30,4 @@ export const push = {
     });
     return () => subscription.remove();
   },
-};
-
-export const pushRecorder = {
-  calls: [] as const,
-  clickListenerCount: 0,
-  click(): void {},
-  clear(): void {},
 };

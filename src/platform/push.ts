@@ -1,16 +1,10 @@
 // Push registration, the notification channel and notification clicks. Browsers get no pushes from the
 // engagement service: on web and in Jest this layer records the calls, and tests can raise a click.
 
-export type NotificationChannel = {
-  id: string;
-  name: string;
-  description: string;
-  importance: number;
-  showBadge: boolean;
-};
+import type { NotificationChannel, NotificationClickPayload, Push } from './push.types';
 
-/** The payload of a clicked notification, as the engagement service hands it over. */
-export type NotificationClickPayload = Record<string, unknown>;
+export type { NotificationChannel, NotificationClickPayload, Push } from './push.types';
+
 type ClickListener = (payload: NotificationClickPayload) => void;
 
 export type PushCall =
@@ -21,7 +15,7 @@ export type PushCall =
 const calls: PushCall[] = [];
 const clickListeners = new Set<ClickListener>();
 
-export const push = {
+export const push: Push = {
   setDebugLevel(level: number): void {
     calls.push({ kind: 'debugLevel', level });
   },

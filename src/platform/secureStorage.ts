@@ -1,10 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-export type SecureStorage = {
-  getItem(key: string): Promise<string | null>;
-  setItem(key: string, value: string): Promise<void>;
-  removeItem(key: string): Promise<void>;
-};
+import type { SecureStorage } from './secureStorage.types';
+
+export type { SecureStorage } from './secureStorage.types';
 
 // Browsers have no keychain: on web (and in Jest) secrets fall back to the ordinary key-value store under a
 // prefix. Phones use the platform keychain (secureStorage.native.ts).

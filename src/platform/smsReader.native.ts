@@ -1,22 +1,26 @@
-// This build links no SMS retriever module, so phones go without automatic code reading: every call fails,
-// which the OTP screen ignores (the user types the code). A retriever binding replaces these three functions.
-import type { SmsReader } from './smsReader';
+import { Platform } from 'react-native';
 
-export type { SmsListener, SmsReader } from './smsReader';
-export { extractOtp } from './smsReader';
+import type { SmsListener, SmsReader } from './smsReader.types';
+
+export type { SmsListener, SmsReader } from './smsReader.types';
+export { extractOtp } from './otpText';
+
+type OtpVerify = typeof import('react-native-otp-verify').default;
+
+// Android's SMS Retriever: the message carries the app's hash, so no SMS permission is needed. iOS offers the
+// code from the keyboard instead; there every call fails, which the OTP screen ignores.
+const retriever = (): OtpVerify | null =>
+  // eslint-disable-next-line @typescript-eslint/no-require-imports -- loaded only on Android
+  Platform.OS === 'android' ? (require('react-native-otp-verify') as { default: OtpVerify }).default : null;
 
 const unavailable = () => Promise.reject(new Error('SMS reader not available'));
 
 export const smsReader: SmsReader = {
-  getHash: unavailable,
-  startOtpListener: unavailable,
-  removeListener: () => undefined,
-};
-
-export const demoSms = {
-  deliver: (): boolean => false,
-  fail: (): void => undefined,
-  isListening: false,
-  calls: [] as const,
-  reset: (): void => undefined,
+  getHash: () => retriever()?.getHash() ?? unavailable(),
+  startOtpListener: async (listener: SmsListener) => {
+    const otpVerify = retriever();
+    if (!otpVerify) return unavailable();
+    await otpVerify.startOtpListener(listener);
+  },
+  removeListener: () => retriever()?.removeListener(),
 };

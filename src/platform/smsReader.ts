@@ -1,15 +1,10 @@
 // One-time-password SMS reader. Only Android phones can read the code from an incoming message; browsers and
 // Jest use this in-memory layer, which tests (and the demo) feed with `demoSms.deliver(text)`.
 
-export type SmsListener = (message: string) => void;
+import type { SmsListener, SmsReader } from './smsReader.types';
 
-export type SmsReader = {
-  /** Prepares the app's message hash, which the server puts in the message so the platform routes it here. */
-  getHash(): Promise<string[]>;
-  /** Starts listening for one-time-password messages. */
-  startOtpListener(listener: SmsListener): Promise<void>;
-  removeListener(): void;
-};
+export type { SmsListener, SmsReader } from './smsReader.types';
+export { extractOtp } from './otpText';
 
 type SmsCall = 'getHash' | 'startOtpListener' | 'removeListener';
 
@@ -33,10 +28,6 @@ export const smsReader: SmsReader = {
     listener = null;
   },
 };
-
-/** The first run of six consecutive digits in a message, or null. */
-export const extractOtp = (message: string, length = 6): string | null =>
-  new RegExp(`\\d{${length}}`).exec(message)?.[0] ?? null;
 
 /** Demo and test control of the reader. */
 export const demoSms = {

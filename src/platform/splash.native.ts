@@ -1,6 +1,8 @@
 import * as SplashScreen from 'expo-splash-screen';
 
-export const splash = {
+import type { Splash } from './splash.types';
+
+export const splash: Splash = {
   preventAutoHide(): void {
     void SplashScreen.preventAutoHideAsync().catch(() => undefined);
   },
@@ -9,5 +11,3 @@ export const splash = {
     SplashScreen.hide();
   },
 };
-
-export const splashRecorder = { calls: [] as const, clear(): void {} };

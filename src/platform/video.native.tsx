@@ -1,7 +1,7 @@
 import { VideoView as ExpoVideoView, useVideoPlayer } from 'expo-video';
 import { StyleSheet } from 'react-native';
 
-import type { VideoViewProps } from './video';
+import type { VideoViewProps } from './video.types';
 import { schemeOf } from './externalUrl';
 
 export type { VideoViewProps };
@@ -19,7 +19,15 @@ export function VideoView({ uri, style, testID }: VideoViewProps) {
     created.audioMixingMode = 'doNotMix';
     created.play();
   });
-  return <ExpoVideoView testID={testID} player={player} contentFit="contain" nativeControls style={[styles.fill, style]} />;
+  return (
+    <ExpoVideoView
+      testID={testID}
+      player={player}
+      contentFit="contain"
+      nativeControls
+      style={[styles.fill, style]}
+    />
+  );
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });

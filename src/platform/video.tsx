@@ -1,20 +1,19 @@
 import { createElement } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { schemeOf } from './externalUrl';
+import type { VideoViewProps } from './video.types';
 
-export type VideoViewProps = {
-  /** Address of the video; nothing plays without one. */
-  uri?: string;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-};
+export type { VideoViewProps };
 
 /** Videos play from https addresses (and files bundled with the web build). */
 export const isPlayableVideoUrl = (uri: unknown): uri is string => {
   if (typeof uri !== 'string' || uri.trim() === '' || /[\s\u0000-\u001f]/.test(uri)) return false;
   const scheme = schemeOf(uri);
-  return scheme === 'https' || (scheme === undefined && uri.startsWith('/') && !uri.startsWith('//') && !uri.includes('..'));
+  return (
+    scheme === 'https' ||
+    (scheme === undefined && uri.startsWith('/') && !uri.startsWith('//') && !uri.includes('..'))
+  );
 };
 
 const hasDom = (): boolean => typeof document !== 'undefined' && typeof HTMLElement !== 'undefined';

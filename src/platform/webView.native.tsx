@@ -3,26 +3,28 @@ import { WebView, type WebViewNavigation as NativeNavigation } from 'react-nativ
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
 import { isAllowedWebViewUrl } from './webViewAddress';
-import type { AppWebViewProps, WebViewNavigation, WebViewSource } from './webView';
+import type { AppWebViewProps, WebViewNavigation, WebViewSource } from './webView.types';
 
 export type { AppWebViewProps, WebViewNavigation, WebViewSource };
 export { isAllowedWebViewUrl, webViewApplicationName } from './webViewAddress';
-
-export const webViewRecorder = {
-  get last(): AppWebViewProps | undefined {
-    return undefined;
-  },
-  clear(): void {},
-};
 
 // Inline HTML has no address of its own; links from it and every later page must be https.
 const INLINE_DOCUMENTS = new Set(['about:blank', 'about:srcdoc']);
 
 /** Phone web view: every navigation, including links and redirects, is held to https. */
-export function AppWebView({ source, userAgent, applicationNameForUserAgent, onLoadEnd, onNavigationStateChange, style, testID }: AppWebViewProps) {
+export function AppWebView({
+  source,
+  userAgent,
+  applicationNameForUserAgent,
+  onLoadEnd,
+  onNavigationStateChange,
+  style,
+  testID,
+}: AppWebViewProps) {
   const isHtml = 'html' in source;
   const shouldStart = useCallback(
-    (request: ShouldStartLoadRequest) => isAllowedWebViewUrl(request.url) || (isHtml && INLINE_DOCUMENTS.has(request.url)),
+    (request: ShouldStartLoadRequest) =>
+      isAllowedWebViewUrl(request.url) || (isHtml && INLINE_DOCUMENTS.has(request.url)),
     [isHtml],
   );
   const handleNavigation = useCallback(

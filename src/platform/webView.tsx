@@ -1,27 +1,11 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import type { AppWebViewProps, WebViewNavigation, WebViewSource } from './webView.types';
 
 export { isAllowedWebViewUrl, webViewApplicationName } from './webViewAddress';
 
-/** What a web view shows: a page at an address or a piece of HTML. */
-export type WebViewSource = { uri: string } | { html: string };
-
-/** A page the view arrived at (address watching). */
-export type WebViewNavigation = { url: string };
-
-export type AppWebViewProps = {
-  source: WebViewSource;
-  /** Replaces the view's user agent (phones). */
-  userAgent?: string;
-  /** Appended to the platform's own user agent (phones). */
-  applicationNameForUserAgent?: string;
-  /** Called once a page has finished loading. */
-  onLoadEnd?: () => void;
-  /** Called with the address of every page the view shows; in a browser only same-origin pages can be read. */
-  onNavigationStateChange?: (navigation: WebViewNavigation) => void;
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-};
+export type { AppWebViewProps, WebViewNavigation, WebViewSource };
 
 type MountedWebView = Pick<AppWebViewProps, 'source' | 'userAgent' | 'applicationNameForUserAgent'>;
 const mounted: MountedWebView[] = [];
@@ -40,11 +24,38 @@ const hasDom = (): boolean => typeof document !== 'undefined' && typeof HTMLElem
 
 type FrameElement = HTMLIFrameElement;
 
+// Frames never get allow-top-navigation: a page cannot move the app's tab. allow-same-origin together with
+// allow-scripts would let a page of the app's own origin lift its sandbox, so inline HTML and same-origin pages
+// run with an opaque origin.
+const OPAQUE_SANDBOX = 'allow-scripts allow-forms allow-popups';
+const PAGE_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups';
+
+/** The sandbox of a frame showing inline HTML or the page at `uri`. */
+export const frameSandbox = (uri: string | undefined): string => {
+  if (uri === undefined) return OPAQUE_SANDBOX;
+  const here = (globalThis as { location?: { href?: string; origin?: string } }).location;
+  try {
+    const origin = new URL(uri, here?.href).origin;
+    return origin === 'null' || origin === here?.origin ? OPAQUE_SANDBOX : PAGE_SANDBOX;
+  } catch {
+    return OPAQUE_SANDBOX;
+  }
+};
+
 /**
- * Browser web view: an iframe. Inline HTML runs in a sandbox with an opaque origin, so it cannot reach
- * the app's storage; pages at an address load as they are, and same-origin pages report their address.
+ * Browser web view: a sandboxed iframe. Inline HTML and pages of the app's own origin run with an opaque origin,
+ * so they cannot reach the app's storage; other pages keep their own origin. Addresses are reported only where
+ * the browser lets the app read them.
  */
-export function AppWebView({ source, onLoadEnd, onNavigationStateChange, style, testID, userAgent, applicationNameForUserAgent }: AppWebViewProps) {
+export function AppWebView({
+  source,
+  onLoadEnd,
+  onNavigationStateChange,
+  style,
+  testID,
+  userAgent,
+  applicationNameForUserAgent,
+}: AppWebViewProps) {
   const onLoadEndRef = useRef(onLoadEnd);
   const onNavigationRef = useRef(onNavigationStateChange);
   useEffect(() => {
@@ -57,21 +68,28 @@ export function AppWebView({ source, onLoadEnd, onNavigationStateChange, style, 
 
   useEffect(() => {
     if (hasDom()) return;
-    mounted.push({ source: html !== undefined ? { html } : { uri: uri ?? '' }, userAgent, applicationNameForUserAgent });
+    mounted.push({
+      source: html !== undefined ? { html } : { uri: uri ?? '' },
+      userAgent,
+      applicationNameForUserAgent,
+    });
   }, [html, uri, userAgent, applicationNameForUserAgent]);
 
-  const handleLoad = useCallback((event: { currentTarget: FrameElement | null }) => {
-    onLoadEndRef.current?.();
-    const frame = event.currentTarget;
-    if (!frame || html !== undefined) return;
-    let href: string | undefined;
-    try {
-      href = frame.contentWindow?.location.href;
-    } catch {
-      href = undefined; // another origin: its address cannot be read
-    }
-    if (href && href !== 'about:blank') onNavigationRef.current?.({ url: href });
-  }, [html]);
+  const handleLoad = useCallback(
+    (event: { currentTarget: FrameElement | null }) => {
+      onLoadEndRef.current?.();
+      const frame = event.currentTarget;
+      if (!frame || html !== undefined) return;
+      let href: string | undefined;
+      try {
+        href = frame.contentWindow?.location.href;
+      } catch {
+        href = undefined; // another origin: its address cannot be read
+      }
+      if (href && href !== 'about:blank') onNavigationRef.current?.({ url: href });
+    },
+    [html],
+  );
 
   if (!hasDom()) return <View style={[styles.fill, style]} testID={testID} />;
 
@@ -81,7 +99,7 @@ export function AppWebView({ source, onLoadEnd, onNavigationStateChange, style, 
         title="web-view"
         src={html === undefined ? uri : undefined}
         srcDoc={html}
-        sandbox={html !== undefined ? 'allow-scripts allow-forms allow-popups' : undefined}
+        sandbox={frameSandbox(html === undefined ? uri : undefined)}
         referrerPolicy="no-referrer"
         onLoad={handleLoad}
         style={FRAME_STYLE}
@@ -91,4 +109,10 @@ export function AppWebView({ source, onLoadEnd, onNavigationStateChange, style, 
 }
 
 const styles = StyleSheet.create({ fill: { flex: 1 } });
-const FRAME_STYLE = { border: 0, width: '100%', height: '100%', display: 'block', backgroundColor: '#FFFFFF' } as const;
+const FRAME_STYLE = {
+  border: 0,
+  width: '100%',
+  height: '100%',
+  display: 'block',
+  backgroundColor: '#FFFFFF',
+} as const;

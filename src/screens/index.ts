@@ -1,7 +1,8 @@
-// Every screen and sheet component that the navigators register, under its component name.
+// Every screen and sheet component of the app under its component name, by feature. The navigators load
+// features through the feature registry instead; this index only names them all in one place.
 export { MandatoryUpdateScreen } from '@/app/update/MandatoryUpdateScreen';
 
-// UI kit sheets and screens
+// UI kit
 export { WebViewScreen } from '@/components/WebViewScreen';
 export { CountryPickerSheet } from '@/components/sheets/CountryPickerSheet';
 export { DatePickerSheet } from '@/components/sheets/DatePickerSheet';
@@ -26,35 +27,13 @@ export {
   PlaceholderScreen,
   SignUpForm,
   SignUpSuccess,
-} from '@/screens/auth';
+} from './auth';
 
 // Bond discovery
-export {
-  AfterMarketOrderDescSheet,
-  BondFilter,
-  BondProfile,
-  BondSorting,
-  BondTrading,
-  CashFlow,
-  GSec,
-  GSecBondProfile,
-  GsecDescriptionSheet,
-  SameDealNoteSheet,
-} from '@/app/navigation/placeholders';
-export {
-  BondDirectory,
-  BondProfileRfq,
-  BondSearch,
-  CapitalGain,
-  CapitalGainDisclaimerSheet,
-  DealCancelConfirmationSheet,
-  IssuerSearchResult,
-  RFQReceived,
-  RfqFormSheet,
-  SavedBondcaseDescriptionSheet,
-  SelfDeclarationSheet,
-  SellBondsHome,
-} from '@/screens/bondDirectory';
+export * from './bonds';
+
+// Bond directory
+export * from './bondDirectory';
 
 // Bond ordering and payment
 export {
@@ -71,164 +50,31 @@ export {
   PaymentLoader,
   PaymentSuccess,
   SettlementAmtBreakupSheet,
-} from '@/app/navigation/placeholders';
+} from './bondOrder';
 
 // Investor KYC
-export {
-  WetSignature,
-  Esign,
-  KycAddBankBottomSheet,
-  KycAddBankNameMismatch,
-  KycAddDematBottomSheet,
-  KycBankDelete,
-  KycBankDetails,
-  KycBasicDetails,
-  KycCompleted,
-  KycDematDelete,
-  KycDematDetails,
-  KycDocumentDisplay,
-  KycErrorBottomSheet,
-  KycExpressDigilockerConsent,
-  KycHybridError,
-  KycPendingSheet,
-  KycPersonalDetails,
-  KycUnderReviewSheet,
-  KycVerifyDetails,
-  KycWebViewScreen,
-  NonIndividualKyc,
-  ProfileKyc,
-  StartKyc,
-  VerifyPanAadhaar,
-  VideoRegistration,
-} from '@/app/navigation/placeholders';
+export * from './kyc';
 
-// Fixed deposits, catalogue
-export {
-  BajajFdIssuerDetails,
-  ChooseTenure,
-  FdInfoSheet,
-  FdIssuerDetails,
-  FdNonIndividual,
-  FixedDeposit,
-  FixerraFdIssuerDetails,
-  IssuerRating,
-  KycStartedSheet,
-  SuccessfullyFdRequest,
-} from '@/app/navigation/placeholders';
-
-// Fixed deposits, application
-export {
-  AadhaarLinkedSuccessfully,
-  AddAadhaarMobileNo,
-  AddNewBankAccount,
-  ChoosePaymentBank,
-  FdCkycStatusInfoSheet,
-  FdDeclaration,
-  FdFixerraIssuerConformation,
-  FdGoBack,
-  FdKycExpressDigilockerConsent,
-  FdKycRequestReceived,
-  FdKycStatusInfoSheet,
-  FdKycWebViewScreen,
-  FdOrderSummary,
-  FdPaymentFailure,
-  FdPaymentSuccess,
-  FdStartEkyc,
-  FdWebviewScreen,
-  FixerraWebViewScreen,
-  MobileNoUpdated,
-  NomineeDetails,
-  SelectNomineeSheet,
-  SupportedBankList,
-} from '@/app/navigation/placeholders';
+// Fixed deposits
+export * from './fd';
 
 // Bond cases
-export {
-  BondCase,
-  BondCaseDetails,
-  BondCaseProfile,
-  BondCaseRenameSheet,
-  BondCaseSearchSheet,
-  BondCaseSettlementConfirmationSheet,
-  BondCaseTransactionSummary,
-  InvestAgainSheet,
-  MyBondCases,
-} from '@/app/navigation/placeholders';
+export * from './bondCase';
 
 // Public issues
-export {
-  ChooseAsbaBankOrUpiId,
-  ChooseSubCategory,
-  IpoApplicationCompleted,
-  IpoDetails,
-  IpoInvestorCategorySelection,
-  IpoList,
-  IpoPreviewForm,
-  IpoSeriesSelection,
-  IpoSubscriptionData,
-  IpoTransactionSummary,
-} from '@/app/navigation/placeholders';
+export * from './publicIssue';
 
 // Order book
-export {
-  BondCaseOrderBookDetails,
-  BtChooseReasonCancelOrder,
-  BtConformationForCancelOrder,
-  ConfirmCancelOrder,
-  FdBajajPrematureOrderRequest,
-  FdCancelOrderRequest,
-  FdDocumentProof,
-  FdOrderBookDetails,
-  FdPrematureOrderRequest,
-  MakeManualPayment,
-  OrderBook,
-  OrderBookDetails,
-  OrderBookFilter,
-  OrderDownloadStatements,
-  PublicIssueOrderBookDetails,
-  RequestReceived,
-  SettlementBreakUp,
-} from '@/app/navigation/placeholders';
+export * from './orderBook';
 
 // Portfolio
-export {
-  AddBonds,
-  CashflowTimelineDetail,
-  DeleteBondConfirmSheet,
-  Portfolio,
-  PortfolioBondSorting,
-  PortfolioItemDetail,
-} from '@/app/navigation/placeholders';
+export * from './portfolio';
 
 // Profile, settings and support
-export {
-  AddCorrespondenceAddress,
-  AppSettings,
-  CallbackRequestReceived,
-  ChangeContact,
-  ConfirmDeleteBankDematSheet,
-  EditDefaultAddressSheet,
-  GetInTouch,
-  More,
-  Notifications,
-  ProfileAddBankSheet,
-  ProfileAddDematSheet,
-  ProfileAddress,
-  ProfileBankAccounts,
-  ProfileBasicDetails,
-  ProfileDematAccounts,
-  ProfileDetails,
-  ScheduleCallback,
-  UserProfile,
-  VerifyContactBeforeChange,
-} from '@/app/navigation/placeholders';
+export * from './profile';
 
-// Home and bond calculator
-export {
-  BondCalculator,
-  BondCalculatorDetails,
-  BondCalculatorTncSheet,
-  CashflowRequestReceived,
-  Home,
-  HowToUseBondCalcSheet,
-} from '@/app/navigation/placeholders';
+// Home tab
+export { Home } from './home';
+
+// Bond calculator
+export * from './bondCalculator';

@@ -51,6 +51,12 @@ describe('downloadDocument (browser)', () => {
     expect(toastRecorder.all).toEqual([{ type: 'success', text1: 'Document Downloaded successfully' }]);
   });
 
+  it('drops text-direction controls from the saved name', async () => {
+    server.use(http.get(DOC_URL, () => new HttpResponse(PDF)));
+    await expect(downloadDocument(DOC_URL, 'Receipt\u202Efdp.exe\u202C')).resolves.toBe(true);
+    expect(anchors[0]?.download).toBe('Receiptfdp.exe.pdf');
+  });
+
   it.each([
     ['a server error', () => HttpResponse.text('oops', { status: 500 })],
     ['a missing document', () => new HttpResponse(PDF, { status: 404 })],

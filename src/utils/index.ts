@@ -12,3 +12,4 @@ export { Colors } from '@/theme/colors';
 export { Theme, ThemeHelper } from '@/theme/theme';
 export { ScreenNames } from '@/constants/screenNames';
 export { termInfo, sectionInfo } from '@/constants/bondTerms';
+export * from './digitsOnly';

@@ -3,7 +3,7 @@ import { server } from '@test/server';
 import { liveStore } from '@test/store';
 import { setFilters } from '@/screens/bondCase/bondCaseSlice';
 
-import { portfolioEndpoints } from '../portfolioApi';
+import { portfolioEndpoints } from './portfolioApi';
 import { bondCaseApiEndpoints } from './bondCaseApi';
 
 afterEach(() => server.events.removeAllListeners());

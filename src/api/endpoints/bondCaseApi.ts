@@ -1,33 +1,71 @@
 import { generateQueryUrl } from '@/utils';
 
 import { appApiSlice } from '../appApi';
-import { previousResultByTag, type FilterSelection, type PageDetails } from './bondListQuery';
-
-export type BondCaseListArg = {
-  id?: string | number;
-  orderNumber?: string | number;
-  amount?: number | string;
-  query?: string;
-};
-export type BondCaseListData = { bond_list: unknown[]; page_details?: PageDetails; [key: string]: unknown };
+import { pagedListQuery } from '../pagedList';
+import type {
+  BondCaseCart,
+  BondCaseFilters,
+  BondCaseListArg,
+  BondCaseListData,
+  BondCaseOrder,
+  BondCaseSearchResults,
+  BondCaseThemes,
+  BondCaseTransactionSummary,
+  BuyBondCaseBody,
+  InvestedBondCases,
+  MessageAnswer,
+  SaveBondCaseBody,
+  SavedBondCase,
+  SavedBondCases,
+} from '../types/bondCase';
+import type { FilterSelection } from '../types/bonds';
 
 type BondCaseView = { bondCase: { filters: FilterSelection; resetPage: boolean } };
 
 /** The key of a case's list: its id, or the order number of a previous investment. */
 export const bondCaseKey = (arg: BondCaseListArg): string => String(arg.id ?? arg.orderNumber ?? '');
 
+const listTag = (arg: BondCaseListArg) =>
+  ({ type: arg.query ? 'SEARCHED_BOND_CASE_LIST' : 'BOND_CASE_LIST', id: bondCaseKey(arg) }) as const;
+
+/** A case's bonds, page after page (searched lists apart); the server's list is kept as it comes. */
+export const bondCaseListPages = pagedListQuery({
+  cache: appApiSlice,
+  endpointName: 'getBondCaseList',
+  tag: listTag,
+  isReset: (state) => (state as BondCaseView).bondCase.resetPage,
+  // The filter option codes are query items of the server's own ("name=value").
+  request: (arg, pageNo, state) => ({
+    url: generateQueryUrl(
+      'bond-list-api/',
+      {
+        bondcase_id: arg.id,
+        order_id: arg.orderNumber,
+        amount: arg.amount,
+        page_no: pageNo,
+        issuer: arg.query,
+      },
+      (state as BondCaseView).bondCase.filters,
+    ),
+    method: 'GET',
+  }),
+  readPage: (body) => (body as { data?: BondCaseListData } | null)?.data,
+  listKey: 'bond_list',
+  nextPage: (page: BondCaseListData) => page.page_details?.next,
+});
+
 export const bondCaseApi = appApiSlice.injectEndpoints({
   endpoints: (build) => ({
-    getBondCaseThemes: build.query<unknown, void>({
+    getBondCaseThemes: build.query<BondCaseThemes, void>({
       query: () => ({ url: 'bond-case-list/', method: 'GET' }),
     }),
-    getSavedBondCases: build.query<unknown, void>({
+    getSavedBondCases: build.query<SavedBondCases, void>({
       query: () => ({ url: 'bond-case-saved/', method: 'GET' }),
     }),
-    getInvestedBondCases: build.query<unknown, void>({
+    getInvestedBondCases: build.query<InvestedBondCases, void>({
       query: () => ({ url: 'invested-bondcase-list/', method: 'GET', params: { PageNo: 1, PageSize: 10 } }),
     }),
-    getBondCaseFilters: build.query<unknown, { id: string | number; isCustom?: boolean }>({
+    getBondCaseFilters: build.query<BondCaseFilters, { id: string | number; isCustom?: boolean }>({
       query: ({ id, isCustom }) => ({
         url: 'bondcase-filters/',
         method: 'GET',
@@ -36,43 +74,9 @@ export const bondCaseApi = appApiSlice.injectEndpoints({
     }),
     getBondCaseList: build.query<BondCaseListData, BondCaseListArg>({
       keepUnusedDataFor: 1,
-      queryFn: async (arg, api, _extra, baseQuery) => {
-        try {
-          const state = api.getState() as BondCaseView;
-          const { filters, resetPage } = state.bondCase;
-          const tag = arg.query ? 'SEARCHED_BOND_CASE_LIST' : 'BOND_CASE_LIST';
-          const previous = previousResultByTag<BondCaseListData>(
-            state,
-            appApiSlice.util.selectInvalidatedBy(state as never, [{ type: tag, id: bondCaseKey(arg) }]),
-            'getBondCaseList',
-          );
-          // The filter option codes are query items of the server's own ("name=value").
-          const url = generateQueryUrl(
-            'bond-list-api/',
-            {
-              bondcase_id: arg.id,
-              order_id: arg.orderNumber,
-              amount: arg.amount,
-              page_no: resetPage ? undefined : (previous?.page_details?.next ?? undefined),
-              issuer: arg.query,
-            },
-            filters,
-          );
-          const result = await baseQuery({ url, method: 'GET' });
-          if (result.error) return { error: result.error };
-          const data = ((result.data as { data?: BondCaseListData } | null)?.data ?? {}) as BondCaseListData;
-          const page = Array.isArray(data.bond_list) ? data.bond_list : [];
-          const held: unknown[] = resetPage ? [] : (previous?.bond_list ?? []);
-          return { data: { ...data, bond_list: [...held, ...page] } };
-        } catch (error) {
-          return { error: { status: 'CUSTOM_ERROR', error: String(error) } };
-        }
-      },
-      providesTags: (_result, _error, arg) => [
-        { type: arg.query ? 'SEARCHED_BOND_CASE_LIST' : 'BOND_CASE_LIST', id: bondCaseKey(arg) },
-      ],
+      ...bondCaseListPages.endpoint,
     }),
-    bondCaseSearch: build.query<unknown, { bondcase_id: string | number; search: string }>({
+    bondCaseSearch: build.query<BondCaseSearchResults, { bondcase_id: string | number; search: string }>({
       query: ({ bondcase_id, search }) => ({
         url: 'bondcase-search/',
         method: 'GET',
@@ -80,28 +84,28 @@ export const bondCaseApi = appApiSlice.injectEndpoints({
       }),
     }),
     lastVisitedCache: build.mutation<
-      unknown,
+      MessageAnswer,
       { bondcase_id: string | number; selected_isins: Record<string, number> }
     >({
       query: (body) => ({ url: 'bondcase-last-visited/', method: 'PUT', body }),
     }),
-    saveBondcase: build.mutation<unknown, Record<string, unknown>>({
+    saveBondcase: build.mutation<SavedBondCase, SaveBondCaseBody>({
       query: (body) => ({ url: 'bond-case-save/', method: 'PUT', body }),
     }),
-    buyBondCase: build.mutation<unknown, { bondcase: Record<string, unknown> }>({
+    buyBondCase: build.mutation<BondCaseCart, BuyBondCaseBody>({
       query: (body) => ({ url: 'bond-case-cache/', method: 'POST', body }),
     }),
-    getBondCaseTransactionSummary: build.query<unknown, { b_id: string | number }>({
+    getBondCaseTransactionSummary: build.query<BondCaseTransactionSummary, { b_id: string | number }>({
       query: ({ b_id }) => ({ url: 'place-order-bond-case/', method: 'GET', params: { b_id } }),
     }),
     placeBondCaseOrder: build.mutation<
-      unknown,
-      { b_id: string | number; is_amo?: boolean; demat_id?: unknown; bank_id?: unknown }
+      BondCaseOrder,
+      { b_id: string | number; is_amo?: boolean; demat_id?: number | string; bank_id?: number | string }
     >({
       query: (body) => ({ url: 'place-order-bond-case/', method: 'POST', body }),
     }),
     createCaseName: build.mutation<
-      unknown,
+      MessageAnswer,
       { order_number: string; bond_case_desc: string; bond_case_name: string }
     >({
       query: (body) => ({ url: 'bondcase-update-order/', method: 'POST', body }),

@@ -5,7 +5,7 @@ import { BASE_URL_MAP } from '@/constants';
 import { setFilters } from '@/screens/bondDirectory/bondDirectorySlice';
 
 import { bondDirectoryApiEndpoints as endpoints, directoryFilterParams } from './bondDirectoryApi';
-import type { FilterOption } from './bondListQuery';
+import type { FilterOption } from '../types/bonds';
 
 const API = BASE_URL_MAP.BASE_URL;
 

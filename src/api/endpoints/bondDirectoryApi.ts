@@ -1,43 +1,19 @@
 import { generateQueryUrl } from '@/utils';
 
 import { appApiSlice } from '../appApi';
-import { previousResultByTag, type FilterSelection, type PageDetails } from './bondListQuery';
-
-export type IssuerSearchItem = {
-  isin?: string;
-  can_buy?: boolean;
-  vendor_id?: number | string;
-  security_slug_url?: string;
-  [key: string]: unknown;
-};
-
-export type IssuerSearchPage = {
-  issuer?: string;
-  issuer_logo?: string;
-  list: IssuerSearchItem[];
-  page_details?: PageDetails;
-  [key: string]: unknown;
-};
-
-export type SecurityMatch = {
-  display_name?: string;
-  isin?: string;
-  isin_search?: boolean;
-  can_buy?: boolean;
-  vendor_id?: number | string;
-  issuer_name?: string;
-  issuer_logo?: string;
-  security_slug?: string;
-  [key: string]: unknown;
-};
-
-export type QuoteRequest = {
-  isin: string;
-  number_of_bonds: number | string;
-  quote_type?: 'sell';
-  expected_yield?: number | string;
-  expected_price?: number | string;
-};
+import { pagedListQuery } from '../pagedList';
+import type {
+  BondDirectoryHome,
+  CapitalGainBonds,
+  FilterList,
+  IssuerSearchPage,
+  MessageAnswer,
+  QuoteRequest,
+  SecurityMatch,
+  SecurityMatches,
+  VerifyCapitalGainBody,
+} from '../types/bondDirectory';
+import type { FilterSelection } from '../types/bonds';
 
 type BondDirectoryView = { bondDirectory: { filters: FilterSelection; resetPage: boolean } };
 
@@ -55,63 +31,52 @@ export const directoryFilterParams = (filters: FilterSelection): Record<string, 
   return out;
 };
 
+/** An issuer's securities, page after page; the server's list is kept as it comes, repeats included. */
+export const issuerSearchPages = pagedListQuery({
+  cache: appApiSlice,
+  endpointName: 'getIssuerSearchResults',
+  tag: (issuerName: string) => ({ type: 'BOND_SEARCH_RESULT', id: issuerName }),
+  isReset: (state) => (state as BondDirectoryView).bondDirectory.resetPage,
+  request: (issuerName, pageNo, state) => {
+    // Without an issuer the list would name every bond: nothing is sent.
+    if (typeof issuerName !== 'string' || !issuerName.trim()) {
+      return { url: 'bond-directory-list', invalidPath: 'missing issuer name' };
+    }
+    const params = { page_no: pageNo, issuer_name: issuerName };
+    // A filter key never replaces the paging or issuer parameters.
+    const filterParams = Object.fromEntries(
+      Object.entries(directoryFilterParams((state as BondDirectoryView).bondDirectory.filters)).filter(
+        ([key]) => !(key in params),
+      ),
+    );
+    return { url: generateQueryUrl('bond-directory-list', { ...params, ...filterParams }), method: 'GET' };
+  },
+  listKey: 'list',
+  nextPage: (page: IssuerSearchPage) => page.page_details?.next,
+});
+
 export const bondDirectoryApi = appApiSlice.injectEndpoints({
   endpoints: (build) => ({
-    getBondDirectoryHome: build.query<Record<string, unknown>, void>({
+    getBondDirectoryHome: build.query<BondDirectoryHome, void>({
       query: () => ({ url: 'bond-directory-home/', method: 'GET' }),
     }),
-    getSearchResults: build.query<{ results?: SecurityMatch[] }, string>({
+    getSearchResults: build.query<SecurityMatches, string>({
       query: (search) => ({ url: 'matching-securities/', method: 'GET', params: { search } }),
     }),
-    getPastSearches: build.query<{ results?: SecurityMatch[] }, void>({
+    getPastSearches: build.query<SecurityMatches, void>({
       query: () => ({ url: 'bond-search-history/', method: 'GET' }),
     }),
-    addPastSearch: build.mutation<unknown, SecurityMatch>({
+    addPastSearch: build.mutation<MessageAnswer, SecurityMatch>({
       query: (body) => ({ url: 'bond-search-history/', method: 'POST', body }),
     }),
-    getIssuerSearchResults: build.query<IssuerSearchPage, string>({
-      queryFn: async (issuerName, api, _extra, baseQuery) => {
-        // Without an issuer the list would name every bond: nothing is sent.
-        if (typeof issuerName !== 'string' || !issuerName.trim()) {
-          return { error: { status: 'CUSTOM_ERROR', error: 'missing issuer name' } };
-        }
-        try {
-          const state = api.getState() as BondDirectoryView;
-          const { filters, resetPage } = state.bondDirectory;
-          const previous = previousResultByTag<IssuerSearchPage>(
-            state,
-            appApiSlice.util.selectInvalidatedBy(state as never, [
-              { type: 'BOND_SEARCH_RESULT', id: issuerName },
-            ]),
-            'getIssuerSearchResults',
-          );
-          const params = {
-            page_no: resetPage ? undefined : (previous?.page_details?.next ?? undefined),
-            issuer_name: issuerName,
-          };
-          // A filter key never replaces the paging or issuer parameters.
-          const filterParams = Object.fromEntries(
-            Object.entries(directoryFilterParams(filters)).filter(([key]) => !(key in params)),
-          );
-          const url = generateQueryUrl('bond-directory-list', { ...params, ...filterParams });
-          const result = await baseQuery({ url, method: 'GET' });
-          if (result.error) return { error: result.error };
-          const page = (result.data ?? {}) as IssuerSearchPage;
-          const held = resetPage ? [] : (previous?.list ?? []);
-          return { data: { ...page, list: [...held, ...(Array.isArray(page.list) ? page.list : [])] } };
-        } catch (error) {
-          return { error: { status: 'CUSTOM_ERROR', error: String(error) } };
-        }
-      },
-      providesTags: (_result, _error, issuerName) => [{ type: 'BOND_SEARCH_RESULT', id: issuerName }],
-    }),
-    getBondDirectoryFilter: build.query<Record<string, unknown>, void>({
+    getIssuerSearchResults: build.query<IssuerSearchPage, string>(issuerSearchPages.endpoint),
+    getBondDirectoryFilter: build.query<FilterList, void>({
       query: () => ({ url: 'bond-directory-filter', method: 'GET' }),
     }),
-    requestForQuote: build.mutation<unknown, QuoteRequest>({
+    requestForQuote: build.mutation<MessageAnswer, QuoteRequest>({
       query: (body) => ({ url: 'request-for-quotes/', method: 'POST', body }),
     }),
-    getCapitalGainBonds: build.query<{ data?: Record<string, string>[] }, void>({
+    getCapitalGainBonds: build.query<CapitalGainBonds, void>({
       query: () => ({ url: 'capital-gain-54ec-bonds/', method: 'GET' }),
     }),
   }),
@@ -129,3 +94,14 @@ export const {
   useRequestForQuoteMutation,
   useGetCapitalGainBondsQuery,
 } = bondDirectoryApi;
+
+export const capitalGainApi = appApiSlice.injectEndpoints({
+  endpoints: (build) => ({
+    verifyCapitalGain: build.mutation<MessageAnswer, VerifyCapitalGainBody>({
+      query: (body) => ({ url: 'capital-gain-54ec-bonds/', method: 'POST', body }),
+    }),
+  }),
+});
+
+export const capitalGainApiEndpoints = capitalGainApi.endpoints;
+export const { useVerifyCapitalGainMutation } = capitalGainApi;

@@ -1,29 +1,6 @@
 import type { QueryParams, QueryValue } from '@/utils';
 
-/** Option of a filter group as the filter sheets store it. */
-export type FilterOption = { id?: number; label: string; value: string; isChecked: boolean };
-/** A filter selection: group key (`param_key`) to the group's options. */
-export type FilterSelection = Record<string, FilterOption[]>;
-export type SortOption = { id: number; name: string; value: string };
-
-export type BondListItem = {
-  isin: string;
-  vendor_id?: number | string;
-  issuer_name?: string;
-  issuer_logo?: string;
-  price_formatted?: string;
-  rating_combined?: string;
-  [key: string]: unknown;
-};
-
-export type PageDetails = { next?: number | null; total_records?: number; [key: string]: unknown };
-
-export type BondListPage = {
-  bond_list: BondListItem[];
-  page_details?: PageDetails;
-  settlement_details?: unknown;
-  [key: string]: unknown;
-};
+import type { FilterSelection, SortOption } from '../types/bonds';
 
 export const NEW_ARRIVALS = 'New Arrivals';
 export const DEFAULT_SORT: SortOption = { id: 2, name: 'Yield (High to Low)', value: 'yield_high_to_low' };
@@ -73,33 +50,4 @@ export const bondListParams = (
     if (!(key in params)) params[key] = values;
   }
   return params;
-};
-
-/** Appends a page and keeps one entry per ISIN: the first position, the latest record. */
-export const mergeByIsin = (
-  previous: readonly BondListItem[],
-  page: readonly BondListItem[],
-): BondListItem[] => {
-  const order: string[] = [];
-  const byIsin = new Map<string, BondListItem>();
-  for (const bond of [...previous, ...page]) {
-    if (!bond || typeof bond !== 'object') continue;
-    const key = String(bond.isin);
-    if (!byIsin.has(key)) order.push(key);
-    byIsin.set(key, bond);
-  }
-  return order.map((key) => byIsin.get(key) as BondListItem);
-};
-
-type CacheView = { appApi: { queries: Record<string, { data?: unknown } | undefined> } };
-
-/** The data of the last `appApi` entry that provides the tag, for an endpoint that accumulates pages. */
-export const previousResultByTag = <T>(
-  state: unknown,
-  entries: readonly { endpointName: string; queryCacheKey: string }[],
-  endpointName: string,
-): T | undefined => {
-  const own = entries.filter((entry) => entry.endpointName === endpointName);
-  const last = own[own.length - 1];
-  return last ? ((state as CacheView).appApi.queries[last.queryCacheKey]?.data as T | undefined) : undefined;
 };

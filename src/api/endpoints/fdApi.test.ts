@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { DEMO_OTP } from '@demo/fixtures/users';
+import { DEMO_OTP } from '@demo/fixtures/auth';
 import { recordRequests } from '@test/recorders';
 import { server } from '@test/server';
 import { dispatchRecorded, liveStore } from '@test/store';

@@ -1,6 +1,10 @@
+import { createApi } from '@reduxjs/toolkit/query/react';
+
 import { appApiSlice } from '../appApi';
+import { createBaseQuery } from '../baseQuery';
 import { buildPath } from '../buildPath';
-import type { ApiRequest } from '../types';
+import { readServiceError } from '../serviceError';
+import type { ApiRequest } from '../request';
 import {
   getConfirmPayload,
   getRatePayload,
@@ -25,7 +29,6 @@ const fd = (
 
 /** Deposit service answers carry their payload under `data`; failures an `errors` list of `errorMessage`. */
 export type FdAnswer<T = Record<string, unknown>> = { data?: T; [key: string]: unknown };
-export type FdErrorBody = { errors?: { errorMessage?: string }[]; [key: string]: unknown };
 
 type Issuer = { issuerId: string };
 type Order = { issuerId: string; orderNumber: string };
@@ -131,11 +134,8 @@ export const fixedDepositApiSlice = appApiSlice.injectEndpoints({
 export const fixedDepositApiEndpoints = fixedDepositApiSlice.endpoints;
 
 /** The first `errorMessage` of a deposit service failure, when there is one. */
-export const fdErrorMessage = (error: unknown): string | undefined => {
-  const body = (error as { data?: FdErrorBody } | null | undefined)?.data;
-  const message = Array.isArray(body?.errors) ? body.errors[0]?.errorMessage : undefined;
-  return typeof message === 'string' && message !== '' ? message : undefined;
-};
+export const fdErrorMessage = (error: unknown): string | undefined =>
+  readServiceError(error).errorsMessage || undefined;
 
 export const {
   useGetIssuerDetailsQuery,
@@ -161,3 +161,54 @@ export const {
   useVerifyKycMutation,
   useGetProcessOrderMutation,
 } = fixedDepositApiSlice;
+
+/** Booking on the gateway partner's side, or `{portfolio: true}` to open the investor's deposit portfolio. */
+export type InitiateFixerraBody =
+  | {
+      tenure: string;
+      issuer: string;
+      investment_amount: string;
+      issuer_name: string;
+      senior: boolean;
+      payout: string;
+      tax: boolean;
+      women: boolean;
+      renewal: 'no' | 'principal' | 'total';
+      is_web: true;
+    }
+  | { portfolio: true };
+
+export type InitiateFixerraResult = { data?: { redirection_url?: string } };
+
+/** `renewal` of a booking: "no" for auto-refund, else "principal" for the Principal renew option, else "total". */
+export const fixerraRenewal = (
+  maturityInstruction: string,
+  renewOption: string,
+): 'no' | 'principal' | 'total' => {
+  if (maturityInstruction === 'autoRefund') return 'no';
+  return renewOption === 'Principal' ? 'principal' : 'total';
+};
+
+/** Deposit gateway partner cache on the newer API: bearer token only, no device id. */
+export const fixerraIssuerSlice = createApi({
+  reducerPath: 'fixerraApi',
+  baseQuery: createBaseQuery({
+    cache: 'fixerraApi',
+    role: 'NEW_BASE_URL',
+    sendDeviceId: false,
+    repeatAfterRefresh: false,
+  }),
+  tagTypes: ['FIXERRA_API'],
+  endpoints: (build) => ({
+    initiateFixerra: build.mutation<InitiateFixerraResult, InitiateFixerraBody>({
+      query: (body) => ({ url: 'fd-gateways/initiate_fd', method: 'POST', body }),
+    }),
+  }),
+});
+
+export const fixerraIssuerReducer = fixerraIssuerSlice.reducer;
+export const fixerraIssuerReducerPath = fixerraIssuerSlice.reducerPath;
+export const fixerraIssuerApiMiddleware = fixerraIssuerSlice.middleware;
+export const fixerraIssuerApiEndpoints = fixerraIssuerSlice.endpoints;
+
+export const { useInitiateFixerraMutation } = fixerraIssuerSlice;

@@ -1,14 +1,13 @@
 import { authApiSlice } from '../authApi';
-
-/** The six parts of the home page; a part whose request failed is absent. */
-export type HomeData = {
-  portfolio?: Record<string, unknown>;
-  banners?: Record<string, unknown>;
-  products?: Record<string, unknown>;
-  bonds?: Record<string, unknown>;
-  bondCategories?: Record<string, unknown>;
-  videos?: Record<string, unknown>;
-};
+import type {
+  HomeBanners,
+  HomeCarousel,
+  HomeConfig,
+  HomeData,
+  HomeDiscover,
+  HomeProducts,
+  PortfolioStats,
+} from '../types/home';
 
 const HOME_PARTS: readonly [keyof HomeData, string][] = [
   ['portfolio', 'portfolio/'],
@@ -33,7 +32,7 @@ export const homeApi = authApiSlice.injectEndpoints({
           const data: HomeData = {};
           answers.forEach((answer, index) => {
             const key = HOME_PARTS[index]![0];
-            if (!answer.error) data[key] = answer.data as Record<string, unknown>;
+            if (!answer.error) Object.assign(data, { [key]: answer.data });
           });
           return { data };
         } catch (error) {
@@ -41,22 +40,22 @@ export const homeApi = authApiSlice.injectEndpoints({
         }
       },
     }),
-    getPortfolioStats: build.query<unknown, void>({
+    getPortfolioStats: build.query<PortfolioStats, void>({
       query: () => ({ url: 'portfolio/', method: 'GET' }),
     }),
-    getHomeBanners: build.query<unknown, void>({
+    getHomeBanners: build.query<HomeBanners, void>({
       query: () => ({ url: 'banners/', method: 'GET' }),
     }),
-    getHomeProducts: build.query<unknown, void>({
+    getHomeProducts: build.query<HomeProducts, void>({
       query: () => ({ url: 'products/', method: 'GET' }),
     }),
-    getHomeCarousel: build.query<unknown, Params>({
+    getHomeCarousel: build.query<HomeCarousel, Params>({
       query: (params) => ({ url: 'carousel/', method: 'GET', ...(params ? { params } : {}) }),
     }),
-    getHomeConfig: build.query<unknown, Params>({
+    getHomeConfig: build.query<HomeConfig, Params>({
       query: (params) => ({ url: 'app-config/', method: 'GET', ...(params ? { params } : {}) }),
     }),
-    getHomeDiscover: build.query<unknown, Params>({
+    getHomeDiscover: build.query<HomeDiscover, Params>({
       query: (params) => ({ url: 'discover/', method: 'GET', ...(params ? { params } : {}) }),
     }),
   }),

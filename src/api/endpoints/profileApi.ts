@@ -1,8 +1,6 @@
 import { appApiSlice } from '../appApi';
 import { buildPath } from '../buildPath';
-
-/** Error body of the profile service: only the first `message` is shown. */
-export type ProfileErrorBody = { messages?: { message?: string }[]; [key: string]: unknown };
+import { readServiceError } from '../serviceError';
 
 export type ContactChangeArg = { isMobileEdit: boolean; apiPayload: Record<string, unknown> };
 
@@ -125,11 +123,8 @@ export const profileApi = appApiSlice.injectEndpoints({
 export const profileApiEndpoints = profileApi.endpoints;
 
 /** The first `message` of a profile service failure, when there is one. */
-export const profileErrorMessage = (error: unknown): string | undefined => {
-  const body = (error as { data?: ProfileErrorBody } | null | undefined)?.data;
-  const message = Array.isArray(body?.messages) ? body.messages[0]?.message : undefined;
-  return typeof message === 'string' && message !== '' ? message : undefined;
-};
+export const profileErrorMessage = (error: unknown): string | undefined =>
+  readServiceError(error).messagesMessage || undefined;
 
 export const {
   useGetUserProfileQuery,

@@ -13,6 +13,7 @@ import { TEST_SAFE_AREA_METRICS } from '@test/renderWithProviders';
 import { setDeepLinkUrl, userDetailsInitialState } from '@/app/session/userDetailsSlice';
 
 import { AppNavigationContainer } from './AppNavigationContainer';
+import { preloadFeatures } from './featureRegistry';
 import { navigationRef } from './navigationRef';
 
 const renderShell = (store: AppStore) =>
@@ -44,6 +45,8 @@ const settleClientRecord = async (store: AppStore) => {
 
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
 
+// Every feature's code at hand, so screens render in the same act as the navigation that shows them.
+beforeAll(() => preloadFeatures());
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
@@ -58,14 +61,25 @@ describe('root stack', () => {
     expect(currentRoute()).toBe('GET_STARTED');
   });
 
-  it('opens the error sheet 500 ms after a bottom-sheet error, even when it is cleared meanwhile', () => {
+  it('opens the error sheet 500 ms after a bottom-sheet error; an error cleared meanwhile opens none', () => {
     const store = loggedOutStore();
     renderShell(store);
     act(() => {
       store.dispatch(errorActions.setError({ type: 'BOTTOM_SHEET', msg: 'Failed' }));
     });
     act(() => {
+      jest.advanceTimersByTime(300);
       store.dispatch(errorActions.clearError());
+    });
+    act(() => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(currentRoute()).toBe('GET_STARTED');
+
+    act(() => {
+      store.dispatch(errorActions.setError({ type: 'BOTTOM_SHEET', msg: 'Failed' }));
+    });
+    act(() => {
       jest.advanceTimersByTime(499);
     });
     expect(currentRoute()).toBe('GET_STARTED');
@@ -74,7 +88,10 @@ describe('root stack', () => {
     });
     expect(currentRoute()).toBe('ERROR_SHEET');
     // The sheet lies over the pre-login stack, which stays in place below it.
-    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual(['PRE_LOGIN', 'ERROR_SHEET']);
+    expect(navigationRef.getRootState()?.routes.map((route) => route.name)).toEqual([
+      'PRE_LOGIN',
+      'ERROR_SHEET',
+    ]);
   });
 
   const errorState = (type: string, visible: boolean) => ({
@@ -105,7 +122,10 @@ describe('root stack', () => {
     ['a bottom-sheet error that is not visible', errorState('BOTTOM_SHEET', false)],
   ])('never opens the error sheet for %s', (_name, state) => {
     renderShell(
-      makeStore({ userDetails: { ...userDetailsInitialState, isAppInitialized: true }, errorState: state as never }),
+      makeStore({
+        userDetails: { ...userDetailsInitialState, isAppInitialized: true },
+        errorState: state as never,
+      }),
     );
     act(() => {
       jest.advanceTimersByTime(2000);
@@ -116,7 +136,7 @@ describe('root stack', () => {
 
 describe('logged-in stack and tabs', () => {
   it('starts on the home tab with the five tabs in order and fetches the client record on tab changes', async () => {
-    const store = (await demoSessionStore(true));
+    const store = await demoSessionStore(true);
     renderShell(store);
     expect(currentRoute()).toBe('HOME');
     const labels = screen.getAllByRole('tab').map((tab) => tab.props.accessibilityLabel);
@@ -139,7 +159,7 @@ describe('logged-in stack and tabs', () => {
   });
 
   it('follows a link stored before login 1000 ms after the logged-in stack mounts', async () => {
-    const store = (await demoSessionStore(false));
+    const store = await demoSessionStore(false);
     renderShell(store);
     act(() => {
       linkingRecorder.receive('veltora://open/bond_profile?isin=INE1&vendorId=5');
@@ -168,7 +188,7 @@ describe('logged-in stack and tabs', () => {
     ['veltora://open/fd_web_view_screen?url=https://evil.example'],
     ['veltora://open/payment_success'],
   ])('clears %s and does not follow it', async (link) => {
-    const store = (await demoSessionStore(true));
+    const store = await demoSessionStore(true);
     renderShell(store);
     act(() => {
       store.dispatch(setDeepLinkUrl(link));
@@ -187,7 +207,9 @@ describe('logged-in stack and tabs', () => {
       navigationRef.navigate('LOGGED_IN', { screen: 'NOTIFICATIONS', params: { id: '7' } });
     });
     expect(screen.getByTestId('header-title')).toHaveTextContent('NOTIFICATIONS');
-    expect(screen.getByTestId('logged-in-body')).toContainElement(screen.getByText('NOTIFICATIONS Coming Soon'));
+    expect(screen.getByTestId('logged-in-body')).toContainElement(
+      screen.getByText('NOTIFICATIONS Coming Soon'),
+    );
     fireEvent.press(screen.getByTestId('back-button'));
     expect(currentRoute()).toBe('HOME');
     await settleClientRecord(store);
@@ -195,7 +217,7 @@ describe('logged-in stack and tabs', () => {
 
   it('keeps a link without a known prefix stored', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const store = (await demoSessionStore(true));
+    const store = await demoSessionStore(true);
     renderShell(store);
     act(() => {
       store.dispatch(setDeepLinkUrl('myapp://bond_profile'));

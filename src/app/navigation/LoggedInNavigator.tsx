@@ -1,26 +1,26 @@
-import { useNavigation } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { setDeepLinkUrl } from '@/app/session/userDetailsSlice';
 import { ScreenNames } from '@/constants';
-import { screenComponent } from './screenRegistry';
 
 import { isFollowableDeepLink, parseDeepLink } from './deepLinks';
 import { KycNavigator } from './KycNavigator';
 import { STACK_SCREEN_OPTIONS } from './navigationRef';
 import { LOGGED_IN_ROUTES, NO_SWIPE_BACK_ROUTES } from './routes';
 import { TabNavigator } from './TabNavigator';
-import { TestScreen } from './TestScreen';
+import type { LoggedInParamList } from './types';
+import { TestScreen } from '@/screens/TestScreen';
+
+import { screenComponent } from './featureRegistry';
 
 export { parseDeepLink } from './deepLinks';
 
 export const DEEP_LINK_DELAY_MS = 1000;
 
-type RootNavigation = { navigate: (name: string, params: object) => void };
-
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<LoggedInParamList>();
 const NO_SWIPE_BACK = { gestureEnabled: false };
 
 /**
@@ -30,7 +30,7 @@ const NO_SWIPE_BACK = { gestureEnabled: false };
 const useFollowDeepLink = (): void => {
   const deepLinkUrl = useAppSelector((state) => state.userDetails.deepLinkUrl);
   const dispatch = useAppDispatch();
-  const navigation = useNavigation() as unknown as RootNavigation;
+  const navigation = useNavigation();
   useEffect(() => {
     if (!deepLinkUrl) return;
     const parsed = parseDeepLink(deepLinkUrl);
@@ -39,7 +39,13 @@ const useFollowDeepLink = (): void => {
     if (!isFollowableDeepLink(parsed)) return;
     setTimeout(() => {
       try {
-        navigation.navigate(ScreenNames.LOGGED_IN, { screen: parsed.rootScreen, params: parsed.nestedParams });
+        // A link names its route at run time; the allow-list above decides which may be followed.
+        navigation.dispatch(
+          CommonActions.navigate(ScreenNames.LOGGED_IN, {
+            screen: parsed.rootScreen,
+            params: parsed.nestedParams,
+          }),
+        );
       } catch (error) {
         console.warn('Failed to navigate from deep link:', error);
       }
@@ -55,12 +61,12 @@ export const LoggedInNavigator = () => {
       <Stack.Screen name={ScreenNames.TAB_NAV} component={TabNavigator} />
       <Stack.Screen name={ScreenNames.NOTIFICATIONS} component={TestScreen} />
       <Stack.Screen name={ScreenNames.KYC_APPLICATION_FLOW} component={KycNavigator} />
-      {LOGGED_IN_ROUTES.map(([route, component]) => (
+      {LOGGED_IN_ROUTES.map((entry) => (
         <Stack.Screen
-          key={route}
-          name={route}
-          component={screenComponent(component)}
-          options={NO_SWIPE_BACK_ROUTES.has(route) ? NO_SWIPE_BACK : undefined}
+          key={entry[0]}
+          name={entry[0]}
+          component={screenComponent(entry)}
+          options={NO_SWIPE_BACK_ROUTES.has(entry[0]) ? NO_SWIPE_BACK : undefined}
         />
       ))}
     </Stack.Navigator>

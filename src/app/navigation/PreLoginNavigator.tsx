@@ -1,20 +1,21 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useAppSelector } from '@/app/hooks';
-import { screenComponent } from './screenRegistry';
 import { getPreLoginInitialRoute } from '@/screens/auth';
 
+import { screenComponent } from './featureRegistry';
 import { STACK_SCREEN_OPTIONS } from './navigationRef';
 import { PRE_LOGIN_ROUTES } from './routes';
+import type { PreLoginParamList } from './types';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<PreLoginParamList>();
 
 export const PreLoginNavigator = () => {
   const initialRouteName = useAppSelector((state) => getPreLoginInitialRoute(state.userDetails));
   return (
     <Stack.Navigator screenOptions={STACK_SCREEN_OPTIONS} initialRouteName={initialRouteName}>
-      {PRE_LOGIN_ROUTES.map(([route, component]) => (
-        <Stack.Screen key={route} name={route} component={screenComponent(component)} />
+      {PRE_LOGIN_ROUTES.map((entry) => (
+        <Stack.Screen key={entry[0]} name={entry[0]} component={screenComponent(entry)} />
       ))}
     </Stack.Navigator>
   );

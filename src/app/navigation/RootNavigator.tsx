@@ -1,17 +1,20 @@
-import { createNativeStackNavigator, type NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 
 import { useAppSelector } from '@/app/hooks';
 import { ScreenNames } from '@/constants';
-import { screenComponent } from './screenRegistry';
 
+import { screenComponent } from './featureRegistry';
 import { LoggedInNavigator } from './LoggedInNavigator';
 import { STACK_SCREEN_OPTIONS } from './navigationRef';
-import { SettlementTypeRefreshSheet } from './placeholders';
 import { PreLoginNavigator } from './PreLoginNavigator';
-import { SHEET_ROUTES } from './routes';
+import { SHEET_ROUTES, WEB_VIEW_ROUTE } from './routes';
+import type { RootStackParamList } from './types';
 import { useShowErrorSheet } from './useShowErrorSheet';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // The sheet draws its own backdrop and slide; the navigator lays it over the current screen without animating.
 const SHEET_OPTIONS: NativeStackNavigationOptions = { presentation: 'transparentModal', animation: 'none' };
@@ -27,12 +30,11 @@ export const RootNavigator = () => {
       ) : (
         <Stack.Screen name={ScreenNames.PRE_LOGIN} component={PreLoginNavigator} />
       )}
-      <Stack.Screen name={ScreenNames.WEB_VIEW_SCREEN} component={screenComponent('WebViewScreen')} />
+      <Stack.Screen name={WEB_VIEW_ROUTE[0]} component={screenComponent(WEB_VIEW_ROUTE)} />
       <Stack.Group screenOptions={SHEET_OPTIONS}>
-        {SHEET_ROUTES.map(([route, component]) => (
-          <Stack.Screen key={route} name={route} component={screenComponent(component)} />
+        {SHEET_ROUTES.map((entry) => (
+          <Stack.Screen key={entry[0]} name={entry[0]} component={screenComponent(entry)} />
         ))}
-        <Stack.Screen name={ScreenNames.SETTLEMENT_TYPE_REFRESH_SHEET} component={SettlementTypeRefreshSheet} />
       </Stack.Group>
     </Stack.Navigator>
   );

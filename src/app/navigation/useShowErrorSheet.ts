@@ -3,13 +3,13 @@ import { useEffect } from 'react';
 import { useAppSelector } from '@/app/hooks';
 import { ERROR_UI_TYPES, ScreenNames } from '@/constants';
 
-import { navigationRef } from './navigationRef';
+import { openSheet } from './navigationHooks';
 
 export const ERROR_SHEET_DELAY_MS = 500;
 
 /**
  * Opens the error sheet 500 ms after a visible error of a type other than `INLINE` appears (also one that is
- * visible at mount). The timer is never withdrawn: an error cleared within the delay still opens the sheet.
+ * visible at mount). An error cleared within the delay withdraws the timer: it opens no sheet.
  */
 export const useShowErrorSheet = (): void => {
   const showSheet = useAppSelector((state) => {
@@ -18,8 +18,9 @@ export const useShowErrorSheet = (): void => {
   });
   useEffect(() => {
     if (!showSheet) return;
-    setTimeout(() => {
-      if (navigationRef.isReady()) navigationRef.navigate(ScreenNames.ERROR_SHEET);
+    const timer = setTimeout(() => {
+      openSheet(ScreenNames.ERROR_SHEET);
     }, ERROR_SHEET_DELAY_MS);
+    return () => clearTimeout(timer);
   }, [showSheet]);
 };

@@ -3,8 +3,6 @@ import { createAsyncThunk } from '@reduxjs/toolkit';
 import { refreshSession } from '@/api/refreshAuthToken';
 import { biometrics } from '@/platform/biometrics';
 
-import type { UserDetailsState } from './userDetailsSlice';
-
 /**
  * Why the unlock failed: `false` when biometrics are off or the prompt did not succeed (the user falls back to
  * the PIN); `{sessionExpired: true}` when the token refresh failed, which the MPIN entry screen treats like a
@@ -26,7 +24,7 @@ export const BIOMETRIC_PROMPT = {
 export const authorizeUsingBioMetric = createAsyncThunk<
   true,
   void,
-  { state: { userDetails: UserDetailsState }; rejectValue: BiometricAuthRejection }
+  { state: { userDetails: { flags: { isBiometricEnabled: boolean } } }; rejectValue: BiometricAuthRejection }
 >('authorizeUsingBioMetric', async (_arg, { getState, dispatch, rejectWithValue }) => {
   if (!getState().userDetails.flags.isBiometricEnabled) return rejectWithValue(false);
   let success = false;

@@ -1,6 +1,7 @@
 import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
 
-import { loginApiEndpoints, type LoginResult } from '@/api/endpoints/loginApi';
+import { loginApiEndpoints, type LoginResult } from '@/api/endpoints/authApi';
+import { fetchWithTimeout } from '@/api/fetchWithTimeout';
 import { BASE_URL_MAP } from '@/constants';
 import { getUniqueId } from '@/platform/deviceInfo';
 
@@ -15,7 +16,7 @@ const fetchDeviceFlags = async (
 ): Promise<Pick<LoginResult, 'hasMPin' | 'isBiometricEnabled'> | null> => {
   try {
     const deviceId = await getUniqueId();
-    const response = await fetch(
+    const response = await fetchWithTimeout(
       `${BASE_URL_MAP.BASE_URL}set-mpin/?device_id=${encodeURIComponent(deviceId)}`,
       {
         method: 'GET',

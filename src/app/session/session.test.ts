@@ -2,12 +2,12 @@ import { http, HttpResponse } from 'msw';
 
 import { appApiEndpoints } from '@/api/appApi';
 import { authApiEndpoints } from '@/api/authApi';
-import { loginApiEndpoints, mPinApiEndpoints } from '@/api/endpoints/loginApi';
+import { loginApiEndpoints, mPinApiEndpoints } from '@/api/endpoints/authApi';
 import { BASE_URL_MAP, LOCAL_STORAGE_KEYS } from '@/constants';
 import { analyticsRecorder } from '@/platform/analytics';
 import { attributionRecorder } from '@/platform/attribution';
 import { demoBiometrics } from '@/platform/biometrics';
-import { crashRecorder } from '@/platform/crashReports';
+import { crashRecorder, crashReports } from '@/platform/crashReports';
 import { getUniqueId } from '@/platform/deviceInfo';
 import { secureStorage } from '@/platform/secureStorage';
 import { keyValueStore } from '@/platform/storage';
@@ -95,6 +95,12 @@ describe('login-success step', () => {
     expect(analyticsRecorder.identifies.map((entry) => entry.distinctId)).toEqual(['VT100234']);
     expect(attributionRecorder.branch).toContainEqual({ kind: 'identity', id: 'VT100234' });
     expect(crashRecorder.user).toEqual({ clientId: 'VT100234' });
+    // Person properties carry the id, type of user and KYC flags only: no name, contact or PAN.
+    const properties = analyticsRecorder.identifies[0]?.properties ?? {};
+    expect(properties).toMatchObject({ client_id: 'VT100234', type_of_user: 'I', vt_kyc_status: 4 });
+    const sent = JSON.stringify(properties);
+    for (const personal of ['Aarav', 'Mehta', 'aarav.mehta@veltora.demo', '9876543210', 'ABCPM1234K'])
+      expect(sent).not.toContain(personal);
   });
 });
 
@@ -133,6 +139,8 @@ describe('logout', () => {
     await store.dispatch(appApiEndpoints.getOrderBookCount.initiate());
     expect(Object.keys(store.getState().appApi.queries)).toHaveLength(1);
 
+    crashReports.setUser({ clientId: 'VT100234' });
+
     store.dispatch(logout());
     await flush();
 
@@ -147,6 +155,7 @@ describe('logout', () => {
     });
     expect(analyticsRecorder.resetCount).toBe(1);
     expect(attributionRecorder.branch).toEqual([{ kind: 'logout' }]);
+    expect(crashRecorder.user).toBeNull();
   });
 });
 

@@ -1,7 +1,7 @@
 import type { Middleware } from '@reduxjs/toolkit';
 
 import { authApiEndpoints } from '@/api/authApi';
-import { mPinApiEndpoints } from '@/api/endpoints/loginApi';
+import { mPinApiEndpoints } from '@/api/endpoints/authApi';
 import { LOCAL_STORAGE_KEYS } from '@/constants';
 import { analytics } from '@/platform/analytics';
 import { logoutBranchUser, setBranchIdentity } from '@/platform/attribution';
@@ -14,6 +14,31 @@ import { logout } from './logout';
 import { loginUserOnSetMpin, type UserDetailsState } from './userDetailsSlice';
 
 const ignore = () => undefined;
+
+/**
+ * The client-record fields that analytics may keep as person properties: the id, the type of user and the KYC
+ * status and stage flags. Names, contacts, PAN, dates of birth, addresses and account numbers never leave the app.
+ */
+export const ANALYTICS_PERSON_FIELDS = [
+  'client_id',
+  'type_of_user',
+  'vt_kyc_status',
+  'kyc_status',
+  'kyc_active',
+  'corporateBondTrading',
+  'is_ucc_created',
+  'accepted_bc_agreement',
+] as const;
+
+export const analyticsPersonProperties = (record: object | null | undefined): Record<string, unknown> => {
+  const source = (record ?? {}) as Record<string, unknown>;
+  const properties: Record<string, unknown> = {};
+  for (const field of ANALYTICS_PERSON_FIELDS) {
+    const value = source[field];
+    if (value !== undefined && (value === null || typeof value !== 'object')) properties[field] = value;
+  }
+  return properties;
+};
 
 /** Stores the MPIN and biometric flags and the refresh token (in secure storage); not awaited. */
 const persistSession = ({ auth, flags }: UserDetailsState, biometricText: string): void => {
@@ -40,6 +65,7 @@ export const sessionEffectsMiddleware: Middleware = (storeApi) => (next) => (act
     void clearStoredSession();
     analytics.reset();
     logoutBranchUser();
+    crashReports.setUser(null);
   } else if (
     mPinApiEndpoints.verifyMpin.matchFulfilled(action) ||
     authorizeUsingBioMetric.fulfilled.match(action)
@@ -51,7 +77,7 @@ export const sessionEffectsMiddleware: Middleware = (storeApi) => (next) => (act
     const clientId = action.payload?.client_id;
     if (clientId) {
       if (String(clientId) !== analytics.getDistinctId())
-        analytics.identify(String(clientId), { ...action.payload });
+        analytics.identify(String(clientId), analyticsPersonProperties(action.payload));
       setBranchIdentity(String(clientId));
       crashReports.setUser({ clientId: String(clientId) });
     }

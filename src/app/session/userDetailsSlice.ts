@@ -1,17 +1,14 @@
 import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 
-import { authApiEndpoints, type ClientRecord } from '@/api/authApi';
-import { loginApiEndpoints, mPinApiEndpoints } from '@/api/endpoints/loginApi';
-import { signUpApiEndpoints } from '@/api/endpoints/signUpApi';
+import { authApiEndpoints } from '@/api/authApi';
+import { loginApiEndpoints, mPinApiEndpoints, signUpApiEndpoints } from '@/api/endpoints/authApi';
 import { refreshAuthToken } from '@/api/refreshAuthToken';
+import type { ClientRecord, Credentials, SignUpPayload } from '@/api/types/auth';
 import { USER_TYPES } from '@/constants';
 
 import { authorizeUsingBioMetric } from './authorizeUsingBioMetric';
 import { initializeAppState } from './initializeAppState';
 import { logout } from './logout';
-
-export type Credentials = { email: string } | { contact_number: string; country_code: string };
-export type SignUpPayload = Record<string, unknown> & { type_of_user?: string; can_proceed?: boolean };
 
 export type UserDetailsState = {
   isAppInitialized: boolean;

@@ -105,6 +105,21 @@ describe('root component', () => {
     spy.mockRestore();
   });
 
+  it('starts the version check and the session restore while the fonts load, drawing nothing yet', async () => {
+    const seen: string[] = [];
+    const realFetch = global.fetch;
+    const spy = jest.spyOn(global, 'fetch').mockImplementation((input, init) => {
+      seen.push(String(input));
+      return realFetch(input, init);
+    });
+    const appStore = makeStore();
+    const { toJSON } = render(<AppShell store={appStore} fontsLoaded={false} />);
+    await waitFor(() => expect(appStore.getState().userDetails.isAppInitialized).toBe(true));
+    expect(seen).toContain(APP_VERSION_URL);
+    expect(toJSON()).toBeNull();
+    spy.mockRestore();
+  });
+
   it('shows the blur overlay while inactive', async () => {
     const appStore = makeStore();
     render(<AppShell store={appStore} />);

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
+import { fetchWithTimeout } from '@/api/fetchWithTimeout';
 import { EnvironmentUrls } from '@/constants';
 import { getAppVersion } from '@/platform/deviceInfo';
 
@@ -64,7 +65,7 @@ export const evaluateUpdate = (installed: string, response: VersionResponse): Ap
 /** Fetches the version answer outside the request caches: no token, no device id, no retry, no error state. */
 export const checkAppUpdate = async (installed: string = getAppVersion()): Promise<AppUpdateState> => {
   try {
-    const res = await fetch(APP_VERSION_URL);
+    const res = await fetchWithTimeout(APP_VERSION_URL);
     const body: unknown = await res.json();
     return evaluateUpdate(installed, readResponse(body));
   } catch (error) {

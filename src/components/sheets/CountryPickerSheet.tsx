@@ -11,11 +11,7 @@ import { BottomSheetContainer } from '../BottomSheetContainer';
 import { CountryFlag } from '../CountryFlag';
 import { SearchInput } from '../SearchInput';
 import { StyledText } from '../StyledText';
-
-export type CountryPickerSheetParams = {
-  selectedCountry?: Country;
-  onPressCountryItem?: (country: Country) => void;
-};
+import type { CountryPickerSheetParams } from '../routeParams';
 
 export const COUNTRY_PICKER_CLOSE_DELAY_MS = 200;
 
@@ -77,7 +73,10 @@ const CountryPickerSheetBase = () => {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
 
-  const countries = useMemo(() => filterCountries(AVAILABLE_COUNTRIES, search, selectedCountry), [search, selectedCountry]);
+  const countries = useMemo(
+    () => filterCountries(AVAILABLE_COUNTRIES, search, selectedCountry),
+    [search, selectedCountry],
+  );
 
   const choose = useCallback(
     (country: Country) => {
@@ -96,7 +95,11 @@ const CountryPickerSheetBase = () => {
       headerStyle={styles.header}
       contentContainerStyle={styles.panel}
     >
-      <SearchInput placeholder="Search your country / code" onSearch={setSearch} containerStyle={styles.search} />
+      <SearchInput
+        placeholder="Search your country / code"
+        onSearch={setSearch}
+        containerStyle={styles.search}
+      />
       <FlatList
         style={styles.list}
         data={countries}
@@ -108,7 +111,8 @@ const CountryPickerSheetBase = () => {
         contentContainerStyle={{ paddingBottom: bottom + 12 }}
         ListEmptyComponent={<StyledText style={styles.empty}>No Country Found</StyledText>}
         renderItem={({ item }) => {
-          const isSelected = item.name === selectedCountry.name && item.dial_code === selectedCountry.dial_code;
+          const isSelected =
+            item.name === selectedCountry.name && item.dial_code === selectedCountry.dial_code;
           return (
             <Pressable
               style={styles.row}

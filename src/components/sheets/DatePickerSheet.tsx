@@ -5,16 +5,7 @@ import { StyleSheet } from 'react-native';
 import { Button } from '../Button';
 import { BottomSheetContainer } from '../BottomSheetContainer';
 import { Calendar } from '../Calendar';
-import type { CalendarContentType } from '../calendarDays';
-
-export type DatePickerSheetParams = {
-  calenderHeading?: string;
-  onSelectDate?: (date: string | undefined) => void;
-  selectedDate?: string;
-  minDate?: Date;
-  maxDate?: Date;
-  defaultContentType?: CalendarContentType;
-};
+import type { DatePickerSheetParams } from '../routeParams';
 
 export const DEFAULT_CALENDAR_HEADING = 'Enter Date of  Birth/Incorporation';
 export const DATE_SELECT_DELAY_MS = 200;

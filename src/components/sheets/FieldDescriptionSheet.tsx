@@ -5,10 +5,9 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BottomSheetContainer } from '../BottomSheetContainer';
 import { bottomClearance } from '../bottomClearance';
 import { StyledText } from '../StyledText';
+import type { FieldDescriptionSheetParams } from '../routeParams';
 
 const NO_FRAME_BOTTOM = { paddingBottom: 0 };
-
-export type FieldDescriptionSheetParams = { title?: string; description?: string };
 
 /** The explanation of one term: a heading and one paragraph whose line breaks start new lines. */
 const FieldDescriptionSheetBase = () => {

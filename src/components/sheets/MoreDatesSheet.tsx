@@ -6,8 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { BottomSheetContainer } from '../BottomSheetContainer';
 import { bottomClearance } from '../bottomClearance';
 import { StyledText } from '../StyledText';
-
-export type MoreDatesSheetParams = { title?: string; data?: readonly string[] };
+import type { MoreDatesSheetParams } from '../routeParams';
 
 const styles = StyleSheet.create({ panel: { paddingBottom: 0 }, list: { gap: 2 } });
 
@@ -19,7 +18,11 @@ const MoreDatesSheetBase = () => {
   return (
     // The margin under the list is the sheet's whole bottom spacing; the frame adds none.
     <BottomSheetContainer heading={params.title ?? ''} contentContainerStyle={styles.panel}>
-      <ScrollView contentContainerStyle={styles.list} style={{ marginBottom: bottomClearance(bottom, 24, 30) }} testID="more-dates-list">
+      <ScrollView
+        contentContainerStyle={styles.list}
+        style={{ marginBottom: bottomClearance(bottom, 24, 30) }}
+        testID="more-dates-list"
+      >
         {data.map((text, index) => (
           <StyledText key={`${text}-${index}`}>{`• ${text}`}</StyledText>
         ))}

@@ -11,9 +11,7 @@ import type { ThemeName } from '@/constants';
 import { BottomSheetContainer } from '../BottomSheetContainer';
 import { DashedSeparator } from '../DashedSeparator';
 import { StyledText } from '../StyledText';
-
-export type InfoEntry = { title?: string; description?: string };
-export type MultiInfoSheetParams = { title?: string; info?: readonly InfoEntry[] };
+import type { MultiInfoSheetParams } from '../routeParams';
 
 const makeStyles = (scheme: ThemeName) =>
   StyleSheet.create({
@@ -33,7 +31,11 @@ const MultiInfoSheetBase = () => {
   return (
     // The list's own end space is the sheet's whole bottom spacing; the frame adds none.
     <BottomSheetContainer heading={params.title ?? ''} contentContainerStyle={styles.panel}>
-      <ScrollView style={styles.list} contentContainerStyle={[styles.content, { paddingBottom: bottom + 20 }]} testID="multi-info-list">
+      <ScrollView
+        style={styles.list}
+        contentContainerStyle={[styles.content, { paddingBottom: bottom + 20 }]}
+        testID="multi-info-list"
+      >
         {info.map((entry, index) => (
           <Fragment key={`${entry.title ?? ''}-${index}`}>
             {index > 0 ? <DashedSeparator containerStyle={styles.separator} /> : null}

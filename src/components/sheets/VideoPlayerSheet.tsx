@@ -14,15 +14,20 @@ import { bottomClearance } from '../bottomClearance';
 import { Icon } from '../Icon';
 import { CrossIcon } from '../icons';
 import { VideoSheetContainer } from '../VideoSheetContainer';
-
-export type VideoPlayerSheetParams = { videoUrl?: string; isShorts?: boolean };
+import type { VideoPlayerSheetParams } from '../routeParams';
 
 export const VIDEO_GROW_MS = 420;
 
 const makeStyles = (scheme: ThemeName) => ({
   crossColor: Theme.appBg[scheme],
   styles: StyleSheet.create({
-    panel: { backgroundColor: 'transparent', paddingTop: 0, paddingHorizontal: 0, maxHeight: undefined, gap: 0 },
+    panel: {
+      backgroundColor: 'transparent',
+      paddingTop: 0,
+      paddingHorizontal: 0,
+      maxHeight: undefined,
+      gap: 0,
+    },
     header: { height: 0 },
     body: { flex: 1 },
     cross: { position: 'absolute', right: 10, top: 10, zIndex: 2 },
@@ -63,7 +68,12 @@ const VideoPlayerSheetBase = () => {
             <Icon file={CrossIcon} fillColor={crossColor} onPress={close} testID="video-sheet-close" />
           </View>
         </View>
-        <Pressable style={styles.rest} onPress={close} testID="video-sheet-outside" accessibilityLabel="Close video" />
+        <Pressable
+          style={styles.rest}
+          onPress={close}
+          testID="video-sheet-outside"
+          accessibilityLabel="Close video"
+        />
       </Animated.View>
     </VideoSheetContainer>
   );

@@ -1,10 +1,12 @@
-import { useFocusEffect, useIsFocused, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { BackHandler, StyleSheet } from 'react-native';
 
+import { useAppRoute } from '@/app/navigation/navigationHooks';
 import { errorActions, inlineErrMsgSelector } from '@/api/errorState';
-import { useTwoFALoginMutation } from '@/api/endpoints/loginApi';
+import { useTwoFALoginMutation } from '@/api/endpoints/authApi';
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
+import { useSingleSubmit } from '@/hooks/useSingleSubmit';
 import { logout } from '@/app/session/logout';
 import { AuthScreenContainer, Button, DatePickerInput, StyledText } from '@/components';
 import { ScreenNames } from '@/constants';
@@ -15,8 +17,7 @@ const DATE_LENGTH = 10;
 
 /** Second factor: the client's date of birth or incorporation completes an OTP login. */
 export const Auth2FAScreen = () => {
-  const route = useRoute();
-  const signedUserId = (route.params as { signedUserId?: string } | undefined)?.signedUserId ?? '';
+  const signedUserId = useAppRoute<'AUTH_2FA'>().params?.signedUserId ?? '';
   const navigation = useAuthNavigation();
   const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
@@ -32,9 +33,10 @@ export const Auth2FAScreen = () => {
     if (inlineError) dispatch(errorActions.clearError());
   };
 
+  const singleSubmit = useSingleSubmit();
   const proceed = () => {
     if (date.length < DATE_LENGTH || result.isLoading) return;
-    void twoFALogin({ signed_user_id: signedUserId, birth_date: date });
+    void singleSubmit(() => twoFALogin({ signed_user_id: signedUserId, birth_date: date }));
   };
 
   const { isSuccess, data, isError, error, reset } = result;
@@ -77,7 +79,12 @@ export const Auth2FAScreen = () => {
       <StyledText type="S_BODY" style={styles.note}>
         Safety is of utmost importance to us.
       </StyledText>
-      <Button title="Proceed" onPress={proceed} disabled={date.length < DATE_LENGTH} isLoading={result.isLoading} />
+      <Button
+        title="Proceed"
+        onPress={proceed}
+        disabled={date.length < DATE_LENGTH}
+        isLoading={result.isLoading}
+      />
     </AuthScreenContainer>
   );
 };

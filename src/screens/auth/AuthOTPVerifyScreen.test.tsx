@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { loginApiEndpoints } from '@/api/endpoints/loginApi';
+import { loginApiEndpoints } from '@/api/endpoints/authApi';
 import { setCredentials, userDetailsInitialState } from '@/app/session/userDetailsSlice';
 import { ScreenNames } from '@/constants';
 import { attributionRecorder } from '@/platform/attribution';

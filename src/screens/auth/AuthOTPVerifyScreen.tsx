@@ -32,6 +32,7 @@ export const AuthOTPVerifyScreen = () => {
           title={address.text}
           icon={EditIcon}
           onPress={editAddress}
+          containerStyle={styles.address}
         />
       </View>
       <ResendOTPButton onResend={resend} disable={isValidating} />
@@ -42,4 +43,5 @@ export const AuthOTPVerifyScreen = () => {
 
 const styles = StyleSheet.create({
   sentTo: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6, flexWrap: 'wrap' },
+  address: { maxWidth: '100%' },
 });

@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { inlineErrMsgSelector } from '@/api/errorState';
-import { useSetUserMPinMutation } from '@/api/endpoints/loginApi';
+import { useSetUserMPinMutation } from '@/api/endpoints/authApi';
 import { useAppSelector } from '@/app/hooks';
 import { AuthScreenContainer, Button, OTPInput, StyledText } from '@/components';
 import type { OTPInputHandle } from '@/components/OTPInput';

@@ -3,13 +3,13 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { errorActions, inlineErrMsgSelector } from '@/api/errorState';
-import { useDeleteMpinFlagsMutation, useVerifyMpinMutation } from '@/api/endpoints/loginApi';
+import { useDeleteMpinFlagsMutation, useVerifyMpinMutation } from '@/api/endpoints/authApi';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/hooks';
 import { authorizeUsingBioMetric, isSessionExpiredRejection } from '@/app/session/authorizeUsingBioMetric';
 import { logout } from '@/app/session/logout';
 import { AuthScreenContainer, Button, GradientSeparator, OTPInput, StyledText } from '@/components';
 import { BUTTON, matchesPattern, ScreenNames, type ThemeName } from '@/constants';
-import { useThemedStyles } from '@/hooks';
+import { useSingleSubmit, useThemedStyles } from '@/hooks';
 import { getUniqueId } from '@/platform/deviceInfo';
 import { Theme } from '@/theme';
 
@@ -24,7 +24,7 @@ const makeStyles = (scheme: ThemeName) =>
   StyleSheet.create({
     orRow: { flexDirection: 'row', alignItems: 'center', gap: 12 },
     orLine: { flex: 1, height: 1 },
-    biometric: { alignSelf: 'center' },
+    biometric: { alignSelf: 'center', height: 52 },
     biometricContent: { flexDirection: 'column-reverse', gap: 6 },
     forgot: { alignSelf: 'center' },
     line: { color: Theme.textDefaultColor[scheme] },
@@ -71,16 +71,18 @@ export const EnterMpin = () => {
     if (isFocused && isBiometricEnabled && !isSplashScreenVisible) unlockWithBiometric();
   }, [isFocused, isBiometricEnabled, isSplashScreenVisible, unlockWithBiometric]);
 
+  const singleSubmit = useSingleSubmit();
   const verify = (mpin: string) => {
     Keyboard.dismiss();
-    void getUniqueId()
-      .then((deviceId) => verifyMpin({ mpin, device_id: deviceId }))
-      .then((outcome) => {
+    void singleSubmit(() => getUniqueId().then((deviceId) => verifyMpin({ mpin, device_id: deviceId }))).then(
+      (outcome) => {
+        if (!outcome) return;
         if (!('error' in outcome) || !navigation.isFocused()) return;
         if (errorStatus(outcome.error) === 401) returnToLoginOnExpiry(navigation);
         // An inline refusal clears the typed PIN; its message stays until the next keystroke.
         else if (inlineErrMsgSelector(store.getState())) setPin('');
-      });
+      },
+    );
   };
 
   const onChangePin = (text: string) => {
@@ -104,13 +106,29 @@ export const EnterMpin = () => {
 
   return (
     <AuthScreenContainer heading={'Enter Veltora\nPIN'} illustrationComponent={<LogoTile />}>
-      <OTPInput length={PIN_LENGTH} value={pin} onChangeOtp={onChangePin} error={localError || inlineError} isSecure />
+      <OTPInput
+        length={PIN_LENGTH}
+        value={pin}
+        onChangeOtp={onChangePin}
+        error={localError || inlineError}
+        isSecure
+      />
       {isBiometricEnabled ? (
         <>
           <View style={styles.orRow}>
-            <GradientSeparator isHorizontal fillColor={lineColor} stops={[0, 1]} containerStyle={styles.orLine} />
+            <GradientSeparator
+              isHorizontal
+              fillColor={lineColor}
+              stops={[0, 1]}
+              containerStyle={styles.orLine}
+            />
             <StyledText type="S_BODY_MEDIUM">OR</StyledText>
-            <GradientSeparator isHorizontal fillColor={lineColor} stops={[1, 0]} containerStyle={styles.orLine} />
+            <GradientSeparator
+              isHorizontal
+              fillColor={lineColor}
+              stops={[1, 0]}
+              containerStyle={styles.orLine}
+            />
           </View>
           <Button
             type={BUTTON.TYPE.URL}
@@ -122,7 +140,12 @@ export const EnterMpin = () => {
           />
         </>
       ) : null}
-      <Button type={BUTTON.TYPE.URL} title="Forgot/Reset PIN" onPress={forgotPin} containerStyle={styles.forgot} />
+      <Button
+        type={BUTTON.TYPE.URL}
+        title="Forgot/Reset PIN"
+        onPress={forgotPin}
+        containerStyle={styles.forgot}
+      />
     </AuthScreenContainer>
   );
 };

@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useOpenSheet } from '@/app/navigation/navigationHooks';
 import { useAppDispatch } from '@/app/hooks';
 import { loginUserOnSetMpin } from '@/app/session/userDetailsSlice';
 import { MPinSuccess } from '@/assets/animations';
@@ -11,13 +12,11 @@ import { AnimationView } from '@/platform/animation';
 import { biometrics } from '@/platform/biometrics';
 import { Colors } from '@/theme';
 
-import { useAuthNavigation } from './hooks/authNavigation';
-
 export const BIOMETRIC_LOGIN_DELAY_MS = 200;
 
 /** Confirms the new PIN, offers biometric unlock where there is a sensor, then signs the user in. */
 export const MPinSuccessScreen = () => {
-  const navigation = useAuthNavigation();
+  const openSheet = useOpenSheet();
   const dispatch = useAppDispatch();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const started = useRef(false);
@@ -43,12 +42,12 @@ export const MPinSuccessScreen = () => {
       signIn(false);
       return;
     }
-    navigation.navigate(ScreenNames.ENABLE_BIOMETRIC_SHEET, {
+    openSheet(ScreenNames.ENABLE_BIOMETRIC_SHEET, {
       getBiometricStatus: (enabled: boolean) => {
         timer.current = setTimeout(() => signIn(enabled), BIOMETRIC_LOGIN_DELAY_MS);
       },
     });
-  }, [navigation, signIn]);
+  }, [openSheet, signIn]);
 
   return (
     <ScreenContainer bgImage={AuthScreenBg} contentContainerStyle={styles.content}>

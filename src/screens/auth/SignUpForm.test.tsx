@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { loginApiEndpoints } from '@/api/endpoints/loginApi';
+import { loginApiEndpoints } from '@/api/endpoints/authApi';
 import { setCanProceedSignUp, setCredentials, userDetailsInitialState } from '@/app/session/userDetailsSlice';
 import { BASE_URL_MAP, ScreenNames } from '@/constants';
 import { toastRecorder } from '@/platform/toast';

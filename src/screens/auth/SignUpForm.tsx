@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, FooterContainer, HeaderComponent, StyledText, Tag } from '@/components';
+import { FieldAnchorsProvider, useFieldAnchors } from '@/components/FieldAnchor';
 import type { ThemeName } from '@/constants';
 import { useNavigationBarColor, useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
@@ -24,7 +25,8 @@ const makeStyles = (scheme: ThemeName) =>
 export const SignUpForm = () => {
   const styles = useThemedStyles(makeStyles);
   useNavigationBarColor(Theme.appBg[styles.colorScheme]);
-  const form = useSignUpForm();
+  const { scrollRef, anchors, scrollToFirstError } = useFieldAnchors();
+  const form = useSignUpForm({ onInvalid: scrollToFirstError });
   const formProps = {
     formData: form.values,
     errors: form.errors,
@@ -38,29 +40,39 @@ export const SignUpForm = () => {
         customBackPress={form.back}
         backIconFillColor={Theme.textDefaultColor[styles.colorScheme]}
         headerRightComponent={
-          form.individualGroup ? null : <Tag text={form.formType === FORM_TYPES.NON_INDIVIDUAL_1 ? '1 of 2' : '2 of 2'} />
+          form.individualGroup ? null : (
+            <Tag text={form.formType === FORM_TYPES.NON_INDIVIDUAL_1 ? '1 of 2' : '2 of 2'} />
+          )
         }
       />
       <StyledText type="LB_HEADING3" style={styles.heading}>
         Enter your Details
       </StyledText>
       <ScrollView
+        ref={scrollRef}
         style={styles.scroll}
         bounces={false}
         automaticallyAdjustKeyboardInsets
         keyboardShouldPersistTaps="handled"
         contentContainerStyle={styles.fields}
       >
-        {form.individualGroup ? (
-          <IndividualForm {...formProps} />
-        ) : (
-          <NonIndividualForm {...formProps} formType={form.formType} />
-        )}
+        <FieldAnchorsProvider value={anchors}>
+          {form.individualGroup ? (
+            <IndividualForm {...formProps} />
+          ) : (
+            <NonIndividualForm {...formProps} formType={form.formType} />
+          )}
+        </FieldAnchorsProvider>
       </ScrollView>
       <FooterContainer containerStyle={styles.footer}>
         {form.showsSignUp ? (
           <>
-            <Button title="Sign Up" onPress={form.signUp} disabled={form.signUpDisabled} isLoading={form.isLoading} />
+            <Button
+              title="Sign Up"
+              onPress={form.signUp}
+              disabled={form.signUpDisabled}
+              isLoading={form.isLoading}
+            />
             <SignUpConsent />
           </>
         ) : (

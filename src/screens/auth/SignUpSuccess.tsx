@@ -1,8 +1,9 @@
-import { useFocusEffect, useRoute } from '@react-navigation/native';
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useAppRoute } from '@/app/navigation/navigationHooks';
 import { useAppDispatch } from '@/app/hooks';
 import { setSignUpSuccess } from '@/app/session/userDetailsSlice';
 import { SuccessAnim } from '@/assets/animations';
@@ -19,8 +20,7 @@ export const SIGN_UP_SUCCESS_DELAY_MS = 1500;
 
 /** Confirms the sign-up and moves on to PIN creation. */
 export const SignUpSuccess = () => {
-  const route = useRoute();
-  const clientId = (route.params as { clientId?: unknown } | undefined)?.clientId;
+  const clientId = useAppRoute<'SIGN_UP_SUCCESS'>().params?.clientId;
   const navigation = useAuthNavigation();
   const dispatch = useAppDispatch();
   const { bottom } = useSafeAreaInsets();
@@ -37,7 +37,10 @@ export const SignUpSuccess = () => {
   );
 
   return (
-    <ScreenContainer bgImage={AuthScreenBg} contentContainerStyle={[styles.content, { paddingBottom: bottom }]}>
+    <ScreenContainer
+      bgImage={AuthScreenBg}
+      contentContainerStyle={[styles.content, { paddingBottom: bottom }]}
+    >
       <View style={styles.center}>
         <AnimationView source={SuccessAnim} loop={false} style={styles.animation} />
         <StyledText type="LB_HEADING3" style={styles.heading}>

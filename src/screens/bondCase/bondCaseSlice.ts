@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { bondCaseApiEndpoints } from '@/api/endpoints/bondCaseApi';
-import type { FilterSelection } from '@/api/endpoints/bondListQuery';
+import type { FilterSelection } from '@/api/types/bonds';
 
 export type BondCaseState = {
   filters: FilterSelection;

@@ -1,5 +1,5 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { useAppRoute } from '@/app/navigation/navigationHooks';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import {
@@ -14,7 +14,6 @@ import { useNavigationBarColor, useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
 
 import { useRfqProfile } from './hooks/useRfqProfile';
-import type { BondDirectoryParams } from './params';
 import { RfqBondFeatures } from './sections/RfqBondFeatures';
 import { RfqHeader } from './sections/RfqHeader';
 import {
@@ -36,7 +35,7 @@ const makeStyles = (scheme: ThemeName) =>
 /** The profile of a bond offered on request: its figures and details, and one action (quote or sale). */
 export const BondProfileRfq = () => {
   const styles = useThemedStyles(makeStyles);
-  const { params } = useRoute<RouteProp<BondDirectoryParams, 'BOND_PROFILE_RFQ'>>();
+  const { params } = useAppRoute<'BOND_PROFILE_RFQ'>();
   const { bottom } = useSafeAreaInsets();
   useNavigationBarColor(bottom > 40 ? Theme.appBg[styles.colorScheme] : 'transparent');
   const profile = useRfqProfile(params?.securitySlug ?? '', params?.source);

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ScreenNames } from '@/constants';
-import { jsonOf } from '@/screens/auth/__testing__/renderAuthStack';
+import { jsonOf } from '@test/renderStack';
 import { recordRequests } from '@test/recorders';
 import { server } from '@test/server';
 
@@ -37,7 +37,7 @@ describe('BondSearch debounce', () => {
       expect.stringMatching(/matching-securities\/\?search=REC$/),
     ]);
     jest.useRealTimers();
-    expect(await screen.findByText('Limited')).toBeTruthy();
+    expect(await screen.findByText('Limited', {}, { timeout: 5000 })).toBeTruthy();
   });
 
   it('typing quickly sends one request for the whole text', async () => {

@@ -1,11 +1,11 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
+import { useAppRoute } from '@/app/navigation/navigationHooks';
 import { StyleSheet, View } from 'react-native';
 
-import { useLazyGetSearchResultsQuery, type SecurityMatch } from '@/api/endpoints/bondDirectoryApi';
+import { useLazyGetSearchResultsQuery } from '@/api/endpoints/bondDirectoryApi';
+import type { SecurityMatch } from '@/api/types/bondDirectory';
 import { LoggedInScreenContainer } from '@/components';
 
-import type { BondDirectoryParams } from './params';
 import { PastSearches } from './sections/PastSearches';
 import { SearchHeader } from './sections/SearchHeader';
 import { SearchResult } from './sections/SearchResult';
@@ -23,7 +23,7 @@ const matchesOf = (data: { results?: unknown } | undefined): SecurityMatch[] =>
 
 /** Finds a bond or an issuer as the investor types; past searches while the query is empty. */
 export const BondSearch = () => {
-  const route = useRoute<RouteProp<BondDirectoryParams, 'BOND_SEARCH'>>();
+  const route = useAppRoute<'BOND_SEARCH'>();
   const source = route.params?.source;
   const [search, setSearch] = useState('');
   const [trigger, { data, isFetching }] = useLazyGetSearchResultsQuery();

@@ -1,9 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { ClientRecord } from '@/api/authApi';
+import type { ClientRecord } from '@/api/types/auth';
 import { ScreenNames } from '@/constants';
 import { demoAccessTokenFor } from '@demo/session';
-import { jsonOf } from '@/screens/auth/__testing__/renderAuthStack';
+import { jsonOf } from '@test/renderStack';
 import { recordRequests } from '@test/recorders';
 import { server } from '@test/server';
 import { loggedInSession, makeStore } from '@test/store';

@@ -1,6 +1,7 @@
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useOpenSheet } from '@/app/navigation/navigationHooks';
 import { useGetCapitalGainBondsQuery } from '@/api/endpoints/bondDirectoryApi';
 import {
   Accordion,
@@ -18,7 +19,6 @@ import { Theme } from '@/theme';
 import { share } from '@/utils';
 
 import { useCapitalGainActions, type CapitalGainBond } from './hooks/useCapitalGainActions';
-import { useDirectoryNavigation } from './hooks/useOpenMatch';
 import { Product54EC } from './icons';
 import { CapitalGainCard } from './sections/CapitalGainCard';
 
@@ -58,7 +58,7 @@ const bondsOf = (data: { data?: unknown } | undefined): CapitalGainBond[] =>
 /** Section 54EC capital-gain bonds, bought on each issuer's own site. */
 export const CapitalGain = () => {
   const styles = useThemedStyles(makeStyles);
-  const navigation = useDirectoryNavigation();
+  const openSheet = useOpenSheet();
   const { bottom } = useSafeAreaInsets();
   const { data, isLoading } = useGetCapitalGainBondsQuery();
   const actions = useCapitalGainActions();
@@ -78,9 +78,7 @@ export const CapitalGain = () => {
           width={20}
           height={20}
           fillColor={tint}
-          onPress={() =>
-            navigation.navigate(ScreenNames.FIELD_DESCRIPTION_SHEET, { ...termInfo.capital_gain })
-          }
+          onPress={() => openSheet(ScreenNames.FIELD_DESCRIPTION_SHEET, { ...termInfo.capital_gain })}
           testID="capital-gain-info"
         />
       </View>

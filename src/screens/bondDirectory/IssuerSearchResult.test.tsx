@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import type { FilterSelection } from '@/api/endpoints/bondListQuery';
+import type { FilterSelection } from '@/api/types/bonds';
 import { BASE_URL_MAP, ScreenNames } from '@/constants';
 import { recordRequests } from '@test/recorders';
 import { server } from '@test/server';

@@ -1,9 +1,10 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo } from 'react';
+import { useAppRoute, useOpenSheet } from '@/app/navigation/navigationHooks';
 import { FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { useGetBondDirectoryFilterQuery, type IssuerSearchItem } from '@/api/endpoints/bondDirectoryApi';
-import type { FilterSelection } from '@/api/endpoints/bondListQuery';
+import { useGetBondDirectoryFilterQuery } from '@/api/endpoints/bondDirectoryApi';
+import type { IssuerSearchItem } from '@/api/types/bondDirectory';
+import type { FilterSelection } from '@/api/types/bonds';
 import {
   BondListLoader,
   Card,
@@ -21,7 +22,6 @@ import { Theme } from '@/theme';
 import { filterState, hasActiveFilters } from './filterState';
 import { pushTarget, useDirectoryNavigation } from './hooks/useOpenMatch';
 import { useIssuerSearch } from './hooks/useIssuerSearch';
-import type { BondDirectoryParams } from './params';
 import { routeForIssuerItem } from './routing';
 import { IssuerResultItem } from './sections/IssuerResultItem';
 import { LatestBonds } from './sections/LatestBonds';
@@ -56,10 +56,11 @@ const makeStyles = (scheme: ThemeName) =>
 /** Every bond of one issuer the directory knows, page by page, narrowed by the directory's filters. */
 export const IssuerSearchResult = () => {
   const styles = useThemedStyles(makeStyles);
-  const route = useRoute<RouteProp<BondDirectoryParams, 'ISSUER_SEARCH_RESULT'>>();
+  const route = useAppRoute<'ISSUER_SEARCH_RESULT'>();
   const issuerName = route.params?.issuerName ?? '';
   const source = route.params?.source;
   const navigation = useDirectoryNavigation();
+  const openSheet = useOpenSheet();
   const search = useIssuerSearch(issuerName);
   const { data: filterAnswer } = useGetBondDirectoryFilterQuery();
   const filterData = useMemo(
@@ -75,10 +76,13 @@ export const IssuerSearchResult = () => {
   );
 
   const openFilters = () =>
-    navigation.navigate(ScreenNames.BOND_FILTER, {
-      filterData,
+    openSheet(ScreenNames.BOND_FILTER, {
+      // The sheet reads {filterFields, initStateValues}; the route's declared type is a plain list.
+      filterData: filterData as unknown as readonly Record<string, unknown>[],
       selectedFilters: search.filters,
-      onApplyFilters: (map: FilterSelection) => search.applyFilters(map),
+      onApplyFilters: (map: Record<string, unknown>) => {
+        search.applyFilters(map as FilterSelection);
+      },
       redirectOnReset: false,
     });
 

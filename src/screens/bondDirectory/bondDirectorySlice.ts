@@ -1,7 +1,7 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 import { bondDirectoryApiEndpoints } from '@/api/endpoints/bondDirectoryApi';
-import type { FilterSelection } from '@/api/endpoints/bondListQuery';
+import type { FilterSelection } from '@/api/types/bonds';
 
 export type BondDirectoryState = {
   /** Filter key to its options; an option labelled "All" with value "all" stands for every option of its key. */

@@ -1,4 +1,4 @@
-import type { FilterOption, FilterSelection } from '@/api/endpoints/bondListQuery';
+import type { FilterOption, FilterSelection } from '@/api/types/bonds';
 
 export type FilterField = { id: string; label: string };
 export type FilterData = { filterFields: FilterField[]; initStateValues: FilterSelection };

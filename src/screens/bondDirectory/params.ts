@@ -1,10 +1,8 @@
-import type { SecurityMatch } from '@/api/endpoints/bondDirectoryApi';
-
-/** Route params of the bond directory screens and sheets (route name → params). */
-export type BondDirectoryParams = {
+/** Route params of the feature's routes: route name → params (`undefined`: the route takes none). */
+export type BondDirectoryParamList = {
   BOND_SEARCH: { source?: string } | undefined;
   BOND_DIRECTORY: undefined;
-  ISSUER_SEARCH_RESULT: { issuerName?: string; source?: string };
+  ISSUER_SEARCH_RESULT: { source?: string; issuerName?: string } | undefined;
   BOND_PROFILE_RFQ: {
     securitySlug?: string;
     isin?: string;
@@ -12,20 +10,21 @@ export type BondDirectoryParams = {
     issuerLogo?: string;
     source?: string;
   };
-  RFQ_FORM_SHEET: {
-    isin?: string;
-    issuerName?: string;
-    faceValue?: string;
-    source?: string;
-    successRedirect?: () => void;
-  };
+  RFQ_FORM_SHEET:
+    | {
+        showform?: boolean;
+        isin?: string;
+        successRedirect?: () => void;
+        issuerName?: string;
+        faceValue?: string | number;
+        source?: string;
+      }
+    | undefined;
   RFQ_RECEIVED: undefined;
   SELL_BONDS_HOME: undefined;
   CAPITAL_GAIN: undefined;
-  CAPITAL_GAIN_DISCLAIMER_SHEET: { handleRedirect?: () => void };
+  CAPITAL_GAIN_DISCLAIMER_SHEET: { handleRedirect?: () => void } | undefined;
   SAVED_BONDCASE_DESCRIPTION_SHEET: { description?: string } | undefined;
   SELF_DECLARATION_SHEET: undefined;
   DEAL_CANCEL_CONFIRMATION_SHEET: undefined;
 };
-
-export type { SecurityMatch };

@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import type { IssuerSearchItem } from '@/api/endpoints/bondDirectoryApi';
+import type { IssuerSearchItem } from '@/api/types/bondDirectory';
 import type { BondCardData } from '@/components/BondCard';
 
 const text = (value: unknown): string =>

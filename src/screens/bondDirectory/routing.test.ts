@@ -69,6 +69,7 @@ describe('routeForIssuerItem', () => {
     const target = routeForIssuerItem(entry, page, source);
     expect(target.name).toBe(name);
     expect(target.params).toMatchObject(logoName);
-    if (name === ScreenNames.BOND_PROFILE_RFQ) expect(target.params.securitySlug).toBe('rec-8-30-2029');
+    if (target.name === ScreenNames.BOND_PROFILE_RFQ)
+      expect(target.params.securitySlug).toBe('rec-8-30-2029');
   });
 });

@@ -1,14 +1,21 @@
-import type { IssuerSearchItem, SecurityMatch } from '@/api/endpoints/bondDirectoryApi';
+import type { IssuerSearchItem, SecurityMatch } from '@/api/types/bondDirectory';
+import type { AppParamList } from '@/app/navigation/types';
 import { ScreenNames } from '@/constants';
 
-/** A route to open: its name and params. */
-export type RouteTarget = { name: string; params: Record<string, unknown> };
+type Target<R extends keyof AppParamList> = { name: R; params: NonNullable<AppParamList[R]> };
+
+/** A route a search match or result leads to, with that route's own params. */
+export type RouteTarget =
+  | Target<'ISSUER_SEARCH_RESULT'>
+  | Target<'BOND_CALCULATOR_DETAILS'>
+  | Target<'BOND_PROFILE_RFQ'>
+  | Target<'BOND_PROFILE'>;
 
 type Security = {
   isin?: string;
   securitySlug?: string;
   canBuy: boolean;
-  vendorId: unknown;
+  vendorId?: string | number;
   issuerName?: string;
   issuerLogo?: string;
 };
@@ -16,11 +23,17 @@ type Security = {
 const text = (value: unknown): string | undefined =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
 
+const idOf = (value: unknown): string | number | undefined =>
+  typeof value === 'string' || typeof value === 'number' ? value : undefined;
+
 /** Where one security leads: the calculator, the sell road, else the profile that suits `canBuy`. */
 const routeForSecurity = (security: Security, source?: string): RouteTarget => {
   const { isin, securitySlug, issuerName, issuerLogo } = security;
   if (source === ScreenNames.BOND_CALCULATOR) {
-    return { name: ScreenNames.BOND_CALCULATOR_DETAILS, params: { isin, issuerLogo, issuerName } };
+    return {
+      name: ScreenNames.BOND_CALCULATOR_DETAILS,
+      params: { isin: isin ?? '', issuerLogo, issuerName },
+    };
   }
   const rfq = { isin, securitySlug, issuerName, issuerLogo };
   if (source === ScreenNames.SELL_BONDS_HOME) {
@@ -29,7 +42,7 @@ const routeForSecurity = (security: Security, source?: string): RouteTarget => {
   if (security.canBuy) {
     return {
       name: ScreenNames.BOND_PROFILE,
-      params: { isin, vendorId: security.vendorId, issuerLogo, issuerName },
+      params: { isin: isin ?? '', vendorId: security.vendorId, issuerLogo, issuerName },
     };
   }
   return { name: ScreenNames.BOND_PROFILE_RFQ, params: rfq };
@@ -44,7 +57,7 @@ export const routeForMatch = (match: SecurityMatch, source?: string): RouteTarge
       isin: text(match.isin),
       securitySlug: text(match.security_slug),
       canBuy: Boolean(match.can_buy),
-      vendorId: match.vendor_id,
+      vendorId: idOf(match.vendor_id),
       issuerName,
       issuerLogo: text(match.issuer_logo),
     },
@@ -63,7 +76,7 @@ export const routeForIssuerItem = (
       isin: text(item.isin),
       securitySlug: text(item.security_slug_url),
       canBuy: Boolean(item.can_buy),
-      vendorId: item.vendor_id,
+      vendorId: idOf(item.vendor_id),
       issuerName: text(page?.issuer),
       issuerLogo: text(page?.issuer_logo),
     },

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { appApiEndpoints } from '@/api/appApi';
-import { bondTradingApiEndpoints } from '@/api/endpoints/bondTradingApi';
+import { bondTradingApiEndpoints } from '@/api/endpoints/bondsApi';
 import { BASE_URL_MAP } from '@/constants';
 import { recordRequests } from '@test/recorders';
 import { server } from '@test/server';

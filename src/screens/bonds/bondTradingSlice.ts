@@ -1,13 +1,9 @@
 import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 
 import { appApiEndpoints } from '@/api/appApi';
-import {
-  DEFAULT_SORT,
-  NEW_ARRIVALS,
-  type FilterSelection,
-  type SortOption,
-} from '@/api/endpoints/bondListQuery';
-import { bondTradingApiEndpoints } from '@/api/endpoints/bondTradingApi';
+import { DEFAULT_SORT, NEW_ARRIVALS } from '@/api/endpoints/bondListQuery';
+import { bondTradingApiEndpoints } from '@/api/endpoints/bondsApi';
+import type { FilterSelection, SortOption } from '@/api/types/bonds';
 
 export type BondTradingState = {
   /** Per category: filter key to its options (the tab lists); `setFilters` replaces the whole map. */

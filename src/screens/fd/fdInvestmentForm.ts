@@ -1,5 +1,14 @@
 import type { FdCheckBoxOption, FdIssuerData, FdTenure } from '@/api/endpoints/fdPayloads';
 import { FD_EXISTING_INVESTOR_OPTION, FD_MATURITY_OPTIONS, FD_RENEW_OPTIONS } from '@/constants';
+import {
+  createFormReducer,
+  formActions,
+  type FormAction,
+  type FormState,
+  type OtherAction,
+} from '@/hooks/formState';
+
+export { FORM_ACTIONS } from '@/hooks/formState';
 
 export const FORM_FIELDS = {
   INVESTMENT_AMOUNT: 'investmentAmount',
@@ -15,17 +24,25 @@ export const FORM_FIELDS = {
 
 export type FdFormField = (typeof FORM_FIELDS)[keyof typeof FORM_FIELDS];
 
-export const FORM_ACTIONS = {
-  SET_FIELD_VALUE: 'SET_FIELD_VALUE',
-  SET_INIT_STATE: 'SET_INIT_STATE',
-} as const;
+type Option = (typeof FD_EXISTING_INVESTOR_OPTION)[number];
+type RenewOption = (typeof FD_RENEW_OPTIONS)[number];
 
-export type FdFormState = {
-  values: Partial<Record<FdFormField, unknown>>;
-  errors?: Partial<Record<FdFormField, string | undefined>>;
+/** The deposit form's values; every field is empty until the issuer data starts the form. */
+export type FdFormValues = {
+  investmentAmount?: number | string;
+  seniorCitizen?: FdCheckBoxOption[];
+  interestPayout?: number;
+  woman?: boolean;
+  tenure?: FdTenure;
+  existingInvestor?: Option;
+  maturityInstruction?: string;
+  renewOption?: RenewOption;
+  isFirstRender?: boolean;
 };
 
-export const initState: FdFormState = { values: {} };
+export type FdFormState = FormState<FdFormValues>;
+
+export const initState: FdFormState = { values: {}, errors: {} };
 
 type TenureTable = Record<string, { defualt?: readonly FdTenure[] } | undefined>;
 
@@ -39,27 +56,21 @@ export type FdIssuerDetailsData = FdIssuerData & {
   >;
 };
 
-export type FdFormAction =
-  | {
-      type: typeof FORM_ACTIONS.SET_FIELD_VALUE;
-      payload: { field: FdFormField; value: unknown; error?: string };
-    }
-  | { type: typeof FORM_ACTIONS.SET_INIT_STATE; payload: FdIssuerDetailsData & { tenure?: number | string } }
-  | { type: string; payload?: unknown };
+export type FdFormAction = FormAction<FdFormValues> | OtherAction;
 
-export const setFieldValue = (field: FdFormField, value: unknown): FdFormAction => ({
-  type: FORM_ACTIONS.SET_FIELD_VALUE,
-  payload: { field, value },
-});
+const actions = formActions<FdFormValues>();
 
+export const { setFieldValue } = actions;
+
+/** Starts the form from the issuer details; the messages stay as they are. */
 export const setInitStateFieldValue = (
   issuerData: FdIssuerDetailsData & { tenure?: number | string },
-): FdFormAction => ({ type: FORM_ACTIONS.SET_INIT_STATE, payload: issuerData });
+): FdFormAction => actions.setValues(initialValues(issuerData), true);
 
 const tableKey = (senior: boolean, woman: boolean) =>
   senior && woman ? 'seniorCitizenWomen' : senior ? 'seniorCitizenDefault' : woman ? 'women' : 'defualt';
 
-const initialValues = (data: FdIssuerDetailsData & { tenure?: number | string }): FdFormState['values'] => {
+function initialValues(data: FdIssuerDetailsData & { tenure?: number | string }): FdFormValues {
   const user = data.loggedInUserDetails ?? {};
   const seniorCitizen: FdCheckBoxOption[] = [
     {
@@ -92,29 +103,7 @@ const initialValues = (data: FdIssuerDetailsData & { tenure?: number | string })
     [FORM_FIELDS.TENURE]: tenure,
     [FORM_FIELDS.IS_NOT_FIRST_RENDER]: true,
   };
-};
+}
 
 /** The generic issuer page's deposit form; any other action leaves the state as it is. */
-export const formReducer = (state: FdFormState, action: FdFormAction): FdFormState => {
-  switch (action.type) {
-    case FORM_ACTIONS.SET_FIELD_VALUE: {
-      const { field, value, error } = action.payload as {
-        field: FdFormField;
-        value: unknown;
-        error?: string;
-      };
-      return {
-        ...state,
-        values: { ...state.values, [field]: value },
-        errors: { ...state.errors, [field]: error },
-      };
-    }
-    case FORM_ACTIONS.SET_INIT_STATE:
-      return {
-        ...state,
-        values: initialValues(action.payload as FdIssuerDetailsData & { tenure?: number | string }),
-      };
-    default:
-      return state;
-  }
-};
+export const formReducer = createFormReducer(initState);

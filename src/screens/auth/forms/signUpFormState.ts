@@ -6,6 +6,16 @@ import {
   type OptionRecord,
   type UserType,
 } from '@/constants';
+import {
+  createFormReducer,
+  formActions,
+  type FormAction,
+  type FormErrors as CoreFormErrors,
+  type FormState,
+  type OtherAction,
+} from '@/hooks/formState';
+
+export { FORM_ACTIONS } from '@/hooks/formState';
 
 export const FORM_FIELDS = {
   USER_TYPE: 'userType',
@@ -23,11 +33,6 @@ export const FORM_FIELDS = {
 } as const;
 
 export type FormFieldId = (typeof FORM_FIELDS)[keyof typeof FORM_FIELDS];
-
-export const FORM_ACTIONS = {
-  SET_FIELD_VALUE: 'SET_FIELD_VALUE',
-  SET_FORM_ERRORS: 'SET_FORM_ERRORS',
-} as const;
 
 export const FORM_TYPES = {
   NON_INDIVIDUAL_1: 'NON_INDIVIDUAL_1',
@@ -59,8 +64,8 @@ export type SignUpFormValues = {
   age: OptionRecord | null;
 };
 
-export type FormErrors = Partial<Record<FormFieldId, string>>;
-export type SignUpFormState = { values: SignUpFormValues; errors: FormErrors };
+export type FormErrors = CoreFormErrors<FormFieldId>;
+export type SignUpFormState = FormState<SignUpFormValues>;
 
 export type FieldChangeHandler = <F extends FormFieldId>(value: SignUpFormValues[F], field: F) => void;
 
@@ -84,38 +89,20 @@ export const initState: SignUpFormState = {
   errors: {},
 };
 
-type SetFieldValueAction = {
-  [F in FormFieldId]: { type: typeof FORM_ACTIONS.SET_FIELD_VALUE; field: F; value: SignUpFormValues[F] };
-}[FormFieldId];
-type SetFormErrorsAction = { type: typeof FORM_ACTIONS.SET_FORM_ERRORS; errors: FormErrors };
-export type SignUpFormAction = SetFieldValueAction | SetFormErrorsAction | { type: string };
+export type SignUpFormAction = FormAction<SignUpFormValues> | OtherAction;
 
-export const setFieldValue = <F extends FormFieldId>(field: F, value: SignUpFormValues[F]): SignUpFormAction =>
-  ({ type: FORM_ACTIONS.SET_FIELD_VALUE, field, value }) as SetFieldValueAction;
-
-export const setFormErrors = (errors: FormErrors): SignUpFormAction => ({
-  type: FORM_ACTIONS.SET_FORM_ERRORS,
-  errors,
-});
-
-const isSetField = (action: SignUpFormAction): action is SetFieldValueAction =>
-  action.type === FORM_ACTIONS.SET_FIELD_VALUE && 'field' in action;
-const isSetErrors = (action: SignUpFormAction): action is SetFormErrorsAction =>
-  action.type === FORM_ACTIONS.SET_FORM_ERRORS && 'errors' in action;
+export const { setFieldValue, setFormErrors } = formActions<SignUpFormValues>();
 
 /** A change of type starts the form again; any other change replaces one value and clears its message. */
-export const formReducer = (state: SignUpFormState, action: SignUpFormAction): SignUpFormState => {
-  if (isSetField(action)) {
-    if (action.field === FORM_FIELDS.USER_TYPE) {
-      return { values: { ...initState.values, userType: action.value as SignUpFormValues['userType'] }, errors: {} };
-    }
-    const errors = { ...state.errors };
-    delete errors[action.field];
-    return { values: { ...state.values, [action.field]: action.value }, errors };
-  }
-  if (isSetErrors(action)) return { ...state, errors: { ...state.errors, ...action.errors } };
-  return state;
-};
+export const formReducer = createFormReducer(initState, {
+  onFieldChange: (_state, action, initial) =>
+    action.field === FORM_FIELDS.USER_TYPE
+      ? {
+          values: { ...initial.values, userType: action.value as SignUpFormValues['userType'] },
+          errors: {},
+        }
+      : undefined,
+});
 
 /** The chosen investor type's code, or undefined when none is chosen. */
 export const userTypeOf = (values: SignUpFormValues): UserType | undefined => values.userType[0]?.value;

@@ -1,6 +1,7 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
+import { readServiceError } from '@/api/serviceError';
 import { SESSION_EXPIRED_TEXT } from '@/api/sessionExpiry';
 import { ScreenNames } from '@/constants';
 import { showToast } from '@/platform/toast';
@@ -22,12 +23,8 @@ export const returnToLoginOnExpiry = (navigation: AuthNavigation): void => {
 
 /** The HTTP status of a rejected request's error, when it has one. */
 export const errorStatus = (error: unknown): number | string | undefined =>
-  typeof error === 'object' && error !== null ? (error as { status?: number | string }).status : undefined;
+  readServiceError(error).status ?? undefined;
 
 /** The `status_code` of a rejected request's error body, as a number when it reads as one. */
-export const errorStatusCode = (error: unknown): number | undefined => {
-  const data = typeof error === 'object' && error !== null ? (error as { data?: unknown }).data : undefined;
-  const code = typeof data === 'object' && data !== null ? (data as { status_code?: unknown }).status_code : undefined;
-  const value = typeof code === 'string' ? Number(code) : code;
-  return typeof value === 'number' && Number.isFinite(value) ? value : undefined;
-};
+export const errorStatusCode = (error: unknown): number | undefined =>
+  readServiceError(error).numericStatusCode ?? undefined;

@@ -1,12 +1,13 @@
-import { useIsFocused, useRoute } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 
-import { useGenerateOTPMutation } from '@/api/endpoints/loginApi';
-import { useGenerateOTPWithTokenMutation } from '@/api/endpoints/signUpApi';
+import { useAppRoute } from '@/app/navigation/navigationHooks';
+import { useGenerateOTPMutation, useGenerateOTPWithTokenMutation } from '@/api/endpoints/authApi';
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
-import type { ClientRecord } from '@/api/authApi';
-import { selectUser, setCredentials, type Credentials } from '@/app/session/userDetailsSlice';
-import { COUNTRY_LIST, DEFAULT_COUNTRY, ScreenNames, type Country } from '@/constants';
+import type { ClientRecord, Credentials } from '@/api/types/auth';
+import { selectUser, setCredentials } from '@/app/session/userDetailsSlice';
+import { countryOfDialCode, DEFAULT_COUNTRY, ScreenNames, type Country } from '@/constants';
+import { useSingleSubmit } from '@/hooks/useSingleSubmit';
 import { BRANCH_EVENT_NAMES, logCustomBranchEvent } from '@/platform/attribution';
 
 import { validateEmail, validateMobileNumber } from '../validators/contactValidators';
@@ -14,16 +15,8 @@ import { validateEmail, validateMobileNumber } from '../validators/contactValida
 import { useAuthNavigation } from './authNavigation';
 
 export type ContactKind = 'mobile' | 'email';
-export type VerificationFor = 'mobile' | 'email';
 
 type Entry = { kind: ContactKind; text: string; country: Country | null };
-
-const countryOfDialCode = (code: unknown): Country | null => {
-  if (typeof code !== 'string' && typeof code !== 'number') return null;
-  const dialCode = `+${String(code).replace(/^\+/, '')}`;
-  if (dialCode === DEFAULT_COUNTRY.dialCode) return DEFAULT_COUNTRY;
-  return COUNTRY_LIST.find((country) => country.dialCode === dialCode) ?? null;
-};
 
 const LOGIN_ENTRY: Entry = { kind: 'mobile', text: '', country: DEFAULT_COUNTRY };
 
@@ -45,13 +38,13 @@ export const buildCredentials = ({ kind, text, country }: Entry): Credentials =>
 
 /** State and actions of the contact entry: login by OTP, or a KYC contact check. */
 export const useLogin = () => {
-  const route = useRoute();
+  const route = useAppRoute<'AUTH_MOBILE_EMAIL_INPUT' | 'KYC_VERIFY_EMAIL_MOBILE'>();
   const navigation = useAuthNavigation();
   const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
   const user = useAppSelector(selectUser);
   const isVerification = route.name === ScreenNames.KYC_VERIFY_EMAIL_MOBILE;
-  const verificationFor = (route.params as { verificationFor?: VerificationFor } | undefined)?.verificationFor;
+  const verificationFor = route.params?.verificationFor;
 
   const [entry, setEntry] = useState<Entry>(() =>
     isVerification ? verificationEntry(verificationFor, user) : LOGIN_ENTRY,
@@ -99,11 +92,13 @@ export const useLogin = () => {
 
   const canProceed = entry.text.length > 0 && !error && !isLoading;
 
+  const singleSubmit = useSingleSubmit();
   const proceed = () => {
     if (!entry.text || error || isLoading) return;
-    dispatch(setCredentials(buildCredentials(entry)));
-    if (isVerification) void generateOTPWithToken();
-    else void generateOTP();
+    void singleSubmit(() => {
+      dispatch(setCredentials(buildCredentials(entry)));
+      return isVerification ? generateOTPWithToken() : generateOTP();
+    });
   };
 
   return {

@@ -3,11 +3,12 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { errorActions, inlineErrMsgSelector } from '@/api/errorState';
-import { useGenerateOTPMutation, useValidateOTPMutation } from '@/api/endpoints/loginApi';
 import {
+  useGenerateOTPMutation,
+  useValidateOTPMutation,
   useGenerateOTPWithTokenMutation,
   useValidateAndUpdateUserMutation,
-} from '@/api/endpoints/signUpApi';
+} from '@/api/endpoints/authApi';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/hooks';
 import { ScreenNames, USER_TYPES } from '@/constants';
 import { BRANCH_EVENT_NAMES, logCustomBranchEvent } from '@/platform/attribution';
@@ -20,7 +21,11 @@ export const OTP_LENGTH = 6;
 export type OtpMode = 'login' | 'signUp' | 'kyc';
 
 const modeOf = (routeName: string): OtpMode =>
-  routeName === ScreenNames.SIGN_UP_OTP ? 'signUp' : routeName === ScreenNames.KYC_VERIFY_OTP ? 'kyc' : 'login';
+  routeName === ScreenNames.SIGN_UP_OTP
+    ? 'signUp'
+    : routeName === ScreenNames.KYC_VERIFY_OTP
+      ? 'kyc'
+      : 'login';
 
 /** Where a successful login validation leads, by its `status_code`. */
 export const loginDestination = (
@@ -81,7 +86,9 @@ export const useOtpVerify = () => {
       if (isValidating) return;
       if (mode === 'login') void validateOTP({ otp_value: code }).then(afterValidation);
       else if (mode === 'kyc')
-        void validateAndUpdateUser({ otp_value: code, type_of_user: USER_TYPES.INDIVIDUAL }).then(afterValidation);
+        void validateAndUpdateUser({ otp_value: code, type_of_user: USER_TYPES.INDIVIDUAL }).then(
+          afterValidation,
+        );
       else void validateAndUpdateUser({ otp_value: code }).then(afterValidation);
     },
     [afterValidation, isValidating, mode, validateAndUpdateUser, validateOTP],

@@ -1,21 +1,22 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { errorActions } from '@/api/errorState';
-import { useGenerateOTPWithTokenMutation, useUpdateUserDetailsMutation } from '@/api/endpoints/signUpApi';
+import { readServiceError } from '@/api/serviceError';
+import { useGenerateOTPWithTokenMutation, useUpdateUserDetailsMutation } from '@/api/endpoints/authApi';
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { logout } from '@/app/session/logout';
 import { setSignUpPayload } from '@/app/session/userDetailsSlice';
 import { ScreenNames, USER_TYPE_OPTIONS, USER_TYPES } from '@/constants';
+import { hasNoErrors } from '@/hooks/formState';
+import { useFormState } from '@/hooks/useFormState';
 
 import {
   FORM_FIELDS,
   FORM_TYPES,
   formReducer,
   initState,
-  setFieldValue,
-  setFormErrors,
   userTypeOf,
   type FieldChangeHandler,
   type FormType,
@@ -25,34 +26,36 @@ import {
   checkEmptyNonIndividualForm1Fields,
   checkEmptyNonIndividualForm2Fields,
   getFormSubmitPayload,
-  hasNoErrors,
   validateIndividualFormFields,
   validateNonIndividualForm1Fields,
   validateNonIndividualForm2Fields,
 } from '../validators/signUpValidators';
 
-import { errorStatus, errorStatusCode, resetTo, returnToLoginOnExpiry, useAuthNavigation } from './authNavigation';
+import {
+  errorStatus,
+  errorStatusCode,
+  resetTo,
+  returnToLoginOnExpiry,
+  useAuthNavigation,
+} from './authNavigation';
 
 export const SIGN_UP_REQUEST_DELAY_MS = 100;
 export const EXISTING_ACCOUNT_STATUS = 1010;
 /** Details carrying `can_proceed` true that are refused with 1010 again are sent once more, then reported. */
 const MAX_CAN_PROCEED_RESENDS = 1;
 
-const errorMessageOf = (error: unknown): string => {
-  const data = typeof error === 'object' && error !== null ? (error as { data?: unknown }).data : undefined;
-  const msg = typeof data === 'object' && data !== null ? (data as { error_msg?: unknown }).error_msg : undefined;
-  return typeof msg === 'string' ? msg : '';
-};
-
 /** Form state, checks and requests of the sign-up screen. */
-export const useSignUpForm = () => {
+/** `onInvalid` receives the errors of a refused "Next" or "Sign Up" (the screen scrolls to the first). */
+export const useSignUpForm = ({
+  onInvalid,
+}: { onInvalid?: (errors: Record<string, string>) => void } = {}) => {
   const navigation = useAuthNavigation();
   const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
   const isSignUpFlow = useAppSelector((state) => state.userDetails.flags.isSignUpFlow);
   const canProceed = useAppSelector((state) => state.userDetails.signUpPayload?.can_proceed);
   const [formType, setFormType] = useState<FormType>(FORM_TYPES.NON_INDIVIDUAL_1);
-  const [{ values, errors }, dispatchForm] = useReducer(formReducer, initState);
+  const { values, errors, setField, setErrors } = useFormState(formReducer, initState);
   const [updateUserDetails, details] = useUpdateUserDetailsMutation();
   const [generateOTPWithToken, otp] = useGenerateOTPWithTokenMutation();
   const sendTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -68,15 +71,17 @@ export const useSignUpForm = () => {
 
   useEffect(() => () => clearTimeout(sendTimer.current), []);
 
-  const handleFieldChange = useCallback<FieldChangeHandler>((value, field) => {
-    dispatchForm(setFieldValue(field, value));
-  }, []);
+  const handleFieldChange = useCallback<FieldChangeHandler>(
+    (value, field) => setField(field, value),
+    [setField],
+  );
 
   const next = () => {
     Keyboard.dismiss();
     const result = validateNonIndividualForm1Fields(values);
     if (hasNoErrors(result)) setFormType(FORM_TYPES.NON_INDIVIDUAL_2);
-    dispatchForm(setFormErrors(result));
+    else onInvalid?.(result);
+    setErrors(result);
   };
 
   const signUp = () => {
@@ -86,7 +91,8 @@ export const useSignUpForm = () => {
       ? validateIndividualFormFields(values, phoneAsked)
       : validateNonIndividualForm2Fields(values, phoneAsked);
     if (!hasNoErrors(result)) {
-      dispatchForm(setFormErrors(result));
+      setErrors(result);
+      onInvalid?.(result);
       return;
     }
     dispatch(setSignUpPayload({ ...getFormSubmitPayload(values, individualGroup, phoneAsked) }));
@@ -139,7 +145,7 @@ export const useSignUpForm = () => {
     const contactField = hasMobileNo ? FORM_FIELDS.EMAIL : FORM_FIELDS.PHONE;
     if (canProceed === false) {
       const contactName = hasMobileNo ? 'Email ID' : 'Mobile Number';
-      dispatchForm(setFormErrors({ [contactField]: `Please provide another ${contactName} for Sign Up!` }));
+      setErrors({ [contactField]: `Please provide another ${contactName} for Sign Up!` });
       resetDetails();
     } else if (canProceedResends.current < MAX_CAN_PROCEED_RESENDS) {
       canProceedResends.current += 1;
@@ -147,12 +153,24 @@ export const useSignUpForm = () => {
     } else {
       // Refused again although the investor chose to proceed: reported here, not asked a second time.
       dispatch(errorActions.clearError());
-      dispatchForm(
-        setFormErrors({ [contactField]: errorMessageOf(detailsError) || 'Sign up could not be completed. Please try again' }),
-      );
+      setErrors({
+        [contactField]:
+          readServiceError(detailsError).errorMsg || 'Sign up could not be completed. Please try again',
+      });
       resetDetails();
     }
-  }, [isFocused, detailsFailed, detailsError, canProceed, hasMobileNo, dispatch, navigation, resetDetails, updateUserDetails]);
+  }, [
+    isFocused,
+    detailsFailed,
+    detailsError,
+    canProceed,
+    hasMobileNo,
+    dispatch,
+    navigation,
+    resetDetails,
+    updateUserDetails,
+    setErrors,
+  ]);
 
   // Leaving the screen drops results already acted on, so coming back neither navigates nor sends again.
   const latest = useRef({ details, otp });

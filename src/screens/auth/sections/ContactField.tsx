@@ -16,7 +16,15 @@ type ContactFieldProps = SignUpFormProps & {
 };
 
 /** The contact not yet proven: an e-mail after a mobile login, a phone number after an e-mail login. */
-export const ContactField = ({ formData, errors, handleFieldChange, hasMobileNo, emailRef, phoneRef, onSubmitEditing }: ContactFieldProps) =>
+export const ContactField = ({
+  formData,
+  errors,
+  handleFieldChange,
+  hasMobileNo,
+  emailRef,
+  phoneRef,
+  onSubmitEditing,
+}: ContactFieldProps) =>
   hasMobileNo ? (
     <StyledTextInput
       ref={emailRef}

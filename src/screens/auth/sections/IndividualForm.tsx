@@ -1,12 +1,21 @@
 import { useRef } from 'react';
 
 import { DashedSeparator } from '@/components';
+import { FieldAnchor } from '@/components/FieldAnchor';
 import type { MobileInputHandle } from '@/components/MobileInput';
 import type { FieldHandle } from '@/components/StyledTextInput';
 
+import { FORM_FIELDS } from '../forms/signUpFormState';
+
 import { ContactField } from './ContactField';
 import { NameFields } from './NameFields';
-import { AgeChips, ExistingInvestorField, UserTypeField, WhatsAppField, type SignUpFormProps } from './SignUpFieldParts';
+import {
+  AgeChips,
+  ExistingInvestorField,
+  UserTypeField,
+  WhatsAppField,
+  type SignUpFormProps,
+} from './SignUpFieldParts';
 
 /** The one-step form of individual investors (resident and NRI). */
 export const IndividualForm = (props: SignUpFormProps) => {
@@ -19,15 +28,23 @@ export const IndividualForm = (props: SignUpFormProps) => {
     <>
       <UserTypeField formData={formData} handleFieldChange={handleFieldChange} />
       <DashedSeparator />
-      <NameFields
-        formData={formData}
-        errors={errors}
-        handleFieldChange={handleFieldChange}
-        onLastNameSubmit={focusContact}
-      />
-      <ContactField {...props} emailRef={emailRef} phoneRef={phoneRef} />
-      <AgeChips formData={formData} errors={errors} handleFieldChange={handleFieldChange} />
-      <ExistingInvestorField formData={formData} errors={errors} handleFieldChange={handleFieldChange} />
+      <FieldAnchor ids={[FORM_FIELDS.FIRST_NAME, FORM_FIELDS.LAST_NAME]}>
+        <NameFields
+          formData={formData}
+          errors={errors}
+          handleFieldChange={handleFieldChange}
+          onLastNameSubmit={focusContact}
+        />
+      </FieldAnchor>
+      <FieldAnchor ids={[FORM_FIELDS.PHONE, FORM_FIELDS.EMAIL]}>
+        <ContactField {...props} emailRef={emailRef} phoneRef={phoneRef} />
+      </FieldAnchor>
+      <FieldAnchor ids={[FORM_FIELDS.AGE]}>
+        <AgeChips formData={formData} errors={errors} handleFieldChange={handleFieldChange} />
+      </FieldAnchor>
+      <FieldAnchor ids={[FORM_FIELDS.EXISTING_BOND_INVESTOR]}>
+        <ExistingInvestorField formData={formData} errors={errors} handleFieldChange={handleFieldChange} />
+      </FieldAnchor>
       <WhatsAppField formData={formData} handleFieldChange={handleFieldChange} />
     </>
   );

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 
 import { DashedSeparator, StyledTextInput } from '@/components';
+import { FieldAnchor } from '@/components/FieldAnchor';
 import type { FieldHandle } from '@/components/StyledTextInput';
 import { USER_TYPES } from '@/constants';
 
@@ -9,7 +10,12 @@ import { asksDesignation } from '../validators/signUpValidators';
 
 import { ContactField } from './ContactField';
 import { NameFields } from './NameFields';
-import { ExistingInvestorField, UserTypeField, WhatsAppField, type SignUpFormProps } from './SignUpFieldParts';
+import {
+  ExistingInvestorField,
+  UserTypeField,
+  WhatsAppField,
+  type SignUpFormProps,
+} from './SignUpFieldParts';
 
 /** The two-step form of entities: corporate, HUF, LLP, partnership firm and trust. */
 export const NonIndividualForm = (props: SignUpFormProps & { formType: FormType }) => {
@@ -17,7 +23,8 @@ export const NonIndividualForm = (props: SignUpFormProps & { formType: FormType 
   const firstNameRef = useRef<FieldHandle>(null);
   const departmentRef = useRef<FieldHandle>(null);
   const pincodeRef = useRef<FieldHandle>(null);
-  const suffix = formData && userTypeOf(formData) === USER_TYPES.HUF ? ' of the Karta' : ' of the Authorized Person';
+  const suffix =
+    formData && userTypeOf(formData) === USER_TYPES.HUF ? ' of the Karta' : ' of the Authorized Person';
 
   if (formType === FORM_TYPES.NON_INDIVIDUAL_1) {
     return (
@@ -48,9 +55,11 @@ export const NonIndividualForm = (props: SignUpFormProps & { formType: FormType 
 
   return (
     <>
-      <ContactField {...props} />
+      <FieldAnchor ids={[FORM_FIELDS.PHONE, FORM_FIELDS.EMAIL]}>
+        <ContactField {...props} />
+      </FieldAnchor>
       {formData && asksDesignation(formData) ? (
-        <>
+        <FieldAnchor ids={[FORM_FIELDS.DESIGNATION, FORM_FIELDS.DEPARTMENT]}>
           <StyledTextInput
             id={FORM_FIELDS.DESIGNATION}
             label="Designation"
@@ -74,21 +83,25 @@ export const NonIndividualForm = (props: SignUpFormProps & { formType: FormType 
             onSubmitEditing={() => pincodeRef.current?.focus()}
             onChangeText={(text) => handleFieldChange(text, FORM_FIELDS.DEPARTMENT)}
           />
-        </>
+        </FieldAnchor>
       ) : null}
-      <StyledTextInput
-        ref={pincodeRef}
-        id={FORM_FIELDS.PINCODE}
-        label="Entity Pincode"
-        placeholder="eg. 400000"
-        value={formData?.pincode ?? ''}
-        error={errors?.pincode}
-        maxLength={6}
-        keyboardType="number-pad"
-        returnKeyType="next"
-        onChangeText={(text) => handleFieldChange(text, FORM_FIELDS.PINCODE)}
-      />
-      <ExistingInvestorField formData={formData} errors={errors} handleFieldChange={handleFieldChange} />
+      <FieldAnchor ids={[FORM_FIELDS.PINCODE]}>
+        <StyledTextInput
+          ref={pincodeRef}
+          id={FORM_FIELDS.PINCODE}
+          label="Entity Pincode"
+          placeholder="eg. 400000"
+          value={formData?.pincode ?? ''}
+          error={errors?.pincode}
+          maxLength={6}
+          keyboardType="number-pad"
+          returnKeyType="next"
+          onChangeText={(text) => handleFieldChange(text, FORM_FIELDS.PINCODE)}
+        />
+      </FieldAnchor>
+      <FieldAnchor ids={[FORM_FIELDS.EXISTING_BOND_INVESTOR]}>
+        <ExistingInvestorField formData={formData} errors={errors} handleFieldChange={handleFieldChange} />
+      </FieldAnchor>
       <WhatsAppField formData={formData} handleFieldChange={handleFieldChange} />
     </>
   );

@@ -14,7 +14,11 @@ export type ResendOTPButtonProps = {
 const TICK_MS = 1000;
 
 /** "Resend OTP" with its countdown; pressing it resends and starts the countdown again. */
-export const ResendOTPButton = ({ onResend, initialCountdown = 30, disable = false }: ResendOTPButtonProps) => {
+export const ResendOTPButton = ({
+  onResend,
+  initialCountdown = 30,
+  disable = false,
+}: ResendOTPButtonProps) => {
   const [remaining, setRemaining] = useState(initialCountdown);
   const [run, setRun] = useState(0);
 

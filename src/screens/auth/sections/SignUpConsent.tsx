@@ -17,20 +17,33 @@ const makeStyles = (scheme: ThemeName) =>
 export const SignUpConsent = () => {
   const styles = useThemedStyles(makeStyles);
   const navigation = useAuthNavigation();
-  const open = (url: string, screenTitle: string) => navigation.navigate(ScreenNames.WEB_VIEW_SCREEN, { url, screenTitle });
+  const open = (url: string, screenTitle: string) =>
+    navigation.navigate(ScreenNames.WEB_VIEW_SCREEN, { url, screenTitle });
 
   return (
     <StyledText type="S_BODY_MEDIUM" style={styles.text}>
       By clicking on Signup I agree to the{' '}
-      <StyledText type="S_BODY_MEDIUM" style={styles.link} onPress={() => open(EnvironmentUrls.termsAndConditions, 'Terms & Conditions')}>
+      <StyledText
+        type="S_BODY_MEDIUM"
+        style={styles.link}
+        onPress={() => open(EnvironmentUrls.termsAndConditions, 'Terms & Conditions')}
+      >
         Terms & Conditions
       </StyledText>
       {',\n'}
-      <StyledText type="S_BODY_MEDIUM" style={styles.link} onPress={() => open(EnvironmentUrls.privacyPolicy, 'Privacy Policy')}>
+      <StyledText
+        type="S_BODY_MEDIUM"
+        style={styles.link}
+        onPress={() => open(EnvironmentUrls.privacyPolicy, 'Privacy Policy')}
+      >
         Privacy Policy
       </StyledText>
       {' & '}
-      <StyledText type="S_BODY_MEDIUM" style={styles.link} onPress={() => open(EnvironmentUrls.disclaimer, 'Disclaimer')}>
+      <StyledText
+        type="S_BODY_MEDIUM"
+        style={styles.link}
+        onPress={() => open(EnvironmentUrls.disclaimer, 'Disclaimer')}
+      >
         Disclaimer
       </StyledText>
       {' of Veltora.'}

@@ -32,7 +32,10 @@ const makeStyles = (scheme: ThemeName) =>
     group: { gap: 12 },
   });
 
-export const UserTypeField = ({ formData, handleFieldChange }: Pick<SignUpFormProps, 'formData' | 'handleFieldChange'>) => (
+export const UserTypeField = ({
+  formData,
+  handleFieldChange,
+}: Pick<SignUpFormProps, 'formData' | 'handleFieldChange'>) => (
   <Dropdown
     id={FORM_FIELDS.USER_TYPE}
     label="Type of User"
@@ -69,7 +72,11 @@ export const AgeChips = ({ formData, errors, handleFieldChange }: Omit<SignUpFor
   );
 };
 
-export const ExistingInvestorField = ({ formData, errors, handleFieldChange }: Omit<SignUpFormProps, 'hasMobileNo'>) => {
+export const ExistingInvestorField = ({
+  formData,
+  errors,
+  handleFieldChange,
+}: Omit<SignUpFormProps, 'hasMobileNo'>) => {
   const styles = useThemedStyles(makeStyles);
   return (
     <View style={styles.group}>
@@ -80,12 +87,17 @@ export const ExistingInvestorField = ({ formData, errors, handleFieldChange }: O
         selectedOption={formData?.existingBondInvestor ?? {}}
         onSelect={(option) => handleFieldChange(option, FORM_FIELDS.EXISTING_BOND_INVESTOR)}
       />
-      {errors?.existingBondInvestor ? <StyledText style={styles.error}>{errors.existingBondInvestor}</StyledText> : null}
+      {errors?.existingBondInvestor ? (
+        <StyledText style={styles.error}>{errors.existingBondInvestor}</StyledText>
+      ) : null}
     </View>
   );
 };
 
-export const WhatsAppField = ({ formData, handleFieldChange }: Pick<SignUpFormProps, 'formData' | 'handleFieldChange'>) => (
+export const WhatsAppField = ({
+  formData,
+  handleFieldChange,
+}: Pick<SignUpFormProps, 'formData' | 'handleFieldChange'>) => (
   <CheckBox
     id={FORM_FIELDS.WHATSAPP_COMMUNICATION}
     label="Register me for WhatsApp Communication"

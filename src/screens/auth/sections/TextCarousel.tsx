@@ -33,7 +33,10 @@ const dotStyle = (progress: Animated.Value, index: number, count: number) => {
   // Position `count` shows the first slide again (the loop's copy), so the first dot also fills there.
   const inputRange = index === 0 ? [-1, 0, 1, count - 1, count] : [index - 1, index, index + 1];
   const widths = index === 0 ? [DOT, ACTIVE_DOT, DOT, DOT, ACTIVE_DOT] : [DOT, ACTIVE_DOT, DOT];
-  const opacities = index === 0 ? [INACTIVE_OPACITY, 1, INACTIVE_OPACITY, INACTIVE_OPACITY, 1] : [INACTIVE_OPACITY, 1, INACTIVE_OPACITY];
+  const opacities =
+    index === 0
+      ? [INACTIVE_OPACITY, 1, INACTIVE_OPACITY, INACTIVE_OPACITY, 1]
+      : [INACTIVE_OPACITY, 1, INACTIVE_OPACITY];
   return {
     width: progress.interpolate({ inputRange, outputRange: widths, extrapolate: 'clamp' }),
     opacity: progress.interpolate({ inputRange, outputRange: opacities, extrapolate: 'clamp' }),
@@ -108,7 +111,11 @@ export const TextCarousel = ({ slides = GET_STARTED_SLIDES }: { slides?: readonl
     <View style={styles.block} testID="text-carousel">
       <View style={styles.dots}>
         {slides.map((slide, index) => (
-          <Animated.View key={slide.heading} style={[styles.dot, dotStyle(progress, index, count)]} testID={`carousel-dot-${index}`} />
+          <Animated.View
+            key={slide.heading}
+            style={[styles.dot, dotStyle(progress, index, count)]}
+            testID={`carousel-dot-${index}`}
+          />
         ))}
       </View>
       <View style={[styles.viewport, { width }]} {...responder.panHandlers}>
@@ -135,7 +142,8 @@ export const TextCarousel = ({ slides = GET_STARTED_SLIDES }: { slides?: readonl
 };
 
 const styles = StyleSheet.create({
-  block: { height: 150, gap: 12 },
+  // At least 150 high; slides whose lines wrap on a narrow screen make it taller rather than run under the start control.
+  block: { minHeight: 150, gap: 12 },
   dots: { flexDirection: 'row', gap: 6, paddingHorizontal: 20 },
   dot: { height: DOT, borderRadius: DOT / 2, backgroundColor: Colors.WHITE },
   viewport: { flex: 1, overflow: 'hidden' },

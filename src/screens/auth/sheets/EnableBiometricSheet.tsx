@@ -1,8 +1,9 @@
-import { useFocusEffect, useIsFocused, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useSetUserMPinMutation } from '@/api/endpoints/loginApi';
+import { useAppRoute } from '@/app/navigation/navigationHooks';
+import { useSetUserMPinMutation } from '@/api/endpoints/authApi';
 import { BottomSheetContainer, Button, Icon, StyledText } from '@/components';
 import type { BottomSheetHandle } from '@/components/BottomSheetContainer';
 import { BUTTON, type ThemeName } from '@/constants';
@@ -12,8 +13,6 @@ import { Theme } from '@/theme';
 
 import { enableBioMetric } from '../enableBioMetric';
 import { FingerprintIcon } from '../icons';
-
-type Params = { getBiometricStatus?: unknown };
 
 const makeStyles = (scheme: ThemeName) =>
   StyleSheet.create({
@@ -33,7 +32,7 @@ const makeStyles = (scheme: ThemeName) =>
 /** Offers biometric unlock after the PIN is set; reports to its opener whether the key was registered. */
 export const EnableBiometricSheet = () => {
   const styles = useThemedStyles(makeStyles);
-  const { getBiometricStatus } = (useRoute().params ?? {}) as Params;
+  const { getBiometricStatus } = useAppRoute<'ENABLE_BIOMETRIC_SHEET'>().params ?? {};
   const isFocused = useIsFocused();
   const sheetRef = useRef<BottomSheetHandle>(null);
   const registered = useRef(false);
@@ -52,7 +51,7 @@ export const EnableBiometricSheet = () => {
       () => () => {
         if (reported.current) return;
         reported.current = true;
-        if (typeof report.current === 'function') (report.current as (enabled: boolean) => void)(registered.current);
+        if (typeof report.current === 'function') report.current(registered.current);
       },
       [],
     ),
@@ -92,7 +91,12 @@ export const EnableBiometricSheet = () => {
     <BottomSheetContainer ref={sheetRef} showCloseIcon={false}>
       <View style={styles.body}>
         <View style={styles.badge}>
-          <Icon file={FingerprintIcon} width={36} height={36} fillColor={Theme.primaryAccent[styles.colorScheme]} />
+          <Icon
+            file={FingerprintIcon}
+            width={36}
+            height={36}
+            fillColor={Theme.primaryAccent[styles.colorScheme]}
+          />
         </View>
         <StyledText type="LB_BODY_LARGE_BOLD" style={styles.center}>
           Enable Biometric Authentication
@@ -101,7 +105,12 @@ export const EnableBiometricSheet = () => {
           Enabling Biometric will give you better security access to your information.
         </StyledText>
         <View style={styles.buttons}>
-          <Button title="Enable Biometric" onPress={onEnable} isLoading={result.isLoading} disabled={isAsking} />
+          <Button
+            title="Enable Biometric"
+            onPress={onEnable}
+            isLoading={result.isLoading}
+            disabled={isAsking}
+          />
           <Button type={BUTTON.TYPE.URL} title="Setup Later" onPress={close} disabled={result.isLoading} />
         </View>
       </View>

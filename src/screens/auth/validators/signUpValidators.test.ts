@@ -1,3 +1,4 @@
+import { hasNoErrors } from '@/hooks/formState';
 import { AGE_CHOICE, USER_TYPE_OPTIONS } from '@/constants';
 
 import { EXISTING_BOND_INVESTOR_OPTIONS, initState, type SignUpFormValues } from '../forms/signUpFormState';
@@ -7,7 +8,6 @@ import {
   checkEmptyNonIndividualForm1Fields,
   checkEmptyNonIndividualForm2Fields,
   getFormSubmitPayload,
-  hasNoErrors,
   validateIndividualFormFields,
   validateNonIndividualForm1Fields,
   validateNonIndividualForm2Fields,

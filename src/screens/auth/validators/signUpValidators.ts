@@ -64,9 +64,6 @@ export const validateIndividualFormFields = (values: SignUpFormValues, phoneAske
   return errors;
 };
 
-/** A validator's map passes when it holds no message. */
-export const hasNoErrors = (errors: FormErrors): boolean => Object.values(errors).every((message) => !message);
-
 export type SignUpRequestPayload = {
   type_of_user: string;
   first_name: string;

@@ -1,7 +1,12 @@
+import { configure } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { liveStore } from '@test/store';
-import { renderAuthStack } from '@/screens/auth/__testing__/renderAuthStack';
+import { renderStack } from '@test/renderStack';
+
+// Screens wait on the demo services; under a full parallel run an answer can take longer than a second.
+configure({ asyncUtilTimeout: 5000 });
+jest.setTimeout(15000);
 
 /** Renders one directory screen signed in as the demo client, every other route a probe. */
 export const renderDirectory = (
@@ -14,7 +19,7 @@ export const renderDirectory = (
     store?: ReturnType<typeof liveStore>;
   } = {},
 ) =>
-  renderAuthStack({
+  renderStack({
     screens: { [name]: Screen, ...options.screens },
     initialRouteName: name,
     initialParams: params,

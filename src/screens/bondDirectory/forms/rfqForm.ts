@@ -1,4 +1,4 @@
-import type { QuoteRequest } from '@/api/endpoints/bondDirectoryApi';
+import type { QuoteRequest } from '@/api/types/bondDirectory';
 
 export const FORM_FIELDS = {
   NO_OF_BONDS: 'noOfBonds',

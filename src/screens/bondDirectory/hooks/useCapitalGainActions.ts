@@ -1,7 +1,9 @@
 import { useCallback } from 'react';
 
-import { useVerifyCapitalGainMutation } from '@/api/endpoints/capitalGainApi';
+import { useVerifyCapitalGainMutation } from '@/api/endpoints/bondDirectoryApi';
+import type { CapitalGainBond } from '@/api/types/bondDirectory';
 import { useAppSelector } from '@/app/hooks';
+import { useOpenSheet } from '@/app/navigation/navigationHooks';
 import { ScreenNames } from '@/constants';
 
 import { useDirectoryNavigation } from './useOpenMatch';
@@ -9,20 +11,14 @@ import { useDirectoryNavigation } from './useOpenMatch';
 /** Follow-up navigation runs this long after the sheet that asked for it has closed. */
 export const AFTER_SHEET_MS = 400;
 
-export type CapitalGainBond = {
-  logo?: string;
-  issuer_name?: string;
-  issue_highlights?: string;
-  information_memorandum?: string;
-  check_status?: string;
-  invest_now?: string;
-};
+export type { CapitalGainBond };
 
 type CtaAction = 'Invest Now' | 'Check Status';
 
 /** The card actions: report each to the server (without waiting) and open the issuer's page. */
 export const useCapitalGainActions = () => {
   const navigation = useDirectoryNavigation();
+  const openSheet = useOpenSheet();
   const kycStatus = useAppSelector((state) => state.userDetails.auth.user?.kyc_status);
   const [verifyCapitalGain] = useVerifyCapitalGainMutation();
 
@@ -52,18 +48,18 @@ export const useCapitalGainActions = () => {
   const investNow = useCallback(
     (bond: CapitalGainBond) => {
       if (kycStatus === 'Approved') {
-        navigation.navigate(ScreenNames.CAPITAL_GAIN_DISCLAIMER_SHEET, {
+        openSheet(ScreenNames.CAPITAL_GAIN_DISCLAIMER_SHEET, {
           handleRedirect: () =>
             setTimeout(() => handleInvest(bond.invest_now, bond.issuer_name ?? ''), AFTER_SHEET_MS),
         });
         return;
       }
-      navigation.navigate(ScreenNames.KYC_PENDING_SHEET, {
+      openSheet(ScreenNames.KYC_PENDING_SHEET, {
         proceedToKyc: () =>
           setTimeout(() => navigation.navigate(ScreenNames.KYC_APPLICATION_FLOW), AFTER_SHEET_MS),
       });
     },
-    [handleInvest, kycStatus, navigation],
+    [handleInvest, kycStatus, navigation, openSheet],
   );
 
   return { checkStatus, investNow, openDocument };

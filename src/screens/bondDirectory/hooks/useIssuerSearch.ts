@@ -1,6 +1,7 @@
 import { useCallback, useEffect } from 'react';
 
-import { useLazyGetIssuerSearchResultsQuery, type IssuerSearchPage } from '@/api/endpoints/bondDirectoryApi';
+import { useLazyGetIssuerSearchResultsQuery } from '@/api/endpoints/bondDirectoryApi';
+import type { IssuerSearchPage } from '@/api/types/bondDirectory';
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 
 import { setFilters } from '../bondDirectorySlice';

@@ -1,18 +1,21 @@
-import { useNavigation, type ParamListBase } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback } from 'react';
 
-import { useAddPastSearchMutation, type SecurityMatch } from '@/api/endpoints/bondDirectoryApi';
+import { useAddPastSearchMutation } from '@/api/endpoints/bondDirectoryApi';
+import { useAppNavigation } from '@/app/navigation/navigationHooks';
+import type { AppNavigation } from '@/app/navigation/types';
+import type { SecurityMatch } from '@/api/types/bondDirectory';
 
 import { routeForMatch, type RouteTarget } from '../routing';
 
-export type DirectoryNavigation = NativeStackNavigationProp<ParamListBase>;
-
-export const useDirectoryNavigation = () => useNavigation<DirectoryNavigation>();
+export const useDirectoryNavigation = () => useAppNavigation();
 
 /** Pushes a route target onto the stack, so the current screen stays beneath it. */
-export const pushTarget = (navigation: DirectoryNavigation, target: RouteTarget): void => {
-  navigation.push(target.name, target.params);
+export const pushTarget = (navigation: AppNavigation, target: RouteTarget): void => {
+  // The target pairs each route with its own params (see routing.ts); TS cannot correlate the union here.
+  (navigation.push as (name: RouteTarget['name'], params: RouteTarget['params']) => void)(
+    target.name,
+    target.params,
+  );
 };
 
 /**

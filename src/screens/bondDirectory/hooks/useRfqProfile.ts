@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useGetRfqBondProfileQuery } from '@/api/endpoints/bondTradingApi';
+import { useGetRfqBondProfileQuery } from '@/api/endpoints/bondsApi';
+import { useOpenSheet } from '@/app/navigation/navigationHooks';
 import { ScreenNames } from '@/constants';
 
 import { display, isProfile, part } from '../rfqProfile';
@@ -14,6 +15,7 @@ export const ACTIVE_STATUS = 'ACTIVE';
 /** The request-for-quote profile by slug (always asked afresh) and its footer action. */
 export const useRfqProfile = (securitySlug: string, source?: string) => {
   const navigation = useDirectoryNavigation();
+  const openSheet = useOpenSheet();
   const query = useGetRfqBondProfileQuery({ securitySlug }, { refetchOnMountOrArgChange: true });
   const data = isProfile(query.data) ? query.data : undefined;
   const failed = query.isError || (!query.isFetching && query.isSuccess && !data);
@@ -33,7 +35,7 @@ export const useRfqProfile = (securitySlug: string, source?: string) => {
 
   const requestQuote = useCallback(() => {
     if (!active || !data) return;
-    navigation.navigate(ScreenNames.RFQ_FORM_SHEET, {
+    openSheet(ScreenNames.RFQ_FORM_SHEET, {
       isin: display(header.isin),
       issuerName: display(header.issuer),
       faceValue: display(part(data, 'bond_details').face_value),
@@ -43,7 +45,7 @@ export const useRfqProfile = (securitySlug: string, source?: string) => {
         timer.current = setTimeout(() => navigation.push(ScreenNames.RFQ_RECEIVED), RFQ_RECEIVED_DELAY_MS);
       },
     });
-  }, [active, data, header.isin, header.issuer, navigation, source]);
+  }, [active, data, header.isin, header.issuer, navigation, openSheet, source]);
 
   return {
     data,

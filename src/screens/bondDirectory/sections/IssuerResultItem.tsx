@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { IssuerSearchItem } from '@/api/endpoints/bondDirectoryApi';
+import type { IssuerSearchItem } from '@/api/types/bondDirectory';
 import { Button, Card, Field, GradientSeparator, StyledText } from '@/components';
 import { BUTTON } from '@/constants/button';
 import { ScreenNames, type ThemeName } from '@/constants';

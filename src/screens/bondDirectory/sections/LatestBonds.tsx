@@ -2,8 +2,9 @@ import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { NEW_ARRIVALS, type BondListItem } from '@/api/endpoints/bondListQuery';
-import { useLazyGetBondTradingListQuery } from '@/api/endpoints/bondTradingApi';
+import { NEW_ARRIVALS } from '@/api/endpoints/bondListQuery';
+import type { BondListItem } from '@/api/types/bonds';
+import { useLazyGetBondTradingListQuery } from '@/api/endpoints/bondsApi';
 import { BondItemCard, BondListLoader, Button, Icon, StyledText } from '@/components';
 import type { BondItemCardItem } from '@/components/BondItemCard';
 import { TrendUpIcon } from '@/components/icons';

@@ -2,7 +2,8 @@ import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useRef } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useGetPastSearchesQuery, type SecurityMatch } from '@/api/endpoints/bondDirectoryApi';
+import { useGetPastSearchesQuery } from '@/api/endpoints/bondDirectoryApi';
+import type { SecurityMatch } from '@/api/types/bondDirectory';
 import { Icon, StyledText } from '@/components';
 import { SearchIcon } from '@/components/icons';
 import type { ThemeName } from '@/constants';

@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { IssuerSearchItem } from '@/api/endpoints/bondDirectoryApi';
+import type { IssuerSearchItem } from '@/api/types/bondDirectory';
 import { BondCard } from '@/components';
 import { ScreenNames, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';

@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useOpenSheet } from '@/app/navigation/navigationHooks';
 import { DashedSeparator, Icon, StyledText } from '@/components';
 import { InfoIcon } from '@/components/icons';
 import { ScreenNames, termInfo, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
 
-import { useDirectoryNavigation } from '../hooks/useOpenMatch';
 import { display, part, yieldTermKey, type RfqBondProfileRecord } from '../rfqProfile';
 import { FieldGrid, type GridField } from './FieldGrid';
 
@@ -22,10 +22,10 @@ const makeStyles = (scheme: ThemeName) =>
 /** The main figures of the bond, two per row; no yield on the sell road. */
 const RfqBondFeaturesBase = ({ data, isSell }: { data?: RfqBondProfileRecord; isSell: boolean }) => {
   const styles = useThemedStyles(makeStyles);
-  const navigation = useDirectoryNavigation();
+  const openSheet = useOpenSheet();
   const bond = part(data, 'bond_details');
   const openTerm = (key: keyof typeof termInfo) =>
-    navigation.navigate(ScreenNames.FIELD_DESCRIPTION_SHEET, { ...termInfo[key] });
+    openSheet(ScreenNames.FIELD_DESCRIPTION_SHEET, { ...termInfo[key] });
 
   const withInfo = (value: string, key: keyof typeof termInfo, bold = false) => (
     <View style={styles.valueRow}>

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { useOpenSheet } from '@/app/navigation/navigationHooks';
 import { Accordion, DocumentCard, Field, Icon } from '@/components';
 import { InfoIcon } from '@/components/icons';
 import { ScreenNames, sectionInfo, type SectionInfoKey } from '@/constants';
 
-import { useDirectoryNavigation } from '../hooks/useOpenMatch';
 import { asSent, creditRatings, dashed, part, type RfqBondProfileRecord } from '../rfqProfile';
 import { FieldGrid, type GridField } from './FieldGrid';
 
@@ -20,14 +20,14 @@ const styles = StyleSheet.create({
 
 /** The info icon of a section: opens its help entries. */
 const SectionInfo = ({ title, info }: { title: string; info?: SectionInfoKey }) => {
-  const navigation = useDirectoryNavigation();
+  const openSheet = useOpenSheet();
   if (!info) return <Icon file={InfoIcon} width={18} height={18} />;
   return (
     <Icon
       file={InfoIcon}
       width={18}
       height={18}
-      onPress={() => navigation.navigate(ScreenNames.MULTI_INFO_SHEET, { title, info: sectionInfo[info] })}
+      onPress={() => openSheet(ScreenNames.MULTI_INFO_SHEET, { title, info: sectionInfo[info] })}
       testID={`info-${title}`}
     />
   );

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
 
-import type { SecurityMatch } from '@/api/endpoints/bondDirectoryApi';
+import type { SecurityMatch } from '@/api/types/bondDirectory';
 import { Icon, StyledText } from '@/components';
 import { SearchIcon } from '@/components/icons';
 import type { ThemeName } from '@/constants';

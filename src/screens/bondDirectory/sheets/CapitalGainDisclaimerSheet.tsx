@@ -1,13 +1,11 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef } from 'react';
+import { useAppRoute } from '@/app/navigation/navigationHooks';
 import { StyleSheet } from 'react-native';
 
 import { BottomSheetContainer, Button, StyledText, type BottomSheetHandle } from '@/components';
 import type { ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
-
-import type { BondDirectoryParams } from '../params';
 
 const makeStyles = (scheme: ThemeName) =>
   StyleSheet.create({
@@ -17,7 +15,7 @@ const makeStyles = (scheme: ThemeName) =>
 /** Warns that investing continues on the issuer's site; "I agree" closes and runs `handleRedirect`. */
 export const CapitalGainDisclaimerSheet = () => {
   const styles = useThemedStyles(makeStyles);
-  const { params } = useRoute<RouteProp<BondDirectoryParams, 'CAPITAL_GAIN_DISCLAIMER_SHEET'>>();
+  const { params } = useAppRoute<'CAPITAL_GAIN_DISCLAIMER_SHEET'>();
   const sheet = useRef<BottomSheetHandle>(null);
   return (
     <BottomSheetContainer ref={sheet} heading="Disclaimer">

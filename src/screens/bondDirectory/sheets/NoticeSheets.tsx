@@ -1,5 +1,5 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useRef, useState } from 'react';
+import { useAppRoute } from '@/app/navigation/navigationHooks';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -9,8 +9,6 @@ import { BUTTON } from '@/constants/button';
 import type { ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
-
-import type { BondDirectoryParams } from '../params';
 
 const makeStyles = (scheme: ThemeName) =>
   StyleSheet.create({
@@ -57,7 +55,7 @@ export const SelfDeclarationSheet = () => {
 /** The description of a saved bond case, with a button that closes the sheet. */
 export const SavedBondcaseDescriptionSheet = () => {
   const styles = useThemedStyles(makeStyles);
-  const { params } = useRoute<RouteProp<BondDirectoryParams, 'SAVED_BONDCASE_DESCRIPTION_SHEET'>>();
+  const { params } = useAppRoute<'SAVED_BONDCASE_DESCRIPTION_SHEET'>();
   const sheet = useRef<BottomSheetHandle>(null);
   const { bottom } = useSafeAreaInsets();
   const description = params?.description ?? '';

@@ -1,4 +1,5 @@
-import { useIsFocused, useRoute, type RouteProp } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
+import { useAppRoute } from '@/app/navigation/navigationHooks';
 import { useEffect, useReducer, useRef, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -29,7 +30,6 @@ import {
   type SellField,
 } from '../forms/rfqForm';
 import { useSingleSubmit } from '../hooks/useSingleSubmit';
-import type { BondDirectoryParams } from '../params';
 
 const SCROLL_DELAY_MS = 200;
 const MAX_SCROLL_HEIGHT = Dimensions.get('window').height * 0.62;
@@ -53,7 +53,7 @@ const SELL_OPTIONS: { id: SellField; label: string }[] = [
 /** Asks for a quote on one bond: a number of bonds and, when selling, an expected price or yield. */
 export const RfqFormSheet = () => {
   const styles = useThemedStyles(makeStyles);
-  const { params } = useRoute<RouteProp<BondDirectoryParams, 'RFQ_FORM_SHEET'>>();
+  const { params } = useAppRoute<'RFQ_FORM_SHEET'>();
   const isin = params?.isin ?? '';
   const sell = params?.source === ScreenNames.SELL_BONDS_HOME;
   const isFocused = useIsFocused();

@@ -1,0 +1,92 @@
+// Dependency rules, checked twice by `npm run lint`: once resolving `.native` files first (phones) and once with
+// the web resolution. DEPCRUISE_TARGET=native picks the phone resolution.
+const native = process.env.DEPCRUISE_TARGET === 'native';
+const baseExtensions = ['.ts', '.tsx', '.js', '.jsx', '.json'];
+const extensions = native
+  ? [...baseExtensions.flatMap((ext) => [`.native${ext}`]), ...baseExtensions]
+  : [...baseExtensions.flatMap((ext) => [`.web${ext}`]), ...baseExtensions];
+
+// Device and vendor packages: only adapters under src/platform/ import them.
+const DEVICE_PACKAGES = [
+  'expo-application',
+  'expo-clipboard',
+  'expo-device',
+  'expo-file-system',
+  'expo-local-authentication',
+  'expo-navigation-bar',
+  'expo-notifications',
+  'expo-secure-store',
+  'expo-sharing',
+  'expo-splash-screen',
+  'expo-video',
+  'expo-web-browser',
+  '@react-native-async-storage/async-storage',
+  'lottie-react-native',
+  'lottie-web',
+  '@lottiefiles/dotlottie-react',
+  'react-native-webview',
+  'react-native-pdf',
+  'react-native-blob-util',
+  'react-native-ssl-public-key-pinning',
+  'react-native-biometrics',
+  'react-native-otp-verify',
+  'clevertap-react-native',
+  'posthog-react-native',
+  'react-native-appsflyer',
+  'react-native-branch',
+  '@sentry/react-native',
+];
+const escape = (name) => name.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+const devicePackagePath = `(^|/)node_modules/(${DEVICE_PACKAGES.map(escape).join('|')})/`;
+
+/** @type {import('dependency-cruiser').IConfiguration} */
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-circular',
+      severity: 'error',
+      comment: 'Modules must not depend on themselves through others.',
+      from: {},
+      to: { circular: true },
+    },
+    {
+      name: 'device-packages-only-in-platform',
+      severity: 'error',
+      comment: 'Device and vendor libraries are bound behind the adapters of src/platform/.',
+      from: { path: '^src/', pathNot: ['^src/platform/', '\\.test\\.tsx?$'] },
+      to: { path: devicePackagePath },
+    },
+    {
+      name: 'feature-through-its-index',
+      severity: 'error',
+      comment: 'A feature reaches another feature only through its index.ts or params.ts.',
+      from: { path: '^src/screens/([^/]+)/' },
+      to: {
+        path: '^src/screens/([^/]+)/',
+        pathNot: ['^src/screens/$1/', '^src/screens/[^/]+/(index|params)\\.tsx?$'],
+      },
+    },
+    {
+      name: 'no-demo-in-src',
+      severity: 'error',
+      comment: 'Only the demo start-up switch loads the demo services.',
+      from: { path: '^src/', pathNot: ['^src/app/demoServices\\.ts$', '\\.test\\.tsx?$'] },
+      to: { path: '^demo/' },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: ['^dist', '^\\.expo/'] },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: {
+      extensions,
+      exportsFields: ['exports'],
+      conditionNames: native
+        ? ['react-native', 'import', 'require', 'default']
+        : ['browser', 'import', 'require', 'default'],
+      mainFields: native ? ['react-native', 'main', 'types'] : ['browser', 'module', 'main', 'types'],
+    },
+    reporterOptions: { text: { highlightFocused: true } },
+  },
+};

@@ -1,0 +1,131 @@
+import { getUniqueId } from '@/platform/deviceInfo';
+
+import { appApiSlice } from '../appApi';
+import { authApiSlice } from '../authApi';
+import { asResult } from '../request';
+import type {
+  AuthSessionView as SessionRead,
+  LoginResult,
+  OtpSent,
+  SetMpinResult,
+  SignUpResult,
+  VerifyMpinResult,
+} from '../types/auth';
+
+export type { LoginResult, SignUpResult, VerifyMpinResult } from '../types/auth';
+
+const withoutDeviceId = <T extends Record<string, unknown>>(arg: T | undefined): Omit<T, 'device_id'> => {
+  const { device_id: _ignored, ...rest } = arg ?? ({} as T);
+  return rest;
+};
+
+export const loginApi = appApiSlice.injectEndpoints({
+  endpoints: (build) => ({
+    generateOTP: build.mutation<OtpSent, void>({
+      queryFn: async (_arg, api, _extra, baseQuery) =>
+        asResult(
+          await baseQuery({
+            url: 'generate-app-otp/',
+            method: 'POST',
+            body: (api.getState() as SessionRead).userDetails.credentials ?? {},
+          }),
+        ),
+    }),
+    validateOTP: build.mutation<LoginResult, { otp_value: string; [key: string]: unknown }>({
+      queryFn: async (arg, api, _extra, baseQuery) => {
+        const { mid } = (api.getState() as SessionRead).userDetails.auth;
+        const body = { mid, ...withoutDeviceId(arg), device_id: await getUniqueId() };
+        return asResult(await baseQuery({ url: 'validate-app-otp/', method: 'POST', body }));
+      },
+    }),
+    twoFALogin: build.mutation<
+      LoginResult,
+      { signed_user_id: string; birth_date: string; [key: string]: unknown }
+    >({
+      queryFn: async (arg, _api, _extra, baseQuery) => {
+        const body = { ...withoutDeviceId(arg), device_id: await getUniqueId() };
+        return asResult(await baseQuery({ url: '2fa-login/', method: 'POST', body }));
+      },
+    }),
+  }),
+});
+
+export const loginApiEndpoints = loginApi.endpoints;
+export const { useGenerateOTPMutation, useValidateOTPMutation, useTwoFALoginMutation } = loginApi;
+
+export const mPinApi = appApiSlice.injectEndpoints({
+  endpoints: (build) => ({
+    setUserMPin: build.mutation<SetMpinResult, { apiPayload: Record<string, unknown> }>({
+      queryFn: async ({ apiPayload }, _api, _extra, baseQuery) => {
+        const body = { ...withoutDeviceId(apiPayload), device_id: await getUniqueId() };
+        return asResult(await baseQuery({ url: 'set-mpin/', method: 'POST', body }));
+      },
+    }),
+    verifyMpin: build.mutation<VerifyMpinResult, { mpin: string; device_id?: string }>({
+      queryFn: async (arg, api, _extra, baseQuery) => {
+        const { refreshToken } = (api.getState() as SessionRead).userDetails.auth;
+        return asResult(
+          await baseQuery({
+            url: 'verify-mpin/',
+            method: 'POST',
+            body: { ...withoutDeviceId(arg), device_id: await getUniqueId() },
+            headers: { 'refresh-token': refreshToken ?? '' },
+          }),
+        );
+      },
+    }),
+    deleteMpinFlags: build.mutation<SetMpinResult, { device_id?: string } | void>({
+      queryFn: async (_arg, api, _extra, baseQuery) => {
+        const { refreshToken } = (api.getState() as SessionRead).userDetails.auth;
+        return asResult(
+          await baseQuery({
+            url: 'remove-mpin/',
+            method: 'DELETE',
+            body: { device_id: await getUniqueId() },
+            headers: { 'refresh-token': refreshToken ?? '' },
+          }),
+        );
+      },
+    }),
+  }),
+});
+
+export const mPinApiEndpoints = mPinApi.endpoints;
+export const { useSetUserMPinMutation, useVerifyMpinMutation, useDeleteMpinFlagsMutation } = mPinApi;
+
+export const signUpApi = authApiSlice.injectEndpoints({
+  endpoints: (build) => ({
+    generateOTPWithToken: build.mutation<OtpSent, void>({
+      queryFn: async (_arg, api, _extra, baseQuery) => {
+        const { credentials, signUpPayload } = (api.getState() as SessionRead).userDetails;
+        const body: Record<string, unknown> = { ...(credentials ?? {}) };
+        if (signUpPayload?.can_proceed === true) body.can_proceed = true;
+        return asResult(await baseQuery({ url: 'generate-verification-otp/', method: 'POST', body }));
+      },
+    }),
+    updateUserDetails: build.mutation<SignUpResult, void>({
+      queryFn: async (_arg, api, _extra, baseQuery) =>
+        asResult(
+          await baseQuery({
+            url: 'update-user-details/',
+            method: 'POST',
+            body: (api.getState() as SessionRead).userDetails.signUpPayload ?? {},
+          }),
+        ),
+    }),
+    validateAndUpdateUser: build.mutation<SignUpResult, { otp_value: string; [key: string]: unknown }>({
+      queryFn: async (arg, api, _extra, baseQuery) => {
+        const { auth, signUpPayload } = (api.getState() as SessionRead).userDetails;
+        const body = { mid: auth.mid, ...arg, ...(signUpPayload ?? {}) };
+        return asResult(await baseQuery({ url: 'validate-verification-otp/', method: 'POST', body }));
+      },
+    }),
+  }),
+});
+
+export const signUpApiEndpoints = signUpApi.endpoints;
+export const {
+  useGenerateOTPWithTokenMutation,
+  useUpdateUserDetailsMutation,
+  useValidateAndUpdateUserMutation,
+} = signUpApi;

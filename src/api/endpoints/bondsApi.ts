@@ -1,0 +1,121 @@
+import { generateQueryUrl } from '@/utils';
+
+import { appApiSlice } from '../appApi';
+import { buildPath } from '../buildPath';
+import { pagedListQuery } from '../pagedList';
+import type {
+  BondListPage,
+  BondProfile,
+  Cashflow,
+  FilterList,
+  MessageAnswer,
+  OrderPayment,
+  OrderReceipt,
+  PlacedOrder,
+  RfqBondProfile,
+  TransactionSummary,
+  VerifiedOrder,
+  VerifyOrderBody,
+} from '../types/bonds';
+import { bondListParams, type BondTradingView } from './bondListQuery';
+
+type BondTradingListView = BondTradingView & { bondTrading: { resetPage: boolean } };
+
+/** The accumulated list of one category (G-Sec, latest bonds, the calculator's "New Arrivals"). */
+export const bondTradingListPages = pagedListQuery({
+  cache: appApiSlice,
+  endpointName: 'getBondTradingList',
+  tag: (category: string) => ({ type: 'BOND_LIST', id: category }),
+  isReset: (state) => (state as BondTradingListView).bondTrading.resetPage,
+  request: (category, pageNo, state) => ({
+    url: generateQueryUrl(
+      'bond-list/',
+      bondListParams(
+        (state as BondTradingListView).bondTrading,
+        category,
+        pageNo as number | undefined,
+        'list',
+      ),
+    ),
+    method: 'GET',
+  }),
+  listKey: 'bond_list',
+  nextPage: (page: BondListPage) => page.page_details?.next,
+  idOf: (bond) => bond.isin,
+});
+
+export type BondRef = { isin: string; vendorId: string | number };
+
+export type PlaceOrderBody = {
+  quantity: number;
+  settlement_cycle?: string;
+  is_amo?: boolean;
+  demat_id?: number | string;
+  bank_id?: number | string;
+  crm_id?: number | string | null;
+};
+
+export const bondTradingApi = appApiSlice.injectEndpoints({
+  endpoints: (build) => ({
+    getBondTradingList: build.query<BondListPage, string>(bondTradingListPages.endpoint),
+    getBondTradingFilters: build.query<FilterList, void>({
+      query: () => ({ url: 'bond-list-filter/', method: 'GET' }),
+    }),
+    getBondProfile: build.query<BondProfile, BondRef>({
+      query: ({ isin, vendorId }) => ({ ...buildPath`detail/${isin}/${vendorId}/`, method: 'GET' }),
+    }),
+    getRfqBondProfile: build.query<RfqBondProfile, { securitySlug: string }>({
+      query: ({ securitySlug }) =>
+        securitySlug
+          ? { url: generateQueryUrl('bond-directory', { security_slug: securitySlug }), method: 'GET' }
+          : { url: 'bond-directory', invalidPath: 'missing security slug' },
+    }),
+    submitBondProfile: build.mutation<MessageAnswer, BondRef>({
+      query: ({ isin, vendorId }) => ({ ...buildPath`detail/${isin}/${vendorId}/`, method: 'POST' }),
+    }),
+    getCashflow: build.query<Cashflow, BondRef & { quantity?: number | string }>({
+      query: ({ isin, vendorId, quantity }) => {
+        const path = buildPath`cashflow-detail/${isin}/${vendorId}/`;
+        return { ...path, url: generateQueryUrl(path.url, { qty: quantity }), method: 'GET' };
+      },
+    }),
+    getTransactionSummary: build.query<TransactionSummary, BondRef & { quantity: number | string }>({
+      query: ({ isin, vendorId, quantity }) => {
+        const path = buildPath`place-order/${isin}/${vendorId}/`;
+        return { ...path, url: generateQueryUrl(path.url, { quantity }), method: 'GET' };
+      },
+    }),
+    placeOrder: build.mutation<PlacedOrder, BondRef & { body: PlaceOrderBody }>({
+      query: ({ isin, vendorId, body }) => ({
+        ...buildPath`place-order/${isin}/${vendorId}/`,
+        method: 'POST',
+        body,
+      }),
+    }),
+    getOrderReceipt: build.query<OrderReceipt, { orderNumber: string }>({
+      query: ({ orderNumber }) => ({ ...buildPath`order-receipt/${orderNumber}/`, method: 'GET' }),
+    }),
+    orderReceipt: build.mutation<OrderPayment, string>({
+      query: (orderNumber) => ({ ...buildPath`order-receipt/${orderNumber}/`, method: 'POST' }),
+    }),
+    verifyOrder: build.mutation<VerifiedOrder, VerifyOrderBody>({
+      query: (body) => ({ url: 'payment-details/', method: 'POST', body }),
+    }),
+  }),
+});
+
+export const bondTradingApiEndpoints = bondTradingApi.endpoints;
+
+export const {
+  useLazyGetBondTradingListQuery,
+  useGetBondTradingFiltersQuery,
+  useGetBondProfileQuery,
+  useGetRfqBondProfileQuery,
+  useSubmitBondProfileMutation,
+  useGetCashflowQuery,
+  useGetTransactionSummaryQuery,
+  usePlaceOrderMutation,
+  useGetOrderReceiptQuery,
+  useOrderReceiptMutation,
+  useVerifyOrderMutation,
+} = bondTradingApi;

@@ -1,0 +1,49 @@
+import { createApi } from '@reduxjs/toolkit/query/react';
+
+import { createBaseQuery } from '../baseQuery';
+
+import type {
+  DeletedHolding,
+  PortfolioBondDetails,
+  PortfolioDetails,
+  PortfolioHolding,
+} from '../types/portfolio';
+
+export type { PortfolioHolding } from '../types/portfolio';
+
+/** Portfolio service on the older API. A 401 refreshes the tokens; the request is not repeated. */
+export const portfolioApiSlice = createApi({
+  reducerPath: 'portfolioApi',
+  baseQuery: createBaseQuery({
+    cache: 'portfolioApi',
+    role: 'BASE_URL_V2',
+    sendDeviceId: true,
+    repeatAfterRefresh: false,
+  }),
+  tagTypes: ['PORTFOLIO'],
+  endpoints: (build) => ({
+    getPortfolioDetails: build.query<PortfolioDetails, void>({
+      query: () => ({ url: 'portfolio/get-portfolio-details', method: 'GET' }),
+      providesTags: ['PORTFOLIO'],
+    }),
+    deleteBond: build.mutation<DeletedHolding, PortfolioHolding>({
+      query: ({ order_type, order_id, isin }) => ({
+        url: 'portfolio/m/delete-order/',
+        method: 'POST',
+        body: { order_type, delete_id: order_type === 'OS' || order_type === 'FD' ? order_id : isin },
+      }),
+      invalidatesTags: ['PORTFOLIO'],
+    }),
+    getPortfolioBondDetails: build.query<PortfolioBondDetails, { isin: string }>({
+      query: ({ isin }) => ({ url: 'portfolio/get-bond-details', method: 'GET', params: { isin } }),
+    }),
+  }),
+});
+
+export const portfolioReducer = portfolioApiSlice.reducer;
+export const portfolioReducerPath = portfolioApiSlice.reducerPath;
+export const portfolioApiMiddleware = portfolioApiSlice.middleware;
+export const portfolioEndpoints = portfolioApiSlice.endpoints;
+
+export const { useGetPortfolioDetailsQuery, useDeleteBondMutation, useLazyGetPortfolioBondDetailsQuery } =
+  portfolioApiSlice;

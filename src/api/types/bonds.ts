@@ -1,0 +1,160 @@
+// Answers of the bond trading endpoints, and the filter and sort records the bond lists send.
+// Fields the service may leave out are optional.
+
+/** Option of a filter group as the filter sheets store it. */
+export type FilterOption = { id?: number; label: string; value: string; isChecked: boolean };
+/** A filter selection: group key (`param_key`) to the group's options. */
+export type FilterSelection = Record<string, FilterOption[]>;
+export type SortOption = { id: number; name: string; value: string };
+
+/** A filter group of "bond-list-filter/" and "bond-directory-filter". */
+export type FilterGroup = {
+  param_key: string;
+  display_name: string;
+  filter_values: { display_name: string; param_value: string; count?: number }[];
+};
+export type FilterList = { filters: FilterGroup[] };
+
+export type BondListItem = {
+  isin: string;
+  vendor_id?: number | string;
+  issuer_name?: string;
+  issuer_logo?: string;
+  security_type?: string;
+  coupon_rate?: string;
+  maturity_date?: string;
+  rating_combined?: string;
+  yield_value?: string;
+  price?: number;
+  price_formatted?: string;
+  can_buy?: boolean;
+  security_slug?: string;
+};
+
+export type PageDetails = { next?: number | null; total_records?: number; current?: number };
+
+export type SettlementDetails = { settlement_date?: string; settlement_cycle?: string };
+
+export type BondListPage = {
+  bond_list: BondListItem[];
+  page_details?: PageDetails;
+  settlement_details?: SettlementDetails;
+};
+
+export type BondProfile = {
+  header_data?: { issuer?: string; issuer_logo?: string; isin?: string; market_open_time?: string };
+  bond_details?: {
+    minimum_quantity?: number;
+    maximum_quantity?: number;
+    settlement_date?: string;
+    settlement_cycle?: string;
+    principal_amount?: number;
+    accrued_interest?: number;
+    final_payout?: string;
+    security_class_value?: string;
+    coupon_rate?: string;
+    maturity_date?: string;
+    yield_value?: string;
+    annualised_yield?: string;
+    rating_combined?: string;
+    coupon_type?: string;
+    formatted_interest_payment_frequency?: string;
+    face_value?: string;
+    settlement_mode?: string;
+  };
+  issuer_details?: { issuer?: string; is_listed?: boolean; issue_size?: string; ownership?: string };
+  other_details?: Record<string, string | number | boolean | null>;
+  vendor_security_credit_rating?: { agency?: string; rating?: string }[];
+  is_amo?: boolean;
+  market_closed?: boolean;
+  is_yield_to_maturity?: boolean;
+};
+
+/** The request-for-quote profile: a bond profile found by its slug. */
+export type RfqBondProfile = BondProfile & { security_slug?: string; can_buy?: boolean };
+
+export type MessageAnswer = { message?: string };
+
+export type CashflowEntry = {
+  month?: string;
+  date?: string;
+  cashflow_date?: string;
+  interest_payout?: string;
+  redemption_amount?: string;
+};
+
+export type Cashflow = {
+  is_amo?: boolean;
+  investment?: { principal_payout?: string; interest_payout?: string; final_payout?: string };
+  cashflow_details?: {
+    year: number;
+    interest_payout?: string;
+    redemption_amount?: string;
+    monthly_cashflow?: CashflowEntry[];
+  }[];
+};
+
+export type OrderBankAccount = {
+  bank_id: number | string;
+  bank_name?: string;
+  account_number?: string;
+  default_bank?: boolean;
+};
+
+export type OrderDematAccount = {
+  demat_id: number | string;
+  dp_name?: string;
+  dp_id?: string;
+  client_id?: string;
+  default_demat?: boolean;
+};
+
+export type TransactionSummary = {
+  security_details?: BondListItem & { quantity?: number; settlement_amount?: string };
+  available_settlement_type?: { settlement_cycle: string; settlement_date?: string }[];
+  bank_details?: OrderBankAccount[];
+  demat_details?: OrderDematAccount[];
+  declarations?: string[];
+  is_amo?: boolean;
+  amo_text_details?: { title?: string; description?: string } | null;
+  crm_id?: string | number | null;
+};
+
+export type PlacedOrder = { order_number?: string };
+
+export type OrderReceipt = {
+  order_number: string;
+  isin?: string;
+  vendor_id?: number | string;
+  quantity?: number;
+  amount?: number;
+  status?: string;
+  issuer_name?: string;
+  settlement_amount?: string;
+};
+
+/** The checkout of an order: "cashfree" selects the Cashfree drop checkout, anything else Razorpay. */
+export type OrderPayment = {
+  payment_gateway?: string;
+  encrypted_data?: string;
+  order_number?: string;
+  payload?: {
+    payment_session_id?: string;
+    order_id?: string;
+    key?: string;
+    amount?: number;
+    currency?: string;
+  };
+};
+
+/** The payment verification sent after the checkout. */
+export type VerifyOrderBody = {
+  encrypted_data?: string;
+  order_number?: string;
+  order_id?: string;
+  razorpay_payment_id?: string;
+  razorpay_order_id?: string;
+  razorpay_signature?: string;
+};
+
+export type VerifiedOrder = { order_number?: string; status?: string };

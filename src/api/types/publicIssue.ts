@@ -1,0 +1,161 @@
+// Answers of the public issue endpoints.
+
+export type MessageAnswer = { message?: string };
+
+export type IpoCategoryShare = {
+  category_name: string;
+  type_of_investor?: string;
+  allocated?: string;
+  subscribed?: string;
+  percentage?: string;
+  oversubscription?: boolean;
+};
+
+export type PublicIssueListItem = {
+  ipo_id: string | number;
+  ipo_name?: string;
+  logo_image?: string;
+  issue_size?: string;
+  mode_of_issue?: string;
+  application_date?: string;
+  rating_agency?: string;
+  highest_yield?: string;
+  closed_ipo_subscription?: string;
+  categoryWiseDetails?: IpoCategoryShare[];
+  last_updated_at?: string;
+  bid_early?: boolean;
+  early_closure?: boolean;
+  ipo_closing_date_time?: string;
+  subscription_percentage?: string;
+};
+
+export type PublicIssueListPage = {
+  results: PublicIssueListItem[];
+  /** The next page to ask for; empty on the last page. */
+  next_page?: number | string | null;
+  count?: number;
+  image_urls?: string[];
+  video_urls?: string[];
+};
+
+export type IpoSeries = {
+  id: number;
+  series_name: string;
+  type_of_ncds?: string;
+  coupon_rate?: string;
+  effective_yield?: string;
+  tenor?: string;
+  frequency?: string;
+};
+
+export type PublicIssueDetails = {
+  id: number;
+  ipo_name?: string;
+  logo_image?: string;
+  apply_for_ipo?: boolean;
+  ipo_web_link?: string;
+  highest_yield?: string;
+  highest_rating?: string;
+  ipo_ratings?: { credit_rating_agency_code?: string }[];
+  ipo_opening_date?: string;
+  ipo_closing_date?: string;
+  total_issue_size?: string;
+  base_issue?: string;
+  green_shoe?: string;
+  allotment?: string;
+  minimum_investment?: string;
+  category_data?: {
+    category_name: string;
+    issue_size_perc?: string;
+    base_issue_size?: string;
+    green_shoe_size?: string;
+    info_details?: string;
+  }[];
+  ipo_series?: IpoSeries[];
+  product_note?: string;
+  offer_document?: string;
+  application_form_link?: string;
+  issue_price?: string;
+  face_value?: string;
+  minimum_investment_ncd?: string;
+  listing_status?: string;
+  mode_of_issue_value?: string;
+  debenture_trustee_name?: string;
+  mode_of_allotment_and_trading?: string;
+  about_the_issuer?: string;
+  competitive_strengths?: string[];
+  objectives_for_ipo_issue?: string[];
+};
+
+export type IpoSubCategory = {
+  sub_category_name: string;
+  sub_category_details?: string;
+  sub_category_code: number;
+  pre_selected?: boolean;
+};
+
+export type IpoCategory = {
+  category_group?: string;
+  category_name: string;
+  category_details?: string;
+  category_code: number;
+  pre_selected?: boolean;
+  sub_category?: IpoSubCategory[];
+};
+
+export type IpoCategoryList = { application_id: number | string; eligible_categories?: IpoCategory[] };
+
+export type IpoSeriesList = {
+  eligible_series?: (IpoSeries & { face_value?: number; category_group?: string })[];
+  minimum_investment_amount?: number;
+  /** -1 when there is no upper limit. */
+  maximum_investment_amount?: number;
+  selected_category?: number | null;
+};
+
+/** A chosen series as the application holds it. */
+export type SelectedIpoSeries = {
+  series_name: string;
+  category_group?: string;
+  total_ncds: number;
+  total_amount: number;
+};
+
+export type IpoTransactionSummary = {
+  category_code?: number | null;
+  series_ncd_data?: {
+    total_amount_payable?: number;
+    total_series_selected?: number;
+    total_ncds?: number;
+    investor_category?: string;
+    series?: SelectedIpoSeries[];
+    payment_method?: string;
+  };
+  basic_details?: boolean;
+  depository_details?: boolean;
+  payment_details?: boolean;
+  additional_details?: boolean;
+  first_name?: string;
+  last_name?: string;
+  pan_number?: string;
+  date_of_birth?: string;
+  email?: string;
+  mobile_number?: string;
+  gender?: string;
+  depository_name?: string;
+  dp_id?: string;
+  client_id?: string;
+  beneficiary_id?: string;
+  bank_name?: string;
+  country_code?: string;
+  eligible_bank_names?: string[];
+  device_based_upi?: { android?: string[]; ios?: string[] };
+  upi_id?: string;
+  account_number?: string;
+};
+
+export type VerifiedUpi = { message?: string; name?: string };
+
+export type ApplicantDetailsResult = { data?: { document_url?: string; doc_name?: string } };
+
+export type IpoPaymentInfo = { upi?: string; closing_date?: string; bank_name?: string; asba_acc?: string };

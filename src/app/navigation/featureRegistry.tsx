@@ -1,0 +1,158 @@
+import { useEffect, useState, type ComponentType } from 'react';
+
+import { ErrorBoundary } from '@/app/ErrorBoundary';
+import * as auth from '@/screens/auth';
+
+import type { FeatureKey } from './featureKeys';
+import * as kit from './kitScreens';
+import { ChunkLoadError, RouteLoader, RouteRenderError, type RouteKind } from './RouteFallbacks';
+import {
+  KYC_ROUTES,
+  LOGGED_IN_ROUTES,
+  PRE_LOGIN_ROUTES,
+  SHEET_ROUTE_NAMES,
+  SHEET_ROUTES,
+  TAB_ROUTES,
+  WEB_VIEW_ROUTE,
+  type RouteEntry,
+} from './routes';
+
+/** The index module of each feature: its screens and sheets by component name. */
+type FeatureModules = {
+  kit: typeof kit;
+  auth: typeof auth;
+  bonds: typeof import('@/screens/bonds');
+  bondDirectory: typeof import('@/screens/bondDirectory');
+  bondOrder: typeof import('@/screens/bondOrder');
+  kyc: typeof import('@/screens/kyc');
+  fd: typeof import('@/screens/fd');
+  bondCase: typeof import('@/screens/bondCase');
+  publicIssue: typeof import('@/screens/publicIssue');
+  orderBook: typeof import('@/screens/orderBook');
+  portfolio: typeof import('@/screens/portfolio');
+  profile: typeof import('@/screens/profile');
+  home: typeof import('@/screens/home');
+  bondCalculator: typeof import('@/screens/bondCalculator');
+};
+
+// Each `import()` is its own chunk of the web build, fetched the first time the feature is shown. The
+// start-up features are in the first bundle already.
+const LOADERS: { [K in FeatureKey]: () => Promise<FeatureModules[K]> } = {
+  kit: async () => kit,
+  auth: async () => auth,
+  bonds: () => import('@/screens/bonds'),
+  bondDirectory: () => import('@/screens/bondDirectory'),
+  bondOrder: () => import('@/screens/bondOrder'),
+  kyc: () => import('@/screens/kyc'),
+  fd: () => import('@/screens/fd'),
+  bondCase: () => import('@/screens/bondCase'),
+  publicIssue: () => import('@/screens/publicIssue'),
+  orderBook: () => import('@/screens/orderBook'),
+  portfolio: () => import('@/screens/portfolio'),
+  profile: () => import('@/screens/profile'),
+  home: () => import('@/screens/home'),
+  bondCalculator: () => import('@/screens/bondCalculator'),
+};
+
+// A route table entry whose component its feature's index does not export fails to compile.
+type Checked<T extends readonly RouteEntry[]> = {
+  [I in keyof T]: T[I] extends readonly [infer R, infer F extends FeatureKey, infer C]
+    ? C extends keyof FeatureModules[F]
+      ? T[I]
+      : readonly [R, F, `not exported by the ${F} index`]
+    : T[I];
+};
+const checkRoutes = <T extends readonly RouteEntry[]>(table: T & Checked<T>): T => table;
+checkRoutes(SHEET_ROUTES);
+checkRoutes(LOGGED_IN_ROUTES);
+checkRoutes(PRE_LOGIN_ROUTES);
+checkRoutes(KYC_ROUTES);
+checkRoutes(TAB_ROUTES);
+checkRoutes([WEB_VIEW_ROUTE]);
+
+type FeatureModule = Record<string, ComponentType<object>>;
+
+const loaded = new Map<FeatureKey, FeatureModule>([
+  ['kit', kit as FeatureModule],
+  ['auth', auth as unknown as FeatureModule],
+]);
+const pending = new Map<FeatureKey, Promise<FeatureModule>>();
+
+/** A feature's index once it has loaded. */
+export const loadedFeature = (feature: FeatureKey): FeatureModule | undefined => loaded.get(feature);
+
+/** Loads a feature's code once; a failed load is forgotten, so the next call fetches it again. */
+export const loadFeature = (feature: FeatureKey): Promise<FeatureModule> => {
+  const done = loaded.get(feature);
+  if (done) return Promise.resolve(done);
+  let load = pending.get(feature);
+  if (!load) {
+    load = LOADERS[feature]().then(
+      (module) => {
+        loaded.set(feature, module as unknown as FeatureModule);
+        pending.delete(feature);
+        return module as unknown as FeatureModule;
+      },
+      (error: unknown) => {
+        pending.delete(feature);
+        throw error;
+      },
+    );
+    pending.set(feature, load);
+  }
+  return load;
+};
+
+/** Loads every feature now (tests that walk through the whole app). */
+export const preloadFeatures = (): Promise<FeatureModule[]> =>
+  Promise.all((Object.keys(LOADERS) as FeatureKey[]).map(loadFeature));
+
+type LoadState = { module?: FeatureModule; failed?: boolean };
+
+/** A route's component: loads its feature on first show, then renders the screen inside an error boundary. */
+const makeRouteComponent = (feature: FeatureKey, name: string, kind: RouteKind) => {
+  const FeatureRoute = (props: object) => {
+    const [state, setState] = useState<LoadState>(() => ({ module: loadedFeature(feature) }));
+    useEffect(() => {
+      if (state.module || state.failed) return undefined;
+      let live = true;
+      loadFeature(feature).then(
+        (module) => live && setState({ module }),
+        () => live && setState({ failed: true }),
+      );
+      return () => {
+        live = false;
+      };
+    }, [state.module, state.failed]);
+
+    if (state.failed) {
+      return <ChunkLoadError kind={kind} onRetry={() => setState({})} />;
+    }
+    const Screen = state.module?.[name];
+    if (!Screen) return <RouteLoader kind={kind} />;
+    return (
+      <ErrorBoundary
+        tags={{ boundary: 'feature', feature, component: name }}
+        fallback={(reset) => <RouteRenderError kind={kind} onReset={reset} />}
+      >
+        <Screen {...props} />
+      </ErrorBoundary>
+    );
+  };
+  FeatureRoute.displayName = `FeatureRoute(${name})`;
+  return FeatureRoute;
+};
+
+const components = new Map<string, ComponentType<object>>();
+
+/** The component a navigator registers for a route table entry; one per entry, made once. */
+export const screenComponent = ([route, feature, name]: RouteEntry): ComponentType<object> => {
+  const kind: RouteKind = SHEET_ROUTE_NAMES.has(route) ? 'sheet' : 'screen';
+  const key = `${feature}:${name}:${kind}`;
+  let component = components.get(key);
+  if (!component) {
+    component = makeRouteComponent(feature, name, kind);
+    components.set(key, component);
+  }
+  return component;
+};

@@ -1,0 +1,3 @@
+// Bond discovery: trading tab, G-Sec list, bond and G-Sec profiles, cash flows, filter and sort sheets.
+// Stand-ins until built; a built screen is exported here by name and its line leaves placeholders.ts.
+export * from './placeholders';

@@ -1,0 +1,82 @@
+/** Route params of the feature's routes: route name → params (`undefined`: the route takes none). */
+export type FdParamList = {
+  FD_TAB: undefined;
+  BAJAJ_FD_ISSUERS_DETAILS: { issuerId?: string | number; tenure?: string | number } | undefined;
+  FD_ISSUERS_DETAILS: { issuerId?: string | number; tenure?: string | number } | undefined;
+  FIXERRA_FD_ISSUER_DETAILS: { issuerId?: string | number; tenure?: string | number } | undefined;
+  CHOOSE_TENURE:
+    | {
+        tenureList?: readonly Record<string, unknown>[];
+        onPressSelectTenure?: (tenure: Record<string, unknown>) => void;
+        formData?: Record<string, unknown>;
+      }
+    | undefined;
+  FD_INFO_SHEET: { type?: string; heading?: string; content?: unknown } | undefined;
+  FD_NON_INDIVIDUAL:
+    { issuerLists?: readonly Record<string, unknown>[]; onPressBack?: () => void } | undefined;
+  ISSUER_RAING:
+    | { issuerRating?: readonly Record<string, unknown>[]; handleFieldChange?: (value: unknown) => void }
+    | undefined;
+  KYC_STARTED_SHEET: { onPress?: () => void } | undefined;
+  SUCCESSFULLY_FD_REQUEST: undefined;
+  AADHAAR_LINKED_SUCCESSFULLY: { contactNumber?: string } | undefined;
+  ADD_AADHAAR_MOBILE_NO: { isMobileEdit?: boolean } | undefined;
+  ADD_NEW_BANK_ACCOUNT: { details?: Record<string, unknown>; onSucessAddBank?: () => void } | undefined;
+  CHOOSE_PAYMENT_BANK:
+    | {
+        data?: readonly Record<string, unknown>[];
+        selectedBank?: Record<string, unknown>;
+        setBankDematData?: (value: Record<string, unknown>) => void;
+      }
+    | undefined;
+  FD_CKYC_STATUS_INFO_SHEET:
+    | {
+        isVerifyKycCall?: boolean;
+        details?: Record<string, unknown>;
+        kycVerificationType?: string;
+        isDglKycSuccess?: boolean;
+        onPressCheckKycStatus?: () => void;
+        onSuccessProcedOrder?: () => void;
+        file?: unknown;
+        title?: string;
+        description?: string;
+      }
+    | undefined;
+  FD_DECLARATION:
+    { details?: Record<string, unknown>; isBajajIssuer?: boolean; confirmApiCall?: () => void } | undefined;
+  FD_FIXERRA_ISSUER_CONFORMATION: { fixerraAPiCall?: () => void } | undefined;
+  FD_GO_BACK: { setNextScreenName?: (name: string) => void; isBajajIssuer?: boolean } | undefined;
+  FD_KYC_EXPRESS_DIGILOCKER_CONSENT: { onRedirectToDgl?: () => void } | undefined;
+  FD_KYC_REQUEST_RECEIVED: undefined;
+  FD_KYC_STATUS_INFO_SHEET:
+    | {
+        ckycFailed?: boolean;
+        digiLockerFailed?: boolean;
+        isRetryEnabled?: boolean;
+        onFdExpressDgl?: () => void;
+        title?: string;
+        description?: string;
+        onPressToNavigateNextScreen?: () => void;
+      }
+    | undefined;
+  FD_KYC_WEB_VIEW:
+    | {
+        data?: Record<string, unknown>;
+        url?: string;
+        onCheckDigiLockerStatus?: () => void;
+        details?: Record<string, unknown>;
+      }
+    | undefined;
+  FD_ORDER_SUMMARY: { details?: Record<string, unknown> } | undefined;
+  FD_PAYMENT_FAILURE:
+    { checkPaymentStatusResponse?: Record<string, unknown>; isBajajIssuer?: boolean } | undefined;
+  FD_PAYMENT_SUCCESS: { checkPaymentStatusResponse?: Record<string, unknown> } | undefined;
+  FD_START_EKYC: { details?: Record<string, unknown> } | undefined;
+  FD_WEB_VIEW_SCREEN:
+    { url?: string; paymentReturnUrl?: string; isBajajIssuer?: boolean; html?: string } | undefined;
+  FIXERRA_WEB_VIEW_SCREEN: { url?: string; html?: string; isUnity?: boolean } | undefined;
+  MOBILE_NO_UPDATED: { contactNumber?: string } | undefined;
+  ADD_NOMINEE_DETAILS: { details?: Record<string, unknown>; getLayout?: () => void } | undefined;
+  SELECT_NOMINEE_SHEET: { setNextScreenName?: (name: string) => void } | undefined;
+  SUPPORTED_BANK_LIST: { details?: Record<string, unknown> } | undefined;
+};

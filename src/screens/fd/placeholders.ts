@@ -1,0 +1,35 @@
+import { placeholder } from '@/screens/placeholder';
+
+// Stand-ins for the screens and sheets not built yet; a built one is exported from index.ts instead.
+export const AadhaarLinkedSuccessfully = placeholder('AadhaarLinkedSuccessfully', 'sheet');
+export const AddAadhaarMobileNo = placeholder('AddAadhaarMobileNo', 'sheet');
+export const AddNewBankAccount = placeholder('AddNewBankAccount', 'sheet');
+export const BajajFdIssuerDetails = placeholder('BajajFdIssuerDetails');
+export const ChoosePaymentBank = placeholder('ChoosePaymentBank', 'sheet');
+export const ChooseTenure = placeholder('ChooseTenure', 'sheet');
+export const FdCkycStatusInfoSheet = placeholder('FdCkycStatusInfoSheet', 'sheet');
+export const FdDeclaration = placeholder('FdDeclaration', 'sheet');
+export const FdFixerraIssuerConformation = placeholder('FdFixerraIssuerConformation', 'sheet');
+export const FdGoBack = placeholder('FdGoBack', 'sheet');
+export const FdInfoSheet = placeholder('FdInfoSheet', 'sheet');
+export const FdIssuerDetails = placeholder('FdIssuerDetails');
+export const FdKycExpressDigilockerConsent = placeholder('FdKycExpressDigilockerConsent');
+export const FdKycRequestReceived = placeholder('FdKycRequestReceived');
+export const FdKycStatusInfoSheet = placeholder('FdKycStatusInfoSheet', 'sheet');
+export const FdKycWebViewScreen = placeholder('FdKycWebViewScreen');
+export const FdNonIndividual = placeholder('FdNonIndividual', 'sheet');
+export const FdOrderSummary = placeholder('FdOrderSummary');
+export const FdPaymentFailure = placeholder('FdPaymentFailure');
+export const FdPaymentSuccess = placeholder('FdPaymentSuccess');
+export const FdStartEkyc = placeholder('FdStartEkyc', 'sheet');
+export const FdWebviewScreen = placeholder('FdWebviewScreen');
+export const FixedDeposit = placeholder('FixedDeposit');
+export const FixerraFdIssuerDetails = placeholder('FixerraFdIssuerDetails');
+export const FixerraWebViewScreen = placeholder('FixerraWebViewScreen');
+export const IssuerRating = placeholder('IssuerRating', 'sheet');
+export const KycStartedSheet = placeholder('KycStartedSheet', 'sheet');
+export const MobileNoUpdated = placeholder('MobileNoUpdated', 'sheet');
+export const NomineeDetails = placeholder('NomineeDetails');
+export const SelectNomineeSheet = placeholder('SelectNomineeSheet', 'sheet');
+export const SuccessfullyFdRequest = placeholder('SuccessfullyFdRequest', 'sheet');
+export const SupportedBankList = placeholder('SupportedBankList', 'sheet');

@@ -1,0 +1,3 @@
+// Home tab.
+// Stand-ins until built; a built screen is exported here by name and its line leaves placeholders.ts.
+export * from './placeholders';

@@ -1,0 +1,20 @@
+import { placeholder } from '@/screens/placeholder';
+
+// Stand-ins for the screens and sheets not built yet; a built one is exported from index.ts instead.
+export const BondCaseOrderBookDetails = placeholder('BondCaseOrderBookDetails');
+export const BtChooseReasonCancelOrder = placeholder('BtChooseReasonCancelOrder', 'sheet');
+export const BtConformationForCancelOrder = placeholder('BtConformationForCancelOrder', 'sheet');
+export const ConfirmCancelOrder = placeholder('ConfirmCancelOrder', 'sheet');
+export const FdBajajPrematureOrderRequest = placeholder('FdBajajPrematureOrderRequest', 'sheet');
+export const FdCancelOrderRequest = placeholder('FdCancelOrderRequest', 'sheet');
+export const FdDocumentProof = placeholder('FdDocumentProof');
+export const FdOrderBookDetails = placeholder('FdOrderBookDetails');
+export const FdPrematureOrderRequest = placeholder('FdPrematureOrderRequest', 'sheet');
+export const MakeManualPayment = placeholder('MakeManualPayment', 'sheet');
+export const OrderBook = placeholder('OrderBook');
+export const OrderBookDetails = placeholder('OrderBookDetails');
+export const OrderBookFilter = placeholder('OrderBookFilter', 'sheet');
+export const OrderDownloadStatements = placeholder('OrderDownloadStatements', 'sheet');
+export const PublicIssueOrderBookDetails = placeholder('PublicIssueOrderBookDetails');
+export const RequestReceived = placeholder('RequestReceived');
+export const SettlementBreakUp = placeholder('SettlementBreakUp', 'sheet');

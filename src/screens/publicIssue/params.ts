@@ -1,0 +1,32 @@
+/** Route params of the feature's routes: route name → params (`undefined`: the route takes none). */
+export type PublicIssueParamList = {
+  CHOOSE_ASBA_BANK_OR_UPI_ID:
+    | {
+        selectedOption?: Record<string, unknown>;
+        optionsList?: readonly Record<string, unknown>[];
+        onSelectOption?: (option: Record<string, unknown>) => void;
+        type?: string;
+      }
+    | undefined;
+  CHOOSE_SUBCATEGORY_SHEET:
+    | {
+        subCategoryOptions?: readonly Record<string, unknown>[];
+        selectedSubCategory?: Record<string, unknown>;
+        onSelectSubCategory?: (option: Record<string, unknown>) => void;
+        resetValuesToDefault?: () => void;
+      }
+    | undefined;
+  IPO_SUCCESS: { paymentMethod?: string; applicationId?: string | number } | undefined;
+  IPO_DETAILS: { ipo_id: string | number; logoImage?: string; ipoName?: string };
+  IPO_INVESTOR_CATEGORY_SELECTION: { ipoSummary?: Record<string, unknown> } | undefined;
+  IPO_LIST: undefined;
+  IPO_PREVIEW_FORM:
+    | { applicationId?: string | number; ipoFormUrl?: string; ipoFormName?: string; paymentMethod?: string }
+    | undefined;
+  IPO_SERIES_SELECTION:
+    | { ipoId?: string | number; applicationId?: string | number; issuerLogo?: string; issuerName?: string }
+    | undefined;
+  IPO_SUBSCRIPTION_DATA:
+    { ipoSubscriptionData?: readonly Record<string, unknown>[]; ipoType?: string } | undefined;
+  IPO_TRANSACTION_SUMMARY: { applicationId?: string | number } | undefined;
+};
