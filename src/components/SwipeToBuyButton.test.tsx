@@ -69,7 +69,7 @@ const Harness = (props: {
   setIsSwiping?: (v: boolean) => void;
   disabled?: boolean;
 }) => {
-  const navigation = useNavigation();
+  const navigation = useNavigation<NavigationProp<ParamListBase>>();
   useEffect(() => {
     held.navigation = navigation;
   }, [navigation]);
