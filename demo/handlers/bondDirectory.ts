@@ -10,7 +10,7 @@ import {
 } from '../fixtures/bondDirectory';
 import { DEMO_BONDS } from '../fixtures/bonds';
 import { filterGroupAnswer, pageOf, whereAnyOf } from '../listQuery';
-import { grantOf, jsonBody, requireAuth, serviceError, unauthorized } from '../session';
+import { grantOf, jsonBody, requireAuth, serviceError } from '../session';
 import { defineDemoState } from '../state';
 
 const API = BASE_URL_MAP.BASE_URL;
@@ -82,9 +82,13 @@ const matches = (text: string): SecurityMatch[] => {
   return [...issuers, ...byIsin].slice(0, 10);
 };
 
+/** The service's refusal of a request without the device id or a live bearer token; null when it may pass. */
+const deniedRequest = (request: Request): Response | null =>
+  request.headers.get('device-id') ? requireAuth(request) : serviceError(400, 'device-id header is required');
+
 export const bondDirectoryHandlers = [
   http.get(`${API}bond-directory-home/`, ({ request }) => {
-    const denied = requireAuth(request);
+    const denied = deniedRequest(request);
     if (denied) return denied;
     return HttpResponse.json({
       bond_directory_video: {
@@ -98,20 +102,22 @@ export const bondDirectoryHandlers = [
   }),
 
   http.get(`${API}matching-securities/`, ({ request }) => {
-    const denied = requireAuth(request);
+    const denied = deniedRequest(request);
     if (denied) return denied;
     return HttpResponse.json({ results: matches(new URL(request.url).searchParams.get('search') ?? '') });
   }),
 
   http.get(`${API}bond-search-history/`, ({ request }) => {
-    const grant = grantOf(request);
-    if (!grant) return unauthorized();
+    const denied = deniedRequest(request);
+    if (denied) return denied;
+    const grant = grantOf(request)!;
     return HttpResponse.json({ results: bondDirectoryDemoState.get().history[grant.clientId] ?? [] });
   }),
 
   http.post(`${API}bond-search-history/`, async ({ request }) => {
-    const grant = grantOf(request);
-    if (!grant) return unauthorized();
+    const denied = deniedRequest(request);
+    if (denied) return denied;
+    const grant = grantOf(request)!;
     const body = (await jsonBody(request)) as Partial<SecurityMatch>;
     if (!body.issuer_name) return serviceError(400, 'issuer_name is required');
     const history = bondDirectoryDemoState.get().history;
@@ -122,7 +128,7 @@ export const bondDirectoryHandlers = [
   }),
 
   http.get(`${API}bond-directory`, ({ request }) => {
-    const denied = requireAuth(request);
+    const denied = deniedRequest(request);
     if (denied) return denied;
     const slug = new URL(request.url).searchParams.get('security_slug');
     if (!slug) return serviceError(400, 'security_slug is required');
@@ -131,7 +137,7 @@ export const bondDirectoryHandlers = [
   }),
 
   http.get(`${API}bond-directory-list`, ({ request }) => {
-    const denied = requireAuth(request);
+    const denied = deniedRequest(request);
     if (denied) return denied;
     const query = new URL(request.url).searchParams;
     const issuer = query.get('issuer_name') ?? '';
@@ -164,7 +170,7 @@ export const bondDirectoryHandlers = [
   }),
 
   http.get(`${API}bond-directory-filter`, ({ request }) => {
-    const denied = requireAuth(request);
+    const denied = deniedRequest(request);
     if (denied) return denied;
     return HttpResponse.json({
       filters: [
@@ -179,8 +185,9 @@ export const bondDirectoryHandlers = [
   }),
 
   http.post(`${API}request-for-quotes/`, async ({ request }) => {
-    const grant = grantOf(request);
-    if (!grant) return unauthorized();
+    const denied = deniedRequest(request);
+    if (denied) return denied;
+    const grant = grantOf(request)!;
     const body = await jsonBody(request);
     const known =
       DEMO_DIRECTORY_SECURITIES.some((security) => security.isin === body.isin) ||
@@ -200,13 +207,13 @@ export const bondDirectoryHandlers = [
   }),
 
   http.get(`${API}capital-gain-54ec-bonds/`, ({ request }) => {
-    const denied = requireAuth(request);
+    const denied = deniedRequest(request);
     if (denied) return denied;
     return HttpResponse.json({ data: DEMO_CAPITAL_GAIN_BONDS });
   }),
 
   http.post(`${API}capital-gain-54ec-bonds/`, async ({ request }) => {
-    const denied = requireAuth(request);
+    const denied = deniedRequest(request);
     if (denied) return denied;
     const body = await jsonBody(request);
     if (

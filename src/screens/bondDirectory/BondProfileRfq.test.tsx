@@ -106,11 +106,13 @@ describe('BondProfileRfq failures', () => {
     expect(requestsTo(requests, 'bond-directory')).toHaveLength(0);
   });
 
-  it('an unknown slug fails; "Try again" asks again', async () => {
+  it('a slug is sent encoded; an unknown one fails and "Try again" asks again', async () => {
     const requests = recordRequests(server);
-    openProfile({ securitySlug: 'no-such-bond' });
+    openProfile({ securitySlug: 'rec-8-30-2029&page=2' });
     fireEvent.press(await screen.findByRole('button', { name: 'Try again' }));
-    await waitFor(() => expect(requestsTo(requests, 'security_slug=no-such-bond')).toHaveLength(2));
+    await waitFor(() =>
+      expect(requestsTo(requests, 'security_slug=rec-8-30-2029%26page%3D2')).toHaveLength(2),
+    );
     expect(await screen.findByText('Something went wrong')).toBeTruthy();
   });
 });
