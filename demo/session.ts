@@ -1,5 +1,7 @@
 import { HttpResponse } from 'msw';
 
+import { BASE_URL_MAP } from '@/constants';
+
 import { defineDemoState } from './state';
 
 // Demo sessions: access tokens expire quickly so the app's refresh path runs for real; refresh tokens rotate
@@ -60,8 +62,59 @@ export const grantOf = (request: Request): DemoGrant | null => {
 export const unauthorized = (message = 'Given token not valid for any token type') =>
   HttpResponse.json({ error_msg: message, code: 'token_not_valid' }, { status: 401 });
 
-/** A 401 response when the bearer token is missing or expired, else null. */
-export const requireAuth = (request: Request): Response | null => (grantOf(request) ? null : unauthorized());
+/**
+ * Which requests carry the "device-id" header: every request of the app's caches except those of the KYC
+ * service and the deposit gateway partner (which must not send it); the token refresh and the login step's
+ * MPIN-flag read go outside the caches and send the id otherwise.
+ */
+export type DeviceIdRule = 'required' | 'absent' | 'free';
+
+export const deviceIdRuleOf = (request: Request): DeviceIdRule => {
+  const { url, method } = request;
+  if (url.startsWith(BASE_URL_MAP.KYC_BASE_URL)) return 'free';
+  if (url.startsWith(`${BASE_URL_MAP.NEW_BASE_URL}fd-gateways/`)) return 'absent';
+  if (url.startsWith(`${BASE_URL_MAP.NEW_BASE_URL}v3/auth/api/refresh-token`)) return 'free';
+  if (method === 'GET' && url.startsWith(`${BASE_URL_MAP.BASE_URL}set-mpin/`)) return 'free';
+  return 'required';
+};
+
+/** The service's answer to a request without the device id it needs, or with one it must not carry. */
+export const checkDeviceId = (request: Request): Response | null => {
+  const rule = deviceIdRuleOf(request);
+  const has = Boolean(request.headers.get('device-id'));
+  if (rule === 'required' && !has) return serviceError(400, 'device-id header is required');
+  if (rule === 'absent' && request.headers.has('device-id')) return serviceError(400, 'Unexpected header');
+  return null;
+};
+
+/** A 401 when the bearer token is missing or expired, a 400 when the device id is wrong, else null. */
+export const requireAuth = (request: Request): Response | null =>
+  checkDeviceId(request) ?? (grantOf(request) ? null : unauthorized());
+
+export type AuthedRequest<P> = { request: Request; params: P; grant: DemoGrant; clientId: string };
+type Resolver<P> = (info: { request: Request; params: P }) => Response | Promise<Response>;
+
+/**
+ * The demo services' one guard: every handler of a signed-in request is wrapped in it.
+ *   http.get(`${API}bond-list/`, withAuth(({ request, clientId }) => HttpResponse.json(…)))
+ * It answers 400 for a wrong device id and 401 for a missing or expired bearer token, as the services do.
+ */
+export const withAuth =
+  <P = Record<string, string | readonly string[] | undefined>>(
+    handle: (info: AuthedRequest<P>) => Response | Promise<Response>,
+  ): Resolver<P> =>
+  ({ request, params }) => {
+    const denied = requireAuth(request);
+    const grant = grantOf(request);
+    if (denied || !grant) return denied ?? unauthorized();
+    return handle({ request, params, grant, clientId: grant.clientId });
+  };
+
+/** The same guard for requests made before sign-in: the device id only. */
+export const withDeviceId =
+  <P = Record<string, string | readonly string[] | undefined>>(handle: Resolver<P>): Resolver<P> =>
+  (info) =>
+    checkDeviceId(info.request) ?? handle(info);
 
 /** Test and demo hook: every access token issued so far expires now. */
 export const expireAccessTokens = (): void => {

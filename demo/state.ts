@@ -45,3 +45,83 @@ export const restoreDemoState = (snapshot: Record<string, unknown>): void => {
     if (entry && value !== undefined) entry.value = value;
   });
 };
+
+/** The order-book product tabs. */
+export type DemoOrderProduct = 'bondTrading' | 'fixedDeposit' | 'bondCase' | 'publicIssue';
+
+/** An order of any product as the order book lists it; each product keeps its own details beside it. */
+export type DemoOrder = {
+  product: DemoOrderProduct;
+  order_number: string;
+  clientId: string;
+  status: string;
+  amount?: number;
+  isin?: string;
+  vendor_id?: number;
+  quantity?: number;
+};
+
+// The orders the demo client VT100234 already holds (see the portfolio holdings and the invested bond case).
+const seedOrders = (): DemoOrder[] => [
+  {
+    product: 'bondTrading',
+    order_number: 'ORD23981',
+    clientId: 'VT100234',
+    status: 'Settled',
+    isin: 'INE020B08EK1',
+  },
+  {
+    product: 'bondTrading',
+    order_number: 'ORD23990',
+    clientId: 'VT100234',
+    status: 'Settled',
+    isin: 'INE516Y07444',
+  },
+  { product: 'fixedDeposit', order_number: 'FD-88121', clientId: 'VT100234', status: 'Success' },
+  { product: 'bondCase', order_number: 'BC-ORD-7781', clientId: 'VT100234', status: 'Settled' },
+];
+
+/** One list of orders that every product's order requests write and the order book reads. */
+export const ordersDemoState = defineDemoState('orders', () => ({ orders: seedOrders() }));
+
+/** Adds an order, or replaces the one with the same number. */
+export const recordOrder = (order: DemoOrder): DemoOrder => {
+  const { orders } = ordersDemoState.get();
+  const index = orders.findIndex((item) => item.order_number === order.order_number);
+  if (index >= 0) orders[index] = order;
+  else orders.push(order);
+  return order;
+};
+
+/** An order by its number, of the given product and client when they are given. */
+export const findOrder = (
+  orderNumber: unknown,
+  product?: DemoOrderProduct,
+  clientId?: string,
+): DemoOrder | undefined =>
+  ordersDemoState
+    .get()
+    .orders.find(
+      (order) =>
+        order.order_number === orderNumber &&
+        (!product || order.product === product) &&
+        (!clientId || order.clientId === clientId),
+    );
+
+export const setOrderStatus = (orderNumber: string, status: string): void => {
+  const order = findOrder(orderNumber);
+  if (order) order.status = status;
+};
+
+/** The number of a client's orders per product tab. */
+export const orderCountsOf = (clientId: string): Record<DemoOrderProduct, number> => {
+  const counts: Record<DemoOrderProduct, number> = {
+    bondTrading: 0,
+    fixedDeposit: 0,
+    bondCase: 0,
+    publicIssue: 0,
+  };
+  for (const order of ordersDemoState.get().orders)
+    if (order.clientId === clientId) counts[order.product] += 1;
+  return counts;
+};

@@ -5,7 +5,7 @@ const API = BASE_URL_MAP.BASE_URL;
 const post = async (path: string, body: object) => {
   const response = await fetch(`${API}${path}`, {
     method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
+    headers: { 'Content-Type': 'application/json', 'device-id': 'device-1' },
     body: JSON.stringify(body),
   });
   return { status: response.status, body: (await response.json()) as Record<string, unknown> };

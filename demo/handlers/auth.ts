@@ -11,7 +11,6 @@ import {
   OTP_REFUSALS,
 } from '../fixtures/auth';
 import {
-  grantOf,
   issueTokens,
   jsonBody,
   refreshGrant,
@@ -19,6 +18,8 @@ import {
   rotateRefreshToken,
   serviceError,
   unauthorized,
+  withAuth,
+  withDeviceId,
 } from '../session';
 import { defineDemoState } from '../state';
 
@@ -107,103 +108,125 @@ const signedIn = (client: DemoClient, deviceId: string) => {
 };
 
 export const authHandlers = [
-  http.post(`${API}generate-app-otp/`, async ({ request }) => {
-    const contact = contactOf(await jsonBody(request));
-    if (!contact) return serviceError(400, 'Please enter a valid mobile number or email');
-    return newOtpRequest(contact);
-  }),
+  http.post(
+    `${API}generate-app-otp/`,
+    withDeviceId(async ({ request }) => {
+      const contact = contactOf(await jsonBody(request));
+      if (!contact) return serviceError(400, 'Please enter a valid mobile number or email');
+      return newOtpRequest(contact);
+    }),
+  ),
 
-  http.post(`${API}validate-app-otp/`, async ({ request }) => {
-    const body = await jsonBody(request);
-    const checked = checkOtp(body);
-    if (typeof checked !== 'string') return checked;
-    const deviceId = String(body.device_id ?? '');
-    const refusal = isEmail(checked) ? undefined : OTP_REFUSALS[numberOf(checked)];
-    if (refusal) return serviceError(400, refusal.error_msg, refusal.status_code, refusal.extra);
-    const client = findClient(checked);
-    if (!client) {
-      // A new investor: a provisional session for the sign-up steps; the contact stays new until sign-up ends.
-      const state = authDemoState.get();
-      state.nextClientNo += 1;
-      const pending = newClient({
-        client_id: `VT${state.nextClientNo}`,
-        email: isEmail(checked) ? checked : '',
-        contact_number: isEmail(checked) ? '' : numberOf(checked),
-        country_code: isEmail(checked) ? '91' : checked.slice(1, checked.indexOf(' ')),
-        demo: { mpin: null, biometric: false, pending: true },
-      });
-      state.clients.push(pending);
-      const tokens = issueTokens(pending.client_id, deviceId);
-      return HttpResponse.json({
-        status_code: 1006,
-        token: tokens.access_token,
-        refresh_token: tokens.refresh_token,
-      });
-    }
-    if (client.demo.secondFactor) {
-      return HttpResponse.json({ status_code: 1005, signed_user_id: client.demo.secondFactor.signedUserId });
-    }
-    return signedIn(client, deviceId);
-  }),
+  http.post(
+    `${API}validate-app-otp/`,
+    withDeviceId(async ({ request }) => {
+      const body = await jsonBody(request);
+      const checked = checkOtp(body);
+      if (typeof checked !== 'string') return checked;
+      const deviceId = String(body.device_id ?? '');
+      const refusal = isEmail(checked) ? undefined : OTP_REFUSALS[numberOf(checked)];
+      if (refusal) return serviceError(400, refusal.error_msg, refusal.status_code, refusal.extra);
+      const client = findClient(checked);
+      if (!client) {
+        // A new investor: a provisional session for the sign-up steps; the contact stays new until sign-up ends.
+        const state = authDemoState.get();
+        state.nextClientNo += 1;
+        const pending = newClient({
+          client_id: `VT${state.nextClientNo}`,
+          email: isEmail(checked) ? checked : '',
+          contact_number: isEmail(checked) ? '' : numberOf(checked),
+          country_code: isEmail(checked) ? '91' : checked.slice(1, checked.indexOf(' ')),
+          demo: { mpin: null, biometric: false, pending: true },
+        });
+        state.clients.push(pending);
+        const tokens = issueTokens(pending.client_id, deviceId);
+        return HttpResponse.json({
+          status_code: 1006,
+          token: tokens.access_token,
+          refresh_token: tokens.refresh_token,
+        });
+      }
+      if (client.demo.secondFactor) {
+        return HttpResponse.json({
+          status_code: 1005,
+          signed_user_id: client.demo.secondFactor.signedUserId,
+        });
+      }
+      return signedIn(client, deviceId);
+    }),
+  ),
 
-  http.post(`${API}2fa-login/`, async ({ request }) => {
-    const body = await jsonBody(request);
-    const client = authDemoState
-      .get()
-      .clients.find((c) => c.demo.secondFactor?.signedUserId === body.signed_user_id);
-    if (!client) return serviceError(400, 'Session timed out. Please login again', 1002);
-    if (client.demo.secondFactor?.birthDate !== body.birth_date) {
-      return serviceError(400, 'Date of birth does not match our records');
-    }
-    return signedIn(client, String(body.device_id ?? ''));
-  }),
+  http.post(
+    `${API}2fa-login/`,
+    withDeviceId(async ({ request }) => {
+      const body = await jsonBody(request);
+      const client = authDemoState
+        .get()
+        .clients.find((c) => c.demo.secondFactor?.signedUserId === body.signed_user_id);
+      if (!client) return serviceError(400, 'Session timed out. Please login again', 1002);
+      if (client.demo.secondFactor?.birthDate !== body.birth_date) {
+        return serviceError(400, 'Date of birth does not match our records');
+      }
+      return signedIn(client, String(body.device_id ?? ''));
+    }),
+  ),
 
-  http.get(`${API}set-mpin/`, ({ request }) => {
-    const grant = grantOf(request);
-    const client = grant && clientById(grant.clientId);
-    if (!grant || !client) return unauthorized();
-    const deviceId = new URL(request.url).searchParams.get('device_id') ?? '';
-    const flags = deviceFlags(client, deviceId);
-    return HttpResponse.json({ mpin: flags.mpin !== null, biometric: flags.biometric });
-  }),
+  http.get(
+    `${API}set-mpin/`,
+    withAuth(({ request, grant }) => {
+      const client = clientById(grant.clientId);
+      if (!client) return unauthorized();
+      const deviceId = new URL(request.url).searchParams.get('device_id') ?? '';
+      const flags = deviceFlags(client, deviceId);
+      return HttpResponse.json({ mpin: flags.mpin !== null, biometric: flags.biometric });
+    }),
+  ),
 
-  http.post(`${API}set-mpin/`, async ({ request }) => {
-    const grant = grantOf(request);
-    const client = grant && clientById(grant.clientId);
-    if (!grant || !client) return unauthorized();
-    const body = await jsonBody(request);
-    const flags = deviceFlags(client, String(body.device_id ?? ''));
-    if (typeof body.face_recognition_public_key === 'string') {
-      flags.biometric = true;
-      return HttpResponse.json({ message: 'Biometric registered successfully' });
-    }
-    if (!/^\d{4}$/.test(String(body.mpin ?? ''))) return serviceError(400, 'MPIN must be 4 digits');
-    flags.mpin = String(body.mpin);
-    return HttpResponse.json({ message: 'MPIN set successfully' });
-  }),
+  http.post(
+    `${API}set-mpin/`,
+    withAuth(async ({ request, grant }) => {
+      const client = clientById(grant.clientId);
+      if (!client) return unauthorized();
+      const body = await jsonBody(request);
+      const flags = deviceFlags(client, String(body.device_id ?? ''));
+      if (typeof body.face_recognition_public_key === 'string') {
+        flags.biometric = true;
+        return HttpResponse.json({ message: 'Biometric registered successfully' });
+      }
+      if (!/^\d{4}$/.test(String(body.mpin ?? ''))) return serviceError(400, 'MPIN must be 4 digits');
+      flags.mpin = String(body.mpin);
+      return HttpResponse.json({ message: 'MPIN set successfully' });
+    }),
+  ),
 
-  http.post(`${API}verify-mpin/`, async ({ request }) => {
-    const refreshToken = request.headers.get('refresh-token');
-    const grant = refreshGrant(refreshToken);
-    const client = grant && clientById(grant.clientId);
-    if (!grant || !client) return unauthorized('Refresh token expired');
-    const body = await jsonBody(request);
-    const flags = deviceFlags(client, String(body.device_id ?? grant.deviceId));
-    if (flags.mpin === null) return serviceError(400, 'MPIN not set for this device', 1003);
-    if (String(body.mpin ?? '') !== flags.mpin) return serviceError(400, 'Invalid MPIN');
-    return HttpResponse.json(rotateRefreshToken(refreshToken));
-  }),
+  http.post(
+    `${API}verify-mpin/`,
+    withDeviceId(async ({ request }) => {
+      const refreshToken = request.headers.get('refresh-token');
+      const grant = refreshGrant(refreshToken);
+      const client = grant && clientById(grant.clientId);
+      if (!grant || !client) return unauthorized('Refresh token expired');
+      const body = await jsonBody(request);
+      const flags = deviceFlags(client, String(body.device_id ?? grant.deviceId));
+      if (flags.mpin === null) return serviceError(400, 'MPIN not set for this device', 1003);
+      if (String(body.mpin ?? '') !== flags.mpin) return serviceError(400, 'Invalid MPIN');
+      return HttpResponse.json(rotateRefreshToken(refreshToken));
+    }),
+  ),
 
-  http.delete(`${API}remove-mpin/`, async ({ request }) => {
-    const grant = refreshGrant(request.headers.get('refresh-token'));
-    const client = grant && clientById(grant.clientId);
-    if (!grant || !client) return unauthorized('Refresh token expired');
-    const body = await jsonBody(request);
-    const flags = deviceFlags(client, String(body.device_id ?? grant.deviceId));
-    flags.mpin = null;
-    flags.biometric = false;
-    return HttpResponse.json({ message: 'MPIN removed' });
-  }),
+  http.delete(
+    `${API}remove-mpin/`,
+    withDeviceId(async ({ request }) => {
+      const grant = refreshGrant(request.headers.get('refresh-token'));
+      const client = grant && clientById(grant.clientId);
+      if (!grant || !client) return unauthorized('Refresh token expired');
+      const body = await jsonBody(request);
+      const flags = deviceFlags(client, String(body.device_id ?? grant.deviceId));
+      flags.mpin = null;
+      flags.biometric = false;
+      return HttpResponse.json({ message: 'MPIN removed' });
+    }),
+  ),
 
   http.post(`${BASE_URL_MAP.NEW_BASE_URL}v3/auth/api/refresh-token`, async ({ request }) => {
     const body = await jsonBody(request);
@@ -211,11 +234,13 @@ export const authHandlers = [
     return tokens ? HttpResponse.json(tokens) : unauthorized('Refresh token expired');
   }),
 
-  http.get(`${API}get-client/`, ({ request }) => {
-    const grant = grantOf(request);
-    const client = grant && clientById(grant.clientId);
-    return client ? HttpResponse.json(clientRecord(client)) : unauthorized();
-  }),
+  http.get(
+    `${API}get-client/`,
+    withAuth(({ grant }) => {
+      const client = clientById(grant.clientId);
+      return client ? HttpResponse.json(clientRecord(client)) : unauthorized();
+    }),
+  ),
 
   // Sign-up (and contact verification during KYC) with the provisional session.
   http.post(`${API}generate-verification-otp/`, async ({ request }) => {
@@ -226,37 +251,41 @@ export const authHandlers = [
     return newOtpRequest(contact);
   }),
 
-  http.post(`${API}validate-verification-otp/`, async ({ request }) => {
-    const grant = grantOf(request);
-    const client = grant && clientById(grant.clientId);
-    if (!grant || !client) return unauthorized();
-    const body = await jsonBody(request);
-    const checked = checkOtp(body);
-    if (typeof checked !== 'string') return checked;
-    applySignUp(client, body);
-    return HttpResponse.json({ client_id: client.client_id, message: 'Verified successfully' });
-  }),
+  http.post(
+    `${API}validate-verification-otp/`,
+    withAuth(async ({ request, grant }) => {
+      const client = clientById(grant.clientId);
+      if (!client) return unauthorized();
+      const body = await jsonBody(request);
+      const checked = checkOtp(body);
+      if (typeof checked !== 'string') return checked;
+      applySignUp(client, body);
+      return HttpResponse.json({ client_id: client.client_id, message: 'Verified successfully' });
+    }),
+  ),
 
-  http.post(`${API}update-user-details/`, async ({ request }) => {
-    const grant = grantOf(request);
-    const client = grant && clientById(grant.clientId);
-    if (!grant || !client) return unauthorized();
-    const body = await jsonBody(request);
-    const contact = contactOf(body);
-    const existing = contact ? findClient(contact) : undefined;
-    if (
-      existing &&
-      existing.client_id !== client.client_id &&
-      (body.can_proceed !== true || existing.demo.closed)
-    ) {
-      return serviceError(400, 'An account already exists with these details', 1010, {
-        title: 'Account already exists',
-        description: 'These details belong to an existing Veltora account. Do you want to proceed with it?',
-      });
-    }
-    applySignUp(client, body);
-    return HttpResponse.json({ client_id: client.client_id, message: 'Details updated successfully' });
-  }),
+  http.post(
+    `${API}update-user-details/`,
+    withAuth(async ({ request, grant }) => {
+      const client = clientById(grant.clientId);
+      if (!client) return unauthorized();
+      const body = await jsonBody(request);
+      const contact = contactOf(body);
+      const existing = contact ? findClient(contact) : undefined;
+      if (
+        existing &&
+        existing.client_id !== client.client_id &&
+        (body.can_proceed !== true || existing.demo.closed)
+      ) {
+        return serviceError(400, 'An account already exists with these details', 1010, {
+          title: 'Account already exists',
+          description: 'These details belong to an existing Veltora account. Do you want to proceed with it?',
+        });
+      }
+      applySignUp(client, body);
+      return HttpResponse.json({ client_id: client.client_id, message: 'Details updated successfully' });
+    }),
+  ),
 ];
 
 const applySignUp = (client: DemoClient, body: Record<string, unknown>) => {

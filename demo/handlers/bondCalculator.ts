@@ -4,7 +4,7 @@ import { BASE_URL_MAP } from '@/constants';
 
 import { DEMO_BONDS, type DemoBond } from '../fixtures/bonds';
 import { demoClientById } from '../fixtures/profile';
-import { grantOf, jsonBody, serviceError, unauthorized } from '../session';
+import { jsonBody, serviceError, withAuth } from '../session';
 import { defineDemoState } from '../state';
 
 const API = `${BASE_URL_MAP.BASE_URL}bond-calculator/`;
@@ -33,14 +33,6 @@ const header = (bond: DemoBond) => ({
   security_class: bond.security_class_value,
 });
 
-const withClient =
-  (handle: (clientId: string, request: Request) => Response | Promise<Response>) =>
-  ({ request }: { request: Request }) => {
-    const grant = grantOf(request);
-    if (!grant) return unauthorized();
-    return handle(grant.clientId, request);
-  };
-
 /** Price of 100 face value at a yield, by discounting annual coupons (a simple demo model). */
 const priceAt = (bond: DemoBond, yieldPct: number, settle: Date) => {
   const years = Math.max(0.1, (new Date(bond.maturity_date).getTime() - settle.getTime()) / 31557600000);
@@ -68,7 +60,7 @@ const money = (value: number) =>
 export const bondCalculatorHandlers = [
   http.get(
     `${API}past-searches/`,
-    withClient((clientId) => {
+    withAuth(({ clientId }) => {
       const isins = bondCalculatorDemoState.get().searches[clientId] ?? [];
       return HttpResponse.json({
         data: isins
@@ -87,7 +79,7 @@ export const bondCalculatorHandlers = [
 
   http.get(
     `${API}isin-search/`,
-    withClient((clientId, request) => {
+    withAuth(({ clientId, request }) => {
       const isin = new URL(request.url).searchParams.get('isin') ?? '';
       const bond = DEMO_BONDS.find((item) => item.isin === isin);
       if (!bond) return serviceError(404, 'No bond found for this ISIN');
@@ -120,7 +112,7 @@ export const bondCalculatorHandlers = [
 
   http.post(
     `${API}price-and-yield/`,
-    withClient(async (_clientId, request) => {
+    withAuth(async ({ request }) => {
       const body = await jsonBody(request);
       const bond = DEMO_BONDS.find((item) => item.isin === body.isin);
       if (!bond) return serviceError(404, 'No bond found for this ISIN');
@@ -172,7 +164,7 @@ export const bondCalculatorHandlers = [
 
   http.post(
     `${API}request-for-cashflow/`,
-    withClient(async (clientId, request) => {
+    withAuth(async ({ clientId, request }) => {
       const { isin } = await jsonBody(request);
       if (!DEMO_BONDS.some((bond) => bond.isin === isin)) return serviceError(400, 'Invalid ISIN');
       bondCalculatorDemoState.get().cashflowRequests.push({ clientId, isin: String(isin) });
@@ -182,7 +174,7 @@ export const bondCalculatorHandlers = [
 
   http.get(
     `${API}home/`,
-    withClient((clientId) =>
+    withAuth(({ clientId }) =>
       HttpResponse.json({
         video_url: 'https://media.veltora.in/videos/bond-calculator-how-to.mp4',
         accepted:
@@ -204,7 +196,7 @@ export const bondCalculatorHandlers = [
 
   http.post(
     `${API}home/`,
-    withClient(async (clientId, request) => {
+    withAuth(async ({ clientId, request }) => {
       if ((await request.text()) !== '') return serviceError(400, 'Unexpected body');
       bondCalculatorDemoState.get().accepted[clientId] = true;
       return HttpResponse.json({ message: 'Terms accepted' });

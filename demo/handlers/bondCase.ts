@@ -4,8 +4,8 @@ import { BASE_URL_MAP } from '@/constants';
 
 import { DEMO_BONDS } from '../fixtures/bonds';
 import { pageOf, whereAnyOf } from '../listQuery';
-import { jsonBody, requireAuth, serviceError } from '../session';
-import { defineDemoState } from '../state';
+import { jsonBody, requireAuth, serviceError, withAuth } from '../session';
+import { defineDemoState, recordOrder } from '../state';
 import { bondListItem } from './bonds';
 
 const API = BASE_URL_MAP.BASE_URL;
@@ -59,8 +59,6 @@ const casesBonds = (id: string | null) => {
   return DEMO_BONDS.filter((bond) => isins.includes(bond.isin));
 };
 
-const guard = (request: Request) => requireAuth(request);
-
 const rupees = (value: number) => `₹ ${Math.round(value).toLocaleString('en-IN')}`;
 
 const yearsTo = (date: string) => (new Date(date).getTime() - Date.now()) / (365.25 * 24 * 3600 * 1000);
@@ -106,7 +104,7 @@ export const bondCaseHandlers = [
   http.get(
     `${API}bond-case-list/`,
     ({ request }) =>
-      guard(request) ??
+      requireAuth(request) ??
       HttpResponse.json({
         data: {
           bond_cases: THEMES.map(({ isins, ...theme }) => ({
@@ -124,7 +122,7 @@ export const bondCaseHandlers = [
   http.get(
     `${API}bond-case-saved/`,
     ({ request }) =>
-      guard(request) ??
+      requireAuth(request) ??
       HttpResponse.json({
         data: bondCaseDemoState
           .get()
@@ -134,7 +132,7 @@ export const bondCaseHandlers = [
   ),
 
   http.get(`${API}invested-bondcase-list/`, ({ request }) => {
-    const denied = guard(request);
+    const denied = requireAuth(request);
     if (denied) return denied;
     const query = new URL(request.url).searchParams;
     return HttpResponse.json({
@@ -152,7 +150,7 @@ export const bondCaseHandlers = [
   http.get(
     `${API}bondcase-filters/`,
     ({ request }) =>
-      guard(request) ??
+      requireAuth(request) ??
       HttpResponse.json({
         data: {
           filter_list: [
@@ -176,7 +174,7 @@ export const bondCaseHandlers = [
   ),
 
   http.get(`${API}bond-list-api/`, ({ request }) => {
-    const denied = guard(request);
+    const denied = requireAuth(request);
     if (denied) return denied;
     const query = new URL(request.url).searchParams;
     let bonds = casesBonds(query.get('bondcase_id'));
@@ -203,7 +201,7 @@ export const bondCaseHandlers = [
   }),
 
   http.get(`${API}bondcase-search/`, ({ request }) => {
-    const denied = guard(request);
+    const denied = requireAuth(request);
     if (denied) return denied;
     const query = new URL(request.url).searchParams;
     const text = (query.get('search') ?? '').toLowerCase();
@@ -222,7 +220,7 @@ export const bondCaseHandlers = [
   }),
 
   http.put(`${API}bondcase-last-visited/`, async ({ request }) => {
-    const denied = guard(request);
+    const denied = requireAuth(request);
     if (denied) return denied;
     const body = await jsonBody(request);
     bondCaseDemoState.get().lastVisited[String(body.bondcase_id)] = (body.selected_isins ?? {}) as Record<
@@ -233,7 +231,7 @@ export const bondCaseHandlers = [
   }),
 
   http.put(`${API}bond-case-save/`, async ({ request }) => {
-    const denied = guard(request);
+    const denied = requireAuth(request);
     if (denied) return denied;
     const body = await jsonBody(request);
     const state = bondCaseDemoState.get();
@@ -267,7 +265,7 @@ export const bondCaseHandlers = [
   }),
 
   http.post(`${API}bond-case-cache/`, async ({ request }) => {
-    const denied = guard(request);
+    const denied = requireAuth(request);
     if (denied) return denied;
     const body = await jsonBody(request);
     const bondcase = (body.bondcase ?? {}) as Record<string, unknown>;
@@ -281,7 +279,7 @@ export const bondCaseHandlers = [
   }),
 
   http.get(`${API}place-order-bond-case/`, ({ request }) => {
-    const denied = guard(request);
+    const denied = requireAuth(request);
     if (denied) return denied;
     const bId = Number(new URL(request.url).searchParams.get('b_id'));
     const cart = bondCaseDemoState.get().carts.find((item) => item.b_id === bId);
@@ -300,18 +298,27 @@ export const bondCaseHandlers = [
     });
   }),
 
-  http.post(`${API}place-order-bond-case/`, async ({ request }) => {
-    const denied = guard(request);
-    if (denied) return denied;
-    const body = await jsonBody(request);
-    const cart = bondCaseDemoState.get().carts.find((item) => item.b_id === Number(body.b_id));
-    if (!cart) return serviceError(404, 'Bond case not found');
-    cart.order_number = `BC-ORD-${cart.b_id}`;
-    return HttpResponse.json({ order_number: cart.order_number });
-  }),
+  http.post(
+    `${API}place-order-bond-case/`,
+    withAuth(async ({ request, clientId }) => {
+      const body = await jsonBody(request);
+      const cart = bondCaseDemoState.get().carts.find((item) => item.b_id === Number(body.b_id));
+      if (!cart) return serviceError(404, 'Bond case not found');
+      cart.order_number = `BC-ORD-${cart.b_id}`;
+      const amount = Number(cart.bondcase.settlement_amount);
+      recordOrder({
+        product: 'bondCase',
+        order_number: cart.order_number,
+        clientId,
+        status: 'Payment Pending',
+        ...(Number.isFinite(amount) ? { amount } : {}),
+      });
+      return HttpResponse.json({ order_number: cart.order_number });
+    }),
+  ),
 
   http.post(`${API}bondcase-update-order/`, async ({ request }) => {
-    const denied = guard(request);
+    const denied = requireAuth(request);
     if (denied) return denied;
     const body = await jsonBody(request);
     if (!body.order_number || !body.bond_case_name) return serviceError(400, 'Please enter a name');

@@ -10,7 +10,7 @@ import {
 } from '../fixtures/bondDirectory';
 import { DEMO_BONDS } from '../fixtures/bonds';
 import { filterGroupAnswer, pageOf, whereAnyOf } from '../listQuery';
-import { grantOf, jsonBody, requireAuth, serviceError } from '../session';
+import { jsonBody, requireAuth, serviceError, withAuth } from '../session';
 import { defineDemoState } from '../state';
 
 const API = BASE_URL_MAP.BASE_URL;
@@ -82,13 +82,9 @@ const matches = (text: string): SecurityMatch[] => {
   return [...issuers, ...byIsin].slice(0, 10);
 };
 
-/** The service's refusal of a request without the device id or a live bearer token; null when it may pass. */
-const deniedRequest = (request: Request): Response | null =>
-  request.headers.get('device-id') ? requireAuth(request) : serviceError(400, 'device-id header is required');
-
 export const bondDirectoryHandlers = [
   http.get(`${API}bond-directory-home/`, ({ request }) => {
-    const denied = deniedRequest(request);
+    const denied = requireAuth(request);
     if (denied) return denied;
     return HttpResponse.json({
       bond_directory_video: {
@@ -102,42 +98,46 @@ export const bondDirectoryHandlers = [
   }),
 
   http.get(`${API}matching-securities/`, ({ request }) => {
-    const denied = deniedRequest(request);
+    const denied = requireAuth(request);
     if (denied) return denied;
     return HttpResponse.json({ results: matches(new URL(request.url).searchParams.get('search') ?? '') });
   }),
 
-  http.get(`${API}bond-search-history/`, ({ request }) => {
-    const denied = deniedRequest(request);
-    if (denied) return denied;
-    const grant = grantOf(request)!;
-    return HttpResponse.json({ results: bondDirectoryDemoState.get().history[grant.clientId] ?? [] });
-  }),
+  http.get(
+    `${API}bond-search-history/`,
+    withAuth(({ request, grant }) => {
+      return HttpResponse.json({ results: bondDirectoryDemoState.get().history[grant.clientId] ?? [] });
+    }),
+  ),
 
-  http.post(`${API}bond-search-history/`, async ({ request }) => {
-    const denied = deniedRequest(request);
-    if (denied) return denied;
-    const grant = grantOf(request)!;
-    const body = (await jsonBody(request)) as Partial<SecurityMatch>;
-    if (!body.issuer_name) return serviceError(400, 'issuer_name is required');
-    const history = bondDirectoryDemoState.get().history;
-    const key = (item: Partial<SecurityMatch>) => `${item.isin_search ? item.isin : ''}|${item.issuer_name}`;
-    const kept = (history[grant.clientId] ?? []).filter((item) => key(item) !== key(body));
-    history[grant.clientId] = [body as SecurityMatch, ...kept].slice(0, 5);
-    return HttpResponse.json({ message: 'Saved' });
-  }),
+  http.post(
+    `${API}bond-search-history/`,
+    withAuth(async ({ request, grant }) => {
+      const body = (await jsonBody(request)) as Partial<SecurityMatch>;
+      if (!body.issuer_name) return serviceError(400, 'issuer_name is required');
+      const history = bondDirectoryDemoState.get().history;
+      const key = (item: Partial<SecurityMatch>) =>
+        `${item.isin_search ? item.isin : ''}|${item.issuer_name}`;
+      const kept = (history[grant.clientId] ?? []).filter((item) => key(item) !== key(body));
+      history[grant.clientId] = [body as SecurityMatch, ...kept].slice(0, 5);
+      return HttpResponse.json({ message: 'Saved' });
+    }),
+  ),
 
-  http.get(`${API}bond-directory`, ({ request }) => {
-    const denied = deniedRequest(request);
-    if (denied) return denied;
-    const slug = new URL(request.url).searchParams.get('security_slug');
-    if (!slug) return serviceError(400, 'security_slug is required');
-    const security = DEMO_DIRECTORY_SECURITIES.find((item) => item.security_slug_url === slug);
-    return security ? HttpResponse.json(directoryProfile(security)) : serviceError(404, 'Security not found');
-  }),
+  http.get(
+    `${API}bond-directory`,
+    withAuth(({ request }) => {
+      const slug = new URL(request.url).searchParams.get('security_slug');
+      if (!slug) return serviceError(400, 'security_slug is required');
+      const security = DEMO_DIRECTORY_SECURITIES.find((item) => item.security_slug_url === slug);
+      return security
+        ? HttpResponse.json(directoryProfile(security))
+        : serviceError(404, 'Security not found');
+    }),
+  ),
 
   http.get(`${API}bond-directory-list`, ({ request }) => {
-    const denied = deniedRequest(request);
+    const denied = requireAuth(request);
     if (denied) return denied;
     const query = new URL(request.url).searchParams;
     const issuer = query.get('issuer_name') ?? '';
@@ -170,7 +170,7 @@ export const bondDirectoryHandlers = [
   }),
 
   http.get(`${API}bond-directory-filter`, ({ request }) => {
-    const denied = deniedRequest(request);
+    const denied = requireAuth(request);
     if (denied) return denied;
     return HttpResponse.json({
       filters: [
@@ -184,36 +184,39 @@ export const bondDirectoryHandlers = [
     });
   }),
 
-  http.post(`${API}request-for-quotes/`, async ({ request }) => {
-    const denied = deniedRequest(request);
-    if (denied) return denied;
-    const grant = grantOf(request)!;
-    const body = await jsonBody(request);
-    const known =
-      DEMO_DIRECTORY_SECURITIES.some((security) => security.isin === body.isin) ||
-      DEMO_BONDS.some((bond) => bond.isin === body.isin);
-    if (!known) return serviceError(400, 'Security not found');
-    if (DEMO_SUSPENDED_ISINS.includes(String(body.isin))) return serviceError(400, 'This ISIN is suspended');
-    const count = Number(body.number_of_bonds);
-    if (!Number.isInteger(count) || count < 1) return serviceError(400, 'Please enter the number of bonds');
-    // A sale may leave the price and yield to the bond manager's call.
-    for (const key of ['expected_price', 'expected_yield'] as const) {
-      const value = body[key];
-      if (value !== undefined && value !== '' && !Number.isFinite(Number(value)))
-        return serviceError(400, `Invalid ${key.replace('_', ' ')}`);
-    }
-    bondDirectoryDemoState.get().quotes.push({ ...body, clientId: grant.clientId });
-    return HttpResponse.json({ message: 'Your request has been received. Our team will reach out shortly.' });
-  }),
+  http.post(
+    `${API}request-for-quotes/`,
+    withAuth(async ({ request, grant }) => {
+      const body = await jsonBody(request);
+      const known =
+        DEMO_DIRECTORY_SECURITIES.some((security) => security.isin === body.isin) ||
+        DEMO_BONDS.some((bond) => bond.isin === body.isin);
+      if (!known) return serviceError(400, 'Security not found');
+      if (DEMO_SUSPENDED_ISINS.includes(String(body.isin)))
+        return serviceError(400, 'This ISIN is suspended');
+      const count = Number(body.number_of_bonds);
+      if (!Number.isInteger(count) || count < 1) return serviceError(400, 'Please enter the number of bonds');
+      // A sale may leave the price and yield to the bond manager's call.
+      for (const key of ['expected_price', 'expected_yield'] as const) {
+        const value = body[key];
+        if (value !== undefined && value !== '' && !Number.isFinite(Number(value)))
+          return serviceError(400, `Invalid ${key.replace('_', ' ')}`);
+      }
+      bondDirectoryDemoState.get().quotes.push({ ...body, clientId: grant.clientId });
+      return HttpResponse.json({
+        message: 'Your request has been received. Our team will reach out shortly.',
+      });
+    }),
+  ),
 
   http.get(`${API}capital-gain-54ec-bonds/`, ({ request }) => {
-    const denied = deniedRequest(request);
+    const denied = requireAuth(request);
     if (denied) return denied;
     return HttpResponse.json({ data: DEMO_CAPITAL_GAIN_BONDS });
   }),
 
   http.post(`${API}capital-gain-54ec-bonds/`, async ({ request }) => {
-    const denied = deniedRequest(request);
+    const denied = requireAuth(request);
     if (denied) return denied;
     const body = await jsonBody(request);
     if (

@@ -4,8 +4,8 @@ import { BASE_URL_MAP } from '@/constants';
 
 import { DEMO_BONDS, DEMO_CATEGORIES, type DemoBond } from '../fixtures/bonds';
 import { filterGroupAnswer, pageOf, whereAnyOf } from '../listQuery';
-import { jsonBody, requireAuth, serviceError } from '../session';
-import { defineDemoState } from '../state';
+import { jsonBody, serviceError, withAuth } from '../session';
+import { defineDemoState, findOrder, recordOrder } from '../state';
 
 const API = BASE_URL_MAP.BASE_URL;
 export const BOND_PAGE_SIZE = 5;
@@ -124,197 +124,209 @@ const bondProfile = (bond: DemoBond) => ({
 });
 
 export const bondHandlers = [
-  http.get(`${API}bond-list-filter/`, ({ request }) => {
-    const denied = requireAuth(request);
-    if (denied) return denied;
-    return HttpResponse.json({
-      filters: [
-        {
-          param_key: 'tag_name',
-          display_name: 'Category',
-          filter_values: DEMO_CATEGORIES.map((name) => ({
-            display_name: name,
-            param_value: name,
-            count: DEMO_BONDS.filter((bond) => bond.categories.includes(name)).length,
-          })),
-        },
-        ...FILTER_GROUPS.map((group) => filterGroupAnswer(group)),
-      ],
-    });
-  }),
-
-  http.get(`${API}bond-list/`, ({ request }) => {
-    const denied = requireAuth(request);
-    if (denied) return denied;
-    const query = new URL(request.url).searchParams;
-    const tag = query.get('tag_name') ?? '';
-    let bonds = DEMO_BONDS.filter((bond) => !tag || bond.categories.includes(tag));
-    for (const group of FILTER_GROUPS) bonds = whereAnyOf(bonds, query, group.param_key, group.read);
-    const sort = SORTS[query.get('sort_by') ?? ''];
-    if (sort) bonds = [...bonds].sort(sort);
-    const { page, items, next } = pageOf(bonds, query, BOND_PAGE_SIZE);
-    return HttpResponse.json({
-      bond_list: items.map(bondListItem),
-      page_details: { next, total_records: bonds.length, current: page },
-      settlement_details: { settlement_date: settlementDate(), settlement_cycle: 'T+1' },
-    });
-  }),
-
-  http.get(`${API}detail/:isin/:vendorId/`, ({ request, params }) => {
-    const denied = requireAuth(request);
-    if (denied) return denied;
-    const bond = findBond(params.isin, params.vendorId);
-    return bond ? HttpResponse.json(bondProfile(bond)) : serviceError(404, 'Bond not found');
-  }),
-
-  http.post(`${API}detail/:isin/:vendorId/`, ({ request, params }) => {
-    const denied = requireAuth(request);
-    if (denied) return denied;
-    const bond = findBond(params.isin, params.vendorId);
-    if (!bond) return serviceError(404, 'Bond not found');
-    if (!bond.can_buy) return serviceError(400, 'This bond is available on request for quote only');
-    return HttpResponse.json({ message: 'Proceed to transaction summary' });
-  }),
-
-  http.get(`${API}cashflow-detail/:isin/:vendorId/`, ({ request, params }) => {
-    const denied = requireAuth(request);
-    if (denied) return denied;
-    const bond = findBond(params.isin, params.vendorId);
-    if (!bond) return serviceError(404, 'Bond not found');
-    const qty = Math.max(
-      1,
-      Number(new URL(request.url).searchParams.get('qty') ?? bond.minimum_quantity) || 1,
-    );
-    const yearly = Math.round(bond.face_value * qty * (Number(bond.coupon_rate) / 100));
-    const endYear = Number(bond.maturity_date.slice(0, 4));
-    const startYear = new Date().getFullYear() + 1;
-    const cashflow_details = [];
-    for (let year = startYear; year <= endYear; year += 1) {
-      const redemption = year === endYear ? bond.face_value * qty : 0;
-      cashflow_details.push({
-        year,
-        interest_payout: rupees(yearly),
-        redemption_amount: rupees(redemption),
-        monthly_cashflow: [
+  http.get(
+    `${API}bond-list-filter/`,
+    withAuth(({ request, clientId }) => {
+      return HttpResponse.json({
+        filters: [
           {
-            month: 'Apr',
-            date: `30-04-${year}`,
-            cashflow_date: `${year}-04-30`,
-            interest_payout: rupees(yearly),
-            redemption_amount: rupees(redemption),
+            param_key: 'tag_name',
+            display_name: 'Category',
+            filter_values: DEMO_CATEGORIES.map((name) => ({
+              display_name: name,
+              param_value: name,
+              count: DEMO_BONDS.filter((bond) => bond.categories.includes(name)).length,
+            })),
           },
+          ...FILTER_GROUPS.map((group) => filterGroupAnswer(group)),
         ],
       });
-    }
-    return HttpResponse.json({
-      is_amo: false,
-      investment: {
-        principal_payout: rupees(bond.face_value * qty),
-        interest_payout: rupees(yearly * cashflow_details.length),
-        final_payout: rupees(bond.face_value * qty + yearly * cashflow_details.length),
-      },
-      cashflow_details,
-    });
-  }),
+    }),
+  ),
 
-  http.get(`${API}place-order/:isin/:vendorId/`, ({ request, params }) => {
-    const denied = requireAuth(request);
-    if (denied) return denied;
-    const bond = findBond(params.isin, params.vendorId);
-    if (!bond) return serviceError(404, 'Bond not found');
-    const quantity = Number(new URL(request.url).searchParams.get('quantity') ?? bond.minimum_quantity);
-    if (!Number.isInteger(quantity) || quantity < bond.minimum_quantity) {
-      return serviceError(400, `Minimum quantity is ${bond.minimum_quantity}`);
-    }
-    return HttpResponse.json({
-      security_details: {
-        ...bondListItem(bond),
-        quantity,
-        settlement_amount: rupees(bond.price * quantity + accruedInterest(bond) * quantity),
-      },
-      available_settlement_type: [{ settlement_cycle: 'T+1', settlement_date: settlementDate() }],
-      bank_details: [
-        { bank_id: 501, bank_name: 'HDFC Bank', account_number: 'XXXXXX4821', default_bank: true },
-      ],
-      demat_details: [
-        {
-          demat_id: 701,
-          dp_name: 'Zerodha Broking',
-          dp_id: 'IN303028',
-          client_id: 'XXXX9921',
-          default_demat: true,
+  http.get(
+    `${API}bond-list/`,
+    withAuth(({ request, clientId }) => {
+      const query = new URL(request.url).searchParams;
+      const tag = query.get('tag_name') ?? '';
+      let bonds = DEMO_BONDS.filter((bond) => !tag || bond.categories.includes(tag));
+      for (const group of FILTER_GROUPS) bonds = whereAnyOf(bonds, query, group.param_key, group.read);
+      const sort = SORTS[query.get('sort_by') ?? ''];
+      if (sort) bonds = [...bonds].sort(sort);
+      const { page, items, next } = pageOf(bonds, query, BOND_PAGE_SIZE);
+      return HttpResponse.json({
+        bond_list: items.map(bondListItem),
+        page_details: { next, total_records: bonds.length, current: page },
+        settlement_details: { settlement_date: settlementDate(), settlement_cycle: 'T+1' },
+      });
+    }),
+  ),
+
+  http.get(
+    `${API}detail/:isin/:vendorId/`,
+    withAuth(({ request, params, clientId }) => {
+      const bond = findBond(params.isin, params.vendorId);
+      return bond ? HttpResponse.json(bondProfile(bond)) : serviceError(404, 'Bond not found');
+    }),
+  ),
+
+  http.post(
+    `${API}detail/:isin/:vendorId/`,
+    withAuth(({ request, params, clientId }) => {
+      const bond = findBond(params.isin, params.vendorId);
+      if (!bond) return serviceError(404, 'Bond not found');
+      if (!bond.can_buy) return serviceError(400, 'This bond is available on request for quote only');
+      return HttpResponse.json({ message: 'Proceed to transaction summary' });
+    }),
+  ),
+
+  http.get(
+    `${API}cashflow-detail/:isin/:vendorId/`,
+    withAuth(({ request, params, clientId }) => {
+      const bond = findBond(params.isin, params.vendorId);
+      if (!bond) return serviceError(404, 'Bond not found');
+      const qty = Math.max(
+        1,
+        Number(new URL(request.url).searchParams.get('qty') ?? bond.minimum_quantity) || 1,
+      );
+      const yearly = Math.round(bond.face_value * qty * (Number(bond.coupon_rate) / 100));
+      const endYear = Number(bond.maturity_date.slice(0, 4));
+      const startYear = new Date().getFullYear() + 1;
+      const cashflow_details = [];
+      for (let year = startYear; year <= endYear; year += 1) {
+        const redemption = year === endYear ? bond.face_value * qty : 0;
+        cashflow_details.push({
+          year,
+          interest_payout: rupees(yearly),
+          redemption_amount: rupees(redemption),
+          monthly_cashflow: [
+            {
+              month: 'Apr',
+              date: `30-04-${year}`,
+              cashflow_date: `${year}-04-30`,
+              interest_payout: rupees(yearly),
+              redemption_amount: rupees(redemption),
+            },
+          ],
+        });
+      }
+      return HttpResponse.json({
+        is_amo: false,
+        investment: {
+          principal_payout: rupees(bond.face_value * qty),
+          interest_payout: rupees(yearly * cashflow_details.length),
+          final_payout: rupees(bond.face_value * qty + yearly * cashflow_details.length),
         },
-      ],
-      declarations: ['I have read and understood the key information of this security.'],
-      is_amo: false,
-      amo_text_details: null,
-      crm_id: 'CRM-2211',
-    });
-  }),
+        cashflow_details,
+      });
+    }),
+  ),
 
-  http.post(`${API}place-order/:isin/:vendorId/`, async ({ request, params }) => {
-    const denied = requireAuth(request);
-    if (denied) return denied;
-    const bond = findBond(params.isin, params.vendorId);
-    if (!bond) return serviceError(404, 'Bond not found');
-    const body = await jsonBody(request);
-    const quantity = Number(body.quantity);
-    if (!Number.isInteger(quantity) || quantity < bond.minimum_quantity) {
-      return serviceError(400, `Minimum quantity is ${bond.minimum_quantity}`);
-    }
-    const state = bondOrdersDemoState.get();
-    state.next += 1;
-    const order: Order = {
-      order_number: `ORD${state.next}`,
-      isin: bond.isin,
-      vendor_id: bond.vendor_id,
-      quantity,
-      amount: Math.round((bond.price + accruedInterest(bond)) * quantity * 100) / 100,
-      status: 'Payment Pending',
-    };
-    state.orders.push(order);
-    return HttpResponse.json({ order_number: order.order_number });
-  }),
+  http.get(
+    `${API}place-order/:isin/:vendorId/`,
+    withAuth(({ request, params, clientId }) => {
+      const bond = findBond(params.isin, params.vendorId);
+      if (!bond) return serviceError(404, 'Bond not found');
+      const quantity = Number(new URL(request.url).searchParams.get('quantity') ?? bond.minimum_quantity);
+      if (!Number.isInteger(quantity) || quantity < bond.minimum_quantity) {
+        return serviceError(400, `Minimum quantity is ${bond.minimum_quantity}`);
+      }
+      return HttpResponse.json({
+        security_details: {
+          ...bondListItem(bond),
+          quantity,
+          settlement_amount: rupees(bond.price * quantity + accruedInterest(bond) * quantity),
+        },
+        available_settlement_type: [{ settlement_cycle: 'T+1', settlement_date: settlementDate() }],
+        bank_details: [
+          { bank_id: 501, bank_name: 'HDFC Bank', account_number: 'XXXXXX4821', default_bank: true },
+        ],
+        demat_details: [
+          {
+            demat_id: 701,
+            dp_name: 'Zerodha Broking',
+            dp_id: 'IN303028',
+            client_id: 'XXXX9921',
+            default_demat: true,
+          },
+        ],
+        declarations: ['I have read and understood the key information of this security.'],
+        is_amo: false,
+        amo_text_details: null,
+        crm_id: 'CRM-2211',
+      });
+    }),
+  ),
 
-  http.get(`${API}order-receipt/:orderNumber/`, ({ request, params }) => {
-    const denied = requireAuth(request);
-    if (denied) return denied;
-    const order = bondOrdersDemoState.get().orders.find((item) => item.order_number === params.orderNumber);
-    if (!order) return serviceError(404, 'Order not found');
-    const bond = findBond(order.isin);
-    return HttpResponse.json({
-      ...order,
-      issuer_name: bond?.issuer_name,
-      settlement_amount: rupees(order.amount),
-    });
-  }),
+  http.post(
+    `${API}place-order/:isin/:vendorId/`,
+    withAuth(async ({ request, params, clientId }) => {
+      const bond = findBond(params.isin, params.vendorId);
+      if (!bond) return serviceError(404, 'Bond not found');
+      const body = await jsonBody(request);
+      const quantity = Number(body.quantity);
+      if (!Number.isInteger(quantity) || quantity < bond.minimum_quantity) {
+        return serviceError(400, `Minimum quantity is ${bond.minimum_quantity}`);
+      }
+      const state = bondOrdersDemoState.get();
+      state.next += 1;
+      const order = recordOrder({
+        product: 'bondTrading',
+        order_number: `ORD${state.next}`,
+        clientId,
+        isin: bond.isin,
+        vendor_id: bond.vendor_id,
+        quantity,
+        amount: Math.round((bond.price + accruedInterest(bond)) * quantity * 100) / 100,
+        status: 'Payment Pending',
+      });
+      return HttpResponse.json({ order_number: order.order_number });
+    }),
+  ),
 
-  http.post(`${API}order-receipt/:orderNumber/`, ({ request, params }) => {
-    const denied = requireAuth(request);
-    if (denied) return denied;
-    const order = bondOrdersDemoState.get().orders.find((item) => item.order_number === params.orderNumber);
-    if (!order) return serviceError(404, 'Order not found');
-    return HttpResponse.json({
-      payment_gateway: 'razorpay',
-      encrypted_data: `enc-${order.order_number}`,
-      order_number: order.order_number,
-      payload: {
-        key: 'rzp_test_demo',
-        amount: Math.round(order.amount * 100),
-        currency: 'INR',
-        order_id: `order_${order.order_number}`,
-      },
-    });
-  }),
+  http.get(
+    `${API}order-receipt/:orderNumber/`,
+    withAuth(({ request, params, clientId }) => {
+      const order = findOrder(params.orderNumber, 'bondTrading', clientId);
+      if (!order) return serviceError(404, 'Order not found');
+      const { product: _product, clientId: _client, ...receipt } = order;
+      const bond = findBond(order.isin);
+      return HttpResponse.json({
+        ...receipt,
+        issuer_name: bond?.issuer_name,
+        settlement_amount: rupees(order.amount ?? 0),
+      });
+    }),
+  ),
 
-  http.post(`${API}payment-details/`, async ({ request }) => {
-    const denied = requireAuth(request);
-    if (denied) return denied;
-    const body = await jsonBody(request);
-    const order = bondOrdersDemoState.get().orders.find((item) => item.order_number === body.order_number);
-    if (!order) return serviceError(404, 'Order not found');
-    const paid = Boolean(body.order_id || body.razorpay_payment_id);
-    order.status = paid ? 'Payment Received' : 'Payment Failed';
-    return HttpResponse.json({ order_number: order.order_number, status: order.status });
-  }),
+  http.post(
+    `${API}order-receipt/:orderNumber/`,
+    withAuth(({ request, params, clientId }) => {
+      const order = findOrder(params.orderNumber, 'bondTrading', clientId);
+      if (!order) return serviceError(404, 'Order not found');
+      return HttpResponse.json({
+        payment_gateway: 'razorpay',
+        encrypted_data: `enc-${order.order_number}`,
+        order_number: order.order_number,
+        payload: {
+          key: 'rzp_test_demo',
+          amount: Math.round((order.amount ?? 0) * 100),
+          currency: 'INR',
+          order_id: `order_${order.order_number}`,
+        },
+      });
+    }),
+  ),
+
+  http.post(
+    `${API}payment-details/`,
+    withAuth(async ({ request, clientId }) => {
+      const body = await jsonBody(request);
+      const order = findOrder(body.order_number, 'bondTrading', clientId);
+      if (!order) return serviceError(404, 'Order not found');
+      const paid = Boolean(body.order_id || body.razorpay_payment_id);
+      order.status = paid ? 'Payment Received' : 'Payment Failed';
+      return HttpResponse.json({ order_number: order.order_number, status: order.status });
+    }),
+  ),
 ];

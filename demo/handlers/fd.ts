@@ -16,8 +16,8 @@ import {
 } from '../fixtures/fd';
 import { demoClientById } from '../fixtures/profile';
 import { DEMO_OTP } from '../fixtures/auth';
-import { grantOf, jsonBody, serviceError, unauthorized } from '../session';
-import { defineDemoState } from '../state';
+import { jsonBody, withAuth } from '../session';
+import { defineDemoState, recordOrder, setOrderStatus } from '../state';
 import { profileOf } from './profile';
 
 const FD = `${BASE_URL_MAP.NEW_BASE_URL}fixed-deposit/external/mapp/`;
@@ -393,18 +393,16 @@ const fdBanksOf = (clientId: string): FdBank[] =>
 
 type Ctx = { clientId: string; params: Record<string, unknown>; request: Request };
 
-const authed =
-  (handle: (ctx: Ctx) => Response | Promise<Response>) =>
-  ({ request, params }: { request: Request; params: Record<string, unknown> }) => {
-    const grant = grantOf(request);
-    if (!grant) return unauthorized();
-    return handle({ clientId: grant.clientId, params, request });
-  };
-
 const orderOf = (ctx: Ctx, orderNumber = ctx.params.orderNumber) =>
   fdDemoState
     .get()
     .orders.find((order) => order.orderNumber === orderNumber && order.clientId === ctx.clientId);
+
+/** A deposit's payment state, also shown in the order book. */
+const setPaymentStatus = (order: DemoFdOrder, status: DemoFdOrder['paymentStatus']) => {
+  order.paymentStatus = status;
+  setOrderStatus(order.orderNumber, status);
+};
 
 const orderData = (orderNumber: string) => btoa(`order=${orderNumber}`);
 
@@ -533,7 +531,7 @@ const PAYMENT_DISPLAY: Record<DemoFdOrder['paymentStatus'], string> = {
 export const fdHandlers = [
   http.get(
     `${FD}fixeddepositcomparison/:tenure`,
-    authed(({ params }) => {
+    withAuth(({ params }) => {
       const months = Number(params.tenure);
       if (!Number.isFinite(months) || months <= 0) return fdError(400, 'Invalid tenure');
       return ok({
@@ -565,7 +563,7 @@ export const fdHandlers = [
 
   http.get(
     `${FD}issuer/details/:issuerId/:tenure`,
-    authed(({ params, clientId }) => {
+    withAuth(({ params, clientId }) => {
       const issuer = issuerById(params.issuerId);
       if (!issuer) return fdError(404, 'Issuer not found');
       if (params.tenure === 'rate') return ok(rateTable(issuer));
@@ -577,7 +575,7 @@ export const fdHandlers = [
 
   http.post(
     `${FD}issuer/:issuerId/calculator`,
-    authed(async ({ params, request }) => {
+    withAuth(async ({ params, request }) => {
       const issuer = issuerById(params.issuerId);
       if (!issuer) return fdError(404, 'Issuer not found');
       const body = await jsonBody(request);
@@ -602,7 +600,7 @@ export const fdHandlers = [
 
   http.post(
     `${FD}issuer/:issuerId/draftorder`,
-    authed(async ({ params, request, clientId }) => {
+    withAuth(async ({ params, request, clientId }) => {
       const issuer = issuerById(params.issuerId);
       if (!issuer || issuer.kind === 'gateway') return fdError(404, 'Issuer not found');
       const body = await jsonBody(request);
@@ -648,13 +646,20 @@ export const fdHandlers = [
         paymentAttempts: 0,
       };
       state.orders.push(order);
+      recordOrder({
+        product: 'fixedDeposit',
+        order_number: order.orderNumber,
+        clientId,
+        status: order.paymentStatus,
+        amount,
+      });
       return ok({ issuerId: issuer.issuerId, orderNumber: order.orderNumber, issuerName: issuer.issuerName });
     }),
   ),
 
   http.get(
     `${FD}issuer/:issuerId/transaction/:orderNumber`,
-    authed((ctx) => {
+    withAuth((ctx) => {
       const order = orderOf(ctx);
       return order && order.issuerId === ctx.params.issuerId
         ? ok(summary(order))
@@ -664,7 +669,7 @@ export const fdHandlers = [
 
   http.post(
     `${FD}issuer/:issuerId/transaction/:orderNumber/addnominee`,
-    authed(async (ctx) => {
+    withAuth(async (ctx) => {
       const order = orderOf(ctx);
       if (!order) return fdError(404, 'Order not found');
       const body = await jsonBody(ctx.request);
@@ -684,7 +689,7 @@ export const fdHandlers = [
 
   http.get(
     `${FD}kyc/banks/:orderNumber`,
-    authed((ctx) => {
+    withAuth((ctx) => {
       const order = orderOf(ctx);
       return order ? ok(order.banks) : fdError(404, 'Order not found');
     }),
@@ -692,7 +697,7 @@ export const fdHandlers = [
 
   http.get(
     `${FD}issuer/:issuerId/supportedbanks`,
-    authed(({ params }) =>
+    withAuth(({ params }) =>
       issuerById(params.issuerId)
         ? ok(DEMO_FD_SUPPORTED_BANKS.map((bankName) => ({ bankName })))
         : fdError(404, 'Issuer not found'),
@@ -701,7 +706,7 @@ export const fdHandlers = [
 
   http.post(
     `${FD}issuer/:issuerId/transaction/:orderNumber/addbank`,
-    authed(async (ctx) => {
+    withAuth(async (ctx) => {
       const order = orderOf(ctx);
       if (!order) return fdError(404, 'Order not found');
       const body = await jsonBody(ctx.request);
@@ -733,7 +738,7 @@ export const fdHandlers = [
 
   http.get(
     `${FD}transaction/nominees/:orderNumber`,
-    authed((ctx) => {
+    withAuth((ctx) => {
       const order = orderOf(ctx);
       if (!order) return fdError(404, 'Order not found');
       const { permanent } = profileOf(ctx.clientId);
@@ -756,7 +761,7 @@ export const fdHandlers = [
 
   http.post(
     `${FD}issuer/:issuerId/transaction/:orderNumber/confirm`,
-    authed(async (ctx) => {
+    withAuth(async (ctx) => {
       const order = orderOf(ctx);
       if (!order) return fdError(404, 'Order not found');
       const body = await jsonBody(ctx.request);
@@ -777,14 +782,14 @@ export const fdHandlers = [
           digiLockerConsentText: `I authorize ${issuerById(order.issuerId)?.issuerName} to fetch my documents from DigiLocker.`,
         });
       }
-      order.paymentStatus = 'Pending';
+      setPaymentStatus(order, 'Pending');
       return ok({ isKycRequired: false, ...paymentHandoff(order) });
     }),
   ),
 
   http.post(
     `${FD}transaction/processpayment`,
-    authed(async (ctx) => {
+    withAuth(async (ctx) => {
       const { orderData: data } = await jsonBody(ctx.request);
       let orderNumber = '';
       try {
@@ -797,7 +802,7 @@ export const fdHandlers = [
       if (!order) return fdError(400, 'Invalid payment data');
       order.paymentAttempts += 1;
       // Demo rule: an amount ending in 13 rupees fails at the gateway.
-      order.paymentStatus = order.depositAmount % 100 === 13 ? 'Failed' : 'Success';
+      setPaymentStatus(order, order.depositAmount % 100 === 13 ? 'Failed' : 'Success');
       const issuer = issuerById(order.issuerId);
       return ok({
         paymentStatus: order.paymentStatus,
@@ -813,19 +818,19 @@ export const fdHandlers = [
 
   http.post(
     `${FD}issuer/transaction/:orderNumber/payments/initiate`,
-    authed((ctx) => {
+    withAuth((ctx) => {
       const order = orderOf(ctx);
       if (!order) return fdError(404, 'Order not found');
       if (order.paymentStatus === 'Success') return fdError(400, 'This order is already paid');
       if (order.paymentAttempts >= 3) return ok({ ...paymentHandoff(order), isPaymentLimitExceeded: true });
-      order.paymentStatus = 'Pending';
+      setPaymentStatus(order, 'Pending');
       return ok(paymentHandoff(order));
     }),
   ),
 
   http.post(
     `${FD}rfq`,
-    authed(async ({ request, clientId }) => {
+    withAuth(async ({ request, clientId }) => {
       const body = await jsonBody(request);
       if (!(Number(body.amount) > 0) || !(Number(body.tenure) > 0) || !body.issuerId)
         return fdError(400, 'Please enter the amount, tenure and issuer');
@@ -836,7 +841,7 @@ export const fdHandlers = [
 
   http.post(
     `${FD}:issuerId/:orderNumber/initiatekycverification`,
-    authed(async (ctx) => {
+    withAuth(async (ctx) => {
       const order = orderOf(ctx);
       if (!order) return fdError(404, 'Order not found');
       const body = await jsonBody(ctx.request);
@@ -857,7 +862,7 @@ export const fdHandlers = [
 
   http.post(
     `${FD}:issuerId/:orderNumber/verifykyc`,
-    authed(async (ctx) => {
+    withAuth(async (ctx) => {
       const order = orderOf(ctx);
       if (!order) return fdError(404, 'Order not found');
       const body = await jsonBody(ctx.request);
@@ -880,18 +885,18 @@ export const fdHandlers = [
 
   http.get(
     `${FD}:issuerId/:orderNumber/processorder`,
-    authed((ctx) => {
+    withAuth((ctx) => {
       const order = orderOf(ctx);
       if (!order) return fdError(404, 'Order not found');
       if (!order.kycDone) return fdError(400, 'KYC verification is pending');
-      order.paymentStatus = 'Pending';
+      setPaymentStatus(order, 'Pending');
       return ok(paymentHandoff(order));
     }),
   ),
 
   http.get(
     `${FD}:orderNumber/ifsc/:ifscCode`,
-    authed((ctx) => {
+    withAuth((ctx) => {
       if (!orderOf(ctx)) return fdError(404, 'Order not found');
       const bank = DEMO_IFSC[String(ctx.params.ifscCode).toUpperCase()];
       return bank ? ok(bank) : fdError(400, 'Invalid IFSC code');
@@ -899,26 +904,26 @@ export const fdHandlers = [
   ),
 
   // Deposit gateway partner: its own cache, which sends no device id.
-  http.post(`${BASE_URL_MAP.NEW_BASE_URL}fd-gateways/initiate_fd`, async ({ request }) => {
-    if (request.headers.has('device-id')) return serviceError(400, 'Unexpected header');
-    const grant = grantOf(request);
-    if (!grant) return unauthorized();
-    const body = await jsonBody(request);
-    if (body.portfolio === true) {
+  http.post(
+    `${BASE_URL_MAP.NEW_BASE_URL}fd-gateways/initiate_fd`,
+    withAuth(async ({ request, grant }) => {
+      const body = await jsonBody(request);
+      if (body.portfolio === true) {
+        return HttpResponse.json({
+          data: { redirection_url: `https://partner.fixerra.demo/portfolio?client=${grant.clientId}` },
+        });
+      }
+      if (!body.issuer || !body.investment_amount || !body.tenure) {
+        return HttpResponse.json(
+          { detail: 'issuer, tenure and investment_amount are required' },
+          { status: 400 },
+        );
+      }
       return HttpResponse.json({
-        data: { redirection_url: `https://partner.fixerra.demo/portfolio?client=${grant.clientId}` },
+        data: {
+          redirection_url: `https://partner.fixerra.demo/book?issuer=${encodeURIComponent(String(body.issuer))}`,
+        },
       });
-    }
-    if (!body.issuer || !body.investment_amount || !body.tenure) {
-      return HttpResponse.json(
-        { detail: 'issuer, tenure and investment_amount are required' },
-        { status: 400 },
-      );
-    }
-    return HttpResponse.json({
-      data: {
-        redirection_url: `https://partner.fixerra.demo/book?issuer=${encodeURIComponent(String(body.issuer))}`,
-      },
-    });
-  }),
+    }),
+  ),
 ];

@@ -5,7 +5,7 @@ import { BASE_URL_MAP } from '@/constants';
 import { DEMO_BONDS, DEMO_CATEGORIES } from '../fixtures/bonds';
 import { DEMO_BANNERS, DEMO_PRODUCTS, DEMO_VIDEOS } from '../fixtures/home';
 import { demoClientById } from '../fixtures/profile';
-import { grantOf, requireAuth, unauthorized } from '../session';
+import { withAuth } from '../session';
 import { portfolioDemoState } from './portfolio';
 
 const API = BASE_URL_MAP.BASE_URL;
@@ -19,29 +19,26 @@ const nextPayoutDate = () => {
   return date.toLocaleDateString('en-GB', { day: '2-digit', month: 'short', year: 'numeric' });
 };
 
-const authed =
-  (answer: (request: Request) => unknown) =>
-  ({ request }: { request: Request }) => {
-    const denied = requireAuth(request);
-    return denied ?? HttpResponse.json(answer(request) as object);
-  };
+const authed = (answer: (request: Request) => unknown) =>
+  withAuth(({ request }) => HttpResponse.json(answer(request) as object));
 
 export const homeHandlers = [
-  http.get(`${API}portfolio/`, ({ request }) => {
-    const grant = grantOf(request);
-    if (!grant) return unauthorized();
-    // Only an approved investor holds investments in the demo.
-    const holdings =
-      demoClientById(grant.clientId)?.vt_kyc_status === 4 ? portfolioDemoState.get().holdings : [];
-    const invested = holdings.reduce((total, holding) => total + holding.invested_amount, 0);
-    if (!invested) return HttpResponse.json({ totalInvestment: 0 });
-    return HttpResponse.json({
-      totalInvestment: rupees(invested),
-      weightedAvgYield: '8.12%',
-      nextPayoutDate: nextPayoutDate(),
-      nexPayoutAmount: rupees(Math.round(invested * 0.0068)),
-    });
-  }),
+  http.get(
+    `${API}portfolio/`,
+    withAuth(({ request, grant }) => {
+      // Only an approved investor holds investments in the demo.
+      const holdings =
+        demoClientById(grant.clientId)?.vt_kyc_status === 4 ? portfolioDemoState.get().holdings : [];
+      const invested = holdings.reduce((total, holding) => total + holding.invested_amount, 0);
+      if (!invested) return HttpResponse.json({ totalInvestment: 0 });
+      return HttpResponse.json({
+        totalInvestment: rupees(invested),
+        weightedAvgYield: '8.12%',
+        nextPayoutDate: nextPayoutDate(),
+        nexPayoutAmount: rupees(Math.round(invested * 0.0068)),
+      });
+    }),
+  ),
   http.get(
     `${API}banners/`,
     authed(() => ({ data: { banner_list: DEMO_BANNERS } })),

@@ -2,14 +2,14 @@ import { http, HttpResponse } from 'msw';
 
 import { BASE_URL_MAP } from '@/constants';
 
-import { requireAuth } from '../session';
+import { withAuth } from '../session';
+import { orderCountsOf } from '../state';
 
-// The order book: counts per product tab. The deposit comparison and the deposit gateway
-// partner are answered by the deposit service handlers (fd.ts).
+// The order book: counts per product tab, from the orders every product writes. The deposit comparison and
+// the deposit gateway partner are answered by the deposit service handlers (fd.ts).
 export const orderBookHandlers = [
-  http.get(`${BASE_URL_MAP.BASE_URL}order-book/count/`, ({ request }) => {
-    const denied = requireAuth(request);
-    if (denied) return denied;
-    return HttpResponse.json({ bondTrading: 3, fixedDeposit: 1, bondCase: 1, publicIssue: 0 });
-  }),
+  http.get(
+    `${BASE_URL_MAP.BASE_URL}order-book/count/`,
+    withAuth(({ clientId }) => HttpResponse.json(orderCountsOf(clientId))),
+  ),
 ];

@@ -17,7 +17,7 @@ import {
   type DemoProfileSeed,
 } from '../fixtures/profile';
 import { DEMO_OTP, newClient } from '../fixtures/auth';
-import { grantOf, jsonBody, unauthorized } from '../session';
+import { jsonBody, withAuth } from '../session';
 import { defineDemoState } from '../state';
 
 const API = `${BASE_URL_MAP.BASE_URL}customer/`;
@@ -71,19 +71,13 @@ type Handler = (args: {
 }) => Response | Promise<Response>;
 
 /** Runs the handler with the caller's profile; a missing or expired token gets the service's 401. */
-const withProfile =
-  (
-    handle: (
-      profile: DemoProfile,
-      request: Request,
-      params: Record<string, unknown>,
-    ) => Response | Promise<Response>,
-  ): Handler =>
-  ({ request, params }) => {
-    const grant = grantOf(request);
-    if (!grant) return unauthorized();
-    return handle(profileOf(grant.clientId), request, params);
-  };
+const withProfile = (
+  handle: (
+    profile: DemoProfile,
+    request: Request,
+    params: Record<string, unknown>,
+  ) => Response | Promise<Response>,
+): Handler => withAuth(({ clientId, request, params }) => handle(profileOf(clientId), request, params));
 
 const userProfileRecord = (profile: DemoProfile) => {
   const client = demoClientById(profile.clientId);

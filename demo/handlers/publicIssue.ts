@@ -10,8 +10,8 @@ import {
   DEMO_UPI_HANDLES,
   type DemoIpo,
 } from '../fixtures/publicIssue';
-import { grantOf, jsonBody, requireAuth, serviceError, unauthorized } from '../session';
-import { defineDemoState } from '../state';
+import { jsonBody, requireAuth, serviceError, withAuth } from '../session';
+import { defineDemoState, recordOrder } from '../state';
 import { profileOf } from './profile';
 
 const API = BASE_URL_MAP.BASE_URL;
@@ -122,20 +122,6 @@ const applicationOf = (clientId: string, id: unknown) =>
 const groupOf = (code: number | null) =>
   DEMO_IPO_CATEGORIES.find((category) => category.category_code === code)?.category_group ?? 'individual';
 
-const withClient =
-  (
-    handle: (
-      clientId: string,
-      request: Request,
-      params: Record<string, unknown>,
-    ) => Response | Promise<Response>,
-  ) =>
-  ({ request, params }: { request: Request; params: Record<string, unknown> }) => {
-    const grant = grantOf(request);
-    if (!grant) return unauthorized();
-    return handle(grant.clientId, request, params);
-  };
-
 export const publicIssueHandlers = [
   http.get(`${API}get-ipo-list`, ({ request }) => {
     const denied = requireAuth(request);
@@ -164,7 +150,7 @@ export const publicIssueHandlers = [
 
   http.get(
     `${API}get-ipo-category`,
-    withClient((clientId, request) => {
+    withAuth(({ clientId, request }) => {
       const ipoId = Number(new URL(request.url).searchParams.get('ipo_id'));
       const issue = DEMO_IPOS.find((item) => item.ipo_id === ipoId);
       if (!issue) return serviceError(404, 'Issue not found');
@@ -215,7 +201,7 @@ export const publicIssueHandlers = [
 
   http.post(
     `${API}get-ipo-category/:applicationId/`,
-    withClient(async (clientId, request, params) => {
+    withAuth(async ({ clientId, request, params }) => {
       const application = applicationOf(clientId, params.applicationId);
       if (!application) return serviceError(404, 'Application not found');
       const body = await jsonBody(request);
@@ -235,7 +221,7 @@ export const publicIssueHandlers = [
 
   http.get(
     `${API}get-ipo-series`,
-    withClient((clientId, request) => {
+    withAuth(({ clientId, request }) => {
       const query = new URL(request.url).searchParams;
       const application = applicationOf(clientId, query.get('application_id'));
       if (!application || String(application.ipo_id) !== query.get('ipo_id'))
@@ -257,7 +243,7 @@ export const publicIssueHandlers = [
 
   http.post(
     `${API}get-ipo-series/:applicationId/`,
-    withClient(async (clientId, request, params) => {
+    withAuth(async ({ clientId, request, params }) => {
       const application = applicationOf(clientId, params.applicationId);
       if (!application) return serviceError(404, 'Application not found');
       const body = await jsonBody(request);
@@ -287,7 +273,7 @@ export const publicIssueHandlers = [
 
   http.get(
     `${API}get-ipo-autofill-data/`,
-    withClient((clientId, request) => {
+    withAuth(({ clientId, request }) => {
       const application = applicationOf(clientId, new URL(request.url).searchParams.get('application_id'));
       if (!application) return serviceError(404, 'Application not found');
       const client = demoClientById(clientId);
@@ -334,7 +320,7 @@ export const publicIssueHandlers = [
 
   http.post(
     `${API}verify-upi/`,
-    withClient(async (clientId, request) => {
+    withAuth(async ({ clientId, request }) => {
       const body = await jsonBody(request);
       const application = applicationOf(clientId, body.application_id);
       if (!application) return serviceError(404, 'Application not found');
@@ -350,7 +336,7 @@ export const publicIssueHandlers = [
 
   http.post(
     `${API}ipo-add-details/`,
-    withClient(async (clientId, request) => {
+    withAuth(async ({ clientId, request }) => {
       const body = await jsonBody(request);
       const application = applicationOf(clientId, body.application_id);
       if (!application) return serviceError(404, 'Application not found');
@@ -393,18 +379,25 @@ export const publicIssueHandlers = [
 
   http.post(
     `${API}ipo-proposal-confirm/:applicationId/`,
-    withClient((clientId, _request, params) => {
+    withAuth(({ clientId, params }) => {
       const application = applicationOf(clientId, params.applicationId);
       if (!application) return serviceError(404, 'Application not found');
       if (!application.details) return serviceError(400, 'Please complete the application form first');
       application.confirmed = true;
+      recordOrder({
+        product: 'publicIssue',
+        order_number: String(application.application_id),
+        clientId,
+        status: 'Application Submitted',
+        amount: application.total_amount_payable,
+      });
       return HttpResponse.json({ message: 'Application submitted' });
     }),
   ),
 
   http.get(
     `${API}ipo-payment-info/:applicationId/`,
-    withClient((clientId, _request, params) => {
+    withAuth(({ clientId, params }) => {
       const application = applicationOf(clientId, params.applicationId);
       if (!application) return serviceError(404, 'Application not found');
       const issue = DEMO_IPOS.find((item) => item.ipo_id === application.ipo_id)!;

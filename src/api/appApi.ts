@@ -6,6 +6,8 @@ import { createBaseQuery } from './baseQuery';
 import { buildPath } from './buildPath';
 import { bondListParams, type BondTradingView } from './endpoints/bondListQuery';
 import type { BondListPage } from './types/bonds';
+import type { FdComparison } from './types/fd';
+import type { OrderBookCount } from './types/orderBook';
 
 export const APP_API_TAGS = [
   'TAB_BOND_LIST',
@@ -41,10 +43,10 @@ export const appApiSlice = createApi({
   baseQuery: dynamicBaseQuery,
   tagTypes: APP_API_TAGS,
   endpoints: (build) => ({
-    getOrderBookCount: build.query<unknown, Record<string, unknown> | void>({
+    getOrderBookCount: build.query<OrderBookCount, Record<string, string | number> | void>({
       query: (params) => ({ url: 'order-book/count/', method: 'GET', ...(params ? { params } : {}) }),
     }),
-    getFixedDepositComparison: build.query<unknown, { tenure: string | number }>({
+    getFixedDepositComparison: build.query<FdComparison, { tenure: string | number }>({
       query: ({ tenure }) => ({
         ...buildPath`fixed-deposit/external/mapp/fixeddepositcomparison/${tenure}`,
         method: 'GET',

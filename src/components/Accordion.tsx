@@ -25,7 +25,7 @@ export type AccordionProps = {
   headerStyle?: StyleProp<ViewStyle>;
   content?: ReactNode;
   showSeperator?: boolean;
-  onPressToggle?: unknown;
+  onPressToggle?: (value: boolean) => void;
   containerStyle?: StyleProp<ViewStyle>;
   defaultActive?: boolean;
 };

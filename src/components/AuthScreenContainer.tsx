@@ -17,7 +17,7 @@ export type AuthScreenContainerProps = {
   heading?: string;
   children?: ReactNode;
   showback?: boolean;
-  customBackPress?: unknown;
+  customBackPress?: () => void;
   illustrationComponent?: ReactNode;
   keyboardVerticalOffset?: number;
   bgContainerStyle?: StyleProp<ViewStyle>;

@@ -10,7 +10,7 @@ import { Icon } from './Icon';
 import { Chevron } from './icons';
 
 export type BackButtonProps = {
-  customBackPress?: unknown;
+  customBackPress?: () => void;
   showBackButtonBg?: boolean;
   backIconFillColor?: string;
   disabled?: boolean;

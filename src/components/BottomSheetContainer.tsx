@@ -51,7 +51,7 @@ export type BottomSheetContainerProps = {
   duration?: number;
   showCloseIcon?: boolean;
   enableOuterClick?: boolean;
-  onClose?: unknown;
+  onClose?: () => void;
   /** `false` switches the keyboard-avoiding wrapper off. */
   keyboarAwareViewEnabled?: boolean;
 };

@@ -51,7 +51,7 @@ export type ButtonProps = {
   isRound?: boolean;
   disabled?: boolean;
   isLoading?: boolean;
-  onPress?: unknown;
+  onPress?: (event: GestureResponderEvent) => void;
   hitSlop?: Insets | number;
   containerStyle?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;

@@ -30,7 +30,8 @@ describe('Card', () => {
   });
 
   it.each([[undefined], ['press']])('without a function onPress (%p) it is not touchable', (onPress) => {
-    render(<Card onPress={onPress} testID="card" />);
+    // A non-function reaches the runtime check despite the prop type.
+    render(<Card onPress={onPress as unknown as () => void} testID="card" />);
     expect(screen.UNSAFE_queryByType(TouchableOpacity)).toBeNull();
     expect(screen.queryByRole('button')).toBeNull();
     expect(() => fireEvent.press(screen.getByTestId('card'))).not.toThrow();

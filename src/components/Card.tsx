@@ -8,7 +8,7 @@ import type { ThemeName } from '@/constants';
 export type CardProps = {
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
-  onPress?: unknown;
+  onPress?: () => void;
   /** A switch, not an opacity: any truthy value turns the press feedback off. */
   activeOpacity?: number;
   testID?: string;

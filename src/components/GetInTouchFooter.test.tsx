@@ -25,7 +25,7 @@ describe('GetInTouchFooter', () => {
     ['a function', jest.fn(), false],
     ['not a function', 'open', true],
   ])('with customOnPress %s', (_name, customOnPress, navigates) => {
-    renderWithProviders(<GetInTouchFooter customOnPress={customOnPress} />);
+    renderWithProviders(<GetInTouchFooter customOnPress={customOnPress as () => void} />);
     fireEvent.press(screen.getByTestId('get-in-touch-button'));
     if (navigates) expect(mockNavigate).toHaveBeenCalledWith('GET_IN_TOUCH');
     else {

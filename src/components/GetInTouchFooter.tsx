@@ -15,7 +15,7 @@ export type GetInTouchFooterProps = {
   description?: string;
   buttonTitle?: string;
   /** Runs instead of opening the get-in-touch screen when it is a function. */
-  customOnPress?: unknown;
+  customOnPress?: () => void;
   containerStyle?: StyleProp<ViewStyle>;
 };
 

@@ -16,7 +16,7 @@ export type HeaderComponentProps = {
   headingTextStyle?: StyleProp<TextStyle>;
   showBackButton?: boolean;
   showBackButtonBg?: boolean;
-  customBackPress?: unknown;
+  customBackPress?: () => void;
   backIconFillColor?: string;
   headerRightComponent?: ReactNode;
   containerStyle?: StyleProp<ViewStyle>;

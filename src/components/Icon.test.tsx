@@ -18,7 +18,7 @@ describe('Icon', () => {
   it('is touchable with 10 points of extra area only when onPress is a function', () => {
     const { rerender } = render(<Icon file={Chevron} onPress={jest.fn()} />);
     expect(screen.UNSAFE_getByType(TouchableOpacity).props.hitSlop).toEqual({ top: 10, bottom: 10, left: 10, right: 10 });
-    rerender(<Icon file={Chevron} onPress="press" />);
+    rerender(<Icon file={Chevron} onPress={'press' as unknown as () => void} />);
     expect(screen.UNSAFE_queryByType(TouchableOpacity)).toBeNull();
   });
 

@@ -17,7 +17,7 @@ export type IconProps = {
   fillColor?: string;
   strokeColor?: string;
   /** When a function, the icon becomes a touchable. */
-  onPress?: unknown;
+  onPress?: () => void;
   testID?: string;
 };
 

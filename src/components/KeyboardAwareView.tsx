@@ -6,8 +6,8 @@ export type KeyboardAwareViewProps = {
   children?: ReactNode;
   containerStyle?: StyleProp<ViewStyle>;
   keyboardOffset?: number;
-  onKeyboardOpen?: unknown;
-  onKeyboardDismiss?: unknown;
+  onKeyboardOpen?: () => void;
+  onKeyboardDismiss?: () => void;
   /** Read at the first draw only: false keeps the wrapper off for good. */
   enabled?: boolean;
   /** Accepted for callers' convenience; it has no effect. */

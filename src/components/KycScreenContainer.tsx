@@ -26,7 +26,7 @@ export type KycScreenContainerProps = {
   children?: ReactNode;
   progressStep?: number;
   showBackButton?: boolean;
-  customBackPress?: unknown;
+  customBackPress?: () => void;
   showCallIcon?: boolean;
   headerRightComponent?: ReactNode;
   hideKYCVideo?: boolean;

@@ -26,8 +26,8 @@ export type ReadMoreCardProps = {
   btnText?: string;
   expandedBtnText?: string;
   actionButtonStyle?: StyleProp<TextStyle>;
-  onPressText?: unknown;
-  onPressHighlightText?: unknown;
+  onPressText?: () => void;
+  onPressHighlightText?: (segment: TextSegment) => void;
   containerStyle?: StyleProp<ViewStyle>;
 };
 

@@ -4,6 +4,24 @@ import { appApiSlice } from '../appApi';
 import { createBaseQuery } from '../baseQuery';
 import { buildPath } from '../buildPath';
 import { readServiceError } from '../serviceError';
+import type {
+  FdAnswer,
+  FdBank,
+  FdCalculation,
+  FdConfirmation,
+  FdIfscBank,
+  FdIssuerDetails,
+  FdKycStep,
+  FdNominees,
+  FdOrderRef,
+  FdOrderSummary,
+  FdPaymentHandoff,
+  FdPaymentStatus,
+  FdRateTable,
+  FdRfq,
+  InitiateFixerraBody,
+  InitiateFixerraResult,
+} from '../types/fd';
 import type { ApiRequest } from '../request';
 import {
   getConfirmPayload,
@@ -27,33 +45,30 @@ const fd = (
   ...request,
 });
 
-/** Deposit service answers carry their payload under `data`; failures an `errors` list of `errorMessage`. */
-export type FdAnswer<T = Record<string, unknown>> = { data?: T; [key: string]: unknown };
-
 type Issuer = { issuerId: string };
 type Order = { issuerId: string; orderNumber: string };
 type Body = Record<string, unknown>;
 
 export const fixedDepositApiSlice = appApiSlice.injectEndpoints({
   endpoints: (build) => ({
-    getIssuerDetails: build.query<FdAnswer, Issuer & { tenure: number | string }>({
+    getIssuerDetails: build.query<FdAnswer<FdIssuerDetails>, Issuer & { tenure: number | string }>({
       query: ({ issuerId, tenure }) => fd(buildPath`issuer/details/${issuerId}/${tenure}`),
     }),
-    getIssuerDetailsRate: build.query<FdAnswer, string>({
+    getIssuerDetailsRate: build.query<FdAnswer<FdRateTable>, string>({
       query: (issuerId) => fd(buildPath`issuer/details/${issuerId}/rate`),
     }),
     calculatorRate: build.mutation<
-      FdAnswer,
+      FdAnswer<FdCalculation>,
       { formData: FdFormData; interestFrequency: readonly string[] | undefined; issuerId: string }
     >({
       query: (arg) =>
         fd(buildPath`issuer/${arg.issuerId}/calculator`, { method: 'POST', body: getRatePayload(arg) }),
     }),
     fixerraCalculatorRate: build.mutation<
-      FdAnswer,
+      FdAnswer<FdCalculation>,
       Issuer & {
         depositAmount: number;
-        schemeId?: unknown;
+        schemeId?: string | number;
         bookingDate: string;
         interestType: FdInterestType;
       }
@@ -61,17 +76,17 @@ export const fixedDepositApiSlice = appApiSlice.injectEndpoints({
       query: (body) => fd(buildPath`issuer/${body.issuerId}/calculator`, { method: 'POST', body }),
     }),
     draftOrder: build.mutation<
-      FdAnswer,
+      FdAnswer<FdOrderRef>,
       { formData: FdFormData; issuerDetails: FdIssuerData; issuerId: string }
     >({
       query: (arg) =>
         fd(buildPath`issuer/${arg.issuerId}/draftorder`, { method: 'POST', body: getConfirmPayload(arg) }),
     }),
-    getIssuerSummaryDetails: build.query<FdAnswer, Order>({
+    getIssuerSummaryDetails: build.query<FdAnswer<FdOrderSummary>, Order>({
       query: ({ issuerId, orderNumber }) => fd(buildPath`issuer/${issuerId}/transaction/${orderNumber}`),
       providesTags: ['ISSUER_SUMMARY'],
     }),
-    addNominee: build.mutation<FdAnswer, Order & Body>({
+    addNominee: build.mutation<FdAnswer<FdOrderRef>, Order & Body>({
       query: (body) =>
         fd(buildPath`issuer/${body.issuerId}/transaction/${body.orderNumber}/addnominee`, {
           method: 'POST',
@@ -79,53 +94,56 @@ export const fixedDepositApiSlice = appApiSlice.injectEndpoints({
         }),
       invalidatesTags: ['ISSUER_SUMMARY'],
     }),
-    getBankListRate: build.query<FdAnswer<unknown[]>, string>({
+    getBankListRate: build.query<FdAnswer<FdBank[]>, string>({
       query: (orderNumber) => fd(buildPath`kyc/banks/${orderNumber}`),
     }),
-    getFetchBankDetails: build.query<FdAnswer, { orderNumber: string; ifscCode: string }>({
+    getFetchBankDetails: build.query<FdAnswer<FdIfscBank>, { orderNumber: string; ifscCode: string }>({
       query: ({ orderNumber, ifscCode }) => fd(buildPath`${orderNumber}/ifsc/${ifscCode}`),
     }),
-    getFetchSupportedBanks: build.query<FdAnswer<unknown[]>, Issuer>({
+    getFetchSupportedBanks: build.query<FdAnswer<{ bankName: string }[]>, Issuer>({
       query: ({ issuerId }) => fd(buildPath`issuer/${issuerId}/supportedbanks`),
     }),
-    addBank: build.mutation<FdAnswer, Order & Body>({
+    addBank: build.mutation<FdAnswer<{ bankId?: number }>, Order & Body>({
       query: (body) =>
         fd(buildPath`issuer/${body.issuerId}/transaction/${body.orderNumber}/addbank`, {
           method: 'POST',
           body,
         }),
     }),
-    getFetchNominess: build.query<Record<string, unknown>, string>({
+    getFetchNominess: build.query<FdNominees, string>({
       query: (orderNumber) => fd(buildPath`transaction/nominees/${orderNumber}`),
     }),
-    confirmAndProceed: build.mutation<FdAnswer, Order & Body>({
+    confirmAndProceed: build.mutation<FdAnswer<FdConfirmation>, Order & Body>({
       query: (body) =>
         fd(buildPath`issuer/${body.issuerId}/transaction/${body.orderNumber}/confirm`, {
           method: 'POST',
           body,
         }),
     }),
-    checkPaymentStatus: build.mutation<FdAnswer, { orderData: string }>({
+    checkPaymentStatus: build.mutation<FdAnswer<FdPaymentStatus>, { orderData: string }>({
       query: (body) => fd({ url: 'transaction/processpayment' }, { method: 'POST', body }),
       invalidatesTags: ['ORDER_LIST'],
     }),
-    retryPayment: build.mutation<FdAnswer, { orderNumber: string }>({
+    retryPayment: build.mutation<FdAnswer<FdPaymentHandoff>, { orderNumber: string }>({
       query: (body) =>
         fd(buildPath`issuer/transaction/${body.orderNumber}/payments/initiate`, { method: 'POST', body }),
     }),
-    rfq: build.mutation<FdAnswer, { tenure: unknown; amount: unknown; issuerId: unknown }>({
+    rfq: build.mutation<
+      FdAnswer<FdRfq>,
+      { tenure: number | string; amount: number | string; issuerId: string }
+    >({
       query: (body) => fd({ url: 'rfq' }, { method: 'POST', body }),
     }),
-    initiateKycVerification: build.mutation<FdAnswer, Order & Body>({
+    initiateKycVerification: build.mutation<FdAnswer<FdKycStep>, Order & Body>({
       query: (body) =>
         fd(buildPath`${body.issuerId}/${body.orderNumber}/initiatekycverification`, { method: 'POST', body }),
     }),
-    verifyKyc: build.mutation<FdAnswer, Order & Body>({
+    verifyKyc: build.mutation<FdAnswer<FdKycStep>, Order & Body>({
       query: (body) =>
         fd(buildPath`${body.issuerId}/${body.orderNumber}/verifykyc`, { method: 'POST', body }),
     }),
     // Started on demand like a mutation, but a GET without a body.
-    getProcessOrder: build.mutation<FdAnswer, Order>({
+    getProcessOrder: build.mutation<FdAnswer<FdPaymentHandoff>, Order>({
       query: ({ issuerId, orderNumber }) => fd(buildPath`${issuerId}/${orderNumber}/processorder`),
     }),
   }),
@@ -161,24 +179,6 @@ export const {
   useVerifyKycMutation,
   useGetProcessOrderMutation,
 } = fixedDepositApiSlice;
-
-/** Booking on the gateway partner's side, or `{portfolio: true}` to open the investor's deposit portfolio. */
-export type InitiateFixerraBody =
-  | {
-      tenure: string;
-      issuer: string;
-      investment_amount: string;
-      issuer_name: string;
-      senior: boolean;
-      payout: string;
-      tax: boolean;
-      women: boolean;
-      renewal: 'no' | 'principal' | 'total';
-      is_web: true;
-    }
-  | { portfolio: true };
-
-export type InitiateFixerraResult = { data?: { redirection_url?: string } };
 
 /** `renewal` of a booking: "no" for auto-refund, else "principal" for the Principal renew option, else "total". */
 export const fixerraRenewal = (

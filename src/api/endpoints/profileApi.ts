@@ -1,6 +1,20 @@
 import { appApiSlice } from '../appApi';
 import { buildPath } from '../buildPath';
 import { readServiceError } from '../serviceError';
+import type {
+  AddedBank,
+  AddedDemat,
+  DepositoryDetails,
+  IfscDetails,
+  MaskedContacts,
+  NameFromPan,
+  ProfileAddresses,
+  ProfileBankDetails,
+  ProfileDematDetails,
+  ProfileDetails,
+  ProfileMessages,
+  UserProfile,
+} from '../types/profile';
 
 export type ContactChangeArg = { isMobileEdit: boolean; apiPayload: Record<string, unknown> };
 
@@ -18,24 +32,24 @@ const contactBody = ({ isMobileEdit, apiPayload }: ContactChangeArg): Body => {
 
 export const profileApi = appApiSlice.injectEndpoints({
   endpoints: (build) => ({
-    getUserProfile: build.query<Record<string, unknown>, void>({
+    getUserProfile: build.query<UserProfile, void>({
       query: () => ({ url: 'customer/get-user-details', method: 'GET' }),
     }),
-    getProfileAddress: build.query<Record<string, unknown>, void>({
+    getProfileAddress: build.query<ProfileAddresses, void>({
       query: () => ({ url: 'customer/profile/address', method: 'GET' }),
     }),
-    updateProfileAddress: build.mutation<unknown, Body>({
+    updateProfileAddress: build.mutation<ProfileMessages, Body>({
       query: (body) => ({ url: 'customer/profile/address', method: 'POST', body }),
     }),
-    getProfileBankDetails: build.query<{ bank_details?: Body[]; [key: string]: unknown }, void>({
+    getProfileBankDetails: build.query<ProfileBankDetails, void>({
       query: () => ({ url: 'customer/profile/bank_details', method: 'GET' }),
       providesTags: ['PROFILE_BANK_DETAILS'],
     }),
-    getProfileDematDetails: build.query<{ demat_details?: Body[]; [key: string]: unknown }, void>({
+    getProfileDematDetails: build.query<ProfileDematDetails, void>({
       query: () => ({ url: 'customer/profile/demat_details', method: 'GET' }),
       providesTags: ['PROFILE_DEMAT_DETAILS'],
     }),
-    getProfileDetails: build.query<Record<string, unknown>, Record<string, string | number> | void>({
+    getProfileDetails: build.query<ProfileDetails, Record<string, string | number> | void>({
       query: (params) => ({
         url: 'customer/profile/profile-details',
         method: 'GET',
@@ -43,73 +57,67 @@ export const profileApi = appApiSlice.injectEndpoints({
       }),
     }),
     updateProfileDetails: build.mutation<
-      unknown,
-      { questions: { question_id: string | number; option_id: unknown }[] }
+      ProfileMessages,
+      { questions: { question_id: string | number; option_id: string | number }[] }
     >({
       query: (body) => ({ url: 'customer/profile/profile-details', method: 'POST', body }),
     }),
-    getOTPBeforeChange: build.query<{ masked_email?: string; masked_phone?: string }, void>({
+    getOTPBeforeChange: build.query<MaskedContacts, void>({
       query: () => ({ url: 'customer/profile/update/contact/edit-verify-otp', method: 'GET' }),
     }),
-    validateOtpBeforeChange: build.mutation<unknown, { otp_value: string }>({
+    validateOtpBeforeChange: build.mutation<ProfileMessages, { otp_value: string }>({
       query: (arg) => ({
         url: 'customer/profile/update/contact/edit-verify-otp',
         method: 'POST',
         body: { ...arg, captcha_data: {} },
       }),
     }),
-    generateOTPForChangeContact: build.mutation<unknown, ContactChangeArg>({
+    generateOTPForChangeContact: build.mutation<ProfileMessages, ContactChangeArg>({
       query: (arg) => ({
         ...buildPath`customer/profile/update/${contactKind(arg.isMobileEdit)}/generate-otp`,
         method: 'POST',
         body: contactBody(arg),
       }),
     }),
-    verifyAndSaveContact: build.mutation<unknown, ContactChangeArg>({
+    verifyAndSaveContact: build.mutation<ProfileMessages, ContactChangeArg>({
       query: (arg) => ({
         ...buildPath`customer/profile/update/${contactKind(arg.isMobileEdit)}/verify-otp`,
         method: 'POST',
         body: contactBody(arg),
       }),
     }),
-    fetchBankFormIFSC: build.mutation<{ data?: Body }, { ifsc_code: string }>({
+    fetchBankFormIFSC: build.mutation<IfscDetails, { ifsc_code: string }>({
       query: (body) => ({ url: 'customer/profile/bank_details/fetch-ifsc-details', method: 'POST', body }),
     }),
-    profileAddBank: build.mutation<unknown, Body>({
+    profileAddBank: build.mutation<AddedBank, Body>({
       query: (body) => ({ url: 'customer/profile/bank_details', method: 'POST', body }),
     }),
-    fetchDepositoryDetails: build.mutation<
-      { data?: { company_name?: string } },
-      { depo_type: string; dp_bo_id: string }
-    >({
+    fetchDepositoryDetails: build.mutation<DepositoryDetails, { depo_type: string; dp_bo_id: string }>({
       query: (body) => ({ url: 'customer/profile/demat_details/fetch-dpboid-details', method: 'POST', body }),
     }),
-    getProfileNameFromPan: build.mutation<
-      { data?: { name?: string; panNumber: string; [key: string]: unknown }; [key: string]: unknown },
-      { pan: string }
-    >({
+    getProfileNameFromPan: build.mutation<NameFromPan, { pan: string }>({
       query: (body) => ({ url: 'customer/profile/pan-fetch', method: 'POST', body }),
       // Tells the sheet which holder the returned name belongs to.
-      transformResponse: (response: { data?: Body } | null, _meta, { pan }) => ({
+      transformResponse: (response: NameFromPan | null, _meta, { pan }): NameFromPan => ({
         ...(response ?? {}),
         data: { ...(response?.data ?? {}), panNumber: pan },
       }),
     }),
-    profileAddDemat: build.mutation<unknown, Body>({
+    profileAddDemat: build.mutation<AddedDemat, Body>({
       query: (body) => ({ url: 'customer/profile/demat_details', method: 'POST', body }),
     }),
-    deleteBank: build.mutation<unknown, string | number>({
+    deleteBank: build.mutation<ProfileMessages, string | number>({
       query: (bankId) => ({ ...buildPath`customer/profile/bank_details/${bankId}`, method: 'DELETE' }),
     }),
-    makeBankDefault: build.mutation<unknown, { account_number: string }>({
+    makeBankDefault: build.mutation<ProfileMessages, { account_number: string }>({
       query: (body) => ({ url: 'customer/profile/bank_details/default', method: 'POST', body }),
       invalidatesTags: ['PROFILE_BANK_DETAILS'],
     }),
     // Without an id the request would address the whole collection: it fails locally instead.
-    deleteDemat: build.mutation<unknown, string | number | undefined>({
+    deleteDemat: build.mutation<ProfileMessages, string | number | undefined>({
       query: (dematId) => ({ ...buildPath`customer/profile/demat_details/${dematId}`, method: 'DELETE' }),
     }),
-    makeDematDefault: build.mutation<unknown, { demat_id: string | number }>({
+    makeDematDefault: build.mutation<ProfileMessages, { demat_id: string | number }>({
       query: ({ demat_id }) => ({
         url: 'customer/profile/demat_details/default',
         method: 'POST',

@@ -16,7 +16,9 @@ export type ClientRecord = {
   email?: string;
   country_code?: string;
   contact_number?: string;
-  [key: string]: unknown;
+  first_name?: string;
+  last_name?: string;
+  pan_number?: string;
 };
 
 /** What the login and sign-up requests read of `userDetails`. */

@@ -1,0 +1,231 @@
+// Answers of the deposit service (its payload is under `data`) and the gateway partner.
+
+/** A deposit service answer: the payload under `data`. */
+export type FdAnswer<T> = { data?: T };
+
+export type FdComparisonIssuer = {
+  issuerId: string;
+  issuerName: string;
+  issuerLogo?: string;
+  issuerPrimaryColour?: string;
+  companyType?: string;
+  insuredAmount?: string;
+  issuerMaxRate?: string;
+  /** "N.A" when the issuer has no rate for the tenure. */
+  interestRate?: string;
+  tenure?: number | 'N.A';
+  isExternalRedirect?: boolean;
+  issuerShortCode?: string;
+  minInvestmentAmount?: number;
+};
+
+export type FdComparison = FdAnswer<{
+  issuerLists?: FdComparisonIssuer[];
+  nonEmpanelledIssuer?: {
+    issuerName: string;
+    issuerLogo?: string;
+    companyType?: string;
+    interestRate?: string;
+  }[];
+  nonEmpanelledIssuerLastModifiedDate?: string;
+}>;
+
+type Scalar = string | number | boolean | null;
+
+/** Issuer details: the common part and the rate tables of the issuer's kind (generic, Bajaj, gateway partner). */
+export type FdIssuerDetails = {
+  issuerId: string;
+  issuerName?: string;
+  issuerLogoUrl?: string;
+  issuerRating?: { rating?: string; ratingAgency?: string; presignedUrl?: string }[];
+  otherDetails?: { header: string; description?: string }[];
+  faqs?: { question: string; answer?: string }[];
+  minimumInvestment?: number;
+  maximumInvestment?: number;
+  multipleOf?: number;
+  isInvestmentMultipleApplicable?: boolean;
+  interestFrequency?: string[];
+  interestFrequencyDisplay?: string[];
+  withEffectiveDate?: string;
+  rateUpdateNotification?: string;
+  additionalInterestForSeniorCitizen?: number | string;
+  additionalInterestForWomen?: number | string;
+  loggedInUserDetails?: { isSeniorCitizen?: boolean; gender?: string } | null;
+  /** Rate table key ("defualt", "seniorCitizenDefault" …) → payout frequency → tenure lists. */
+  interestTenureMappings?: Record<string, Record<string, Record<string, FdTenureEntry[]> | undefined>>;
+  interestTenureMappingsFixerra?: Record<string, Record<string, Record<string, FdTenureEntry[]> | undefined>>;
+  isDisplayRating?: boolean;
+  insuredUptoLabel?: string;
+  frequencyWiseAmountRange?: {
+    interestFrequency: string;
+    amountRange: { id: number; fromAmount?: number; toAmount?: number; isTaxSaver?: boolean }[];
+  }[];
+  renewalOptions?: Record<
+    string,
+    {
+      isRenewalAllowed?: boolean;
+      isAutoRenewTotalAmountAllowed?: boolean;
+      isAutoRenewPrincipalAllowed?: boolean;
+    }
+  >;
+  externalShortCode?: string;
+};
+
+export type FdTenureEntry = {
+  month: number;
+  rate: number;
+  schemeId?: string | number;
+  isPopular?: boolean;
+  tenureOnGraph?: number;
+  tenureDescription?: string;
+  interestRateTags?: string[];
+  lockInPeriod?: number;
+  tenureMap?: string;
+  isFemale?: boolean;
+  fromAmount?: number;
+  toAmount?: number;
+};
+
+/** The interest-rate tables of an issuer. */
+export type FdRateTable = {
+  nonCumulativeRateMasterResponseDtos?: Record<string, Scalar>[];
+  cumulativeRateMasterResponseDtos?: Record<string, Scalar>[];
+  additionalInterestRateForSeniorCitizen?: number;
+  additionalInterestRateForRenewal?: number;
+  additionalInterestRateForFemale?: number;
+  [table: string]: Record<string, Scalar>[] | number | undefined;
+};
+
+export type FdCalculation = {
+  rateOfInterest?: number;
+  interestAmount?: number;
+  maturityAmount?: number;
+  interestPayoutAmount?: number;
+  yield?: number;
+  indicativeReceivableAmount?: number;
+  interestFrequencyDisplay?: string;
+  maturityDate?: string;
+};
+
+export type FdOrderRef = { issuerId?: string; orderNumber: string; issuerName?: string };
+
+export type FdBank = {
+  bankId?: number;
+  nameAsperBank?: string;
+  bankIfscCode?: string;
+  bankBranch?: string;
+  bankAccountNumber?: string;
+  bankAccountNumberDisplay?: string;
+  bankName?: string;
+  bankLogoUrl?: string;
+  isTpvBankSupported?: boolean;
+  isVerified?: boolean;
+};
+
+export type FdIfscBank = { bankName: string; bankBranch?: string };
+
+/** The order summary before confirmation. */
+export type FdOrderSummary = {
+  issuerId: string;
+  orderNumber: string;
+  issuerName?: string;
+  issuerContactEmail?: string;
+  isPersonalDetailsModified?: boolean;
+  isUPIEnabled?: boolean;
+  bankDetails?: FdBank | null;
+  indicativeMaturityAmount?: number;
+  depositAmount?: number;
+  totalEarnedInterest?: number;
+  interestPayout?: number;
+  tenure?: number;
+  interestRate?: number;
+  yield?: number;
+  interestType?: string;
+  interestFrequencyDisplay?: string;
+  maturityInstructionDisplay?: string;
+  maturityDate?: string;
+  isSeniorCitizen?: boolean;
+  isFemale?: boolean;
+  additionalRateForSeniorCitizen?: number;
+  additionalRateForWomen?: number;
+  additionalRateForSeniorCitizenDisplay?: string;
+  additionalRateForWomenDisplay?: string;
+  /** The applicant's details and the option lists of the additional-details form. */
+  personalDetails?: Record<string, string | string[] | null | undefined>;
+  nomineesDetails?: FdNominee[];
+  termsAndConditions?: {
+    tncText: string;
+    tncVersionNumber: string;
+    additionalDetails?: {
+      applicationFormUrl?: string;
+      additionalTncText1?: string;
+      additionalTncText2?: string;
+    };
+  }[];
+};
+
+export type FdNominee = Record<string, Scalar | undefined>;
+
+export type FdNominees = {
+  applicantDetails?: Record<string, string | undefined>;
+  nominees?: FdNominee[];
+};
+
+/** The hand-off to the issuer's payment page. */
+export type FdPaymentHandoff = {
+  paymentLink?: string;
+  paymentReturnUrl?: string;
+  paymentFormFieldValue?: string;
+  isRedirectToHomePage?: boolean;
+  isPaymentLimitExceeded?: boolean;
+  issuerContactEmail?: string;
+};
+
+/** Confirmation: the issuer's KYC step when one is needed, else the payment hand-off. */
+export type FdConfirmation = FdPaymentHandoff & {
+  isKycRequired?: boolean;
+  kycVerificationType?: string;
+  maskedAadhaarCardNumber?: string;
+  digiLockerConsentText?: string;
+};
+
+export type FdPaymentStatus = {
+  paymentStatus?: 'NotInitiated' | 'Pending' | 'Success' | 'Failed';
+  paymentStatusDisplay?: string;
+  orderNumber?: string;
+  transactionReferenceNumber?: string;
+  issuerName?: string;
+  paymentRefundSettlementDays?: number;
+  issuerContactEmail?: string;
+};
+
+export type FdKycStep = {
+  kycVerificationType?: string;
+  isRetryEnabled?: boolean;
+  redirectionUrl?: string;
+  returnUrlFailure?: string;
+  isKycRequired?: boolean;
+  isNameMismatch?: boolean;
+  proceedWithOrderConfirmation?: boolean;
+  isCkycVerificationSuccess?: boolean;
+};
+
+export type FdRfq = { requestId?: string };
+
+/** Booking on the gateway partner's side, or `{portfolio: true}` to open the investor's deposit portfolio. */
+export type InitiateFixerraBody =
+  | {
+      tenure: string;
+      issuer: string;
+      investment_amount: string;
+      issuer_name: string;
+      senior: boolean;
+      payout: string;
+      tax: boolean;
+      women: boolean;
+      renewal: 'no' | 'principal' | 'total';
+      is_web: true;
+    }
+  | { portfolio: true };
+
+export type InitiateFixerraResult = { data?: { redirection_url?: string } };
