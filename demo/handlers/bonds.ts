@@ -2,13 +2,13 @@ import { http, HttpResponse } from 'msw';
 
 import { BASE_URL_MAP } from '@/constants';
 
-import { DEMO_BONDS, DEMO_CATEGORIES, type DemoBond } from '../fixtures/bonds';
+import { DEMO_CATEGORIES, DEMO_TRADING_BONDS, type DemoBond } from '../fixtures/bonds';
 import { filterGroupAnswer, pageOf, whereAnyOf } from '../listQuery';
 import { jsonBody, serviceError, withAuth } from '../session';
 import { defineDemoState, findOrder, recordOrder } from '../state';
 
 const API = BASE_URL_MAP.BASE_URL;
-export const BOND_PAGE_SIZE = 5;
+export const BOND_PAGE_SIZE = 10;
 
 type Order = {
   order_number: string;
@@ -29,6 +29,9 @@ const rupees = (value: number) =>
 const accruedInterest = (bond: DemoBond) =>
   Math.round(bond.face_value * (Number(bond.coupon_rate) / 100) * (45 / 365) * 100) / 100;
 
+/** "2031-04-30" → "30/04/2031". */
+export const displayDate = (iso: string) => iso.split('-').reverse().join('/');
+
 export const bondListItem = (bond: DemoBond) => ({
   isin: bond.isin,
   vendor_id: bond.vendor_id,
@@ -36,9 +39,9 @@ export const bondListItem = (bond: DemoBond) => ({
   issuer_logo: bond.issuer_logo,
   security_type: bond.security_type,
   coupon_rate: `${bond.coupon_rate}%`,
-  maturity_date: bond.maturity_date,
+  maturity_date: displayDate(bond.maturity_date),
   rating_combined: `${bond.rating} (${bond.rating_agency})`,
-  yield_value: `${bond.yield_value.toFixed(2)}%`,
+  yield_value: bond.yield_without_percent ? bond.yield_value.toFixed(2) : `${bond.yield_value.toFixed(2)}%`,
   price: bond.price * bond.minimum_quantity,
   price_formatted: rupees(bond.price * bond.minimum_quantity),
   can_buy: bond.can_buy,
@@ -49,32 +52,56 @@ const FILTER_GROUPS = [
   {
     param_key: 'rating',
     display_name: 'Rating',
-    values: ['AAA', 'AA+', 'AA', 'AA-', 'SOV'],
+    values: ['SOV', 'AAA', 'AA+', 'AA', 'AA-', 'A+', 'A'],
     read: (b: DemoBond) => b.rating,
   },
   {
     param_key: 'security_type',
     display_name: 'Issuer Type',
-    values: ['PSU', 'NBFC', 'Bank', 'G-Sec', 'SDL'],
+    values: ['PSU', 'NBFC', 'Bank', 'G-Sec', 'SDL', 'T-Bill'],
     read: (b: DemoBond) => b.security_type,
   },
   {
     param_key: 'interest_frequency',
     display_name: 'Interest Payout',
-    values: ['Monthly', 'Semi-Annual', 'Annual'],
+    values: ['Monthly', 'Quarterly', 'Semi-Annual', 'Annual', 'Cumulative'],
     read: (b: DemoBond) => b.interest_frequency,
   },
 ];
 
+/** Ratings from the strongest: sovereign first. */
+const RATING_ORDER = ['SOV', 'AAA', 'AA+', 'AA', 'AA-', 'A+', 'A', 'A-', 'BBB+', 'BBB'];
+const ratingRank = (rating: string) => {
+  const rank = RATING_ORDER.indexOf(rating);
+  return rank < 0 ? RATING_ORDER.length : rank;
+};
+
 const SORTS: Record<string, (a: DemoBond, b: DemoBond) => number> = {
+  credit_rating: (a, b) => ratingRank(a.rating) - ratingRank(b.rating) || b.yield_value - a.yield_value,
   yield_high_to_low: (a, b) => b.yield_value - a.yield_value,
   yield_low_to_high: (a, b) => a.yield_value - b.yield_value,
   price_low_to_high: (a, b) => a.price * a.minimum_quantity - b.price * b.minimum_quantity,
   maturity_near_to_far: (a, b) => a.maturity_date.localeCompare(b.maturity_date),
 };
 
+/** The category's bonds narrowed by every filter group of the query. */
+export const listedBonds = (query: URLSearchParams): DemoBond[] => {
+  const tag = query.get('tag_name') ?? '';
+  let bonds = DEMO_TRADING_BONDS.filter((bond) => !tag || bond.categories.includes(tag));
+  for (const group of FILTER_GROUPS) bonds = whereAnyOf(bonds, query, group.param_key, group.read);
+  const sort = SORTS[query.get('sort_by') ?? ''];
+  return sort ? [...bonds].sort(sort) : bonds;
+};
+
+/** G-Sec quotes move while an investor pages: page 2 repeats the first bond of page 1 with a fresh price. */
+const REQUOTED_CATEGORY = 'G-Sec/SDL';
+const requoted = (bond: DemoBond): DemoBond => ({
+  ...bond,
+  price: Math.round((bond.price + 12.5) * 100) / 100,
+});
+
 const findBond = (isin: string | readonly string[] | undefined, vendorId?: unknown) =>
-  DEMO_BONDS.find(
+  DEMO_TRADING_BONDS.find(
     (bond) => bond.isin === isin && (vendorId === undefined || String(bond.vendor_id) === String(vendorId)),
   );
 
@@ -126,7 +153,8 @@ const bondProfile = (bond: DemoBond) => ({
 export const bondHandlers = [
   http.get(
     `${API}bond-list-filter/`,
-    withAuth(({ request, clientId }) => {
+    withAuth(() => {
+      const count = (match: (bond: DemoBond) => boolean) => DEMO_TRADING_BONDS.filter(match).length;
       return HttpResponse.json({
         filters: [
           {
@@ -135,10 +163,19 @@ export const bondHandlers = [
             filter_values: DEMO_CATEGORIES.map((name) => ({
               display_name: name,
               param_value: name,
-              count: DEMO_BONDS.filter((bond) => bond.categories.includes(name)).length,
+              count: count((bond) => bond.categories.includes(name)),
             })),
           },
-          ...FILTER_GROUPS.map((group) => filterGroupAnswer(group)),
+          ...FILTER_GROUPS.map((group) => {
+            const answer = filterGroupAnswer(group);
+            return {
+              ...answer,
+              filter_values: answer.filter_values.map((value) => ({
+                ...value,
+                count: count((bond) => group.read(bond) === value.param_value),
+              })),
+            };
+          }),
         ],
       });
     }),
@@ -146,16 +183,17 @@ export const bondHandlers = [
 
   http.get(
     `${API}bond-list/`,
-    withAuth(({ request, clientId }) => {
+    withAuth(({ request }) => {
       const query = new URL(request.url).searchParams;
-      const tag = query.get('tag_name') ?? '';
-      let bonds = DEMO_BONDS.filter((bond) => !tag || bond.categories.includes(tag));
-      for (const group of FILTER_GROUPS) bonds = whereAnyOf(bonds, query, group.param_key, group.read);
-      const sort = SORTS[query.get('sort_by') ?? ''];
-      if (sort) bonds = [...bonds].sort(sort);
+      const bonds = listedBonds(query);
       const { page, items, next } = pageOf(bonds, query, BOND_PAGE_SIZE);
+      const first = bonds[0];
+      const answer =
+        query.get('tag_name') === REQUOTED_CATEGORY && page === 2 && first
+          ? [requoted(first), ...items]
+          : items;
       return HttpResponse.json({
-        bond_list: items.map(bondListItem),
+        bond_list: answer.map(bondListItem),
         page_details: { next, total_records: bonds.length, current: page },
         settlement_details: { settlement_date: settlementDate(), settlement_cycle: 'T+1' },
       });

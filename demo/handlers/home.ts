@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { BASE_URL_MAP } from '@/constants';
 
-import { DEMO_BONDS, DEMO_CATEGORIES } from '../fixtures/bonds';
+import { DEMO_BONDS, DEMO_HOME_CATEGORIES, DEMO_TRADING_BONDS } from '../fixtures/bonds';
 import { DEMO_BANNERS, DEMO_PRODUCTS, DEMO_VIDEOS } from '../fixtures/home';
 import { demoClientById } from '../fixtures/profile';
 import { withAuth } from '../session';
@@ -64,10 +64,10 @@ export const homeHandlers = [
   http.get(
     `${API}categories/`,
     authed(() => ({
-      result: DEMO_CATEGORIES.map((title) => ({
+      result: DEMO_HOME_CATEGORIES.map(({ title, param_value }) => ({
         title,
-        count: DEMO_BONDS.filter((bond) => bond.categories.includes(title)).length,
-        param_value: title,
+        count: DEMO_TRADING_BONDS.filter((bond) => bond.categories.includes(param_value)).length,
+        param_value,
       })),
     })),
   ),

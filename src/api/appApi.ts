@@ -56,7 +56,7 @@ export const appApiSlice = createApi({
     getBondTrading: build.infiniteQuery<BondListPage, string, number>({
       infiniteQueryOptions: {
         initialPageParam: 1,
-        getNextPageParam: (lastPage) => lastPage?.page_details?.next ?? undefined,
+        getNextPageParam: (lastPage) => lastPage?.page_details?.next || undefined,
       },
       queryFn: async ({ queryArg, pageParam }, api, _extra, baseQuery) => {
         const { bondTrading } = api.getState() as BondTradingView;

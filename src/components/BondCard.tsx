@@ -35,7 +35,7 @@ export type BondCardStyle = {
 
 export type BondCardProps = {
   data?: BondCardData;
-  onPress?: unknown;
+  onPress?: () => void;
   headerRightComponent?: ReactNode;
   style?: BondCardStyle;
   /** When true only the header shows. */

@@ -44,7 +44,7 @@ export type BondCaseItemCardProps = {
   isAmo?: boolean;
   handleCache?: (choice: BondCaseChoice, replace?: boolean) => void;
   customViewDetails?: (item: BondCaseBondItem) => void;
-  onPress?: unknown;
+  onPress?: () => void;
   containerStyle?: StyleProp<ViewStyle>;
 };
 

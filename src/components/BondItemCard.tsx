@@ -30,7 +30,7 @@ export type BondItemCardItem = {
 
 export type BondItemCardProps = {
   item?: BondItemCardItem;
-  onPress?: unknown;
+  onPress?: () => void;
   containerStyle?: StyleProp<ViewStyle>;
   accordion?: boolean;
   showFooter?: boolean;

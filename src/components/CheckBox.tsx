@@ -62,6 +62,7 @@ const CheckBoxBase = ({
         activeOpacity={0.8}
         disabled={disabled}
         accessibilityRole="checkbox"
+        accessibilityLabel={label}
         accessibilityState={{ checked: isChecked, disabled }}
         onPress={() => {
           if (typeof onPress === 'function') onPress(!isChecked, id);

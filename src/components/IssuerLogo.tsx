@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 
 import { BondDefaultLogo } from '@/assets/images';
@@ -13,14 +13,21 @@ export const logoSource = (logo: unknown): ImageSourcePropType => {
   return BondDefaultLogo as ImageSourcePropType;
 };
 
-const IssuerLogoBase = ({ logo, size = 32, style }: IssuerLogoProps) => (
-  <Image
-    source={logoSource(logo)}
-    style={[{ width: size, height: size, borderRadius: size / 2 }, style]}
-    resizeMode="contain"
-    accessibilityIgnoresInvertColors
-  />
-);
+const IssuerLogoBase = ({ logo, size = 32, style }: IssuerLogoProps) => {
+  // A picture that fails to load gives way to the default logo.
+  const [failed, setFailed] = useState<unknown>(null);
+  const source =
+    failed !== null && failed === logo ? (BondDefaultLogo as ImageSourcePropType) : logoSource(logo);
+  return (
+    <Image
+      source={source}
+      onError={() => setFailed(logo)}
+      style={[{ width: size, height: size, borderRadius: size / 2 }, style]}
+      resizeMode="contain"
+      accessibilityIgnoresInvertColors
+    />
+  );
+};
 
 /** A round issuer logo. */
 export const IssuerLogo = memo(IssuerLogoBase);

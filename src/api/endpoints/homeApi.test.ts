@@ -38,7 +38,7 @@ describe('getHomeData', () => {
       /^INE/,
     );
     expect(
-      (data?.bondCategories as { result: { title: string }[] }).result.map((item) => item.title),
+      (data?.bondCategories as { result: { param_value: string }[] }).result.map((item) => item.param_value),
     ).toContain('G-Sec/SDL');
     expect((data?.videos as { data: { video_list: unknown[] } }).data.video_list.length).toBeGreaterThan(0);
   });

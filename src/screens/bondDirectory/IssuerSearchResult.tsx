@@ -77,11 +77,10 @@ export const IssuerSearchResult = () => {
 
   const openFilters = () =>
     openSheet(ScreenNames.BOND_FILTER, {
-      // The sheet reads {filterFields, initStateValues}; the route's declared type is a plain list.
-      filterData: filterData as unknown as readonly Record<string, unknown>[],
+      filterData,
       selectedFilters: search.filters,
-      onApplyFilters: (map: Record<string, unknown>) => {
-        search.applyFilters(map as FilterSelection);
+      onApplyFilters: (map: FilterSelection) => {
+        search.applyFilters(map);
       },
       redirectOnReset: false,
     });

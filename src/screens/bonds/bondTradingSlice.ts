@@ -10,7 +10,7 @@ export type BondTradingState = {
   filters: Record<string, FilterSelection | undefined>;
   /** Per category a sort record; `setCategory` stores one record directly. */
   sortBy: Record<string, SortOption | undefined> | SortOption;
-  activeTabCount: number;
+  activeTabCount: number | null;
   isListLoading: boolean;
   category: string;
   resetPage: boolean;
@@ -39,7 +39,7 @@ export const bondTradingSlice = createSlice({
       state.sortBy = action.payload;
       state.resetPage = true;
     },
-    setActiveTabCount(state, action: PayloadAction<number>) {
+    setActiveTabCount(state, action: PayloadAction<number | null>) {
       state.activeTabCount = action.payload;
     },
     setCategory(state, action: PayloadAction<string>) {

@@ -1,11 +1,13 @@
+import type { FilterSelection } from '@/api/types/bonds';
+
 /** Route params of the feature's routes: route name → params (`undefined`: the route takes none). */
 export type BondsParamList = {
   BONDS_TAB: { screen?: string } | undefined;
   BOND_FILTER:
     | {
-        filterData?: readonly Record<string, unknown>[];
-        selectedFilters?: Record<string, unknown>;
-        onApplyFilters?: (filters: Record<string, unknown>) => void;
+        filterData?: { filterFields: { id: string; label: string }[]; initStateValues: FilterSelection };
+        selectedFilters?: FilterSelection;
+        onApplyFilters?: (filters: FilterSelection) => void;
         redirectOnReset?: boolean;
       }
     | undefined;

@@ -1,0 +1,121 @@
+const assert = require('node:assert/strict');
+const { test } = require('node:test');
+
+const { openApp, screenshot } = require('./harness');
+const { logIn, navigate, waitForApp, waitForRoute } = require('./steps');
+
+const WAIT = { timeout: 20000 };
+
+/** Signs in and opens the bonds tab, optionally on a category. */
+const openBondsTab = async (category) => {
+  const app = await openApp('/');
+  const { page } = app;
+  await waitForApp(page);
+  await logIn(page);
+  await page.getByTestId('bottom-tabs').waitFor(WAIT);
+  await navigate(page, 'TAB_NAV', {
+    screen: 'BONDS_TAB',
+    params: category ? { screen: category } : undefined,
+  });
+  await waitForRoute(page, category ?? 'New Arrivals');
+  await page.evaluate(() => document.fonts.ready);
+  return app;
+};
+
+const visibleList = (page, category) => page.getByTestId(`bond-list-${category}`);
+const cardsIn = (page, category) => visibleList(page, category).getByTestId('bond-item-card');
+test('the bonds tab lists bonds, loads the next page on scroll, and sorts and filters', async () => {
+  const app = await openBondsTab('High Yielding');
+  const { page } = app;
+  try {
+    const cards = cardsIn(page, 'High Yielding');
+    await cards.first().waitFor(WAIT);
+    await screenshot(page, 'bonds-01-high-yielding');
+    const firstPage = await cards.count();
+    assert.ok(firstPage >= 5, `first page shows cards (${firstPage})`);
+
+    const requests = [];
+    page.on('request', (request) => {
+      if (request.url().includes('bond-list/?')) requests.push(request.url().split('bond-list/')[1]);
+    });
+    const secondPage = page.waitForRequest((request) => request.url().includes('bond-list/?page_no=2'), WAIT);
+    await cards.first().hover();
+    await page.mouse.wheel(0, 4000);
+    assert.equal(
+      (await secondPage).url().split('bond-list/')[1],
+      '?page_no=2&tag_name=High%20Yielding&sort_by=yield_high_to_low',
+    );
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid="bond-item-card"]').length > 10,
+      null,
+      WAIT,
+    );
+
+    // Sort by credit rating: the list reloads from page 1 with the new order.
+    await page.getByRole('button', { name: 'Sort' }).click();
+    await page.getByText('Sort By').waitFor(WAIT);
+    await page.getByTestId('sort-option-credit_rating').click();
+    await screenshot(page, 'bonds-02-sort-sheet');
+    await page.getByRole('button', { name: 'Apply' }).click();
+    await page.getByText('Sort By').waitFor({ state: 'hidden', ...WAIT });
+    await cards.first().waitFor(WAIT);
+    assert.ok(
+      requests.some((url) => url === '?page_no=1&tag_name=High%20Yielding&sort_by=credit_rating'),
+      requests.join(' '),
+    );
+
+    // Filter to one rating: the filter dot shows and every card carries that rating.
+    await page.getByRole('button', { name: 'Filter' }).click();
+    await page.getByText('Interest Payout').waitFor(WAIT);
+    await page.getByRole('checkbox', { name: 'AA-', exact: true }).click();
+    await screenshot(page, 'bonds-03-filter-sheet');
+    const filtered = page.waitForRequest((request) => request.url().includes('rating=AA-'), WAIT);
+    await page.getByRole('button', { name: 'Apply' }).click();
+    await page.getByTestId('bonds-filter-button-dot').waitFor(WAIT);
+    assert.equal(
+      (await filtered).url().split('bond-list/')[1],
+      '?page_no=1&tag_name=High%20Yielding&sort_by=credit_rating&rating=AA-',
+    );
+    await page.waitForFunction(
+      () => {
+        const list = document.querySelector('[data-testid="bond-list-High Yielding"]');
+        const texts = [...list.querySelectorAll('[data-testid="bond-item-card"]')].map(
+          (card) => card.innerText,
+        );
+        return texts.length > 0 && texts.every((text) => text.includes('AA- ('));
+      },
+      null,
+      WAIT,
+    );
+    await screenshot(page, 'bonds-04-filtered');
+    assert.deepEqual(app.pageErrors, []);
+    assert.deepEqual(app.external, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a 1,000-bond category keeps only the rows near the screen mounted while scrolling', async () => {
+  const app = await openBondsTab('All Bonds');
+  const { page } = app;
+  try {
+    const cards = cardsIn(page, 'All Bonds');
+    await cards.first().waitFor(WAIT);
+    await cards.first().hover();
+    let most = 0;
+    let pagesSeen = 0;
+    page.on('request', (request) => {
+      if (request.url().includes('tag_name=All%20Bonds')) pagesSeen += 1;
+    });
+    for (let step = 0; step < 40; step += 1) {
+      await page.mouse.wheel(0, 1500);
+      await page.waitForTimeout(150);
+      most = Math.max(most, await cards.count());
+    }
+    assert.ok(pagesSeen >= 8, `pages asked for while scrolling: ${pagesSeen}`);
+    assert.ok(most <= 60, `rows mounted at most: ${most}`);
+    await screenshot(page, 'bonds-05-all-bonds-scrolled');
+  } finally {
+    await app.close();
+  }
+});

@@ -1,0 +1,154 @@
+import {
+  CommonActions,
+  useFocusEffect,
+  useIsFocused,
+  useNavigation,
+  useRoute,
+} from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { FlatList, InteractionManager, Platform, RefreshControl, StyleSheet, View } from 'react-native';
+
+import { appApiUtil, useGetBondTradingInfiniteQuery } from '@/api/appApi';
+import { DEFAULT_SORT, NEW_ARRIVALS } from '@/api/endpoints/bondListQuery';
+import { useAppDispatch, useAppSelector, useAppStore } from '@/app/hooks';
+import { BondItemCard, BondListLoader } from '@/components';
+import { ScreenNames } from '@/constants';
+import { useTabBarHeight } from '@/hooks';
+
+import { setActiveTabCount, setFilters, setSortBy, type BondTradingState } from './bondTradingSlice';
+import { GSEC_CATEGORY, hasCheckedFilters } from './filterState';
+import { bondRefOf, displayedBonds, type DisplayedBond } from './hooks/listItems';
+import { EmptyState } from './sections/EmptyState';
+import { ListError } from './sections/ListError';
+
+// The list grows its window in tasks queued after interactions. On web those wait for an idle moment, which the
+// running skeleton animations may never leave: give the queue a deadline so it runs on a timer instead.
+if (Platform.OS === 'web') InteractionManager.setDeadline(50);
+
+const own = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
+
+/** One category page of the bonds tab: its bonds page by page, starting again from page 1 on every return. */
+export const BondListNew = () => {
+  const category = useRoute().name;
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const isFocused = useIsFocused();
+  const { tabBarHeight } = useTabBarHeight();
+  const list = useRef<FlatList<DisplayedBond>>(null);
+  // Read by the focus step (a ref, so the step does not run again when it is set); mirrored for drawing.
+  const loadedOnce = useRef(false);
+  const [hasLoaded, setHasLoaded] = useState(false);
+  const { data, isFetching, isFetchingNextPage, isError, isSuccess, hasNextPage, fetchNextPage, refetch } =
+    useGetBondTradingInfiniteQuery(category);
+  if (!hasLoaded && isFocused && isSuccess) setHasLoaded(true);
+  const filtersApplied = useAppSelector((state) => hasCheckedFilters(state.bondTrading.filters[category]));
+
+  const pages = useMemo(() => data?.pages ?? [], [data]);
+  const resetting = isFetching && !isFetchingNextPage;
+  const items = useMemo(
+    () =>
+      resetting
+        ? []
+        : displayedBonds(pages.flatMap((page) => (Array.isArray(page?.bond_list) ? page.bond_list : []))),
+    [pages, resetting],
+  );
+  const lastPage = pages[pages.length - 1];
+  const totalRecords = pages.length ? Number(lastPage?.page_details?.total_records ?? 0) : null;
+
+  const reset = useCallback(() => {
+    dispatch(
+      appApiUtil.updateQueryData('getBondTrading', category, (draft) => {
+        draft.pages = [];
+        draft.pageParams = [];
+      }),
+    );
+    dispatch(appApiUtil.invalidateTags([{ type: 'TAB_BOND_LIST', id: category }]));
+  }, [category, dispatch]);
+
+  useEffect(() => {
+    if (isFocused) dispatch(setActiveTabCount(totalRecords));
+  }, [dispatch, isFocused, totalRecords]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const { filters, sortBy } = store.getState().bondTrading;
+      if (Object.keys(filters).length && !own(filters, category)) dispatch(setFilters({}));
+      if (!own(sortBy, category)) {
+        const sort = category === NEW_ARRIVALS ? {} : { ...DEFAULT_SORT };
+        dispatch(setSortBy({ [category]: sort } as BondTradingState['sortBy']));
+      }
+      if (loadedOnce.current) reset();
+    }, [category, dispatch, reset, store]),
+  );
+
+  useEffect(() => {
+    if (isFocused && isSuccess) loadedOnce.current = true;
+  }, [isFocused, isSuccess]);
+
+  useEffect(() => {
+    if (isFocused && resetting) list.current?.scrollToOffset({ offset: 0, animated: false });
+  }, [isFocused, resetting]);
+
+  const openBond = (item: DisplayedBond) =>
+    navigation.dispatch(
+      CommonActions.navigate(
+        category === GSEC_CATEGORY ? ScreenNames.GSEC_BOND_PROFILE : ScreenNames.BOND_PROFILE,
+        bondRefOf(item),
+      ),
+    );
+
+  const empty = resetting ? (
+    <BondListLoader />
+  ) : isError ? (
+    <ListError onRetry={() => void refetch()} />
+  ) : (
+    <EmptyState refetchList={() => void refetch()} isFiltersApplied={filtersApplied} />
+  );
+
+  return (
+    <View style={styles.page} testID={`bond-list-${category}`}>
+      <FlatList
+        ref={list}
+        data={items}
+        keyExtractor={(item) => item.key}
+        renderItem={({ item }) => <BondItemCard item={item} onPress={() => openBond(item)} />}
+        ItemSeparatorComponent={Separator}
+        ListEmptyComponent={empty}
+        ListFooterComponent={
+          items.length && hasNextPage ? (
+            <View style={styles.footer}>
+              <BondListLoader />
+            </View>
+          ) : null
+        }
+        contentContainerStyle={[styles.content, { paddingBottom: tabBarHeight + 16 }]}
+        onEndReachedThreshold={0.4}
+        onEndReached={() => {
+          if (hasNextPage && !isFetching) void fetchNextPage();
+        }}
+        // On web the pull-to-refresh wrapper would cut the list off from its scroll events.
+        refreshControl={
+          Platform.OS === 'web' ? undefined : (
+            <RefreshControl refreshing={hasLoaded && isFetching && !resetting} onRefresh={reset} />
+          )
+        }
+        initialNumToRender={6}
+        maxToRenderPerBatch={6}
+        windowSize={5}
+        overScrollMode="never"
+        bounces={false}
+        showsVerticalScrollIndicator={false}
+      />
+    </View>
+  );
+};
+
+const Separator = () => <View style={styles.separator} />;
+
+const styles = StyleSheet.create({
+  page: { flex: 1 },
+  content: { paddingTop: 16 },
+  separator: { height: 16 },
+  footer: { marginTop: 16 },
+});

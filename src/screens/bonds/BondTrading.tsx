@@ -1,0 +1,40 @@
+import { useRoute } from '@react-navigation/native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+
+import { useGetBondTradingFiltersQuery } from '@/api/endpoints/bondsApi';
+import { LoggedInScreenContainer } from '@/components';
+import type { ThemeName } from '@/constants';
+import { useThemedStyles } from '@/hooks';
+import { Theme } from '@/theme';
+
+import { BondListNavigator } from './BondListNavigator';
+import { categoriesOf } from './filterState';
+import { BondTradingHeader } from './sections/BondTradingHeader';
+import { ListError } from './sections/ListError';
+
+const makeStyles = (scheme: ThemeName) =>
+  StyleSheet.create({
+    center: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+    spinner: { color: Theme.primaryAccent[scheme] },
+  });
+
+/** The bonds tab: a header with search, sort and filter over the category pages. */
+export const BondTrading = () => {
+  const styles = useThemedStyles(makeStyles);
+  const params = (useRoute().params ?? {}) as { screen?: string };
+  const { data, isLoading, refetch } = useGetBondTradingFiltersQuery();
+  const categories = categoriesOf((data as { filters?: unknown } | undefined)?.filters);
+  return (
+    <LoggedInScreenContainer header={<BondTradingHeader />}>
+      {isLoading ? (
+        <View style={styles.center}>
+          <ActivityIndicator size="large" color={styles.spinner.color} testID="bonds-tab-spinner" />
+        </View>
+      ) : categories.length ? (
+        <BondListNavigator activeTab={params.screen} categories={categories} />
+      ) : (
+        <ListError onRetry={() => void refetch()} />
+      )}
+    </LoggedInScreenContainer>
+  );
+};

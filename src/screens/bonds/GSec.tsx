@@ -1,0 +1,153 @@
+import { CommonActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+import { FlatList, Platform, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { useLazyGetBondTradingListQuery } from '@/api/endpoints/bondsApi';
+import { useAppSelector } from '@/app/hooks';
+import { useOpenSheet } from '@/app/navigation/navigationHooks';
+import {
+  BondItemCard,
+  BondListLoader,
+  HeaderComponent,
+  Icon,
+  LoggedInScreenContainer,
+  StyledText,
+} from '@/components';
+import { InfoIcon, ProductGSec } from '@/components/icons';
+import { ScreenNames, type ThemeName } from '@/constants';
+import { useTabBarHeight, useThemedStyles } from '@/hooks';
+import { Theme } from '@/theme';
+
+import { GSEC_CATEGORY } from './filterState';
+import { bondRefOf, displayedBonds, type DisplayedBond } from './hooks/listItems';
+import { ListError } from './sections/ListError';
+
+const makeStyles = (scheme: ThemeName) =>
+  StyleSheet.create({
+    title: { flex: 1, alignItems: 'center', gap: 4 },
+    well: {
+      width: 40,
+      height: 40,
+      borderRadius: 20,
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: Theme.gSecIconBg[scheme],
+    },
+    row: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+    heading: { color: Theme.bondTradingHeaderIcon[scheme], textAlign: 'center' },
+    content: { paddingTop: 16 },
+    separator: { height: 16 },
+    footer: { marginTop: 16 },
+    none: { textAlign: 'center', marginTop: 60 },
+  });
+
+const GSecHeader = () => {
+  const styles = useThemedStyles(makeStyles);
+  const openSheet = useOpenSheet();
+  return (
+    <HeaderComponent
+      titleComponent={
+        <View style={styles.title}>
+          <View style={styles.well}>
+            <Icon file={ProductGSec} width={28} height={28} fillColor={styles.heading.color} />
+          </View>
+          <View style={styles.row}>
+            <StyledText type="XXL_BODY_SEMIBOLD" style={styles.heading} accessibilityRole="header">
+              G-Sec/ SDLs/ T-bills
+            </StyledText>
+            <TouchableOpacity
+              onPress={() => openSheet(ScreenNames.GSEC_DESCRIPTION_SHEET)}
+              accessibilityRole="button"
+              accessibilityLabel="About government securities"
+              hitSlop={10}
+              testID="gsec-info"
+            >
+              <Icon file={InfoIcon} width={16} height={16} fillColor={styles.heading.color} />
+            </TouchableOpacity>
+          </View>
+        </View>
+      }
+      headerRightComponent={<View style={styles.well} />}
+    />
+  );
+};
+
+/** Government securities, bills and state loans on offer, page by page. */
+export const GSec = () => {
+  const styles = useThemedStyles(makeStyles);
+  const navigation = useNavigation();
+  const { tabBarHeight } = useTabBarHeight();
+  const [trigger, { data, isFetching, isError, isUninitialized }] = useLazyGetBondTradingListQuery();
+  const resetPage = useAppSelector((state) => state.bondTrading.resetPage);
+  const category = useAppSelector((state) => state.bondTrading.category);
+  const [completedOnce, setCompletedOnce] = useState(false);
+  if (!completedOnce && !isUninitialized && !isFetching) setCompletedOnce(true);
+
+  const load = useCallback(() => void trigger(GSEC_CATEGORY), [trigger]);
+  useFocusEffect(load);
+
+  // Another category's list used the endpoint last, or the choices changed: the held cards are stale.
+  const stale = isFetching && (resetPage || category !== GSEC_CATEGORY);
+  const items = useMemo(
+    () =>
+      stale
+        ? []
+        : displayedBonds(Array.isArray(data?.bond_list) ? data.bond_list : [], { security_type: '' }),
+    [data, stale],
+  );
+  const next = data?.page_details?.next;
+
+  const empty = isFetching ? (
+    <BondListLoader />
+  ) : isError ? (
+    <ListError onRetry={load} />
+  ) : (
+    <StyledText style={styles.none}>No Bonds Found</StyledText>
+  );
+
+  return (
+    <LoggedInScreenContainer header={<GSecHeader />}>
+      <FlatList
+        data={items}
+        keyExtractor={(item) => item.key}
+        renderItem={({ item }: { item: DisplayedBond }) => (
+          <BondItemCard
+            item={item}
+            onPress={() =>
+              navigation.dispatch(CommonActions.navigate(ScreenNames.GSEC_BOND_PROFILE, bondRefOf(item)))
+            }
+          />
+        )}
+        ItemSeparatorComponent={Separator}
+        ListEmptyComponent={empty}
+        ListFooterComponent={
+          items.length && next ? (
+            <View style={styles.footer}>
+              <BondListLoader />
+            </View>
+          ) : null
+        }
+        contentContainerStyle={[styles.content, { paddingBottom: tabBarHeight + 16 }]}
+        onEndReachedThreshold={0}
+        onEndReached={() => {
+          if (!resetPage && next) load();
+        }}
+        // On web the pull-to-refresh wrapper would cut the list off from its scroll events.
+        refreshControl={
+          Platform.OS === 'web' ? undefined : (
+            <RefreshControl refreshing={completedOnce && isFetching} onRefresh={load} />
+          )
+        }
+        initialNumToRender={6}
+        maxToRenderPerBatch={6}
+        windowSize={5}
+        overScrollMode="never"
+        bounces={false}
+        showsVerticalScrollIndicator={false}
+        testID="gsec-list"
+      />
+    </LoggedInScreenContainer>
+  );
+};
+
+const Separator = () => <View style={{ height: 16 }} />;
