@@ -42,6 +42,8 @@ const makeStyles = (scheme: ThemeName) =>
     row: { flexDirection: 'row', gap: 12 },
     half: { flex: 1, gap: 8 },
     affix: { color: Theme.fieldLabel[scheme] },
+    // A half-width field: the input may shrink below its natural width so the affix stays inside.
+    sellInput: { minWidth: 0 },
     actions: { gap: 12, marginTop: 16 },
   });
 
@@ -108,6 +110,7 @@ export const RfqFormSheet = () => {
       value={form.values[field] ?? ''}
       error={form.errors[field]}
       keyboardType="decimal-pad"
+      inputStyle={styles.sellInput}
       maxLength={maxLength}
       onFocus={() => onFocusSellField(field)}
       onChangeText={(text) => dispatch(setFieldValue(field, text, sellFieldError(field, text)))}
