@@ -6,7 +6,6 @@ import { renderStack } from '@test/renderStack';
 
 // Screens wait on the demo services; under a full parallel run an answer can take longer than a second.
 configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(30000);
 
 /** Renders one directory screen signed in as the demo client, every other route a probe. */
 export const renderDirectory = (
