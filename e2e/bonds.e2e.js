@@ -38,12 +38,14 @@ test('the bonds tab lists bonds, loads the next page on scroll, and sorts and fi
     page.on('request', (request) => {
       if (request.url().includes('bond-list/?')) requests.push(request.url().split('bond-list/')[1]);
     });
-    const secondPage = page.waitForRequest((request) => request.url().includes('bond-list/?page_no=2'), WAIT);
     await cards.first().hover();
-    await page.mouse.wheel(0, 4000);
-    assert.equal(
-      (await secondPage).url().split('bond-list/')[1],
-      '?page_no=2&tag_name=High%20Yielding&sort_by=yield_high_to_low',
+    for (let step = 0; step < 30 && !requests.some((url) => url.startsWith('?page_no=2')); step += 1) {
+      await page.mouse.wheel(0, 800);
+      await page.waitForTimeout(200);
+    }
+    assert.ok(
+      requests.includes('?page_no=2&tag_name=High%20Yielding&sort_by=yield_high_to_low'),
+      requests.join(' '),
     );
     await page.waitForFunction(
       () => document.querySelectorAll('[data-testid="bond-item-card"]').length > 10,
@@ -115,6 +117,47 @@ test('a 1,000-bond category keeps only the rows near the screen mounted while sc
     assert.ok(pagesSeen >= 8, `pages asked for while scrolling: ${pagesSeen}`);
     assert.ok(most <= 60, `rows mounted at most: ${most}`);
     await screenshot(page, 'bonds-05-all-bonds-scrolled');
+  } finally {
+    await app.close();
+  }
+});
+
+test('from the bonds tab a profile opens, the quantity changes and a swipe reaches the transaction summary', async () => {
+  const app = await openBondsTab();
+  const { page } = app;
+  try {
+    const cards = cardsIn(page, 'New Arrivals');
+    await cards.first().waitFor(WAIT);
+    await cards.first().click();
+    await waitForRoute(page, 'BOND_PROFILE');
+    await page.getByTestId('bond-features').waitFor(WAIT);
+    const amount = page.getByTestId('settlement-amount');
+    const before = await amount.innerText();
+    await page.getByRole('button', { name: 'Increase number of bonds' }).click();
+    await page.waitForFunction(
+      (text) => document.querySelector('[data-testid="settlement-amount"]')?.textContent !== text,
+      before,
+      WAIT,
+    );
+    assert.equal(await page.getByTestId('quantity-input').inputValue(), '2');
+    await screenshot(page, 'bonds-06-profile');
+
+    const thumb = page.getByTestId('swipe-to-buy-thumb');
+    await thumb.scrollIntoViewIfNeeded();
+    const box = await thumb.boundingBox();
+    const track = await page.getByTestId('swipe-to-buy').boundingBox();
+    const y = box.y + box.height / 2;
+    await page.mouse.move(box.x + box.width / 2, y);
+    await page.mouse.down();
+    for (let step = 1; step <= 10; step += 1) {
+      await page.mouse.move(box.x + box.width / 2 + (track.width * step) / 10, y);
+    }
+    await page.mouse.up();
+    await waitForRoute(page, 'BOND_TRANSACTION_SUMMARY');
+    const route = await page.evaluate(() => window.__VELTORA_DEV__.navigationRef.getCurrentRoute().params);
+    assert.deepEqual({ ...route, isin: undefined }, { isin: undefined, quantity: 2, vendorId: 1 });
+    await screenshot(page, 'bonds-07-summary');
+    assert.deepEqual(app.pageErrors, []);
   } finally {
     await app.close();
   }

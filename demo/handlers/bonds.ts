@@ -111,44 +111,112 @@ const settlementDate = () => {
   return date.toISOString().slice(0, 10);
 };
 
-const bondProfile = (bond: DemoBond) => ({
-  header_data: {
-    issuer: bond.issuer_name,
-    issuer_logo: bond.issuer_logo,
-    isin: bond.isin,
-    market_open_time: '09:15 AM',
-  },
-  bond_details: {
-    minimum_quantity: bond.minimum_quantity,
-    maximum_quantity: 500,
-    principal_amount: bond.price,
-    accrued_interest: accruedInterest(bond),
-    security_class_value: bond.security_class_value,
-    final_payout: rupees(bond.face_value * (1 + Number(bond.coupon_rate) / 100)),
-    settlement_date: settlementDate(),
-    settlement_cycle: 'T+1',
-    coupon_rate: `${bond.coupon_rate}%`,
-    maturity_date: bond.maturity_date,
-    yield_value: `${bond.yield_value.toFixed(2)}%`,
-    annualised_yield: `${(bond.yield_value + 0.08).toFixed(2)}%`,
-    rating_combined: `${bond.rating} (${bond.rating_agency})`,
-    coupon_type: 'Fixed',
-    formatted_interest_payment_frequency: bond.interest_frequency,
-    face_value: rupees(bond.face_value),
-    settlement_mode: 'Demat',
-  },
-  issuer_details: {
-    issuer: bond.issuer_name,
-    is_listed: true,
-    issue_size: '₹ 5,000 Cr',
-    ownership: bond.security_type,
-  },
-  other_details: {},
-  vendor_security_credit_rating: [{ agency: bond.rating_agency, rating: bond.rating }],
-  is_amo: false,
-  market_closed: false,
-  is_yield_to_maturity: true,
-});
+/** Profile variants the bond screens branch on, by ISIN. */
+export const PROFILE_VARIANTS = {
+  afterMarket: 'INE134E08LP9',
+  marketClosed: 'INE261F08DX0',
+  shutPeriod: 'INE001A07TF6',
+  settlementChanged: 'INE062A08264',
+  threeRedemptions: 'INE296A07SF4',
+} as const;
+
+/** A 45-character note (no "Read more") and a 46-character one, for two bonds; the rest carry the long note. */
+const SHORT_NOTES: Record<string, string> = {
+  INE020B08EK1: 'Listed on NSE. Interest is taxable as income.',
+  INE134E08LP9: 'Listed on NSE. Interest is taxable as income!!',
+};
+const LONG_NOTE =
+  'Investments in debt securities are subject to risks including delay or default in payment. Read all offer ' +
+  'related documents carefully. The yield shown is indicative and the price may change until the order is placed.';
+
+const settlementChangedState = defineDemoState('bondSettlementChanged', () => ({
+  refused: new Set<string>(),
+}));
+
+const redemptionDates = (bond: DemoBond) => {
+  const final = displayDate(bond.maturity_date);
+  if (bond.isin !== PROFILE_VARIANTS.threeRedemptions) return [final];
+  const year = Number(bond.maturity_date.slice(0, 4));
+  return [`18/11/${year - 2}`, `18/11/${year - 1}`, final];
+};
+
+const bondProfile = (bond: DemoBond) => {
+  const isAmo = bond.isin === PROFILE_VARIANTS.afterMarket;
+  const accrued = bond.isin === PROFILE_VARIANTS.shutPeriod ? 0 : accruedInterest(bond);
+  const years = Math.max(1, Number(bond.maturity_date.slice(0, 4)) - new Date().getFullYear());
+  return {
+    header_data: {
+      issuer: bond.issuer_name,
+      issuer_logo: bond.issuer_logo,
+      isin: bond.isin,
+      market_open_time: '09:15 AM, Thursday',
+      viewed_by: 120 + (bond.isin.charCodeAt(9) % 40) * 7,
+    },
+    bond_details: {
+      minimum_quantity: bond.minimum_quantity,
+      maximum_quantity: bond.minimum_quantity * 50,
+      principal_amount: bond.price,
+      accrued_interest: accrued,
+      security_class_value: bond.security_class_value,
+      security_class: bond.security_type === 'G-Sec' ? 'Government Security' : 'Non-Convertible Debenture',
+      final_payout: Math.round(bond.face_value * (1 + (Number(bond.coupon_rate) / 100) * years) * 100) / 100,
+      settlement_date: settlementDate(),
+      settlement_cycle: 'T+1',
+      coupon_rate: `${bond.coupon_rate}%`,
+      maturity_date: displayDate(bond.maturity_date),
+      formatted_maturity_date: `${years} Years`,
+      call_to_display_label: 'Yield to Maturity',
+      yield_value: `${bond.yield_value.toFixed(2)}%`,
+      annualised_yield: `${(bond.yield_value + 0.08).toFixed(2)}%`,
+      rating_combined: `${bond.rating} (${bond.rating_agency})`,
+      bond_type: bond.security_type === 'PSU' ? 'PSU Bond' : `${bond.security_type} Bond`,
+      coupon_type: 'Fixed',
+      formatted_interest_payment_frequency: bond.interest_frequency,
+      face_value: rupees(bond.face_value),
+      settlement_mode: 'Demat',
+      allotment_date: '15/03/2023',
+      date_of_issue: '15/03/2023',
+      call_date: '',
+      put_date: '',
+      next_interest_payment_date: '30/04/2026',
+      redemption_date: redemptionDates(bond),
+      redemption_date_display: '',
+      issuer_details_link: `https://www.veltora.in/bonds/${bond.security_slug}`,
+      disclaimer_note: SHORT_NOTES[bond.isin] ?? LONG_NOTE,
+    },
+    issuer_details: {
+      issuer: bond.issuer_name,
+      is_listed: 'Listed on NSE and BSE',
+      issue_size: '₹ 5,000 Cr',
+      ownership: bond.security_type,
+      security_name: `${bond.coupon_rate}% ${bond.issuer_name} ${bond.maturity_date.slice(0, 4)}`,
+      debenture_trustee_name: 'Axis Trustee Services Ltd',
+      registrar_details: 'KFin Technologies Ltd',
+    },
+    other_details: {
+      repayment_priority: 'Senior',
+      type_of_guarantee: bond.security_type === 'PSU' ? 'Government of India' : 'Unguaranteed',
+      k_id: `https://assets.veltora.in/documents/${bond.security_slug}-kid.pdf`,
+      gid_file:
+        bond.security_type === 'PSU'
+          ? ''
+          : `https://assets.veltora.in/documents/${bond.security_slug}-gid.pdf`,
+    },
+    factors: { mode_of_issue_factor: 'Private Placement' },
+    vendor_security_credit_rating: [
+      {
+        credit_rating_agency_code: bond.rating_agency,
+        rating: bond.rating,
+        ratings_outlook: 'Stable',
+        credit_rating_date: '12/01/2025',
+        rating_rationale_document_url: `https://assets.veltora.in/ratings/${bond.security_slug}.pdf`,
+      },
+    ],
+    is_amo: isAmo,
+    market_closed: bond.isin === PROFILE_VARIANTS.marketClosed,
+    is_yield_to_maturity: true,
+  };
+};
 
 export const bondHandlers = [
   http.get(
@@ -214,6 +282,12 @@ export const bondHandlers = [
       const bond = findBond(params.isin, params.vendorId);
       if (!bond) return serviceError(404, 'Bond not found');
       if (!bond.can_buy) return serviceError(400, 'This bond is available on request for quote only');
+      // The first announcement of this bond meets a settlement change; the repeat after the refresh passes.
+      const { refused } = settlementChangedState.get();
+      if (bond.isin === PROFILE_VARIANTS.settlementChanged && !refused.has(String(clientId))) {
+        refused.add(String(clientId));
+        return serviceError(400, 'Settlement details have changed', 1400);
+      }
       return HttpResponse.json({ message: 'Proceed to transaction summary' });
     }),
   ),

@@ -29,6 +29,7 @@ const makeStyles = (scheme: ThemeName) =>
     disabled: { backgroundColor: Theme.disabledQuantityBg[scheme] },
     input: {
       minWidth: 80,
+      width: 80,
       borderRadius: 100,
       borderWidth: 1,
       borderColor: Theme.bankItemCardBorder[scheme],

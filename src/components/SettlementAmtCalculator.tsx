@@ -128,7 +128,7 @@ const SettlementAmtCalculatorBase = ({
     </View>
   );
   const amount = (
-    <StyledText type={amountTextType(settlementAmount, isHorizontal)} testID="settlement-amount">
+    <StyledText type={amountTextType(settlementAmount, isHorizontal)} numberOfLines={1} testID="settlement-amount">
       {settlementAmount}
     </StyledText>
   );

@@ -41,8 +41,23 @@ export type BondListPage = {
   settlement_details?: SettlementDetails;
 };
 
+export type CreditRating = {
+  credit_rating_agency_code?: string;
+  rating?: string;
+  ratings_outlook?: string;
+  credit_rating_date?: string;
+  rating_rationale_document_url?: string;
+  agency?: string;
+};
+
 export type BondProfile = {
-  header_data?: { issuer?: string; issuer_logo?: string; isin?: string; market_open_time?: string };
+  header_data?: {
+    issuer?: string;
+    issuer_logo?: string;
+    isin?: string;
+    market_open_time?: string;
+    viewed_by?: number | string;
+  };
   bond_details?: {
     minimum_quantity?: number;
     maximum_quantity?: number;
@@ -50,21 +65,44 @@ export type BondProfile = {
     settlement_cycle?: string;
     principal_amount?: number;
     accrued_interest?: number;
-    final_payout?: string;
-    security_class_value?: string;
+    /** Amount paid out over the life of one bond, in rupees. */
+    final_payout?: number | string;
+    security_class_value?: number | string;
+    security_class?: string;
     coupon_rate?: string;
     maturity_date?: string;
+    formatted_maturity_date?: string;
+    call_to_display_label?: string;
     yield_value?: string;
     annualised_yield?: string;
     rating_combined?: string;
+    bond_type?: string;
     coupon_type?: string;
     formatted_interest_payment_frequency?: string;
     face_value?: string;
     settlement_mode?: string;
+    allotment_date?: string;
+    date_of_issue?: string;
+    call_date?: string;
+    put_date?: string;
+    next_interest_payment_date?: string;
+    redemption_date?: string[];
+    redemption_date_display?: string;
+    issuer_details_link?: string;
+    disclaimer_note?: string;
   };
-  issuer_details?: { issuer?: string; is_listed?: boolean; issue_size?: string; ownership?: string };
-  other_details?: Record<string, string | number | boolean | null>;
-  vendor_security_credit_rating?: { agency?: string; rating?: string }[];
+  issuer_details?: {
+    issuer?: string;
+    is_listed?: boolean | string;
+    issue_size?: string;
+    ownership?: string;
+    security_name?: string;
+    debenture_trustee_name?: string;
+    registrar_details?: string;
+  };
+  other_details?: Record<string, string | number | boolean | null | undefined>;
+  factors?: { mode_of_issue_factor?: string };
+  vendor_security_credit_rating?: CreditRating[];
   is_amo?: boolean;
   market_closed?: boolean;
   is_yield_to_maturity?: boolean;

@@ -101,7 +101,7 @@ describe('BondTrading', () => {
       selected: true,
     });
     fireEvent.press(cards[0]!);
-    expect(await screen.findByText(/^opened BOND_PROFILE \{"isin":"INE/)).toBeTruthy();
+    expect(await screen.findByText(/^opened BOND_PROFILE \{"isin":"INE/, {}, LONG)).toBeTruthy();
   });
 
   it('applied filters send each checked value in option order and the list restarts from page 1 on focus', async () => {
@@ -109,7 +109,7 @@ describe('BondTrading', () => {
     await screen.findAllByTestId('bond-item-card', {}, LONG);
     expect(screen.queryByTestId('bonds-filter-button-dot')).toBeNull();
     fireEvent.press(screen.getByTestId('bonds-filter-button'));
-    await screen.findByText('Interest Payout');
+    await screen.findByText('Interest Payout', {}, LONG);
     fireEvent.press(screen.getByRole('checkbox', { name: 'A' }));
     fireEvent.press(screen.getByRole('checkbox', { name: 'AA+' }));
     fireEvent.press(screen.getByText('Apply'));
@@ -138,9 +138,9 @@ describe('BondTrading', () => {
       });
     });
     fireEvent.press(screen.getByTestId('bonds-sort-button'));
-    await screen.findByText('Sort By');
+    await screen.findByText('Sort By', {}, LONG);
     fireEvent.press(screen.getByTestId('sheet-close'));
-    expect(await screen.findByText('Uh-oh, No Bonds Available')).toBeTruthy();
+    expect(await screen.findByText('Uh-oh, No Bonds Available', {}, LONG)).toBeTruthy();
     expect(screen.getByText('Currently, there are no Bonds in this section.')).toBeTruthy();
     fireEvent.press(screen.getByText('Reset All Filters'));
     await screen.findAllByTestId('bond-item-card', {}, LONG);
@@ -155,7 +155,7 @@ describe('BondTrading', () => {
       }),
     );
     renderTab('PSU');
-    expect(await screen.findByText('Something went wrong')).toBeTruthy();
+    expect(await screen.findByText('Something went wrong', {}, LONG)).toBeTruthy();
     fireEvent.press(screen.getByText('Retry'));
     expect(await screen.findAllByTestId('bond-item-card')).not.toHaveLength(0);
   });

@@ -1,5 +1,7 @@
+export { BondProfile } from './BondProfile';
 export { BondTrading } from './BondTrading';
 export { GSec } from './GSec';
+export { AfterMarketOrderDescSheet } from './sheets/AfterMarketOrderDescSheet';
 export { BondFilter } from './sheets/BondFilter';
 export { BondSorting } from './sheets/BondSorting';
 export { GsecDescriptionSheet } from './sheets/GsecDescriptionSheet';

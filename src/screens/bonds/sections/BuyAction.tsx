@@ -1,0 +1,138 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useSubmitBondProfileMutation } from '@/api/endpoints/bondsApi';
+import { readServiceError } from '@/api/serviceError';
+import type { ClientRecord } from '@/api/types/auth';
+import { useAppSelector } from '@/app/hooks';
+import { useAppNavigation, useOpenSheet } from '@/app/navigation/navigationHooks';
+import { selectUser } from '@/app/session/userDetailsSlice';
+import { KycStatusCard, ShutPeriodCard, StyledText, SwipeToBuyButton } from '@/components';
+import { ScreenNames, type ThemeName } from '@/constants';
+import { useThemedStyles } from '@/hooks';
+import { Theme } from '@/theme';
+
+export type BuyActionProps = {
+  isin: string;
+  vendorId: string | number;
+  quantity: number;
+  refetch: () => void;
+  marketClosed?: boolean;
+  accruedInterest: number;
+  setIsSwiping?: (swiping: boolean) => void;
+  /** The summary route a confirmed announcement opens. */
+  summaryRoute?: typeof ScreenNames.BOND_TRANSACTION_SUMMARY | typeof ScreenNames.GSEC_TRANSACTION_SUMMARY;
+};
+
+export const SETTLEMENT_CHANGED = 1400;
+
+/** What the investor's record allows: KYC still to do, or ready to buy. */
+export const buyingGate = (user: Partial<ClientRecord> | null | undefined) => {
+  const status = user?.kyc_status;
+  const kycToDo = status === 'Incomplete' || status === 'Not Started';
+  const ready =
+    status === 'Approved' && user?.kyc_active === true && user?.corporateBondTrading === 'Approved';
+  const notice =
+    kycToDo || ready
+      ? ''
+      : status === 'Approved' && user?.kyc_active !== true
+        ? 'Your Kyc is Inactive'
+        : 'KYC Under Review';
+  return { kycToDo, ready, notice };
+};
+
+const makeStyles = (scheme: ThemeName) =>
+  StyleSheet.create({
+    box: { marginTop: 16 },
+    kyc: { color: Theme.completeKycWarning[scheme], textAlign: 'center', marginTop: 8 },
+    closed: { color: Theme.errorBorder[scheme], textAlign: 'center', marginTop: 8 },
+  });
+
+/** The swipe-to-buy control with its KYC and market gates; a confirmed announcement opens the summary. */
+export const BuyAction = ({
+  isin,
+  vendorId,
+  quantity,
+  refetch,
+  marketClosed = false,
+  accruedInterest,
+  setIsSwiping,
+  summaryRoute = ScreenNames.BOND_TRANSACTION_SUMMARY,
+}: BuyActionProps) => {
+  const styles = useThemedStyles(makeStyles);
+  const navigation = useAppNavigation();
+  const openSheet = useOpenSheet();
+  const user = useAppSelector(selectUser) as Partial<ClientRecord> | null;
+  const { kycToDo, ready, notice } = buyingGate(user);
+  const [submit, result] = useSubmitBondProfileMutation();
+  const sending = useRef(false);
+
+  const onSwipeComplete = () => {
+    if (!ready) {
+      navigation.navigate(ScreenNames.KYC_APPLICATION_FLOW);
+      return;
+    }
+    // One announcement per completed swipe, however often the callback fires before the answer.
+    if (sending.current) return;
+    sending.current = true;
+    void submit({ isin, vendorId }).finally(() => {
+      sending.current = false;
+    });
+  };
+
+  const { isSuccess, isError, error, reset } = result;
+  useFocusEffect(
+    useCallback(() => {
+      if (isSuccess) navigation.navigate(summaryRoute, { isin, quantity, vendorId });
+      else if (isError && readServiceError(error).numericStatusCode === SETTLEMENT_CHANGED) {
+        openSheet(ScreenNames.SETTLEMENT_TYPE_REFRESH_SHEET, {
+          description: 'Refreshing in',
+          refresh: refetch,
+        });
+      }
+      return () => reset();
+    }, [
+      isSuccess,
+      isError,
+      error,
+      reset,
+      navigation,
+      summaryRoute,
+      isin,
+      quantity,
+      vendorId,
+      openSheet,
+      refetch,
+    ]),
+  );
+
+  const enabled = !marketClosed && (kycToDo || ready) && !result.isLoading;
+  return (
+    <View style={styles.box}>
+      <SwipeToBuyButton
+        btnText={kycToDo ? 'KYC' : 'Buy'}
+        disabled={!enabled}
+        onSwipeComplete={onSwipeComplete}
+        setIsSwiping={setIsSwiping}
+      />
+      {kycToDo ? (
+        <StyledText type="S_BODY_MEDIUM" style={styles.kyc}>
+          Complete KYC to Invest
+        </StyledText>
+      ) : null}
+      {marketClosed ? (
+        <StyledText type="S_BODY_MEDIUM" style={styles.closed}>
+          Market is closed!
+        </StyledText>
+      ) : null}
+      {notice ? (
+        <KycStatusCard
+          text={notice}
+          redirecToGetInTouch={() => setTimeout(() => navigation.navigate(ScreenNames.GET_IN_TOUCH), 100)}
+        />
+      ) : null}
+      {accruedInterest <= 0 ? <ShutPeriodCard /> : null}
+    </View>
+  );
+};

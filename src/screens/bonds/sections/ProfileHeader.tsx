@@ -1,0 +1,117 @@
+import { Share, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import type { BondProfile } from '@/api/types/bonds';
+import { useAppRoute } from '@/app/navigation/navigationHooks';
+import { GradientSeparator, HeaderComponent, Icon, StyledText } from '@/components';
+import { EyeIcon, ShareIcon } from '@/components/icons';
+import { IssuerLogo } from '@/components/IssuerLogo';
+import type { ThemeName } from '@/constants';
+import { useThemedStyles } from '@/hooks';
+import { Theme } from '@/theme';
+
+export type ProfileHeaderProps = { data?: BondProfile; isError?: boolean; isLoading?: boolean };
+
+const makeStyles = (scheme: ThemeName) =>
+  StyleSheet.create({
+    title: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
+    name: { flex: 1, color: Theme.headerAccent[scheme] },
+    stats: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: 10,
+      marginTop: 8,
+      paddingHorizontal: 20,
+    },
+    separator: { height: 20 },
+    views: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'center',
+      gap: 4,
+      marginTop: 6,
+      marginBottom: 12,
+    },
+    muted: { color: Theme.headerAccent[scheme] },
+    separatorColor: { color: Theme.bondCardFieldSeperator[scheme] },
+  });
+
+/** The profile's header: issuer, share, and the coupon, maturity, ISIN and views strips. */
+export const ProfileHeader = ({ data = {}, isError = false, isLoading = false }: ProfileHeaderProps) => {
+  const styles = useThemedStyles(makeStyles);
+  const params = (useAppRoute<'BOND_PROFILE'>().params ?? {}) as { issuerName?: string; issuerLogo?: string };
+  const header = data.header_data ?? {};
+  const details = data.bond_details ?? {};
+  const issuer = params.issuerName || header.issuer || '';
+  const share = () => {
+    if (isLoading) return;
+    Share.share({ message: `Hey, I was looking ${issuer} - ${details.issuer_details_link ?? ''}` }).catch(
+      (error: unknown) => console.warn('share failed', error instanceof Error ? error.message : 'unknown'),
+    );
+  };
+  const strips = !isLoading && !isError;
+  return (
+    <View>
+      <HeaderComponent
+        showBackButtonBg={false}
+        titleComponent={
+          <View style={styles.title}>
+            <IssuerLogo logo={params.issuerLogo || header.issuer_logo} size={36} />
+            <StyledText type="L_BODY_BOLD" numberOfLines={2} style={styles.name} accessibilityRole="header">
+              {issuer}
+            </StyledText>
+          </View>
+        }
+        headerRightComponent={
+          <TouchableOpacity
+            onPress={share}
+            accessibilityRole="button"
+            accessibilityLabel="Share"
+            hitSlop={8}
+            testID="profile-share"
+          >
+            <Icon file={ShareIcon} width={22} height={22} fillColor={styles.muted.color} />
+          </TouchableOpacity>
+        }
+      />
+      {strips ? (
+        <>
+          <View style={styles.stats} testID="profile-stats">
+            <StyledText type="S_BODY" style={styles.muted}>
+              {'Coupon '}
+              <StyledText type="S_BODY_BOLD" style={styles.muted}>
+                {details.coupon_rate ?? ''}
+              </StyledText>
+            </StyledText>
+            <GradientSeparator
+              fillColor={styles.separatorColor.color}
+              stops={[0, 1, 0]}
+              containerStyle={styles.separator}
+            />
+            <StyledText type="S_BODY" style={styles.muted}>
+              {'Maturity '}
+              <StyledText type="S_BODY_BOLD" style={styles.muted}>
+                {details.maturity_date ?? ''}
+              </StyledText>
+            </StyledText>
+            <GradientSeparator
+              fillColor={styles.separatorColor.color}
+              stops={[0, 1, 0]}
+              containerStyle={styles.separator}
+            />
+            <StyledText type="S_BODY_BOLD" style={styles.muted}>
+              {header.isin ?? ''}
+            </StyledText>
+          </View>
+          <View style={styles.views}>
+            <Icon file={EyeIcon} width={14} height={14} fillColor={styles.muted.color} />
+            <StyledText
+              type="S_BODY"
+              style={styles.muted}
+            >{`Viewed by ${header.viewed_by ?? ''} people`}</StyledText>
+          </View>
+        </>
+      ) : null}
+    </View>
+  );
+};
