@@ -88,7 +88,7 @@ export const bondDirectoryHandlers = [
     if (denied) return denied;
     return HttpResponse.json({
       bond_directory_video: {
-        thumbnail: 'https://assets.veltora.in/home/videos/bond-directory.jpg',
+        thumbnail: '/demo/assets/app-assets-home/bonds/bonds_video_icon.png',
         url: 'https://media.veltora.in/videos/bond-directory.mp4',
         title: 'Find any bond listed in India',
         duration: '1:42',
