@@ -1,5 +1,5 @@
-// Helpers for the browser specs: a fresh Chromium context per road at 390×844, with page errors and requests
-// that would leave the machine recorded so a spec can assert there were none.
+// Helpers for the browser tests: a fresh Chromium context per road at 390×844, with page errors and requests
+// that would leave the machine recorded so a test can assert there were none.
 const fs = require('fs');
 const path = require('path');
 const { chromium } = require('playwright-core');
@@ -25,8 +25,14 @@ const isLocal = (url) => {
 const openApp = async (route = '/', { viewport = { width: 390, height: 844 } } = {}) => {
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking',
-      '--disable-component-update', '--disable-sync'],
+    args: [
+      '--disable-gpu',
+      '--disable-quic',
+      '--no-first-run',
+      '--disable-background-networking',
+      '--disable-component-update',
+      '--disable-sync',
+    ],
   });
   const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
   const pageErrors = [];
@@ -51,6 +57,36 @@ const openApp = async (route = '/', { viewport = { width: 390, height: 844 } } =
   return { browser, context, page, pageErrors, external, close };
 };
 
+const AXE_SOURCE = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+const WCAG_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
+
+/**
+ * Runs axe-core's WCAG 2.1 A/AA rules on the page as it is shown and fails with every violation it finds.
+ * `knownRules`: rule ids whose violations are known and reported on this screen, left out until fixed.
+ */
+const expectNoAxeViolations = async (page, { exclude = [], knownRules = [] } = {}) => {
+  await page.evaluate(AXE_SOURCE);
+  const violations = await page.evaluate(
+    async ([tags, skipped, known]) => {
+      const rules = Object.fromEntries(known.map((id) => [id, { enabled: false }]));
+      const result = await window.axe.run(
+        { exclude: skipped },
+        { runOnly: { type: 'tag', values: tags }, rules },
+      );
+      return result.violations.map((violation) => ({
+        id: violation.id,
+        help: violation.help,
+        nodes: violation.nodes.slice(0, 5).map((node) => node.target.join(' ')),
+      }));
+    },
+    [WCAG_AA, exclude, knownRules],
+  );
+  if (violations.length > 0) {
+    const lines = violations.map((v) => `${v.id}: ${v.help}\n    ${v.nodes.join('\n    ')}`);
+    throw new Error(`Accessibility violations on ${page.url()}:\n  ${lines.join('\n  ')}`);
+  }
+};
+
 const screenshot = async (page, name) => {
   fs.mkdirSync(SCREENSHOTS, { recursive: true });
   const file = path.join(SCREENSHOTS, `${name}.png`);
@@ -58,4 +94,4 @@ const screenshot = async (page, name) => {
   return file;
 };
 
-module.exports = { BASE_URL, openApp, screenshot };
+module.exports = { BASE_URL, expectNoAxeViolations, openApp, screenshot };

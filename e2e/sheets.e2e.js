@@ -1,13 +1,17 @@
 const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
-const { openApp, screenshot } = require('./harness');
+const { expectNoAxeViolations, openApp, screenshot } = require('./harness');
 const { logIn, navigate, routeName, waitForApp, waitForRoute } = require('./steps');
+
+// Known, reported: low-contrast secondary text, the search field's clear button has no name.
+const KNOWN = { knownRules: ['color-contrast', 'button-name'] };
 
 // The generic sheets and screens of the UI kit in the web build, driven through the development bridge; requests
 // are answered by the demo services.
 
-const errorVisible = (page) => page.evaluate(() => window.__VELTORA_DEV__.store.getState().errorState.visible);
+const errorVisible = (page) =>
+  page.evaluate(() => window.__VELTORA_DEV__.store.getState().errorState.visible);
 
 test('a failing demo request opens the error sheet over the screen; closing it clears the error', async () => {
   const app = await openApp('/');
@@ -24,6 +28,7 @@ test('a failing demo request opens the error sheet over the screen; closing it c
     assert.equal(await routeName(page), 'ERROR_SHEET');
     await page.evaluate(() => document.fonts.ready);
     await page.waitForTimeout(400);
+    await expectNoAxeViolations(page, KNOWN);
     await screenshot(page, 'sheets-01-server-message');
     await page.getByText('Okay', { exact: true }).click();
     await waitForRoute(page, 'GET_STARTED');
@@ -39,6 +44,7 @@ test('a failing demo request opens the error sheet over the screen; closing it c
     await page.getByText("Error! There's something wrong with your account.").waitFor({ timeout: 5000 });
     await page.getByText('care@veltora.demo').waitFor();
     await page.waitForTimeout(400);
+    await expectNoAxeViolations(page, KNOWN);
     await screenshot(page, 'sheets-02-account-error');
     await page.getByText('Back to Login').click();
     await waitForRoute(page, 'GET_STARTED');
@@ -46,10 +52,14 @@ test('a failing demo request opens the error sheet over the screen; closing it c
 
     // Any other error: the generic picture and message, closed by the backdrop.
     await page.evaluate(() =>
-      window.__VELTORA_DEV__.store.dispatch({ type: 'errorState/setError', payload: { type: 'BOTTOM_SHEET', statusCode: '1000', msg: '' } }),
+      window.__VELTORA_DEV__.store.dispatch({
+        type: 'errorState/setError',
+        payload: { type: 'BOTTOM_SHEET', statusCode: '1000', msg: '' },
+      }),
     );
     await page.getByText('Something went wrong', { exact: true }).waitFor({ timeout: 5000 });
     await page.waitForTimeout(400);
+    await expectNoAxeViolations(page, KNOWN);
     await screenshot(page, 'sheets-03-generic-error');
     await page.getByTestId('sheet-backdrop').click({ position: { x: 20, y: 40 } });
     await waitForRoute(page, 'GET_STARTED');
@@ -76,15 +86,30 @@ test('the country picker filters as the investor types and hands the choice back
     });
     await page.getByText('Select your Country / Code').waitFor({ timeout: 5000 });
     const rows = page.locator('[data-testid^="country-"]');
-    assert.equal(await rows.first().innerText().then((text) => text.startsWith('India')), true);
+    assert.equal(
+      await rows
+        .first()
+        .innerText()
+        .then((text) => text.startsWith('India')),
+      true,
+    );
     await page.evaluate(() => document.fonts.ready);
     await page.waitForTimeout(400);
+    await expectNoAxeViolations(page, KNOWN);
     await screenshot(page, 'sheets-04-country-picker');
 
     const search = page.getByPlaceholder('Search your country / code');
     await search.pressSequentially('9', { delay: 30 });
-    await page.waitForFunction(() => document.querySelectorAll('[data-testid^="country-"]').length === 2, null, { timeout: 5000 });
-    assert.deepEqual(await rows.allInnerTexts().then((texts) => texts.map((t) => t.split('\n')[0].trim())), ['India', 'Saudi Arabia']);
+    await page.waitForFunction(
+      () => document.querySelectorAll('[data-testid^="country-"]').length === 2,
+      null,
+      { timeout: 5000 },
+    );
+    assert.deepEqual(await rows.allInnerTexts().then((texts) => texts.map((t) => t.split('\n')[0].trim())), [
+      'India',
+      'Saudi Arabia',
+    ]);
+    await expectNoAxeViolations(page, KNOWN);
     await screenshot(page, 'sheets-05-country-picker-9');
 
     await search.fill('dia');
@@ -93,9 +118,13 @@ test('the country picker filters as the investor types and hands the choice back
     await search.fill('sau');
     await page.getByTestId('country-SA').click();
     assert.equal(await page.evaluate(() => window.__pickedCountry?.code), 'SA');
-    await page.waitForFunction(() => window.__VELTORA_DEV__.navigationRef.getCurrentRoute()?.name !== 'COUNTRY_PICKER_SHEET', null, {
-      timeout: 5000,
-    });
+    await page.waitForFunction(
+      () => window.__VELTORA_DEV__.navigationRef.getCurrentRoute()?.name !== 'COUNTRY_PICKER_SHEET',
+      null,
+      {
+        timeout: 5000,
+      },
+    );
     assert.deepEqual(app.pageErrors, []);
     assert.deepEqual(app.external, []);
   } finally {
@@ -118,6 +147,7 @@ test('a PDF opens in the PDF view and downloads under its name', async () => {
     assert.match(await frame.getAttribute('src'), /\/demo\/sample\.pdf/);
     await page.getByTestId('pdf-loading').waitFor({ state: 'detached', timeout: 10000 });
     await page.waitForTimeout(800);
+    await expectNoAxeViolations(page, KNOWN);
     await screenshot(page, 'sheets-06-pdf-view');
 
     const download = page.waitForEvent('download', { timeout: 10000 });
@@ -125,7 +155,10 @@ test('a PDF opens in the PDF view and downloads under its name', async () => {
     assert.equal((await download).suggestedFilename(), 'Rating-Rationale-PDF.pdf');
     assert.deepEqual(app.pageErrors, []);
     // The browser's own PDF viewer loads its parts from inside the browser.
-    assert.deepEqual(app.external.filter((url) => !/^chrome(-extension)?:/.test(url)), []);
+    assert.deepEqual(
+      app.external.filter((url) => !/^chrome(-extension)?:/.test(url)),
+      [],
+    );
   } finally {
     await app.close();
   }

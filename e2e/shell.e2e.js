@@ -1,7 +1,7 @@
 const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
-const { openApp, screenshot } = require('./harness');
+const { expectNoAxeViolations, openApp, screenshot } = require('./harness');
 const { currentRoute, logIn, waitForApp, waitForRoute } = require('./steps');
 
 const panelTop = (page) =>
@@ -18,6 +18,7 @@ test('after login the tabs show, and a sheet slides over the screen and keeps it
       await page.getByText(label, { exact: true }).waitFor({ timeout: 5000 });
     }
     await page.evaluate(() => document.fonts.ready);
+    await expectNoAxeViolations(page);
     await screenshot(page, 'shell-01-home-tabs');
 
     // A bottom-sheet error opens the error sheet over the home tab.
@@ -35,6 +36,7 @@ test('after login the tabs show, and a sheet slides over the screen and keeps it
     assert.equal((await currentRoute(page)).name, 'ERROR_SHEET');
     // The tab screen and its bar stay drawn underneath the backdrop.
     assert.ok(await page.getByText('Fixed Deposit', { exact: true }).isVisible());
+    await expectNoAxeViolations(page);
     await screenshot(page, 'shell-02-sheet-over-home');
 
     // The cross slides the sheet out and then removes its route.
@@ -63,7 +65,11 @@ test('a deep link given to the web address is stored and followed after login', 
     await waitForRoute(page, 'BOND_PROFILE');
     const route = await currentRoute(page);
     assert.deepEqual(route.params, { isin: 'INE020B08DF4', vendorId: '5' });
-    assert.equal(await page.evaluate(() => window.__VELTORA_DEV__.store.getState().userDetails.deepLinkUrl), null);
+    assert.equal(
+      await page.evaluate(() => window.__VELTORA_DEV__.store.getState().userDetails.deepLinkUrl),
+      null,
+    );
+    await expectNoAxeViolations(page);
     await screenshot(page, 'shell-03-deep-link-bond-profile');
     assert.deepEqual(app.pageErrors, []);
     assert.deepEqual(app.external, []);

@@ -1,4 +1,4 @@
-// Browser tests: builds the web export with the demo services, serves it on 127.0.0.1 and runs the e2e specs
+// Browser tests: builds the web export with the demo services, serves it on 127.0.0.1 and runs the browser tests
 // (node:test files in e2e/) against it in Chromium.
 const { spawn } = require('child_process');
 const fs = require('fs');
@@ -19,13 +19,13 @@ const main = async () => {
   console.log('e2e: building the web export…');
   const dir = exportWeb('dist-e2e', { demo: true, devTools: true });
   const { server, url } = await serveStatic(dir, 0);
-  const specs = fs
+  const files = fs
     .readdirSync(path.join(root, 'e2e'))
     .filter((file) => file.endsWith('.e2e.js'))
     .filter((file) => !process.argv[2] || file.includes(process.argv[2]))
     .map((file) => path.join('e2e', file));
   // Asynchronous on purpose: the static server lives in this process and must keep answering.
-  const child = spawn(process.execPath, ['--test', '--test-concurrency=4', ...specs], {
+  const child = spawn(process.execPath, ['--test', '--test-concurrency=4', ...files], {
     cwd: root,
     stdio: 'inherit',
     env: { ...process.env, E2E_BASE_URL: url, CHROMIUM_PATH: chromium },

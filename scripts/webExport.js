@@ -4,8 +4,14 @@ const path = require('path');
 
 const root = path.join(__dirname, '..');
 
-const exportWeb = (outDir, { demo, devTools = false, quiet = true } = {}) => {
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', outDir, '--clear'], {
+const exportWeb = (
+  outDir,
+  { demo, devTools = false, quiet = true, clear = true, sourceMaps = false } = {},
+) => {
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
+  if (clear) args.push('--clear');
+  if (sourceMaps) args.push('--source-maps');
+  execFileSync('npx', args, {
     cwd: root,
     stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
     env: {

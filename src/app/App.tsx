@@ -1,6 +1,5 @@
 import { useEffect, useState, type ComponentType } from 'react';
 import { StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
@@ -10,10 +9,11 @@ import { AppNavigationContainer } from '@/app/navigation/AppNavigationContainer'
 import { AppErrorScreen } from '@/app/AppErrorScreen';
 import { BlurOverlay, DeviceIntegrityOverlay, useDeviceCompromised } from '@/app/AppOverlays';
 import { ErrorBoundary } from '@/app/ErrorBoundary';
+import { GestureRoot } from '@/app/GestureRoot';
 import { useAppStartup } from '@/app/startup/useAppStartup';
 import { store, type AppStore } from '@/app/store';
 import { ToastHost } from '@/app/ToastHost';
-import { StatusBar } from '@/components';
+import { StyledStatusBar as StatusBar } from '@/components/StatusBar';
 import { appConfig } from '@/config/appConfig';
 import { useAppUpdateCheck } from '@/hooks';
 import { initAttribution } from '@/platform/attribution';
@@ -44,7 +44,7 @@ export const AppShell = ({ store: appStore, fontsLoaded = true }: { store: AppSt
   const compromised = useDeviceCompromised();
   if (!fontsLoaded) return null;
   return (
-    <GestureHandlerRootView style={styles.root}>
+    <GestureRoot style={styles.root}>
       <SafeAreaProvider initialMetrics={initialWindowMetrics}>
         <StatusBar />
         {isMandatoryUpdate ? (
@@ -60,7 +60,7 @@ export const AppShell = ({ store: appStore, fontsLoaded = true }: { store: AppSt
           </>
         )}
       </SafeAreaProvider>
-    </GestureHandlerRootView>
+    </GestureRoot>
   );
 };
 

@@ -189,13 +189,19 @@ export const SheetFrame = forwardRef<BottomSheetHandle, SheetFrameProps>(functio
             style={styles.backdropFill}
             onPress={enableOuterClick ? close : undefined}
             testID="sheet-backdrop"
-            accessibilityLabel="Close"
+            // A label only where the backdrop is a control: a label on a plain element is not allowed.
+            accessibilityRole={enableOuterClick ? 'button' : undefined}
+            accessibilityLabel={enableOuterClick ? 'Close' : undefined}
           >
             <BlurLayer tint="dark" intensity={1} style={StyleSheet.absoluteFill} />
           </Pressable>
         </Animated.View>
         <Animated.View
-          style={[styles.panel, { paddingBottom: insets.bottom, transform: [{ translateY }] }, contentContainerStyle]}
+          style={[
+            styles.panel,
+            { paddingBottom: insets.bottom, transform: [{ translateY }] },
+            contentContainerStyle,
+          ]}
           onLayout={onPanelLayout}
           testID="sheet-panel"
           {...(draggable ? panResponder.panHandlers : {})}
@@ -210,7 +216,9 @@ export const SheetFrame = forwardRef<BottomSheetHandle, SheetFrameProps>(functio
               ) : null}
               {headingRightComponent}
             </View>
-            {showCloseIcon ? <Icon file={CrossIcon} onPress={close} testID="sheet-close" /> : null}
+            {showCloseIcon ? (
+              <Icon file={CrossIcon} onPress={close} testID="sheet-close" accessibilityLabel="Close" />
+            ) : null}
           </View>
           {children}
         </Animated.View>

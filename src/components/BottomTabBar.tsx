@@ -80,7 +80,11 @@ const BottomTabsBase = ({ state, navigation }: BottomTabsProps) => {
   );
 
   return (
-    <View style={[styles.bar, { paddingBottom: tabBarPaddingBottom }]} testID="bottom-tabs">
+    <View
+      style={[styles.bar, { paddingBottom: tabBarPaddingBottom }]}
+      testID="bottom-tabs"
+      accessibilityRole="tablist"
+    >
       <Animated.View
         style={[styles.indicator, { width: tabWidth, transform: [{ translateX: shift }] }]}
         testID="tab-indicator"

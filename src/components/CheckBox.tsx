@@ -1,5 +1,12 @@
 import { memo, type ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { Theme } from '@/theme';
 import { useThemedStyles } from '@/hooks';
@@ -64,10 +71,15 @@ const CheckBoxBase = ({
         accessibilityRole="checkbox"
         accessibilityLabel={label}
         accessibilityState={{ checked: isChecked, disabled }}
+        aria-checked={isChecked}
         onPress={() => {
           if (typeof onPress === 'function') onPress(!isChecked, id);
         }}
-        style={[styles.box, isChecked ? styles.checked : [styles.unchecked, unCheckedStyle], disabled && styles.disabled]}
+        style={[
+          styles.box,
+          isChecked ? styles.checked : [styles.unchecked, unCheckedStyle],
+          disabled && styles.disabled,
+        ]}
       >
         {isChecked ? <Icon file={CheckIcon} width={16} height={16} fillColor={tick} /> : null}
       </TouchableOpacity>

@@ -3,11 +3,20 @@ import { useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { ScreenNames } from '@/constants';
-import { renderInStack } from '@test/renderInStack';
+import { renderWithProviders } from '@test/renderWithProviders';
 
-import { DatePickerInput, dateFieldError, withDateSeparator, type DatePickerInputProps } from './DatePickerInput';
+import {
+  DatePickerInput,
+  dateFieldError,
+  withDateSeparator,
+  type DatePickerInputProps,
+} from './DatePickerInput';
 
-const Harness = ({ initial = '', onReport, ...props }: Partial<DatePickerInputProps> & { initial?: string; onReport?: jest.Mock }) => {
+const Harness = ({
+  initial = '',
+  onReport,
+  ...props
+}: Partial<DatePickerInputProps> & { initial?: string; onReport?: jest.Mock }) => {
   const [value, setValue] = useState(initial);
   return (
     <DatePickerInput
@@ -54,7 +63,7 @@ describe('DatePickerInput', () => {
 
   it('typing "28" reports "28/" and a valid date clears "Invalid Date"', () => {
     const onReport = jest.fn();
-    renderInStack(<Harness onReport={onReport} />, routes);
+    renderWithProviders(<Harness onReport={onReport} />, { probes: routes });
     const input = screen.getByPlaceholderText('DD/MM/YYYY');
     fireEvent.changeText(input, '2');
     expect(screen.getByText('Invalid Date')).toBeTruthy();
@@ -67,7 +76,7 @@ describe('DatePickerInput', () => {
   });
 
   it("a caller's error shows even for a valid date", () => {
-    renderInStack(<Harness initial="28/02/2024" error="Date is out of range" />, routes);
+    renderWithProviders(<Harness initial="28/02/2024" error="Date is out of range" />, { probes: routes });
     expect(screen.getByText('Date is out of range')).toBeTruthy();
     expect(screen.queryByText('Invalid Date')).toBeNull();
   });
@@ -80,9 +89,15 @@ describe('DatePickerInput', () => {
       const onReport = jest.fn();
       const visible = jest.spyOn(Keyboard, 'isVisible').mockReturnValue(true);
       const dismiss = jest.spyOn(Keyboard, 'dismiss');
-      const { opened } = renderInStack(
-        <Harness onReport={onReport} calenderHeading="Date of Birth" minDate={minDate} defaultCalendarDate="01/01/1990" calenderBtnOnPress={calenderBtnOnPress} />,
-        routes,
+      const { opened } = renderWithProviders(
+        <Harness
+          onReport={onReport}
+          calenderHeading="Date of Birth"
+          minDate={minDate}
+          defaultCalendarDate="01/01/1990"
+          calenderBtnOnPress={calenderBtnOnPress}
+        />,
+        { probes: routes },
       );
       fireEvent.press(screen.getByTestId('calendar-button'));
       expect(calenderBtnOnPress).toHaveBeenCalled();
@@ -90,13 +105,17 @@ describe('DatePickerInput', () => {
       act(() => jest.advanceTimersByTime(199));
       expect(opened).toHaveLength(0);
       act(() => jest.advanceTimersByTime(1));
-      expect(opened[0]?.params).toMatchObject({ calenderHeading: 'Date of Birth', selectedDate: '01/01/1990', minDate });
+      expect(opened[0]?.params).toMatchObject({
+        calenderHeading: 'Date of Birth',
+        selectedDate: '01/01/1990',
+        minDate,
+      });
       act(() => (opened[0]?.params?.onSelectDate as (text: string) => void)('15/08/1995'));
       expect(onReport).toHaveBeenLastCalledWith('15/08/1995');
 
       visible.mockReturnValue(false);
       dismiss.mockClear();
-      const second = renderInStack(<Harness initial="12/" withTextInput={false} />, routes);
+      const second = renderWithProviders(<Harness initial="12/" withTextInput={false} />, { probes: routes });
       fireEvent.press(second.getByTestId('calendar-button'));
       expect(dismiss).not.toHaveBeenCalled();
       act(() => jest.advanceTimersByTime(0));

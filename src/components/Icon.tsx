@@ -19,6 +19,8 @@ export type IconProps = {
   /** When a function, the icon becomes a touchable. */
   onPress?: () => void;
   testID?: string;
+  /** What a touchable icon does, for screen readers ("Close", "Download"). */
+  accessibilityLabel?: string;
 };
 
 type IconSize = { width: number | string; height: number | string };
@@ -32,24 +34,58 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
 export const mergeIconStyle = (style: unknown, width = 24, height = 24): ViewStyle & IconSize => {
   const base = { width, height } as ViewStyle & IconSize;
   if (Array.isArray(style)) {
-    return style.reduce<ViewStyle & IconSize>((acc, item) => (isRecord(item) ? { ...acc, ...item } : acc), base);
+    return style.reduce<ViewStyle & IconSize>(
+      (acc, item) => (isRecord(item) ? { ...acc, ...item } : acc),
+      base,
+    );
   }
   if (isRecord(style)) return { ...base, ...style };
   return base;
 };
 
-const IconBase = ({ file: Drawing, style, width, height, fillColor, strokeColor, onPress, testID }: IconProps) => {
+const IconBase = ({
+  file: Drawing,
+  style,
+  width,
+  height,
+  fillColor,
+  strokeColor,
+  onPress,
+  testID,
+  accessibilityLabel,
+}: IconProps) => {
   const { colorScheme } = useThemedStyles();
   const merged = useMemo(() => mergeIconStyle(style, width, height), [style, width, height]);
   const fill = fillColor ?? Theme.textDefaultColor[colorScheme];
   if (typeof onPress === 'function') {
     return (
-      <TouchableOpacity testID={testID} hitSlop={HIT_SLOP} onPress={onPress as () => void} accessibilityRole="button">
-        <Drawing width={merged.width} height={merged.height} style={merged} fill={fill} stroke={strokeColor} />
+      <TouchableOpacity
+        testID={testID}
+        hitSlop={HIT_SLOP}
+        onPress={onPress as () => void}
+        accessibilityRole="button"
+        accessibilityLabel={accessibilityLabel}
+      >
+        <Drawing
+          width={merged.width}
+          height={merged.height}
+          style={merged}
+          fill={fill}
+          stroke={strokeColor}
+        />
       </TouchableOpacity>
     );
   }
-  return <Drawing testID={testID} width={merged.width} height={merged.height} style={merged} fill={fill} stroke={strokeColor} />;
+  return (
+    <Drawing
+      testID={testID}
+      width={merged.width}
+      height={merged.height}
+      style={merged}
+      fill={fill}
+      stroke={strokeColor}
+    />
+  );
 };
 
 export const Icon = memo(IconBase);

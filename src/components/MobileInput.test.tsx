@@ -6,7 +6,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { AVAILABLE_COUNTRIES, COUNTRY_LIST, DEFAULT_COUNTRY, ScreenNames, type Country } from '@/constants';
 import { Theme } from '@/theme';
 import { demoPhoneNumberHint } from '@/platform/phoneNumberHint';
-import { renderInStack } from '@test/renderInStack';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 import { MobileInput, splitHintedNumber, type MobileInputProps, type MobileValue } from './MobileInput';
 
@@ -36,7 +36,8 @@ const Harness = ({ onReport, initialCountry, ...props }: HarnessProps) => {
 };
 
 const renderPlain = (ui: React.ReactElement) => render(<NavigationContainer>{ui}</NavigationContainer>);
-const ringColor = () => StyleSheet.flatten(screen.getByTestId('mobile-input-frame').props.style).backgroundColor;
+const ringColor = () =>
+  StyleSheet.flatten(screen.getByTestId('mobile-input-frame').props.style).backgroundColor;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
@@ -67,7 +68,9 @@ describe('MobileInput', () => {
     jest.spyOn(console, 'warn').mockImplementation(() => undefined); // function params are the sheet's contract
     const dismiss = jest.spyOn(Keyboard, 'dismiss');
     const onReport = jest.fn();
-    const { opened } = renderInStack(<Harness onReport={onReport} initialCountry={DEFAULT_COUNTRY} />, [ScreenNames.COUNTRY_PICKER_SHEET]);
+    const { opened } = renderWithProviders(<Harness onReport={onReport} initialCountry={DEFAULT_COUNTRY} />, {
+      probes: [ScreenNames.COUNTRY_PICKER_SHEET],
+    });
     fireEvent.changeText(screen.getByTestId('mobile-input'), '12345');
     fireEvent.press(screen.getByTestId('country-code-button'));
     expect(dismiss).toHaveBeenCalled();
@@ -85,7 +88,9 @@ describe('MobileInput', () => {
     ['not editable', { editable: false }],
     ['countryPickerDisabled', { countryPickerDisabled: true }],
   ])('the country button does nothing when %s', (_name, props) => {
-    const { opened } = renderInStack(<Harness {...props} />, [ScreenNames.COUNTRY_PICKER_SHEET]);
+    const { opened } = renderWithProviders(<Harness {...props} />, {
+      probes: [ScreenNames.COUNTRY_PICKER_SHEET],
+    });
     fireEvent.press(screen.getByTestId('country-code-button'));
     act(() => jest.advanceTimersByTime(500));
     expect(opened).toHaveLength(0);

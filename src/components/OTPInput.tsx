@@ -141,6 +141,7 @@ const OTPInputBase = ({
       <TextInput
         ref={inputRef}
         testID="otp-hidden-input"
+        accessibilityLabel="Code"
         style={styles.hidden}
         value={value}
         maxLength={length}

@@ -54,6 +54,7 @@ const PdfViewBase = () => {
                 style={styles.download}
                 onPress={download}
                 testID="pdf-download"
+                accessibilityLabel="Download"
               />
             ) : null
           }

@@ -8,7 +8,12 @@ import type { ThemeName } from '@/constants';
 import { StyledText } from './StyledText';
 
 /** An option record; further fields are passed back untouched. */
-export type RadioOptionRecord = { id?: string | number; label?: string; value?: unknown; [key: string]: unknown };
+export type RadioOptionRecord = {
+  id?: string | number;
+  label?: string;
+  value?: unknown;
+  [key: string]: unknown;
+};
 
 export type RadioOptionStyleProps = {
   optionContainerStyle?: StyleProp<ViewStyle>;
@@ -27,8 +32,10 @@ export type RadioOptionProps<O extends RadioOptionRecord = RadioOptionRecord> = 
   disableSelectedOption?: boolean;
 };
 
-export const isSelectedOption = (option: RadioOptionRecord, selected?: Partial<RadioOptionRecord> | null): boolean =>
-  selected?.id !== undefined && selected.id === option.id;
+export const isSelectedOption = (
+  option: RadioOptionRecord,
+  selected?: Partial<RadioOptionRecord> | null,
+): boolean => selected?.id !== undefined && selected.id === option.id;
 
 const makeStyles = (scheme: ThemeName) =>
   StyleSheet.create({
@@ -77,6 +84,7 @@ const RadioOptionBase = ({
       style={[styles.row, optionContainerStyle, selected && selectedOptionContainerStyle]}
       accessibilityRole="radio"
       accessibilityState={{ selected }}
+      aria-checked={selected}
       testID={`radio-option-${String(option.id ?? option.label ?? '')}`}
     >
       <View style={[styles.ring, selected && styles.ringSelected, radioCircleStyle]}>
@@ -88,7 +96,9 @@ const RadioOptionBase = ({
 };
 
 /** One radio choice: a ring with a dot when selected, and its label. */
-export const RadioOption = memo(RadioOptionBase) as (<O extends RadioOptionRecord>(props: RadioOptionProps<O>) => ReactNode) & {
+export const RadioOption = memo(RadioOptionBase) as (<O extends RadioOptionRecord>(
+  props: RadioOptionProps<O>,
+) => ReactNode) & {
   displayName?: string;
 };
 RadioOption.displayName = 'RadioOption';

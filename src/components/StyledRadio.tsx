@@ -51,9 +51,12 @@ const StyledRadioBase = ({ options = EMPTY, label, value, onChange }: StyledRadi
               onPress={() => onChange?.(option.value)}
               accessibilityRole="radio"
               accessibilityState={{ selected }}
+              aria-checked={selected}
               testID={`styled-radio-${option.value}`}
             >
-              {option.optionIcon ?? <StyledText style={selected ? styles.selectedLabel : undefined}>{option.label}</StyledText>}
+              {option.optionIcon ?? (
+                <StyledText style={selected ? styles.selectedLabel : undefined}>{option.label}</StyledText>
+              )}
             </Pressable>
           );
         })}

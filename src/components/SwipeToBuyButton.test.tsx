@@ -8,7 +8,7 @@ import { act, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Dimensions } from 'react-native';
 
-import { renderInStack } from '../../test/renderInStack';
+import { renderWithProviders } from '../../test/renderWithProviders';
 
 // The track is measured from the screen width when the module loads: load it on a 390-point screen.
 Dimensions.set({
@@ -85,7 +85,9 @@ describe('SwipeToBuyButton', () => {
     jest.useFakeTimers();
     const onSwipeComplete = jest.fn();
     const setIsSwiping = jest.fn();
-    renderInStack(<Harness onSwipeComplete={onSwipeComplete} setIsSwiping={setIsSwiping} />, ['Other']);
+    renderWithProviders(<Harness onSwipeComplete={onSwipeComplete} setIsSwiping={setIsSwiping} />, {
+      probes: ['Other'],
+    });
     drag(travel - 1);
     expect(onSwipeComplete).not.toHaveBeenCalled();
     expect(setIsSwiping.mock.calls).toEqual([[true], [false]]);
@@ -100,7 +102,7 @@ describe('SwipeToBuyButton', () => {
 
   it('after a completion it stays inert until its screen has lost and regained focus', async () => {
     const onSwipeComplete = jest.fn();
-    renderInStack(<Harness onSwipeComplete={onSwipeComplete} />, ['Other']);
+    renderWithProviders(<Harness onSwipeComplete={onSwipeComplete} />, { probes: ['Other'] });
     drag(travel);
     drag(travel);
     expect(onSwipeComplete).toHaveBeenCalledTimes(1);
@@ -113,7 +115,9 @@ describe('SwipeToBuyButton', () => {
 
   it('disabled: no touch handling and no swipe callbacks', () => {
     const setIsSwiping = jest.fn();
-    renderInStack(<Harness onSwipeComplete={jest.fn()} setIsSwiping={setIsSwiping} disabled />, []);
+    renderWithProviders(<Harness onSwipeComplete={jest.fn()} setIsSwiping={setIsSwiping} disabled />, {
+      probes: [],
+    });
     expect(screen.getByTestId('swipe-to-buy-thumb').props.onResponderGrant).toBeUndefined();
     expect(screen.getByText('Buy')).toBeTruthy();
     expect(screen.queryByTestId('background-gradient')).toBeNull();

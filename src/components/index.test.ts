@@ -1,4 +1,8 @@
-import * as components from './index';
+import * as fields from './fields';
+import * as core from './index';
+
+// The kit's names, from its two indexes: the core one and the one of the fields with large libraries.
+const components = { ...core, ...fields };
 
 // Every name the components index exports, in one place.
 const COMPONENT_EXPORTS = [
@@ -91,6 +95,10 @@ describe('components index', () => {
     const expected = COMPONENT_EXPORTS.filter((name) => !pendingExports.includes(name)).sort();
     expect(exported).toEqual(expected);
     expect(pendingExports.filter((name) => !COMPONENT_EXPORTS.includes(name))).toEqual([]);
+  });
+
+  it('names each component in one index only', () => {
+    expect(Object.keys(fields).filter((name) => name in core)).toEqual([]);
   });
 
   it('binds every export to a component', () => {

@@ -1,3 +1,5 @@
+// The UI kit's light components. The fields that carry a large library (dates, phone numbers) are in
+// `./fields`; import them from there only where they are used.
 export { Accordion } from './Accordion';
 export { AuthScreenContainer } from './AuthScreenContainer';
 export { BackButton } from './BackButton';
@@ -24,16 +26,13 @@ export { StyledStatusBar as StatusBar } from './StatusBar';
 export { StyledText } from './StyledText';
 export { Tag } from './Tag';
 export { VideoSheetContainer } from './VideoSheetContainer';
-export { Calendar } from './Calendar';
 export { CheckBox } from './CheckBox';
 export { CheckBoxGroup } from './CheckBoxGroup';
-export { DatePickerInput } from './DatePickerInput';
 export { DocumentCard } from './DocumentCard';
 export { DocumentViewer } from './DocumentViewer';
 export { Dropdown } from './Dropdown';
 export { Input } from './Input';
 export { InputContainer } from './InputContainer';
-export { MobileInput } from './MobileInput';
 export { MoreDates } from './MoreDates';
 export { OTPInput } from './OTPInput';
 export { ProgressBar } from './ProgressBar';

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { userDetailsInitialState } from '@/app/session/userDetailsSlice';
 import { ScreenNames } from '@/constants';
-import { jsonOf, renderAuthStack } from '@/screens/auth/__testing__/renderAuthStack';
+import { jsonOf, renderWithProviders } from '@test/renderWithProviders';
 import { MPinSuccessScreen } from '@/screens/auth/MPinSuccessScreen';
 import { EnableBiometricSheet } from '@/screens/auth/sheets/EnableBiometricSheet';
 import { demoAccessTokenFor } from '@demo/session';
@@ -10,6 +10,8 @@ import { recordRequests } from '@test/recorders';
 import { server } from '@test/server';
 
 import { biometrics } from './biometrics.native';
+
+const ROUTE_NAMES = Object.values(ScreenNames);
 
 jest.mock('@/platform/biometrics', () => jest.requireActual('@/platform/biometrics.native'));
 jest.mock('expo-local-authentication', () => ({
@@ -37,12 +39,13 @@ describe('phone biometrics', () => {
   it('enrolment creates a key pair without a passcode fallback and registers its public key', async () => {
     const requests = recordRequests(server);
     const tokens = demoAccessTokenFor('VT101502');
-    renderAuthStack({
+    renderWithProviders(null, {
+      route: { name: ScreenNames.MPIN_SUCCESS_SCREEN },
+      probes: ROUTE_NAMES,
       screens: {
         [ScreenNames.MPIN_SUCCESS_SCREEN]: MPinSuccessScreen,
         [ScreenNames.ENABLE_BIOMETRIC_SHEET]: EnableBiometricSheet,
       },
-      initialRouteName: ScreenNames.MPIN_SUCCESS_SCREEN,
       preloadedState: {
         userDetails: {
           ...userDetailsInitialState,
@@ -66,7 +69,7 @@ describe('phone biometrics', () => {
       face_recognition_public_key: KEYSTORE_PUBLIC_KEY,
       device_id: expect.any(String),
     });
-  });
+  }, 15_000); // renders a whole screen
 
   it.each([
     ['a keystore failure', () => mockCreateKeys.mockRejectedValue(new Error('keystore'))],

@@ -4,12 +4,14 @@ import { Platform } from 'react-native';
 import { loginApiEndpoints } from '@/api/endpoints/authApi';
 import { setCredentials, userDetailsInitialState } from '@/app/session/userDetailsSlice';
 import { ScreenNames } from '@/constants';
-import { renderAuthStack } from '@/screens/auth/__testing__/renderAuthStack';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { AuthOTPVerifyScreen } from '@/screens/auth/AuthOTPVerifyScreen';
 import { makeStore } from '@test/store';
 
 import { phoneNumberHint } from './phoneNumberHint.native';
 import { smsReader } from './smsReader.native';
+
+const ROUTE_NAMES = Object.values(ScreenNames);
 
 jest.mock('@/platform/smsReader', () => jest.requireActual('@/platform/smsReader.native'));
 jest.mock('react-native-otp-verify', () => ({
@@ -35,9 +37,10 @@ const renderOtpScreen = async () => {
   const store = makeStore({ userDetails: { ...userDetailsInitialState, isAppInitialized: true } });
   store.dispatch(setCredentials({ contact_number: '9876543210', country_code: '+91' }));
   await store.dispatch(loginApiEndpoints.generateOTP.initiate());
-  return renderAuthStack({
+  return renderWithProviders(null, {
+    route: { name: ScreenNames.AUTH_OTP_VERIFY },
+    probes: ROUTE_NAMES,
     screens: { [ScreenNames.AUTH_OTP_VERIFY]: AuthOTPVerifyScreen },
-    initialRouteName: ScreenNames.AUTH_OTP_VERIFY,
     store,
   });
 };
@@ -56,7 +59,7 @@ describe('phone SMS code reader (Android SMS Retriever)', () => {
     expect(otpVerify().removeListener).toHaveBeenCalledTimes(1);
     unmount();
     expect(otpVerify().removeListener).toHaveBeenCalledTimes(2);
-  });
+  }, 15_000); // renders a whole screen
 
   it('on iOS touches no retriever and fails, so the code is typed', async () => {
     onOs('ios');

@@ -20,6 +20,7 @@ import {
 /** The index module of each feature: its screens and sheets by component name. */
 type FeatureModules = {
   kit: typeof kit;
+  kitOnDemand: typeof import('./kitOnDemandScreens');
   auth: typeof auth;
   bonds: typeof import('@/screens/bonds');
   bondDirectory: typeof import('@/screens/bondDirectory');
@@ -39,6 +40,7 @@ type FeatureModules = {
 // start-up features are in the first bundle already.
 const LOADERS: { [K in FeatureKey]: () => Promise<FeatureModules[K]> } = {
   kit: async () => kit,
+  kitOnDemand: () => import('./kitOnDemandScreens'),
   auth: async () => auth,
   bonds: () => import('@/screens/bonds'),
   bondDirectory: () => import('@/screens/bondDirectory'),

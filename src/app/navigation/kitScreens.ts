@@ -1,11 +1,6 @@
-// The UI kit's screens and sheets that navigators register.
-export { CountryPickerSheet } from '@/components/sheets/CountryPickerSheet';
-export { DatePickerSheet } from '@/components/sheets/DatePickerSheet';
+// The UI kit's light screens and sheets, in the start-up bundle (the error sheet must open offline too).
 export { ErrorSheet } from '@/components/sheets/ErrorSheet';
 export { FieldDescriptionSheet } from '@/components/sheets/FieldDescriptionSheet';
 export { MoreDatesSheet } from '@/components/sheets/MoreDatesSheet';
 export { MultiInfoSheet } from '@/components/sheets/MultiInfoSheet';
-export { PdfView } from '@/components/PdfView';
-export { VideoPlayer } from '@/components/VideoPlayer';
-export { VideoPlayerSheet } from '@/components/sheets/VideoPlayerSheet';
 export { WebViewScreen } from '@/components/WebViewScreen';

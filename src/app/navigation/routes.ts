@@ -9,12 +9,12 @@ type RouteTable = readonly RouteEntry[];
 /** Sheets and overlays of the root stack, presented as transparent modals over the current screen. */
 export const SHEET_ROUTES = [
   // UI kit sheets and screens
-  [ScreenNames.VIDEO_PLAYER_SHEET, 'kit', 'VideoPlayerSheet'],
+  [ScreenNames.VIDEO_PLAYER_SHEET, 'kitOnDemand', 'VideoPlayerSheet'],
   [ScreenNames.MORE_DATES_SHEET, 'kit', 'MoreDatesSheet'],
   [ScreenNames.FIELD_DESCRIPTION_SHEET, 'kit', 'FieldDescriptionSheet'],
   [ScreenNames.MULTI_INFO_SHEET, 'kit', 'MultiInfoSheet'],
-  [ScreenNames.COUNTRY_PICKER_SHEET, 'kit', 'CountryPickerSheet'],
-  [ScreenNames.DATE_PICKER_SHEET, 'kit', 'DatePickerSheet'],
+  [ScreenNames.COUNTRY_PICKER_SHEET, 'kitOnDemand', 'CountryPickerSheet'],
+  [ScreenNames.DATE_PICKER_SHEET, 'kitOnDemand', 'DatePickerSheet'],
   [ScreenNames.ERROR_SHEET, 'kit', 'ErrorSheet'],
   // Sign-in and onboarding
   [ScreenNames.ENABLE_BIOMETRIC_SHEET, 'auth', 'EnableBiometricSheet'],
@@ -107,8 +107,8 @@ export const SHEET_ROUTES = [
 /** Screens of the logged-in stack above the tabs (besides `TAB_NAV`, `NOTIFICATIONS` and `KYC_APPLICATION_FLOW`). */
 export const LOGGED_IN_ROUTES = [
   // UI kit sheets and screens
-  [ScreenNames.VIDEO_PLAYER, 'kit', 'VideoPlayer'],
-  [ScreenNames.PDF_VIEW, 'kit', 'PdfView'],
+  [ScreenNames.VIDEO_PLAYER, 'kitOnDemand', 'VideoPlayer'],
+  [ScreenNames.PDF_VIEW, 'kitOnDemand', 'PdfView'],
   // Sign-in and onboarding
   [ScreenNames.KYC_VERIFY_EMAIL_MOBILE, 'auth', 'Login'],
   [ScreenNames.KYC_VERIFY_OTP, 'auth', 'AuthOTPVerifyScreen'],

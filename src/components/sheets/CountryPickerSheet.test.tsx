@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { AVAILABLE_COUNTRIES, type Country } from '@/constants';
 
 import { CountryPickerSheet, filterCountries } from './CountryPickerSheet';
-import { renderSheetRoute } from './sheetTestUtils';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 const names = (countries: Country[]) => countries.map((country) => country.name);
 const byCode = (code: string) => AVAILABLE_COUNTRIES.find((country) => country.code === code) as Country;
@@ -16,7 +16,9 @@ const typeSearch = (text: string) => {
 };
 
 const rowNames = () =>
-  screen.queryAllByTestId(/^country-/).map((row) => within(row).getAllByText(/.+/)[0]?.props.children as string);
+  screen
+    .queryAllByTestId(/^country-/)
+    .map((row) => within(row).getAllByText(/.+/)[0]?.props.children as string);
 
 describe('filterCountries', () => {
   it.each([
@@ -43,14 +45,17 @@ describe('CountryPickerSheet', () => {
   afterEach(() => jest.useRealTimers());
 
   it('opened without a selected country lists and marks India first', () => {
-    renderSheetRoute(CountryPickerSheet);
+    renderWithProviders(<CountryPickerSheet />, { asSheet: true });
     expect(screen.getByText('Select your Country / Code')).toBeTruthy();
     expect(rowNames()[0]).toBe('India');
     expect(screen.getByTestId('country-IN')).toBeSelected();
   });
 
   it('filters as the search settles: "9" lists India and Saudi Arabia, "dia" nothing', () => {
-    renderSheetRoute(CountryPickerSheet, { params: { selectedCountry: byCode('IN') } });
+    renderWithProviders(<CountryPickerSheet />, {
+      asSheet: true,
+      route: { params: { selectedCountry: byCode('IN') } },
+    });
     fireEvent.changeText(screen.getByTestId('search-input'), '9');
     act(() => {
       jest.advanceTimersByTime(400);
@@ -68,30 +73,36 @@ describe('CountryPickerSheet', () => {
 
   it('hands the tapped country back at once and leaves the route 200 ms later', () => {
     const onPressCountryItem = jest.fn();
-    const { currentRoute } = renderSheetRoute(CountryPickerSheet, { params: { onPressCountryItem } });
+    const { currentRoute } = renderWithProviders(<CountryPickerSheet />, {
+      asSheet: true,
+      route: { params: { onPressCountryItem } },
+    });
     typeSearch('966');
     fireEvent.press(screen.getByTestId('country-SA'));
     expect(onPressCountryItem).toHaveBeenCalledWith(byCode('SA'));
     act(() => {
       jest.advanceTimersByTime(199);
     });
-    expect(currentRoute()).toBe('Sheet');
+    expect(currentRoute()?.name).toBe('Sheet');
     fireEvent.press(screen.getByTestId('country-SA'));
     act(() => {
       jest.advanceTimersByTime(1);
     });
-    expect(currentRoute()).toBe('Home');
+    expect(currentRoute()?.name).toBe('Home');
     expect(onPressCountryItem).toHaveBeenCalledTimes(1);
   });
 
   it('closing by the cross calls nothing', () => {
     const onPressCountryItem = jest.fn();
-    const { currentRoute } = renderSheetRoute(CountryPickerSheet, { params: { onPressCountryItem } });
+    const { currentRoute } = renderWithProviders(<CountryPickerSheet />, {
+      asSheet: true,
+      route: { params: { onPressCountryItem } },
+    });
     fireEvent.press(screen.getByTestId('sheet-close'));
     act(() => {
       jest.advanceTimersByTime(1000);
     });
-    expect(currentRoute()).toBe('Home');
+    expect(currentRoute()?.name).toBe('Home');
     expect(onPressCountryItem).not.toHaveBeenCalled();
   });
 });

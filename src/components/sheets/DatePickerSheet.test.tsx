@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { DatePickerSheet, validSelectedDate } from './DatePickerSheet';
-import { renderSheetRoute } from './sheetTestUtils';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 const advance = (ms: number) =>
   act(() => {
@@ -31,19 +31,25 @@ describe('DatePickerSheet', () => {
 
   it('shows the default heading with its two spaces and hands back no date when none was chosen', () => {
     const onSelectDate = jest.fn();
-    const { currentRoute } = renderSheetRoute(DatePickerSheet, { params: { onSelectDate, selectedDate: '5/11/1985' } });
+    const { currentRoute } = renderWithProviders(<DatePickerSheet />, {
+      asSheet: true,
+      route: { params: { onSelectDate, selectedDate: '5/11/1985' } },
+    });
     expect(screen.getByText('Enter Date of  Birth/Incorporation')).toBeTruthy();
     fireEvent.press(screen.getByText('Select'));
     advance(199);
     expect(onSelectDate).not.toHaveBeenCalled();
     advance(1);
     expect(onSelectDate).toHaveBeenCalledWith(undefined);
-    expect(currentRoute()).toBe('Home');
+    expect(currentRoute()?.name).toBe('Home');
   });
 
   it('hands back only the last tapped date, once, however often "Select" is pressed', () => {
     const onSelectDate = jest.fn();
-    renderSheetRoute(DatePickerSheet, { params: { onSelectDate, selectedDate: '05/11/1985', calenderHeading: 'Date of birth' } });
+    renderWithProviders(<DatePickerSheet />, {
+      asSheet: true,
+      route: { params: { onSelectDate, selectedDate: '05/11/1985', calenderHeading: 'Date of birth' } },
+    });
     expect(screen.getByText('Date of birth')).toBeTruthy();
     fireEvent.press(screen.getByTestId('calendar-day-12/11/1985'));
     fireEvent.press(screen.getByTestId('calendar-day-20/11/1985'));
@@ -56,11 +62,14 @@ describe('DatePickerSheet', () => {
 
   it('closing by the cross after a tap hands back nothing', () => {
     const onSelectDate = jest.fn();
-    const { currentRoute } = renderSheetRoute(DatePickerSheet, { params: { onSelectDate, selectedDate: '05/11/1985' } });
+    const { currentRoute } = renderWithProviders(<DatePickerSheet />, {
+      asSheet: true,
+      route: { params: { onSelectDate, selectedDate: '05/11/1985' } },
+    });
     fireEvent.press(screen.getByTestId('calendar-day-12/11/1985'));
     fireEvent.press(screen.getByTestId('sheet-close'));
     advance(1000);
-    expect(currentRoute()).toBe('Home');
+    expect(currentRoute()?.name).toBe('Home');
     expect(onSelectDate).not.toHaveBeenCalled();
   });
 });

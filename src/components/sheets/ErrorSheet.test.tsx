@@ -5,7 +5,7 @@ import { ERROR_UI_TYPES } from '@/constants';
 import type { PreloadedState } from '@/app/store';
 
 import { ErrorSheet, SUPPORT_EMAIL } from './ErrorSheet';
-import { renderSheetRoute } from './sheetTestUtils';
+import { renderWithProviders } from '@test/renderWithProviders';
 
 const errorState = (fields: Record<string, unknown>): PreloadedState => ({
   errorState: {
@@ -30,7 +30,8 @@ describe('ErrorSheet', () => {
 
   it('shows the account error for a 1001 sent as text, mails the address of the body, and clears the error on close', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    const { store, currentRoute } = renderSheetRoute(ErrorSheet, {
+    const { store, currentRoute } = renderWithProviders(<ErrorSheet />, {
+      asSheet: true,
       preloadedState: errorState({ statusCode: '1001', originalErr: { email: 'care@example.in' } }),
     });
 
@@ -47,19 +48,23 @@ describe('ErrorSheet', () => {
 
     fireEvent.press(screen.getByText('Back to Login'));
     finishClose();
-    expect(currentRoute()).toBe('Home');
+    expect(currentRoute()?.name).toBe('Home');
     expect(store.getState().errorState.visible).toBe(false);
     expect(store.getState().errorState.statusCode).toBeNull();
   });
 
   it('falls back to the configured support address when the body names none', () => {
-    renderSheetRoute(ErrorSheet, { preloadedState: errorState({ statusCode: 1001, originalErr: null }) });
+    renderWithProviders(<ErrorSheet />, {
+      asSheet: true,
+      preloadedState: errorState({ statusCode: 1001, originalErr: null }),
+    });
     expect(screen.getByTestId('error-sheet-email')).toHaveTextContent(SUPPORT_EMAIL);
   });
 
   it('does not open a mail link for an address that is not an e-mail address', async () => {
     const openURL = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    renderSheetRoute(ErrorSheet, {
+    renderWithProviders(<ErrorSheet />, {
+      asSheet: true,
       preloadedState: errorState({ statusCode: 1001, originalErr: { email: 'x@y.in?bcc=z@w.in' } }),
     });
     await act(async () => {
@@ -72,16 +77,23 @@ describe('ErrorSheet', () => {
     ['1000 as text', '1000', 'err-asset-something-went-wrong'],
     ['no status code', null, 'err-asset-something-went-wrong'],
     ['1000 as a number', 1000, 'err-asset-blacklisted'],
-  ])('shows the generic sheet for %s with "Something went wrong" and no button', (_name, statusCode, picture) => {
-    renderSheetRoute(ErrorSheet, { preloadedState: errorState({ statusCode, msg: '' }) });
-    expect(screen.getByTestId(picture)).toBeTruthy();
-    expect(screen.getByText('Something went wrong')).toBeTruthy();
-    expect(screen.queryByRole('button', { name: /Okay|Back to Login/ })).toBeNull();
-    expect(screen.queryByText('Okay')).toBeNull();
-  });
+  ])(
+    'shows the generic sheet for %s with "Something went wrong" and no button',
+    (_name, statusCode, picture) => {
+      renderWithProviders(<ErrorSheet />, {
+        asSheet: true,
+        preloadedState: errorState({ statusCode, msg: '' }),
+      });
+      expect(screen.getByTestId(picture)).toBeTruthy();
+      expect(screen.getByText('Something went wrong')).toBeTruthy();
+      expect(screen.queryByRole('button', { name: /Okay|Back to Login/ })).toBeNull();
+      expect(screen.queryByText('Okay')).toBeNull();
+    },
+  );
 
   it('shows the server message and "Okay" for 1002 and 1003', () => {
-    renderSheetRoute(ErrorSheet, {
+    renderWithProviders(<ErrorSheet />, {
+      asSheet: true,
       preloadedState: errorState({ statusCode: 1003, originalErr: { error_msg: 'User already exists' } }),
     });
     expect(screen.getByText('User already exists')).toBeTruthy();
@@ -89,19 +101,28 @@ describe('ErrorSheet', () => {
   });
 
   it('shows the message of a screen-set error', () => {
-    renderSheetRoute(ErrorSheet, { preloadedState: errorState({ msg: 'Could not load bonds' }) });
+    renderWithProviders(<ErrorSheet />, {
+      asSheet: true,
+      preloadedState: errorState({ msg: 'Could not load bonds' }),
+    });
     expect(screen.getByText('Could not load bonds')).toBeTruthy();
   });
 
   describe('proceed with existing record (1010)', () => {
-    const state = errorState({ statusCode: 1010, originalErr: { title: 'Account exists', description: 'Continue with it?' } });
+    const state = errorState({
+      statusCode: 1010,
+      originalErr: { title: 'Account exists', description: 'Continue with it?' },
+    });
     const preloaded = (): PreloadedState => ({
       ...state,
       userDetails: undefined,
     });
 
     it('"Yes" answers true once the sheet has gone', () => {
-      const { store, currentRoute } = renderSheetRoute(ErrorSheet, { preloadedState: preloaded() });
+      const { store, currentRoute } = renderWithProviders(<ErrorSheet />, {
+        asSheet: true,
+        preloadedState: preloaded(),
+      });
       expect(screen.getByText('Account exists')).toBeTruthy();
       fireEvent.press(screen.getByText('Yes'));
       act(() => {
@@ -109,7 +130,7 @@ describe('ErrorSheet', () => {
       });
       expect(store.getState().userDetails.signUpPayload?.can_proceed).not.toBe(true);
       finishClose();
-      expect(currentRoute()).toBe('Home');
+      expect(currentRoute()?.name).toBe('Home');
       expect(store.getState().userDetails.signUpPayload?.can_proceed).toBe(true);
       expect(store.getState().errorState.visible).toBe(false);
     });
@@ -118,7 +139,7 @@ describe('ErrorSheet', () => {
       ['"No"', 'proceed-no'],
       ['a tap on the backdrop', 'sheet-backdrop'],
     ])('%s answers false', (_name, testID) => {
-      const { store } = renderSheetRoute(ErrorSheet, { preloadedState: preloaded() });
+      const { store } = renderWithProviders(<ErrorSheet />, { asSheet: true, preloadedState: preloaded() });
       fireEvent.press(screen.getByTestId(testID));
       finishClose();
       expect(store.getState().userDetails.signUpPayload?.can_proceed).toBe(false);

@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 
 import { heightPercent } from '@/utils/screen';
 
-import { renderSheetRoute } from './sheetTestUtils';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { VideoPlayerSheet } from './VideoPlayerSheet';
 
 describe('VideoPlayerSheet', () => {
@@ -14,20 +14,28 @@ describe('VideoPlayerSheet', () => {
     [true, 93, 9 / 16],
     [false, 68, 16 / 9],
   ])('isShorts %s: panel %i %% high, video ratio %f', (isShorts, percent, ratio) => {
-    renderSheetRoute(VideoPlayerSheet, { params: { videoUrl: 'https://cdn.veltora.in/v.mp4', isShorts } });
-    expect(StyleSheet.flatten(screen.getByTestId('sheet-panel').props.style).height).toBeCloseTo(heightPercent(percent));
+    renderWithProviders(<VideoPlayerSheet />, {
+      asSheet: true,
+      route: { params: { videoUrl: 'https://cdn.veltora.in/v.mp4', isShorts } },
+    });
+    expect(StyleSheet.flatten(screen.getByTestId('sheet-panel').props.style).height).toBeCloseTo(
+      heightPercent(percent),
+    );
     expect(screen.getByTestId('video-sheet-video')).toHaveStyle({ aspectRatio: ratio });
     expect(screen.queryByTestId('sheet-close')).toBeNull();
   });
 
   it('closes through the frame from the area under the video and from its own cross', () => {
     for (const testID of ['video-sheet-outside', 'video-sheet-close']) {
-      const { currentRoute, unmount } = renderSheetRoute(VideoPlayerSheet, { params: { videoUrl: 'https://cdn.veltora.in/v.mp4' } });
+      const { currentRoute, unmount } = renderWithProviders(<VideoPlayerSheet />, {
+        asSheet: true,
+        route: { params: { videoUrl: 'https://cdn.veltora.in/v.mp4' } },
+      });
       fireEvent.press(screen.getByTestId(testID));
       act(() => {
         jest.advanceTimersByTime(1000);
       });
-      expect(currentRoute()).toBe('Home');
+      expect(currentRoute()?.name).toBe('Home');
       unmount();
     }
   });

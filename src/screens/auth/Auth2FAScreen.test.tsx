@@ -7,15 +7,23 @@ import { getUniqueId } from '@/platform/deviceInfo';
 import { recordRequests } from '@test/recorders';
 import { server } from '@test/server';
 
-import { jsonOf, renderAuthStack } from './__testing__/renderAuthStack';
+import { jsonOf, renderWithProviders } from '@test/renderWithProviders';
 import { Auth2FAScreen } from './Auth2FAScreen';
 
+const ROUTE_NAMES = Object.values(ScreenNames);
+
 const render2FA = () =>
-  renderAuthStack({
+  renderWithProviders(null, {
+    route: { name: ScreenNames.AUTH_2FA, params: { signedUserId: 'SU-88213' } },
+    probes: ROUTE_NAMES,
     screens: { [ScreenNames.AUTH_2FA]: Auth2FAScreen },
-    initialRouteName: ScreenNames.AUTH_2FA,
-    initialParams: { signedUserId: 'SU-88213' },
-    preloadedState: { userDetails: { ...userDetailsInitialState, isAppInitialized: true, credentials: { contact_number: '9988776655', country_code: '+91' } } },
+    preloadedState: {
+      userDetails: {
+        ...userDetailsInitialState,
+        isAppInitialized: true,
+        credentials: { contact_number: '9988776655', country_code: '+91' },
+      },
+    },
   });
 
 const dateField = () => screen.getByPlaceholderText('DD/MM/YYYY');
@@ -34,7 +42,11 @@ describe('Auth2FAScreen', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe(ScreenNames.VERIFY_MPIN));
     expect(routeNames()).toEqual([ScreenNames.AUTH_2FA, ScreenNames.VERIFY_MPIN]);
     const sent = requests.find((request) => request.url.endsWith('2fa-login/'))!;
-    expect(await jsonOf(sent)).toStrictEqual({ signed_user_id: 'SU-88213', birth_date: '15/08/1990', device_id: await getUniqueId() });
+    expect(await jsonOf(sent)).toStrictEqual({
+      signed_user_id: 'SU-88213',
+      birth_date: '15/08/1990',
+      device_id: await getUniqueId(),
+    });
   });
 
   it('a date that is no day is still sent; the inline refusal shows until the date changes', async () => {

@@ -8,7 +8,8 @@ import { useTwoFALoginMutation } from '@/api/endpoints/authApi';
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { useSingleSubmit } from '@/hooks/useSingleSubmit';
 import { logout } from '@/app/session/logout';
-import { AuthScreenContainer, Button, DatePickerInput, StyledText } from '@/components';
+import { AuthScreenContainer, Button, StyledText } from '@/components';
+import { DatePickerInput } from '@/components/fields';
 import { ScreenNames } from '@/constants';
 
 import { errorStatus, returnToLoginOnExpiry, useAuthNavigation } from './hooks/authNavigation';

@@ -9,8 +9,10 @@ import { recordRequests } from '@test/recorders';
 import { server } from '@test/server';
 import { makeStore } from '@test/store';
 
-import { jsonOf, renderAuthStack } from './__testing__/renderAuthStack';
+import { jsonOf, renderWithProviders } from '@test/renderWithProviders';
 import { AuthOTPVerifyScreen } from './AuthOTPVerifyScreen';
+
+const ROUTE_NAMES = Object.values(ScreenNames);
 
 /** A store holding the mid of a login OTP sent to `contact_number`. */
 const storeAfterOtpSent = async (contact_number: string) => {
@@ -21,9 +23,10 @@ const storeAfterOtpSent = async (contact_number: string) => {
 };
 
 const renderOtp = async (contact: string) =>
-  renderAuthStack({
+  renderWithProviders(null, {
+    route: { name: ScreenNames.AUTH_OTP_VERIFY },
+    probes: ROUTE_NAMES,
     screens: { [ScreenNames.AUTH_OTP_VERIFY]: AuthOTPVerifyScreen },
-    initialRouteName: ScreenNames.AUTH_OTP_VERIFY,
     below: [ScreenNames.AUTH_MOBILE_EMAIL_INPUT],
     store: await storeAfterOtpSent(contact),
   });
@@ -45,7 +48,11 @@ describe('AuthOTPVerifyScreen, login', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe(route));
     expect(routeNames()).toEqual([route]);
     expect(currentRoute()?.params ?? {}).toEqual(params);
-    expect(attributionRecorder.branch).toContainEqual({ kind: 'event', name: 'VALIDATE_LOGIN_OTP', customData: {} });
+    expect(attributionRecorder.branch).toContainEqual({
+      kind: 'event',
+      name: 'VALIDATE_LOGIN_OTP',
+      customData: {},
+    });
   });
 
   it('stores no token for 1005 and marks a new client’s sign-up by mobile for 1006', async () => {
@@ -92,7 +99,9 @@ describe('AuthOTPVerifyScreen, login', () => {
     });
     expect(demoSms.isListening).toBe(false);
     expect(demoSms.deliver('again 123456')).toBe(false);
-    await waitFor(() => expect(requests.some((request) => request.url.endsWith('validate-app-otp/'))).toBe(true));
+    await waitFor(() =>
+      expect(requests.some((request) => request.url.endsWith('validate-app-otp/'))).toBe(true),
+    );
     const sent = requests.find((request) => request.url.endsWith('validate-app-otp/'))!;
     expect(await jsonOf(sent)).toMatchObject({ otp_value: '123456' });
     // 123456 is the demo code: the first six of the seven digits sign in.

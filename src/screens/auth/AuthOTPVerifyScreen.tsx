@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, Platform } from 'react-native';
 
 import { AuthScreenContainer, Button, OTPInput, StyledText } from '@/components';
 import { BUTTON } from '@/constants';
@@ -9,8 +9,10 @@ import { ResendOTPButton } from './sections/ResendOTPButton';
 
 /** Takes the six-digit code sent to the held contact and routes by the server's answer. */
 export const AuthOTPVerifyScreen = () => {
-  const { mode, otp, error, address, isValidating, onChangeOtp, submit, resend, editAddress } = useOtpVerify();
-  const heading = mode === 'login' ? 'Enter the OTP' : `Verify ${address.isMobile ? 'Mobile Number' : 'Email'}`;
+  const { mode, otp, error, address, isValidating, onChangeOtp, submit, resend, editAddress } =
+    useOtpVerify();
+  const heading =
+    mode === 'login' ? 'Enter the OTP' : `Verify ${address.isMobile ? 'Mobile Number' : 'Email'}`;
 
   return (
     <AuthScreenContainer heading={heading} showback>
@@ -20,7 +22,8 @@ export const AuthOTPVerifyScreen = () => {
         onChangeOtp={onChangeOtp}
         error={error}
         autoFocus
-        autoComplete="sms-otp"
+        // Browsers know the code field as "one-time-code"; Android reads the SMS code for "sms-otp".
+        autoComplete={Platform.OS === 'web' ? 'one-time-code' : 'sms-otp'}
         textContentType="oneTimeCode"
         onSubmitEditing={submit}
       />

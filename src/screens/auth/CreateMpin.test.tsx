@@ -8,13 +8,16 @@ import { demoAccessTokenFor } from '@demo/session';
 import { recordRequests } from '@test/recorders';
 import { server } from '@test/server';
 
-import { jsonOf, renderAuthStack } from './__testing__/renderAuthStack';
+import { jsonOf, renderWithProviders } from '@test/renderWithProviders';
 import { CreateMpin } from './CreateMpin';
 
+const ROUTE_NAMES = Object.values(ScreenNames);
+
 const renderCreate = () =>
-  renderAuthStack({
+  renderWithProviders(null, {
+    route: { name: ScreenNames.CREATE_MPIN },
+    probes: ROUTE_NAMES,
     screens: { [ScreenNames.CREATE_MPIN]: CreateMpin },
-    initialRouteName: ScreenNames.CREATE_MPIN,
     preloadedState: {
       userDetails: {
         ...userDetailsInitialState,

@@ -9,20 +9,29 @@ import { demoAccessTokenFor, expireRefreshTokens } from '@demo/session';
 import { recordRequests } from '@test/recorders';
 import { server } from '@test/server';
 
-import { renderAuthStack } from './__testing__/renderAuthStack';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { EnterMpin } from './EnterMpin';
 
-const session = (flags: Partial<UserDetailsState['flags']> = {}, refreshToken?: string): UserDetailsState => ({
+const ROUTE_NAMES = Object.values(ScreenNames);
+
+const session = (
+  flags: Partial<UserDetailsState['flags']> = {},
+  refreshToken?: string,
+): UserDetailsState => ({
   ...userDetailsInitialState,
   isAppInitialized: true,
-  auth: { ...userDetailsInitialState.auth, refreshToken: refreshToken ?? demoAccessTokenFor('VT100234').refresh_token },
+  auth: {
+    ...userDetailsInitialState.auth,
+    refreshToken: refreshToken ?? demoAccessTokenFor('VT100234').refresh_token,
+  },
   flags: { ...userDetailsInitialState.flags, hasMpin: true, isSplashScreenVisible: false, ...flags },
 });
 
 const renderEnter = (flags?: Partial<UserDetailsState['flags']>, refreshToken?: string) =>
-  renderAuthStack({
+  renderWithProviders(null, {
+    route: { name: ScreenNames.VERIFY_MPIN },
+    probes: ROUTE_NAMES,
     screens: { [ScreenNames.VERIFY_MPIN]: EnterMpin },
-    initialRouteName: ScreenNames.VERIFY_MPIN,
     preloadedState: { userDetails: session(flags, refreshToken) },
   });
 
@@ -36,7 +45,9 @@ describe('EnterMpin', () => {
     typePin('1234');
     await waitFor(() => expect(store.getState().userDetails.flags.isLoggedIn).toBe(true));
     expect(demoBiometrics.prompts).toHaveLength(0);
-    await waitFor(async () => expect(await keyValueStore.getItem(LOCAL_STORAGE_KEYS.VT_HAS_MPIN)).toBe('true'));
+    await waitFor(async () =>
+      expect(await keyValueStore.getItem(LOCAL_STORAGE_KEYS.VT_HAS_MPIN)).toBe('true'),
+    );
   });
 
   it('a wrong PIN shows the service’s message inline and empties the field until the next keystroke', async () => {
@@ -69,7 +80,9 @@ describe('EnterMpin', () => {
     const { store } = renderEnter({ isBiometricEnabled: true });
     expect(screen.getByText('OR')).toBeTruthy();
     await waitFor(() => expect(store.getState().userDetails.flags.isLoggedIn).toBe(true));
-    expect(demoBiometrics.prompts).toEqual([{ promptMessage: 'Biometric Authorization', cancelLabel: 'Use Veltora PIN' }]);
+    expect(demoBiometrics.prompts).toEqual([
+      { promptMessage: 'Biometric Authorization', cancelLabel: 'Use Veltora PIN' },
+    ]);
   });
 
   it('waits for the splash screen before prompting; a cancelled prompt changes nothing', async () => {
@@ -98,7 +111,9 @@ describe('EnterMpin', () => {
     const { store, currentRoute } = renderEnter();
     fireEvent.press(screen.getByRole('button', { name: 'Forgot/Reset PIN' }));
     await waitFor(() => expect(currentRoute()?.name).toBe(ScreenNames.AUTH_MOBILE_EMAIL_INPUT));
-    expect(requests.some((request) => request.method === 'DELETE' && request.url.endsWith('remove-mpin/'))).toBe(true);
+    expect(
+      requests.some((request) => request.method === 'DELETE' && request.url.endsWith('remove-mpin/')),
+    ).toBe(true);
     expect(store.getState().userDetails.auth.refreshToken).toBeNull();
     expect(store.getState().userDetails.flags.isGetStartedDone).toBe(true);
   });

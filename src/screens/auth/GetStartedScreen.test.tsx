@@ -3,15 +3,18 @@ import { StyleSheet } from 'react-native';
 
 import { ScreenNames } from '@/constants';
 
-import { renderAuthStack } from './__testing__/renderAuthStack';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { GetStartedScreen } from './GetStartedScreen';
 import { GET_STARTED_SLIDES } from './sections/TextCarousel';
 
+const ROUTE_NAMES = Object.values(ScreenNames);
+
 describe('GetStartedScreen', () => {
   it('shows the first slide; the start control marks get-started done and leaves login as the only route', () => {
-    const { store, routeNames } = renderAuthStack({
+    const { store, routeNames } = renderWithProviders(null, {
+      route: { name: ScreenNames.GET_STARTED },
+      probes: ROUTE_NAMES,
       screens: { [ScreenNames.GET_STARTED]: GetStartedScreen },
-      initialRouteName: ScreenNames.GET_STARTED,
     });
     expect(screen.getAllByText(GET_STARTED_SLIDES[0]!.heading).length).toBeGreaterThan(0);
     expect(screen.getByText(GET_STARTED_SLIDES[2]!.text)).toBeTruthy();
@@ -23,9 +26,15 @@ describe('GetStartedScreen', () => {
   it('advances every 3 s and after the third slide comes back to the first', () => {
     jest.useFakeTimers();
     try {
-      renderAuthStack({ screens: { [ScreenNames.GET_STARTED]: GetStartedScreen }, initialRouteName: ScreenNames.GET_STARTED });
+      renderWithProviders(null, {
+        route: { name: ScreenNames.GET_STARTED },
+        probes: ROUTE_NAMES,
+        screens: { [ScreenNames.GET_STARTED]: GetStartedScreen },
+      });
       const activeDot = () =>
-        [0, 1, 2].find((index) => StyleSheet.flatten(screen.getByTestId(`carousel-dot-${index}`).props.style).width === 24);
+        [0, 1, 2].find(
+          (index) => StyleSheet.flatten(screen.getByTestId(`carousel-dot-${index}`).props.style).width === 24,
+        );
       expect(activeDot()).toBe(0);
       // Each advance slides for 500 ms; the dots are read once a slide has settled.
       act(() => jest.advanceTimersByTime(600));

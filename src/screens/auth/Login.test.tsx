@@ -9,11 +9,22 @@ import { server } from '@test/server';
 
 import { demoAccessTokenFor } from '@demo/session';
 
-import { jsonOf, renderAuthStack } from './__testing__/renderAuthStack';
+import { jsonOf, renderWithProviders } from '@test/renderWithProviders';
 import { Login } from './Login';
 
-const renderLogin = (route: string = ScreenNames.AUTH_MOBILE_EMAIL_INPUT, params?: object, preloadedState?: object) =>
-  renderAuthStack({ screens: { [route]: Login }, initialRouteName: route, initialParams: params, preloadedState });
+const ROUTE_NAMES = Object.values(ScreenNames);
+
+const renderLogin = (
+  route: string = ScreenNames.AUTH_MOBILE_EMAIL_INPUT,
+  params?: object,
+  preloadedState?: object,
+) =>
+  renderWithProviders(null, {
+    route: { name: route, params: params },
+    probes: ROUTE_NAMES,
+    screens: { [route]: Login },
+    preloadedState,
+  });
 
 const proceed = () => screen.getByRole('button', { name: 'Proceed' });
 
@@ -39,7 +50,11 @@ describe('Login', () => {
     const otpRequest = requests.find((request) => request.url.endsWith('generate-app-otp/'))!;
     expect(await jsonOf(otpRequest)).toStrictEqual({ contact_number: '9876543210', country_code: '+91' });
     expect(store.getState().userDetails.auth.mid).toEqual(expect.any(String));
-    expect(attributionRecorder.branch).toContainEqual({ kind: 'event', name: 'GENERATE_LOGIN_OTP', customData: {} });
+    expect(attributionRecorder.branch).toContainEqual({
+      kind: 'event',
+      name: 'GENERATE_LOGIN_OTP',
+      customData: {},
+    });
   });
 
   it('switching to e-mail clears the entry and its message; the e-mail is validated as typed', async () => {
@@ -77,13 +92,21 @@ describe('Login', () => {
   it('verification mode arrives filled from the client record, without a switch, and asks with the token', async () => {
     const requests = recordRequests(server);
     const jwt = demoAccessTokenFor('VT100234').access_token;
-    const { currentRoute } = renderLogin(ScreenNames.KYC_VERIFY_EMAIL_MOBILE, { verificationFor: 'mobile' }, {
-      userDetails: {
-        ...userDetailsInitialState,
-        auth: { ...userDetailsInitialState.auth, jwt, user: { contact_number: '9876543210', country_code: '91' } },
-        flags: { ...userDetailsInitialState.flags, isLoggedIn: true },
+    const { currentRoute } = renderLogin(
+      ScreenNames.KYC_VERIFY_EMAIL_MOBILE,
+      { verificationFor: 'mobile' },
+      {
+        userDetails: {
+          ...userDetailsInitialState,
+          auth: {
+            ...userDetailsInitialState.auth,
+            jwt,
+            user: { contact_number: '9876543210', country_code: '91' },
+          },
+          flags: { ...userDetailsInitialState.flags, isLoggedIn: true },
+        },
       },
-    });
+    );
     expect(screen.getByText(/Verify your/)).toBeTruthy();
     expect(screen.queryByRole('button', { name: /Proceed with/ })).toBeNull();
     expect(proceed()).toBeEnabled();
@@ -96,13 +119,21 @@ describe('Login', () => {
   it('a number of another country, judged only by its 4 to 15 digits, is sent and answered', async () => {
     const requests = recordRequests(server);
     const jwt = demoAccessTokenFor('VT100234').access_token;
-    const { currentRoute } = renderLogin(ScreenNames.KYC_VERIFY_EMAIL_MOBILE, { verificationFor: 'mobile' }, {
-      userDetails: {
-        ...userDetailsInitialState,
-        auth: { ...userDetailsInitialState.auth, jwt, user: { contact_number: '2079', country_code: '44' } },
-        flags: { ...userDetailsInitialState.flags, isLoggedIn: true },
+    const { currentRoute } = renderLogin(
+      ScreenNames.KYC_VERIFY_EMAIL_MOBILE,
+      { verificationFor: 'mobile' },
+      {
+        userDetails: {
+          ...userDetailsInitialState,
+          auth: {
+            ...userDetailsInitialState.auth,
+            jwt,
+            user: { contact_number: '2079', country_code: '44' },
+          },
+          flags: { ...userDetailsInitialState.flags, isLoggedIn: true },
+        },
       },
-    });
+    );
     expect(proceed()).toBeEnabled();
     fireEvent.press(proceed());
     await waitFor(() => expect(currentRoute()?.name).toBe(ScreenNames.KYC_VERIFY_OTP));

@@ -1,6 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AuthScreenContainer, Button, MobileInput, StyledTextInput } from '@/components';
+import { AuthScreenContainer, Button, StyledTextInput } from '@/components';
+import { MobileInput } from '@/components/fields';
 import { BUTTON } from '@/constants';
 
 import { useLogin } from './hooks/useLogin';
@@ -10,8 +11,18 @@ const EMAIL_PLACEHOLDER = 'name@example.com';
 
 /** Mobile number or e-mail entry: the login OTP, or (during KYC) the contact check OTP. */
 export const Login = () => {
-  const { isVerification, entry, error, isLoading, isLoginLoading, canProceed, onChangeMobile, onChangeEmail, switchKind, proceed } =
-    useLogin();
+  const {
+    isVerification,
+    entry,
+    error,
+    isLoading,
+    isLoginLoading,
+    canProceed,
+    onChangeMobile,
+    onChangeEmail,
+    switchKind,
+    proceed,
+  } = useLogin();
   const isMobile = entry.kind === 'mobile';
   const heading = `${isVerification ? 'Verify' : 'Enter'} your${isMobile ? ' \nMobile Number' : ' Email ID'}`;
 

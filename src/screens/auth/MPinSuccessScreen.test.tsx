@@ -8,22 +8,32 @@ import { demoAccessTokenFor } from '@demo/session';
 import { recordRequests } from '@test/recorders';
 import { server } from '@test/server';
 
-import { jsonOf, renderAuthStack } from './__testing__/renderAuthStack';
+import { jsonOf, renderWithProviders } from '@test/renderWithProviders';
 import { MPinSuccessScreen } from './MPinSuccessScreen';
 import { EnableBiometricSheet } from './sheets/EnableBiometricSheet';
+
+const ROUTE_NAMES = Object.values(ScreenNames);
 
 const ANIMATION_MS = 2250;
 
 const renderSuccess = () => {
   const tokens = demoAccessTokenFor('VT101502');
-  return renderAuthStack({
-    screens: { [ScreenNames.MPIN_SUCCESS_SCREEN]: MPinSuccessScreen, [ScreenNames.ENABLE_BIOMETRIC_SHEET]: EnableBiometricSheet },
-    initialRouteName: ScreenNames.MPIN_SUCCESS_SCREEN,
+  return renderWithProviders(null, {
+    route: { name: ScreenNames.MPIN_SUCCESS_SCREEN },
+    probes: ROUTE_NAMES,
+    screens: {
+      [ScreenNames.MPIN_SUCCESS_SCREEN]: MPinSuccessScreen,
+      [ScreenNames.ENABLE_BIOMETRIC_SHEET]: EnableBiometricSheet,
+    },
     preloadedState: {
       userDetails: {
         ...userDetailsInitialState,
         isAppInitialized: true,
-        auth: { ...userDetailsInitialState.auth, jwt: tokens.access_token, refreshToken: tokens.refresh_token },
+        auth: {
+          ...userDetailsInitialState.auth,
+          jwt: tokens.access_token,
+          refreshToken: tokens.refresh_token,
+        },
       },
     },
   });
@@ -41,7 +51,11 @@ describe('MPinSuccessScreen and the biometric sheet', () => {
     expect(screen.getByText('Veltora PIN\nSet Successfully')).toBeTruthy();
     expect(store.getState().userDetails.flags.isLoggedIn).toBe(false);
     await afterAnimation();
-    expect(store.getState().userDetails.flags).toMatchObject({ isLoggedIn: true, hasMpin: true, isBiometricEnabled: false });
+    expect(store.getState().userDetails.flags).toMatchObject({
+      isLoggedIn: true,
+      hasMpin: true,
+      isBiometricEnabled: false,
+    });
     expect(await keyValueStore.getItem(LOCAL_STORAGE_KEYS.VT_BIOMETRIC_ENABLED)).toBe('false');
   });
 
@@ -67,7 +81,10 @@ describe('MPinSuccessScreen and the biometric sheet', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Enable Biometric' }));
     await act(async () => jest.advanceTimersByTimeAsync(1000));
     const sent = requests.find((request) => request.url.endsWith('set-mpin/') && request.method === 'POST')!;
-    expect(await jsonOf(sent)).toStrictEqual({ face_recognition_public_key: 'DEMO-PUBLIC-KEY-1', device_id: expect.any(String) });
+    expect(await jsonOf(sent)).toStrictEqual({
+      face_recognition_public_key: 'DEMO-PUBLIC-KEY-1',
+      device_id: expect.any(String),
+    });
     await waitFor(() => expect(store.getState().userDetails.flags.isBiometricEnabled).toBe(true));
     expect(store.getState().userDetails.flags.isLoggedIn).toBe(true);
   });

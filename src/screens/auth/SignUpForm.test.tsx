@@ -9,12 +9,16 @@ import { recordRequests } from '@test/recorders';
 import { server } from '@test/server';
 import { makeStore } from '@test/store';
 
-import { jsonOf, renderAuthStack } from './__testing__/renderAuthStack';
+import { jsonOf, renderWithProviders } from '@test/renderWithProviders';
 import { AuthOTPVerifyScreen } from './AuthOTPVerifyScreen';
 import { SignUpForm } from './SignUpForm';
 
+const ROUTE_NAMES = Object.values(ScreenNames);
+
 /** A store after a login OTP for a new contact: the provisional token and the sign-up flag are held. */
-const newClientStore = async (credentials: { contact_number: string; country_code: string } | { email: string }) => {
+const newClientStore = async (
+  credentials: { contact_number: string; country_code: string } | { email: string },
+) => {
   const store = makeStore({ userDetails: { ...userDetailsInitialState, isAppInitialized: true } });
   store.dispatch(setCredentials(credentials));
   await store.dispatch(loginApiEndpoints.generateOTP.initiate());
@@ -22,10 +26,13 @@ const newClientStore = async (credentials: { contact_number: string; country_cod
   return store;
 };
 
-const renderSignUp = async (credentials: Parameters<typeof newClientStore>[0] = { contact_number: '9123456780', country_code: '+91' }) =>
-  renderAuthStack({
+const renderSignUp = async (
+  credentials: Parameters<typeof newClientStore>[0] = { contact_number: '9123456780', country_code: '+91' },
+) =>
+  renderWithProviders(null, {
+    route: { name: ScreenNames.SIGN_UP },
+    probes: ROUTE_NAMES,
     screens: { [ScreenNames.SIGN_UP]: SignUpForm, [ScreenNames.SIGN_UP_OTP]: AuthOTPVerifyScreen },
-    initialRouteName: ScreenNames.SIGN_UP,
     store: await newClientStore(credentials),
   });
 
@@ -38,7 +45,8 @@ const signUpButton = () => screen.getByRole('button', { name: 'Sign Up' });
 // The footer card is itself marked disabled (it takes no press), so a button in it is judged by its own state.
 const ownDisabled = (button: { props: { accessibilityState?: { disabled?: boolean } } }) =>
   button.props.accessibilityState?.disabled === true;
-const updates = (requests: Request[]) => requests.filter((request) => request.url.endsWith('update-user-details/'));
+const updates = (requests: Request[]) =>
+  requests.filter((request) => request.url.endsWith('update-user-details/'));
 
 const fillIndividual = (email = 'asha.rao@mail.example') => {
   type('eg. John', 'Asha');
@@ -78,7 +86,10 @@ describe('SignUpForm, individual', () => {
       age: '31 - 40',
     });
     expect(currentRoute()?.params).toEqual({ clientId: expect.stringMatching(/^VT\d+$/) });
-    expect(store.getState().userDetails.credentials).toEqual({ contact_number: '9123456780', country_code: '+91' });
+    expect(store.getState().userDetails.credentials).toEqual({
+      contact_number: '9123456780',
+      country_code: '+91',
+    });
   });
 
   it('1010: nothing until answered; "No" names the contact to change; "Yes" resends with can_proceed', async () => {
@@ -104,13 +115,19 @@ describe('SignUpForm, individual', () => {
       store.dispatch(setCanProceedSignUp(true));
     });
     await waitFor(() => expect(currentRoute()?.name).toBe(ScreenNames.SIGN_UP_SUCCESS));
-    expect(await jsonOf(updates(requests)[2]!)).toMatchObject({ email: 'aarav.mehta@veltora.demo', can_proceed: true });
+    expect(await jsonOf(updates(requests)[2]!)).toMatchObject({
+      email: 'aarav.mehta@veltora.demo',
+      can_proceed: true,
+    });
   });
 
   it('a 1010 that comes back after "Yes" is resent once, then shown on the contact field', async () => {
     server.use(
       http.post(`${BASE_URL_MAP.BASE_URL}update-user-details/`, () =>
-        HttpResponse.json({ error_msg: 'An account already exists with these details', status_code: 1010 }, { status: 400 }),
+        HttpResponse.json(
+          { error_msg: 'An account already exists with these details', status_code: 1010 },
+          { status: 400 },
+        ),
       ),
     );
     const requests = recordRequests(server);
@@ -131,7 +148,9 @@ describe('SignUpForm, individual', () => {
 
   it('a 401 logs out, shows the session toast and returns to login', async () => {
     server.use(
-      http.post(`${BASE_URL_MAP.BASE_URL}update-user-details/`, () => HttpResponse.json({ error_msg: 'expired' }, { status: 401 })),
+      http.post(`${BASE_URL_MAP.BASE_URL}update-user-details/`, () =>
+        HttpResponse.json({ error_msg: 'expired' }, { status: 401 }),
+      ),
     );
     const { store, currentRoute } = await renderSignUp();
     fillIndividual();

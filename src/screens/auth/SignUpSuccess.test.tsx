@@ -4,8 +4,10 @@ import { userDetailsInitialState } from '@/app/session/userDetailsSlice';
 import { ScreenNames } from '@/constants';
 import { attributionRecorder } from '@/platform/attribution';
 
-import { renderAuthStack } from './__testing__/renderAuthStack';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { SignUpSuccess } from './SignUpSuccess';
+
+const ROUTE_NAMES = Object.values(ScreenNames);
 
 describe('SignUpSuccess', () => {
   beforeEach(() => jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] }));
@@ -13,12 +15,15 @@ describe('SignUpSuccess', () => {
 
   it('logs SIGN_UP_COMPLETE with the client id and the referral parameters, then opens PIN creation 1500 ms later', async () => {
     attributionRecorder.setReferringParams({ utm_source: 'newsletter' });
-    const { store, currentRoute, routeNames } = renderAuthStack({
+    const { store, currentRoute, routeNames } = renderWithProviders(null, {
+      route: { name: ScreenNames.SIGN_UP_SUCCESS, params: { clientId: 'VT102001' } },
+      probes: ROUTE_NAMES,
       screens: { [ScreenNames.SIGN_UP_SUCCESS]: SignUpSuccess },
-      initialRouteName: ScreenNames.SIGN_UP_SUCCESS,
-      initialParams: { clientId: 'VT102001' },
       preloadedState: {
-        userDetails: { ...userDetailsInitialState, flags: { ...userDetailsInitialState.flags, isSignUpFlow: 'mobileNo' } },
+        userDetails: {
+          ...userDetailsInitialState,
+          flags: { ...userDetailsInitialState.flags, isSignUpFlow: 'mobileNo' },
+        },
       },
     });
     expect(screen.getByText('You’ve Signed Up\nSuccessfully!')).toBeTruthy();

@@ -6,10 +6,12 @@ import { demoAccessTokenFor } from '@demo/session';
 import { recordRequests } from '@test/recorders';
 import { server } from '@test/server';
 
-import { renderAuthStack } from './__testing__/renderAuthStack';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { Auth2FAScreen } from './Auth2FAScreen';
 import { EnterMpin } from './EnterMpin';
 import { Login } from './Login';
+
+const ROUTE_NAMES = Object.values(ScreenNames);
 
 const ready = { ...userDetailsInitialState, isAppInitialized: true };
 
@@ -26,9 +28,10 @@ describe('one request per submit', () => {
       'login',
       'generate-app-otp/',
       () => {
-        renderAuthStack({
+        renderWithProviders(null, {
+          route: { name: ScreenNames.AUTH_MOBILE_EMAIL_INPUT },
+          probes: ROUTE_NAMES,
           screens: { [ScreenNames.AUTH_MOBILE_EMAIL_INPUT]: Login },
-          initialRouteName: ScreenNames.AUTH_MOBILE_EMAIL_INPUT,
         });
         fireEvent.changeText(screen.getByTestId('mobile-input'), '9876543210');
         const button = screen.getByRole('button', { name: 'Proceed' });
@@ -39,10 +42,10 @@ describe('one request per submit', () => {
       'second factor',
       '2fa-login/',
       () => {
-        renderAuthStack({
+        renderWithProviders(null, {
+          route: { name: ScreenNames.AUTH_2FA, params: { signedUserId: 'SU-88213' } },
+          probes: ROUTE_NAMES,
           screens: { [ScreenNames.AUTH_2FA]: Auth2FAScreen },
-          initialRouteName: ScreenNames.AUTH_2FA,
-          initialParams: { signedUserId: 'SU-88213' },
           preloadedState: { userDetails: ready },
         });
         fireEvent.changeText(screen.getByPlaceholderText('DD/MM/YYYY'), '15/08/1990');
@@ -54,9 +57,10 @@ describe('one request per submit', () => {
       'MPIN entry',
       'verify-mpin/',
       () => {
-        renderAuthStack({
+        renderWithProviders(null, {
+          route: { name: ScreenNames.VERIFY_MPIN },
+          probes: ROUTE_NAMES,
           screens: { [ScreenNames.VERIFY_MPIN]: EnterMpin },
-          initialRouteName: ScreenNames.VERIFY_MPIN,
           preloadedState: {
             userDetails: {
               ...ready,

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { ScreenNames } from '@/constants';
-import { jsonOf } from '@test/renderStack';
+import { jsonOf } from '@test/renderWithProviders';
 import { recordRequests } from '@test/recorders';
 import { server } from '@test/server';
 

@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ClientRecord } from '@/api/types/auth';
 import { ScreenNames } from '@/constants';
 import { demoAccessTokenFor } from '@demo/session';
-import { jsonOf } from '@test/renderStack';
+import { jsonOf } from '@test/renderWithProviders';
 import { recordRequests } from '@test/recorders';
 import { server } from '@test/server';
 import { loggedInSession, makeStore } from '@test/store';

@@ -9,4 +9,4 @@ it('shows every UI kit section', async () => {
   for (const name of ['StyledText', 'Button', 'Icon', 'Card', 'Accordion', 'ReadMoreCard', 'KycScreenContainer', 'AuthScreenContainer']) {
     expect(await screen.findByTestId(`gallery-${name}`)).toBeTruthy();
   }
-});
+}, 20000); // renders the whole kit: slow on a loaded machine

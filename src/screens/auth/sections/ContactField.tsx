@@ -1,6 +1,7 @@
 import type { Ref } from 'react';
 
-import { MobileInput, StyledTextInput } from '@/components';
+import { StyledTextInput } from '@/components';
+import { MobileInput } from '@/components/fields';
 import type { MobileInputHandle } from '@/components/MobileInput';
 import type { FieldHandle } from '@/components/StyledTextInput';
 import { DEFAULT_COUNTRY } from '@/constants';

@@ -1,8 +1,9 @@
 import { configure } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
+import { ScreenNames } from '@/constants';
+import { renderWithProviders } from '@test/renderWithProviders';
 import { liveStore } from '@test/store';
-import { renderStack } from '@test/renderStack';
 
 // Screens wait on the demo services; under a full parallel run an answer can take longer than a second.
 configure({ asyncUtilTimeout: 5000 });
@@ -18,11 +19,11 @@ export const renderDirectory = (
     store?: ReturnType<typeof liveStore>;
   } = {},
 ) =>
-  renderStack({
+  renderWithProviders(null, {
+    route: { name, params },
     screens: { [name]: Screen, ...options.screens },
-    initialRouteName: name,
-    initialParams: params,
     below: options.below,
+    probes: Object.values(ScreenNames),
     store: options.store ?? liveStore(),
   });
 

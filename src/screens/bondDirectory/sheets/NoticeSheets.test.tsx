@@ -25,7 +25,8 @@ it('saved bond case description: "Close" closes the sheet; without a description
       below: [ScreenNames.MY_BOND_CASES],
     },
   );
-  expect(screen.getByRole('button', { name: 'Close' })).toBeTruthy();
-  fireEvent.press(screen.getByRole('button', { name: 'Close' }));
+  // The frame's cross and backdrop are named "Close" too; the sheet's own button carries the text.
+  expect(screen.queryByTestId('saved-bondcase-description')).toBeNull();
+  fireEvent.press(screen.getByText('Close'));
   await waitFor(() => expect(currentRoute()?.name).toBe(ScreenNames.MY_BOND_CASES));
 });

@@ -62,7 +62,7 @@ export const SavedBondcaseDescriptionSheet = () => {
   return (
     <BottomSheetContainer ref={sheet}>
       {description ? (
-        <StyledText type="L_BODY_MEDIUM" style={styles.description}>
+        <StyledText type="L_BODY_MEDIUM" style={styles.description} testID="saved-bondcase-description">
           {description}
         </StyledText>
       ) : null}

@@ -2,7 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { BASE_URL_MAP, ScreenNames } from '@/constants';
-import { jsonOf } from '@test/renderStack';
+import { jsonOf } from '@test/renderWithProviders';
 import { recordRequests } from '@test/recorders';
 import { server } from '@test/server';
 

@@ -1,0 +1,81 @@
+const assert = require('node:assert/strict');
+const { test } = require('node:test');
+
+const { expectNoAxeViolations, openApp, screenshot } = require('./harness');
+const { logIn, navigate, waitForApp, waitForRoute } = require('./steps');
+
+const SCRIPTS = /\/_expo\/static\/js\/web\/[^/]+\.js$/;
+
+/** Records the script files the page requests from now on. */
+const recordScripts = (page) => {
+  const seen = [];
+  page.on('request', (request) => {
+    if (SCRIPTS.test(new URL(request.url()).pathname)) seen.push(new URL(request.url()).pathname);
+  });
+  return seen;
+};
+
+const signedIn = async (app) => {
+  await waitForApp(app.page);
+  await logIn(app.page);
+  await waitForRoute(app.page, 'HOME');
+  await app.page.getByText('HOME Coming Soon').waitFor({ timeout: 10000 });
+};
+
+test('the first visit to the bonds tab loads one more script, the next visit none', async () => {
+  const app = await openApp('/');
+  try {
+    const { page } = app;
+    await signedIn(app);
+    const scripts = recordScripts(page);
+    await page.getByTestId('tab-BONDS_TAB').click();
+    await page.getByText('BONDS_TAB Coming Soon').waitFor({ timeout: 10000 });
+    assert.equal(scripts.length, 1, `one chunk for the bonds feature: ${scripts.join(', ')}`);
+
+    await page.getByTestId('tab-HOME').click();
+    await page.getByTestId('tab-BONDS_TAB').click();
+    await page.getByText('BONDS_TAB Coming Soon').waitFor({ timeout: 5000 });
+    assert.equal(scripts.length, 1);
+    await expectNoAxeViolations(page);
+    await screenshot(page, 'lazy-01-bonds-tab');
+    assert.deepEqual(app.pageErrors, []);
+    assert.deepEqual(app.external, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a feature whose script fails to load shows "Retry", and "Retry" loads it', async () => {
+  const app = await openApp('/');
+  try {
+    const { page } = app;
+    await signedIn(app);
+    const scripts = recordScripts(page);
+    // The next script request fails once, as it would offline. The demo services' service worker fetches the
+    // page's files, so the route is set on the context, which sees the worker's requests too.
+    let blocked = null;
+    await app.context.route(SCRIPTS, async (route) => {
+      if (blocked === null) {
+        blocked = new URL(route.request().url()).pathname;
+        await route.abort('internetdisconnected');
+      } else {
+        await route.continue();
+      }
+    });
+    await navigate(page, 'LOGGED_IN', { screen: 'PORTFOLIO' });
+    await waitForRoute(page, 'PORTFOLIO');
+    await page.getByText('Retry', { exact: true }).waitFor({ timeout: 10000 });
+    assert.ok(blocked, 'the portfolio chunk was requested');
+    await expectNoAxeViolations(page);
+    await screenshot(page, 'lazy-02-chunk-failed');
+
+    await page.getByText('Retry', { exact: true }).click();
+    await page.getByText('PORTFOLIO Coming Soon').waitFor({ timeout: 10000 });
+    assert.deepEqual(scripts, [blocked, blocked], 'the same chunk is requested again');
+    await expectNoAxeViolations(page);
+    await screenshot(page, 'lazy-03-chunk-retried');
+    assert.deepEqual(app.external, []);
+  } finally {
+    await app.close();
+  }
+});
