@@ -80,6 +80,7 @@ export const CapitalGain = () => {
           fillColor={tint}
           onPress={() => openSheet(ScreenNames.FIELD_DESCRIPTION_SHEET, { ...termInfo.capital_gain })}
           testID="capital-gain-info"
+          accessibilityLabel="About Capital Gain 54EC"
         />
       </View>
     </View>
@@ -97,6 +98,7 @@ export const CapitalGain = () => {
               fillColor={tint}
               onPress={() => share(capitalGainShareLink())}
               testID="capital-gain-share"
+              accessibilityLabel="Share"
             />
           }
         />

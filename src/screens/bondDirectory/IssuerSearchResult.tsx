@@ -106,6 +106,7 @@ export const IssuerSearchResult = () => {
               style={styles.filterButton}
               onPress={openFilters}
               testID="issuer-filter-button"
+              accessibilityLabel="Filter"
             />
             {hasActiveFilters(search.filters) ? <View style={styles.dot} testID="filter-active-dot" /> : null}
           </View>

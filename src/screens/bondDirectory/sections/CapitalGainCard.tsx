@@ -69,6 +69,7 @@ const CapitalGainCardBase = ({ bond, onCheckStatus, onInvest, onOpenDocument }: 
               style={styles.download}
               onPress={() => onOpenDocument(title, bond[key])}
               testID={`download-${key}`}
+              accessibilityLabel={`Open ${title}`}
             />
           </View>
         ))}

@@ -32,7 +32,14 @@ const RfqBondFeaturesBase = ({ data, isSell }: { data?: RfqBondProfileRecord; is
       <StyledText type={bold ? 'BODY_BOLD' : 'BODY_MEDIUM'} style={bold ? styles.yield : undefined}>
         {value}
       </StyledText>
-      <Icon file={InfoIcon} width={16} height={16} onPress={() => openTerm(key)} testID={`term-${key}`} />
+      <Icon
+        file={InfoIcon}
+        width={16}
+        height={16}
+        onPress={() => openTerm(key)}
+        testID={`term-${key}`}
+        accessibilityLabel={`About ${termInfo[key].title}`}
+      />
     </View>
   );
 

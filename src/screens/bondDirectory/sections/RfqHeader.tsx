@@ -74,6 +74,7 @@ const RfqHeaderBase = ({ issuerName, issuerLogo, data }: RfqHeaderProps) => {
           file={ShareIcon}
           fillColor={Theme.headerAccent[styles.colorScheme]}
           onPress={onShare}
+          accessibilityLabel="Share"
           testID="rfq-share"
         />
       </View>

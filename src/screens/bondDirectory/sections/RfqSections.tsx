@@ -29,6 +29,7 @@ const SectionInfo = ({ title, info }: { title: string; info?: SectionInfoKey }) 
       height={18}
       onPress={() => openSheet(ScreenNames.MULTI_INFO_SHEET, { title, info: sectionInfo[info] })}
       testID={`info-${title}`}
+      accessibilityLabel={`About ${title}`}
     />
   );
 };

@@ -93,7 +93,14 @@ const SearchHeaderBase = ({ onSearch }: SearchHeaderProps) => {
           autoFocus
         />
         {text ? (
-          <Icon file={CrossIcon} width={20} height={20} onPress={handleReset} testID="bond-search-clear" />
+          <Icon
+            file={CrossIcon}
+            width={20}
+            height={20}
+            onPress={handleReset}
+            testID="bond-search-clear"
+            accessibilityLabel="Clear search"
+          />
         ) : (
           <Icon file={SearchIcon} width={20} height={20} />
         )}
