@@ -103,6 +103,8 @@ test('a 1,000-bond category keeps only the rows near the screen mounted while sc
   try {
     const cards = cardsIn(page, 'All Bonds');
     await cards.first().waitFor(WAIT);
+    // Let the tab strip settle on the last tab before scrolling the list.
+    await page.waitForTimeout(500);
     await cards.first().hover();
     let most = 0;
     let pagesSeen = 0;

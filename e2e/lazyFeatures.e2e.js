@@ -19,7 +19,7 @@ const signedIn = async (app) => {
   await waitForApp(app.page);
   await logIn(app.page);
   await waitForRoute(app.page, 'HOME');
-  await app.page.getByText('HOME Coming Soon').waitFor({ timeout: 10000 });
+  await app.page.getByTestId('home-legal-text').waitFor({ timeout: 10000 });
 };
 
 test('the first visit to the bonds tab loads one more script, the next visit none', async () => {
@@ -29,12 +29,12 @@ test('the first visit to the bonds tab loads one more script, the next visit non
     await signedIn(app);
     const scripts = recordScripts(page);
     await page.getByTestId('tab-BONDS_TAB').click();
-    await page.getByText('New Arrivals').first().waitFor({ timeout: 10000 });
+    await page.getByTestId('category-tabs').waitFor({ timeout: 10000 });
     assert.equal(scripts.length, 1, `one chunk for the bonds feature: ${scripts.join(', ')}`);
 
     await page.getByTestId('tab-HOME').click();
     await page.getByTestId('tab-BONDS_TAB').click();
-    await page.getByText('New Arrivals').first().waitFor({ timeout: 5000 });
+    await page.getByTestId('category-tabs').waitFor({ timeout: 5000 });
     assert.equal(scripts.length, 1);
     await expectNoAxeViolations(page);
     await screenshot(page, 'lazy-01-bonds-tab');

@@ -304,30 +304,58 @@ export const bondHandlers = [
       const yearly = Math.round(bond.face_value * qty * (Number(bond.coupon_rate) / 100));
       const endYear = Number(bond.maturity_date.slice(0, 4));
       const startYear = new Date().getFullYear() + 1;
+      // Interest by the bond's frequency; the maturity month carries the last interest and the redemption as
+      // two entries, and interest months carry no redemption.
+      const months =
+        { Monthly: 12, Quarterly: 4, 'Semi-Annual': 2, Annual: 1, Cumulative: 0 }[bond.interest_frequency] ??
+        1;
+      const NAMES = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+      const maturityMonth = Number(bond.maturity_date.slice(5, 7)) - 1;
+      const entry = (year: number, month: number, interest: number, redemption: number) => ({
+        month: NAMES[month],
+        date: `28-${String(month + 1).padStart(2, '0')}-${year}`,
+        cashflow_date: `${year}-${String(month + 1).padStart(2, '0')}-28`,
+        interest_payout: rupees(interest),
+        redemption_amount: rupees(redemption),
+        interest_payout_raw: interest,
+        redemption_amount_raw: redemption,
+      });
       const cashflow_details = [];
+      let totalInterest = 0;
       for (let year = startYear; year <= endYear; year += 1) {
-        const redemption = year === endYear ? bond.face_value * qty : 0;
+        const last = year === endYear;
+        const step = months ? 12 / months : 12;
+        const payMonths = months
+          ? Array.from({ length: months }, (_, i) => (maturityMonth + i * step) % 12).sort((a, b) => a - b)
+          : [];
+        const due = last ? payMonths.filter((m) => m <= maturityMonth) : payMonths;
+        const interest = months ? Math.round(yearly / months) : 0;
+        const monthly_cashflow = due.map((m) => entry(year, m, interest, 0));
+        if (last)
+          monthly_cashflow.push(
+            entry(
+              year,
+              maturityMonth,
+              months ? 0 : yearly * (endYear - startYear + 1),
+              bond.face_value * qty,
+            ),
+          );
+        const yearInterest = monthly_cashflow.reduce((sum, e) => sum + e.interest_payout_raw, 0);
+        totalInterest += yearInterest;
         cashflow_details.push({
           year,
-          interest_payout: rupees(yearly),
-          redemption_amount: rupees(redemption),
-          monthly_cashflow: [
-            {
-              month: 'Apr',
-              date: `30-04-${year}`,
-              cashflow_date: `${year}-04-30`,
-              interest_payout: rupees(yearly),
-              redemption_amount: rupees(redemption),
-            },
-          ],
+          interest_payout: rupees(yearInterest),
+          redemption_amount: rupees(last ? bond.face_value * qty : 0),
+          total_payout: rupees(yearInterest + (last ? bond.face_value * qty : 0)),
+          monthly_cashflow,
         });
       }
       return HttpResponse.json({
         is_amo: false,
         investment: {
           principal_payout: rupees(bond.face_value * qty),
-          interest_payout: rupees(yearly * cashflow_details.length),
-          final_payout: rupees(bond.face_value * qty + yearly * cashflow_details.length),
+          interest_payout: rupees(totalInterest),
+          final_payout: rupees(bond.face_value * qty + totalInterest),
         },
         cashflow_details,
       });

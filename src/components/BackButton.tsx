@@ -59,13 +59,15 @@ const BackButtonBase = ({
 
   if (!showBackButtonBg) {
     return (
-      <Icon
-        file={Chevron}
-        fillColor={Colors.WHITE}
-        onPress={goBack}
+      <TouchableOpacity
         testID="back-button"
+        accessibilityRole="button"
         accessibilityLabel="Back"
-      />
+        hitSlop={10}
+        onPress={goBack}
+      >
+        <Icon file={Chevron} fillColor={Colors.WHITE} />
+      </TouchableOpacity>
     );
   }
   return (

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } fr
 
 import type { ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
-import { Theme } from '@/theme';
+import { Colors, Theme } from '@/theme';
 import { FONT_NAMES } from '@/theme/typography';
 
 import { Card } from './Card';
@@ -59,7 +59,7 @@ const makeStyles = (scheme: ThemeName) =>
     tagText: { fontFamily: FONT_NAMES.URB_500, fontSize: 12, color: Theme.bondTagText[scheme] },
     fields: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingBottom: 12, gap: 8 },
     separator: { height: 24 },
-    fieldLabel: { fontSize: 10, lineHeight: 14 },
+    fieldLabel: { fontSize: 10, lineHeight: 14, color: Colors.NEUTRAL_70 },
     fieldValue: { fontSize: 12, lineHeight: 16 },
     footer: {
       flexDirection: 'row',

@@ -57,6 +57,8 @@ export type ButtonProps = {
   contentContainerStyle?: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<TextStyle>;
   iconStyle?: StyleProp<ViewStyle>;
+  /** Names the button for assistive technology when it has no title. */
+  accessibilityLabel?: string;
   testID?: string;
 };
 
@@ -134,6 +136,7 @@ const ButtonBase = ({
   contentContainerStyle,
   titleStyle,
   iconStyle,
+  accessibilityLabel,
   testID,
 }: ButtonProps) => {
   const { colorScheme } = useThemedStyles();
@@ -258,6 +261,7 @@ const ButtonBase = ({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled: disabled || isLoading, busy: isLoading }}
       activeOpacity={isUrl ? 1 : 0.6}
       hitSlop={hitSlop}

@@ -115,9 +115,7 @@ describe('SwipeToBuyButton', () => {
 
   it('disabled: no touch handling and no swipe callbacks', () => {
     const setIsSwiping = jest.fn();
-    renderWithProviders(<Harness onSwipeComplete={jest.fn()} setIsSwiping={setIsSwiping} disabled />, {
-      probes: [],
-    });
+    renderWithProviders(<Harness onSwipeComplete={jest.fn()} setIsSwiping={setIsSwiping} disabled />);
     expect(screen.getByTestId('swipe-to-buy-thumb').props.onResponderGrant).toBeUndefined();
     expect(screen.getByText('Buy')).toBeTruthy();
     expect(screen.queryByTestId('background-gradient')).toBeNull();

@@ -82,7 +82,7 @@ const COMPONENT_EXPORTS = [
   'VideoSheetContainer',
 ];
 
-// Names whose components are built by later tasks; each task removes its names here as it exports them.
+// Domain widgets not exported yet; a name leaves this list when its component is exported.
 const pendingExports = ['BankForm', 'DematForm', 'KycBankFormComponent', 'PastSearches'];
 
 describe('components index', () => {

@@ -77,7 +77,12 @@ export const BondProfile = ({ route }: ScreenProps<'BOND_PROFILE'>) => {
   } else if (profile.isLoading) {
     body = (
       <View style={styles.center}>
-        <ActivityIndicator size="large" color={styles.spinner.color} testID="profile-loading" />
+        <ActivityIndicator
+          size="large"
+          color={styles.spinner.color}
+          accessibilityLabel="Loading the bond"
+          testID="profile-loading"
+        />
       </View>
     );
   } else {

@@ -28,7 +28,12 @@ export const BondTrading = () => {
     <LoggedInScreenContainer header={<BondTradingHeader />}>
       {isLoading ? (
         <View style={styles.center}>
-          <ActivityIndicator size="large" color={styles.spinner.color} testID="bonds-tab-spinner" />
+          <ActivityIndicator
+            size="large"
+            color={styles.spinner.color}
+            accessibilityLabel="Loading bond categories"
+            testID="bonds-tab-spinner"
+          />
         </View>
       ) : categories.length ? (
         <BondListNavigator activeTab={params.screen} categories={categories} />

@@ -137,7 +137,6 @@ export const CategoryTabBar = ({ state, navigation, counts }: Props) => {
               style={[styles.tab, focused && styles.active]}
               accessibilityRole="tab"
               accessibilityState={{ selected: focused }}
-              accessibilityLabel={`${label}${count !== null && count !== undefined ? `, ${count} bonds` : ''}`}
               testID={`category-tab-${label}`}
             >
               <Icon file={categoryTabIcon(label)} width={18} height={18} />
@@ -147,6 +146,7 @@ export const CategoryTabBar = ({ state, navigation, counts }: Props) => {
                   <ActivityIndicator
                     size="small"
                     color={styles.spinner.color}
+                    accessibilityLabel="Loading"
                     testID="category-tab-spinner"
                   />
                 ) : (
