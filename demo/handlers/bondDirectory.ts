@@ -2,7 +2,12 @@ import { http, HttpResponse } from 'msw';
 
 import { BASE_URL_MAP } from '@/constants';
 
-import { DEMO_CAPITAL_GAIN_BONDS, DEMO_DIRECTORY_SECURITIES } from '../fixtures/bondDirectory';
+import {
+  DEMO_CAPITAL_GAIN_BONDS,
+  DEMO_DIRECTORY_SECURITIES,
+  DEMO_SUSPENDED_ISINS,
+  directoryProfile,
+} from '../fixtures/bondDirectory';
 import { DEMO_BONDS } from '../fixtures/bonds';
 import { filterGroupAnswer, pageOf, whereAnyOf } from '../listQuery';
 import { jsonBody, requireAuth, serviceError, withAuth } from '../session';
@@ -83,7 +88,7 @@ export const bondDirectoryHandlers = [
     if (denied) return denied;
     return HttpResponse.json({
       bond_directory_video: {
-        thumbnail: 'https://assets.veltora.in/home/videos/bond-directory.jpg',
+        thumbnail: '/demo/assets/app-assets-home/bonds/bonds_video_icon.png',
         url: 'https://media.veltora.in/videos/bond-directory.mp4',
         title: 'Find any bond listed in India',
         duration: '1:42',
@@ -116,6 +121,18 @@ export const bondDirectoryHandlers = [
       const kept = (history[grant.clientId] ?? []).filter((item) => key(item) !== key(body));
       history[grant.clientId] = [body as SecurityMatch, ...kept].slice(0, 5);
       return HttpResponse.json({ message: 'Saved' });
+    }),
+  ),
+
+  http.get(
+    `${API}bond-directory`,
+    withAuth(({ request }) => {
+      const slug = new URL(request.url).searchParams.get('security_slug');
+      if (!slug) return serviceError(400, 'security_slug is required');
+      const security = DEMO_DIRECTORY_SECURITIES.find((item) => item.security_slug_url === slug);
+      return security
+        ? HttpResponse.json(directoryProfile(security))
+        : serviceError(404, 'Security not found');
     }),
   ),
 
@@ -175,14 +192,16 @@ export const bondDirectoryHandlers = [
         DEMO_DIRECTORY_SECURITIES.some((security) => security.isin === body.isin) ||
         DEMO_BONDS.some((bond) => bond.isin === body.isin);
       if (!known) return serviceError(400, 'Security not found');
+      if (DEMO_SUSPENDED_ISINS.includes(String(body.isin)))
+        return serviceError(400, 'This ISIN is suspended');
       const count = Number(body.number_of_bonds);
       if (!Number.isInteger(count) || count < 1) return serviceError(400, 'Please enter the number of bonds');
-      if (
-        body.quote_type === 'sell' &&
-        body.expected_price === undefined &&
-        body.expected_yield === undefined
-      )
-        return serviceError(400, 'Please enter the expected price or yield');
+      // A sale may leave the price and yield to the bond manager's call.
+      for (const key of ['expected_price', 'expected_yield'] as const) {
+        const value = body[key];
+        if (value !== undefined && value !== '' && !Number.isFinite(Number(value)))
+          return serviceError(400, `Invalid ${key.replace('_', ' ')}`);
+      }
       bondDirectoryDemoState.get().quotes.push({ ...body, clientId: grant.clientId });
       return HttpResponse.json({
         message: 'Your request has been received. Our team will reach out shortly.',

@@ -280,20 +280,6 @@ export const bondHandlers = [
   ),
 
   http.get(
-    `${API}bond-directory`,
-    withAuth(({ request, clientId }) => {
-      const slug = new URL(request.url).searchParams.get('security_slug');
-      const bond = DEMO_TRADING_BONDS.find((item) => item.security_slug === slug);
-      if (!bond) return serviceError(404, 'Security not found');
-      return HttpResponse.json({
-        ...bondProfile(bond),
-        security_slug: bond.security_slug,
-        can_buy: bond.can_buy,
-      });
-    }),
-  ),
-
-  http.get(
     `${API}cashflow-detail/:isin/:vendorId/`,
     withAuth(({ request, params, clientId }) => {
       const bond = findBond(params.isin, params.vendorId);

@@ -1,6 +1,7 @@
 import { recordRequests } from '@test/recorders';
 import { server } from '@test/server';
 import { dispatchRecorded, liveStore } from '@test/store';
+import { demoAccessTokenFor } from '@demo/session';
 import { BASE_URL_MAP } from '@/constants';
 import { setFilters } from '@/screens/bondDirectory/bondDirectorySlice';
 
@@ -136,4 +137,25 @@ it.each([
   expect(request?.method).toBe(method);
   expect(request?.url).toBe(`${API}${url}`);
   expect(result.data).toHaveProperty(field);
+});
+
+describe('request-for-quote and directory services', () => {
+  it.each([
+    [{ isin: 'INE020B08DF4', number_of_bonds: '1', quote_type: 'sell' }, undefined],
+    [{ isin: 'INE163N07241', number_of_bonds: '2' }, 'This ISIN is suspended'],
+    [{ isin: 'INE020B08DF4', number_of_bonds: '0' }, 'Please enter the number of bonds'],
+  ] as const)('quote %o → %s', async (body, refusal) => {
+    const { result } = await dispatchRecorded(endpoints.requestForQuote, body);
+    if (refusal) expect(result.error).toMatchObject({ status: 400, data: { error_msg: refusal } });
+    else expect(result.error).toBeUndefined();
+  });
+
+  it('refuses a request without the device id', async () => {
+    const { access_token } = demoAccessTokenFor('VT100234');
+    const answer = await fetch(`${API}bond-directory-home/`, {
+      headers: { Authorization: `Bearer ${access_token}` },
+    });
+    expect(answer.status).toBe(400);
+    expect(await answer.json()).toEqual({ error_msg: 'device-id header is required' });
+  });
 });

@@ -38,6 +38,10 @@ export const issuerSearchPages = pagedListQuery({
   tag: (issuerName: string) => ({ type: 'BOND_SEARCH_RESULT', id: issuerName }),
   isReset: (state) => (state as BondDirectoryView).bondDirectory.resetPage,
   request: (issuerName, pageNo, state) => {
+    // Without an issuer the list would name every bond: nothing is sent.
+    if (typeof issuerName !== 'string' || !issuerName.trim()) {
+      return { url: 'bond-directory-list', invalidPath: 'missing issuer name' };
+    }
     const params = { page_no: pageNo, issuer_name: issuerName };
     // A filter key never replaces the paging or issuer parameters.
     const filterParams = Object.fromEntries(

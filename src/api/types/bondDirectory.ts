@@ -18,6 +18,14 @@ export type IssuerSearchItem = {
   rating_combined?: string;
   vendor_id?: number | string;
   security_slug_url?: string;
+  // Holdings found from the portfolio carry these instead.
+  logo?: string;
+  issuer_name?: string;
+  /** Where the holding was bought ("VELTORA" in this app, in any letter case). */
+  source?: string;
+  rating?: string;
+  quantity?: number | string;
+  settlement_amt?: string;
 };
 
 export type IssuerSearchPage = {

@@ -19,13 +19,13 @@ export const SHEET_ROUTES = [
   // Sign-in and onboarding
   [ScreenNames.ENABLE_BIOMETRIC_SHEET, 'auth', 'EnableBiometricSheet'],
   // Bond discovery
-  [ScreenNames.SAVED_BONDCASE_DESCRIPTION_SHEET, 'bonds', 'SavedBondcaseDescriptionSheet'],
+  [ScreenNames.SAVED_BONDCASE_DESCRIPTION_SHEET, 'bondDirectory', 'SavedBondcaseDescriptionSheet'],
   [ScreenNames.RFQ_FORM_SHEET, 'bondDirectory', 'RfqFormSheet'],
   [ScreenNames.GSEC_DESCRIPTION_SHEET, 'bonds', 'GsecDescriptionSheet'],
   [ScreenNames.AFTER_MARKET_ORDER_DESC_SHEET, 'bonds', 'AfterMarketOrderDescSheet'],
-  [ScreenNames.DEAL_CANCEL_CONFIRMATION_SHEET, 'bonds', 'DealCancelConfirmationSheet'],
+  [ScreenNames.DEAL_CANCEL_CONFIRMATION_SHEET, 'bondDirectory', 'DealCancelConfirmationSheet'],
   [ScreenNames.SAME_DEAL_NOTE_SHEET, 'bonds', 'SameDealNoteSheet'],
-  [ScreenNames.SELF_DECLARATION_SHEET, 'bonds', 'SelfDeclarationSheet'],
+  [ScreenNames.SELF_DECLARATION_SHEET, 'bondDirectory', 'SelfDeclarationSheet'],
   [ScreenNames.BOND_FILTER, 'bonds', 'BondFilter'],
   [ScreenNames.CAPITAL_GAIN_DISCLAIMER_SHEET, 'bondDirectory', 'CapitalGainDisclaimerSheet'],
   [ScreenNames.BOND_SORTING, 'bonds', 'BondSorting'],

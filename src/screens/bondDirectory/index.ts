@@ -1,3 +1,14 @@
-// Bond directory: search, directory, issuer results, RFQ profile, form and receipt, sell bonds, capital gain.
-// Stand-ins until built; a built screen is exported here by name and its line leaves placeholders.ts.
-export * from './placeholders';
+export { BondDirectory } from './BondDirectory';
+export { BondProfileRfq } from './BondProfileRfq';
+export { BondSearch } from './BondSearch';
+export { CapitalGain } from './CapitalGain';
+export { IssuerSearchResult } from './IssuerSearchResult';
+export { RFQReceived } from './RFQReceived';
+export { SellBondsHome } from './SellBondsHome';
+export { CapitalGainDisclaimerSheet } from './sheets/CapitalGainDisclaimerSheet';
+export {
+  DealCancelConfirmationSheet,
+  SavedBondcaseDescriptionSheet,
+  SelfDeclarationSheet,
+} from './sheets/NoticeSheets';
+export { RfqFormSheet } from './sheets/RfqFormSheet';

@@ -24,8 +24,5 @@ export type BondsParamList = {
   GSEC_DESCRIPTION_SHEET: undefined;
   AFTER_MARKET_ORDER_DESC_SHEET: undefined;
   CASHFLOW: { isin: string; vendorId?: string | number; quantity?: string | number };
-  DEAL_CANCEL_CONFIRMATION_SHEET: undefined;
   SAME_DEAL_NOTE_SHEET: { orderNumber?: string; nextNavigate?: (route: string, orderNumber: string) => void } | undefined;
-  SAVED_BONDCASE_DESCRIPTION_SHEET: { description?: string } | undefined;
-  SELF_DECLARATION_SHEET: undefined;
 };

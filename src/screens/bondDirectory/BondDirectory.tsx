@@ -1,0 +1,93 @@
+import { Image, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useGetBondDirectoryHomeQuery } from '@/api/endpoints/bondDirectoryApi';
+import { useGetHomeDataQuery } from '@/api/endpoints/homeApi';
+import {
+  BondCategories,
+  Card,
+  DashedSeparator,
+  HeaderComponent,
+  LoggedInScreenContainer,
+  StyledText,
+} from '@/components';
+import { ScreenNames, type ThemeName } from '@/constants';
+import { useThemedStyles } from '@/hooks';
+import { Theme } from '@/theme';
+
+import { useDirectoryNavigation } from './hooks/useOpenMatch';
+import { display } from './rfqProfile';
+import { PastSearches } from './sections/PastSearches';
+import { SearchBox } from './sections/SearchBox';
+
+const makeStyles = (scheme: ThemeName) =>
+  StyleSheet.create({
+    scroll: { paddingVertical: 24, gap: 20 },
+    intro: { marginHorizontal: 20, gap: 8 },
+    centred: { textAlign: 'center' },
+    accent: { color: Theme.primaryAccent[scheme] },
+    muted: { color: Theme.fieldLabel[scheme] },
+    searchCard: { paddingVertical: 20, gap: 16 },
+    past: { marginHorizontal: 20 },
+    separator: { width: 'auto', marginHorizontal: 20 },
+    video: { flexDirection: 'row', alignItems: 'center', gap: 12, padding: 12 },
+    thumbnail: { width: 72, height: 72, borderRadius: 12, backgroundColor: Theme.tagBg[scheme] },
+    videoText: { flex: 1, gap: 4 },
+  });
+
+/** Landing page for finding any listed bond: search, past searches, the explainer video, categories. */
+export const BondDirectory = () => {
+  const styles = useThemedStyles(makeStyles);
+  const navigation = useDirectoryNavigation();
+  const { data } = useGetBondDirectoryHomeQuery();
+  const home = useGetHomeDataQuery();
+  const video = (data?.bond_directory_video ?? {}) as Record<string, unknown>;
+  const thumbnail = display(video.thumbnail);
+
+  return (
+    <LoggedInScreenContainer header={<HeaderComponent headerTitle="Bond Directory" />}>
+      <ScrollView contentContainerStyle={styles.scroll}>
+        <View style={styles.intro}>
+          <StyledText type="XXL_BODY_SEMIBOLD" style={styles.centred}>
+            {'Get Access to '}
+            <StyledText type="XXL_BODY_SEMIBOLD" style={styles.accent}>
+              25000+ Bonds
+            </StyledText>
+          </StyledText>
+          <StyledText type="BODY_MEDIUM" style={[styles.centred, styles.muted]}>
+            Find, Choose, and Invest in bonds effortlessly with our Bond Directory.
+          </StyledText>
+        </View>
+        <Card style={styles.searchCard}>
+          <SearchBox
+            onPress={() => navigation.push(ScreenNames.BOND_SEARCH, { source: ScreenNames.BOND_DIRECTORY })}
+          >
+            <PastSearches />
+          </SearchBox>
+        </Card>
+        <DashedSeparator containerStyle={styles.separator} />
+        <Card
+          style={styles.video}
+          onPress={() =>
+            navigation.push(ScreenNames.VIDEO_PLAYER, { videoUrl: display(video.url) || undefined })
+          }
+        >
+          {thumbnail ? (
+            <Image source={{ uri: thumbnail }} style={styles.thumbnail} accessibilityIgnoresInvertColors />
+          ) : (
+            <View style={styles.thumbnail} />
+          )}
+          <View style={styles.videoText}>
+            <StyledText type="BODY_BOLD" numberOfLines={2}>
+              {display(video.title)}
+            </StyledText>
+            <StyledText
+              type="S_BODY"
+              style={styles.muted}
+            >{`Veltora | ${display(video.duration)}`}</StyledText>
+          </View>
+        </Card>
+        {home.isLoading ? null : <BondCategories data={home.data?.bondCategories as never} />}
+      </ScrollView>
+    </LoggedInScreenContainer>
+  );
+};

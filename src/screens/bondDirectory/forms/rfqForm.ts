@@ -1,0 +1,68 @@
+import type { QuoteRequest } from '@/api/types/bondDirectory';
+
+export const FORM_FIELDS = {
+  NO_OF_BONDS: 'noOfBonds',
+  EXPECTED_PRICE: 'expected_price',
+  EXPECTED_YIELD: 'expected_yield',
+} as const;
+
+export type FieldId = (typeof FORM_FIELDS)[keyof typeof FORM_FIELDS];
+export type SellField = typeof FORM_FIELDS.EXPECTED_PRICE | typeof FORM_FIELDS.EXPECTED_YIELD;
+
+export const FORM_ACTIONS = { SET_FIELD_VALUE: 'SET_FIELD_VALUE' } as const;
+
+export type FormState = {
+  values: Partial<Record<FieldId, string>>;
+  errors: Partial<Record<FieldId, string>>;
+};
+type FormAction = {
+  type: typeof FORM_ACTIONS.SET_FIELD_VALUE;
+  field: FieldId;
+  value: string | undefined;
+  error?: string;
+};
+
+export const initialFormState = (): FormState => ({ values: { [FORM_FIELDS.NO_OF_BONDS]: '1' }, errors: {} });
+
+export const setFieldValue = (field: FieldId, value: string | undefined, error?: string): FormAction => ({
+  type: FORM_ACTIONS.SET_FIELD_VALUE,
+  field,
+  value,
+  error,
+});
+
+export const formReducer = (state: FormState, action: FormAction): FormState => {
+  if (action.type !== FORM_ACTIONS.SET_FIELD_VALUE) return state;
+  const errors = { ...state.errors };
+  if (action.error) errors[action.field] = action.error;
+  else delete errors[action.field];
+  return { values: { ...state.values, [action.field]: action.value }, errors };
+};
+
+const RULES: Record<SellField, { pattern: RegExp; message: string }> = {
+  expected_price: { pattern: /^(\d{0,3})(\.\d{0,4})?$/, message: 'Value must be between 0 and 999.9999' },
+  expected_yield: { pattern: /^(\d{0,2})(\.\d{0,4})?$/, message: 'Value must be between 0 and 99.9999' },
+};
+
+/** The error of an expected price or yield as typed; none for an empty text. */
+export const sellFieldError = (field: SellField, text: string): string | undefined =>
+  text !== '' && !RULES[field].pattern.test(text) ? RULES[field].message : undefined;
+
+/** Sending is blocked for no bonds (empty counts as 0) and while a sell field has an error. */
+export const canSend = (state: FormState): boolean =>
+  Number(state.values.noOfBonds || 0) > 0 && !state.errors.expected_price && !state.errors.expected_yield;
+
+/** The quote request; the selected sell field goes only once it has held a value. */
+export const quoteRequest = (
+  isin: string,
+  state: FormState,
+  sell: boolean,
+  selected: SellField,
+): QuoteRequest => {
+  const body: QuoteRequest = { isin, number_of_bonds: state.values.noOfBonds ?? '' };
+  if (!sell) return body;
+  const value = state.values[selected];
+  if (value !== undefined) body[selected] = value;
+  body.quote_type = 'sell';
+  return body;
+};

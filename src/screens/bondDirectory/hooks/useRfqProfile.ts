@@ -1,0 +1,60 @@
+import { useCallback, useEffect, useRef } from 'react';
+
+import { useGetRfqBondProfileQuery } from '@/api/endpoints/bondsApi';
+import { useOpenSheet } from '@/app/navigation/navigationHooks';
+import { ScreenNames } from '@/constants';
+
+import { display, isProfile, part } from '../rfqProfile';
+import { useDirectoryNavigation } from './useOpenMatch';
+
+/** The thank-you screen opens this long after the form sheet reports an accepted request. */
+export const RFQ_RECEIVED_DELAY_MS = 300;
+
+export const ACTIVE_STATUS = 'ACTIVE';
+
+/** The request-for-quote profile by slug (always asked afresh) and its footer action. */
+export const useRfqProfile = (securitySlug: string, source?: string) => {
+  const navigation = useDirectoryNavigation();
+  const openSheet = useOpenSheet();
+  const query = useGetRfqBondProfileQuery({ securitySlug }, { refetchOnMountOrArgChange: true });
+  const data = isProfile(query.data) ? query.data : undefined;
+  const failed = query.isError || (!query.isFetching && query.isSuccess && !data);
+
+  const header = part(data, 'header_data');
+  const status = display(header.security_status);
+  const isSell = source === ScreenNames.SELL_BONDS_HOME;
+  const active = status === ACTIVE_STATUS;
+  const footerTitle = !active
+    ? `ISIN ${status || 'UNAVAILABLE'}`
+    : isSell
+      ? 'Yes, I want to Sell this Bond'
+      : 'Request for Quote';
+
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const requestQuote = useCallback(() => {
+    if (!active || !data) return;
+    openSheet(ScreenNames.RFQ_FORM_SHEET, {
+      isin: display(header.isin),
+      issuerName: display(header.issuer),
+      faceValue: display(part(data, 'bond_details').face_value),
+      source,
+      successRedirect: () => {
+        clearTimeout(timer.current);
+        timer.current = setTimeout(() => navigation.push(ScreenNames.RFQ_RECEIVED), RFQ_RECEIVED_DELAY_MS);
+      },
+    });
+  }, [active, data, header.isin, header.issuer, navigation, openSheet, source]);
+
+  return {
+    data,
+    loading: !failed && (query.isLoading || (query.isFetching && !data)),
+    failed,
+    retry: () => void query.refetch(),
+    isSell,
+    active,
+    footerTitle,
+    requestQuote,
+  };
+};
