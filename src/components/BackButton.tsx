@@ -1,5 +1,12 @@
 import { memo, useCallback } from 'react';
-import { BackHandler, Image, StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  BackHandler,
+  Image,
+  StyleSheet,
+  TouchableOpacity,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 
 import { Colors } from '@/theme';
@@ -20,7 +27,13 @@ export type BackButtonProps = {
 // Read once when the app loads.
 const TILE = Math.max(32, widthPercent(8.8));
 
-const BackButtonBase = ({ customBackPress, showBackButtonBg = true, backIconFillColor, disabled = false, containerStyle }: BackButtonProps) => {
+const BackButtonBase = ({
+  customBackPress,
+  showBackButtonBg = true,
+  backIconFillColor,
+  disabled = false,
+  containerStyle,
+}: BackButtonProps) => {
   const navigation = useNavigation();
 
   const goBack = useCallback(() => {
@@ -45,7 +58,15 @@ const BackButtonBase = ({ customBackPress, showBackButtonBg = true, backIconFill
   );
 
   if (!showBackButtonBg) {
-    return <Icon file={Chevron} fillColor={Colors.WHITE} onPress={goBack} testID="back-button" />;
+    return (
+      <Icon
+        file={Chevron}
+        fillColor={Colors.WHITE}
+        onPress={goBack}
+        accessibilityLabel="Back"
+        testID="back-button"
+      />
+    );
   }
   return (
     <TouchableOpacity

@@ -27,6 +27,8 @@ export type CheckBoxProps = {
   unCheckedStyle?: StyleProp<ViewStyle>;
   containerStyle?: StyleProp<ViewStyle>;
   testID?: string;
+  /** Name of the box for screen readers; `label` when absent (needed with `labelcomponent`). */
+  accessibilityLabel?: string;
 };
 
 const makeStyles = (scheme: ThemeName) => ({
@@ -60,6 +62,7 @@ const CheckBoxBase = ({
   unCheckedStyle,
   containerStyle,
   testID,
+  accessibilityLabel,
 }: CheckBoxProps) => {
   const { tick, styles } = useThemedStyles(makeStyles);
   return (
@@ -69,6 +72,7 @@ const CheckBoxBase = ({
         activeOpacity={0.8}
         disabled={disabled}
         accessibilityRole="checkbox"
+        accessibilityLabel={accessibilityLabel ?? label}
         accessibilityState={{ checked: isChecked, disabled }}
         aria-checked={isChecked}
         onPress={() => {

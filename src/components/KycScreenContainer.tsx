@@ -73,6 +73,7 @@ const KycScreenContainerBase = ({
             file={CallIcon}
             fillColor={Theme.textDefaultColor[styles.colorScheme]}
             onPress={openGetInTouch}
+            accessibilityLabel="Get in touch"
             testID="kyc-call-icon"
           />
         ) : null)}

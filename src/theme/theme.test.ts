@@ -98,6 +98,33 @@ describe('Theme tokens', () => {
     expect(Theme.sellBondsIcon.light).toBe('SellBondsLight');
   });
 
+  // WCAG relative luminance of a six-digit colour, and the contrast ratio of two colours.
+  const luminance = (hex: string) => {
+    const [r, g, b] = [1, 3, 5].map((i) => {
+      const c = parseInt(hex.slice(i, i + 2), 16) / 255;
+      return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const contrast = (a: string, b: string) => {
+    const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+    return (hi + 0.05) / (lo + 0.05);
+  };
+
+  it.each([
+    'textDefaultColor',
+    'secondaryTextColor',
+    'fieldLabel',
+    'labelTextColor',
+    'primaryAccent',
+    'error',
+    'readMoreButton',
+    'urlText',
+    'textSuccess',
+  ] as const)('%s text on appBg reaches 4.5:1 in the light scheme', (name) => {
+    expect(contrast(Theme[name].light, Theme.appBg.light)).toBeGreaterThanOrEqual(4.5);
+  });
+
   it('is passed on by the utilities index', () => {
     expect(ThemeFromUtils).toBe(Theme);
     expect(ColorsFromUtils).toBe(Colors);
