@@ -1,9 +1,9 @@
-// Product analytics. The vendor SDK cannot run here: this is our own layer with an in-memory recorder that
-// tests read; on a phone build the analytics SDK (self-hosted service, project key from configuration) is
-// bound behind these same calls.
+// Product analytics. On web and in Jest this is our own layer with an in-memory recorder that tests read; phones
+// bind the analytics SDK in analytics.native.ts.
+import type { Analytics, AnalyticsProperties, CapturedEvent } from './analytics.types';
+import { personProperties } from './personProperties';
 
-export type AnalyticsProperties = Record<string, unknown>;
-export type CapturedEvent = { event: string; properties: AnalyticsProperties };
+export type { AnalyticsProperties, CapturedEvent } from './analytics.types';
 
 const ANONYMOUS_PREFIX = 'anon-';
 const newAnonymousId = () => `${ANONYMOUS_PREFIX}${Math.random().toString(36).slice(2, 12)}`;
@@ -14,13 +14,13 @@ const identified: { distinctId: string; properties: AnalyticsProperties }[] = []
 let resets = 0;
 
 /** The one analytics client of the process. */
-export const analytics = {
+export const analytics: Analytics = {
   capture(event: string, properties: AnalyticsProperties = {}): void {
     captured.push({ event, properties });
   },
   identify(id: string, properties: AnalyticsProperties = {}): void {
     distinctId = id;
-    identified.push({ distinctId: id, properties });
+    identified.push({ distinctId: id, properties: personProperties(properties) });
   },
   getDistinctId(): string {
     return distinctId;

@@ -1,23 +1,21 @@
-// Crash reporting with session replay. The vendor SDK is bound here on a phone build; on web and in Jest this
-// layer keeps what would be sent in memory so tests can read it.
+// Crash reporting with session replay. On web and in Jest this layer keeps what would be sent in memory so tests
+// can read it; phones bind the SDK in crashReports.native.ts.
 
-export type CrashTags = Record<string, string>;
-export type CapturedException = { message: string; tags: CrashTags };
-export type CrashUser = { clientId: string } | null;
+import type {
+  CapturedException,
+  CrashReports,
+  CrashReportsConfig,
+  CrashTags,
+  CrashUser,
+} from './crashReports.types';
 
-export type CrashReportsConfig = {
-  dsn: string;
-  replaysSessionSampleRate: number;
-  replaysOnErrorSampleRate: number;
-  /** The mobile session-replay integration. */
-  mobileReplay: boolean;
-};
+export type { CapturedException, CrashReportsConfig, CrashTags, CrashUser } from './crashReports.types';
 
 const exceptions: CapturedException[] = [];
 let user: CrashUser = null;
 let config: CrashReportsConfig | null = null;
 
-export const crashReports = {
+export const crashReports: CrashReports = {
   init(next: CrashReportsConfig): void {
     config = next;
   },

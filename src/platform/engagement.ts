@@ -1,17 +1,18 @@
-// Push and engagement messaging. The vendor SDK is bound here on a phone build; on web and in Jest this layer
-// records the calls in memory for tests.
+// Push and engagement messaging. On web and in Jest this layer records the calls in memory for tests; phones bind
+// the SDK in engagement.native.ts.
+import type { Engagement, EngagementProfile } from './engagement.types';
 
 export type EngagementCall =
   | { kind: 'event'; name: string; data: Record<string, unknown> }
-  | { kind: 'login'; profile: { Identity: string } };
+  | { kind: 'login'; profile: EngagementProfile };
 
 const calls: EngagementCall[] = [];
 
-export const engagement = {
+export const engagement: Engagement = {
   recordEvent(name: string, data: Record<string, unknown> = {}): void {
     calls.push({ kind: 'event', name, data });
   },
-  onUserLogin(profile: { Identity: string }): void {
+  onUserLogin(profile: EngagementProfile): void {
     calls.push({ kind: 'login', profile });
   },
 };

@@ -1,33 +1,38 @@
-import * as Notifications from 'expo-notifications';
+import CleverTap from 'clevertap-react-native';
 
-import type { NotificationChannel, NotificationClickPayload } from './push.types';
+import { appConfig } from '@/config/appConfig';
 
-export type { NotificationChannel, NotificationClickPayload } from './push.types';
+import { engagementEnabled } from './engagement.native';
+import type { NotificationClickPayload, Push } from './push.types';
 
-let debugLevel = 0;
+export type { NotificationChannel, NotificationClickPayload, Push } from './push.types';
 
-// Phone binding on the system push service through expo-notifications.
-export const push = {
-  setDebugLevel(level: number): void {
-    debugLevel = level;
+const clickListeners = new Set<(payload: NotificationClickPayload) => void>();
+const onClick = (event: unknown) => {
+  const payload = (event ?? {}) as NotificationClickPayload;
+  clickListeners.forEach((listener) => listener(payload));
+};
+
+// Push through the engagement service (CleverTap); off without its account.
+export const push: Push = {
+  // The SDK's verbose log carries event payloads: production builds keep it off.
+  setDebugLevel: (level) => {
+    if (engagementEnabled()) CleverTap.setDebugLevel(appConfig.appEnv === 'PROD' ? 0 : level);
   },
-  registerForPush(): void {
-    Notifications.getDevicePushTokenAsync().catch((error: unknown) => {
-      if (debugLevel > 0) console.warn('Push registration failed', error);
-    });
+  registerForPush: () => {
+    if (engagementEnabled()) CleverTap.registerForPush();
   },
-  createNotificationChannel(channel: NotificationChannel): void {
-    void Notifications.setNotificationChannelAsync(channel.id, {
-      name: channel.name,
-      description: channel.description,
-      importance: channel.importance as Notifications.AndroidImportance,
-      showBadge: channel.showBadge,
-    }).catch(() => undefined);
+  createNotificationChannel: ({ id, name, description, importance, showBadge }) => {
+    if (engagementEnabled())
+      CleverTap.createNotificationChannel(id, name, description, importance, showBadge);
   },
-  addNotificationClickListener(listener: (payload: NotificationClickPayload) => void): () => void {
-    const subscription = Notifications.addNotificationResponseReceivedListener((response) => {
-      listener((response.notification.request.content.data ?? {}) as NotificationClickPayload);
-    });
-    return () => subscription.remove();
+  addNotificationClickListener: (listener) => {
+    if (!engagementEnabled()) return () => undefined;
+    if (clickListeners.size === 0) CleverTap.addListener(CleverTap.CleverTapPushNotificationClicked, onClick);
+    clickListeners.add(listener);
+    return () => {
+      if (!clickListeners.delete(listener) || clickListeners.size > 0) return;
+      CleverTap.removeListener(CleverTap.CleverTapPushNotificationClicked);
+    };
   },
 };

@@ -1,5 +1,20 @@
 /* eslint-disable import/no-duplicates -- the linter resolves `./x` and `./x.native` to the same file */
 // Compile-time check: the web and phone files of each adapter offer the interface of its `.types.ts`.
+import type * as analyticsNative from './analytics.native';
+import type * as analyticsWeb from './analytics';
+import type { Analytics } from './analytics.types';
+import type * as attributionNative from './attribution.native';
+import type * as attributionWeb from './attribution';
+import type { Attribution } from './attribution.types';
+import type * as crashReportsNative from './crashReports.native';
+import type * as crashReportsWeb from './crashReports';
+import type { CrashReports } from './crashReports.types';
+import type * as engagementNative from './engagement.native';
+import type * as engagementWeb from './engagement';
+import type { Engagement } from './engagement.types';
+import type * as pinningNative from './pinning.native';
+import type * as pinningWeb from './pinning';
+import type { Pinning } from './pinning.types';
 import type * as animationNative from './animation.native';
 import type * as animationWeb from './animation';
 import type { AnimationViewProps } from './animation.types';
@@ -51,6 +66,11 @@ type Both<Interface, Web extends Interface, Native extends Interface> = [Web, Na
 type View<Props> = (props: Props) => unknown;
 
 export type SeamChecks = [
+  Both<{ analytics: Analytics }, typeof analyticsWeb, typeof analyticsNative>,
+  Both<Attribution, typeof attributionWeb, typeof attributionNative>,
+  Both<{ crashReports: CrashReports }, typeof crashReportsWeb, typeof crashReportsNative>,
+  Both<{ engagement: Engagement }, typeof engagementWeb, typeof engagementNative>,
+  Both<Pinning, typeof pinningWeb, typeof pinningNative>,
   Both<{ AnimationView: View<AnimationViewProps> }, typeof animationWeb, typeof animationNative>,
   Both<{ biometrics: Biometrics }, typeof biometricsWeb, typeof biometricsNative>,
   Both<DeviceInfo, typeof deviceInfoWeb, typeof deviceInfoNative>,
