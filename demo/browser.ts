@@ -3,6 +3,7 @@ import { setupWorker } from 'msw/browser';
 
 import { demoBiometrics, type DemoBiometricOutcome } from '@/platform/biometrics';
 
+import { installDemoCheckout } from './checkout';
 import { handlers } from './handlers';
 import { restoreDemoState, snapshotDemoState } from './state';
 
@@ -62,6 +63,7 @@ const installDemoControls = (worker: ReturnType<typeof setupWorker>): void => {
 // Starts the demo services in the browser before the app renders.
 export const startDemoServices = async (): Promise<void> => {
   restoreKeptState();
+  installDemoCheckout();
   restoreBiometricOutcome();
   const worker = setupWorker(...handlers);
   worker.events.on('response:mocked', saveKeptState);

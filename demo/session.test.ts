@@ -53,7 +53,11 @@ it('counts the orders a client places in the order book', async () => {
       .data;
   expect(await count()).toEqual({ bondTrading: 2, fixedDeposit: 1, bondCase: 1, publicIssue: 0 });
   await store.dispatch(
-    bondTradingApiEndpoints.placeOrder.initiate({ isin: 'INE020B08EK1', vendorId: 1, body: { quantity: 1 } }),
+    bondTradingApiEndpoints.placeOrder.initiate({
+      isin: 'INE020B08EK1',
+      vendorId: 1,
+      body: { quantity: 1, settlement_cycle: 't1', bank_id: 501, demat_id: 701 },
+    }),
   );
   expect(await count()).toMatchObject({ bondTrading: 3 });
   expect(

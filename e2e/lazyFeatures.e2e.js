@@ -19,7 +19,7 @@ const signedIn = async (app) => {
   await waitForApp(app.page);
   await logIn(app.page);
   await waitForRoute(app.page, 'HOME');
-  await app.page.getByText('HOME Coming Soon').waitFor({ timeout: 10000 });
+  await app.page.getByTestId('home-legal-text').waitFor({ timeout: 10000 });
 };
 
 test('the first visit to the bonds tab loads one more script, the next visit none', async () => {

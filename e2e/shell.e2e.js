@@ -28,8 +28,13 @@ test('after login the tabs show, and a sheet slides over the screen and keeps it
         payload: { type: 'BOTTOM_SHEET', msg: 'Something broke' },
       }),
     );
-    await page.getByText('Something broke').waitFor({ timeout: 5000 });
+    // Caught on the first frame the panel is drawn, before its 350 ms slide ends (a plain wait may poll too late).
+    await page.waitForFunction(() => document.querySelector('[data-testid="sheet-panel"]'), null, {
+      polling: 'raf',
+      timeout: 5000,
+    });
     const firstTop = await panelTop(page);
+    await page.getByText('Something broke').waitFor({ timeout: 5000 });
     await page.waitForTimeout(600);
     const settledTop = await panelTop(page);
     assert.ok(firstTop > settledTop, `the panel slides up (${firstTop} → ${settledTop})`);

@@ -27,9 +27,12 @@ const navigate = (page, name, params) =>
     [name, params],
   );
 
-/** Signs the demo client in the way the sign-in screens do: contact → OTP request → OTP 123456 → MPIN 1234. */
-const logIn = (page) =>
-  page.evaluate(async () => {
+/**
+ * Signs a demo client in the way the sign-in screens do: contact → OTP request → OTP 123456 → MPIN 1234 (the demo
+ * client 9876543210 unless another number with that MPIN is given).
+ */
+const logIn = (page, contactNumber = '9876543210') =>
+  page.evaluate(async (number) => {
     const { store, request } = window.__VELTORA_DEV__;
     const send = async (name, arg) => {
       const outcome = await request(name, arg);
@@ -37,7 +40,7 @@ const logIn = (page) =>
     };
     store.dispatch({
       type: 'userDetails/setCredentials',
-      payload: { contact_number: '9876543210', country_code: '91' },
+      payload: { contact_number: number, country_code: '91' },
     });
     await send('generateOTP');
     await send('validateOTP', { otp_value: '123456' });
@@ -51,7 +54,7 @@ const logIn = (page) =>
       }, 20);
     });
     await send('verifyMpin', { mpin: '1234' });
-  });
+  }, contactNumber);
 
 /** Waits for the development gallery (at /__gallery) and its fonts. */
 const waitForGallery = async (page) => {

@@ -1,6 +1,7 @@
 import { analyticsRecorder } from '@/platform/analytics';
 import { attributionRecorder } from '@/platform/attribution';
 import { demoBiometrics } from '@/platform/biometrics';
+import { checkoutRecorder } from '@/platform/checkout';
 import { crashRecorder } from '@/platform/crashReports';
 import { engagementRecorder } from '@/platform/engagement';
 
@@ -11,6 +12,7 @@ export const clearPlatformRecorders = (): void => {
   crashRecorder.clear();
   engagementRecorder.clear();
   demoBiometrics.reset();
+  checkoutRecorder.clear();
 };
 
 /** Requests the msw server saw, cloned so bodies can be read. */

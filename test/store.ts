@@ -5,6 +5,7 @@ import { authApiSlice } from '@/api/authApi';
 import { fixerraIssuerSlice } from '@/api/endpoints/fdApi';
 import { kycApiSlice } from '@/api/endpoints/kycApi';
 import { portfolioApiSlice } from '@/api/endpoints/portfolioApi';
+import type { ClientRecord } from '@/api/types/auth';
 import { demoAccessTokenFor } from '@demo/session';
 
 import { recordRequests } from './recorders';
@@ -42,10 +43,16 @@ export const loggedInSession = (
 export const makeLoggedInStore = (jwt?: string, refreshToken?: string, extra: PreloadedState = {}) =>
   makeStore({ userDetails: loggedInSession(jwt, refreshToken), ...extra });
 
-/** A store signed in as a demo client with tokens the demo services accept (VT100234 unless told). */
-export const liveStore = (clientId = 'VT100234') => {
+/**
+ * A store signed in as a demo client with tokens the demo services accept (VT100234 unless told), holding `user`
+ * as the signed-in user record when one is given.
+ */
+export const liveStore = (clientId = 'VT100234', user?: ClientRecord | null) => {
   const tokens = demoAccessTokenFor(clientId);
-  return makeLoggedInStore(tokens.access_token, tokens.refresh_token);
+  const session = loggedInSession(tokens.access_token, tokens.refresh_token);
+  return makeStore({
+    userDetails: user === undefined ? session : { ...session, auth: { ...session.auth, user } },
+  });
 };
 
 /** An endpoint's `initiate` without its argument type, for tables that name endpoints by key. */

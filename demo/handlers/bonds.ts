@@ -4,24 +4,10 @@ import { BASE_URL_MAP } from '@/constants';
 
 import { DEMO_BONDS, DEMO_CATEGORIES, type DemoBond } from '../fixtures/bonds';
 import { filterGroupAnswer, pageOf, whereAnyOf } from '../listQuery';
-import { jsonBody, serviceError, withAuth } from '../session';
-import { defineDemoState, findOrder, recordOrder } from '../state';
+import { serviceError, withAuth } from '../session';
 
 const API = BASE_URL_MAP.BASE_URL;
 export const BOND_PAGE_SIZE = 5;
-
-type Order = {
-  order_number: string;
-  isin: string;
-  vendor_id: number;
-  quantity: number;
-  amount: number;
-  status: string;
-};
-export const bondOrdersDemoState = defineDemoState<{ orders: Order[]; next: number }>('bondOrders', () => ({
-  orders: [],
-  next: 24000,
-}));
 
 const rupees = (value: number) =>
   `₹ ${value.toLocaleString('en-IN', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
@@ -233,114 +219,6 @@ export const bondHandlers = [
         },
         cashflow_details,
       });
-    }),
-  ),
-
-  http.get(
-    `${API}place-order/:isin/:vendorId/`,
-    withAuth(({ request, params, clientId }) => {
-      const bond = findBond(params.isin, params.vendorId);
-      if (!bond) return serviceError(404, 'Bond not found');
-      const quantity = Number(new URL(request.url).searchParams.get('quantity') ?? bond.minimum_quantity);
-      if (!Number.isInteger(quantity) || quantity < bond.minimum_quantity) {
-        return serviceError(400, `Minimum quantity is ${bond.minimum_quantity}`);
-      }
-      return HttpResponse.json({
-        security_details: {
-          ...bondListItem(bond),
-          quantity,
-          settlement_amount: rupees(bond.price * quantity + accruedInterest(bond) * quantity),
-        },
-        available_settlement_type: [{ settlement_cycle: 'T+1', settlement_date: settlementDate() }],
-        bank_details: [
-          { bank_id: 501, bank_name: 'HDFC Bank', account_number: 'XXXXXX4821', default_bank: true },
-        ],
-        demat_details: [
-          {
-            demat_id: 701,
-            dp_name: 'Zerodha Broking',
-            dp_id: 'IN303028',
-            client_id: 'XXXX9921',
-            default_demat: true,
-          },
-        ],
-        declarations: ['I have read and understood the key information of this security.'],
-        is_amo: false,
-        amo_text_details: null,
-        crm_id: 'CRM-2211',
-      });
-    }),
-  ),
-
-  http.post(
-    `${API}place-order/:isin/:vendorId/`,
-    withAuth(async ({ request, params, clientId }) => {
-      const bond = findBond(params.isin, params.vendorId);
-      if (!bond) return serviceError(404, 'Bond not found');
-      const body = await jsonBody(request);
-      const quantity = Number(body.quantity);
-      if (!Number.isInteger(quantity) || quantity < bond.minimum_quantity) {
-        return serviceError(400, `Minimum quantity is ${bond.minimum_quantity}`);
-      }
-      const state = bondOrdersDemoState.get();
-      state.next += 1;
-      const order = recordOrder({
-        product: 'bondTrading',
-        order_number: `ORD${state.next}`,
-        clientId,
-        isin: bond.isin,
-        vendor_id: bond.vendor_id,
-        quantity,
-        amount: Math.round((bond.price + accruedInterest(bond)) * quantity * 100) / 100,
-        status: 'Payment Pending',
-      });
-      return HttpResponse.json({ order_number: order.order_number });
-    }),
-  ),
-
-  http.get(
-    `${API}order-receipt/:orderNumber/`,
-    withAuth(({ request, params, clientId }) => {
-      const order = findOrder(params.orderNumber, 'bondTrading', clientId);
-      if (!order) return serviceError(404, 'Order not found');
-      const { product: _product, clientId: _client, ...receipt } = order;
-      const bond = findBond(order.isin);
-      return HttpResponse.json({
-        ...receipt,
-        issuer_name: bond?.issuer_name,
-        settlement_amount: rupees(order.amount ?? 0),
-      });
-    }),
-  ),
-
-  http.post(
-    `${API}order-receipt/:orderNumber/`,
-    withAuth(({ request, params, clientId }) => {
-      const order = findOrder(params.orderNumber, 'bondTrading', clientId);
-      if (!order) return serviceError(404, 'Order not found');
-      return HttpResponse.json({
-        payment_gateway: 'razorpay',
-        encrypted_data: `enc-${order.order_number}`,
-        order_number: order.order_number,
-        payload: {
-          key: 'rzp_test_demo',
-          amount: Math.round((order.amount ?? 0) * 100),
-          currency: 'INR',
-          order_id: `order_${order.order_number}`,
-        },
-      });
-    }),
-  ),
-
-  http.post(
-    `${API}payment-details/`,
-    withAuth(async ({ request, clientId }) => {
-      const body = await jsonBody(request);
-      const order = findOrder(body.order_number, 'bondTrading', clientId);
-      if (!order) return serviceError(404, 'Order not found');
-      const paid = Boolean(body.order_id || body.razorpay_payment_id);
-      order.status = paid ? 'Payment Received' : 'Payment Failed';
-      return HttpResponse.json({ order_number: order.order_number, status: order.status });
     }),
   ),
 ];

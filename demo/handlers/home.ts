@@ -3,7 +3,16 @@ import { http, HttpResponse } from 'msw';
 import { BASE_URL_MAP } from '@/constants';
 
 import { DEMO_BONDS, DEMO_CATEGORIES } from '../fixtures/bonds';
-import { DEMO_BANNERS, DEMO_PRODUCTS, DEMO_VIDEOS } from '../fixtures/home';
+import {
+  DEMO_BANNERS,
+  DEMO_BANNERS_BY_CLIENT,
+  DEMO_HELD_ELSEWHERE,
+  DEMO_NULL_PORTFOLIO,
+  DEMO_PRODUCTS,
+  DEMO_VIDEOS,
+  HOME_ASSET_HOST,
+} from '../fixtures/home';
+import { homeAssetHandlers } from './homeAssets';
 import { demoClientById } from '../fixtures/profile';
 import { withAuth } from '../session';
 import { portfolioDemoState } from './portfolio';
@@ -25,15 +34,17 @@ const authed = (answer: (request: Request) => unknown) =>
 export const homeHandlers = [
   http.get(
     `${API}portfolio/`,
-    withAuth(({ request, grant }) => {
-      // Only an approved investor holds investments in the demo.
-      const holdings =
-        demoClientById(grant.clientId)?.vt_kyc_status === 4 ? portfolioDemoState.get().holdings : [];
-      const invested = holdings.reduce((total, holding) => total + holding.invested_amount, 0);
+    withAuth(({ clientId }) => {
+      if (DEMO_NULL_PORTFOLIO.has(clientId)) return HttpResponse.json(null);
+      const elsewhere = DEMO_HELD_ELSEWHERE[clientId];
+      // The demo client's figures follow the portfolio holdings; other investors hold nothing unless listed.
+      const holdings = demoClientById(clientId)?.vt_kyc_status === 4 ? portfolioDemoState.get().holdings : [];
+      const invested =
+        elsewhere?.invested ?? holdings.reduce((total, holding) => total + holding.invested_amount, 0);
       if (!invested) return HttpResponse.json({ totalInvestment: 0 });
       return HttpResponse.json({
         totalInvestment: rupees(invested),
-        weightedAvgYield: '8.12%',
+        weightedAvgYield: elsewhere?.yieldPercent ?? '8.12%',
         nextPayoutDate: nextPayoutDate(),
         nexPayoutAmount: rupees(Math.round(invested * 0.0068)),
       });
@@ -41,7 +52,9 @@ export const homeHandlers = [
   ),
   http.get(
     `${API}banners/`,
-    authed(() => ({ data: { banner_list: DEMO_BANNERS } })),
+    withAuth(({ clientId }) =>
+      HttpResponse.json({ data: { banner_list: DEMO_BANNERS_BY_CLIENT[clientId] ?? DEMO_BANNERS } }),
+    ),
   ),
   http.get(
     `${API}products/`,
@@ -89,4 +102,5 @@ export const homeHandlers = [
     `${API}discover/`,
     authed(() => ({ data: { products: DEMO_PRODUCTS, videos: DEMO_VIDEOS } })),
   ),
+  ...homeAssetHandlers(HOME_ASSET_HOST),
 ];

@@ -6,6 +6,7 @@ import { bondCalculatorHandlers } from './bondCalculator';
 import { bondCaseHandlers } from './bondCase';
 import { bondDirectoryHandlers } from './bondDirectory';
 import { bondHandlers } from './bonds';
+import { bondOrderHandlers } from './bondOrder';
 import { fdHandlers } from './fd';
 import { homeHandlers } from './home';
 import { orderBookHandlers } from './orderBook';
@@ -20,6 +21,7 @@ export const handlers: RequestHandler[] = [
   ...appVersionHandlers,
   ...authHandlers,
   ...bondHandlers,
+  ...bondOrderHandlers,
   ...portfolioHandlers,
   ...bondCaseHandlers,
   ...orderBookHandlers,

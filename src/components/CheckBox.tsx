@@ -24,11 +24,11 @@ export type CheckBoxProps = {
   label?: string;
   labelStyle?: StyleProp<TextStyle>;
   labelcomponent?: ReactNode;
+  /** The box's name for screen readers; `label` when absent. */
+  accessibilityLabel?: string;
   unCheckedStyle?: StyleProp<ViewStyle>;
   containerStyle?: StyleProp<ViewStyle>;
   testID?: string;
-  /** Name of the box for screen readers; `label` when absent (needed with `labelcomponent`). */
-  accessibilityLabel?: string;
 };
 
 const makeStyles = (scheme: ThemeName) => ({
@@ -59,10 +59,10 @@ const CheckBoxBase = ({
   label,
   labelStyle,
   labelcomponent,
+  accessibilityLabel,
   unCheckedStyle,
   containerStyle,
   testID,
-  accessibilityLabel,
 }: CheckBoxProps) => {
   const { tick, styles } = useThemedStyles(makeStyles);
   return (

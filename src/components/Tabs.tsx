@@ -94,7 +94,7 @@ function TabsBase<V>({ tabOptions = [], activeTab, onPressTab, containerStyle, a
   const onLayout = (event: LayoutChangeEvent) => setPillWidth(event.nativeEvent.layout.width);
 
   return (
-    <View style={[styles.pill, containerStyle]} onLayout={onLayout} testID="tabs">
+    <View style={[styles.pill, containerStyle]} onLayout={onLayout} testID="tabs" accessibilityRole="tablist">
       <Animated.View
         testID="tabs-highlight"
         style={[styles.highlight, { width: tabWidth, transform: [{ translateX: offset }] }, activeIndicatorStyle]}

@@ -83,29 +83,7 @@ const COMPONENT_EXPORTS = [
 ];
 
 // Domain widgets not exported yet; a name leaves this list when its component is exported.
-const pendingExports = [
-  'AfterMarketOrderCard',
-  'BankCard',
-  'BankForm',
-  'BanksCard',
-  'BondCalculatorButton',
-  'BondCard',
-  'BondCaseItemCard',
-  'BondCategories',
-  'BondItemCard',
-  'BondListLoader',
-  'CashflowCard',
-  'DematCard',
-  'DematForm',
-  'HeaderSearchButton',
-  'IpoRadioButton',
-  'KycBankFormComponent',
-  'KycStatusCard',
-  'PastSearches',
-  'SettlementAmtCalculator',
-  'ShutPeriodCard',
-  'SwipeToBuyButton',
-];
+const pendingExports = ['BankForm', 'DematForm', 'KycBankFormComponent', 'PastSearches'];
 
 describe('components index', () => {
   it('lists 74 distinct names', () => {

@@ -80,6 +80,7 @@ export const DEFAULT_VENDOR_KEYS: Readonly<Record<string, string>> = {
   APPSFLYER_APP_ID: '',
   BRANCH_KEY: '',
   SENTRY_DSN: '',
+  RAZORPAY_KEY_ID: '',
 };
 
 // Public-key pin hashes of the service domain (primary and backup) come from PIN_HASHES; none are built in,

@@ -21,6 +21,9 @@ import type { AnimationViewProps } from './animation.types';
 import type * as biometricsNative from './biometrics.native';
 import type * as biometricsWeb from './biometrics';
 import type { Biometrics } from './biometrics.types';
+import type * as checkoutNative from './checkout.native';
+import type * as checkoutWeb from './checkout';
+import type { Checkout } from './checkout.types';
 import type * as deviceInfoNative from './deviceInfo.native';
 import type * as deviceInfoWeb from './deviceInfo';
 import type { DeviceInfo } from './deviceInfo.types';
@@ -73,6 +76,7 @@ export type SeamChecks = [
   Both<Pinning, typeof pinningWeb, typeof pinningNative>,
   Both<{ AnimationView: View<AnimationViewProps> }, typeof animationWeb, typeof animationNative>,
   Both<{ biometrics: Biometrics }, typeof biometricsWeb, typeof biometricsNative>,
+  Both<{ checkout: Checkout }, typeof checkoutWeb, typeof checkoutNative>,
   Both<DeviceInfo, typeof deviceInfoWeb, typeof deviceInfoNative>,
   Both<{ deviceIntegrity: DeviceIntegrity }, typeof deviceIntegrityWeb, typeof deviceIntegrityNative>,
   Both<FileDownload, typeof fileDownloadWeb, typeof fileDownloadNative>,

@@ -32,7 +32,8 @@ export const homeApi = authApiSlice.injectEndpoints({
           const data: HomeData = {};
           answers.forEach((answer, index) => {
             const key = HOME_PARTS[index]![0];
-            if (!answer.error) Object.assign(data, { [key]: answer.data });
+            // A `null` body is kept: the portfolio card tells it apart from a failed request.
+            if (!answer.error) Object.assign(data, { [key]: answer.data ?? null });
           });
           return { data };
         } catch (error) {

@@ -1,4 +1,5 @@
-// Answers of the home endpoints.
+// Answers of the home endpoints. A malformed answer may differ from these shapes: the home sections check each
+// value before use.
 
 export type PortfolioStats = {
   /** 0 while nothing is invested, else the formatted amount. */
@@ -35,12 +36,12 @@ export type HomeConfig = {
 };
 export type HomeDiscover = { data?: { products?: HomeProduct[]; videos?: HomeVideo[] } };
 
-/** The six parts of the home page; a part whose request failed is absent. */
+/** The six parts of the home page; a part whose request failed is absent, a `null` answer is kept as null. */
 export type HomeData = {
-  portfolio?: PortfolioStats;
-  banners?: HomeBanners;
-  products?: HomeProducts;
-  bonds?: TrendingBonds;
-  bondCategories?: BondCategories;
-  videos?: HomeVideos;
+  portfolio?: PortfolioStats | null;
+  banners?: HomeBanners | null;
+  products?: HomeProducts | null;
+  bonds?: TrendingBonds | null;
+  bondCategories?: BondCategories | null;
+  videos?: HomeVideos | null;
 };

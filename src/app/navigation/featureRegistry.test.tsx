@@ -39,7 +39,7 @@ describe('feature routes', () => {
     mockChunkOffline = false;
     fireEvent.press(screen.getByText('Retry'));
     expect(screen.getByTestId('route-loader')).toBeTruthy();
-    expect(await screen.findByText('HOME Coming Soon')).toBeTruthy();
+    expect(await screen.findByTestId('home-scroll')).toBeTruthy();
   });
 
   it('shows an error screen for a render error and reports it without its message', async () => {

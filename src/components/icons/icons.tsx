@@ -23,7 +23,7 @@ type Paint = { fill: string; stroke: string };
 const DEFAULT_TINT = '#242329';
 
 /** Builds one drawing: `draw` gets the tint for filled parts and for lines (stroke falls back to fill). */
-const makeIcon = (name: string, draw: (paint: Paint) => ReactNode, viewBox = 24): IconComponent => {
+export const makeIcon = (name: string, draw: (paint: Paint) => ReactNode, viewBox = 24): IconComponent => {
   const Drawing: IconComponent = ({ fill, stroke, width = 24, height = 24, style, testID }: IconDrawProps) => {
     const tint = fill ?? DEFAULT_TINT;
     return (
@@ -37,7 +37,7 @@ const makeIcon = (name: string, draw: (paint: Paint) => ReactNode, viewBox = 24)
   return Drawing;
 };
 
-const line = { strokeWidth: 1.8, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
+export const line = { strokeWidth: 1.8, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 
 // Controls
 

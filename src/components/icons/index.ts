@@ -1,1 +1,2 @@
 export * from './icons';
+export * from './bondIcons';

@@ -13,7 +13,7 @@ export type BondCaseParamList = {
       }
     | undefined;
   BOND_CASE_PROFILE: { isin: string; vendorId?: string | number; quantity?: string | number };
-  BOND_CASE_RENAME_SHEET: { createCustomerCase?: (name: string) => void } | undefined;
+  BOND_CASE_RENAME_SHEET: { createCustomerCase?: (name: string, description: string) => void } | undefined;
   BOND_CASE_SEARCH_SHEET: { bondcaseId?: string | number; refetchList?: () => void } | undefined;
   BOND_CASE_SETTLEMENT_CONFIRMATION_SHEET:
     | { handleBuyBondCase?: () => void; totalSettlementAmount?: number | string; amount?: number | string }

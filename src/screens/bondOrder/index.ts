@@ -1,3 +1,14 @@
-// Bond ordering and payment: transaction summaries, order receipt, payment, results and order sheets.
-// Stand-ins until built; a built screen is exported here by name and its line leaves placeholders.ts.
-export * from './placeholders';
+export { BondTransactionSummary } from './BondTransactionSummary';
+export { DraftOrderReceipt } from './DraftOrderReceipt';
+export { GsecTransactionSummary } from './GsecTransactionSummary';
+export { Payment } from './Payment';
+export { PaymentFailure } from './PaymentFailure';
+export { PaymentLinkExpired } from './PaymentLinkExpired';
+export { PaymentLoader } from './PaymentLoader';
+export { PaymentSuccess } from './PaymentSuccess';
+export { AmoErrorSheet } from './sheets/AmoErrorSheet';
+export { ChoosePaymentMethodBank } from './sheets/ChoosePaymentMethodBank';
+export { ChoosePaymentMethodDemat } from './sheets/ChoosePaymentMethodDemat';
+export { ExchangesBottomSheet } from './sheets/ExchangesBottomSheet';
+export { SettlementAmtBreakupSheet } from './sheets/SettlementAmtBreakupSheet';
+export { SettlementTypeRefreshSheet } from './sheets/SettlementTypeRefreshSheet';

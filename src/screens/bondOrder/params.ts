@@ -1,49 +1,53 @@
+import type { OrderBankAccount, OrderDematAccount, PaymentResultRecord } from '@/api/types/bondOrder';
+
+import type { SetBankDematData } from './hooks/useTransactionSummary';
+
+// Values that come from a deep link arrive as text; the screens check every value before use.
+type Flag = boolean | string;
+
 /** Route params of the feature's routes: route name → params (`undefined`: the route takes none). */
 export type BondOrderParamList = {
   AMO_ERROR_SHEET: { handleRetry?: () => void } | undefined;
   BOND_TRANSACTION_SUMMARY: { isin: string; vendorId?: string | number; quantity?: string | number };
   CHOOSE_PAYMENT_METHOD_BANK:
     | {
-        data?: readonly Record<string, unknown>[];
-        selectedBank?: Record<string, unknown>;
-        setBankDematData?: (value: Record<string, unknown>) => void;
+        data?: readonly OrderBankAccount[];
+        selectedBank?: OrderBankAccount;
+        setBankDematData?: SetBankDematData;
       }
     | undefined;
   CHOOSE_PAYMENT_METHOD_DEMAT:
     | {
-        data?: readonly Record<string, unknown>[];
-        selectedDemat?: Record<string, unknown>;
-        setBankDematData?: (value: Record<string, unknown>) => void;
+        data?: readonly OrderDematAccount[];
+        selectedDemat?: OrderDematAccount;
+        setBankDematData?: SetBankDematData;
       }
     | undefined;
   DRAFT_ORDER_RECEIPT: {
     orderNumber: string;
     settlementType?: string;
     source?: string;
-    isCustom?: boolean;
-    isSaved?: boolean;
+    isCustom?: Flag;
+    isSaved?: Flag;
   };
   EXCHANGES_BOTTOM_SHEET: undefined;
   GSEC_TRANSACTION_SUMMARY: { isin: string; vendorId?: string | number; quantity?: string | number };
   PAYMENT: undefined;
   PAYMENT_FAILURE:
-    | { orderNumber?: string; errorData?: Record<string, unknown>; isOrderFailure?: boolean; source?: string }
+    | {
+        orderNumber?: string;
+        errorData?: unknown;
+        isOrderFailure?: Flag;
+        source?: string;
+        isCustom?: Flag;
+        isSaved?: Flag;
+      }
     | undefined;
   PAYMENT_LINK_EXPIRED: undefined;
-  PAYMENT_LOADER: { orderId?: string; source?: string; isCustom?: boolean; isSaved?: boolean } | undefined;
+  PAYMENT_LOADER: { orderId?: string; source?: string; isCustom?: Flag; isSaved?: Flag } | undefined;
+  /** The verification's fields, the flags, and the key of the verified result the screen shows. */
   PAYMENT_SUCCESS:
-    | {
-        source?: string;
-        isSaved?: boolean;
-        order_number?: string;
-        isCustom?: boolean;
-        amo_flag?: boolean;
-        settlement_date?: string;
-        settlement_cycle_display?: string;
-        settlementVia?: string;
-        email_id?: string;
-        mobile_number?: string;
-      }
+    | (PaymentResultRecord & { source?: string; isCustom?: Flag; isSaved?: Flag; resultKey?: string })
     | undefined;
   SETTLEMENT_AMT_BREAKUP_SHEET:
     | {

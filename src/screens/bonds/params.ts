@@ -11,13 +11,19 @@ export type BondsParamList = {
     | undefined;
   BOND_SORTING: { category?: string } | undefined;
   G_SEC: undefined;
-  BOND_PROFILE: { isin: string; vendorId?: string | number; vendor_id?: string | number };
+  BOND_PROFILE: {
+    isin: string;
+    vendorId?: string | number;
+    vendor_id?: string | number;
+    issuerName?: string;
+    issuerLogo?: string;
+  };
   GSEC_BOND_PROFILE: { isin: string; vendorId?: string | number };
   GSEC_DESCRIPTION_SHEET: undefined;
   AFTER_MARKET_ORDER_DESC_SHEET: undefined;
   CASHFLOW: { isin: string; vendorId?: string | number; quantity?: string | number };
   DEAL_CANCEL_CONFIRMATION_SHEET: undefined;
-  SAME_DEAL_NOTE_SHEET: { orderNumber?: string; nextNavigate?: () => void } | undefined;
+  SAME_DEAL_NOTE_SHEET: { orderNumber?: string; nextNavigate?: (route: string, orderNumber: string) => void } | undefined;
   SAVED_BONDCASE_DESCRIPTION_SHEET: { description?: string } | undefined;
   SELF_DECLARATION_SHEET: undefined;
 };

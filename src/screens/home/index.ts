@@ -1,3 +1,2 @@
 // Home tab.
-// Stand-ins until built; a built screen is exported here by name and its line leaves placeholders.ts.
-export * from './placeholders';
+export { Home } from './Home';

@@ -1,4 +1,4 @@
-import { createSlice } from '@reduxjs/toolkit';
+import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
 export type OrderBookState = {
   filters: Record<string, unknown>;
@@ -28,8 +28,16 @@ export const orderBookInitialState: OrderBookState = {
 export const orderBookSlice = createSlice({
   name: 'orderBook',
   initialState: orderBookInitialState,
-  reducers: {},
+  reducers: {
+    /** Opens the order book on a tab ("bondTrading", "bondCase" …) with its first page and no filters. */
+    setActiveTab(state, action: PayloadAction<string>) {
+      state.activeTab = action.payload;
+      state.resetPage = true;
+      state.filters = {};
+    },
+  },
 });
 
 export const orderBookActions = orderBookSlice.actions;
+export const { setActiveTab } = orderBookSlice.actions;
 export const orderBookReducer = orderBookSlice.reducer;

@@ -1,0 +1,361 @@
+import { http, HttpResponse } from 'msw';
+
+import { BASE_URL_MAP } from '@/constants';
+
+import { DEMO_BONDS, type DemoBond } from '../fixtures/bonds';
+import {
+  AMO_CLOSED_QUANTITY,
+  AMO_ISINS,
+  CASHFREE_ISINS,
+  DEMO_COUNTDOWN,
+  MAX_ORDER_QTY,
+  ORDER_DECLARATIONS,
+  RECEIPT_DECLARATIONS,
+  RECEIPT_DOCUMENT_PATH,
+  REFUND_POLICY,
+  SETTLEMENT_VIA,
+  T0_ISINS,
+  accruedInterestPerBond,
+  dealDateOf,
+  orderBankOf,
+  orderDematOf,
+  pricePerBond,
+  pricingOf,
+  securityDetailsOf,
+  settlementDateOf,
+} from '../fixtures/bondOrder';
+import { jsonBody, serviceError, withAuth } from '../session';
+import { defineDemoState, recordOrder } from '../state';
+import { profileOf } from './profile';
+
+const API = BASE_URL_MAP.BASE_URL;
+
+type Cycle = 't0' | 't1';
+export type DemoOrderStatus = 'Payment Pending' | 'Payment Received' | 'Payment Failed';
+
+/** A bond or G-Sec order as the order book lists it. */
+export type DemoBondOrder = {
+  order_number: string;
+  client_id: string;
+  product: 'bondTrading';
+  isin: string;
+  vendor_id: number;
+  issuer_name: string;
+  quantity: number;
+  amount: number;
+  settlement_cycle: Cycle;
+  settlement_date: string;
+  is_amo: boolean;
+  bank_id: number;
+  demat_id: number;
+  status: DemoOrderStatus;
+  created_at: string;
+  /** Epoch ms after which a T+0 order can no longer be paid. */
+  pay_by: number | null;
+  /** The current payment attempt: its gateway order and the opaque token returned with the verification. */
+  attempt: { gateway: 'razorpay' | 'cashfree'; gateway_order_id: string; encrypted_data: string } | null;
+  attempts: number;
+};
+
+export type DemoGatewayPayment = {
+  order_number: string;
+  gateway: 'razorpay' | 'cashfree';
+  status: 'created' | 'paid' | 'failed' | 'cancelled';
+  payment_id?: string;
+  signature?: string;
+};
+
+type OrderState = {
+  orders: DemoBondOrder[];
+  next: number;
+  /** Gateway orders by id: what the demo checkout reported for each. */
+  gateway: Record<string, DemoGatewayPayment>;
+  /** When the trade-day (T+0) window of this page closes, set by the first summary. */
+  t0ClosesAt: number | null;
+};
+
+export const bondOrdersDemoState = defineDemoState<OrderState>('bondOrders', () => ({
+  orders: [],
+  next: 24000,
+  gateway: {},
+  t0ClosesAt: null,
+}));
+
+/** The demo signature of a gateway payment (the real gateway signs with the merchant's secret). */
+export const demoPaymentSignature = (gatewayOrderId: string, paymentId: string) =>
+  `sig_${gatewayOrderId}_${paymentId}`;
+
+const findBond = (isin: unknown, vendorId: unknown): DemoBond | undefined =>
+  DEMO_BONDS.find((bond) => bond.isin === isin && String(bond.vendor_id) === String(vendorId));
+
+const cyclesOf = (bond: DemoBond): Cycle[] => (T0_ISINS.includes(bond.isin) ? ['t0', 't1'] : ['t1']);
+
+const secondsLeft = (until: number | null, now = Date.now()) =>
+  until === null ? 0 : Math.max(0, Math.round((until - now) / 1000));
+
+const t0ClosesAt = () =>
+  bondOrdersDemoState.update((state) => {
+    if (state.t0ClosesAt === null) state.t0ClosesAt = Date.now() + DEMO_COUNTDOWN.t0WindowSecs * 1000;
+  }).t0ClosesAt;
+
+const amountOf = (bond: DemoBond, cycle: Cycle, quantity: number) => {
+  const subtotal =
+    Math.round(pricePerBond(bond, cycle) * quantity * 100) / 100 +
+    Math.round(accruedInterestPerBond(bond, cycle) * quantity * 100) / 100;
+  const exempt = [14, 22, 100001].includes(bond.security_class_value);
+  return Math.round((subtotal + (exempt ? 0 : Math.round((subtotal * 0.0001) / 100))) * 100) / 100;
+};
+
+const ownOrder = (clientId: string, orderNumber: unknown) =>
+  bondOrdersDemoState
+    .get()
+    .orders.find((order) => order.order_number === orderNumber && order.client_id === clientId);
+
+/** The order as the order book lists it, in the one order list of the demo. */
+const publish = (order: DemoBondOrder) =>
+  recordOrder({
+    product: 'bondTrading',
+    order_number: order.order_number,
+    clientId: order.client_id,
+    status: order.status,
+    amount: order.amount,
+    isin: order.isin,
+    vendor_id: order.vendor_id,
+    quantity: order.quantity,
+  });
+
+const paymentResultOf = (order: DemoBondOrder, clientId: string) => {
+  const { contact } = profileOf(clientId);
+  return {
+    order_number: order.order_number,
+    amo_flag: order.is_amo,
+    settlement_date: order.settlement_date,
+    settlement_cycle_display: order.settlement_cycle === 't0' ? 'T+0' : 'T+1',
+    settlement_cycle: order.settlement_cycle === 't0' ? 'T0' : 'T1',
+    settlementVia: SETTLEMENT_VIA.short,
+    settleViaFullNameClass: SETTLEMENT_VIA.full,
+    email_id: contact.email,
+    mobile_number: contact.contact_number,
+    enable_countdown: order.pay_by !== null,
+    countdown_secs: DEMO_COUNTDOWN.countdownSecs,
+    remaining_secs: secondsLeft(order.pay_by),
+  };
+};
+
+const summaryOf = (bond: DemoBond, clientId: string) => {
+  const profile = profileOf(clientId);
+  const cycles = cyclesOf(bond);
+  const isAmo = AMO_ISINS.includes(bond.isin);
+  const now = new Date();
+  return {
+    available_settlement_type: cycles,
+    pricing_details: pricingOf(bond, 't1', now),
+    pricing_details_t0: cycles.includes('t0') ? pricingOf(bond, 't0', now) : undefined,
+    bank_details: profile.banks.map(orderBankOf),
+    demat_details: profile.demats.map(orderDematOf),
+    declarations: ORDER_DECLARATIONS,
+    security_details: securityDetailsOf(bond),
+    is_amo: isAmo,
+    amo_text_details: isAmo
+      ? {
+          deal_date: dealDateOf(now),
+          settlement_date: settlementDateOf('t1', now),
+          good_until_text: '4:30 PM',
+        }
+      : {},
+    t0_refund_policy: REFUND_POLICY.t0,
+    t1_refund_policy: REFUND_POLICY.t1,
+    enable_countdown: cycles.includes('t0'),
+    countdown_secs: DEMO_COUNTDOWN.countdownSecs,
+    remaining_secs: cycles.includes('t0') ? secondsLeft(t0ClosesAt()) : 0,
+    crm_id: `CRM-${clientId.slice(-4)}`,
+  };
+};
+
+export const bondOrderHandlers = [
+  http.get(
+    `${API}place-order/:isin/:vendorId/`,
+    withAuth(({ request, params, clientId }) => {
+      const bond = findBond(params.isin, params.vendorId);
+      if (!bond) return serviceError(404, 'Bond not found');
+      const quantity = Number(new URL(request.url).searchParams.get('quantity'));
+      if (!Number.isInteger(quantity) || quantity < bond.minimum_quantity || quantity > MAX_ORDER_QTY) {
+        return serviceError(400, `Quantity must be between ${bond.minimum_quantity} and ${MAX_ORDER_QTY}`);
+      }
+      return HttpResponse.json(summaryOf(bond, clientId));
+    }),
+  ),
+
+  http.post(
+    `${API}place-order/:isin/:vendorId/`,
+    withAuth(async ({ request, params, clientId }) => {
+      const bond = findBond(params.isin, params.vendorId);
+      if (!bond) return serviceError(404, 'Bond not found');
+      const body = await jsonBody(request);
+      const quantity = Number(body.quantity);
+      if (!Number.isInteger(quantity) || quantity < bond.minimum_quantity || quantity > MAX_ORDER_QTY) {
+        return serviceError(400, `Quantity must be between ${bond.minimum_quantity} and ${MAX_ORDER_QTY}`);
+      }
+      const cycle = body.settlement_cycle as Cycle;
+      if (!cyclesOf(bond).includes(cycle) || (cycle === 't0' && secondsLeft(t0ClosesAt()) === 0)) {
+        return serviceError(400, 'The settlement type of this bond has changed', 1202);
+      }
+      const isAmo = AMO_ISINS.includes(bond.isin);
+      if (isAmo && quantity === AMO_CLOSED_QUANTITY) {
+        return serviceError(400, 'Market is closed for the day', 1201);
+      }
+      const profile = profileOf(clientId);
+      const bank = profile.banks.find((item) => String(item.bank_id) === String(body.bank_id));
+      const orderBank = bank && orderBankOf(bank);
+      if (!orderBank || !orderBank[`available_for_${cycle}`]) {
+        return serviceError(400, 'Please choose a bank account that supports this settlement type');
+      }
+      const demat = profile.demats.find((item) => String(item.demat_id) === String(body.demat_id));
+      if (!demat) return serviceError(400, 'Please choose a demat account');
+      const state = bondOrdersDemoState.get();
+      const same = state.orders.find(
+        (order) =>
+          order.client_id === clientId &&
+          order.status === 'Payment Pending' &&
+          order.isin === bond.isin &&
+          order.quantity === quantity &&
+          order.settlement_cycle === cycle &&
+          order.bank_id === bank.bank_id &&
+          order.demat_id === demat.demat_id,
+      );
+      if (same) {
+        return serviceError(400, 'An order with the same details is in process', 1200, {
+          order_number: same.order_number,
+        });
+      }
+      state.next += 1;
+      const now = Date.now();
+      const order: DemoBondOrder = {
+        order_number: `VTB${state.next}`,
+        client_id: clientId,
+        product: 'bondTrading',
+        isin: bond.isin,
+        vendor_id: bond.vendor_id,
+        issuer_name: bond.issuer_name,
+        quantity,
+        amount: amountOf(bond, cycle, quantity),
+        settlement_cycle: cycle,
+        settlement_date: settlementDateOf(cycle, new Date(now)),
+        is_amo: isAmo,
+        bank_id: bank.bank_id,
+        demat_id: demat.demat_id,
+        status: 'Payment Pending',
+        created_at: new Date(now).toISOString(),
+        pay_by: cycle === 't0' ? now + DEMO_COUNTDOWN.paymentWindowSecs * 1000 : null,
+        attempt: null,
+        attempts: 0,
+      };
+      state.orders.push(order);
+      publish(order);
+      return HttpResponse.json({ order_number: order.order_number });
+    }),
+  ),
+
+  http.get(
+    `${API}order-receipt/:orderNumber/`,
+    withAuth(({ request, params, clientId }) => {
+      const order = ownOrder(clientId, params.orderNumber);
+      if (!order) return serviceError(404, 'Order not found');
+      const bond = findBond(order.isin, order.vendor_id);
+      return HttpResponse.json({
+        order_number: order.order_number,
+        data: [
+          {
+            id: 1,
+            document: new URL(RECEIPT_DOCUMENT_PATH, globalThis.location?.origin ?? 'https://www.veltora.in')
+              .href,
+            securityName: order.issuer_name,
+            issuerLogo: bond?.issuer_logo,
+            isin: order.isin,
+          },
+        ],
+        declarations: RECEIPT_DECLARATIONS,
+        enable_countdown: order.pay_by !== null,
+        countdown_secs: DEMO_COUNTDOWN.countdownSecs,
+        remaining_secs: secondsLeft(order.pay_by),
+        isin: order.isin,
+        vendor_id: order.vendor_id,
+        issuer_name: order.issuer_name,
+        issuer_logo: bond?.issuer_logo,
+      });
+    }),
+  ),
+
+  http.post(
+    `${API}order-receipt/:orderNumber/`,
+    withAuth(({ request, params, clientId }) => {
+      const order = ownOrder(clientId, params.orderNumber);
+      if (!order) return serviceError(404, 'Order not found');
+      if (order.status === 'Payment Received')
+        return serviceError(400, 'Payment already received for this order');
+      if (order.pay_by !== null && secondsLeft(order.pay_by) === 0) {
+        return serviceError(400, 'Payment link has expired', 1203);
+      }
+      const { contact } = profileOf(order.client_id);
+      order.attempts += 1;
+      const gateway = CASHFREE_ISINS.includes(order.isin) ? 'cashfree' : 'razorpay';
+      const gatewayOrderId = `${gateway === 'cashfree' ? 'cf' : 'order'}_${order.order_number}_${order.attempts}`;
+      const encrypted = `enc.${order.order_number}.${order.attempts}.${Math.random().toString(36).slice(2, 10)}`;
+      order.attempt = { gateway, gateway_order_id: gatewayOrderId, encrypted_data: encrypted };
+      bondOrdersDemoState.get().gateway[gatewayOrderId] = {
+        order_number: order.order_number,
+        gateway,
+        status: 'created',
+      };
+      const payload =
+        gateway === 'cashfree'
+          ? { payment_session_id: `session_${gatewayOrderId}`, order_id: gatewayOrderId }
+          : {
+              key: 'rzp_test_veltora_demo',
+              amount: Math.round(order.amount * 100),
+              currency: 'INR',
+              order_id: gatewayOrderId,
+              name: 'Veltora',
+              description: `${order.issuer_name} · ${order.quantity} bonds`,
+              prefill: { email: contact.email, contact: contact.contact_number },
+            };
+      return HttpResponse.json({
+        payment_gateway: gateway,
+        payload,
+        encrypted_data: encrypted,
+        order_number: order.order_number,
+      });
+    }),
+  ),
+
+  http.post(
+    `${API}payment-details/`,
+    withAuth(async ({ request, clientId }) => {
+      const body = await jsonBody(request);
+      const order = ownOrder(clientId, body.order_number);
+      if (!order) return serviceError(404, 'Order not found');
+      const attempt = order.attempt;
+      if (!attempt || attempt.encrypted_data !== body.encrypted_data) {
+        return serviceError(400, 'Payment session is not valid');
+      }
+      const payment = bondOrdersDemoState.get().gateway[attempt.gateway_order_id];
+      const verified =
+        payment?.status === 'paid' &&
+        (attempt.gateway === 'cashfree'
+          ? body.order_id === attempt.gateway_order_id
+          : body.razorpay_order_id === attempt.gateway_order_id &&
+            body.razorpay_payment_id === payment.payment_id &&
+            body.razorpay_signature === payment.signature);
+      order.attempt = null;
+      const result = paymentResultOf(order, order.client_id);
+      if (!verified) {
+        order.status = 'Payment Failed';
+        publish(order);
+        return HttpResponse.json({ error_msg: 'Payment failed', ...result }, { status: 400 });
+      }
+      order.status = 'Payment Received';
+      publish(order);
+      return HttpResponse.json(result);
+    }),
+  ),
+];

@@ -1,0 +1,92 @@
+const assert = require('node:assert/strict');
+const { test } = require('node:test');
+
+const { expectNoAxeViolations, openApp, screenshot } = require('./harness');
+const { currentRoute, logIn, navigate, waitForApp, waitForRoute } = require('./steps');
+
+// The bond profile's buy action opens the summary with these params (REC Limited, settles T+0 or T+1).
+const PROFILE_BUY = { isin: 'INE020B08EK1', vendorId: 1, quantity: 2 };
+const CHECKOUT = 'iframe[data-testid="demo-checkout"]';
+// Shared widgets whose text colours are the UI kit's (tab labels, bond card ISIN, amount stepper labels).
+const KIT_COLOURS = { exclude: ['[role="tablist"]', '[data-testid="bond-item-card"]', '[data-testid="amount-card"] > div:first-child'] };
+
+/** The browser's own PDF viewer (the receipt preview) loads its parts from inside the browser. */
+const leftTheMachine = (external) => external.filter((url) => !/^chrome(-extension)?:/.test(url));
+
+/** Signed in, from the summary through the order and the receipt to the open demo checkout. */
+const orderToCheckout = async (page, name) => {
+  await waitForApp(page);
+  await logIn(page);
+  await waitForRoute(page, 'HOME');
+  await navigate(page, 'BOND_TRANSACTION_SUMMARY', PROFILE_BUY);
+  await page.getByText('Payment Details').waitFor({ timeout: 15000 });
+  await page.getByText('T+0', { exact: true }).waitFor();
+  await screenshot(page, `${name}-1-summary`);
+  await expectNoAxeViolations(page, KIT_COLOURS);
+
+  await page.getByTestId('confirm-order').click();
+  await page.getByText('Your Draft Order is Ready!').waitFor({ timeout: 15000 });
+  const receipt = await currentRoute(page);
+  assert.equal(receipt.name, 'DRAFT_ORDER_RECEIPT');
+  assert.equal(receipt.params.settlementType, 't0');
+  assert.equal(receipt.params.source, 'BONDS_TAB');
+  await page.getByText(`VT Order ID : ${receipt.params.orderNumber}`).waitFor();
+  await screenshot(page, `${name}-2-receipt`);
+  await expectNoAxeViolations(page);
+
+  await page.getByTestId('receipt-pay').click();
+  await page.locator(CHECKOUT).waitFor({ timeout: 15000 });
+  const checkout = page.frameLocator(CHECKOUT);
+  await checkout.getByRole('button', { name: 'Pay now' }).waitFor();
+  await screenshot(page, `${name}-3-checkout`);
+  return { checkout, orderNumber: receipt.params.orderNumber };
+};
+
+test('a bond order is placed, its receipt accepted and the payment made in the demo checkout', async () => {
+  const app = await openApp('/');
+  try {
+    const { page } = app;
+    const { checkout, orderNumber } = await orderToCheckout(page, 'bond-order-paid');
+    await checkout.getByRole('button', { name: 'Pay now' }).click();
+    await page.getByText('Payment Successful!').waitFor({ timeout: 15000 });
+    await page.getByText('Buy More Bonds').waitFor();
+    await page.getByText('aarav.mehta@veltora.demo').waitFor();
+    const success = await currentRoute(page);
+    assert.equal(success.name, 'PAYMENT_SUCCESS');
+    assert.equal(success.params.order_number, orderNumber);
+    await page.waitForTimeout(2200); // the entrance animation has run
+    await screenshot(page, 'bond-order-paid-4-success');
+    await expectNoAxeViolations(page);
+
+    await page.getByText('Go To Order Book').click();
+    await waitForRoute(page, 'ORDER_BOOK');
+    assert.deepEqual(app.pageErrors, []);
+    assert.deepEqual(leftTheMachine(app.external), []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a failed payment offers "Retry Payment", which opens the checkout again', async () => {
+  const app = await openApp('/');
+  try {
+    const { page } = app;
+    const { checkout } = await orderToCheckout(page, 'bond-order-failed');
+    await checkout.getByRole('button', { name: 'Make the payment fail' }).click();
+    await page.getByText('Payment Failed!').waitFor({ timeout: 15000 });
+    await page.getByTestId('retry-payment').waitFor();
+    await page.waitForTimeout(2200);
+    await screenshot(page, 'bond-order-failed-4-failure');
+    await expectNoAxeViolations(page);
+
+    await page.getByTestId('retry-payment').click();
+    await page.locator(CHECKOUT).waitFor({ timeout: 15000 });
+    await page.frameLocator(CHECKOUT).getByRole('button', { name: 'Cancel payment' }).click();
+    await page.getByText('Payment Failed!').waitFor({ timeout: 15000 });
+    assert.equal((await currentRoute(page)).name, 'PAYMENT_FAILURE');
+    assert.deepEqual(app.pageErrors, []);
+    assert.deepEqual(leftTheMachine(app.external), []);
+  } finally {
+    await app.close();
+  }
+});

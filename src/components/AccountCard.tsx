@@ -1,0 +1,203 @@
+import { memo, useState, type ReactNode } from 'react';
+import {
+  Image,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type ImageSourcePropType,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import type { ThemeName } from '@/constants';
+import { useThemedStyles } from '@/hooks';
+import { Theme } from '@/theme';
+import type { TypographyKey } from '@/theme/typography';
+
+import { Card } from './Card';
+import { Field } from './Field';
+import { Icon } from './Icon';
+import { Chevron } from './icons';
+import { RadioOption } from './RadioOption';
+import { StyledText } from './StyledText';
+
+export type AccountDetail = { label: string; value?: unknown };
+
+export type AccountCardProps = {
+  title?: string;
+  subtitle?: string;
+  subtitleType: TypographyKey;
+  logo?: unknown;
+  fallbackLogo: ImageSourcePropType;
+  logoLook: 'frame' | 'inner' | 'fitted';
+  selected: boolean;
+  blocked: boolean;
+  errorLook: boolean;
+  message?: string;
+  /** The message stands 8 points closer to the card. */
+  messageCloser: boolean;
+  isLastItem?: boolean;
+  keepSpaceWhenLast: boolean;
+  verified?: boolean;
+  heading: string;
+  details: readonly AccountDetail[];
+  extraDetails?: ReactNode;
+  onChoose: () => void;
+  testID?: string;
+};
+
+const shown = (value: unknown): string =>
+  value === undefined || value === null || value === '' ? '-' : String(value);
+
+const makeStyles = (scheme: ThemeName) =>
+  StyleSheet.create({
+    card: {
+      marginHorizontal: 0,
+      boxShadow: 'none',
+      borderRadius: 16,
+      borderWidth: 1,
+      borderColor: Theme.bankItemCardBorder[scheme],
+      paddingHorizontal: 16,
+      paddingVertical: 12,
+      marginBottom: 16,
+    },
+    last: { marginBottom: 0 },
+    error: { borderColor: Theme.errorBorder[scheme], backgroundColor: Theme.errorBg[scheme] },
+    verified: { borderColor: Theme.verifiedBankCardBorderColor[scheme] },
+    header: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 12 },
+    frame: {
+      width: 44,
+      height: 44,
+      borderRadius: 22,
+      overflow: 'hidden',
+      alignItems: 'center',
+      justifyContent: 'center',
+      backgroundColor: Theme.coreCardBg[scheme],
+    },
+    fitted: { padding: 2 },
+    fill: { width: '100%', height: '100%' },
+    account: { flex: 1, gap: 2 },
+    bankName: { color: Theme.cardBankName[scheme] },
+    medium: { fontWeight: '500' },
+    panel: {
+      borderTopWidth: 1,
+      borderTopColor: Theme.bankItemCardBorder[scheme],
+      paddingTop: 12,
+      marginBottom: 8,
+      gap: 12,
+    },
+    heading: { color: Theme.bankItemCardTitle[scheme] },
+    grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 12, columnGap: 12 },
+    cell: { flexBasis: '45%', flexGrow: 1 },
+    link: { alignSelf: 'flex-start', height: 24 },
+    linkTitle: { color: Theme.bankItemCardViewDetailsText[scheme], fontSize: 14 },
+    linkRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+    message: { color: Theme.error[scheme], marginTop: -8, marginBottom: 16 },
+    messageCloser: { marginTop: -16 },
+    chevronColor: { color: Theme.bankItemCardViewDetailsText[scheme] },
+  });
+
+const AccountCardBase = (props: AccountCardProps) => {
+  const styles = useThemedStyles(makeStyles);
+  const [open, setOpen] = useState(false);
+  const { blocked, onChoose, selected } = props;
+  const choose = () => {
+    if (!blocked) onChoose();
+  };
+  const source = props.logo
+    ? typeof props.logo === 'string'
+      ? { uri: props.logo }
+      : (props.logo as ImageSourcePropType)
+    : props.fallbackLogo;
+  const frameStyle: StyleProp<ViewStyle> = [styles.frame, props.logoLook === 'fitted' && styles.fitted];
+  const cardStyle: StyleProp<ViewStyle> = [
+    styles.card,
+    props.isLastItem && styles.last,
+    props.errorLook && styles.error,
+    props.isLastItem && props.keepSpaceWhenLast && { marginBottom: 16 },
+    props.verified && styles.verified,
+  ];
+  const subtitleStyle: StyleProp<TextStyle> = [
+    styles.bankName,
+    props.subtitleType === 'S_BODY' && styles.medium,
+  ];
+  return (
+    <>
+      <Card onPress={blocked ? undefined : choose} style={cardStyle} testID={props.testID}>
+        <View style={styles.header}>
+          <View style={frameStyle}>
+            <Image
+              source={source}
+              style={styles.fill}
+              resizeMode={props.logoLook === 'frame' ? 'cover' : 'contain'}
+              accessibilityIgnoresInvertColors
+            />
+          </View>
+          <View style={styles.account}>
+            <StyledText type="BODY_MEDIUM">{props.title ?? ''}</StyledText>
+            <StyledText type={props.subtitleType} style={subtitleStyle}>
+              {props.subtitle ?? ''}
+            </StyledText>
+          </View>
+          <RadioOption
+            option={{ id: 'choice', label: '' }}
+            selectedOption={selected ? { id: 'choice' } : null}
+            onSelect={choose}
+          />
+        </View>
+        {open ? (
+          <View style={styles.panel}>
+            <StyledText type="BODY_BOLD" style={styles.heading}>
+              {props.heading}
+            </StyledText>
+            <View style={styles.grid}>
+              {props.details.map((detail) => (
+                <Field
+                  key={detail.label}
+                  label={detail.label}
+                  value={shown(detail.value)}
+                  labelType="BODY_MEDIUM"
+                  maxLabelLines={2}
+                  containerStyles={styles.cell}
+                />
+              ))}
+            </View>
+            {props.extraDetails}
+          </View>
+        ) : null}
+        <TouchableOpacity
+          onPress={() => setOpen((value) => !value)}
+          accessibilityRole="button"
+          accessibilityState={{ expanded: open }}
+          style={styles.linkRow}
+          hitSlop={8}
+        >
+          <StyledText
+            type="BODY_BOLD"
+            style={styles.linkTitle}
+          >{`${open ? 'Hide' : 'View'} details`}</StyledText>
+          <Icon
+            file={Chevron}
+            width={16}
+            height={16}
+            fillColor={styles.chevronColor.color}
+            style={{ transform: [{ rotate: open ? '90deg' : '-90deg' }] }}
+          />
+        </TouchableOpacity>
+      </Card>
+      {props.message ? (
+        <StyledText
+          type="S_BODY_MEDIUM"
+          style={[styles.message, props.messageCloser && styles.messageCloser]}
+        >
+          {props.message}
+        </StyledText>
+      ) : null}
+    </>
+  );
+};
+
+/** The selectable account card that the bank and demat cards are built on. */
+export const AccountCard = memo(AccountCardBase);
+AccountCard.displayName = 'AccountCard';

@@ -1,0 +1,241 @@
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import { memo, useState } from 'react';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { useAppDispatch, useAppSelector } from '@/app/hooks';
+import { BUTTON, ScreenNames, type ThemeName } from '@/constants';
+import { clampQuantity, typedDigits, useLatestTimer, useThemedStyles } from '@/hooks';
+import { deleteCheckedBond, setCheckedBonds } from '@/screens/bondCase/bondCaseSlice';
+import { Colors, Theme } from '@/theme';
+import { getFormatAmount } from '@/utils';
+
+import { Button } from './Button';
+import { Card } from './Card';
+import { Field } from './Field';
+import { GradientSeparator } from './GradientSeparator';
+import { Icon } from './Icon';
+import { Chevron, DeleteIcon, PlusIcon } from './icons';
+import { IssuerLogo } from './IssuerLogo';
+import { QuantityStepper } from './QuantityStepper';
+import { StyledText } from './StyledText';
+
+export type BondCaseBondItem = {
+  isin: string;
+  issuer?: string;
+  issuer_logo?: unknown;
+  available?: boolean;
+  quantity?: number;
+  minimum_quantity?: number;
+  maximum_quantity?: number;
+  mat_call_date_app?: string;
+  rating?: string;
+  call?: unknown;
+  yield?: string;
+  per_bond_price?: number;
+  vendor_id?: string | number;
+  [key: string]: unknown;
+};
+
+export type BondCaseChoice = Record<string, number>;
+
+export type BondCaseItemCardProps = {
+  item?: BondCaseBondItem;
+  isSelected?: boolean;
+  isAmo?: boolean;
+  handleCache?: (choice: BondCaseChoice, replace?: boolean) => void;
+  customViewDetails?: (item: BondCaseBondItem) => void;
+  onPress?: () => void;
+  containerStyle?: StyleProp<ViewStyle>;
+};
+
+const EMPTY_ITEM: BondCaseBondItem = { isin: '' };
+const noop = () => undefined;
+
+const makeStyles = (scheme: ThemeName) =>
+  StyleSheet.create({
+    top: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 12 },
+    name: { flex: 1 },
+    fields: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingBottom: 12, gap: 8 },
+    separator: { height: 24 },
+    footer: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      justifyContent: 'space-between',
+      paddingHorizontal: 12,
+      paddingVertical: 8,
+      backgroundColor: Theme.bondCardFooterBg[scheme],
+    },
+    inline: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+    stacked: { gap: 2 },
+    right: { alignItems: 'flex-end' },
+    yield: { color: Theme.bondYieldValueText[scheme] },
+    toggle: {
+      width: 28,
+      height: 28,
+      borderRadius: 14,
+      backgroundColor: Colors.WHITE,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
+    actions: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingVertical: 8 },
+    separatorColor: { color: Theme.bondCardFieldSeperator[scheme] },
+    linkTitle: { textDecorationLine: 'underline', fontWeight: '700' },
+  });
+
+const BondCaseItemCardBase = ({
+  item = EMPTY_ITEM,
+  isSelected = false,
+  isAmo = false,
+  handleCache = noop,
+  customViewDetails,
+  onPress,
+  containerStyle,
+}: BondCaseItemCardProps) => {
+  const styles = useThemedStyles(makeStyles);
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const entry = useAppSelector((state) => state.bondCase.checkedBonds[item.isin]);
+  const checkedBonds = useAppSelector((state) => state.bondCase.checkedBonds);
+  const [expanded, setExpanded] = useState(false);
+  const { schedule } = useLatestTimer(800);
+  const min = item.minimum_quantity;
+  const max = item.maximum_quantity;
+  const q = Number(entry ?? 0);
+
+  const save = (value: number) => {
+    handleCache({ [item.isin]: value });
+    dispatch(setCheckedBonds({ [item.isin]: value }));
+  };
+  const onChangeQuantity = (text: string) => {
+    const typed = Number(typedDigits(text) || 0);
+    dispatch(setCheckedBonds({ [item.isin]: typed }));
+    schedule(() => save(clampQuantity(typed, min, max)));
+  };
+  const onDeleteBond = () => {
+    const rest = { ...checkedBonds };
+    delete rest[item.isin];
+    handleCache(rest, true);
+    dispatch(deleteCheckedBond(rest));
+  };
+  const onViewDetails = () => {
+    if (typeof customViewDetails === 'function') {
+      customViewDetails(item);
+      return;
+    }
+    navigation.dispatch(
+      CommonActions.navigate(ScreenNames.BOND_CASE_PROFILE, {
+        isin: item.isin,
+        issuerName: item.issuer,
+        issuerLogo: item.issuer_logo,
+        vendorId: item.vendor_id,
+        quantity: entry !== undefined ? entry : min,
+      }),
+    );
+  };
+
+  const soldOut = item.available === false;
+  const control = soldOut ? (
+    <Button type={BUTTON.TYPE.OUTLINED} size={BUTTON.SIZE.X_SMALL} title="Sold Out" disabled />
+  ) : isSelected ? (
+    <QuantityStepper
+      text={String(q)}
+      onChangeText={onChangeQuantity}
+      onMinus={() => save(q - 1)}
+      onPlus={() => save(q + 1)}
+      minusDisabled={typeof min === 'number' ? q <= min : false}
+      plusDisabled={typeof max === 'number' ? q >= max : false}
+      size={28}
+      testID="bond-case-quantity"
+    />
+  ) : (
+    <Button
+      type={BUTTON.TYPE.OUTLINED}
+      size={BUTTON.SIZE.X_SMALL}
+      title="Add"
+      icon={PlusIcon}
+      onPress={() => save(Number(item.quantity ?? 0))}
+    />
+  );
+  const lead = isAmo ? 'Last Offered ' : '';
+  const priceQuantity = entry ? entry : Number(min ?? 0);
+  const price = `₹ ${getFormatAmount(Number(item.per_bond_price ?? 0) * priceQuantity, false, 2)}`;
+  const pair = (label: string, value: string, valueStyle?: object, alignRight = false) => (
+    <View style={[isAmo ? styles.stacked : styles.inline, alignRight && isAmo && styles.right]}>
+      <StyledText type="S_BODY_MEDIUM">{label}</StyledText>
+      <StyledText type="BODY_BOLD" style={valueStyle}>
+        {value}
+      </StyledText>
+    </View>
+  );
+  const separator = (
+    <GradientSeparator
+      fillColor={styles.separatorColor.color}
+      stops={[0, 1, 0]}
+      containerStyle={styles.separator}
+    />
+  );
+
+  return (
+    <Card onPress={onPress as (() => void) | undefined} style={containerStyle} testID="bond-case-item-card">
+      <View style={styles.top}>
+        <IssuerLogo logo={item.issuer_logo} />
+        <StyledText type="L_BODY_MEDIUM" numberOfLines={1} style={styles.name}>
+          {item.issuer ?? ''}
+        </StyledText>
+        {control}
+      </View>
+      {expanded ? (
+        <View style={styles.fields}>
+          <Field label="ISIN" value={item.isin || '-'} />
+          {separator}
+          <Field label="Maturity" value={item.mat_call_date_app || '-'} align="center" />
+          {separator}
+          <Field label="Rating" value={item.rating || '-'} align="right" />
+        </View>
+      ) : null}
+      <View style={styles.footer}>
+        {pair(`${lead}${item.call ? 'YTC ' : 'YTM'}`, item.yield ?? '', styles.yield)}
+        <TouchableOpacity
+          onPress={() => setExpanded((value) => !value)}
+          style={styles.toggle}
+          accessibilityRole="button"
+          accessibilityLabel={expanded ? 'Hide details' : 'Show details'}
+          accessibilityState={{ expanded }}
+          testID="bond-case-item-toggle"
+        >
+          <Icon
+            file={Chevron}
+            width={16}
+            height={16}
+            style={{ transform: [{ rotate: expanded ? '90deg' : '-90deg' }] }}
+          />
+        </TouchableOpacity>
+        {pair(`${lead}Price`, price, undefined, true)}
+      </View>
+      {expanded ? (
+        <View style={[styles.actions, { justifyContent: isSelected ? 'space-between' : 'center' }]}>
+          {isSelected ? (
+            <Icon
+              file={DeleteIcon}
+              width={20}
+              height={20}
+              onPress={onDeleteBond}
+              testID="bond-case-item-delete"
+            />
+          ) : null}
+          <Button
+            type={BUTTON.TYPE.URL}
+            size={BUTTON.SIZE.X_SMALL}
+            title="View Details"
+            titleStyle={styles.linkTitle}
+            onPress={onViewDetails}
+          />
+        </View>
+      ) : null}
+    </Card>
+  );
+};
+
+/** One bond of a bond case: add it, change its number of bonds, or take it out of the choice. */
+export const BondCaseItemCard = memo(BondCaseItemCardBase);
+BondCaseItemCard.displayName = 'BondCaseItemCard';

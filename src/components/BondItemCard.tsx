@@ -1,0 +1,203 @@
+import { memo, useState } from 'react';
+import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { ThemeName } from '@/constants';
+import { useThemedStyles } from '@/hooks';
+import { Theme } from '@/theme';
+import { FONT_NAMES } from '@/theme/typography';
+
+import { Card } from './Card';
+import { Field } from './Field';
+import { GradientSeparator } from './GradientSeparator';
+import { Icon } from './Icon';
+import { Chevron } from './icons';
+import { IssuerLogo } from './IssuerLogo';
+import { StyledText } from './StyledText';
+import { Tag } from './Tag';
+
+export type BondItemCardItem = {
+  issuer_logo?: unknown;
+  issuer_name?: string;
+  isin?: string;
+  security_type?: string;
+  coupon_rate?: string | number;
+  maturity_date?: string;
+  rating?: string;
+  yield_value?: string | number | null;
+  price?: string | number;
+  [key: string]: unknown;
+};
+
+export type BondItemCardProps = {
+  item?: BondItemCardItem;
+  onPress?: () => void;
+  containerStyle?: StyleProp<ViewStyle>;
+  accordion?: boolean;
+  showFooter?: boolean;
+  bondcase?: boolean;
+  isAmo?: boolean;
+  /** Lines of the issuer name (one unless given). */
+  issuerNameLines?: number;
+};
+
+/** The yield with exactly one trailing "%": its first "%" removed, one appended; "--" when empty. */
+export const formatYield = (value: unknown): string => {
+  if (value === undefined || value === null || value === '') return '--';
+  return `${String(value).replace('%', '')}%`;
+};
+
+const show = (value: unknown): string | number =>
+  value === undefined || value === null || value === '' ? '-' : (value as string | number);
+
+const EMPTY_ITEM: BondItemCardItem = {};
+
+const makeStyles = (scheme: ThemeName) =>
+  StyleSheet.create({
+    header: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 12, paddingBottom: 12 },
+    title: { flex: 1 },
+    isin: { color: Theme.bondItemCardIsin[scheme] },
+    tagText: { fontFamily: FONT_NAMES.URB_500, fontSize: 12, color: Theme.bondTagText[scheme] },
+    fields: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingBottom: 12, gap: 8 },
+    separator: { height: 24 },
+    fieldLabel: { fontSize: 10, lineHeight: 14 },
+    fieldValue: { fontSize: 12, lineHeight: 16 },
+    footer: {
+      flexDirection: 'row',
+      justifyContent: 'space-between',
+      alignItems: 'center',
+      paddingHorizontal: 12,
+      paddingVertical: 8,
+      backgroundColor: Theme.bondCardFooterBg[scheme],
+    },
+    inline: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+    stacked: { gap: 2 },
+    right: { alignItems: 'flex-end' },
+    smallLabel: { fontSize: 10, lineHeight: 14 },
+    yield: { color: Theme.bondYieldValueText[scheme] },
+    price: { color: Theme.bondPriceValueText[scheme] },
+    separatorColor: { color: Theme.bondCardFieldSeperator[scheme] },
+  });
+
+const BondItemCardBase = ({
+  item = EMPTY_ITEM,
+  onPress,
+  containerStyle,
+  accordion = false,
+  showFooter = true,
+  bondcase = false,
+  isAmo = false,
+  issuerNameLines = 1,
+}: BondItemCardProps) => {
+  const styles = useThemedStyles(makeStyles);
+  const [collapsed, setCollapsed] = useState(accordion);
+  const separatorColor = styles.separatorColor.color;
+  const yieldText = formatYield(item.yield_value);
+  const separator = (
+    <GradientSeparator fillColor={separatorColor} stops={[0, 1, 0]} containerStyle={styles.separator} />
+  );
+  return (
+    <Card onPress={onPress as (() => void) | undefined} style={containerStyle} testID="bond-item-card">
+      <View style={styles.header}>
+        <IssuerLogo logo={item.issuer_logo} />
+        <View style={styles.title}>
+          <StyledText type="L_BODY_MEDIUM" numberOfLines={issuerNameLines}>
+            {item.issuer_name ?? ''}
+          </StyledText>
+          {item.isin ? (
+            <StyledText type="S_BODY_MEDIUM" numberOfLines={1} style={styles.isin}>
+              {item.isin}
+            </StyledText>
+          ) : null}
+        </View>
+        {item.security_type ? <Tag text={item.security_type} textStyle={styles.tagText} /> : null}
+        {accordion ? (
+          <TouchableOpacity
+            onPress={() => setCollapsed((value) => !value)}
+            hitSlop={10}
+            accessibilityRole="button"
+            accessibilityLabel={collapsed ? 'Show bond details' : 'Hide bond details'}
+            accessibilityState={{ expanded: !collapsed }}
+            testID="bond-item-card-chevron"
+          >
+            <Icon
+              file={Chevron}
+              width={20}
+              height={20}
+              style={{ transform: [{ rotate: collapsed ? '-90deg' : '-270deg' }] }}
+            />
+          </TouchableOpacity>
+        ) : null}
+      </View>
+      {collapsed ? null : (
+        <>
+          <View style={styles.fields}>
+            <Field
+              label="Coupon"
+              value={show(item.coupon_rate)}
+              align="left"
+              labelStyles={styles.fieldLabel}
+              valueStyles={styles.fieldValue}
+            />
+            {separator}
+            <Field
+              label="Maturity"
+              value={show(item.maturity_date)}
+              align="center"
+              labelStyles={styles.fieldLabel}
+              valueStyles={styles.fieldValue}
+            />
+            {separator}
+            <Field
+              label="Credit Rating"
+              value={show(item.rating)}
+              align="right"
+              labelStyles={styles.fieldLabel}
+              valueStyles={styles.fieldValue}
+            />
+          </View>
+          {showFooter ? (
+            bondcase ? (
+              <View style={styles.footer}>
+                <View style={styles.stacked}>
+                  <StyledText type="S_BODY_MEDIUM" style={styles.smallLabel}>
+                    {`${isAmo ? 'Last Offered ' : ''}Yield to Maturity / Call`}
+                  </StyledText>
+                  <StyledText type="BODY_BOLD" style={styles.yield}>
+                    {yieldText}
+                  </StyledText>
+                </View>
+                <View style={[styles.stacked, styles.right]}>
+                  <StyledText type="S_BODY_MEDIUM" style={styles.smallLabel}>
+                    Est. Settlement Amt
+                  </StyledText>
+                  <StyledText type="BODY_BOLD" style={styles.price}>
+                    {show(item.price)}
+                  </StyledText>
+                </View>
+              </View>
+            ) : (
+              <View style={styles.footer}>
+                <View style={styles.inline}>
+                  <StyledText type="S_BODY_MEDIUM">Yield</StyledText>
+                  <StyledText type="BODY_BOLD" style={styles.yield}>
+                    {yieldText}
+                  </StyledText>
+                </View>
+                <View style={styles.inline}>
+                  <StyledText type="S_BODY_MEDIUM">Min. Investment</StyledText>
+                  <StyledText type="BODY_BOLD" style={styles.price}>
+                    {show(item.price)}
+                  </StyledText>
+                </View>
+              </View>
+            )
+          ) : null}
+        </>
+      )}
+    </Card>
+  );
+};
+
+/** The card of one listed bond: issuer, ISIN, type tag, coupon, maturity, rating, and a yield and price footer. */
+export const BondItemCard = memo(BondItemCardBase);
+BondItemCard.displayName = 'BondItemCard';

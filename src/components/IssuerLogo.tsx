@@ -1,0 +1,27 @@
+import { memo } from 'react';
+import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
+
+import { BondDefaultLogo } from '@/assets/images';
+
+export type IssuerLogoProps = { logo?: unknown; size?: number; style?: StyleProp<ImageStyle> };
+
+/** A remote address becomes a remote picture; a picture the app holds is used as it is; else the default logo. */
+export const logoSource = (logo: unknown): ImageSourcePropType => {
+  if (typeof logo === 'string' && logo !== '') return { uri: logo };
+  if (typeof logo === 'number' || (typeof logo === 'object' && logo !== null))
+    return logo as ImageSourcePropType;
+  return BondDefaultLogo as ImageSourcePropType;
+};
+
+const IssuerLogoBase = ({ logo, size = 32, style }: IssuerLogoProps) => (
+  <Image
+    source={logoSource(logo)}
+    style={[{ width: size, height: size, borderRadius: size / 2 }, style]}
+    resizeMode="contain"
+    accessibilityIgnoresInvertColors
+  />
+);
+
+/** A round issuer logo. */
+export const IssuerLogo = memo(IssuerLogoBase);
+IssuerLogo.displayName = 'IssuerLogo';

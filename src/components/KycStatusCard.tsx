@@ -1,0 +1,62 @@
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { ScreenNames, type ThemeName } from '@/constants';
+import { useThemedStyles } from '@/hooks';
+import { Theme } from '@/theme';
+
+import { Card } from './Card';
+import { Icon } from './Icon';
+import { ClockArrowIcon, InfoIcon } from './icons';
+import { StyledText } from './StyledText';
+
+export type KycStatusCardProps = { text?: string; redirecToGetInTouch?: () => void; isBondcase?: boolean };
+
+const makeStyles = (scheme: ThemeName) =>
+  StyleSheet.create({
+    card: {
+      backgroundColor: Theme.kycUnderReviewBg[scheme],
+      boxShadow: 'none',
+      borderRadius: 8,
+      marginHorizontal: 0,
+      marginTop: 16,
+      paddingVertical: 12,
+      paddingHorizontal: 20,
+    },
+    bondcase: { marginTop: 0, borderRadius: 24, marginBottom: -40, paddingBottom: 55 },
+    row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+    text: { flex: 1, color: Theme.kycReviewBorder[scheme] },
+  });
+
+const KycStatusCardBase = ({ text = '', redirecToGetInTouch, isBondcase = false }: KycStatusCardProps) => {
+  const styles = useThemedStyles(makeStyles);
+  const navigation = useNavigation();
+  const accent = styles.text.color;
+  return (
+    <Card style={[styles.card, isBondcase && styles.bondcase]} testID="kyc-status-card">
+      <View style={styles.row}>
+        <Icon file={ClockArrowIcon} width={18} height={18} fillColor={accent} />
+        <StyledText type="BODY_MEDIUM" style={styles.text}>
+          {text}
+        </StyledText>
+        <Icon
+          file={InfoIcon}
+          width={18}
+          height={18}
+          fillColor={accent}
+          onPress={() =>
+            navigation.dispatch(
+              CommonActions.navigate(ScreenNames.KYC_UNDER_REVIEW_SHEET, { redirecToGetInTouch }),
+            )
+          }
+          testID="kyc-status-info"
+        />
+      </View>
+    </Card>
+  );
+};
+
+/** Notice that the investor's KYC does not allow ordering, with a link to the KYC status sheet. */
+export const KycStatusCard = memo(KycStatusCardBase);
+KycStatusCard.displayName = 'KycStatusCard';

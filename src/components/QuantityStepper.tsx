@@ -1,0 +1,99 @@
+import { memo } from 'react';
+import { StyleSheet, TextInput, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import type { ThemeName } from '@/constants';
+import { useThemedStyles } from '@/hooks';
+import { Theme } from '@/theme';
+import { FONT_NAMES } from '@/theme/typography';
+
+import { Icon } from './Icon';
+import { MinusIcon, PlusIcon } from './icons';
+
+export type QuantityStepperProps = {
+  text: string;
+  onChangeText: (text: string) => void;
+  onMinus: () => void;
+  onPlus: () => void;
+  minusDisabled: boolean;
+  plusDisabled: boolean;
+  maxLength?: number;
+  size?: number;
+  containerStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+};
+
+const makeStyles = (scheme: ThemeName) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+    button: { alignItems: 'center', justifyContent: 'center', backgroundColor: Theme.payoutIconBg[scheme] },
+    disabled: { backgroundColor: Theme.disabledQuantityBg[scheme] },
+    input: {
+      minWidth: 80,
+      borderRadius: 100,
+      borderWidth: 1,
+      borderColor: Theme.bankItemCardBorder[scheme],
+      textAlign: 'center',
+      fontSize: 12,
+      fontFamily: FONT_NAMES.URB_600,
+      color: Theme.textDefaultColor[scheme],
+      paddingHorizontal: 8,
+      paddingVertical: 0,
+    },
+    enabledIcon: { color: Theme.amountSeparatorBg[scheme] },
+    disabledIcon: { color: Theme.disabledQuantityAccent[scheme] },
+  });
+
+const QuantityStepperBase = ({
+  text,
+  onChangeText,
+  onMinus,
+  onPlus,
+  minusDisabled,
+  plusDisabled,
+  maxLength,
+  size = 32,
+  containerStyle,
+  testID = 'quantity',
+}: QuantityStepperProps) => {
+  const styles = useThemedStyles(makeStyles);
+  const round = { width: size, height: size, borderRadius: size / 2 };
+  const step = (label: string, icon: typeof PlusIcon, disabled: boolean, onPress: () => void, id: string) => (
+    <TouchableOpacity
+      onPress={onPress}
+      disabled={disabled}
+      hitSlop={10}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      accessibilityState={{ disabled }}
+      style={[styles.button, round, disabled && styles.disabled]}
+      testID={`${testID}-${id}`}
+    >
+      <Icon
+        file={icon}
+        width={16}
+        height={16}
+        fillColor={(disabled ? styles.disabledIcon : styles.enabledIcon).color}
+      />
+    </TouchableOpacity>
+  );
+  return (
+    <View style={[styles.row, containerStyle]}>
+      {step('Decrease number of bonds', MinusIcon, minusDisabled, onMinus, 'minus')}
+      <TextInput
+        value={text}
+        onChangeText={onChangeText}
+        keyboardType="number-pad"
+        inputMode="numeric"
+        maxLength={maxLength}
+        accessibilityLabel="Number of bonds"
+        style={[styles.input, { height: size }]}
+        testID={`${testID}-input`}
+      />
+      {step('Increase number of bonds', PlusIcon, plusDisabled, onPlus, 'plus')}
+    </View>
+  );
+};
+
+/** Minus button, typed entry and plus button of a quantity. */
+export const QuantityStepper = memo(QuantityStepperBase);
+QuantityStepper.displayName = 'QuantityStepper';

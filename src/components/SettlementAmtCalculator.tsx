@@ -1,0 +1,196 @@
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import { memo, useState } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { ScreenNames, type ThemeName } from '@/constants';
+import { clampQuantity, typedDigits, useLatestTimer, useThemedStyles } from '@/hooks';
+import { Theme } from '@/theme';
+import type { TypographyKey } from '@/theme/typography';
+import { getFormatAmount } from '@/utils';
+
+import { Icon } from './Icon';
+import { InfoIcon } from './icons';
+import { KeyboardAwareView } from './KeyboardAwareView';
+import { QuantityStepper } from './QuantityStepper';
+import { StyledText } from './StyledText';
+
+export type QuantitySetter = (next: number | ((previous: number) => number)) => void;
+
+export type SettlementAmtCalculatorProps = {
+  settlementAmount?: string;
+  isAmo?: boolean;
+  showInfo?: boolean;
+  params?: Record<string, unknown>;
+  alignAmount?: 'flex-start' | 'center' | 'flex-end';
+  isHorizontal?: boolean;
+  showBondStepper?: boolean;
+  quantity?: number;
+  setQuantity?: QuantitySetter;
+  minQuantity?: number;
+  maxQuantity?: number;
+  isLoading?: boolean;
+  maxLength?: number;
+  showSettlementDate?: boolean;
+  settlementDate?: string;
+  settlementCycle?: string;
+  containerStyle?: StyleProp<ViewStyle>;
+};
+
+export const APPLY_QUANTITY_DELAY_MS = 800;
+
+/** Text style of the amount by layout and its number of characters. */
+export const amountTextType = (text: string, isHorizontal: boolean): TypographyKey => {
+  if (isHorizontal) return 'XL_BODY_BOLD';
+  const length = Array.from(text).length;
+  if (length <= 13) return 'XXXL_BODY_SEMIBOLD';
+  if (length <= 15) return 'XXL_BODY_SEMIBOLD';
+  if (length <= 18) return 'XL_BODY_BOLD';
+  return 'L_BODY_BOLD';
+};
+
+const noop: QuantitySetter = () => undefined;
+
+const makeStyles = (scheme: ThemeName) =>
+  StyleSheet.create({
+    vertical: { flexDirection: 'row', gap: 8, marginTop: 16 },
+    horizontal: { gap: 12 },
+    amountBlock: { flex: 1, gap: 4 },
+    amountRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+    labelRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+    label: { color: Theme.payoutLabel[scheme], flexShrink: 1 },
+    stepper: { gap: 6, alignItems: 'center' },
+    stepperRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    controls: { minWidth: '56%', alignItems: 'flex-end' },
+    date: { color: Theme.payoutLabel[scheme], marginTop: 8, marginBottom: 16 },
+    cycle: { color: Theme.settlementDateColor[scheme] },
+    info: { color: Theme.payoutLabel[scheme] },
+  });
+
+const SettlementAmtCalculatorBase = ({
+  settlementAmount = '',
+  isAmo,
+  showInfo = true,
+  params,
+  alignAmount = 'flex-start',
+  isHorizontal = false,
+  showBondStepper = true,
+  quantity,
+  setQuantity = noop,
+  minQuantity,
+  maxQuantity,
+  isLoading = false,
+  maxLength = 20,
+  showSettlementDate = true,
+  settlementDate,
+  settlementCycle,
+  containerStyle,
+}: SettlementAmtCalculatorProps) => {
+  const styles = useThemedStyles(makeStyles);
+  const navigation = useNavigation();
+  const [pending, setPending] = useState<string | null>(null);
+  const { schedule } = useLatestTimer(APPLY_QUANTITY_DELAY_MS);
+  const current = Number(quantity ?? 0);
+
+  const onChangeText = (text: string) => {
+    const digits = typedDigits(text);
+    setPending(digits);
+    schedule(() => {
+      setQuantity(clampQuantity(Number(digits || 0), minQuantity, maxQuantity));
+      setPending(null);
+    });
+  };
+  const atMin = typeof minQuantity === 'number' && current <= minQuantity;
+  const atMax = typeof maxQuantity === 'number' && current >= maxQuantity;
+  const entry = getFormatAmount(pending !== null ? Number(pending || 0) : current, false, 0);
+
+  const labelText = isAmo
+    ? `Settlement Amount${showBondStepper ? '\n' : ' '}at Last Offered Price`
+    : 'Settlement Amount';
+  const label = (
+    <View style={styles.labelRow}>
+      <StyledText type="S_BODY_MEDIUM" style={styles.label}>
+        {labelText}
+      </StyledText>
+      {showInfo ? (
+        <Icon
+          file={InfoIcon}
+          width={14}
+          height={14}
+          fillColor={styles.info.color}
+          onPress={() =>
+            navigation.dispatch(
+              CommonActions.navigate(ScreenNames.SETTLEMENT_AMT_BREAKUP_SHEET, { ...params }),
+            )
+          }
+          accessibilityLabel="Settlement amount breakup"
+          testID="settlement-info"
+        />
+      ) : null}
+    </View>
+  );
+  const amount = (
+    <StyledText type={amountTextType(settlementAmount, isHorizontal)} testID="settlement-amount">
+      {settlementAmount}
+    </StyledText>
+  );
+  const stepper = showBondStepper ? (
+    <KeyboardAwareView>
+      <QuantityStepper
+        text={entry}
+        onChangeText={onChangeText}
+        onMinus={() => setQuantity((previous) => clampQuantity(Number(previous) - 1, minQuantity))}
+        onPlus={() => setQuantity((previous) => clampQuantity(Number(previous) + 1, undefined, maxQuantity))}
+        minusDisabled={isLoading || atMin}
+        plusDisabled={isLoading || atMax}
+        maxLength={maxLength}
+      />
+    </KeyboardAwareView>
+  ) : null;
+
+  if (isHorizontal) {
+    return (
+      <View style={[styles.horizontal, containerStyle]}>
+        <View style={styles.amountRow}>
+          {label}
+          {amount}
+        </View>
+        {stepper ? (
+          <View style={styles.stepperRow}>
+            <StyledText type="S_BODY_MEDIUM">No. of Bonds</StyledText>
+            <View style={styles.controls}>{stepper}</View>
+          </View>
+        ) : null}
+      </View>
+    );
+  }
+  return (
+    <View>
+      <View
+        style={[styles.vertical, { alignItems: showSettlementDate ? 'stretch' : 'center' }, containerStyle]}
+      >
+        <View style={[styles.amountBlock, { alignItems: alignAmount }]}>
+          {label}
+          {amount}
+        </View>
+        {stepper ? (
+          <View style={[styles.stepper, { justifyContent: isAmo ? 'flex-start' : 'flex-end' }]}>
+            <StyledText type="S_BODY_MEDIUM" style={{ textAlign: 'center' }}>
+              No. of Bonds
+            </StyledText>
+            {stepper}
+          </View>
+        ) : null}
+      </View>
+      {showSettlementDate ? (
+        <StyledText type="S_BODY" style={styles.date} testID="settlement-date">
+          {`Settlement Date: ${settlementDate ?? ''} `}
+          <StyledText type="S_BODY" style={styles.cycle}>{`(${settlementCycle ?? ''})`}</StyledText>
+        </StyledText>
+      ) : null}
+    </View>
+  );
+};
+
+/** The settlement amount of an order with an optional number-of-bonds stepper and settlement date. */
+export const SettlementAmtCalculator = memo(SettlementAmtCalculatorBase);
+SettlementAmtCalculator.displayName = 'SettlementAmtCalculator';

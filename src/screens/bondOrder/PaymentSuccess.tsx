@@ -1,0 +1,143 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { View } from 'react-native';
+
+import { useAppRoute, useOpenSheet } from '@/app/navigation/navigationHooks';
+import { isFlagSet } from '@/api/endpoints/bondOrderApi';
+import { useCreateCaseNameMutation } from '@/api/endpoints/bondCaseApi';
+import { SuccessAnim } from '@/assets/animations';
+import { Button, StyledText } from '@/components';
+import { BUTTON, ScreenNames } from '@/constants';
+
+import { useResultNavigation } from './hooks/resultNavigation';
+import { paymentResultFor } from './paymentResults';
+import { ResultFrame, resultText } from './sections/ResultFrame';
+
+type SuccessParams = { resultKey?: unknown; source?: unknown; isCustom?: unknown; isSaved?: unknown };
+
+const text = (value: unknown) =>
+  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+
+/** The verified payment: when and how the deal settles, where the receipt went, and the next steps. */
+export const PaymentSuccess = () => {
+  const params = (useAppRoute<'PAYMENT_SUCCESS'>().params ?? {}) as SuccessParams;
+  const openSheet = useOpenSheet();
+  const isFocused = useIsFocused();
+  const go = useResultNavigation();
+  // Only the server's verified result is shown, never values the route carries by themselves.
+  const result = paymentResultFor(params.resultKey) ?? {};
+  const bondCase = params.source === ScreenNames.BOND_CASE;
+  const isCustom = isFlagSet(params.isCustom);
+  const isSaved = isFlagSet(params.isSaved);
+  const offerName = bondCase && !isCustom;
+
+  const [createCaseName, naming] = useCreateCaseNameMutation();
+  const { reset: resetNaming } = naming;
+  useEffect(() => {
+    if (!isFocused) resetNaming();
+  }, [isFocused, resetNaming]);
+  useEffect(() => {
+    if (isFocused && naming.isSuccess) go.orderBook('bondCase');
+  }, [isFocused, naming.isSuccess, go]);
+
+  const createCustomerCase = (name: string, description: string) =>
+    void createCaseName({
+      order_number: text(result.order_number),
+      bond_case_name: name,
+      bond_case_desc: description,
+    });
+  const nameCase = () => openSheet(ScreenNames.BOND_CASE_RENAME_SHEET, { createCustomerCase });
+
+  const buttons: [string, () => void][] = offerName
+    ? isSaved
+      ? [
+          ['Explore BondCases', go.bondCaseTab],
+          ['Explore BondCase', go.bondCaseTab],
+        ]
+      : [
+          ['Name Your BondCase', nameCase],
+          ['Explore BondCase', go.bondCaseTab],
+        ]
+    : bondCase
+      ? [
+          ['Explore BondCases', go.bondCaseTab],
+          ['Go To Order Book', () => go.orderBook('bondCase')],
+        ]
+      : [
+          ['Buy More Bonds', go.bondsTab],
+          ['Go To Order Book', () => go.orderBook('bondTrading')],
+        ];
+
+  const email = (
+    <StyledText type="BODY_BOLD" style={resultText.highlight}>
+      {text(result.email_id)}
+    </StyledText>
+  );
+  const main = result.amo_flag ? (
+    <StyledText type="L_BODY" style={resultText.text}>
+      {'Thank You! We`ve received your payment for\nAfter Market Order (AMO) at Limit Price / Yield (Order)'}
+    </StyledText>
+  ) : (
+    <StyledText type="L_BODY" style={resultText.text}>
+      {'The Deal shall be settled on\n'}
+      <StyledText
+        type="L_BODY_BOLD"
+        style={resultText.strong}
+      >{`${text(result.settlement_date)} (${text(result.settlement_cycle_display)})`}</StyledText>
+      {' only on receipt of\n FUNDS by '}
+      {text(result.settlementVia)}
+      {' through Payment Gateway'}
+    </StyledText>
+  );
+  const secondary = result.amo_flag ? (
+    <View style={{ gap: 8 }}>
+      <StyledText type="BODY" style={resultText.text}>
+        {'You will receive a Draft Order Reciept via your\nregistered email address '}
+        {email}
+        {'\nand Mobile No. '}
+        <StyledText type="BODY_BOLD" style={resultText.highlight}>
+          {text(result.mobile_number)}
+        </StyledText>
+        .
+      </StyledText>
+      <StyledText type="BODY" style={resultText.text}>
+        Final Order Receipt will be sent once order is initiated on RFQ Platform of Exchange at the Limit
+        Price / Yield and Time during Market Hours.
+      </StyledText>
+    </View>
+  ) : (
+    <StyledText type="BODY" style={resultText.text}>
+      {'Order Receipt is sent to your registered email\n'}
+      {email}
+      {'\n Please check your inbox / spam (mark safe)'}
+    </StyledText>
+  );
+
+  const [first, second] = buttons;
+  return (
+    <ResultFrame
+      animation={SuccessAnim}
+      heading="Payment Successful!"
+      main={main}
+      secondary={secondary}
+      restAt={130}
+      footer={
+        <View style={{ gap: 8 }}>
+          <Button
+            title={first?.[0]}
+            onPress={first?.[1]}
+            isLoading={offerName && naming.isLoading}
+            testID="success-primary"
+          />
+          <Button
+            type={BUTTON.TYPE.URL}
+            title={second?.[0]}
+            onPress={second?.[1]}
+            isLoading={offerName && naming.isLoading}
+            testID="success-secondary"
+          />
+        </View>
+      }
+    />
+  );
+};

@@ -1,0 +1,145 @@
+import { CommonActions, useIsFocused, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect } from 'react';
+
+import { useAppDispatch } from '@/app/hooks';
+import { useOpenSheet } from '@/app/navigation/navigationHooks';
+import { checkId, usePlaceOrderMutation } from '@/api/endpoints/bondOrderApi';
+import { readServiceError } from '@/api/serviceError';
+import { errorActions } from '@/api/errorState';
+import type {
+  BondOrderRequest,
+  OrderBankAccount,
+  OrderDematAccount,
+  SettlementType,
+  TransactionSummaryRecord,
+} from '@/api/types/bondOrder';
+import { ERROR_UI_TYPES, ScreenNames } from '@/constants';
+
+import { useSingleSubmit } from './useSingleSubmit';
+import type { SummaryVariant } from './useTransactionSummary';
+
+export const ORDER_STATUS = { SAME_DEAL: 1200, MARKET_CLOSED: 1201, SETTLEMENT_CHANGED: 1202 } as const;
+
+export type PlaceOrderInput = {
+  isin?: string;
+  vendorId?: string;
+  bankData: OrderBankAccount;
+  dematData: OrderDematAccount;
+  record: TransactionSummaryRecord;
+  quantity: number | undefined;
+  settlementType: SettlementType | undefined;
+  refetchTransactionSummary: () => void;
+  handleRetry: () => void;
+  variant: SummaryVariant;
+  /** Called when an order succeeds (the footer ticks every declaration again). */
+  onSuccess: () => void;
+};
+
+const GENERIC_ORDER_ERROR = 'Something went wrong. Please try again';
+
+/** Places the order and turns its outcome into the next screen or sheet, once, while the summary has focus. */
+export const usePlaceOrder = ({
+  isin,
+  vendorId,
+  bankData,
+  dematData,
+  record,
+  quantity,
+  settlementType,
+  refetchTransactionSummary,
+  handleRetry,
+  variant,
+  onSuccess,
+}: PlaceOrderInput) => {
+  const dispatch = useAppDispatch();
+  const navigation = useNavigation();
+  const openSheet = useOpenSheet();
+  const isFocused = useIsFocused();
+  const [placeOrder, result] = usePlaceOrderMutation();
+  const singleSubmit = useSingleSubmit();
+  const { reset, isLoading, isSuccess, isError, data, error } = result;
+
+  const handlePlaceOrder = useCallback(() => {
+    if (!isin || !vendorId || !quantity) return;
+    const body: BondOrderRequest = {
+      quantity,
+      settlement_cycle: settlementType,
+      is_amo: record.is_amo,
+      demat_id: dematData.demat_id,
+      bank_id: bankData.bank_id,
+      ...(variant === 'bond' ? { crm_id: record.crm_id as BondOrderRequest['crm_id'] } : {}),
+    };
+    void singleSubmit(() => placeOrder({ isin, vendorId, body }));
+  }, [
+    isin,
+    vendorId,
+    quantity,
+    settlementType,
+    record,
+    dematData,
+    bankData,
+    variant,
+    singleSubmit,
+    placeOrder,
+  ]);
+
+  // A request under way when the screen is covered keeps its outcome for the return; older outcomes go.
+  useEffect(() => {
+    if (!isFocused && !isLoading) reset();
+  }, [isFocused, isLoading, reset]);
+
+  useEffect(() => {
+    if (!isFocused || !(isSuccess || isError)) return;
+    const navigate = (name: string, params?: object) =>
+      navigation.dispatch(CommonActions.navigate(name, params));
+    if (isSuccess) {
+      const orderNumber = checkId(data?.order_number);
+      if (orderNumber) {
+        onSuccess();
+        navigate(ScreenNames.DRAFT_ORDER_RECEIPT, {
+          orderNumber,
+          ...(variant === 'bond' ? { settlementType } : {}),
+          source: ScreenNames.BONDS_TAB,
+        });
+      } else {
+        dispatch(errorActions.setError({ type: ERROR_UI_TYPES.BOTTOM_SHEET, msg: GENERIC_ORDER_ERROR }));
+      }
+    } else {
+      const failure = readServiceError(error);
+      const code = failure.numericStatusCode;
+      const sameDeal = checkId((failure.body as { order_number?: unknown } | null)?.order_number);
+      if (failure.statusCode === null) {
+        dispatch(errorActions.setError({ type: ERROR_UI_TYPES.BOTTOM_SHEET, msg: failure.errorMsg }));
+      } else if (code === ORDER_STATUS.SAME_DEAL && sameDeal) {
+        const nextNavigate = (route: string, orderNumber: string) =>
+          navigate(route, { orderNumber, ...(variant === 'bond' ? { settlementType } : {}) });
+        openSheet(ScreenNames.SAME_DEAL_NOTE_SHEET, { orderNumber: sameDeal, nextNavigate });
+      } else if (code === ORDER_STATUS.MARKET_CLOSED) {
+        openSheet(ScreenNames.AMO_ERROR_SHEET, { handleRetry });
+      } else if (code === ORDER_STATUS.SETTLEMENT_CHANGED) {
+        openSheet(ScreenNames.SETTLEMENT_TYPE_REFRESH_SHEET, {
+          description: 'Refreshing in',
+          refresh: refetchTransactionSummary,
+        });
+      }
+    }
+    reset();
+  }, [
+    isFocused,
+    isSuccess,
+    isError,
+    data,
+    error,
+    reset,
+    navigation,
+    openSheet,
+    dispatch,
+    variant,
+    settlementType,
+    handleRetry,
+    refetchTransactionSummary,
+    onSuccess,
+  ]);
+
+  return { handlePlaceOrder, isPlacing: isLoading };
+};

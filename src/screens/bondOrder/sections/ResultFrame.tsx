@@ -1,0 +1,133 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useState, type ReactNode } from 'react';
+import { Animated, Easing, Platform, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { AnimationDocument } from '@/assets/animations';
+import { AuthScreenBg } from '@/assets/images';
+import { FooterContainer, GradientSeparator, ScreenContainer, StyledText } from '@/components';
+import { AnimationView } from '@/platform/animation';
+import { Colors } from '@/theme/colors';
+
+export const ENTRANCE_DELAY_MS = 1000;
+export const ENTRANCE_MS = 750;
+export const FADE_OFFSET_MS = 200;
+const USE_NATIVE_DRIVER = Platform.OS !== 'web';
+
+/** Texts over the dark result background. */
+export const resultText = StyleSheet.create({
+  text: { color: Colors.WHITE, textAlign: 'center' },
+  highlight: { color: Colors.G200 },
+  strong: { color: Colors.WHITE },
+});
+
+const styles = StyleSheet.create({
+  body: { alignItems: 'center', paddingHorizontal: 24, paddingBottom: 24 },
+  animBox: { width: 200, height: 200, alignItems: 'center', justifyContent: 'center' },
+  anim: { width: 300, height: 300 },
+  texts: { alignItems: 'center', gap: 12, width: '100%' },
+  separator: { width: '100%', marginVertical: 4 },
+});
+
+/** Ignores go-back actions (system back, back gesture); replace, reset and navigation below go ahead. */
+export const useIgnoreBack = () => {
+  const navigation = useNavigation();
+  useEffect(
+    () =>
+      navigation.addListener('beforeRemove', (event) => {
+        const { type } = event.data.action;
+        if (type === 'GO_BACK' || type === 'POP' || type === 'POP_TO_TOP') event.preventDefault();
+      }),
+    [navigation],
+  );
+};
+
+export type ResultFrameProps = {
+  animation: AnimationDocument;
+  heading: string;
+  main: ReactNode;
+  secondary?: ReactNode;
+  footer: ReactNode;
+  /** Where the column comes to rest, in units below its place (it starts 230 below). */
+  restAt: number;
+  /** Run the entrance again on every focus (the failure screen). */
+  replayOnFocus?: boolean;
+};
+
+const clamp = (progress: Animated.Value, from: number, to: number) =>
+  progress.interpolate({ inputRange: [0, 1], outputRange: [from, to], extrapolate: 'clamp' });
+
+/** The shared frame of the payment result screens with their entrance animation. */
+const ResultFrameBase = ({
+  animation,
+  heading,
+  main,
+  secondary,
+  footer,
+  restAt,
+  replayOnFocus,
+}: ResultFrameProps) => {
+  const [a] = useState(() => new Animated.Value(0));
+  const [b] = useState(() => new Animated.Value(0));
+  const [focusRun, setFocusRun] = useState(0);
+  useIgnoreBack();
+
+  useFocusEffect(
+    useCallback(() => {
+      if (replayOnFocus) setFocusRun((run) => run + 1);
+    }, [replayOnFocus]),
+  );
+
+  useEffect(() => {
+    a.setValue(0);
+    b.setValue(0);
+    const timing = (value: Animated.Value) =>
+      Animated.timing(value, {
+        toValue: 1,
+        duration: ENTRANCE_MS,
+        easing: Easing.out(Easing.ease),
+        useNativeDriver: USE_NATIVE_DRIVER,
+      });
+    const run = Animated.parallel([
+      timing(a),
+      Animated.sequence([Animated.delay(FADE_OFFSET_MS), timing(b)]),
+    ]);
+    const timer = setTimeout(() => run.start(), ENTRANCE_DELAY_MS);
+    return () => {
+      clearTimeout(timer);
+      run.stop();
+    };
+  }, [a, b, focusRun]);
+
+  return (
+    <ScreenContainer bgImage={AuthScreenBg}>
+      <ScrollView showsVerticalScrollIndicator={false}>
+        <Animated.View style={[styles.body, { transform: [{ translateY: clamp(a, 230, restAt) }] }]}>
+          <Animated.View style={[styles.animBox, { transform: [{ scale: clamp(a, 1, 0.6) }] }]}>
+            <AnimationView source={animation} loop={false} style={styles.anim} />
+          </Animated.View>
+          <Animated.View style={[styles.texts, { transform: [{ translateY: clamp(a, 10, -25) }] }]}>
+            <StyledText type="XXXL_BODY_BOLD" accessibilityRole="header" style={resultText.text}>
+              {heading}
+            </StyledText>
+            <Animated.View style={[styles.texts, { opacity: clamp(b, 0, 1) }]}>
+              {main}
+              {secondary ? (
+                <>
+                  <View style={styles.separator}>
+                    <GradientSeparator isHorizontal stops={[0, 1, 0]} />
+                  </View>
+                  {secondary}
+                </>
+              ) : null}
+            </Animated.View>
+          </Animated.View>
+        </Animated.View>
+      </ScrollView>
+      <Animated.View style={{ transform: [{ translateY: clamp(b, 170, 0) }] }}>
+        <FooterContainer>{footer}</FooterContainer>
+      </Animated.View>
+    </ScreenContainer>
+  );
+};
+
+export const ResultFrame = memo(ResultFrameBase);
