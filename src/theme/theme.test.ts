@@ -118,8 +118,14 @@ describe('Theme tokens', () => {
     'readMoreButton',
     'urlText',
     'textSuccess',
+    'payoutLabel',
+    'tabTextColor',
   ] as const)('%s text on appBg reaches 4.5:1 in the light scheme', (name) => {
     expect(contrast(Theme[name].light, Theme.appBg.light)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it('the active tab label reaches 4.5:1 on its tab', () => {
+    expect(contrast(Theme.activeTabText.light, Theme.activeTabBg.light)).toBeGreaterThanOrEqual(4.5);
   });
 
   it('is passed on by the utilities index', () => {

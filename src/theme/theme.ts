@@ -140,13 +140,13 @@ const colorTokens = {
   variableWidthTabContainer: same(Colors.NEUTRAL_20),
   tabText: same(Colors.NEUTRAL_50),
   inActiveTabText: same(Colors.NEUTRAL_50),
-  tabTextColor: same(Colors.NEUTRAL_50),
+  tabTextColor: same(Colors.NEUTRAL_60), // NEUTRAL_50 gives 3.5:1 on white
   bottomTabDefault: same(Colors.NEUTRAL_60),
   roundTabIndicatorBg: same(Colors.G50),
   activeTabBg: same(Colors.G50),
   activeIndicator: same(Colors.G500),
   selectedTabText: same(Colors.G500),
-  activeTabText: same(Colors.G500),
+  activeTabText: same(Colors.G800), // on activeTabBg (G50): G500 gives 2.1:1
   activeTab: same(Colors.G500),
   bottomTabContainerShadow: same(withAlpha(Colors.B900, '1F')),
   activeCarouselDot: pair(Colors.WHITE, Colors.textPrimaryLight),
@@ -380,7 +380,7 @@ const colorTokens = {
   fdLabelColor: same(Colors.NEUTRAL_40),
   specialPeriodHeadingIconColor: same(Colors.NEUTRAL_40),
   fieldLabel: same(Colors.NEUTRAL_60), // NEUTRAL_50 gives 3.5:1 on white
-  payoutLabel: same(Colors.NEUTRAL_50),
+  payoutLabel: same(Colors.NEUTRAL_60), // NEUTRAL_50 gives 3.5:1 on white
   bondCaseDisableAccent: same(Colors.NEUTRAL_50),
   bondTagText: same(Colors.NEUTRAL_50),
   homePortfolioInfo: same(Colors.NEUTRAL_50),
