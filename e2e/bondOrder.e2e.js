@@ -7,8 +7,6 @@ const { currentRoute, logIn, navigate, waitForApp, waitForRoute } = require('./s
 // The bond profile's buy action opens the summary with these params (REC Limited, settles T+0 or T+1).
 const PROFILE_BUY = { isin: 'INE020B08EK1', vendorId: 1, quantity: 2 };
 const CHECKOUT = 'iframe[data-testid="demo-checkout"]';
-// Shared widgets whose text colours are the UI kit's (tab labels, bond card ISIN, amount stepper labels).
-const KIT_COLOURS = { exclude: ['[role="tablist"]', '[data-testid="bond-item-card"]', '[data-testid="amount-card"] > div:first-child'] };
 
 /** The browser's own PDF viewer (the receipt preview) loads its parts from inside the browser. */
 const leftTheMachine = (external) => external.filter((url) => !/^chrome(-extension)?:/.test(url));
@@ -22,7 +20,7 @@ const orderToCheckout = async (page, name) => {
   await page.getByText('Payment Details').waitFor({ timeout: 15000 });
   await page.getByText('T+0', { exact: true }).waitFor();
   await screenshot(page, `${name}-1-summary`);
-  await expectNoAxeViolations(page, KIT_COLOURS);
+  await expectNoAxeViolations(page);
 
   await page.getByTestId('confirm-order').click();
   await page.getByText('Your Draft Order is Ready!').waitFor({ timeout: 15000 });

@@ -1,7 +1,7 @@
 const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
-const { openApp, screenshot } = require('./harness');
+const { expectNoAxeViolations, openApp, screenshot } = require('./harness');
 const { routeName, waitForApp, waitForRoute } = require('./steps');
 
 // Sign-in roads that once went wrong: the header under the auth frame, a sheet after the 1010 exchange, a
@@ -27,6 +27,7 @@ test('the OTP screen goes back to login from its back tile; a long e-mail stays 
   try {
     await toLogin(page);
     await requestOtp(page, '9876543210');
+    await expectNoAxeViolations(page);
     await screenshot(page, 'faults-01-otp');
     await page.getByRole('button', { name: 'Back', exact: true }).click();
     await waitForRoute(page, 'AUTH_MOBILE_EMAIL_INPUT');
@@ -41,6 +42,7 @@ test('the OTP screen goes back to login from its back tile; a long e-mail stays 
       box && box.x >= 0 && box.x + box.width <= 390,
       `the address stays within the screen (${JSON.stringify(box)})`,
     );
+    await expectNoAxeViolations(page);
     await screenshot(page, 'faults-02-otp-long-email');
     assert.deepEqual(app.pageErrors, []);
     assert.deepEqual(app.external, []);
@@ -61,6 +63,7 @@ test('a stalled request ends in the error sheet after 30 s, and the retry goes t
     await page.clock.fastForward(31_000);
     await page.getByText('Something went wrong', { exact: true }).waitFor(WAIT);
     assert.equal(await routeName(page), 'ERROR_SHEET');
+    await expectNoAxeViolations(page);
     await screenshot(page, 'faults-03-stalled-request');
 
     await page.evaluate(() => window.__VELTORA_DEMO__.releaseStalls());
@@ -103,6 +106,7 @@ test("sign-up with a closed account's contact: after the bounded 1010 resend no 
       errorBox && footerBox && errorBox.y + errorBox.height <= footerBox.y,
       'the first error is above the footer',
     );
+    await expectNoAxeViolations(page);
     await screenshot(page, 'faults-04-signup-first-error');
 
     await page.getByText('31 - 40').click();
@@ -113,6 +117,7 @@ test("sign-up with a closed account's contact: after the bounded 1010 resend no 
     await page.getByText('An account already exists with these details').waitFor(WAIT);
     await page.waitForTimeout(1500);
     assert.equal(await routeName(page), 'SIGN_UP');
+    await expectNoAxeViolations(page);
     await screenshot(page, 'faults-05-after-1010');
     assert.deepEqual(app.pageErrors, []);
     assert.deepEqual(app.external, []);
@@ -132,6 +137,7 @@ test('the second-factor account asks for its MPIN after the date of birth', asyn
     await page.getByPlaceholder('DD/MM/YYYY').fill('15/08/1990');
     await page.getByRole('button', { name: 'Proceed', exact: true }).click();
     await page.getByText('Enter Veltora').waitFor(WAIT);
+    await expectNoAxeViolations(page);
     await screenshot(page, 'faults-06-second-factor-mpin');
     assert.deepEqual(app.pageErrors, []);
   } finally {
@@ -163,6 +169,7 @@ test('with biometrics on and the prompt cancelled, the MPIN screen shows the who
       box && label && label.y >= box.y && label.y + label.height <= box.y + box.height + 0.5,
       `the title lies inside the button (${JSON.stringify({ box, label })})`,
     );
+    await expectNoAxeViolations(page);
     await screenshot(page, 'faults-07-mpin-biometric');
     assert.deepEqual(app.pageErrors, []);
   } finally {

@@ -4,18 +4,6 @@ const { test } = require('node:test');
 const { expectNoAxeViolations, openApp, screenshot } = require('./harness');
 const { waitForGallery } = require('./steps');
 
-// Known in the gallery's kit pieces, reported: progress bars, check boxes and icon buttons without a name,
-// low-contrast captions, a control inside the accordion header.
-const KNOWN = {
-  knownRules: [
-    'aria-progressbar-name',
-    'aria-toggle-field-name',
-    'button-name',
-    'color-contrast',
-    'nested-interactive',
-  ],
-};
-
 // The fields of the UI kit gallery: typing into the mobile, code and date fields shows what a user would see.
 test('mobile, OTP and date fields take typed input in the gallery', async () => {
   const app = await openApp('/__gallery');
@@ -30,7 +18,7 @@ test('mobile, OTP and date fields take typed input in the gallery', async () => 
     await mobile.pressSequentially('98765432109');
     assert.equal(await mobile.inputValue(), '9876543210', 'an Indian number stops at 10 digits');
     await mobileSection.getByText('+91').first().waitFor();
-    await expectNoAxeViolations(page, KNOWN);
+    await expectNoAxeViolations(page);
     await screenshot(page, 'fields-01-mobile');
 
     const otpSection = page.getByTestId('gallery-OTPInput');
@@ -41,7 +29,7 @@ test('mobile, OTP and date fields take typed input in the gallery', async () => 
     await otpDemo.getByText('Code: 123456').waitFor();
     const cells = await otpDemo.locator('[data-testid$="-text"]').allInnerTexts();
     assert.deepEqual(cells, ['1', '2', '3', '4', '5', '6']);
-    await expectNoAxeViolations(page, KNOWN);
+    await expectNoAxeViolations(page);
     await screenshot(page, 'fields-02-otp');
 
     const dateSection = page.getByTestId('gallery-DatePickerInput');
@@ -58,13 +46,13 @@ test('mobile, OTP and date fields take typed input in the gallery', async () => 
       1,
       'only the 29/02/2023 field is invalid',
     );
-    await expectNoAxeViolations(page, KNOWN);
+    await expectNoAxeViolations(page);
     await screenshot(page, 'fields-03-date');
 
     for (const name of ['CheckBox', 'Dropdown', 'Calendar']) {
       const section = page.getByTestId(`gallery-${name}`);
       await section.scrollIntoViewIfNeeded();
-      await expectNoAxeViolations(page, KNOWN);
+      await expectNoAxeViolations(page);
       await screenshot(page, `fields-04-${name}`);
     }
 

@@ -1,7 +1,7 @@
 const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
-const { openApp, screenshot } = require('./harness');
+const { expectNoAxeViolations, openApp, screenshot } = require('./harness');
 const { waitForGallery } = require('./steps');
 
 // The UI kit gallery: each section is scrolled into view and photographed at 390×844.
@@ -29,6 +29,7 @@ test('the component gallery shows every UI kit component', async () => {
       const section = page.getByTestId(`gallery-${name}`);
       await section.scrollIntoViewIfNeeded();
       await section.getByText(name, { exact: true }).first().waitFor();
+      await expectNoAxeViolations(page);
       await screenshot(page, `gallery-${String(index + 1).padStart(2, '0')}-${name}`);
     }
 
@@ -37,6 +38,7 @@ test('the component gallery shows every UI kit component', async () => {
     await readMore.scrollIntoViewIfNeeded();
     await readMore.getByText('Read more').click();
     await readMore.getByText('Read less').waitFor();
+    await expectNoAxeViolations(page);
     await screenshot(page, 'gallery-read-more-expanded');
 
     const fontsLoaded = await page.evaluate(() => document.fonts.check('16px "Urbanist-Bold"'));

@@ -4,9 +4,6 @@ const { test } = require('node:test');
 const { expectNoAxeViolations, openApp, screenshot } = require('./harness');
 const { logIn, navigate, routeName, waitForApp, waitForRoute } = require('./steps');
 
-// Known, reported: low-contrast secondary text, the search field's clear button has no name.
-const KNOWN = { knownRules: ['color-contrast', 'button-name'] };
-
 // The generic sheets and screens of the UI kit in the web build, driven through the development bridge; requests
 // are answered by the demo services.
 
@@ -28,7 +25,7 @@ test('a failing demo request opens the error sheet over the screen; closing it c
     assert.equal(await routeName(page), 'ERROR_SHEET');
     await page.evaluate(() => document.fonts.ready);
     await page.waitForTimeout(400);
-    await expectNoAxeViolations(page, KNOWN);
+    await expectNoAxeViolations(page);
     await screenshot(page, 'sheets-01-server-message');
     await page.getByText('Okay', { exact: true }).click();
     await waitForRoute(page, 'GET_STARTED');
@@ -44,7 +41,7 @@ test('a failing demo request opens the error sheet over the screen; closing it c
     await page.getByText("Error! There's something wrong with your account.").waitFor({ timeout: 5000 });
     await page.getByText('care@veltora.demo').waitFor();
     await page.waitForTimeout(400);
-    await expectNoAxeViolations(page, KNOWN);
+    await expectNoAxeViolations(page);
     await screenshot(page, 'sheets-02-account-error');
     await page.getByText('Back to Login').click();
     await waitForRoute(page, 'GET_STARTED');
@@ -59,7 +56,7 @@ test('a failing demo request opens the error sheet over the screen; closing it c
     );
     await page.getByText('Something went wrong', { exact: true }).waitFor({ timeout: 5000 });
     await page.waitForTimeout(400);
-    await expectNoAxeViolations(page, KNOWN);
+    await expectNoAxeViolations(page);
     await screenshot(page, 'sheets-03-generic-error');
     await page.getByTestId('sheet-backdrop').click({ position: { x: 20, y: 40 } });
     await waitForRoute(page, 'GET_STARTED');
@@ -95,7 +92,7 @@ test('the country picker filters as the investor types and hands the choice back
     );
     await page.evaluate(() => document.fonts.ready);
     await page.waitForTimeout(400);
-    await expectNoAxeViolations(page, KNOWN);
+    await expectNoAxeViolations(page);
     await screenshot(page, 'sheets-04-country-picker');
 
     const search = page.getByPlaceholder('Search your country / code');
@@ -109,7 +106,7 @@ test('the country picker filters as the investor types and hands the choice back
       'India',
       'Saudi Arabia',
     ]);
-    await expectNoAxeViolations(page, KNOWN);
+    await expectNoAxeViolations(page);
     await screenshot(page, 'sheets-05-country-picker-9');
 
     await search.fill('dia');
@@ -147,7 +144,7 @@ test('a PDF opens in the PDF view and downloads under its name', async () => {
     assert.match(await frame.getAttribute('src'), /\/demo\/sample\.pdf/);
     await page.getByTestId('pdf-loading').waitFor({ state: 'detached', timeout: 10000 });
     await page.waitForTimeout(800);
-    await expectNoAxeViolations(page, KNOWN);
+    await expectNoAxeViolations(page);
     await screenshot(page, 'sheets-06-pdf-view');
 
     const download = page.waitForEvent('download', { timeout: 10000 });

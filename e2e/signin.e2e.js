@@ -3,9 +3,6 @@ const { test } = require('node:test');
 
 const { expectNoAxeViolations, openApp, screenshot } = require('./harness');
 
-// Known, reported: low-contrast secondary text, the sign-up consent check box has no name.
-const KNOWN = { knownRules: ['color-contrast', 'aria-toggle-field-name'] };
-
 const OTP = '123456';
 const WAIT = { timeout: 20000 };
 
@@ -18,17 +15,17 @@ const waitForTabs = (page) => page.getByTestId('bottom-tabs').waitFor(WAIT);
 /** Login with a number and the demo OTP, from the first screen of a fresh browser. */
 const loginWithOtp = async (page, number) => {
   await page.getByRole('button', { name: 'Get Started' }).waitFor(WAIT);
-  await expectNoAxeViolations(page, KNOWN);
+  await expectNoAxeViolations(page);
   await screenshot(page, 'signin-01-get-started');
   await page.getByRole('button', { name: 'Get Started' }).click();
   await page.getByText('Mobile Number').first().waitFor(WAIT);
   await page.getByTestId('mobile-input').fill(number);
-  await expectNoAxeViolations(page, KNOWN);
+  await expectNoAxeViolations(page);
   await screenshot(page, 'signin-02-login');
   await page.getByRole('button', { name: 'Proceed', exact: true }).click();
   await page.getByText('Enter the OTP').waitFor(WAIT);
   await page.getByText(`+91-${number}`).waitFor(WAIT);
-  await expectNoAxeViolations(page, KNOWN);
+  await expectNoAxeViolations(page);
   await screenshot(page, 'signin-03-otp');
   await typeCode(page, OTP);
 };
@@ -37,15 +34,15 @@ const loginWithOtp = async (page, number) => {
 const createPinAndEnter = async (page, pin, prefix) => {
   await page.getByText('Create new').waitFor(WAIT);
   await typeCode(page, pin, 0);
-  await expectNoAxeViolations(page, KNOWN);
+  await expectNoAxeViolations(page);
   await screenshot(page, `${prefix}-create-mpin`);
   await typeCode(page, pin, 1);
   await page.getByText('Set Successfully').waitFor(WAIT);
-  await expectNoAxeViolations(page, KNOWN);
+  await expectNoAxeViolations(page);
   await screenshot(page, `${prefix}-mpin-success`);
   const later = page.getByRole('button', { name: 'Setup Later' });
   await later.click({ trial: true, timeout: WAIT.timeout });
-  await expectNoAxeViolations(page, KNOWN);
+  await expectNoAxeViolations(page);
   await screenshot(page, `${prefix}-biometric-sheet`);
   await later.click();
   await waitForTabs(page);
@@ -57,7 +54,7 @@ test('a new visitor signs in with OTP, creates an MPIN, and unlocks with it afte
   try {
     await loginWithOtp(page, '9000000001');
     await createPinAndEnter(page, '1357', 'signin-04');
-    await expectNoAxeViolations(page, KNOWN);
+    await expectNoAxeViolations(page);
     await screenshot(page, 'signin-05-tabs');
 
     await page.reload();
@@ -65,11 +62,11 @@ test('a new visitor signs in with OTP, creates an MPIN, and unlocks with it afte
     assert.equal(await page.getByText('Biometric', { exact: true }).count(), 0);
     await typeCode(page, '0000');
     await page.getByText('Invalid MPIN').waitFor(WAIT);
-    await expectNoAxeViolations(page, KNOWN);
+    await expectNoAxeViolations(page);
     await screenshot(page, 'signin-06-wrong-mpin');
     await typeCode(page, '1357');
     await waitForTabs(page);
-    await expectNoAxeViolations(page, KNOWN);
+    await expectNoAxeViolations(page);
     await screenshot(page, 'signin-07-unlocked');
     assert.deepEqual(app.pageErrors, []);
     assert.deepEqual(app.external, []);
@@ -85,21 +82,21 @@ test('a new investor signs up as an individual and lands on the tabs', async () 
     await loginWithOtp(page, '9123456780');
     await page.getByText('Enter your Details').waitFor(WAIT);
     await page.getByText('Type of User').waitFor(WAIT);
-    await expectNoAxeViolations(page, KNOWN);
+    await expectNoAxeViolations(page);
     await screenshot(page, 'signup-00-form-empty');
     await page.getByPlaceholder('eg. John').fill('Asha');
     await page.getByPlaceholder('eg. Doe').fill('Rao');
     await page.getByPlaceholder('eg. name@example.com').fill('asha.rao@mail.example');
     await page.getByText('31 - 40').click();
     await page.getByRole('radio', { name: 'No' }).click();
-    await expectNoAxeViolations(page, KNOWN);
+    await expectNoAxeViolations(page);
     await screenshot(page, 'signup-01-form');
     await page.getByRole('button', { name: 'Sign Up', exact: true }).click();
     await page.getByText('Successfully!').waitFor(WAIT);
-    await expectNoAxeViolations(page, KNOWN);
+    await expectNoAxeViolations(page);
     await screenshot(page, 'signup-02-success');
     await createPinAndEnter(page, '2468', 'signup-03');
-    await expectNoAxeViolations(page, KNOWN);
+    await expectNoAxeViolations(page);
     await screenshot(page, 'signup-04-tabs');
     assert.deepEqual(app.pageErrors, []);
     assert.deepEqual(app.external, []);

@@ -4,7 +4,8 @@ import { StyleSheet, Text } from 'react-native';
 import { Accordion } from './Accordion';
 import { Chevron, CrossIcon } from './icons';
 
-const rotation = (file: typeof Chevron = Chevron) => StyleSheet.flatten(screen.UNSAFE_getByType(file).props.style).transform;
+const rotation = (file: typeof Chevron = Chevron) =>
+  StyleSheet.flatten(screen.UNSAFE_getByType(file).props.style).transform;
 
 describe('Accordion', () => {
   it('defaultActive true starts open with the chevron at 90°, and later changes do nothing', () => {
@@ -29,6 +30,14 @@ describe('Accordion', () => {
     fireEvent.press(screen.getByTestId('accordion-toggle'));
     expect(screen.queryByText('Body')).toBeNull();
     expect(onPressToggle.mock.calls).toEqual([[true], [false]]);
+  });
+
+  it('the header row is the one control, named by its heading', () => {
+    render(<Accordion heading="Details" headerChildComp={<Text>New</Text>} content={<Text>Body</Text>} />);
+    expect(screen.getAllByRole('button')).toHaveLength(1);
+    expect(screen.getByRole('button', { name: /^Details/ }).props.accessibilityState).toEqual({
+      expanded: false,
+    });
   });
 
   it('a caller icon is turned by −90° in both states; null means no icon', () => {

@@ -1,5 +1,12 @@
 import { memo, useState, type ReactNode } from 'react';
-import { StyleSheet, TouchableOpacity, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import { Theme } from '@/theme';
 import { useThemedStyles } from '@/hooks';
@@ -71,19 +78,25 @@ const AccordionBase = ({
 
   return (
     <Card style={[styles.card, containerStyle]}>
-      <TouchableOpacity style={[styles.header, headerStyle]} onPress={toggle} accessibilityRole="button" accessibilityState={{ expanded: open }} testID="accordion-header">
+      <TouchableOpacity
+        style={[styles.header, headerStyle]}
+        onPress={toggle}
+        accessibilityRole="button"
+        accessibilityState={{ expanded: open }}
+        testID="accordion-header"
+      >
         {isEmpty(heading) ? null : (
           <StyledText type={headingType} style={[styles.heading, headingStyle]}>
             {heading}
           </StyledText>
         )}
         <View style={styles.child}>{headerChildComp}</View>
+        {/* Drawn only: the header row is the one control, so a press on the icon toggles through it. */}
         {toggleIcon === null ? null : (
           <Icon
             file={toggleIcon ?? Chevron}
             fillColor={fillColor}
             style={[{ transform: [{ rotate }] }, toggleIconStyle]}
-            onPress={toggle}
             testID="accordion-toggle"
           />
         )}
@@ -91,7 +104,12 @@ const AccordionBase = ({
       {open ? (
         <>
           {showSeperator ? (
-            <GradientSeparator isHorizontal fillColor={styles.separatorColor.color} stops={SOLID_STOP} containerStyle={styles.separator} />
+            <GradientSeparator
+              isHorizontal
+              fillColor={styles.separatorColor.color}
+              stops={SOLID_STOP}
+              containerStyle={styles.separator}
+            />
           ) : null}
           {content}
         </>

@@ -35,13 +35,26 @@ describe('Button', () => {
     expect(iconSize()).toEqual({ width: 20, height: 20 });
   });
 
-  it.each(['PRIMARY', 'SECONDARY', 'OUTLINED'] as const)('a disabled %s button keeps the grey box over a caller background', (type) => {
-    render(<Button testID="btn" type={type} title="Pay" disabled containerStyle={{ backgroundColor: 'red' }} />);
-    expect(boxStyle().backgroundColor).toBe('#F5F5F5');
-  });
+  it.each(['PRIMARY', 'SECONDARY', 'OUTLINED'] as const)(
+    'a disabled %s button keeps the grey box over a caller background',
+    (type) => {
+      render(
+        <Button testID="btn" type={type} title="Pay" disabled containerStyle={{ backgroundColor: 'red' }} />,
+      );
+      expect(boxStyle().backgroundColor).toBe('#F5F5F5');
+    },
+  );
 
   it('a disabled URL button draws no box', () => {
-    render(<Button testID="btn" type="URL" title="Know more" disabled containerStyle={{ backgroundColor: 'red' }} />);
+    render(
+      <Button
+        testID="btn"
+        type="URL"
+        title="Know more"
+        disabled
+        containerStyle={{ backgroundColor: 'red' }}
+      />,
+    );
     expect(boxStyle().backgroundColor).toBe('red');
   });
 
@@ -68,6 +81,19 @@ describe('Button', () => {
     expect(onPress).not.toHaveBeenCalled();
   });
 
+  it.each([
+    ['its title, also while the spinner shows', <Button key="b" title="Buy" isLoading disabled />, 'Buy'],
+    [
+      'the caller label when icon-only',
+      <Button key="b" isRound icon={CheckIcon} accessibilityLabel="Confirm" />,
+      'Confirm',
+    ],
+  ])('is named by %s, and marked disabled when it is', (_, ui, name) => {
+    render(ui);
+    expect(screen.getByRole('button', { name })).toBeTruthy();
+    expect(screen.getByRole('button').props.accessibilityState.disabled).toBe(name === 'Buy');
+  });
+
   it('calls the press handler only when it is a function', () => {
     const onPress = jest.fn();
     const { rerender } = render(<Button testID="btn" title="Buy" onPress={onPress} />);
@@ -85,15 +111,26 @@ describe('Button', () => {
   });
 
   it('a titleStyle colour paints an outlined button flat: title, icon and outline', () => {
-    render(<Button testID="btn" type="OUTLINED" title="Edit" icon={CheckIcon} titleStyle={{ color: '#123456' }} />);
+    render(
+      <Button testID="btn" type="OUTLINED" title="Edit" icon={CheckIcon} titleStyle={{ color: '#123456' }} />,
+    );
     expect(StyleSheet.flatten(screen.getByText('Edit').props.style).color).toBe('#123456');
     expect(screen.UNSAFE_getByType(CheckIcon).props.fill).toBe('#123456');
   });
 
   it('an outlined button takes its outline radius from the caller when set', () => {
-    render(<Button testID="btn" type="OUTLINED" title="Edit" titleStyle={{ color: '#123456' }} containerStyle={{ borderRadius: 6 }} />);
+    render(
+      <Button
+        testID="btn"
+        type="OUTLINED"
+        title="Edit"
+        titleStyle={{ color: '#123456' }}
+        containerStyle={{ borderRadius: 6 }}
+      />,
+    );
     const flat = StyleSheet.flatten(
-      screen.UNSAFE_root.findAll((node) => StyleSheet.flatten(node.props.style)?.borderWidth === 1.5)[0]?.props.style,
+      screen.UNSAFE_root.findAll((node) => StyleSheet.flatten(node.props.style)?.borderWidth === 1.5)[0]
+        ?.props.style,
     );
     expect(flat).toMatchObject({ borderRadius: 6, borderColor: '#123456' });
   });

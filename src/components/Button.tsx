@@ -37,10 +37,46 @@ type SizeSpec = {
 };
 
 export const BUTTON_SIZES: Record<ButtonSize, SizeSpec> = {
-  X_SMALL: { height: 32, radius: 8, icon: 16, gap: 8, padding: 12, urlHeight: 16, outline: 1, titleType: 'S_CTA_BUTTON' },
-  SMALL: { height: 40, radius: 12, icon: 20, gap: 8, padding: 16, urlHeight: 20, outline: 1, titleType: 'S_CTA_BUTTON' },
-  MEDIUM: { height: 48, radius: 12, icon: 24, gap: 10, padding: 20, urlHeight: 24, outline: 1.5, titleType: 'CTA_BUTTON' },
-  LARGE: { height: 56, radius: 16, icon: 24, gap: 12, padding: 28, urlHeight: 24, outline: 1.5, titleType: 'CTA_BUTTON' },
+  X_SMALL: {
+    height: 32,
+    radius: 8,
+    icon: 16,
+    gap: 8,
+    padding: 12,
+    urlHeight: 16,
+    outline: 1,
+    titleType: 'S_CTA_BUTTON',
+  },
+  SMALL: {
+    height: 40,
+    radius: 12,
+    icon: 20,
+    gap: 8,
+    padding: 16,
+    urlHeight: 20,
+    outline: 1,
+    titleType: 'S_CTA_BUTTON',
+  },
+  MEDIUM: {
+    height: 48,
+    radius: 12,
+    icon: 24,
+    gap: 10,
+    padding: 20,
+    urlHeight: 24,
+    outline: 1.5,
+    titleType: 'CTA_BUTTON',
+  },
+  LARGE: {
+    height: 56,
+    radius: 16,
+    icon: 24,
+    gap: 12,
+    padding: 28,
+    urlHeight: 24,
+    outline: 1.5,
+    titleType: 'CTA_BUTTON',
+  },
 };
 
 export type ButtonProps = {
@@ -57,16 +93,17 @@ export type ButtonProps = {
   contentContainerStyle?: StyleProp<ViewStyle>;
   titleStyle?: StyleProp<TextStyle>;
   iconStyle?: StyleProp<ViewStyle>;
-  /** Names the button for assistive technology when it has no title. */
-  accessibilityLabel?: string;
   testID?: string;
+  /** Name for screen readers; the title when absent. An icon-only button needs one. */
+  accessibilityLabel?: string;
 };
 
 /**
  * How the content row is coloured: `own` uses the row's own colours (primary buttons, and the mask of the
  * masked kinds); `flat` one colour for everything; `gradient` the brand gradient (browser painting).
  */
-type RowPaint = { kind: 'own' } | { kind: 'flat'; color: string } | { kind: 'gradient'; from: string; to: string };
+type RowPaint =
+  { kind: 'own' } | { kind: 'flat'; color: string } | { kind: 'gradient'; from: string; to: string };
 
 const GRADIENT_SPINNER = Colors.G600;
 
@@ -75,7 +112,17 @@ const cssGradient = (from: string, to: string, offsetX = 0) =>
   `linear-gradient(90deg, ${from} ${BRAND_GRADIENT_SPAN.x1 - offsetX}px, ${to} ${BRAND_GRADIENT_SPAN.x2 - offsetX}px)`;
 
 /** An icon whose lines take the brand gradient as it lies across the button box. */
-const GradientIcon = ({ file, style, from, to }: { file: IconComponent; style: StyleProp<ViewStyle>; from: string; to: string }) => {
+const GradientIcon = ({
+  file,
+  style,
+  from,
+  to,
+}: {
+  file: IconComponent;
+  style: StyleProp<ViewStyle>;
+  from: string;
+  to: string;
+}) => {
   const id = useSvgId('btnicon');
   const [layout, setLayout] = useState({ x: 0, width: 24 });
   const onLayout = (event: LayoutChangeEvent) => {
@@ -106,18 +153,45 @@ const GradientIcon = ({ file, style, from, to }: { file: IconComponent; style: S
 };
 
 /** The outline of an outlined button drawn in the brand gradient over the box. */
-const GradientOutline = ({ width, radius, from, to }: { width: number; radius: number; from: string; to: string }) => {
+const GradientOutline = ({
+  width,
+  radius,
+  from,
+  to,
+}: {
+  width: number;
+  radius: number;
+  from: string;
+  to: string;
+}) => {
   const id = useSvgId('btnline');
   return (
     <Svg width="100%" height="100%" style={StyleSheet.absoluteFill} pointerEvents="none">
       <Defs>
-        <LinearGradient id={id} gradientUnits="userSpaceOnUse" x1={BRAND_GRADIENT_SPAN.x1} y1={0} x2={BRAND_GRADIENT_SPAN.x2} y2={0}>
+        <LinearGradient
+          id={id}
+          gradientUnits="userSpaceOnUse"
+          x1={BRAND_GRADIENT_SPAN.x1}
+          y1={0}
+          x2={BRAND_GRADIENT_SPAN.x2}
+          y2={0}
+        >
           <Stop offset="0" stopColor={from} />
           <Stop offset="1" stopColor={to} />
         </LinearGradient>
       </Defs>
       {/* Stroked on the box edge at twice the width: the box clips the outer half. */}
-      <Rect x={0} y={0} width="100%" height="100%" rx={radius} ry={radius} fill="none" stroke={`url(#${id})`} strokeWidth={width * 2} />
+      <Rect
+        x={0}
+        y={0}
+        width="100%"
+        height="100%"
+        rx={radius}
+        ry={radius}
+        fill="none"
+        stroke={`url(#${id})`}
+        strokeWidth={width * 2}
+      />
     </Svg>
   );
 };
@@ -136,8 +210,8 @@ const ButtonBase = ({
   contentContainerStyle,
   titleStyle,
   iconStyle,
-  accessibilityLabel,
   testID,
+  accessibilityLabel,
 }: ButtonProps) => {
   const { colorScheme } = useThemedStyles();
   const spec = BUTTON_SIZES[size];
@@ -153,7 +227,11 @@ const ButtonBase = ({
   const titleColor = StyleSheet.flatten(titleStyle)?.color as string | undefined;
   const callerRadius = StyleSheet.flatten(containerStyle)?.borderRadius;
 
-  const outlineRadius = roundIconOnly ? 100 : typeof callerRadius === 'number' && callerRadius !== 0 ? callerRadius : spec.radius;
+  const outlineRadius = roundIconOnly
+    ? 100
+    : typeof callerRadius === 'number' && callerRadius !== 0
+      ? callerRadius
+      : spec.radius;
   const iconSize = isRound ? 24 : spec.icon;
 
   const renderRow = (paint: RowPaint): ReactNode => {
@@ -173,7 +251,12 @@ const ButtonBase = ({
       const spinner = paint.kind === 'gradient' ? GRADIENT_SPINNER : (flat ?? ctaTitle);
       return (
         <View style={rowStyle}>
-          <ActivityIndicator size="small" color={spinner} testID="button-spinner" />
+          <ActivityIndicator
+            size="small"
+            color={spinner}
+            accessibilityLabel="Loading"
+            testID="button-spinner"
+          />
         </View>
       );
     }
@@ -194,11 +277,16 @@ const ButtonBase = ({
               } as TextStyle,
             ];
     const iconStyles: StyleProp<ViewStyle> = [{ width: iconSize, height: iconSize }, iconStyle];
-    const iconFill = paint.kind === 'flat' ? paint.color : disabled ? Colors.NEUTRAL_40 : (titleColor ?? ctaTitle);
+    const iconFill =
+      paint.kind === 'flat' ? paint.color : disabled ? Colors.NEUTRAL_40 : (titleColor ?? ctaTitle);
     return (
       <View style={rowStyle}>
         {title ? (
-          <TitleText type={titleType} style={ownTitleStyle} gradient={paint.kind === 'gradient' ? paint : undefined}>
+          <TitleText
+            type={titleType}
+            style={ownTitleStyle}
+            gradient={paint.kind === 'gradient' ? paint : undefined}
+          >
             {title}
           </TitleText>
         ) : null}
@@ -227,13 +315,20 @@ const ButtonBase = ({
   if (!isMasked) {
     body = (
       <>
-        {disabled ? <View style={[StyleSheet.absoluteFill, { backgroundColor: Colors.NEUTRAL_20 }]} /> : <BackgroundGradient />}
+        {disabled ? (
+          <View style={[StyleSheet.absoluteFill, { backgroundColor: Colors.NEUTRAL_20 }]} />
+        ) : (
+          <BackgroundGradient />
+        )}
         {renderRow({ kind: 'own' })}
       </>
     );
   } else if (SUPPORTS_MASK) {
     body = (
-      <MaskedLayer style={styles.fill} maskElement={<View style={styles.fill}>{renderRow({ kind: 'own' })}</View>}>
+      <MaskedLayer
+        style={styles.fill}
+        maskElement={<View style={styles.fill}>{renderRow({ kind: 'own' })}</View>}
+      >
         <View style={[styles.fill, styles.hidden]} pointerEvents="none">
           {renderRow({ kind: 'own' })}
         </View>
@@ -248,7 +343,9 @@ const ButtonBase = ({
       ) : (
         <>
           {renderRow({ kind: 'gradient', from, to })}
-          {isOutlined ? <GradientOutline width={spec.outline} radius={outlineRadius} from={from} to={to} /> : null}
+          {isOutlined ? (
+            <GradientOutline width={spec.outline} radius={outlineRadius} from={from} to={to} />
+          ) : null}
         </>
       );
   }
@@ -261,7 +358,8 @@ const ButtonBase = ({
     <TouchableOpacity
       testID={testID}
       accessibilityRole="button"
-      accessibilityLabel={accessibilityLabel}
+      // The spinner takes the title's place while loading: the name stays.
+      accessibilityLabel={accessibilityLabel ?? (title || undefined)}
       accessibilityState={{ disabled: disabled || isLoading, busy: isLoading }}
       activeOpacity={isUrl ? 1 : 0.6}
       hitSlop={hitSlop}
@@ -299,7 +397,11 @@ const TitleText = ({
       type={type}
       numberOfLines={1}
       onLayout={(event) => setOffsetX(event.nativeEvent.layout.x)}
-      style={[styles.title, style, { backgroundImage: cssGradient(gradient.from, gradient.to, offsetX) } as TextStyle]}
+      style={[
+        styles.title,
+        style,
+        { backgroundImage: cssGradient(gradient.from, gradient.to, offsetX) } as TextStyle,
+      ]}
     >
       {children}
     </StyledText>

@@ -18,6 +18,14 @@ describe('CheckBox and CheckBoxGroup', () => {
     expect(screen.getByTestId('checkbox-wa').props.accessibilityState).toMatchObject({ checked: true });
   });
 
+  it('names each box by its label, or by the caller label beside a label component', () => {
+    const { unmount } = render(<CheckBoxGroup options={options} />);
+    expect(screen.getByRole('checkbox', { name: 'Monthly' })).toBeTruthy();
+    unmount();
+    render(<CheckBox id="tc" accessibilityLabel="I agree to the terms" labelcomponent={<></>} />);
+    expect(screen.getByRole('checkbox', { name: 'I agree to the terms' })).toBeTruthy();
+  });
+
   it('returns a new list in which only the matching id changes, order and other records kept', () => {
     const onSelect = jest.fn();
     render(<CheckBoxGroup id="payout" label="Payout" options={options} onSelect={onSelect} />);

@@ -53,7 +53,14 @@ const DocumentCardBase = ({
       <StyledText type="L_BODY_MEDIUM" style={[styles.name, nameStyle]}>
         {fileName}
       </StyledText>
-      <Icon file={expandIcon} width={20} height={20} onPress={open} testID="document-card-open" />
+      <Icon
+        file={expandIcon}
+        width={20}
+        height={20}
+        onPress={open}
+        accessibilityLabel={fileName ? `Open ${fileName}` : 'Open document'}
+        testID="document-card-open"
+      />
     </View>
   );
 };

@@ -31,7 +31,12 @@ const makeStyles = (scheme: ThemeName) =>
     info: { gap: 4, flex: 1 },
     nameLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
     backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.5)' },
-    sheet: { minHeight: 200, borderTopLeftRadius: 24, borderTopRightRadius: 24, backgroundColor: Theme.appBg[scheme] },
+    sheet: {
+      minHeight: 200,
+      borderTopLeftRadius: 24,
+      borderTopRightRadius: 24,
+      backgroundColor: Theme.appBg[scheme],
+    },
   });
 
 const DocumentViewerBase = ({ PreviewIcon, documentType, documentName }: DocumentViewerProps) => {
@@ -51,7 +56,12 @@ const DocumentViewerBase = ({ PreviewIcon, documentType, documentName }: Documen
           </View>
         </View>
       </View>
-      <Icon file={ExpandIcon} onPress={() => setOpen(true)} testID="document-viewer-expand" />
+      <Icon
+        file={ExpandIcon}
+        onPress={() => setOpen(true)}
+        accessibilityLabel={documentName ? `Open ${documentName}` : 'Open document'}
+        testID="document-viewer-expand"
+      />
       {open ? (
         <Modal transparent visible animationType="slide" onRequestClose={() => setOpen(false)}>
           <Pressable style={styles.backdrop} onPress={() => setOpen(false)} testID="document-viewer-backdrop">

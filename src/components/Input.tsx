@@ -1,5 +1,12 @@
 import { memo, type Ref } from 'react';
-import { Platform, StyleSheet, TextInput, type StyleProp, type TextInputProps, type TextStyle } from 'react-native';
+import {
+  Platform,
+  StyleSheet,
+  TextInput,
+  type StyleProp,
+  type TextInputProps,
+  type TextStyle,
+} from 'react-native';
 
 import { Theme } from '@/theme';
 import { FONT_NAMES } from '@/theme/typography';
@@ -14,7 +21,10 @@ export type InputProps = Omit<TextInputProps, 'style'> & {
 };
 
 // Browsers draw their own focus ring around text fields (style "auto" ignores the width); the frame shows focus.
-export const WEB_NO_OUTLINE = Platform.select<TextStyle>({ web: { outlineStyle: 'none' } as unknown as TextStyle, default: {} });
+export const WEB_NO_OUTLINE = Platform.select<TextStyle>({
+  web: { outlineStyle: 'none' } as unknown as TextStyle,
+  default: {},
+});
 
 const makeStyles = (scheme: ThemeName) => ({
   colors: {
@@ -55,6 +65,8 @@ const InputBase = ({
       value={value}
       placeholder={placeholder}
       editable={editable}
+      // A field that cannot be edited is shown greyed out: it is disabled for assistive technology too.
+      aria-disabled={editable ? undefined : true}
       autoCapitalize={autoCapitalize}
       returnKeyType={returnKeyType}
       autoCorrect={false}

@@ -49,6 +49,7 @@ const SearchInputBase = ({ placeholder = 'Search', onSearch, containerStyle }: S
             icon={CrossIcon}
             titleStyle={{ color: Theme.textDefaultColor[colorScheme] }}
             onPress={() => change('')}
+            accessibilityLabel="Clear search"
             testID="search-clear"
           />
         ) : null

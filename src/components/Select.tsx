@@ -76,7 +76,9 @@ const SelectBase = ({
         <InputContainer ref={frameRef} error={error} hideError={hideError} hasValue={value.length > 0}>
           <View style={styles.column}>
             {value && !hideLabel ? <StyledText type="LABEL">{label}</StyledText> : null}
-            <StyledText type={chosen || value ? 'INPUT_VALUE' : 'PLACE_HOLDER'}>{chosen?.label ?? label}</StyledText>
+            <StyledText type={chosen || value ? 'INPUT_VALUE' : 'PLACE_HOLDER'}>
+              {chosen?.label ?? label}
+            </StyledText>
           </View>
           <Icon file={Chevron} style={styles.caret} fillColor={caretColor} />
         </InputContainer>
@@ -87,7 +89,7 @@ const SelectBase = ({
             <Pressable style={styles.sheet}>
               <View style={styles.header}>
                 <StyledText type="MODAL_HEADING">Select</StyledText>
-                <Icon file={CrossIcon} onPress={close} testID="select-close" />
+                <Icon file={CrossIcon} onPress={close} accessibilityLabel="Close" testID="select-close" />
               </View>
               <ScrollView>
                 {options.map((option) => (

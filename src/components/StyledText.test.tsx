@@ -26,7 +26,7 @@ describe('StyledText', () => {
 
   it.each([
     ['ERROR', { fontSize: 12, lineHeight: 14, marginTop: 6, color: '#C13515' }],
-    ['SUCCESS', { fontSize: 12, lineHeight: 16, color: '#5EC134' }],
+    ['SUCCESS', { fontSize: 12, lineHeight: 16, color: '#366E1E' }],
     ['LB_HEADING3', { fontSize: 32, lineHeight: 44.8, fontFamily: 'LibreBodoni-Bold' }],
     ['XXXL_BODY_BOLD', { fontSize: 24, lineHeight: 36, letterSpacing: 0.24, fontFamily: 'Urbanist-Bold' }],
     ['S_BODY', { fontSize: 12, lineHeight: 18.72, letterSpacing: 0.12, fontFamily: 'Urbanist-Regular' }],

@@ -1,5 +1,12 @@
 import { memo, useEffect, useState } from 'react';
-import { Animated, Pressable, StyleSheet, type LayoutChangeEvent, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Pressable,
+  StyleSheet,
+  type LayoutChangeEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { Theme } from '@/theme';
 import { useThemedStyles } from '@/hooks';
@@ -16,6 +23,8 @@ export type SwitchProps = {
   trackColors?: { on: string; off: string };
   disabled?: boolean;
   testID?: string;
+  /** Name of the switch for screen readers. */
+  accessibilityLabel?: string;
 };
 
 const DEFAULT_TRACK = { on: 'white', off: 'white' } as const;
@@ -30,7 +39,12 @@ const makeStyles = (scheme: ThemeName) =>
       borderColor: Theme.primaryAccent[scheme],
       justifyContent: 'center',
     },
-    thumb: { aspectRatio: 1, height: '100%', borderRadius: 100, backgroundColor: Theme.primaryAccent[scheme] },
+    thumb: {
+      aspectRatio: 1,
+      height: '100%',
+      borderRadius: 100,
+      backgroundColor: Theme.primaryAccent[scheme],
+    },
   });
 
 const isOn = (value: number | boolean): number => (value === true || value === 1 ? 1 : 0);
@@ -47,7 +61,16 @@ const initialPosition = (value: SwitchValue): number => {
  * An animated on/off toggle. It never changes its state itself: a press calls `onPress`, the caller
  * flips `value`, and the track colour and the thumb follow over `duration`.
  */
-const SwitchBase = ({ value, onPress, style, duration = 400, trackColors = DEFAULT_TRACK, disabled = false, testID = 'switch' }: SwitchProps) => {
+const SwitchBase = ({
+  value,
+  onPress,
+  style,
+  duration = 400,
+  trackColors = DEFAULT_TRACK,
+  disabled = false,
+  testID = 'switch',
+  accessibilityLabel,
+}: SwitchProps) => {
   const styles = useThemedStyles(makeStyles);
   const own = useState(() => new Animated.Value(0))[0];
   const progress = value instanceof Animated.Value ? value : own;
@@ -72,7 +95,10 @@ const SwitchBase = ({ value, onPress, style, duration = 400, trackColors = DEFAU
     trackHeight.setValue(event.nativeEvent.layout.height);
   };
 
-  const backgroundColor = shown.interpolate({ inputRange: [0, 1], outputRange: [trackColors.off, trackColors.on] });
+  const backgroundColor = shown.interpolate({
+    inputRange: [0, 1],
+    outputRange: [trackColors.off, trackColors.on],
+  });
   const travel = Animated.multiply(shown, Animated.subtract(trackWidth, trackHeight));
   const borderRadius = Animated.divide(trackHeight, 2);
 
@@ -80,12 +106,16 @@ const SwitchBase = ({ value, onPress, style, duration = 400, trackColors = DEFAU
     <Pressable
       testID={testID}
       accessibilityRole="switch"
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: plain === 1, disabled }}
       disabled={disabled}
       onPress={disabled ? undefined : onPress}
     >
       <Animated.View onLayout={onLayout} style={[styles.track, { backgroundColor, borderRadius }, style]}>
-        <Animated.View testID={`${testID}-thumb`} style={[styles.thumb, { transform: [{ translateX: travel }] }]} />
+        <Animated.View
+          testID={`${testID}-thumb`}
+          style={[styles.thumb, { transform: [{ translateX: travel }] }]}
+        />
       </Animated.View>
     </Pressable>
   );

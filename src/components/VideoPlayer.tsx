@@ -32,6 +32,7 @@ const VideoPlayerBase = () => {
           file={CrossIcon}
           fillColor={Colors.WHITE}
           onPress={() => navigation.goBack()}
+          accessibilityLabel="Close"
           testID="video-close"
         />
       </HeaderContainer>

@@ -98,6 +98,36 @@ describe('Theme tokens', () => {
     expect(Theme.sellBondsIcon.light).toBe('SellBondsLight');
   });
 
+  // WCAG relative luminance of a six-digit colour, and the contrast ratio of two colours.
+  const channel = (hex: string, at: number) => {
+    const c = parseInt(hex.slice(at, at + 2), 16) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  };
+  const luminance = (hex: string) =>
+    0.2126 * channel(hex, 1) + 0.7152 * channel(hex, 3) + 0.0722 * channel(hex, 5);
+  const contrast = (a: string, b: string) =>
+    (Math.max(luminance(a), luminance(b)) + 0.05) / (Math.min(luminance(a), luminance(b)) + 0.05);
+
+  it.each([
+    'textDefaultColor',
+    'secondaryTextColor',
+    'fieldLabel',
+    'labelTextColor',
+    'primaryAccent',
+    'error',
+    'readMoreButton',
+    'urlText',
+    'textSuccess',
+    'payoutLabel',
+    'tabTextColor',
+  ] as const)('%s text on appBg reaches 4.5:1 in the light scheme', (name) => {
+    expect(contrast(Theme[name].light, Theme.appBg.light)).toBeGreaterThanOrEqual(4.5);
+  });
+
+  it('the active tab label reaches 4.5:1 on its tab', () => {
+    expect(contrast(Theme.activeTabText.light, Theme.activeTabBg.light)).toBeGreaterThanOrEqual(4.5);
+  });
+
   it('is passed on by the utilities index', () => {
     expect(ThemeFromUtils).toBe(Theme);
     expect(ColorsFromUtils).toBe(Colors);

@@ -71,7 +71,8 @@ const colorTokens = {
   greenTickCompetitiveStrength: same(Colors.SUCCESS_2),
   greenTickCopied: same(Colors.SUCCESS_2),
   verifiedBankCardBorderColor: same(Colors.SUCCESS_2),
-  textSuccess: same(Colors.textSuccess),
+  // Success text on white: the palette's textSuccess (G500) gives 2.3:1.
+  textSuccess: same(Colors.G800),
   backgroundSuccess: same(Colors.backgroundSuccess),
   unreadNotificationBgColor: pair(UNREAD_NOTIFICATION_BG.dark, UNREAD_NOTIFICATION_BG.light),
   inputContainerFilledBg: same(Colors.WHITE),
@@ -139,13 +140,13 @@ const colorTokens = {
   variableWidthTabContainer: same(Colors.NEUTRAL_20),
   tabText: same(Colors.NEUTRAL_50),
   inActiveTabText: same(Colors.NEUTRAL_50),
-  tabTextColor: same(Colors.NEUTRAL_50),
+  tabTextColor: same(Colors.NEUTRAL_60), // NEUTRAL_50 gives 3.5:1 on white
   bottomTabDefault: same(Colors.NEUTRAL_60),
   roundTabIndicatorBg: same(Colors.G50),
   activeTabBg: same(Colors.G50),
   activeIndicator: same(Colors.G500),
   selectedTabText: same(Colors.G500),
-  activeTabText: same(Colors.G500),
+  activeTabText: same(Colors.G800), // on activeTabBg (G50): G500 gives 2.1:1
   activeTab: same(Colors.G500),
   bottomTabContainerShadow: same(withAlpha(Colors.B900, '1F')),
   activeCarouselDot: pair(Colors.WHITE, Colors.textPrimaryLight),
@@ -158,9 +159,10 @@ const colorTokens = {
   breakupBtnBg: same(Colors.G100),
   breakupToggleBg: same(Colors.G100),
   howToBtn: same(Colors.G500),
-  readMoreButton: same(Colors.G500),
+  // Links on white: G500 gives 2.3:1, G800 the nearest green step above 4.5:1.
+  readMoreButton: same(Colors.G800),
   contactNumberColor: same(Colors.G500),
-  urlText: same(Colors.G600),
+  urlText: same(Colors.G800), // G600 gives 3.1:1 on white
   linkTextColor: same(Colors.G600),
   invAmtCalcBtnColor: same(Colors.G700),
   viewSubscriptionDataCta: same(Colors.V500),
@@ -377,8 +379,8 @@ const colorTokens = {
   bondOptionsGradientColor: same(Colors.NEUTRAL_40),
   fdLabelColor: same(Colors.NEUTRAL_40),
   specialPeriodHeadingIconColor: same(Colors.NEUTRAL_40),
-  fieldLabel: same(Colors.NEUTRAL_50),
-  payoutLabel: same(Colors.NEUTRAL_50),
+  fieldLabel: same(Colors.NEUTRAL_60), // NEUTRAL_50 gives 3.5:1 on white
+  payoutLabel: same(Colors.NEUTRAL_60), // NEUTRAL_50 gives 3.5:1 on white
   bondCaseDisableAccent: same(Colors.NEUTRAL_50),
   bondTagText: same(Colors.NEUTRAL_70),
   homePortfolioInfo: same(Colors.NEUTRAL_50),

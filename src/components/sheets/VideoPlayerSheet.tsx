@@ -65,7 +65,13 @@ const VideoPlayerSheetBase = () => {
         <View style={[styles.video, { aspectRatio: isShorts ? 9 / 16 : 16 / 9 }]} testID="video-sheet-video">
           <VideoView uri={params.videoUrl ?? ''} />
           <View style={styles.cross}>
-            <Icon file={CrossIcon} fillColor={crossColor} onPress={close} testID="video-sheet-close" />
+            <Icon
+              file={CrossIcon}
+              fillColor={crossColor}
+              onPress={close}
+              accessibilityLabel="Close"
+              testID="video-sheet-close"
+            />
           </View>
         </View>
         <Pressable

@@ -3,14 +3,14 @@ import { StyleSheet } from 'react-native';
 import { StyledText } from '@/components';
 import { EnvironmentUrls, ScreenNames, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
-import { Colors, Theme } from '@/theme';
+import { Theme } from '@/theme';
 
 import { useAuthNavigation } from '../hooks/authNavigation';
 
 const makeStyles = (scheme: ThemeName) =>
   StyleSheet.create({
     text: { textAlign: 'center', color: Theme.secondaryTextColor[scheme] },
-    link: { color: Colors.G500, textDecorationLine: 'underline' },
+    link: { color: Theme.readMoreButton[scheme], textDecorationLine: 'underline' },
   });
 
 /** The consent line under "Sign Up", with its three in-app links. */
@@ -26,6 +26,7 @@ export const SignUpConsent = () => {
       <StyledText
         type="S_BODY_MEDIUM"
         style={styles.link}
+        accessibilityRole="link"
         onPress={() => open(EnvironmentUrls.termsAndConditions, 'Terms & Conditions')}
       >
         Terms & Conditions
@@ -34,6 +35,7 @@ export const SignUpConsent = () => {
       <StyledText
         type="S_BODY_MEDIUM"
         style={styles.link}
+        accessibilityRole="link"
         onPress={() => open(EnvironmentUrls.privacyPolicy, 'Privacy Policy')}
       >
         Privacy Policy
@@ -42,6 +44,7 @@ export const SignUpConsent = () => {
       <StyledText
         type="S_BODY_MEDIUM"
         style={styles.link}
+        accessibilityRole="link"
         onPress={() => open(EnvironmentUrls.disclaimer, 'Disclaimer')}
       >
         Disclaimer

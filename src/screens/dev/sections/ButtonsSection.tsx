@@ -11,8 +11,8 @@ export const ButtonsSection = () => (
     {TYPES.map((type) => (
       <Row key={type}>
         <Button type={type} size="SMALL" title={type} icon={DoubleChevron} />
-        <Button type={type} size="X_SMALL" isRound icon={CheckIcon} />
-        <Button type={type} isRound icon={DownloadIcon} />
+        <Button type={type} size="X_SMALL" isRound icon={CheckIcon} accessibilityLabel="Confirm" />
+        <Button type={type} isRound icon={DownloadIcon} accessibilityLabel="Download" />
         <Button type={type} size="SMALL" title="Loading" isLoading />
         <Button type={type} size="SMALL" title="Disabled" icon={CheckIcon} disabled />
       </Row>
