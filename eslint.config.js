@@ -6,7 +6,15 @@ module.exports = defineConfig([
   expoConfig,
   prettier,
   {
-    ignores: ['dist/*', 'dist-e2e/*', 'dist-bench/*', 'node_modules/*', '.expo/*', 'public/mockServiceWorker.js', 'e2e/screenshots/*'],
+    ignores: [
+      'dist/*',
+      'dist-e2e/*',
+      'dist-bench/*',
+      'node_modules/*',
+      '.expo/*',
+      'public/mockServiceWorker.js',
+      'e2e/screenshots/*',
+    ],
   },
   {
     settings: {

@@ -43,7 +43,7 @@ module.exports = {
   // Screen tests wait on the demo services; on a busy machine a first render alone can pass 5 s.
   testTimeout: 20000,
   testEnvironmentOptions: { customExportConditions: [''] },
-  transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join("|")}))(?!.*\\.mjs$)`],
+  transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))(?!.*\\.mjs$)`],
   moduleNameMapper: {
     ...expoPreset.moduleNameMapper,
     '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',

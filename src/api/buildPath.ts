@@ -14,7 +14,8 @@ export const buildPath = (
   const missing: number[] = [];
   values.forEach((value, index) => {
     const text = String(value ?? '');
-    if (value === undefined || value === null || text === '' || text === '.' || text === '..') missing.push(index);
+    if (value === undefined || value === null || text === '' || text === '.' || text === '..')
+      missing.push(index);
     url += encodeURIComponent(text) + (strings[index + 1] ?? '');
   });
   return missing.length

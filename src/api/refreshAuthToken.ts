@@ -33,7 +33,9 @@ export const refreshAuthToken = createAsyncThunk<
       body: JSON.stringify({ refresh_token: sentToken, device_id: deviceId }),
     });
   } catch (error) {
-    return rejectWithValue({ status: error instanceof RequestTimeoutError ? 'TIMEOUT_ERROR' : 'FETCH_ERROR' });
+    return rejectWithValue({
+      status: error instanceof RequestTimeoutError ? 'TIMEOUT_ERROR' : 'FETCH_ERROR',
+    });
   }
   if (!response.ok) return rejectWithValue({ status: response.status });
   let body: { access_token?: unknown; refresh_token?: unknown };

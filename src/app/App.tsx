@@ -38,7 +38,13 @@ installDevBridge(store);
  * The update check first, then the start-up steps, the store and navigation. The checks and the session restore
  * start at once; only drawing waits for the fonts.
  */
-export const AppShell = ({ store: appStore, fontsLoaded = true }: { store: AppStore; fontsLoaded?: boolean }) => {
+export const AppShell = ({
+  store: appStore,
+  fontsLoaded = true,
+}: {
+  store: AppStore;
+  fontsLoaded?: boolean;
+}) => {
   const { isMandatoryUpdate, storeLink } = useAppUpdateCheck();
   const blurred = useAppStartup(appStore);
   const compromised = useDeviceCompromised();

@@ -31,12 +31,21 @@ export const DeviceIntegrityOverlay = () => (
     <StyledText type="LB_BODY_LARGE_BOLD" style={styles.text}>
       This device is not supported
     </StyledText>
-    <StyledText style={styles.text}>For your security, the app cannot be used on a rooted or jailbroken device.</StyledText>
+    <StyledText style={styles.text}>
+      For your security, the app cannot be used on a rooted or jailbroken device.
+    </StyledText>
   </View>
 );
 
 const styles = StyleSheet.create({
   cover: { ...StyleSheet.absoluteFill, zIndex: 1000 },
-  block: { zIndex: 2000, backgroundColor: '#FFFFFF', alignItems: 'center', justifyContent: 'center', padding: 32, gap: 12 },
+  block: {
+    zIndex: 2000,
+    backgroundColor: '#FFFFFF',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 32,
+    gap: 12,
+  },
   text: { textAlign: 'center' },
 });

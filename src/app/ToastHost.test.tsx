@@ -11,7 +11,9 @@ describe('ToastHost', () => {
     act(() => showToast({ type: 'success', text1: 'Saved' }));
     expect(screen.getByTestId('toast-success')).toBeTruthy();
     expect(screen.getByText('Saved')).toBeTruthy();
-    act(() => showToast({ type: 'error', text1: 'Session Expired. Please login again!!', visibilityTime: 1000 }));
+    act(() =>
+      showToast({ type: 'error', text1: 'Session Expired. Please login again!!', visibilityTime: 1000 }),
+    );
     expect(screen.queryByTestId('toast-success')).toBeNull();
     expect(screen.getByTestId('toast-error')).toBeTruthy();
     act(() => jest.advanceTimersByTime(1000));

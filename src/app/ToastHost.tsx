@@ -29,7 +29,13 @@ export const ToastHost = () => {
       {isSuccess ? (
         <View style={styles.appToast} testID="toast-success" accessibilityRole="alert">
           <View style={styles.badge}>
-            <Icon file={CheckIcon} width={16} height={16} fillColor={Colors.WHITE} strokeColor={Colors.WHITE} />
+            <Icon
+              file={CheckIcon}
+              width={16}
+              height={16}
+              fillColor={Colors.WHITE}
+              strokeColor={Colors.WHITE}
+            />
           </View>
           <View style={styles.texts}>
             <StyledText style={styles.appText1}>{toast.text1}</StyledText>

@@ -54,8 +54,14 @@ const AuthScreenContainerBase = ({
 
   const bgContent = (
     <View>
-      <HeaderComponent showBackButton={showback} customBackPress={customBackPress} containerStyle={styles.header} />
-      {illustrationComponent ?? <Image source={AuthBgIllustration} resizeMode="contain" style={styles.illustration} />}
+      <HeaderComponent
+        showBackButton={showback}
+        customBackPress={customBackPress}
+        containerStyle={styles.header}
+      />
+      {illustrationComponent ?? (
+        <Image source={AuthBgIllustration} resizeMode="contain" style={styles.illustration} />
+      )}
     </View>
   );
 

@@ -29,7 +29,14 @@ const BackgroundGradientBase = ({ disabled = false, color }: BackgroundGradientP
     <View style={StyleSheet.absoluteFill} pointerEvents="none" testID="background-gradient">
       <Svg width="100%" height="100%">
         <Defs>
-          <LinearGradient id={id} gradientUnits="userSpaceOnUse" x1={BRAND_GRADIENT_SPAN.x1} y1={0} x2={BRAND_GRADIENT_SPAN.x2} y2={0}>
+          <LinearGradient
+            id={id}
+            gradientUnits="userSpaceOnUse"
+            x1={BRAND_GRADIENT_SPAN.x1}
+            y1={0}
+            x2={BRAND_GRADIENT_SPAN.x2}
+            y2={0}
+          >
             <Stop offset="0" stopColor={from} stopOpacity={1} />
             <Stop offset="1" stopColor={to} stopOpacity={1} />
           </LinearGradient>

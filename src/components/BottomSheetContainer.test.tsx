@@ -1,5 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { NavigationContainer, createNavigationContainerRef, type ParamListBase } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  createNavigationContainerRef,
+  type ParamListBase,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createRef } from 'react';
 import { Text } from 'react-native';
@@ -33,7 +37,11 @@ const renderSheet = (props: BottomSheetContainerProps, Container = BottomSheetCo
       <NavigationContainer ref={ref}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
           <Stack.Screen name="BELOW" component={Below} />
-          <Stack.Screen name="SHEET" component={Sheet} options={{ presentation: 'transparentModal', animation: 'none' }} />
+          <Stack.Screen
+            name="SHEET"
+            component={Sheet}
+            options={{ presentation: 'transparentModal', animation: 'none' }}
+          />
         </Stack.Navigator>
       </NavigationContainer>
     </SafeAreaProvider>,

@@ -4,13 +4,28 @@ import { renderWithProviders } from '@test/renderWithProviders';
 
 import { BottomTabs, type BottomTabsProps } from './BottomTabBar';
 
-const ROUTES = ['HOME', 'FD_TAB', 'BONDS_TAB', 'BONDS_CASE_TAB', 'MORE_TAB'].map((name) => ({ key: `${name}-k`, name }));
+const ROUTES = ['HOME', 'FD_TAB', 'BONDS_TAB', 'BONDS_CASE_TAB', 'MORE_TAB'].map((name) => ({
+  key: `${name}-k`,
+  name,
+}));
 
 const renderBar = (index: number, defaultPrevented = false) => {
   const navigation = { emit: jest.fn(() => ({ defaultPrevented })), navigate: jest.fn() };
-  const state = { index, routes: ROUTES, key: 'tabs', routeNames: ROUTES.map((r) => r.name), type: 'tab', stale: false, history: [], preloadedRouteKeys: [] };
+  const state = {
+    index,
+    routes: ROUTES,
+    key: 'tabs',
+    routeNames: ROUTES.map((r) => r.name),
+    type: 'tab',
+    stale: false,
+    history: [],
+    preloadedRouteKeys: [],
+  };
   renderWithProviders(
-    <BottomTabs state={state as unknown as BottomTabsProps['state']} navigation={navigation as unknown as BottomTabsProps['navigation']} />,
+    <BottomTabs
+      state={state as unknown as BottomTabsProps['state']}
+      navigation={navigation as unknown as BottomTabsProps['navigation']}
+    />,
   );
   return navigation;
 };
@@ -30,7 +45,11 @@ describe('BottomTabs', () => {
   it('emits a preventable tabPress and navigates to another tab', () => {
     const navigation = renderBar(0);
     fireEvent.press(screen.getByTestId('tab-BONDS_CASE_TAB'));
-    expect(navigation.emit).toHaveBeenCalledWith({ type: 'tabPress', target: 'BONDS_CASE_TAB-k', canPreventDefault: true });
+    expect(navigation.emit).toHaveBeenCalledWith({
+      type: 'tabPress',
+      target: 'BONDS_CASE_TAB-k',
+      canPreventDefault: true,
+    });
     expect(navigation.navigate).toHaveBeenCalledWith('BONDS_CASE_TAB');
   });
 

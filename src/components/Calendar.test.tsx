@@ -2,7 +2,14 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { useState } from 'react';
 
 import { Calendar, type CalendarProps } from './Calendar';
-import { getCalendarArray, getMonthDays, getYearPage, isDayDisabled, parseInitDate, validateMonth } from './calendarDays';
+import {
+  getCalendarArray,
+  getMonthDays,
+  getYearPage,
+  isDayDisabled,
+  parseInitDate,
+  validateMonth,
+} from './calendarDays';
 
 const texts = (year: number, month: number) => getCalendarArray(year, month).map((cell) => cell.text);
 
@@ -17,8 +24,21 @@ describe('calendar days', () => {
   it('August 2020 has 6 rows: 26–31 July before it and 1–5 September after it, all disabled', () => {
     const cells = getCalendarArray(2020, 7);
     expect(cells).toHaveLength(42);
-    expect(cells.slice(0, 6).map((c) => c.text)).toEqual(['26/07/2020', '27/07/2020', '28/07/2020', '29/07/2020', '30/07/2020', '31/07/2020']);
-    expect(cells.slice(-5).map((c) => c.text)).toEqual(['01/09/2020', '02/09/2020', '03/09/2020', '04/09/2020', '05/09/2020']);
+    expect(cells.slice(0, 6).map((c) => c.text)).toEqual([
+      '26/07/2020',
+      '27/07/2020',
+      '28/07/2020',
+      '29/07/2020',
+      '30/07/2020',
+      '31/07/2020',
+    ]);
+    expect(cells.slice(-5).map((c) => c.text)).toEqual([
+      '01/09/2020',
+      '02/09/2020',
+      '03/09/2020',
+      '04/09/2020',
+      '05/09/2020',
+    ]);
     expect([...cells.slice(0, 6), ...cells.slice(-5)].every((c) => isDayDisabled(c, 7))).toBe(true);
   });
 
@@ -29,7 +49,10 @@ describe('calendar days', () => {
 
   it('a minDate with a time of day leaves its own day selectable and disables the day before', () => {
     const minDate = new Date(2024, 4, 10, 15, 30);
-    const [day9, day10] = getMonthDays(2024, 4).slice(8, 10) as [ReturnType<typeof getMonthDays>[number], ReturnType<typeof getMonthDays>[number]];
+    const [day9, day10] = getMonthDays(2024, 4).slice(8, 10) as [
+      ReturnType<typeof getMonthDays>[number],
+      ReturnType<typeof getMonthDays>[number],
+    ];
     expect(isDayDisabled(day9, 4, minDate)).toBe(true);
     expect(isDayDisabled(day10, 4, minDate)).toBe(false);
   });
@@ -106,7 +129,13 @@ describe('Calendar', () => {
   it('disables days, months and years outside the limits', () => {
     const onSelectDate = jest.fn();
     render(
-      <Calendar selectedDate="" defaultContentType="YEARS" minDate={new Date(2024, 4, 10)} maxDate={new Date(2024, 4, 20)} onSelectDate={onSelectDate} />,
+      <Calendar
+        selectedDate=""
+        defaultContentType="YEARS"
+        minDate={new Date(2024, 4, 10)}
+        maxDate={new Date(2024, 4, 20)}
+        onSelectDate={onSelectDate}
+      />,
     );
     expect(screen.getByText('Select year')).toBeTruthy();
     fireEvent.press(screen.getByText('2023'));

@@ -1,5 +1,13 @@
 import { memo, useState, type ReactNode } from 'react';
-import { Dimensions, Pressable, StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Dimensions,
+  Pressable,
+  StyleSheet,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { format } from 'date-fns/format';
 
 import { DISPLAY_DATE_FORMAT, type ThemeName } from '@/constants';
@@ -75,7 +83,13 @@ export type CalendarGridItemContainerProps = {
   testID?: string;
 };
 
-export const CalendarGridItemContainer = ({ onPress, style, children, disabled = false, testID }: CalendarGridItemContainerProps) => {
+export const CalendarGridItemContainer = ({
+  onPress,
+  style,
+  children,
+  disabled = false,
+  testID,
+}: CalendarGridItemContainerProps) => {
   const { styles } = useThemedStyles(makeStyles);
   return (
     <Pressable onPress={onPress} disabled={disabled || !onPress} style={[styles.cell, style]} testID={testID}>
@@ -108,7 +122,14 @@ export type CalendarHeaderProps = {
   onPressNext: () => void;
 };
 
-export const CalendarHeader = ({ month, year, contentType, onSelectContentType, onPressPrev, onPressNext }: CalendarHeaderProps) => {
+export const CalendarHeader = ({
+  month,
+  year,
+  contentType,
+  onSelectContentType,
+  onPressPrev,
+  onPressNext,
+}: CalendarHeaderProps) => {
   const { styles } = useThemedStyles(makeStyles);
   const showButtons = contentType !== 'MONTHS';
   return (
@@ -144,7 +165,14 @@ export type DatesContentProps = {
   maxDate?: Date;
 };
 
-export const DatesContent = ({ selectedYear, selectedMonth, selectedDate, onSelectDate, minDate, maxDate }: DatesContentProps) => {
+export const DatesContent = ({
+  selectedYear,
+  selectedMonth,
+  selectedDate,
+  onSelectDate,
+  minDate,
+  maxDate,
+}: DatesContentProps) => {
   const { styles } = useThemedStyles(makeStyles);
   const today = format(new Date(), DISPLAY_DATE_FORMAT);
   const rows = chunk(getCalendarArray(selectedYear, selectedMonth), 7);
@@ -172,10 +200,18 @@ export const DatesContent = ({ selectedYear, selectedMonth, selectedDate, onSele
                 testID={`calendar-day-${cell.text}`}
               >
                 <View style={[styles.day, chosen && styles.dayChosen, disabled && styles.faded]}>
-                  <StyledText type="L_BODY_BOLD" style={[disabled && styles.disabledText, chosen && styles.chosenText]}>
+                  <StyledText
+                    type="L_BODY_BOLD"
+                    style={[disabled && styles.disabledText, chosen && styles.chosenText]}
+                  >
                     {cell.date.getDate()}
                   </StyledText>
-                  {cell.text === today ? <View style={[styles.todayDot, chosen && styles.todayDotChosen]} testID="calendar-today" /> : null}
+                  {cell.text === today ? (
+                    <View
+                      style={[styles.todayDot, chosen && styles.todayDotChosen]}
+                      testID="calendar-today"
+                    />
+                  ) : null}
                 </View>
               </CalendarGridItemContainer>
             );
@@ -194,7 +230,13 @@ export type MonthsContentProps = {
   maxDate?: Date;
 };
 
-export const MonthsContent = ({ selectedYear, selectedMonth, onSelectMonth, minDate, maxDate }: MonthsContentProps) => {
+export const MonthsContent = ({
+  selectedYear,
+  selectedMonth,
+  onSelectMonth,
+  minDate,
+  maxDate,
+}: MonthsContentProps) => {
   const { styles } = useThemedStyles(makeStyles);
   const rows = chunk(
     Months.map((name, month) => ({ name, month })),
@@ -207,10 +249,18 @@ export const MonthsContent = ({ selectedYear, selectedMonth, onSelectMonth, minD
           {row.map(({ name, month }) => {
             const enabled = validateMonth(selectedYear, month, minDate, maxDate);
             return (
-              <CalendarGridItemContainer key={name} disabled={!enabled} onPress={() => onSelectMonth(month)} testID={`calendar-month-${month}`}>
+              <CalendarGridItemContainer
+                key={name}
+                disabled={!enabled}
+                onPress={() => onSelectMonth(month)}
+                testID={`calendar-month-${month}`}
+              >
                 <StyledText
                   type="L_BODY_BOLD"
-                  style={[month === selectedMonth && styles.accentText, !enabled && [styles.faded, styles.disabledText]]}
+                  style={[
+                    month === selectedMonth && styles.accentText,
+                    !enabled && [styles.faded, styles.disabledText],
+                  ]}
                 >
                   {name}
                 </StyledText>
@@ -231,7 +281,13 @@ export type YearsContentProps = {
   maxDate?: Date;
 };
 
-export const YearsContent = ({ selectedYear, yearlistOffset, onSelectYear, minDate, maxDate }: YearsContentProps) => {
+export const YearsContent = ({
+  selectedYear,
+  yearlistOffset,
+  onSelectYear,
+  minDate,
+  maxDate,
+}: YearsContentProps) => {
   const { styles } = useThemedStyles(makeStyles);
   const rows = chunk(getYearPage(selectedYear, yearlistOffset), 5);
   return (
@@ -241,10 +297,18 @@ export const YearsContent = ({ selectedYear, yearlistOffset, onSelectYear, minDa
           {row.map((year) => {
             const enabled = isValidYear(year, minDate, maxDate);
             return (
-              <CalendarGridItemContainer key={year} disabled={!enabled} onPress={() => onSelectYear(year)} testID={`calendar-year-${year}`}>
+              <CalendarGridItemContainer
+                key={year}
+                disabled={!enabled}
+                onPress={() => onSelectYear(year)}
+                testID={`calendar-year-${year}`}
+              >
                 <StyledText
                   type="L_BODY_BOLD"
-                  style={[year === selectedYear && styles.accentText, !enabled && [styles.faded, styles.disabledText]]}
+                  style={[
+                    year === selectedYear && styles.accentText,
+                    !enabled && [styles.faded, styles.disabledText],
+                  ]}
                 >
                   {year}
                 </StyledText>
@@ -265,7 +329,13 @@ export type CalendarProps = {
   defaultContentType?: CalendarContentType | '' | false;
 };
 
-const CalendarBase = ({ selectedDate, onSelectDate, minDate, maxDate, defaultContentType }: CalendarProps) => {
+const CalendarBase = ({
+  selectedDate,
+  onSelectDate,
+  minDate,
+  maxDate,
+  defaultContentType,
+}: CalendarProps) => {
   const { styles } = useThemedStyles(makeStyles);
   const [visible, setVisible] = useState(() => parseInitDate(selectedDate, minDate, maxDate));
   const [contentType, setContentType] = useState<CalendarContentType>(defaultContentType || 'DATES');

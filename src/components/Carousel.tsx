@@ -1,5 +1,13 @@
 import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { Animated, Dimensions, PanResponder, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Animated,
+  Dimensions,
+  PanResponder,
+  StyleSheet,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 export type CarouselProps<T> = {
   data?: readonly T[];
@@ -56,7 +64,11 @@ function CarouselBase<T>({
   const step = useCallback(
     (direction: 1 | -1, onDone?: () => void) => {
       busy.current = true;
-      Animated.timing(shift, { toValue: -direction * itemWidth, duration: animationDuration, useNativeDriver: false }).start(() => {
+      Animated.timing(shift, {
+        toValue: -direction * itemWidth,
+        duration: animationDuration,
+        useNativeDriver: false,
+      }).start(() => {
         setPosition((current) => stepPosition(current, direction, count));
         shift.setValue(0);
         busy.current = false;
@@ -99,7 +111,9 @@ function CarouselBase<T>({
           step(dx > 0 ? -1 : 1, startTimer);
           return;
         }
-        Animated.timing(shift, { toValue: 0, duration: animationDuration, useNativeDriver: false }).start(() => startTimer());
+        Animated.timing(shift, { toValue: 0, duration: animationDuration, useNativeDriver: false }).start(
+          () => startTimer(),
+        );
       },
       onTerminate: () => {
         shift.setValue(0);
@@ -133,7 +147,10 @@ function CarouselBase<T>({
       testID="carousel"
     >
       <Animated.View
-        style={[styles.row, { width: itemWidth * count, transform: [{ translateX: Animated.add(shift, rowOffset) }] }]}
+        style={[
+          styles.row,
+          { width: itemWidth * count, transform: [{ translateX: Animated.add(shift, rowOffset) }] },
+        ]}
       >
         {ordered.map((item, index) => (
           <View key={index} style={[{ width: itemWidth }, styles.item, itemContainerStyle]}>

@@ -24,8 +24,11 @@ export type CheckBoxGroupProps<O extends CheckBoxOption = CheckBoxOption> = {
 };
 
 /** The list with the options of `optionId` set to `checked`; every other record is passed on unchanged. */
-export const toggleOption = <O extends CheckBoxOption>(options: readonly O[], optionId: string | undefined, checked: boolean): O[] =>
-  options.map((option) => (option.id === optionId ? { ...option, isChecked: checked } : option));
+export const toggleOption = <O extends CheckBoxOption>(
+  options: readonly O[],
+  optionId: string | undefined,
+  checked: boolean,
+): O[] => options.map((option) => (option.id === optionId ? { ...option, isChecked: checked } : option));
 
 const EMPTY: readonly CheckBoxOption[] = [];
 
@@ -53,7 +56,9 @@ const CheckBoxGroupBase = ({
           label={option.label}
           isChecked={option.isChecked}
           disabled={disabled || option.disabled === true}
-          labelcomponent={typeof optionLabelcomponent === 'function' ? optionLabelcomponent(option) : undefined}
+          labelcomponent={
+            typeof optionLabelcomponent === 'function' ? optionLabelcomponent(option) : undefined
+          }
           onPress={(checked, optionId) => {
             if (typeof onSelect === 'function') onSelect(toggleOption(options, optionId, checked), id);
           }}
@@ -69,4 +74,6 @@ const styles = StyleSheet.create({
 });
 
 /** Option records as check boxes; each press reports the whole updated list. */
-export const CheckBoxGroup = memo(CheckBoxGroupBase) as <O extends CheckBoxOption>(props: CheckBoxGroupProps<O>) => ReactNode;
+export const CheckBoxGroup = memo(CheckBoxGroupBase) as <O extends CheckBoxOption>(
+  props: CheckBoxGroupProps<O>,
+) => ReactNode;

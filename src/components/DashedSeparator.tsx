@@ -34,7 +34,10 @@ const DashedSeparatorBase = ({ isVertical = false, containerStyle, dashStyles }:
   const styles = useThemedStyles(makeStyles);
   const dashes = isVertical ? VERTICAL_DASHES : HORIZONTAL_DASHES;
   return (
-    <View style={[isVertical ? styles.vertical : styles.horizontal, containerStyle]} testID="dashed-separator">
+    <View
+      style={[isVertical ? styles.vertical : styles.horizontal, containerStyle]}
+      testID="dashed-separator"
+    >
       {dashes.map((i) => (
         <View key={i} style={[isVertical ? styles.vDash : styles.hDash, dashStyles]} />
       ))}

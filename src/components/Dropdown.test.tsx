@@ -3,7 +3,14 @@ import { createRef, useState } from 'react';
 
 import { renderWithProviders } from '@test/renderWithProviders';
 
-import { Dropdown, nextSelection, selectionSummary, type DropdownHandle, type DropdownOption, type DropdownProps } from './Dropdown';
+import {
+  Dropdown,
+  nextSelection,
+  selectionSummary,
+  type DropdownHandle,
+  type DropdownOption,
+  type DropdownProps,
+} from './Dropdown';
 
 const options: DropdownOption[] = [
   { id: 1, label: 'Mr', value: 'MR' },
@@ -11,7 +18,11 @@ const options: DropdownOption[] = [
   { id: 3, label: 'Ms', value: 'MS' },
 ];
 
-const Harness = ({ initial = [], onReport, ...props }: Partial<DropdownProps> & { initial?: DropdownOption[]; onReport?: jest.Mock }) => {
+const Harness = ({
+  initial = [],
+  onReport,
+  ...props
+}: Partial<DropdownProps> & { initial?: DropdownOption[]; onReport?: jest.Mock }) => {
   const [selected, setSelected] = useState<DropdownOption[]>(initial);
   return (
     <Dropdown
@@ -68,14 +79,20 @@ describe('Dropdown', () => {
 
   it('multiple choice stays open and marks the selected rows', () => {
     const onReport = jest.fn();
-    renderWithProviders(<Harness isMultiSelect initial={[options[0] as DropdownOption]} onReport={onReport} />);
+    renderWithProviders(
+      <Harness isMultiSelect initial={[options[0] as DropdownOption]} onReport={onReport} />,
+    );
     fireEvent.press(screen.getByTestId('dropdown-title'));
     fireEvent.press(screen.getByTestId('dropdown-option-2'));
     expect(onReport).toHaveBeenLastCalledWith([options[0], options[2]], 'title');
     expect(screen.getByTestId('dropdown-list')).toBeTruthy();
     expect(screen.getByText('2 selected')).toBeTruthy();
-    expect(screen.getByTestId('dropdown-option-0').props.accessibilityState).toMatchObject({ selected: true });
-    expect(screen.getByTestId('dropdown-option-1').props.accessibilityState).toMatchObject({ selected: false });
+    expect(screen.getByTestId('dropdown-option-0').props.accessibilityState).toMatchObject({
+      selected: true,
+    });
+    expect(screen.getByTestId('dropdown-option-1').props.accessibilityState).toMatchObject({
+      selected: false,
+    });
   });
 
   it('does not open when not editable; getLayout is empty before layout', () => {

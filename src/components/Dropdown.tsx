@@ -42,7 +42,11 @@ export type DropdownProps<O extends DropdownOption = DropdownOption> = {
 };
 
 /** The selection after a press on `option`: single choice replaces it, multiple choice toggles by label. */
-export const nextSelection = <O extends DropdownOption>(selected: readonly O[], option: O, isMultiSelect: boolean): O[] => {
+export const nextSelection = <O extends DropdownOption>(
+  selected: readonly O[],
+  option: O,
+  isMultiSelect: boolean,
+): O[] => {
   if (!isMultiSelect) return [option];
   return selected.some((record) => record.label === option.label)
     ? selected.filter((record) => record.label !== option.label)
@@ -115,7 +119,12 @@ const DropdownBase = ({
   const openList = () => {
     if (!editable) return;
     const layout = layoutRef.current;
-    setAnchor({ x: layout?.x ?? 0, y: layout?.y ?? 0, width: layout?.width ?? 0, height: layout?.height ?? 0 });
+    setAnchor({
+      x: layout?.x ?? 0,
+      y: layout?.y ?? 0,
+      width: layout?.width ?? 0,
+      height: layout?.height ?? 0,
+    });
     setOpen(true);
     // The list is placed in window coordinates once the field has been measured there.
     fieldRef.current?.measureInWindow?.((x, y, width, height) => {
@@ -129,7 +138,11 @@ const DropdownBase = ({
     onSelectionChange?.(selection, id);
   };
 
-  const summaryColor = !editable ? colors.disabled : selectedOptions.length === 0 ? colors.placeholder : colors.text;
+  const summaryColor = !editable
+    ? colors.disabled
+    : selectedOptions.length === 0
+      ? colors.placeholder
+      : colors.text;
   const listTop = anchor ? anchor.y + anchor.height + (Platform.OS === 'android' ? -(insets.top - 2) : 2) : 0;
 
   return (
@@ -154,7 +167,11 @@ const DropdownBase = ({
           hideError={open}
           testID="dropdown-frame"
         >
-          <StyledText type="XL_BODY_MEDIUM" numberOfLines={1} style={[styles.summary, { color: summaryColor }]}>
+          <StyledText
+            type="XL_BODY_MEDIUM"
+            numberOfLines={1}
+            style={[styles.summary, { color: summaryColor }]}
+          >
             {selectionSummary(selectedOptions, placeholder)}
           </StyledText>
           <Icon
@@ -168,7 +185,11 @@ const DropdownBase = ({
         <Modal transparent visible animationType="none" onRequestClose={() => setOpen(false)}>
           <Pressable style={styles.backdrop} onPress={() => setOpen(false)} testID="dropdown-backdrop" />
           <View
-            style={[styles.list, { top: listTop, left: anchor.x + 2, width: Math.max(0, anchor.width - 4) }, dropdownListContainerStyle]}
+            style={[
+              styles.list,
+              { top: listTop, left: anchor.x + 2, width: Math.max(0, anchor.width - 4) },
+              dropdownListContainerStyle,
+            ]}
             testID="dropdown-list"
           >
             <ScrollView showsVerticalScrollIndicator={false} bounces={false}>
@@ -184,8 +205,12 @@ const DropdownBase = ({
                       accessibilityState={{ selected }}
                       testID={`dropdown-option-${index}`}
                     >
-                      <StyledText style={[styles.rowLabel, selected && styles.rowLabelSelected]}>{option.label}</StyledText>
-                      {selected ? <Icon file={CheckIcon} width={24} height={24} fillColor={colors.accent} /> : null}
+                      <StyledText style={[styles.rowLabel, selected && styles.rowLabelSelected]}>
+                        {option.label}
+                      </StyledText>
+                      {selected ? (
+                        <Icon file={CheckIcon} width={24} height={24} fillColor={colors.accent} />
+                      ) : null}
                     </TouchableOpacity>
                   </View>
                 );
@@ -199,7 +224,9 @@ const DropdownBase = ({
 };
 
 /** Choice field whose option list opens anchored under it; the caller holds the selection. */
-export const Dropdown = memo(DropdownBase) as (<O extends DropdownOption>(props: DropdownProps<O>) => ReactNode) & {
+export const Dropdown = memo(DropdownBase) as (<O extends DropdownOption>(
+  props: DropdownProps<O>,
+) => ReactNode) & {
   displayName?: string;
 };
 Dropdown.displayName = 'Dropdown';

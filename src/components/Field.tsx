@@ -21,9 +21,11 @@ export type FieldProps = {
   align?: 'left' | 'center' | 'right';
 };
 
-const isTextual = (value: unknown): value is string | number => typeof value === 'string' || typeof value === 'number';
+const isTextual = (value: unknown): value is string | number =>
+  typeof value === 'string' || typeof value === 'number';
 /** Empty text, nothing, zero or false. */
-const isBlank = (value: unknown) => value === '' || value === null || value === undefined || value === 0 || value === false;
+const isBlank = (value: unknown) =>
+  value === '' || value === null || value === undefined || value === 0 || value === false;
 
 const makeStyles = (scheme: ThemeName) =>
   StyleSheet.create({
@@ -48,14 +50,22 @@ const FieldBase = ({
   return (
     <View style={[styles.field, containerStyles]}>
       {isTextual(label) ? (
-        <StyledText type={labelType} numberOfLines={maxLabelLines} style={[styles.label, { textAlign: align }, labelStyles]}>
+        <StyledText
+          type={labelType}
+          numberOfLines={maxLabelLines}
+          style={[styles.label, { textAlign: align }, labelStyles]}
+        >
           {label}
         </StyledText>
       ) : (
         label
       )}
       {isTextual(value) ? (
-        <StyledText type={valueType} numberOfLines={maxValueLines} style={[{ textAlign: align }, valueStyles]}>
+        <StyledText
+          type={valueType}
+          numberOfLines={maxValueLines}
+          style={[{ textAlign: align }, valueStyles]}
+        >
           {value}
         </StyledText>
       ) : (

@@ -12,7 +12,9 @@ describe('FooterContainer', () => {
     [48, 72],
   ])('at a bottom inset of %i pads the bottom by %i', (bottom, padding) => {
     render(
-      <SafeAreaProvider initialMetrics={{ ...TEST_SAFE_AREA_METRICS, insets: { ...TEST_SAFE_AREA_METRICS.insets, bottom } }}>
+      <SafeAreaProvider
+        initialMetrics={{ ...TEST_SAFE_AREA_METRICS, insets: { ...TEST_SAFE_AREA_METRICS.insets, bottom } }}
+      >
         <FooterContainer containerStyle={{ paddingTop: 10 }}>
           <Text>Invest</Text>
         </FooterContainer>

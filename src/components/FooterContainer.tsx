@@ -25,7 +25,11 @@ const styles = StyleSheet.create({
 });
 
 /** The raised card at the bottom of a screen or sheet that holds its call-to-action buttons. */
-const FooterContainerBase = ({ children, containerStyle, testID = 'footer-container' }: FooterContainerProps) => {
+const FooterContainerBase = ({
+  children,
+  containerStyle,
+  testID = 'footer-container',
+}: FooterContainerProps) => {
   const { bottom } = useSafeAreaInsets();
   return (
     <Card testID={testID} style={[styles.footer, { paddingBottom: bottomClearance(bottom) }, containerStyle]}>

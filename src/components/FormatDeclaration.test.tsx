@@ -6,7 +6,11 @@ import { FormatDeclaration } from './FormatDeclaration';
 describe('FormatDeclaration', () => {
   it('only the part with an address is pressable and opens it', () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
-    render(<FormatDeclaration data={{ text: [{ text: 'I accept ' }, { text: 'the terms', url: 'https://x.in/t' }, { text: '.' }] }} />);
+    render(
+      <FormatDeclaration
+        data={{ text: [{ text: 'I accept ' }, { text: 'the terms', url: 'https://x.in/t' }, { text: '.' }] }}
+      />,
+    );
     fireEvent.press(screen.getByText('the terms'));
     expect(open).toHaveBeenCalledWith('https://x.in/t');
   });

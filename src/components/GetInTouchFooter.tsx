@@ -52,7 +52,10 @@ const GetInTouchFooterBase = ({
   }, [customOnPress, navigation]);
 
   return (
-    <View style={[styles.strip, { paddingBottom: tabBarHeight + 18 }, containerStyle]} testID="get-in-touch-footer">
+    <View
+      style={[styles.strip, { paddingBottom: tabBarHeight + 18 }, containerStyle]}
+      testID="get-in-touch-footer"
+    >
       <FooterGradient />
       {description ? <StyledText style={styles.white}>{description}</StyledText> : <View />}
       <Button

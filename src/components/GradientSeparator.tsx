@@ -19,15 +19,28 @@ const DEFAULT_STOPS = [0, 1, 1] as const;
 /** Offset (percent) of stop i of n: evenly spread, a single stop at 0. */
 export const stopOffset = (i: number, n: number): number => (n > 1 ? (i * 100) / (n - 1) : 0);
 
-const GradientSeparatorBase = ({ isHorizontal = false, fillColor = Colors.WHITE, stops = DEFAULT_STOPS, containerStyle }: GradientSeparatorProps) => {
+const GradientSeparatorBase = ({
+  isHorizontal = false,
+  fillColor = Colors.WHITE,
+  stops = DEFAULT_STOPS,
+  containerStyle,
+}: GradientSeparatorProps) => {
   const id = useSvgId('sep');
   return (
-    <View style={[isHorizontal ? styles.horizontal : styles.vertical, containerStyle]} testID="gradient-separator">
+    <View
+      style={[isHorizontal ? styles.horizontal : styles.vertical, containerStyle]}
+      testID="gradient-separator"
+    >
       <Svg width="100%" height="100%">
         <Defs>
           <LinearGradient id={id} x1="0" y1="0" x2={isHorizontal ? '1' : '0'} y2={isHorizontal ? '0' : '1'}>
             {stops.map((opacity, i) => (
-              <Stop key={i} offset={`${stopOffset(i, stops.length)}%`} stopColor={fillColor} stopOpacity={opacity} />
+              <Stop
+                key={i}
+                offset={`${stopOffset(i, stops.length)}%`}
+                stopColor={fillColor}
+                stopOpacity={opacity}
+              />
             ))}
           </LinearGradient>
         </Defs>

@@ -43,7 +43,11 @@ const HeaderComponentBase = ({
   return (
     <HeaderContainer style={containerStyle}>
       {showBackButton ? (
-        <BackButton showBackButtonBg={showBackButtonBg} customBackPress={customBackPress} backIconFillColor={backIconFillColor} />
+        <BackButton
+          showBackButtonBg={showBackButtonBg}
+          customBackPress={customBackPress}
+          backIconFillColor={backIconFillColor}
+        />
       ) : null}
       {titleComponent ?? (
         <StyledText

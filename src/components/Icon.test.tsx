@@ -8,7 +8,10 @@ describe('Icon', () => {
   it.each([
     [[{ width: 16 }, null, { height: 30 }], { width: 16, height: 30 }],
     [[{ width: 16 }, [{ height: 99 }], false], { width: 16, height: 24 }],
-    [{ width: 10, height: 12 }, { width: 10, height: 12 }],
+    [
+      { width: 10, height: 12 },
+      { width: 10, height: 12 },
+    ],
     ['not a style', { width: 24, height: 24 }],
     [undefined, { width: 24, height: 24 }],
   ])('style %j gives %j', (style, size) => {
@@ -17,7 +20,12 @@ describe('Icon', () => {
 
   it('is touchable with 10 points of extra area only when onPress is a function', () => {
     const { rerender } = render(<Icon file={Chevron} onPress={jest.fn()} />);
-    expect(screen.UNSAFE_getByType(TouchableOpacity).props.hitSlop).toEqual({ top: 10, bottom: 10, left: 10, right: 10 });
+    expect(screen.UNSAFE_getByType(TouchableOpacity).props.hitSlop).toEqual({
+      top: 10,
+      bottom: 10,
+      left: 10,
+      right: 10,
+    });
     rerender(<Icon file={Chevron} onPress={'press' as unknown as () => void} />);
     expect(screen.UNSAFE_queryByType(TouchableOpacity)).toBeNull();
   });

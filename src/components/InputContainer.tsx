@@ -69,7 +69,10 @@ export const boxColors = (
   hasValue: boolean,
   editable: boolean,
 ): { backgroundColor: string; borderColor: string } => {
-  let paint: { backgroundColor: string; borderColor: string } = { backgroundColor: colors.defaultBg, borderColor: 'transparent' };
+  let paint: { backgroundColor: string; borderColor: string } = {
+    backgroundColor: colors.defaultBg,
+    borderColor: 'transparent',
+  };
   if (hasValue) paint = { backgroundColor: Colors.WHITE, borderColor: colors.filledBorder };
   if (look === 'focused') paint = { backgroundColor: colors.filledBg, borderColor: colors.filledBorder };
   if (look === 'error') paint = { backgroundColor: colors.filledBg, borderColor: colors.error };
@@ -113,12 +116,27 @@ const InputContainerBase = ({
   );
 
   const ringStyle = useMemo(() => {
-    const ring = editable && look === 'focused' ? colors.focusedRing : editable && look === 'error' ? colors.errorRing : undefined;
-    return [styles.ring, multiline && styles.ringTall, ring ? { backgroundColor: ring } : null, inputContainerStyle];
+    const ring =
+      editable && look === 'focused'
+        ? colors.focusedRing
+        : editable && look === 'error'
+          ? colors.errorRing
+          : undefined;
+    return [
+      styles.ring,
+      multiline && styles.ringTall,
+      ring ? { backgroundColor: ring } : null,
+      inputContainerStyle,
+    ];
   }, [colors, styles, look, editable, multiline, inputContainerStyle]);
 
   const boxStyle = useMemo(
-    () => [styles.box, multiline && styles.boxTall, boxColors(colors, look, hasValue, editable), contentContainerStyle],
+    () => [
+      styles.box,
+      multiline && styles.boxTall,
+      boxColors(colors, look, hasValue, editable),
+      contentContainerStyle,
+    ],
     [colors, styles, look, hasValue, editable, multiline, contentContainerStyle],
   );
 

@@ -1,5 +1,14 @@
 import { memo, useCallback, useRef, useState, type ReactNode } from 'react';
-import { Keyboard, Platform, StatusBar, StyleSheet, View, type KeyboardEvent, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Keyboard,
+  Platform,
+  StatusBar,
+  StyleSheet,
+  View,
+  type KeyboardEvent,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
 export type KeyboardAwareViewProps = {
@@ -61,7 +70,8 @@ const KeyboardAwareViewBase = ({
     }, [initiallyEnabled, keyboardOffset, onKeyboardOpen, onKeyboardDismiss]),
   );
 
-  const paddingBottom = avoiding && keyboardTop !== null ? keyboardPadding(wrapperBottom, keyboardTop, offset) : 0;
+  const paddingBottom =
+    avoiding && keyboardTop !== null ? keyboardPadding(wrapperBottom, keyboardTop, offset) : 0;
 
   return (
     <View ref={wrapper} onLayout={measure} style={[styles.wrapper, { paddingBottom }, containerStyle]}>

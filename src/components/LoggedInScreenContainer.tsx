@@ -25,7 +25,12 @@ const makeStyles = (scheme: ThemeName) =>
   });
 
 /** The frame of a logged-in screen: the background picture behind the header, an opaque body below it. */
-const LoggedInScreenContainerBase = ({ children, header, contentContainerStyle, bgImage = LoggedInBg }: LoggedInScreenContainerProps) => {
+const LoggedInScreenContainerBase = ({
+  children,
+  header,
+  contentContainerStyle,
+  bgImage = LoggedInBg,
+}: LoggedInScreenContainerProps) => {
   const styles = useThemedStyles(makeStyles);
   return (
     <ScreenContainer bgImage={bgImage} bgImageStyle={styles.image} contentContainerStyle={styles.content}>

@@ -14,4 +14,6 @@ export type MaskedLayerProps = {
 };
 
 /** Fallback that shows the mask's own drawing; callers use the direct painting path here. */
-export const MaskedLayer = ({ maskElement, style }: MaskedLayerProps) => <View style={style}>{maskElement}</View>;
+export const MaskedLayer = ({ maskElement, style }: MaskedLayerProps) => (
+  <View style={style}>{maskElement}</View>
+);

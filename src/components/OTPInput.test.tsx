@@ -7,15 +7,23 @@ import { renderWithProviders } from '@test/renderWithProviders';
 
 import { OTPInput, type OTPInputProps } from './OTPInput';
 
-const cellTexts = (length: number) => Array.from({ length }, (_, i) => screen.getByTestId(`otp-cell-${i}-text`).props.children as string);
-const ring = (i: number) => StyleSheet.flatten(screen.getByTestId(`otp-cell-${i}`).props.style).backgroundColor as string;
+const cellTexts = (length: number) =>
+  Array.from({ length }, (_, i) => screen.getByTestId(`otp-cell-${i}-text`).props.children as string);
+const ring = (i: number) =>
+  StyleSheet.flatten(screen.getByTestId(`otp-cell-${i}`).props.style).backgroundColor as string;
 const focusedRing = Theme.inputFocusedHighlight.light;
-const focusedCells = (length: number) => Array.from({ length }, (_, i) => i).filter((i) => ring(i) === focusedRing);
+const focusedCells = (length: number) =>
+  Array.from({ length }, (_, i) => i).filter((i) => ring(i) === focusedRing);
 
 /** The hidden text input's instance (the Jest mock of TextInput records focus and blur). */
-const hiddenInput = () => screen.UNSAFE_getByType(TextInput).instance as { focus: jest.Mock; blur: jest.Mock };
+const hiddenInput = () =>
+  screen.UNSAFE_getByType(TextInput).instance as { focus: jest.Mock; blur: jest.Mock };
 
-const Harness = ({ initial = '', onChange, ...props }: Partial<OTPInputProps> & { initial?: string; onChange?: jest.Mock }) => {
+const Harness = ({
+  initial = '',
+  onChange,
+  ...props
+}: Partial<OTPInputProps> & { initial?: string; onChange?: jest.Mock }) => {
   const [value, setValue] = useState(initial);
   return (
     <OTPInput
@@ -66,7 +74,9 @@ describe('OTPInput', () => {
   it('with an error every cell has the error look, focus does not move, and the message shows once', () => {
     renderWithProviders(<Harness error="Invalid OTP" initial="1" />);
     fireEvent(screen.getByTestId('otp-hidden-input'), 'focus');
-    expect(Array.from({ length: 6 }, (_, i) => ring(i))).toEqual(Array(6).fill(Theme.inputErrorHighlight.light));
+    expect(Array.from({ length: 6 }, (_, i) => ring(i))).toEqual(
+      Array(6).fill(Theme.inputErrorHighlight.light),
+    );
     expect(screen.getAllByText('Invalid OTP')).toHaveLength(1);
   });
 
@@ -95,7 +105,8 @@ describe('OTPInput', () => {
     const { blur } = hiddenInput();
     const visible = jest.spyOn(Keyboard, 'isVisible').mockReturnValue(true);
     // As the platform does: the newest listener first, until one consumes the press.
-    const pressBack = () => [...listeners].reverse().some((handler) => handler({} as Parameters<BackListener>[0]) === true);
+    const pressBack = () =>
+      [...listeners].reverse().some((handler) => handler({} as Parameters<BackListener>[0]) === true);
     expect(pressBack()).toBe(true);
     expect(blur).toHaveBeenCalledTimes(1);
     visible.mockReturnValue(false);

@@ -37,8 +37,15 @@ describe('PdfView', () => {
 
   it('names the download from the file name with hyphens and toasts once it is saved', async () => {
     const anchors = installBrowser();
-    server.use(http.get(DOC_URL, () => new HttpResponse(PDF_BYTES, { headers: { 'Content-Type': 'application/pdf' } })));
-    renderWithProviders(<PdfView />, { route: { params: { source: { uri: DOC_URL }, fileName: 'Rating Rationale PDF' } } });
+    server.use(
+      http.get(
+        DOC_URL,
+        () => new HttpResponse(PDF_BYTES, { headers: { 'Content-Type': 'application/pdf' } }),
+      ),
+    );
+    renderWithProviders(<PdfView />, {
+      route: { params: { source: { uri: DOC_URL }, fileName: 'Rating Rationale PDF' } },
+    });
     expect(screen.getByTestId('header-title')).toHaveTextContent('Rating Rationale PDF');
 
     await act(async () => {
@@ -51,7 +58,10 @@ describe('PdfView', () => {
 
   it.each([
     ['a failing answer', () => new HttpResponse('nope', { status: 500 })],
-    ['a body that is not a PDF', () => new HttpResponse('<html>login</html>', { headers: { 'Content-Type': 'text/html' } })],
+    [
+      'a body that is not a PDF',
+      () => new HttpResponse('<html>login</html>', { headers: { 'Content-Type': 'text/html' } }),
+    ],
   ])('saves nothing and shows no toast for %s', async (_name, answer) => {
     const anchors = installBrowser();
     server.use(http.get(DOC_URL, answer));

@@ -8,7 +8,11 @@ export type PortalApi = {
 
 const noop = () => undefined;
 
-export const PortalContext = createContext<PortalApi>({ showPortal: noop, hidePortal: noop, setPortalContent: noop });
+export const PortalContext = createContext<PortalApi>({
+  showPortal: noop,
+  hidePortal: noop,
+  setPortalContent: noop,
+});
 
 /** Draws its children and then the one portal element, so the element lies above them. */
 export const PortalProvider = ({ children }: { children?: ReactNode }) => {

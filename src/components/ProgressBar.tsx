@@ -22,7 +22,12 @@ const makeStyles = (scheme: ThemeName) =>
 
 // A layout width cannot be driven on the UI thread: this animation runs frame by frame in JS.
 const moveTo = (width: Animated.Value, target: number) =>
-  Animated.timing(width, { toValue: target, duration: PROGRESS_DURATION_MS, easing: Easing.inOut(Easing.ease), useNativeDriver: false });
+  Animated.timing(width, {
+    toValue: target,
+    duration: PROGRESS_DURATION_MS,
+    easing: Easing.inOut(Easing.ease),
+    useNativeDriver: false,
+  });
 
 const ProgressBarBase = ({ progressStartPercentage = 0, progressEndPercentage = 0 }: ProgressBarProps) => {
   const styles = useThemedStyles(makeStyles);

@@ -17,14 +17,30 @@ describe('RadioOption and RadioButtons', () => {
 
   it('with disableSelectedOption false the selected option reports again', () => {
     const onSelect = jest.fn();
-    render(<RadioOption option={yes} selectedOption={yes} onSelect={onSelect} disableSelectedOption={false} parentId="g" />);
+    render(
+      <RadioOption
+        option={yes}
+        selectedOption={yes}
+        onSelect={onSelect}
+        disableSelectedOption={false}
+        parentId="g"
+      />,
+    );
     fireEvent.press(screen.getByText('Yes'));
     expect(onSelect).toHaveBeenCalledWith(yes, 'g');
   });
 
   it('the group reports the record unchanged with its id; options are matched by id', () => {
     const onSelect = jest.fn();
-    render(<RadioButton id="existing" label="Existing investor?" options={[yes, no]} selectedOption={{ id: 'N' }} onSelect={onSelect} />);
+    render(
+      <RadioButton
+        id="existing"
+        label="Existing investor?"
+        options={[yes, no]}
+        selectedOption={{ id: 'N' }}
+        onSelect={onSelect}
+      />,
+    );
     expect(screen.getByText('Existing investor?')).toBeTruthy();
     expect(screen.getByTestId('radio-option-N').props.accessibilityState).toMatchObject({ selected: true });
     fireEvent.press(screen.getByText('Yes'));
@@ -33,14 +49,17 @@ describe('RadioOption and RadioButtons', () => {
     expect(onSelect).toHaveBeenCalledTimes(1);
   });
 
-  it.each([[{}], [{ id: 'X' }], [undefined]])('selectedOption %j selects nothing and every option can be pressed', (selectedOption) => {
-    const onSelect = jest.fn();
-    render(<RadioButton options={[yes, no]} selectedOption={selectedOption} onSelect={onSelect} />);
-    fireEvent.press(screen.getByText('Yes'));
-    fireEvent.press(screen.getByText('No'));
-    expect(onSelect).toHaveBeenCalledTimes(2);
-    expect(onSelect).toHaveBeenLastCalledWith(no, undefined);
-  });
+  it.each([[{}], [{ id: 'X' }], [undefined]])(
+    'selectedOption %j selects nothing and every option can be pressed',
+    (selectedOption) => {
+      const onSelect = jest.fn();
+      render(<RadioButton options={[yes, no]} selectedOption={selectedOption} onSelect={onSelect} />);
+      fireEvent.press(screen.getByText('Yes'));
+      fireEvent.press(screen.getByText('No'));
+      expect(onSelect).toHaveBeenCalledTimes(2);
+      expect(onSelect).toHaveBeenLastCalledWith(no, undefined);
+    },
+  );
 
   it('renderLabel receives the whole record and stands where the label would', () => {
     const renderLabel = jest.fn((option: typeof yes) => <Text>{`${option.label} (${option.extra})`}</Text>);

@@ -62,7 +62,9 @@ const styles = StyleSheet.create({
 });
 
 /** A labelled row of radio options built from option records; the caller holds the selection. */
-export const RadioButton = memo(RadioButtonBase) as (<O extends RadioOptionRecord>(props: RadioButtonProps<O>) => ReactNode) & {
+export const RadioButton = memo(RadioButtonBase) as (<O extends RadioOptionRecord>(
+  props: RadioButtonProps<O>,
+) => ReactNode) & {
   displayName?: string;
 };
 RadioButton.displayName = 'RadioButton';

@@ -1,5 +1,13 @@
 import { memo, type ReactNode } from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Image,
+  StyleSheet,
+  View,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
 
 import { Theme } from '@/theme';
 import { useThemedStyles } from '@/hooks';
@@ -21,11 +29,25 @@ const makeStyles = (scheme: ThemeName) =>
     content: { width: '100%', height: '100%' },
   });
 
-const ScreenContainerBase = ({ children, bgImage, bgImageStyle, bgContent, bgContainerStyle, contentContainerStyle }: ScreenContainerProps) => {
+const ScreenContainerBase = ({
+  children,
+  bgImage,
+  bgImageStyle,
+  bgContent,
+  bgContainerStyle,
+  contentContainerStyle,
+}: ScreenContainerProps) => {
   const styles = useThemedStyles(makeStyles);
   return (
     <View style={[styles.root, bgContainerStyle]}>
-      {bgImage ? <Image source={bgImage} resizeMode="cover" style={[styles.image, bgImageStyle]} testID="screen-bg-image" /> : null}
+      {bgImage ? (
+        <Image
+          source={bgImage}
+          resizeMode="cover"
+          style={[styles.image, bgImageStyle]}
+          testID="screen-bg-image"
+        />
+      ) : null}
       {bgContent}
       <View style={[styles.content, contentContainerStyle]}>{children}</View>
     </View>

@@ -129,7 +129,11 @@ const SettlementAmtCalculatorBase = ({
     </View>
   );
   const amount = (
-    <StyledText type={amountTextType(settlementAmount, isHorizontal)} numberOfLines={1} testID="settlement-amount">
+    <StyledText
+      type={amountTextType(settlementAmount, isHorizontal)}
+      numberOfLines={1}
+      testID="settlement-amount"
+    >
       {settlementAmount}
     </StyledText>
   );

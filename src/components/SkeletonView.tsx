@@ -11,7 +11,13 @@ const SkeletonViewBase = ({ style }: SkeletonViewProps) => {
   const { colorScheme } = useThemedStyles();
   return (
     <View style={[styles.block, style]} testID="skeleton-view">
-      <AnimationView source={Theme.skeletonAnimation[colorScheme]} autoPlay loop resizeMode="cover" style={styles.animation} />
+      <AnimationView
+        source={Theme.skeletonAnimation[colorScheme]}
+        autoPlay
+        loop
+        resizeMode="cover"
+        style={styles.animation}
+      />
     </View>
   );
 };

@@ -7,7 +7,8 @@ import { Theme } from '@/theme';
 import { boxColors, lookFor } from './InputContainer';
 import { StyledTextInput, type FieldHandle } from './StyledTextInput';
 
-const ring = () => StyleSheet.flatten(screen.getByTestId('field-frame').props.style).backgroundColor as string;
+const ring = () =>
+  StyleSheet.flatten(screen.getByTestId('field-frame').props.style).backgroundColor as string;
 const box = () => StyleSheet.flatten(screen.getByTestId('field-frame-box').props.style);
 const { inputFocusedHighlight, inputErrorHighlight } = Theme;
 
@@ -38,7 +39,17 @@ describe('StyledTextInput', () => {
     const onFocus = jest.fn();
     const onBlur = jest.fn();
     const onKeyPress = jest.fn();
-    render(<StyledTextInput testID="field" id="pan" label="PAN" onChangeText={onChangeText} onFocus={onFocus} onBlur={onBlur} onKeyPress={onKeyPress} />);
+    render(
+      <StyledTextInput
+        testID="field"
+        id="pan"
+        label="PAN"
+        onChangeText={onChangeText}
+        onFocus={onFocus}
+        onBlur={onBlur}
+        onKeyPress={onKeyPress}
+      />,
+    );
     const input = screen.getByTestId('field');
     expect(input.props.placeholder).toBe('Enter Text');
     fireEvent(input, 'focus');
@@ -78,7 +89,9 @@ describe('StyledTextInput', () => {
     render(<StyledTextInput ref={ref} testID="field" label="Name" onContainerLayout={onContainerLayout} />);
     expect(ref.current?.getLayout()).toBeUndefined();
     const layout = { x: 0, y: 120, width: 350, height: 90 };
-    fireEvent(screen.getByText('Name').parent?.parent ?? screen.getByText('Name'), 'layout', { nativeEvent: { layout } });
+    fireEvent(screen.getByText('Name').parent?.parent ?? screen.getByText('Name'), 'layout', {
+      nativeEvent: { layout },
+    });
     expect(ref.current?.getLayout()).toEqual(layout);
     expect(onContainerLayout).toHaveBeenCalled();
   });

@@ -4,7 +4,9 @@ import { Animated, StyleSheet } from 'react-native';
 import { Switch } from './Switch';
 
 const thumbX = () =>
-  (StyleSheet.flatten(screen.getByTestId('switch-thumb').props.style).transform as { translateX: number }[])[0]?.translateX;
+  (
+    StyleSheet.flatten(screen.getByTestId('switch-thumb').props.style).transform as { translateX: number }[]
+  )[0]?.translateX;
 
 describe('Switch', () => {
   beforeEach(() => jest.useFakeTimers());
@@ -27,7 +29,7 @@ describe('Switch', () => {
     expect(thumbX()).toBeCloseTo(24);
   });
 
-  it('starts on when the caller\'s animated value already holds 1, and follows its changes', () => {
+  it("starts on when the caller's animated value already holds 1, and follows its changes", () => {
     const value = new Animated.Value(1);
     render(<Switch value={value} />);
     expect(thumbX()).toBeCloseTo(24);

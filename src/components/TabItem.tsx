@@ -27,7 +27,12 @@ export const TAB_ITEMS: Readonly<Record<string, TabSpec>> = {
   [ScreenNames.HOME]: { label: 'Home', icon: HomeTabIcon, iconSize: 20, animation: HomeTab },
   [ScreenNames.BONDS_TAB]: { label: 'Bonds', icon: BondsTabIcon, iconSize: 24, animation: BondsTab },
   [ScreenNames.FD_TAB]: { label: 'Fixed Deposit', icon: FDTabIcon, iconSize: 24, animation: FDTab },
-  [ScreenNames.BOND_CASE_TAB]: { label: 'BondCase', icon: BondCaseTabIcon, iconSize: 24, animation: BondCaseTab },
+  [ScreenNames.BOND_CASE_TAB]: {
+    label: 'BondCase',
+    icon: BondCaseTabIcon,
+    iconSize: 24,
+    animation: BondCaseTab,
+  },
   [ScreenNames.MORE_TAB]: { label: 'More', icon: MoreTabIcon, iconSize: 24, animation: MoreTab },
 };
 

@@ -16,7 +16,10 @@ describe('Table', () => {
       <Table
         columns={columns}
         renderSectionHeader={renderSectionHeader}
-        data={[{ sectionTitle: 'Senior citizens', data: [{ tenure: '1 year', rate: 7.5 }, { tenure: '2 years' }] }, { data: [] }]}
+        data={[
+          { sectionTitle: 'Senior citizens', data: [{ tenure: '1 year', rate: 7.5 }, { tenure: '2 years' }] },
+          { data: [] },
+        ]}
       />,
     );
     expect(within(screen.getByTestId('table-header')).getByText('Rate')).toBeTruthy();
@@ -28,7 +31,7 @@ describe('Table', () => {
     expect(within(rows[1]!).queryByText('undefined')).toBeNull();
   });
 
-  it('shows each column\'s loading cell while loading, empty for columns without one', () => {
+  it("shows each column's loading cell while loading, empty for columns without one", () => {
     render(<Table columns={columns} isLoading data={[{ data: [{ tenure: '1 year', rate: 7 }] }]} />);
     const row = screen.getByTestId('table-row');
     expect(within(row).getByText('…')).toBeTruthy();

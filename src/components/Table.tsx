@@ -40,14 +40,25 @@ const makeStyles = (scheme: ThemeName) =>
     section: { gap: GAP },
     row: { flexDirection: 'row', gap: GAP },
     headerCell: { backgroundColor: Theme.FDTableHeaderCellBg[scheme], padding: 8, justifyContent: 'center' },
-    cell: { backgroundColor: Theme.fDTableCellBg[scheme], padding: 8, alignItems: 'center', justifyContent: 'center' },
+    cell: {
+      backgroundColor: Theme.fDTableCellBg[scheme],
+      padding: 8,
+      alignItems: 'center',
+      justifyContent: 'center',
+    },
   });
 
 const cellText = (value: unknown): string =>
   value === undefined || value === null ? '' : typeof value === 'object' ? '' : String(value);
 
 /** A grid of a header row and sections of rows, scrolling sideways as one block when it is wider than the screen. */
-function TableBase<R extends TableRow>({ data = [], columns = [], rowContainerStyle, renderSectionHeader, isLoading = false }: TableProps<R>) {
+function TableBase<R extends TableRow>({
+  data = [],
+  columns = [],
+  rowContainerStyle,
+  renderSectionHeader,
+  isLoading = false,
+}: TableProps<R>) {
   const styles = useThemedStyles(makeStyles);
 
   const renderCell = (column: TableColumn<R>, row: R, rowIndex: number): ReactNode => {
@@ -61,11 +72,19 @@ function TableBase<R extends TableRow>({ data = [], columns = [], rowContainerSt
   };
 
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={[styles.content, rowContainerStyle]} testID="table">
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={[styles.content, rowContainerStyle]}
+      testID="table"
+    >
       <View style={styles.grid}>
         <View style={styles.row} testID="table-header">
           {columns.map((column, index) => (
-            <View key={column.label ?? index} style={[styles.headerCell, column.columnStyle, column.columnHeaderStyle]}>
+            <View
+              key={column.label ?? index}
+              style={[styles.headerCell, column.columnStyle, column.columnHeaderStyle]}
+            >
               <StyledText type="S_BODY_MEDIUM" style={column.labelStyle}>
                 {column.label ?? ''}
               </StyledText>

@@ -10,7 +10,9 @@ const OPTIONS = [
 ];
 
 const layout = (width: number) =>
-  fireEvent(screen.getByTestId('tabs'), 'layout', { nativeEvent: { layout: { x: 0, y: 0, width, height: 40 } } });
+  fireEvent(screen.getByTestId('tabs'), 'layout', {
+    nativeEvent: { layout: { x: 0, y: 0, width, height: 40 } },
+  });
 
 const settle = () => {
   act(() => {
@@ -60,6 +62,8 @@ describe('Tabs', () => {
     layout(330);
     settle();
     expect(offset()).toBeCloseTo(0);
-    expect(screen.getAllByRole('tab').filter((tab) => tab.props.accessibilityState?.selected)).toHaveLength(0);
+    expect(screen.getAllByRole('tab').filter((tab) => tab.props.accessibilityState?.selected)).toHaveLength(
+      0,
+    );
   });
 });

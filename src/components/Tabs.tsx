@@ -64,7 +64,14 @@ const makeStyles = (scheme: ThemeName) =>
   });
 
 /** A pill-shaped segmented control: equal-width tabs and a sliding highlight under the active one. */
-function TabsBase<V>({ tabOptions = [], activeTab, onPressTab, containerStyle, activeIndicatorStyle, tabItemStyle }: TabsProps<V>) {
+function TabsBase<V>({
+  tabOptions = [],
+  activeTab,
+  onPressTab,
+  containerStyle,
+  activeIndicatorStyle,
+  tabItemStyle,
+}: TabsProps<V>) {
   const styles = useThemedStyles(makeStyles);
   const [pillWidth, setPillWidth] = useState(0);
   const offset = useState(() => new Animated.Value(0))[0];
@@ -97,7 +104,11 @@ function TabsBase<V>({ tabOptions = [], activeTab, onPressTab, containerStyle, a
     <View style={[styles.pill, containerStyle]} onLayout={onLayout} testID="tabs" accessibilityRole="tablist">
       <Animated.View
         testID="tabs-highlight"
-        style={[styles.highlight, { width: tabWidth, transform: [{ translateX: offset }] }, activeIndicatorStyle]}
+        style={[
+          styles.highlight,
+          { width: tabWidth, transform: [{ translateX: offset }] },
+          activeIndicatorStyle,
+        ]}
       />
       {tabOptions.map((tab, index) => {
         const active = tab.value === activeTab;
@@ -112,7 +123,10 @@ function TabsBase<V>({ tabOptions = [], activeTab, onPressTab, containerStyle, a
               moveTo(index);
             }}
           >
-            <StyledText type={active ? 'S_BODY_BOLD' : 'S_BODY'} style={[styles.label, active ? styles.activeLabel : styles.inactiveLabel]}>
+            <StyledText
+              type={active ? 'S_BODY_BOLD' : 'S_BODY'}
+              style={[styles.label, active ? styles.activeLabel : styles.inactiveLabel]}
+            >
               {tab.label}
             </StyledText>
           </Pressable>

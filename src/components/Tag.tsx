@@ -18,7 +18,12 @@ export type TagProps = {
 
 const makeStyles = (scheme: ThemeName) =>
   StyleSheet.create({
-    pill: { paddingHorizontal: 10, paddingVertical: 6, borderRadius: 32, backgroundColor: Theme.tagBg[scheme] },
+    pill: {
+      paddingHorizontal: 10,
+      paddingVertical: 6,
+      borderRadius: 32,
+      backgroundColor: Theme.tagBg[scheme],
+    },
   });
 
 const TagBase = ({ text, textType, textStyle, containerStyle, numberOfLines = 1 }: TagProps) => {

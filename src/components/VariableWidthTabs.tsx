@@ -34,13 +34,26 @@ const makeStyles = (scheme: ThemeName) =>
       padding: 2,
     },
     tab: { paddingHorizontal: 8, justifyContent: 'center' },
-    highlight: { position: 'absolute', top: 2, bottom: 2, left: 0, borderRadius: 100, backgroundColor: Theme.roundTabIndicatorBg[scheme] },
+    highlight: {
+      position: 'absolute',
+      top: 2,
+      bottom: 2,
+      left: 0,
+      borderRadius: 100,
+      backgroundColor: Theme.roundTabIndicatorBg[scheme],
+    },
     selected: { color: Theme.selectedTabText[scheme] },
     other: { color: Theme.tabText[scheme] },
   });
 
 /** A compact pill row whose tabs take the width of their labels; the highlight follows the measured tab. */
-function VariableWidthTabsBase<T extends VariableWidthTabOption>({ options, defaultOption, onPressTab, label, id }: VariableWidthTabsProps<T>) {
+function VariableWidthTabsBase<T extends VariableWidthTabOption>({
+  options,
+  defaultOption,
+  onPressTab,
+  label,
+  id,
+}: VariableWidthTabsProps<T>) {
   const styles = useThemedStyles(makeStyles);
   const first = options[0];
   const [selected, setSelected] = useState<T | undefined>(defaultOption ?? first);
@@ -59,7 +72,12 @@ function VariableWidthTabsBase<T extends VariableWidthTabOption>({ options, defa
     useCallback(() => {
       if (!selected) return;
       const toValue = selected.id;
-      Animated.timing(position, { toValue, duration: 300, easing: Easing.out(Easing.exp), useNativeDriver: false }).start(({ finished }) => {
+      Animated.timing(position, {
+        toValue,
+        duration: 300,
+        easing: Easing.out(Easing.exp),
+        useNativeDriver: false,
+      }).start(({ finished }) => {
         if (finished) position.setValue(toValue);
       });
     }, [position, selected]),
@@ -83,7 +101,11 @@ function VariableWidthTabsBase<T extends VariableWidthTabOption>({ options, defa
 
   const onTabLayout = (optionId: number) => (event: LayoutChangeEvent) => {
     const { x, width: w } = event.nativeEvent.layout;
-    setFrames((prev) => (prev[optionId]?.x === x && prev[optionId]?.width === w ? prev : { ...prev, [optionId]: { x, width: w } }));
+    setFrames((prev) =>
+      prev[optionId]?.x === x && prev[optionId]?.width === w
+        ? prev
+        : { ...prev, [optionId]: { x, width: w } },
+    );
   };
 
   return (
@@ -94,7 +116,10 @@ function VariableWidthTabsBase<T extends VariableWidthTabOption>({ options, defa
         </StyledText>
       ) : null}
       <View style={styles.pill}>
-        <Animated.View style={[styles.highlight, { width, transform: [{ translateX }] }]} testID="variable-tabs-highlight" />
+        <Animated.View
+          style={[styles.highlight, { width, transform: [{ translateX }] }]}
+          testID="variable-tabs-highlight"
+        />
         {options.map((option) => {
           const isSelected = option.id === selected?.id;
           return (
@@ -107,7 +132,10 @@ function VariableWidthTabsBase<T extends VariableWidthTabOption>({ options, defa
               onPress={() => setSelected(option)}
               style={styles.tab}
             >
-              <StyledText type={isSelected ? 'S_BODY_BOLD' : 'S_BODY_MEDIUM'} style={isSelected ? styles.selected : styles.other}>
+              <StyledText
+                type={isSelected ? 'S_BODY_BOLD' : 'S_BODY_MEDIUM'}
+                style={isSelected ? styles.selected : styles.other}
+              >
                 {option.label}
               </StyledText>
             </Pressable>
@@ -118,5 +146,7 @@ function VariableWidthTabsBase<T extends VariableWidthTabOption>({ options, defa
   );
 }
 
-export const VariableWidthTabs = memo(VariableWidthTabsBase) as typeof VariableWidthTabsBase & { displayName?: string };
+export const VariableWidthTabs = memo(VariableWidthTabsBase) as typeof VariableWidthTabsBase & {
+  displayName?: string;
+};
 VariableWidthTabs.displayName = 'VariableWidthTabs';

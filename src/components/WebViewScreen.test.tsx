@@ -31,7 +31,13 @@ describe('WebViewScreen', () => {
 
   it('shows the HTML when both HTML and an address are given, with the app user agent', () => {
     renderWithProviders(<WebViewScreen />, {
-      route: { params: { html: '<h1>Terms</h1>', url: 'https://www.veltora.in/terms/', screenTitle: 'Terms\n& Conditions' } },
+      route: {
+        params: {
+          html: '<h1>Terms</h1>',
+          url: 'https://www.veltora.in/terms/',
+          screenTitle: 'Terms\n& Conditions',
+        },
+      },
     });
     expect(webViewRecorder.last?.source).toEqual({ html: '<h1>Terms</h1>' });
     expect(webViewRecorder.last?.userAgent).toBe('VT_MOBILE_APP');
@@ -46,7 +52,9 @@ describe('WebViewScreen', () => {
   });
 
   it('refuses an address that is not https and shows no page', () => {
-    renderWithProviders(<WebViewScreen />, { route: { params: { url: 'javascript:alert(document.cookie)' } } });
+    renderWithProviders(<WebViewScreen />, {
+      route: { params: { url: 'javascript:alert(document.cookie)' } },
+    });
     expect(webViewRecorder.last).toBeUndefined();
     expect(screen.queryByTestId('web-view')).toBeNull();
   });

@@ -74,8 +74,16 @@ export const isDayDisabled = (cell: DayCell, visibleMonth: number, minDate?: Dat
 
 /** Whether month `month` of `year` lies wholly outside the limits. */
 export const validateMonth = (year: number, month: number, minDate?: Date, maxDate?: Date): boolean => {
-  if (minDate && (year < minDate.getFullYear() || (year === minDate.getFullYear() && month < minDate.getMonth()))) return false;
-  if (maxDate && (year > maxDate.getFullYear() || (year === maxDate.getFullYear() && month > maxDate.getMonth()))) return false;
+  if (
+    minDate &&
+    (year < minDate.getFullYear() || (year === minDate.getFullYear() && month < minDate.getMonth()))
+  )
+    return false;
+  if (
+    maxDate &&
+    (year > maxDate.getFullYear() || (year === maxDate.getFullYear() && month > maxDate.getMonth()))
+  )
+    return false;
   return true;
 };
 
@@ -87,4 +95,6 @@ export const getYearPage = (year: number, offset: number): number[] =>
   Array.from({ length: YEARS_PER_PAGE }, (_, index) => year - 12 + offset + index);
 
 export const chunk = <T>(items: readonly T[], size: number): T[][] =>
-  Array.from({ length: Math.ceil(items.length / size) }, (_, index) => items.slice(index * size, index * size + size));
+  Array.from({ length: Math.ceil(items.length / size) }, (_, index) =>
+    items.slice(index * size, index * size + size),
+  );

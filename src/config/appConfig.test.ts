@@ -51,6 +51,8 @@ describe('appConfigFor', () => {
     const extra = { demoServices: true, assetHostUrl: 'https://cdn.example.in' };
     expect(appConfigFor(extra, 'web').assetHostUrl).toBe('/demo/assets');
     expect(appConfigFor(extra, 'android').assetHostUrl).toBe('https://cdn.example.in');
-    expect(appConfigFor({ assetHostUrl: 'https://cdn.example.in' }, 'web').assetHostUrl).toBe('https://cdn.example.in');
+    expect(appConfigFor({ assetHostUrl: 'https://cdn.example.in' }, 'web').assetHostUrl).toBe(
+      'https://cdn.example.in',
+    );
   });
 });

@@ -124,7 +124,9 @@ export const getBaseTextStyle = (colors: TypographyColors): TextStyle => ({
  * The app's type scale. A style without `fontFamily` is drawn in the platform's default face; the styled text
  * component removes the base face for those (see `DEFAULT_FACE_TYPES`).
  */
-export const getTextStyles = (colors: TypographyColors): Record<Exclude<TypographyKey, 'PLACE_HOLDER'>, TextStyle> => ({
+export const getTextStyles = (
+  colors: TypographyColors,
+): Record<Exclude<TypographyKey, 'PLACE_HOLDER'>, TextStyle> => ({
   LB_DISPLAY_LARGE: { fontSize: 74, lineHeight: 93.24, ...face(FONT_NAMES.LB_700) },
   LB_HEADING1: { fontSize: 56, lineHeight: 78.4, ...face(FONT_NAMES.LB_700) },
   LB_HEADING2: { fontSize: 40, lineHeight: 56, ...face(FONT_NAMES.LB_700) },

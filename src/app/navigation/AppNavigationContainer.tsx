@@ -40,7 +40,9 @@ const useCollectDeepLinks = (): void => {
     };
     const unsubscribeLinks = subscribeToIncomingLinks(store);
     const unsubscribeClicks =
-      Platform.OS === 'ios' ? push.addNotificationClickListener((payload) => store(notificationDeepLink(payload))) : null;
+      Platform.OS === 'ios'
+        ? push.addNotificationClickListener((payload) => store(notificationDeepLink(payload)))
+        : null;
     getLaunchLink()
       .then((link) => {
         if (link) store(link);

@@ -49,7 +49,10 @@ describe('parseDeepLink', () => {
 
   it('warns about a link of no known prefix', () => {
     expect(parseDeepLink('VELTORA://open/bond_profile')).toEqual({ rootScreen: null, nestedParams: null });
-    expect(warn).toHaveBeenCalledWith('Deep link does not match known prefixes:', 'VELTORA://open/bond_profile');
+    expect(warn).toHaveBeenCalledWith(
+      'Deep link does not match known prefixes:',
+      'VELTORA://open/bond_profile',
+    );
   });
 
   it('never throws, whatever it is given', () => {
@@ -57,10 +60,18 @@ describe('parseDeepLink', () => {
       .tuple(fc.constantFrom('veltora://open/', 'https://veltora.app.link/', ''), fc.string())
       .map(([prefix, rest]) => prefix + rest);
     fc.assert(
-      fc.property(fc.oneof(fc.string(), fc.webUrl({ withQueryParameters: true, withFragments: true }), prefixed, fc.anything()), (link) => {
-        const result = parseDeepLink(link);
-        expect(result.rootScreen === null || typeof result.rootScreen === 'string').toBe(true);
-      }),
+      fc.property(
+        fc.oneof(
+          fc.string(),
+          fc.webUrl({ withQueryParameters: true, withFragments: true }),
+          prefixed,
+          fc.anything(),
+        ),
+        (link) => {
+          const result = parseDeepLink(link);
+          expect(result.rootScreen === null || typeof result.rootScreen === 'string').toBe(true);
+        },
+      ),
       { numRuns: 500 },
     );
   });

@@ -54,7 +54,10 @@ export const parseDeepLink = (link: unknown): ParsedDeepLink => {
   const [rootScreen, ...nested] = segments;
   if (rootScreen === undefined) return NO_ROUTE;
   const params: DeepLinkParams = parseQuery(query);
-  const nestedParams = nested.reduceRight<DeepLinkParams>((inner, screen) => ({ screen, params: inner }), params);
+  const nestedParams = nested.reduceRight<DeepLinkParams>(
+    (inner, screen) => ({ screen, params: inner }),
+    params,
+  );
   return { rootScreen, nestedParams };
 };
 
@@ -111,7 +114,8 @@ const TAB_ROUTES: ReadonlySet<string> = new Set([
 
 /** Whether a parsed link may be followed: a listed target, and under `TAB_NAV` only one of the five tabs. */
 export const isFollowableDeepLink = ({ rootScreen, nestedParams }: ParsedDeepLink): boolean => {
-  if (rootScreen === null || WEB_VIEW_ROUTES.has(rootScreen) || !DEEP_LINK_TARGETS.has(rootScreen)) return false;
+  if (rootScreen === null || WEB_VIEW_ROUTES.has(rootScreen) || !DEEP_LINK_TARGETS.has(rootScreen))
+    return false;
   if (rootScreen !== ScreenNames.TAB_NAV) return true;
   const tab = nestedParams?.screen;
   return tab === undefined || (typeof tab === 'string' && TAB_ROUTES.has(tab));

@@ -16,7 +16,10 @@ import { server } from '@test/server';
 import { ANDROID_SPLASH_MS, useAppStartup } from './useAppStartup';
 
 // Jest has no native safe-area module: the package's mock gives fixed window metrics.
-jest.mock('react-native-safe-area-context', () => jest.requireActual('react-native-safe-area-context/jest/mock').default);
+jest.mock(
+  'react-native-safe-area-context',
+  () => jest.requireActual('react-native-safe-area-context/jest/mock').default,
+);
 
 afterEach(() => {
   notificationPermissionRecorder.clear();

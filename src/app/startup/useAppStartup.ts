@@ -35,7 +35,8 @@ export const askNotificationPermission = async (): Promise<void> => {
 
 /** Whether a move between application states sets (true), clears (false) or keeps (null) the blur. */
 export const blurAfterMove = (last: AppStateName, next: AppStateName): boolean | null => {
-  if ((last === 'active' || last === 'inactive') && (next === 'inactive' || next === 'background')) return true;
+  if ((last === 'active' || last === 'inactive') && (next === 'inactive' || next === 'background'))
+    return true;
   if ((last === 'inactive' || last === 'background') && next === 'active') return false;
   return null;
 };

@@ -27,7 +27,11 @@ export const isOpenableStoreLink = (link: string | null | undefined): link is st
 export const MandatoryUpdateScreen = ({ storeLink }: MandatoryUpdateScreenProps) => {
   const opacity = useState(() => new Animated.Value(0))[0];
   useEffect(() => {
-    Animated.timing(opacity, { toValue: 1, duration: FADE_IN_MS, useNativeDriver: Platform.OS !== 'web' }).start();
+    Animated.timing(opacity, {
+      toValue: 1,
+      duration: FADE_IN_MS,
+      useNativeDriver: Platform.OS !== 'web',
+    }).start();
   }, [opacity]);
 
   const onUpdate = () => {

@@ -7,7 +7,8 @@ import { compareVersions } from './compareVersions';
 import { isOpenableStoreLink, MandatoryUpdateScreen } from './MandatoryUpdateScreen';
 import { APP_VERSION_URL, checkAppUpdate } from './useAppUpdateCheck';
 
-const answer = (body: Record<string, unknown>) => server.use(http.get(APP_VERSION_URL, () => HttpResponse.json(body)));
+const answer = (body: Record<string, unknown>) =>
+  server.use(http.get(APP_VERSION_URL, () => HttpResponse.json(body)));
 const LINKS = { android: 'https://play.example/app', ios: 'https://apps.example/app' };
 
 describe('compareVersions', () => {
@@ -42,9 +43,18 @@ describe('checkAppUpdate', () => {
   });
 
   it.each([
-    ['without storeLinks', () => answer({ minRequiredVersion: '9.0.0', latestVersion: '9.0.0', forceUpdate: true })],
-    ['with a numeric version', () => answer({ minRequiredVersion: 9, latestVersion: '9.0.0', storeLinks: LINKS })],
-    ['with a body that is not JSON', () => server.use(http.get(APP_VERSION_URL, () => new HttpResponse('<html>')))],
+    [
+      'without storeLinks',
+      () => answer({ minRequiredVersion: '9.0.0', latestVersion: '9.0.0', forceUpdate: true }),
+    ],
+    [
+      'with a numeric version',
+      () => answer({ minRequiredVersion: 9, latestVersion: '9.0.0', storeLinks: LINKS }),
+    ],
+    [
+      'with a body that is not JSON',
+      () => server.use(http.get(APP_VERSION_URL, () => new HttpResponse('<html>'))),
+    ],
     ['when the network fails', () => server.use(http.get(APP_VERSION_URL, () => HttpResponse.error()))],
   ])('an answer %s counts as no update', async (_name, arrange) => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);

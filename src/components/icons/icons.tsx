@@ -24,10 +24,24 @@ const DEFAULT_TINT = '#242329';
 
 /** Builds one drawing: `draw` gets the tint for filled parts and for lines (stroke falls back to fill). */
 export const makeIcon = (name: string, draw: (paint: Paint) => ReactNode, viewBox = 24): IconComponent => {
-  const Drawing: IconComponent = ({ fill, stroke, width = 24, height = 24, style, testID }: IconDrawProps) => {
+  const Drawing: IconComponent = ({
+    fill,
+    stroke,
+    width = 24,
+    height = 24,
+    style,
+    testID,
+  }: IconDrawProps) => {
     const tint = fill ?? DEFAULT_TINT;
     return (
-      <Svg testID={testID} width={width} height={height} viewBox={`0 0 ${viewBox} ${viewBox}`} style={style} fill="none">
+      <Svg
+        testID={testID}
+        width={width}
+        height={height}
+        viewBox={`0 0 ${viewBox} ${viewBox}`}
+        style={style}
+        fill="none"
+      >
         {draw({ fill: tint, stroke: stroke ?? tint })}
       </Svg>
     );
@@ -42,15 +56,21 @@ export const line = { strokeWidth: 1.8, strokeLinecap: 'round', strokeLinejoin: 
 // Controls
 
 /** Points left unturned (as on the back button); rotate to point elsewhere. */
-export const Chevron = makeIcon('Chevron', ({ stroke }) => <Path d="M15 5l-7 7 7 7" stroke={stroke} {...line} strokeWidth={2.2} />);
+export const Chevron = makeIcon('Chevron', ({ stroke }) => (
+  <Path d="M15 5l-7 7 7 7" stroke={stroke} {...line} strokeWidth={2.2} />
+));
 
 export const DoubleChevron = makeIcon('DoubleChevron', ({ stroke }) => (
   <Path d="M6 6l6 6-6 6M12.5 6l6 6-6 6" stroke={stroke} {...line} strokeWidth={2} />
 ));
 
-export const CheckIcon = makeIcon('CheckIcon', ({ stroke }) => <Path d="M5 12.5l4.5 4.5L19 7.5" stroke={stroke} {...line} strokeWidth={2.2} />);
+export const CheckIcon = makeIcon('CheckIcon', ({ stroke }) => (
+  <Path d="M5 12.5l4.5 4.5L19 7.5" stroke={stroke} {...line} strokeWidth={2.2} />
+));
 
-export const CrossIcon = makeIcon('CrossIcon', ({ stroke }) => <Path d="M6 6l12 12M18 6L6 18" stroke={stroke} {...line} strokeWidth={2} />);
+export const CrossIcon = makeIcon('CrossIcon', ({ stroke }) => (
+  <Path d="M6 6l12 12M18 6L6 18" stroke={stroke} {...line} strokeWidth={2} />
+));
 
 export const SearchIcon = makeIcon('SearchIcon', ({ stroke }) => (
   <>
@@ -227,15 +247,25 @@ const pmsGlyph = (
 );
 const sellGlyph = <Path d="M7 12h10M13 8l4 4-4 4M7 7v10" />;
 
-export const BondTradingLight = makeIcon('BondTradingLight', () => productTile('#F3E9FB', '#6B1EAA', bondGlyph));
-export const BondTradingDark = makeIcon('BondTradingDark', () => productTile('#37363F', '#FFFFFF', bondGlyph));
-export const PublicIssueLight = makeIcon('PublicIssueLight', () => productTile('#EFF9EB', '#50A42C', issueGlyph));
-export const PublicIssueDark = makeIcon('PublicIssueDark', () => productTile('#37363F', '#FFFFFF', issueGlyph));
+export const BondTradingLight = makeIcon('BondTradingLight', () =>
+  productTile('#F3E9FB', '#6B1EAA', bondGlyph),
+);
+export const BondTradingDark = makeIcon('BondTradingDark', () =>
+  productTile('#37363F', '#FFFFFF', bondGlyph),
+);
+export const PublicIssueLight = makeIcon('PublicIssueLight', () =>
+  productTile('#EFF9EB', '#50A42C', issueGlyph),
+);
+export const PublicIssueDark = makeIcon('PublicIssueDark', () =>
+  productTile('#37363F', '#FFFFFF', issueGlyph),
+);
 export const GsecLight = makeIcon('GsecLight', () => productTile('#ECEDF6', '#3C46A0', gsecGlyph));
 export const GsecDark = makeIcon('GsecDark', () => productTile('#37363F', '#FFFFFF', gsecGlyph));
 export const SgbLight = makeIcon('SgbLight', () => productTile('#FFF6E5', '#C78100', sgbGlyph));
 export const SgbDark = makeIcon('SgbDark', () => productTile('#37363F', '#FFFFFF', sgbGlyph));
-export const CapitalGainLight = makeIcon('CapitalGainLight', () => productTile('#EFF9EB', '#50A42C', capitalGlyph));
+export const CapitalGainLight = makeIcon('CapitalGainLight', () =>
+  productTile('#EFF9EB', '#50A42C', capitalGlyph),
+);
 export const DebtPmsLight = makeIcon('DebtPmsLight', () => productTile('#F3E9FB', '#6B1EAA', pmsGlyph));
 export const SellBondsLight = makeIcon('SellBondsLight', () => productTile('#ECEDF6', '#3C46A0', sellGlyph));
 

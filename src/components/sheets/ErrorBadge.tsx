@@ -7,7 +7,15 @@ import { useThemedStyles } from '@/hooks';
 import type { ThemeName } from '@/constants';
 
 /** An exclamation mark, 16 wide and 60 high. */
-export const WarningIcon = ({ fill, width = 16, height = 60 }: { fill: string; width?: number; height?: number }) => (
+export const WarningIcon = ({
+  fill,
+  width = 16,
+  height = 60,
+}: {
+  fill: string;
+  width?: number;
+  height?: number;
+}) => (
   <Svg width={width} height={height} viewBox="0 0 16 60" fill="none" testID="warning-icon">
     <Path d="M3 4a5 5 0 0110 0l-1.6 34a3.4 3.4 0 01-6.8 0z" fill={fill} />
     <Path d="M8 60a6 6 0 100-12 6 6 0 000 12z" fill={fill} />

@@ -21,7 +21,8 @@ import { ProceedWithExistingSheet } from './ProceedWithExistingSheet';
 
 /** The address shown when an account error names none; a build setting (`extra.supportEmail`). */
 export const SUPPORT_EMAIL: string =
-  (Constants.expoConfig?.extra as { supportEmail?: unknown } | undefined)?.supportEmail?.toString() || 'support@veltora.in';
+  (Constants.expoConfig?.extra as { supportEmail?: unknown } | undefined)?.supportEmail?.toString() ||
+  'support@veltora.in';
 
 export const ACCOUNT_ERROR_TITLE = "Error! There's something wrong with your account.";
 export const ACCOUNT_ERROR_TEXT = 'For further assistance, please reach out to us at';
@@ -29,7 +30,8 @@ export const GENERIC_ERROR_TEXT = 'Something went wrong';
 
 type ErrorBody = { title?: unknown; description?: unknown; email?: unknown; error_msg?: unknown };
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+const text = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
 
 /** The status code as a number; a code sent as text selects the same content. */
 export const numericStatusCode = (code: unknown): number | undefined => {
@@ -84,7 +86,13 @@ const ErrorSheetBase = () => {
           <StyledText type="LB_BODY_LARGE_BOLD">{title || ACCOUNT_ERROR_TITLE}</StyledText>
           <StyledText>
             {description || ACCOUNT_ERROR_TEXT}{' '}
-            <StyledText type="L_BODY_BOLD" style={styles.link} onPress={mail} accessibilityRole="link" testID="error-sheet-email">
+            <StyledText
+              type="L_BODY_BOLD"
+              style={styles.link}
+              onPress={mail}
+              accessibilityRole="link"
+              testID="error-sheet-email"
+            >
               {address}
             </StyledText>
           </StyledText>
@@ -110,7 +118,13 @@ const ErrorSheetBase = () => {
   }, [code, email, title, description, errorMsg, msg, statusCode, styles, close]);
 
   if (code === 1010) {
-    return <ProceedWithExistingSheet title={title} description={description} panelBottomPadding={panelBottomPadding} />;
+    return (
+      <ProceedWithExistingSheet
+        title={title}
+        description={description}
+        panelBottomPadding={panelBottomPadding}
+      />
+    );
   }
   return (
     <BottomSheetContainer ref={sheetRef} contentContainerStyle={{ paddingBottom: panelBottomPadding }}>

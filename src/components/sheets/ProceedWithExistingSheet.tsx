@@ -30,7 +30,11 @@ const styles = StyleSheet.create({
  * The yes/no question of sign-up when the contact already belongs to a record. The answer is handed to
  * the session when the sheet is left, however it was closed; only "Yes" answers true.
  */
-const ProceedWithExistingSheetBase = ({ title = '', description = '', panelBottomPadding }: ProceedWithExistingSheetProps) => {
+const ProceedWithExistingSheetBase = ({
+  title = '',
+  description = '',
+  panelBottomPadding,
+}: ProceedWithExistingSheetProps) => {
   const dispatch = useAppDispatch();
   const sheetRef = useRef<BottomSheetHandle>(null);
   const answer = useRef(false);
@@ -59,7 +63,12 @@ const ProceedWithExistingSheetBase = ({ title = '', description = '', panelBotto
       <StyledText>{`${description} `}</StyledText>
       <View style={styles.buttons}>
         <View style={styles.half}>
-          <Button type={BUTTON.TYPE.SECONDARY} title="No" onPress={() => sheetRef.current?.close()} testID="proceed-no" />
+          <Button
+            type={BUTTON.TYPE.SECONDARY}
+            title="No"
+            onPress={() => sheetRef.current?.close()}
+            testID="proceed-no"
+          />
         </View>
         <View style={styles.half}>
           <Button title="Yes" onPress={onYes} testID="proceed-yes" />

@@ -24,7 +24,10 @@ export const GetStartedScreen = () => {
   };
 
   return (
-    <ScreenContainer bgImage={GetStartedBG} contentContainerStyle={[styles.content, { paddingBottom: bottom }]}>
+    <ScreenContainer
+      bgImage={GetStartedBG}
+      contentContainerStyle={[styles.content, { paddingBottom: bottom }]}
+    >
       <AnimationView source={GetStartedAnimation} style={styles.scene} resizeMode="contain" />
       <View style={styles.bottom}>
         <TextCarousel />

@@ -13,6 +13,10 @@ describe('enableBioMetric', () => {
     demoBiometrics.setOutcome(outcome);
     await expect(enableBioMetricOn(os)).resolves.toEqual(result);
     expect(demoBiometrics.prompts).toHaveLength(prompts);
-    if (prompts) expect(demoBiometrics.prompts[0]).toEqual({ promptMessage: 'Enable Biometric Authorization', cancelLabel: 'Cancel' });
+    if (prompts)
+      expect(demoBiometrics.prompts[0]).toEqual({
+        promptMessage: 'Enable Biometric Authorization',
+        cancelLabel: 'Cancel',
+      });
   });
 });

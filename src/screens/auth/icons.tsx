@@ -4,7 +4,14 @@ import Svg, { Path, Rect } from 'react-native-svg';
 const line = { strokeWidth: 1.6, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 
 const make = (name: string, draw: (tint: string) => React.ReactNode): IconComponent => {
-  const Drawing: IconComponent = ({ fill, stroke, width = 24, height = 24, style, testID }: IconDrawProps) => (
+  const Drawing: IconComponent = ({
+    fill,
+    stroke,
+    width = 24,
+    height = 24,
+    style,
+    testID,
+  }: IconDrawProps) => (
     <Svg testID={testID} width={width} height={height} viewBox="0 0 24 24" style={style} fill="none">
       {draw(stroke ?? fill ?? '#242329')}
     </Svg>

@@ -8,7 +8,8 @@ import { makeStore } from '@test/store';
 import { getPreLoginInitialRoute } from './preLoginInitialRoute';
 
 const startWith = async (stored: { refreshToken?: string; hasMpin?: string }, getStartedDone = false) => {
-  if (stored.refreshToken) await secureStorage.setItem(LOCAL_STORAGE_KEYS.VT_REFRESH_TOKEN, stored.refreshToken);
+  if (stored.refreshToken)
+    await secureStorage.setItem(LOCAL_STORAGE_KEYS.VT_REFRESH_TOKEN, stored.refreshToken);
   if (stored.hasMpin) await keyValueStore.setItem(LOCAL_STORAGE_KEYS.VT_HAS_MPIN, stored.hasMpin);
   const store = makeStore();
   if (getStartedDone) store.dispatch(setGetStartedDone());
@@ -21,10 +22,25 @@ describe('first route of the signed-out stack', () => {
 
   it.each([
     ['nothing stored', ScreenNames.GET_STARTED, {}, false],
-    ['a refresh token and the MPIN flag', ScreenNames.VERIFY_MPIN, { refreshToken: 'rt-1', hasMpin: 'true' }, false],
-    ['the same, get-started passed', ScreenNames.VERIFY_MPIN, { refreshToken: 'rt-1', hasMpin: 'true' }, true],
+    [
+      'a refresh token and the MPIN flag',
+      ScreenNames.VERIFY_MPIN,
+      { refreshToken: 'rt-1', hasMpin: 'true' },
+      false,
+    ],
+    [
+      'the same, get-started passed',
+      ScreenNames.VERIFY_MPIN,
+      { refreshToken: 'rt-1', hasMpin: 'true' },
+      true,
+    ],
     ['the MPIN flag without a refresh token', ScreenNames.GET_STARTED, { hasMpin: 'true' }, false],
-    ['a refresh token, MPIN flag "false"', ScreenNames.GET_STARTED, { refreshToken: 'rt-1', hasMpin: 'false' }, false],
+    [
+      'a refresh token, MPIN flag "false"',
+      ScreenNames.GET_STARTED,
+      { refreshToken: 'rt-1', hasMpin: 'false' },
+      false,
+    ],
     ['nothing stored, get-started passed', ScreenNames.AUTH_MOBILE_EMAIL_INPUT, {}, true],
   ])('%s → %s', async (_case, route, stored, getStartedDone) => {
     await expect(startWith(stored, getStartedDone)).resolves.toBe(route);

@@ -24,5 +24,6 @@ export type BondsParamList = {
   GSEC_DESCRIPTION_SHEET: undefined;
   AFTER_MARKET_ORDER_DESC_SHEET: undefined;
   CASHFLOW: { isin: string; vendorId?: string | number; quantity?: string | number };
-  SAME_DEAL_NOTE_SHEET: { orderNumber?: string; nextNavigate?: (route: string, orderNumber: string) => void } | undefined;
+  SAME_DEAL_NOTE_SHEET:
+    { orderNumber?: string; nextNavigate?: (route: string, orderNumber: string) => void } | undefined;
 };

@@ -78,32 +78,77 @@ const ChoiceDemo = () => {
     <>
       <GallerySection title="CheckBox">
         <View style={styles.pad}>
-          <CheckBox id="wa" isChecked={checked} onPress={setChecked} label="Register me for WhatsApp Communication" />
+          <CheckBox
+            id="wa"
+            isChecked={checked}
+            onPress={setChecked}
+            label="Register me for WhatsApp Communication"
+          />
           <CheckBox id="off" label="Disabled" disabled />
           <CheckBoxGroup id="payout" label="Payout" options={payouts} onSelect={setPayouts} />
         </View>
       </GallerySection>
       <GallerySection title="RadioButtons">
         <View style={styles.pad}>
-          <RadioButton id="existing" label="Existing investor?" options={YES_NO} selectedOption={answer} onSelect={setAnswer} />
+          <RadioButton
+            id="existing"
+            label="Existing investor?"
+            options={YES_NO}
+            selectedOption={answer}
+            onSelect={setAnswer}
+          />
         </View>
       </GallerySection>
       <GallerySection title="Dropdown">
         <View style={styles.pad}>
-          <Dropdown id="title" label="Title" options={TITLES} selectedOptions={title} onSelectionChange={setTitle} />
-          <Dropdown id="titles" label="Titles (multiple)" options={TITLES} selectedOptions={TITLES.slice(0, 2)} isMultiSelect />
+          <Dropdown
+            id="title"
+            label="Title"
+            options={TITLES}
+            selectedOptions={title}
+            onSelectionChange={setTitle}
+          />
+          <Dropdown
+            id="titles"
+            label="Titles (multiple)"
+            options={TITLES}
+            selectedOptions={TITLES.slice(0, 2)}
+            isMultiSelect
+          />
           <Dropdown id="err" label="With error" options={TITLES} error="Please select a title" />
-          <Dropdown id="ro" label="Read-only" options={TITLES} selectedOptions={TITLES.slice(0, 1)} editable={false} />
+          <Dropdown
+            id="ro"
+            label="Read-only"
+            options={TITLES}
+            selectedOptions={TITLES.slice(0, 1)}
+            editable={false}
+          />
         </View>
       </GallerySection>
       <GallerySection title="Select">
         <View style={styles.pad}>
-          <Select label="Account type" value={select} options={[{ value: 'SB', label: 'Savings' }, { value: 'CA', label: 'Current' }]} onSelectOption={setSelect} />
+          <Select
+            label="Account type"
+            value={select}
+            options={[
+              { value: 'SB', label: 'Savings' },
+              { value: 'CA', label: 'Current' },
+            ]}
+            onSelectOption={setSelect}
+          />
         </View>
       </GallerySection>
       <GallerySection title="StyledRadio">
         <View style={styles.pad}>
-          <StyledRadio label="Product" value={tile} onChange={setTile} options={[{ value: 'bond', label: 'Bonds' }, { value: 'fd', label: 'Deposits' }]} />
+          <StyledRadio
+            label="Product"
+            value={tile}
+            onChange={setTile}
+            options={[
+              { value: 'bond', label: 'Bonds' },
+              { value: 'fd', label: 'Deposits' },
+            ]}
+          />
         </View>
       </GallerySection>
     </>
@@ -135,14 +180,24 @@ export const FieldsGallery = () => {
         <View style={styles.pad}>
           <StyledTextInput label="Full Name" placeholder="Enter your full name" />
           <StyledTextInput label="PAN" value="ABCDE1234F" error="PAN does not match" />
-          <StyledTextInput label="Registered Address" value="12, Residency Road, Bengaluru, Karnataka 560025" editable={false} />
+          <StyledTextInput
+            label="Registered Address"
+            value="12, Residency Road, Bengaluru, Karnataka 560025"
+            editable={false}
+          />
         </View>
       </GallerySection>
       <GallerySection title="MobileInput">
         <View style={styles.pad}>
           <MobileDemo />
           <MobileInput label="Other country" value="2025550123" selectedCountry={US} />
-          <MobileInput label="Read-only with error" value="98765" selectedCountry={DEFAULT_COUNTRY} editable={false} error="Enter a valid mobile number" />
+          <MobileInput
+            label="Read-only with error"
+            value="98765"
+            selectedCountry={DEFAULT_COUNTRY}
+            editable={false}
+            error="Enter a valid mobile number"
+          />
         </View>
       </GallerySection>
       <GallerySection title="OTPInput">
@@ -166,7 +221,11 @@ export const FieldsGallery = () => {
       </GallerySection>
       <GallerySection title="MoreDates">
         <View style={styles.pad}>
-          <MoreDates dates={['15 Jan 2026', '15 Jul 2026', '15 Jan 2027']} title="Interest Payment Dates" buttonTitle="(+2)" />
+          <MoreDates
+            dates={['15 Jan 2026', '15 Jul 2026', '15 Jan 2027']}
+            title="Interest Payment Dates"
+            buttonTitle="(+2)"
+          />
         </View>
       </GallerySection>
       <GallerySection title="DocumentCard">
@@ -182,7 +241,11 @@ export const FieldsGallery = () => {
       </GallerySection>
       <GallerySection title="Calendar">
         <View style={styles.pad}>
-          <Calendar selectedDate={calendarDate} onSelectDate={setCalendarDate} maxDate={new Date(2025, 7, 25)} />
+          <Calendar
+            selectedDate={calendarDate}
+            onSelectDate={setCalendarDate}
+            maxDate={new Date(2025, 7, 25)}
+          />
         </View>
       </GallerySection>
     </View>

@@ -6,7 +6,16 @@ import { Gallery } from './Gallery';
 
 it('shows every UI kit section', async () => {
   render(<Gallery safeAreaMetrics={TEST_SAFE_AREA_METRICS} />);
-  for (const name of ['StyledText', 'Button', 'Icon', 'Card', 'Accordion', 'ReadMoreCard', 'KycScreenContainer', 'AuthScreenContainer']) {
+  for (const name of [
+    'StyledText',
+    'Button',
+    'Icon',
+    'Card',
+    'Accordion',
+    'ReadMoreCard',
+    'KycScreenContainer',
+    'AuthScreenContainer',
+  ]) {
     expect(await screen.findByTestId(`gallery-${name}`)).toBeTruthy();
   }
 }, 20000); // renders the whole kit: slow on a loaded machine

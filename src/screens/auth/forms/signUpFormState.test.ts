@@ -17,7 +17,10 @@ describe('formReducer', () => {
   });
 
   it('a field change clears only that field’s message; error maps merge and empty messages clear', () => {
-    let state = formReducer(initState, setFormErrors({ email: 'Please provide another', firstName: 'Invalid First Name' }));
+    let state = formReducer(
+      initState,
+      setFormErrors({ email: 'Please provide another', firstName: 'Invalid First Name' }),
+    );
     state = formReducer(state, setFieldValue('email', 'a@b.co'));
     expect(state.errors).toEqual({ firstName: 'Invalid First Name' });
     state = formReducer(state, setFormErrors({ firstName: '', lastName: 'Invalid Last Name' }));
@@ -25,7 +28,10 @@ describe('formReducer', () => {
   });
 
   it('a country choice keeps the typed number', () => {
-    const state = formReducer(initState, setFieldValue('phone', { text: '20712', country: initState.values.phone.country }));
+    const state = formReducer(
+      initState,
+      setFieldValue('phone', { text: '20712', country: initState.values.phone.country }),
+    );
     const uk = { name: 'United Kingdom', code: 'GB', dialCode: '+44', dial_code: '+44' };
     const next = formReducer(state, setFieldValue('phone', { ...state.values.phone, country: uk }));
     expect(next.values.phone).toEqual({ text: '20712', country: uk });

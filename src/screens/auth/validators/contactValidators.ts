@@ -8,7 +8,8 @@ const OTHER_COUNTRY_NUMBER = /^\d{4,15}$/;
 export const validateMobileNumber = (number: string | null | undefined, dialCode?: string | null): string => {
   if (!number) return 'Mobile number is cannot be empty';
   if (dialCode === INDIAN_DIAL_CODE) {
-    if (!INDIAN_FIRST_DIGITS.has(number.charAt(0))) return 'Indian mobile number should start with 6, 7, 8 or 9';
+    if (!INDIAN_FIRST_DIGITS.has(number.charAt(0)))
+      return 'Indian mobile number should start with 6, 7, 8 or 9';
     if (!matchesPattern('mobileNo', number)) return 'Please enter a 10 digit mobile number';
     return '';
   }

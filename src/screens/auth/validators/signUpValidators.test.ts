@@ -14,7 +14,10 @@ import {
 } from './signUpValidators';
 
 const typeOf = (value: string) => [USER_TYPE_OPTIONS.find((option) => option.value === value)!];
-const values = (overrides: Partial<SignUpFormValues>): SignUpFormValues => ({ ...initState.values, ...overrides });
+const values = (overrides: Partial<SignUpFormValues>): SignUpFormValues => ({
+  ...initState.values,
+  ...overrides,
+});
 
 const nonIndividual = values({
   userType: typeOf('C'),
@@ -34,11 +37,17 @@ describe('non-individual step 1', () => {
     ['firstName', 'A'.repeat(61), 'Invalid First Name'],
     ['lastName', 'Rao!', 'Invalid Last Name'],
   ] as const)('%s %p → %p', (field, value, message) => {
-    expect(validateNonIndividualForm1Fields(values({ ...nonIndividual, [field]: value }))).toEqual({ [field]: message });
+    expect(validateNonIndividualForm1Fields(values({ ...nonIndividual, [field]: value }))).toEqual({
+      [field]: message,
+    });
   });
 
   it('accepts typographic apostrophes, commas, full stops and hyphens in the entity name', () => {
-    expect(validateNonIndividualForm1Fields(values({ ...nonIndividual, panName: 'D’Souza-Rao Traders, Pvt. Ltd.' }))).toEqual({});
+    expect(
+      validateNonIndividualForm1Fields(
+        values({ ...nonIndividual, panName: 'D’Souza-Rao Traders, Pvt. Ltd.' }),
+      ),
+    ).toEqual({});
   });
 
   it('a name of spaces matches the pattern but keeps "Next" disabled', () => {
@@ -57,12 +66,19 @@ describe('non-individual step 2', () => {
     expect(getFormSubmitPayload(huf, false, false)).toMatchObject({ designation: '', department: '' });
     const corp = values({ ...nonIndividual, designation: '' });
     expect(checkEmptyNonIndividualForm2Fields(corp, false)).toBe(true);
-    expect(validateNonIndividualForm2Fields(corp, false)).toMatchObject({ designation: 'Invalid Designation' });
+    expect(validateNonIndividualForm2Fields(corp, false)).toMatchObject({
+      designation: 'Invalid Designation',
+    });
   });
 
   it('reports the pincode, the contact and a missing answer; the contact key is always present', () => {
     const errors = validateNonIndividualForm2Fields(
-      values({ ...nonIndividual, pincode: '4000', phone: { text: '', country: initState.values.phone.country }, existingBondInvestor: {} }),
+      values({
+        ...nonIndividual,
+        pincode: '4000',
+        phone: { text: '', country: initState.values.phone.country },
+        existingBondInvestor: {},
+      }),
       true,
     );
     expect(errors).toEqual({
@@ -87,7 +103,12 @@ describe('individual form', () => {
   });
 
   it('a phone without a country counts as blank', () => {
-    expect(checkEmptyIndividualFormFields(values({ firstName: 'A', lastName: 'B', phone: { text: '98', country: null } }), true)).toBe(true);
+    expect(
+      checkEmptyIndividualFormFields(
+        values({ firstName: 'A', lastName: 'B', phone: { text: '98', country: null } }),
+        true,
+      ),
+    ).toBe(true);
   });
 });
 

@@ -42,7 +42,10 @@ export const validateNonIndividualForm1Fields = (values: SignUpFormValues): Form
   return errors;
 };
 
-export const validateNonIndividualForm2Fields = (values: SignUpFormValues, phoneAsked: boolean): FormErrors => {
+export const validateNonIndividualForm2Fields = (
+  values: SignUpFormValues,
+  phoneAsked: boolean,
+): FormErrors => {
   const errors: FormErrors = {};
   if (asksDesignation(values)) {
     if (isBlank(values.designation)) errors.designation = 'Invalid Designation';

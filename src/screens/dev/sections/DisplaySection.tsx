@@ -43,10 +43,18 @@ export const DisplaySection = () => (
     </GallerySection>
     <GallerySection title="Accordion">
       <View style={styles.pad}>
-        <Accordion heading="About the issuer" content={<StyledText>Content of an open accordion.</StyledText>} defaultActive />
+        <Accordion
+          heading="About the issuer"
+          content={<StyledText>Content of an open accordion.</StyledText>}
+          defaultActive
+        />
       </View>
       <View style={styles.pad}>
-        <Accordion heading="Closed accordion" headerChildComp={<Tag text="New" />} content={<Text>Hidden</Text>} />
+        <Accordion
+          heading="Closed accordion"
+          headerChildComp={<Tag text="New" />}
+          content={<Text>Hidden</Text>}
+        />
       </View>
     </GallerySection>
     <GallerySection title="ReadMoreCard">
@@ -95,7 +103,13 @@ const styles = StyleSheet.create({
   sepBox: { backgroundColor: '#242329', marginHorizontal: 16, padding: 10, gap: 10 },
   vertical: { height: 40, flexDirection: 'row', gap: 40, paddingLeft: 40 },
   tag: { alignSelf: 'flex-start' },
-  footer: { height: 64, marginHorizontal: 16, justifyContent: 'center', paddingHorizontal: 16, overflow: 'hidden' },
+  footer: {
+    height: 64,
+    marginHorizontal: 16,
+    justifyContent: 'center',
+    paddingHorizontal: 16,
+    overflow: 'hidden',
+  },
   onDark: { color: '#FFFFFF' },
   spacer: { height: 8 },
   skeleton: { height: 80 },

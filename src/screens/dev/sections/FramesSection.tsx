@@ -17,7 +17,11 @@ export const FramesSection = () => (
         <HeaderComponent headerTitle="Bond Details" customBackPress={() => undefined} />
       </View>
       <View style={styles.darkHeader}>
-        <HeaderComponent headerTitle="No tile back button" showBackButtonBg={false} customBackPress={() => undefined} />
+        <HeaderComponent
+          headerTitle="No tile back button"
+          showBackButtonBg={false}
+          customBackPress={() => undefined}
+        />
       </View>
     </GallerySection>
     <GallerySection title="ScreenContainer">
@@ -29,7 +33,12 @@ export const FramesSection = () => (
     </GallerySection>
     <GallerySection title="KycScreenContainer">
       <View style={styles.frame}>
-        <KycScreenContainer heading="Bank Details" progressStep={3} showCallIcon customBackPress={() => undefined}>
+        <KycScreenContainer
+          heading="Bank Details"
+          progressStep={3}
+          showCallIcon
+          customBackPress={() => undefined}
+        >
           <StyledText style={styles.pad}>Step 3 of 6</StyledText>
         </KycScreenContainer>
       </View>

@@ -28,7 +28,13 @@ export const TextSection = () => (
     ))}
     <Row>
       <FormatDeclaration
-        data={{ text: [{ text: 'I accept the ' }, { text: 'terms of use', url: 'https://www.veltora.in/terms' }, { text: ' of the platform.' }] }}
+        data={{
+          text: [
+            { text: 'I accept the ' },
+            { text: 'terms of use', url: 'https://www.veltora.in/terms' },
+            { text: ' of the platform.' },
+          ],
+        }}
       />
     </Row>
   </GallerySection>
