@@ -29,7 +29,7 @@ import {
   setFieldValue,
   type SellField,
 } from '../forms/rfqForm';
-import { useSingleSubmit } from '../hooks/useSingleSubmit';
+import { useSingleSubmit } from '@/hooks/useSingleSubmit';
 
 const SCROLL_DELAY_MS = 200;
 const MAX_SCROLL_HEIGHT = Dimensions.get('window').height * 0.62;

@@ -15,7 +15,7 @@ import type {
 } from '@/api/types/bondOrder';
 import { ERROR_UI_TYPES, ScreenNames } from '@/constants';
 
-import { useSingleSubmit } from './useSingleSubmit';
+import { useSingleSubmit } from '@/hooks/useSingleSubmit';
 import type { SummaryVariant } from './useTransactionSummary';
 
 export const ORDER_STATUS = { SAME_DEAL: 1200, MARKET_CLOSED: 1201, SETTLEMENT_CHANGED: 1202 } as const;
