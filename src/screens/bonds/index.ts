@@ -1,5 +1,6 @@
 export { BondProfile } from './BondProfile';
 export { BondTrading } from './BondTrading';
+export { CashFlow } from './CashFlow';
 export { GSec } from './GSec';
 export { AfterMarketOrderDescSheet } from './sheets/AfterMarketOrderDescSheet';
 export { BondFilter } from './sheets/BondFilter';
