@@ -7,14 +7,12 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { ClientRecord } from '@/api/types/auth';
-import { BASE_URL_MAP, ScreenNames } from '@/constants';
+import { BASE_URL_MAP, ScreenNames, termInfo } from '@/constants';
 import { demoAccessTokenFor } from '@demo/session';
 import { recordRequests } from '@test/recorders';
 import { TEST_SAFE_AREA_METRICS } from '@test/renderWithProviders';
 import { server } from '@test/server';
 import { loggedInSession, makeStore } from '@test/store';
-
-import { termInfo } from '@/constants';
 
 import { GSecBondProfile } from './GSecBondProfile';
 
