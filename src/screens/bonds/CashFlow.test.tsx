@@ -34,6 +34,16 @@ const blocks = (year: number, month: string) => {
   return cell.children.map((child) => (typeof child === 'string' ? child : (child.props.testID as string)));
 };
 
+/** The stop opacities of each line drawn inside `root`. */
+const lineStops = (root: ReturnType<typeof screen.getByTestId>) =>
+  within(root)
+    .getAllByTestId('gradient-separator')
+    .map((line) => {
+      let node: typeof line | null = line;
+      while (node && !Array.isArray(node.props.stops)) node = node.parent;
+      return node?.props.stops as number[] | undefined;
+    });
+
 const gridHeight = () => StyleSheet.flatten(screen.getByTestId('payout-grid').props.style)?.height;
 
 const year = (value: number, months: Record<string, unknown>[], extra: Record<string, unknown> = {}) => ({
@@ -60,9 +70,15 @@ describe('CashFlow', () => {
     expect(blocks(2031, 'Apr')).toEqual(['cell-2031-Apr-interest']);
     const last = screen.getByTestId('year-card-2031');
     expect(within(last).queryAllByTestId('payout-row')).toHaveLength(0);
-    const solid = within(last).getAllByTestId('gradient-separator');
-    expect(solid).toHaveLength(2);
+    expect(lineStops(last)).toEqual([
+      [1, 1, 1],
+      [1, 1, 1],
+    ]);
     fireEvent.press(within(last).getByText('2031'));
+    expect(lineStops(last)).toEqual([
+      [0, 1, 0],
+      [0, 1, 0],
+    ]);
     const rows = within(last).getAllByTestId('payout-row');
     expect(rows).toHaveLength(2);
     expect(within(rows[0]!).getByText('28th Apr ‘31')).toBeTruthy();
