@@ -121,7 +121,7 @@ const makeStyles = (scheme: ThemeName) =>
     dot: { width: 8, height: 8, borderRadius: 4 },
     interestDot: { backgroundColor: Theme.interestColor[scheme] },
     redemptionDot: { backgroundColor: Theme.redemptionColor[scheme] },
-    yearCard: { marginBottom: 12 },
+    yearHeading: { padding: 0, marginBottom: 8, boxShadow: 'none', backgroundColor: 'transparent' },
     rows: { gap: 8 },
     listRow: { flexDirection: 'row', alignItems: 'center', gap: 8 },
     dateCol: { flex: 1 },
@@ -415,6 +415,7 @@ export const PayoutListCard = memo(
           heading={year}
           headingType="L_BODY_BOLD"
           showSeperator={false}
+          containerStyle={styles.yearHeading}
           onPressToggle={(open) => setStops(open ? FADING : SOLID)}
           content={<MonthlyPayoutRows months={monthsOf(details)} isPortfolio={isPortfolio} styles={styles} />}
         />
