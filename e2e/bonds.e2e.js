@@ -164,3 +164,26 @@ test('from the bonds tab a profile opens, the quantity changes and a swipe reach
     await app.close();
   }
 });
+
+test('the cash flow of a bond shows its payouts, expands the grid and opens a year; a G-Sec profile opens', async () => {
+  const app = await openBondsTab();
+  const { page } = app;
+  try {
+    await navigate(page, 'CASHFLOW', { isin: 'INE020B08EK1', vendorId: 1, quantity: 2 });
+    await waitForRoute(page, 'CASHFLOW');
+    await page.getByTestId('final-payout-card').waitFor(WAIT);
+    assert.equal(await page.getByTestId('principal-payout').textContent(), '₹ 2,00,000.00');
+    await page.getByLabel('Show all years').click();
+    await page.getByTestId('year-card-2031').getByText('2031', { exact: true }).click();
+    await page.getByText('28th Apr ‘31').first().waitFor(WAIT);
+    await screenshot(page, 'bonds-08-cashflow');
+
+    await navigate(page, 'GSEC_BOND_PROFILE', { isin: 'IN0020230085', vendorId: 4 });
+    await waitForRoute(page, 'GSEC_BOND_PROFILE');
+    await page.getByTestId('gsec-features').waitFor(WAIT);
+    await screenshot(page, 'bonds-09-gsec-profile');
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});

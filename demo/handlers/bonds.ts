@@ -302,8 +302,9 @@ export const bondHandlers = [
         month: NAMES[month],
         date: `28-${String(month + 1).padStart(2, '0')}-${year}`,
         cashflow_date: `${year}-${String(month + 1).padStart(2, '0')}-28`,
-        interest_payout: rupees(interest),
-        redemption_amount: rupees(redemption),
+        // A kind of payout that does not fall on this date is sent empty.
+        interest_payout: interest ? rupees(interest) : '',
+        redemption_amount: redemption ? rupees(redemption) : '',
         interest_payout_raw: interest,
         redemption_amount_raw: redemption,
       });

@@ -119,17 +119,24 @@ export type CashflowEntry = {
   cashflow_date?: string;
   interest_payout?: string;
   redemption_amount?: string;
+  /** Portfolio mode: the plain amounts, 0 or empty when there is none. */
+  interest_payout_raw?: number | string | null;
+  redemption_amount_raw?: number | string | null;
+};
+
+export type CashflowYear = {
+  year: number;
+  interest_payout?: string;
+  redemption_amount?: string;
+  /** Portfolio mode: the year's total. */
+  total_payout?: string;
+  monthly_cashflow?: CashflowEntry[];
 };
 
 export type Cashflow = {
   is_amo?: boolean;
   investment?: { principal_payout?: string; interest_payout?: string; final_payout?: string };
-  cashflow_details?: {
-    year: number;
-    interest_payout?: string;
-    redemption_amount?: string;
-    monthly_cashflow?: CashflowEntry[];
-  }[];
+  cashflow_details?: CashflowYear[];
 };
 
 export type OrderBankAccount = {

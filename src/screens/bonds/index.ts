@@ -1,6 +1,8 @@
 export { BondProfile } from './BondProfile';
 export { BondTrading } from './BondTrading';
+export { CashFlow } from './CashFlow';
 export { GSec } from './GSec';
+export { GSecBondProfile } from './GSecBondProfile';
 export { AfterMarketOrderDescSheet } from './sheets/AfterMarketOrderDescSheet';
 export { BondFilter } from './sheets/BondFilter';
 export { BondSorting } from './sheets/BondSorting';

@@ -1,6 +1,4 @@
 import { placeholder } from '@/screens/placeholder';
 
 // Stand-ins for the screens and sheets not built yet; a built one is exported from index.ts instead.
-export const CashFlow = placeholder('CashFlow');
-export const GSecBondProfile = placeholder('GSecBondProfile');
 export const SameDealNoteSheet = placeholder('SameDealNoteSheet', 'sheet');

@@ -54,7 +54,7 @@ const makeStyles = (scheme: ThemeName) =>
   });
 
 /** A collapsible section with its heading, a help icon and its content. */
-const Section = ({
+export const Section = ({
   heading,
   info,
   children,
@@ -84,8 +84,11 @@ const Section = ({
   );
 };
 
-/** The ISIN with a copy icon that turns into a check mark for 2000 ms after a copy. */
-const CopyIsin = ({ isin }: { isin?: string }) => {
+/**
+ * A value (the ISIN unless `shown` is given) with a copy icon that copies the ISIN and turns into a check mark
+ * for 2000 ms after a copy.
+ */
+export const CopyIsin = ({ isin, shown }: { isin?: string; shown?: string }) => {
   const styles = useThemedStyles(makeStyles);
   const [copied, setCopied] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -98,7 +101,7 @@ const CopyIsin = ({ isin }: { isin?: string }) => {
   };
   return (
     <View style={styles.isinRow}>
-      <StyledText type="BODY_MEDIUM">{dash(isin)}</StyledText>
+      <StyledText type="BODY_MEDIUM">{shown ?? dash(isin)}</StyledText>
       {copied ? (
         <Icon file={CheckIcon} width={16} height={16} fillColor={styles.copied.color} testID="isin-copied" />
       ) : (

@@ -9,7 +9,13 @@ import type { ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
 
-export type ProfileHeaderProps = { data?: BondProfile; isError?: boolean; isLoading?: boolean };
+export type ProfileHeaderProps = {
+  data?: BondProfile;
+  isError?: boolean;
+  isLoading?: boolean;
+  /** The views strip; off for government securities. */
+  showViews?: boolean;
+};
 
 const makeStyles = (scheme: ThemeName) =>
   StyleSheet.create({
@@ -37,7 +43,12 @@ const makeStyles = (scheme: ThemeName) =>
   });
 
 /** The profile's header: issuer, share, and the coupon, maturity, ISIN and views strips. */
-export const ProfileHeader = ({ data = {}, isError = false, isLoading = false }: ProfileHeaderProps) => {
+export const ProfileHeader = ({
+  data = {},
+  isError = false,
+  isLoading = false,
+  showViews = true,
+}: ProfileHeaderProps) => {
   const styles = useThemedStyles(makeStyles);
   const params = (useAppRoute<'BOND_PROFILE'>().params ?? {}) as { issuerName?: string; issuerLogo?: string };
   const header = data.header_data ?? {};
@@ -103,13 +114,15 @@ export const ProfileHeader = ({ data = {}, isError = false, isLoading = false }:
               {header.isin ?? ''}
             </StyledText>
           </View>
-          <View style={styles.views}>
-            <Icon file={EyeIcon} width={14} height={14} fillColor={styles.muted.color} />
-            <StyledText
-              type="S_BODY"
-              style={styles.muted}
-            >{`Viewed by ${header.viewed_by ?? ''} people`}</StyledText>
-          </View>
+          {showViews ? (
+            <View style={styles.views}>
+              <Icon file={EyeIcon} width={14} height={14} fillColor={styles.muted.color} />
+              <StyledText
+                type="S_BODY"
+                style={styles.muted}
+              >{`Viewed by ${header.viewed_by ?? ''} people`}</StyledText>
+            </View>
+          ) : null}
         </>
       ) : null}
     </View>

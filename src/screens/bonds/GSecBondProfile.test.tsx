@@ -1,0 +1,160 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+import { Text } from 'react-native';
+import { Provider } from 'react-redux';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+
+import type { ClientRecord } from '@/api/types/auth';
+import { BASE_URL_MAP, ScreenNames, termInfo } from '@/constants';
+import { demoAccessTokenFor } from '@demo/session';
+import { recordRequests } from '@test/recorders';
+import { TEST_SAFE_AREA_METRICS } from '@test/renderWithProviders';
+import { server } from '@test/server';
+import { loggedInSession, makeStore } from '@test/store';
+
+import { GSecBondProfile } from './GSecBondProfile';
+
+const API = BASE_URL_MAP.BASE_URL;
+const LONG = { timeout: 15000 };
+
+// Whole screens over the demo services: slow on a cold transform cache under a full parallel run.
+jest.setTimeout(30000);
+const Stack = createNativeStackNavigator();
+const READY: Partial<ClientRecord> = {
+  kyc_status: 'Approved',
+  kyc_active: true,
+  corporateBondTrading: 'Approved',
+};
+
+const opened: { name: string; params?: Record<string, unknown> }[] = [];
+const Probe = ({ route }: { route: { name: string; params?: Record<string, unknown> } }) => {
+  opened.push({ name: route.name, params: route.params });
+  return <Text>{`opened ${route.name}`}</Text>;
+};
+const PROBES = [
+  ScreenNames.GSEC_TRANSACTION_SUMMARY,
+  ScreenNames.FIELD_DESCRIPTION_SHEET,
+  ScreenNames.KYC_APPLICATION_FLOW,
+  ScreenNames.CASHFLOW,
+  ScreenNames.MORE_DATES_SHEET,
+  ScreenNames.SETTLEMENT_TYPE_REFRESH_SHEET,
+];
+
+const renderProfile = (params: Record<string, unknown>, user: Partial<ClientRecord> = READY) => {
+  const tokens = demoAccessTokenFor('VT100234');
+  const session = loggedInSession(tokens.access_token, tokens.refresh_token);
+  const store = makeStore({
+    userDetails: { ...session, auth: { ...session.auth, user: user as ClientRecord } },
+  });
+  const seen = recordRequests(server);
+  render(
+    <Provider store={store}>
+      <SafeAreaProvider initialMetrics={TEST_SAFE_AREA_METRICS}>
+        <NavigationContainer>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen
+              name={ScreenNames.GSEC_BOND_PROFILE}
+              component={GSecBondProfile as never}
+              initialParams={params}
+            />
+            {PROBES.map((name) => (
+              <Stack.Screen key={name} name={name} component={Probe as never} />
+            ))}
+          </Stack.Navigator>
+        </NavigationContainer>
+      </SafeAreaProvider>
+    </Provider>,
+  );
+  const paths = () =>
+    seen.map(
+      (request) => `${request.method} ${new URL(request.url).pathname.split('/api/v3/')[1] ?? request.url}`,
+    );
+  return { store, paths };
+};
+
+const swipe = () =>
+  screen.UNSAFE_root.findAll((node) => typeof node.props.onSwipeComplete === 'function')[0]!.props as {
+    onSwipeComplete: () => void;
+    disabled: boolean;
+  };
+
+beforeEach(() => opened.splice(0));
+afterEach(() => server.events.removeAllListeners());
+
+const GSEC = { isin: 'IN0020230085', vendorId: 4 };
+
+describe('GSecBondProfile', () => {
+  it('shows the security without views, and a swipe opens the G-Sec summary with the chosen quantity', async () => {
+    const { paths } = renderProfile(GSEC);
+    await screen.findByTestId('gsec-features', {}, LONG);
+    expect(paths()).toContain('GET detail/IN0020230085/4/');
+    for (const label of [
+      'Yield to Maturity (Annualised)',
+      'Coupon Type',
+      'Int. Payment Frequency',
+      'Face Value',
+    ])
+      expect(screen.getByText(label)).toBeTruthy();
+    expect(screen.queryByText(/^Viewed by/)).toBeNull();
+    expect(screen.queryByText('Bond Details')).toBeNull();
+    expect(screen.queryByTestId('profile-video')).toBeNull();
+    fireEvent.press(screen.getByText('Essentials'));
+    expect(screen.getByText('Interest Payment Frequncy')).toBeTruthy();
+    expect(screen.getByText('Semi annualised Yield')).toBeTruthy();
+    fireEvent.press(screen.getByText('Issue Details'));
+    expect(screen.getByText('Ownership')).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('quantity-plus'));
+    act(() => swipe().onSwipeComplete());
+    await screen.findByText('opened GSEC_TRANSACTION_SUMMARY', {}, LONG);
+    expect(paths().filter((path) => path.startsWith('POST'))).toEqual(['POST detail/IN0020230085/4/']);
+    expect(opened.at(-1)?.params).toEqual({ isin: 'IN0020230085', quantity: 2, vendorId: 4 });
+  });
+
+  it('a yield to call at an after-market price explains the last offered yield to call under the same label', async () => {
+    server.use(
+      http.get(`${API}detail/:isin/:vendorId/`, () =>
+        HttpResponse.json({
+          is_amo: true,
+          header_data: { isin: 'IN0020230085' },
+          bond_details: { yield_value: '6.98' },
+        }),
+      ),
+    );
+    renderProfile(GSEC);
+    await screen.findByTestId('gsec-features', {}, LONG);
+    expect(screen.getByText('Yield to Maturity (Annualised)')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('About the yield'));
+    await screen.findByText('opened FIELD_DESCRIPTION_SHEET', {}, LONG);
+    expect(opened.at(-1)?.params).toEqual(termInfo.last_offered_yield_to_call);
+  });
+
+  it.each([
+    ['IN002023008', 4],
+    ['IN0020230085/../x', 4],
+    ['IN0020230085', '4/../5'],
+    ['IN0020230085', undefined],
+  ])('route values %p / %p show the error view and send nothing', async (isin, vendorId) => {
+    const { paths } = renderProfile({ isin, vendorId });
+    expect(await screen.findByText('Something went wrong', {}, LONG)).toBeTruthy();
+    expect(screen.queryByText('Try again')).toBeNull();
+    expect(paths().filter((path) => path.includes('detail'))).toEqual([]);
+  });
+
+  it('a failed profile shows "Try again", which loads it again', async () => {
+    server.use(
+      http.get(
+        `${API}detail/:isin/:vendorId/`,
+        () => HttpResponse.json({ error_msg: 'down' }, { status: 500 }),
+        {
+          once: true,
+        },
+      ),
+    );
+    renderProfile(GSEC);
+    fireEvent.press(await screen.findByText('Try again', {}, LONG));
+    await waitFor(() => expect(screen.getByTestId('gsec-features')).toBeTruthy(), LONG);
+  });
+});
