@@ -11,12 +11,38 @@ const CHECKOUT = 'iframe[data-testid="demo-checkout"]';
 /** The browser's own PDF viewer (the receipt preview) loads its parts from inside the browser. */
 const leftTheMachine = (external) => external.filter((url) => !/^chrome(-extension)?:/.test(url));
 
-/** Signed in, from the summary through the order and the receipt to the open demo checkout. */
+/** Drags the profile's swipe-to-buy thumb across its track with the mouse. */
+const swipeToBuy = async (page) => {
+  const thumb = page.getByTestId('swipe-to-buy-thumb');
+  await thumb.scrollIntoViewIfNeeded();
+  const box = await thumb.boundingBox();
+  const track = await page.getByTestId('swipe-to-buy').boundingBox();
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width / 2, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) {
+    await page.mouse.move(box.x + box.width / 2 + (track.width * step) / 10, y);
+  }
+  await page.mouse.up();
+};
+
+/** Signed in, from the bond profile through the summary, the order and the receipt to the open demo checkout. */
 const orderToCheckout = async (page, name) => {
   await waitForApp(page);
   await logIn(page);
   await waitForRoute(page, 'HOME');
-  await navigate(page, 'BOND_TRANSACTION_SUMMARY', PROFILE_BUY);
+  await navigate(page, 'BOND_PROFILE', { isin: PROFILE_BUY.isin, vendorId: PROFILE_BUY.vendorId });
+  await page.getByTestId('bond-features').waitFor({ timeout: 15000 });
+  await page.getByRole('button', { name: 'Increase number of bonds' }).click();
+  await page.waitForFunction(
+    () => document.querySelector('[data-testid="quantity-input"]')?.value === '2',
+    null,
+    { timeout: 15000 },
+  );
+  await swipeToBuy(page);
+  await waitForRoute(page, 'BOND_TRANSACTION_SUMMARY');
+  const summary = await currentRoute(page);
+  assert.deepEqual(summary.params, PROFILE_BUY);
   await page.getByText('Payment Details').waitFor({ timeout: 15000 });
   await page.getByText('T+0', { exact: true }).waitFor();
   await screenshot(page, `${name}-1-summary`);
