@@ -1,133 +1,39 @@
-import { useState } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { useOpenSheet } from '@/app/navigation/navigationHooks';
 import type { ScreenProps } from '@/app/navigation/types';
 import { BuyBondsBanner } from '@/assets/animations';
-import {
-  AfterMarketOrderCard,
-  BondCalculatorButton,
-  Button,
-  CashflowCard,
-  DashedSeparator,
-  LoggedInScreenContainer,
-  SettlementAmtCalculator,
-  StyledText,
-} from '@/components';
-import { BUTTON, ScreenNames, type ThemeName } from '@/constants';
-import { useNavigationBarColor, useThemedStyles } from '@/hooks';
+import { BondCalculatorButton } from '@/components';
+import { ScreenNames } from '@/constants';
 import { AnimationView } from '@/platform/animation';
 import { Theme } from '@/theme';
 
-import { useBondProfile } from './hooks/useBondProfile';
 import { vendorIdOf } from './hooks/routeValues';
 import { BondFeatures } from './sections/BondFeatures';
 import { BONDS_VIDEO_URL } from './sections/BondTradingHeader';
-import { BuyAction } from './sections/BuyAction';
-import {
-  BondDetails,
-  IssueDetails,
-  IssueDocuments,
-  NoteSection,
-  RatingDetails,
-} from './sections/DetailSections';
-import { MarketClosedFooter } from './sections/MarketClosedFooter';
-import { ProfileHeader } from './sections/ProfileHeader';
+import { BondDetails, IssueDetails, IssueDocuments, RatingDetails } from './sections/DetailSections';
+import { ProfilePage } from './sections/ProfilePage';
 
-const makeStyles = (scheme: ThemeName) =>
-  StyleSheet.create({
-    center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
-    page: { paddingHorizontal: 20 },
-    separator: { marginTop: 16 },
-    video: { width: '100%', aspectRatio: 2.46, borderRadius: 16, overflow: 'hidden', marginBottom: 16 },
-    spinner: { color: Theme.primaryAccent[scheme] },
-  });
+const styles = StyleSheet.create({
+  video: { width: '100%', aspectRatio: 2.46, borderRadius: 16, overflow: 'hidden', marginBottom: 16 },
+});
 
 /** The page of one listed bond: features, settlement amount, the buy action and the bond's reference data. */
 export const BondProfile = ({ route }: ScreenProps<'BOND_PROFILE'>) => {
-  const styles = useThemedStyles(makeStyles);
   const openSheet = useOpenSheet();
-  const { bottom } = useSafeAreaInsets();
-  useNavigationBarColor(bottom > 40 ? Theme.appBg[styles.colorScheme] : 'transparent');
   const params = route.params ?? ({} as ScreenProps<'BOND_PROFILE'>['route']['params']);
-  const isin = params?.isin;
-  const vendorId = vendorIdOf(params);
-  const profile = useBondProfile(isin, vendorId);
-  const [isSwiping, setIsSwiping] = useState(false);
-  const { data } = profile;
-  const isAmo = data.is_amo === true;
-  const marketClosed = data.market_closed === true;
-
-  let body;
-  if (profile.isError) {
-    body = (
-      <View style={styles.center} testID="profile-error">
-        <StyledText type="XL_BODY_MEDIUM">Something went wrong</StyledText>
-        {profile.valid ? (
-          <Button
-            type={BUTTON.TYPE.PRIMARY}
-            size={BUTTON.SIZE.SMALL}
-            title="Try again"
-            onPress={() => void profile.refetch()}
-          />
-        ) : null}
-      </View>
-    );
-  } else if (profile.isLoading) {
-    body = (
-      <View style={styles.center}>
-        <ActivityIndicator
-          size="large"
-          color={styles.spinner.color}
-          accessibilityLabel="Loading the bond"
-          testID="profile-loading"
-        />
-      </View>
-    );
-  } else {
-    const details = data.bond_details ?? {};
-    body = (
-      <>
-        <ScrollView
-          scrollEnabled={!isSwiping}
-          contentContainerStyle={[styles.page, { paddingBottom: isAmo ? 20 : bottom + 20 }]}
-          testID="profile-page"
-        >
-          <BondFeatures data={data} isAmo={isAmo} />
-          <DashedSeparator />
-          <SettlementAmtCalculator
-            isAmo={isAmo}
-            isLoading={profile.isFetching}
-            quantity={profile.quantity}
-            setQuantity={profile.setQuantity}
-            minQuantity={profile.minQuantity}
-            maxQuantity={profile.maxQuantity}
-            settlementDate={profile.settlementDate}
-            settlementAmount={profile.settlementAmount}
-            params={profile.breakupParams}
-            settlementCycle={details.settlement_cycle}
-          />
-          <DashedSeparator />
-          <BuyAction
-            isin={String(isin)}
-            quantity={profile.quantity}
-            vendorId={vendorId as string | number}
-            refetch={() => void profile.refetch()}
-            marketClosed={marketClosed}
-            accruedInterest={profile.accruedInterest}
-            setIsSwiping={setIsSwiping}
-          />
-          <View style={styles.separator} />
+  return (
+    <ProfilePage
+      isin={params?.isin}
+      vendorId={vendorIdOf(params)}
+      spinnerColor={(scheme) => Theme.primaryAccent[scheme]}
+      features={(data, isAmo) => <BondFeatures data={data} isAmo={isAmo} />}
+      reference={(data, cashflow) => (
+        <>
           <BondDetails data={data} />
           <IssueDetails data={data} />
           <BondCalculatorButton />
-          <CashflowCard
-            isin={String(isin)}
-            quantity={profile.quantity}
-            vendorId={vendorId as string | number}
-            amount={profile.finalPayout}
-          />
+          {cashflow}
           <RatingDetails data={data} />
           <IssueDocuments data={data} />
           <TouchableOpacity
@@ -141,19 +47,8 @@ export const BondProfile = ({ route }: ScreenProps<'BOND_PROFILE'>) => {
           >
             <AnimationView source={BuyBondsBanner} autoPlay loop style={StyleSheet.absoluteFill} />
           </TouchableOpacity>
-          <NoteSection disclaimerNote={details.disclaimer_note} />
-        </ScrollView>
-        {isAmo ? <AfterMarketOrderCard isMarketClosed={marketClosed} /> : null}
-        {marketClosed ? <MarketClosedFooter marketOpenTime={data.header_data?.market_open_time} /> : null}
-      </>
-    );
-  }
-
-  return (
-    <LoggedInScreenContainer
-      header={<ProfileHeader data={data} isError={profile.isError} isLoading={profile.isLoading} />}
-    >
-      {body}
-    </LoggedInScreenContainer>
+        </>
+      )}
+    />
   );
 };

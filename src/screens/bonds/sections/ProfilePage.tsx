@@ -1,0 +1,157 @@
+import { useState, type ReactNode } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import {
+  AfterMarketOrderCard,
+  Button,
+  CashflowCard,
+  DashedSeparator,
+  LoggedInScreenContainer,
+  SettlementAmtCalculator,
+  StyledText,
+} from '@/components';
+import { BUTTON, type ThemeName } from '@/constants';
+import { useNavigationBarColor, useThemedStyles } from '@/hooks';
+import { Theme } from '@/theme';
+
+import { useBondProfile } from '../hooks/useBondProfile';
+import { BuyAction } from './BuyAction';
+import { NoteSection } from './DetailSections';
+import { MarketClosedFooter } from './MarketClosedFooter';
+import { ProfileHeader } from './ProfileHeader';
+
+type Profile = ReturnType<typeof useBondProfile>;
+
+/** What a profile page draws of its own: features, the reference sections, the summary it buys through. */
+export type ProfilePageProps = {
+  /** Route values as given; the profile hook checks them before any request. */
+  isin: unknown;
+  vendorId: unknown;
+  spinnerColor: (scheme: ThemeName) => string;
+  showViews?: boolean;
+  summaryRoute?: 'BOND_TRANSACTION_SUMMARY' | 'GSEC_TRANSACTION_SUMMARY';
+  features: (data: Profile['data'], isAmo: boolean) => ReactNode;
+  /** The sections between the buy action and the note; `cashflow` is the cash-flow card of this bond. */
+  reference: (data: Profile['data'], cashflow: ReactNode) => ReactNode;
+};
+
+const makeStyles = () =>
+  StyleSheet.create({
+    center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16 },
+    page: { paddingHorizontal: 20 },
+    separator: { marginTop: 16 },
+  });
+
+/** The frame shared by the bond and G-Sec profiles: loading, error with retry, amount, buy action and footers. */
+export const ProfilePage = ({
+  isin,
+  vendorId,
+  spinnerColor,
+  showViews,
+  summaryRoute,
+  features,
+  reference,
+}: ProfilePageProps) => {
+  const styles = useThemedStyles(makeStyles);
+  const { bottom } = useSafeAreaInsets();
+  useNavigationBarColor(bottom > 40 ? Theme.appBg[styles.colorScheme] : 'transparent');
+  const profile = useBondProfile(isin, vendorId);
+  const [isSwiping, setIsSwiping] = useState(false);
+  const { data } = profile;
+  const isAmo = data.is_amo === true;
+  const marketClosed = data.market_closed === true;
+
+  let body;
+  if (profile.isError) {
+    body = (
+      <View style={styles.center} testID="profile-error">
+        <StyledText type="XL_BODY_MEDIUM">Something went wrong</StyledText>
+        {profile.valid ? (
+          <Button
+            type={BUTTON.TYPE.PRIMARY}
+            size={BUTTON.SIZE.SMALL}
+            title="Try again"
+            onPress={() => void profile.refetch()}
+          />
+        ) : null}
+      </View>
+    );
+  } else if (profile.isLoading) {
+    body = (
+      <View style={styles.center}>
+        <ActivityIndicator
+          size="large"
+          color={spinnerColor(styles.colorScheme)}
+          accessibilityLabel="Loading the bond"
+          testID="profile-loading"
+        />
+      </View>
+    );
+  } else {
+    const details = data.bond_details ?? {};
+    const cashflow = (
+      <CashflowCard
+        isin={String(isin)}
+        quantity={profile.quantity}
+        vendorId={vendorId as string | number}
+        amount={profile.finalPayout}
+      />
+    );
+    body = (
+      <>
+        <ScrollView
+          scrollEnabled={!isSwiping}
+          contentContainerStyle={[styles.page, { paddingBottom: isAmo ? 20 : bottom + 20 }]}
+          testID="profile-page"
+        >
+          {features(data, isAmo)}
+          <DashedSeparator />
+          <SettlementAmtCalculator
+            isAmo={isAmo}
+            isLoading={profile.isFetching}
+            quantity={profile.quantity}
+            setQuantity={profile.setQuantity}
+            minQuantity={profile.minQuantity}
+            maxQuantity={profile.maxQuantity}
+            settlementDate={profile.settlementDate}
+            settlementAmount={profile.settlementAmount}
+            params={profile.breakupParams}
+            settlementCycle={details.settlement_cycle}
+          />
+          <DashedSeparator />
+          <BuyAction
+            isin={String(isin)}
+            quantity={profile.quantity}
+            vendorId={vendorId as string | number}
+            refetch={() => void profile.refetch()}
+            marketClosed={marketClosed}
+            accruedInterest={profile.accruedInterest}
+            setIsSwiping={setIsSwiping}
+            summaryRoute={summaryRoute}
+          />
+          <View style={styles.separator} />
+          {reference(data, cashflow)}
+          <NoteSection disclaimerNote={details.disclaimer_note} />
+        </ScrollView>
+        {isAmo ? <AfterMarketOrderCard isMarketClosed={marketClosed} /> : null}
+        {marketClosed ? <MarketClosedFooter marketOpenTime={data.header_data?.market_open_time} /> : null}
+      </>
+    );
+  }
+
+  return (
+    <LoggedInScreenContainer
+      header={
+        <ProfileHeader
+          data={data}
+          isError={profile.isError}
+          isLoading={profile.isLoading}
+          showViews={showViews}
+        />
+      }
+    >
+      {body}
+    </LoggedInScreenContainer>
+  );
+};
