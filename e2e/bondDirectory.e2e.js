@@ -23,6 +23,7 @@ test('an issuer found by name in the bond directory lists its bonds, and a bond 
   const { page } = app;
   try {
     await page.getByText('25000+ Bonds').waitFor(WAIT);
+    await expectNoAxeViolations(page);
     await screenshot(page, 'bondDirectory-01-directory');
     await page.getByRole('search', { name: 'Search any bond by ISIN or Issuer Name' }).click();
     await waitForRoute(page, 'BOND_SEARCH');
@@ -51,6 +52,7 @@ test('an issuer found by name in the bond directory lists its bonds, and a bond 
     await waitForRoute(page, 'BOND_DIRECTORY');
     const chips = page.getByTestId('past-searches').filter({ visible: true });
     await chips.getByRole('button', { name: 'Power Finance Corporation Ltd' }).waitFor(WAIT);
+    await expectNoAxeViolations(page);
     await screenshot(page, 'bondDirectory-05-past-searches');
     assert.deepEqual(app.pageErrors, []);
     assert.deepEqual(app.external, []);
@@ -64,6 +66,7 @@ test('a held bond is offered for sale from the sell-bonds home and the quote is 
   const { page } = app;
   try {
     await page.getByText('How it works?').waitFor(WAIT);
+    await expectNoAxeViolations(page);
     await screenshot(page, 'bondDirectory-06-sell-home');
     await page.getByRole('search').click();
     await waitForRoute(page, 'BOND_SEARCH');

@@ -77,6 +77,7 @@ test('the bonds tab lists bonds, loads the next page on scroll, and sorts and fi
     const filtered = page.waitForRequest((request) => request.url().includes('rating=AA-'), WAIT);
     await page.getByRole('button', { name: 'Apply' }).click();
     await page.getByTestId('bonds-filter-button-dot').waitFor(WAIT);
+    await page.getByText('Interest Payout').waitFor({ state: 'hidden', ...WAIT });
     assert.equal(
       (await filtered).url().split('bond-list/')[1],
       '?page_no=1&tag_name=High%20Yielding&sort_by=credit_rating&rating=AA-',
@@ -162,6 +163,7 @@ test('from the bonds tab a profile opens, the quantity changes and a swipe reach
     await waitForRoute(page, 'BOND_TRANSACTION_SUMMARY');
     const route = await page.evaluate(() => window.__VELTORA_DEV__.navigationRef.getCurrentRoute().params);
     assert.deepEqual({ ...route, isin: undefined }, { isin: undefined, quantity: 2, vendorId: 1 });
+    await expectNoAxeViolations(page);
     await screenshot(page, 'bonds-07-summary');
     assert.deepEqual(app.pageErrors, []);
   } finally {
