@@ -1,7 +1,7 @@
 const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
-const { openApp, screenshot } = require('./harness');
+const { expectNoAxeViolations, openApp, screenshot } = require('./harness');
 const { currentRoute, logIn, navigate, waitForApp, waitForRoute } = require('./steps');
 
 const WAIT = { timeout: 15000 };
@@ -23,12 +23,14 @@ test('an issuer found by name in the bond directory lists its bonds, and a bond 
   const { page } = app;
   try {
     await page.getByText('25000+ Bonds').waitFor(WAIT);
+    await expectNoAxeViolations(page);
     await screenshot(page, 'bondDirectory-01-directory');
     await page.getByRole('search', { name: 'Search any bond by ISIN or Issuer Name' }).click();
     await waitForRoute(page, 'BOND_SEARCH');
     await page.getByTestId('bond-search-input').fill('Power Fin');
     const issuer = page.getByRole('button', { name: 'Power Finance Corporation Ltd' });
     await issuer.waitFor(WAIT);
+    await expectNoAxeViolations(page);
     await screenshot(page, 'bondDirectory-02-search');
     await issuer.click();
     await waitForRoute(page, 'ISSUER_SEARCH_RESULT');
@@ -37,10 +39,12 @@ test('an issuer found by name in the bond directory lists its bonds, and a bond 
       source: 'BOND_DIRECTORY',
     });
     await page.getByText('We found 3 results').waitFor(WAIT);
+    await expectNoAxeViolations(page);
     await screenshot(page, 'bondDirectory-03-issuer-results');
     await page.getByRole('button', { name: 'Buy' }).first().click();
     await waitForRoute(page, 'BOND_PROFILE');
     assert.equal((await currentRoute(page)).params.isin, 'INE134E08LP9');
+    await expectNoAxeViolations(page);
     await screenshot(page, 'bondDirectory-04-bond-profile');
 
     // Back on the directory the pick is among the past searches.
@@ -48,6 +52,7 @@ test('an issuer found by name in the bond directory lists its bonds, and a bond 
     await waitForRoute(page, 'BOND_DIRECTORY');
     const chips = page.getByTestId('past-searches').filter({ visible: true });
     await chips.getByRole('button', { name: 'Power Finance Corporation Ltd' }).waitFor(WAIT);
+    await expectNoAxeViolations(page);
     await screenshot(page, 'bondDirectory-05-past-searches');
     assert.deepEqual(app.pageErrors, []);
     assert.deepEqual(app.external, []);
@@ -61,6 +66,7 @@ test('a held bond is offered for sale from the sell-bonds home and the quote is 
   const { page } = app;
   try {
     await page.getByText('How it works?').waitFor(WAIT);
+    await expectNoAxeViolations(page);
     await screenshot(page, 'bondDirectory-06-sell-home');
     await page.getByRole('search').click();
     await waitForRoute(page, 'BOND_SEARCH');
@@ -69,17 +75,20 @@ test('a held bond is offered for sale from the sell-bonds home and the quote is 
     await waitForRoute(page, 'BOND_PROFILE_RFQ');
     const sell = page.getByRole('button', { name: 'Yes, I want to Sell this Bond' });
     await sell.waitFor(WAIT);
+    await expectNoAxeViolations(page);
     await screenshot(page, 'bondDirectory-07-rfq-profile');
     await sell.click();
     await page.getByText('Request for Quote Form').waitFor(WAIT);
     await page.getByTestId('rfq-expected_price').fill('1000');
     await page.getByText('Value must be between 0 and 999.9999').waitFor(WAIT);
     await page.getByTestId('rfq-expected_price').fill('101.25');
+    await expectNoAxeViolations(page);
     await screenshot(page, 'bondDirectory-08-rfq-form');
     await page.getByRole('button', { name: 'Request for Quote' }).click();
     await waitForRoute(page, 'RFQ_RECEIVED');
     await page.getByText('Thank you!', { exact: false }).waitFor(WAIT);
     await page.waitForTimeout(800);
+    await expectNoAxeViolations(page);
     await screenshot(page, 'bondDirectory-09-quote-received');
     await waitForRoute(page, 'BOND_PROFILE_RFQ');
     assert.deepEqual(app.pageErrors, []);

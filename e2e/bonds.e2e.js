@@ -1,7 +1,7 @@
 const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
-const { openApp, screenshot } = require('./harness');
+const { expectNoAxeViolations, openApp, screenshot } = require('./harness');
 const { logIn, navigate, waitForApp, waitForRoute } = require('./steps');
 
 const WAIT = { timeout: 20000 };
@@ -30,6 +30,7 @@ test('the bonds tab lists bonds, loads the next page on scroll, and sorts and fi
   try {
     const cards = cardsIn(page, 'High Yielding');
     await cards.first().waitFor(WAIT);
+    await expectNoAxeViolations(page);
     await screenshot(page, 'bonds-01-high-yielding');
     const firstPage = await cards.count();
     assert.ok(firstPage >= 5, `first page shows cards (${firstPage})`);
@@ -57,6 +58,7 @@ test('the bonds tab lists bonds, loads the next page on scroll, and sorts and fi
     await page.getByRole('button', { name: 'Sort' }).click();
     await page.getByText('Sort By').waitFor(WAIT);
     await page.getByTestId('sort-option-credit_rating').click();
+    await expectNoAxeViolations(page);
     await screenshot(page, 'bonds-02-sort-sheet');
     await page.getByRole('button', { name: 'Apply' }).click();
     await page.getByText('Sort By').waitFor({ state: 'hidden', ...WAIT });
@@ -70,10 +72,12 @@ test('the bonds tab lists bonds, loads the next page on scroll, and sorts and fi
     await page.getByRole('button', { name: 'Filter' }).click();
     await page.getByText('Interest Payout').waitFor(WAIT);
     await page.getByRole('checkbox', { name: 'AA-', exact: true }).click();
+    await expectNoAxeViolations(page);
     await screenshot(page, 'bonds-03-filter-sheet');
     const filtered = page.waitForRequest((request) => request.url().includes('rating=AA-'), WAIT);
     await page.getByRole('button', { name: 'Apply' }).click();
     await page.getByTestId('bonds-filter-button-dot').waitFor(WAIT);
+    await page.getByText('Interest Payout').waitFor({ state: 'hidden', ...WAIT });
     assert.equal(
       (await filtered).url().split('bond-list/')[1],
       '?page_no=1&tag_name=High%20Yielding&sort_by=credit_rating&rating=AA-',
@@ -142,6 +146,7 @@ test('from the bonds tab a profile opens, the quantity changes and a swipe reach
       WAIT,
     );
     assert.equal(await page.getByTestId('quantity-input').inputValue(), '2');
+    await expectNoAxeViolations(page);
     await screenshot(page, 'bonds-06-profile');
 
     const thumb = page.getByTestId('swipe-to-buy-thumb');
@@ -158,6 +163,7 @@ test('from the bonds tab a profile opens, the quantity changes and a swipe reach
     await waitForRoute(page, 'BOND_TRANSACTION_SUMMARY');
     const route = await page.evaluate(() => window.__VELTORA_DEV__.navigationRef.getCurrentRoute().params);
     assert.deepEqual({ ...route, isin: undefined }, { isin: undefined, quantity: 2, vendorId: 1 });
+    await expectNoAxeViolations(page);
     await screenshot(page, 'bonds-07-summary');
     assert.deepEqual(app.pageErrors, []);
   } finally {

@@ -49,8 +49,7 @@ test('a new investor starts KYC, passes PAN and Aadhaar and DigiLocker, and land
     await screenshot(page, 'kyc-03-pan-errors');
     await page.getByTestId('dob-input').fill('14/02/1994');
     await page.getByTestId('aadhaar-input').fill('4827');
-    // The read-only contact fields keep the UI kit's muted read-only text.
-    await expectNoAxeViolations(page, { exclude: ['input[readonly]'] });
+    await expectNoAxeViolations(page);
     await screenshot(page, 'kyc-04-pan-filled');
     await page.getByRole('button', { name: 'Proceed to Verify' }).click();
 

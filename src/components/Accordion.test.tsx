@@ -1,5 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { Accordion } from './Accordion';
 import { Chevron, CrossIcon } from './icons';
@@ -38,6 +38,22 @@ describe('Accordion', () => {
     expect(screen.getByRole('button', { name: /^Details/ }).props.accessibilityState).toEqual({
       expanded: false,
     });
+  });
+
+  it('a control in the header part sits beside the toggle, not inside it, and does not toggle', () => {
+    const onInfo = jest.fn();
+    render(
+      <Accordion
+        heading="Details"
+        headerChildComp={<Pressable accessibilityRole="button" accessibilityLabel="About" onPress={onInfo} />}
+        content={<Text>Body</Text>}
+      />,
+    );
+    const header = screen.getByTestId('accordion-header');
+    expect(within(header).queryByRole('button', { name: 'About' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'About' }));
+    expect(onInfo).toHaveBeenCalledTimes(1);
+    expect(screen.queryByText('Body')).toBeNull();
   });
 
   it('a caller icon is turned by −90° in both states; null means no icon', () => {

@@ -44,6 +44,8 @@ const makeStyles = (scheme: ThemeName) =>
     card: { borderRadius: 12, padding: 12, marginHorizontal: 0, gap: 12 },
     header: { flexDirection: 'row', alignItems: 'center', gap: 8 },
     heading: { flexShrink: 1 },
+    toggle: { flexShrink: 1 },
+    fill: { flex: 1 },
     child: { flex: 1, alignItems: 'flex-start' },
     separator: { top: -2 },
     separatorColor: { color: Theme.dashItemBg[scheme] },
@@ -67,6 +69,8 @@ const AccordionBase = ({
   const styles = useThemedStyles(makeStyles);
   const [open, setOpen] = useState(defaultActive);
 
+  const hasChild = headerChildComp !== undefined && headerChildComp !== null && headerChildComp !== false;
+
   const toggle = () => {
     const next = !open;
     setOpen(next);
@@ -78,29 +82,34 @@ const AccordionBase = ({
 
   return (
     <Card style={[styles.card, containerStyle]}>
-      <TouchableOpacity
-        style={[styles.header, headerStyle]}
-        onPress={toggle}
-        accessibilityRole="button"
-        accessibilityState={{ expanded: open }}
-        testID="accordion-header"
-      >
-        {isEmpty(heading) ? null : (
-          <StyledText type={headingType} style={[styles.heading, headingStyle]}>
-            {heading}
-          </StyledText>
-        )}
-        <View style={styles.child}>{headerChildComp}</View>
-        {/* Drawn only: the header row is the one control, so a press on the icon toggles through it. */}
+      {/* The heading is the toggle; controls of the caller's header part sit beside it, never inside it. */}
+      <View style={[styles.header, headerStyle]}>
+        <TouchableOpacity
+          style={[styles.header, styles.toggle, hasChild ? null : styles.fill]}
+          onPress={toggle}
+          accessibilityRole="button"
+          accessibilityState={{ expanded: open }}
+          testID="accordion-header"
+        >
+          {isEmpty(heading) ? null : (
+            <StyledText type={headingType} style={[styles.heading, headingStyle]}>
+              {heading}
+            </StyledText>
+          )}
+        </TouchableOpacity>
+        {hasChild ? <View style={styles.child}>{headerChildComp}</View> : null}
+        {/* A second target for the pointer only: the heading is the one control assistive technology meets. */}
         {toggleIcon === null ? null : (
-          <Icon
-            file={toggleIcon ?? Chevron}
-            fillColor={fillColor}
-            style={[{ transform: [{ rotate }] }, toggleIconStyle]}
-            testID="accordion-toggle"
-          />
+          <TouchableOpacity onPress={toggle} accessible={false} focusable={false} hitSlop={8}>
+            <Icon
+              file={toggleIcon ?? Chevron}
+              fillColor={fillColor}
+              style={[{ transform: [{ rotate }] }, toggleIconStyle]}
+              testID="accordion-toggle"
+            />
+          </TouchableOpacity>
         )}
-      </TouchableOpacity>
+      </View>
       {open ? (
         <>
           {showSeperator ? (

@@ -52,6 +52,7 @@ const AfterMarketOrderCardBase = ({ isMarketClosed = false }: AfterMarketOrderCa
             navigation.dispatch(CommonActions.navigate(ScreenNames.AFTER_MARKET_ORDER_DESC_SHEET))
           }
           testID="after-market-order-info"
+          accessibilityLabel="About After Market Order"
         />
       </View>
     </View>

@@ -12,6 +12,11 @@ export type CardProps = {
   /** A switch, not an opacity: any truthy value turns the press feedback off. */
   activeOpacity?: number;
   testID?: string;
+  /**
+   * The press is a larger target for the pointer only, when a control inside the card does the same: the card
+   * is then no control of its own for assistive technology, so controls never nest.
+   */
+  pointerOnly?: boolean;
 };
 
 const makeStyles = (scheme: ThemeName) =>
@@ -25,7 +30,7 @@ const makeStyles = (scheme: ThemeName) =>
     },
   });
 
-const CardBase = ({ children, style, onPress, activeOpacity, testID }: CardProps) => {
+const CardBase = ({ children, style, onPress, activeOpacity, testID, pointerOnly = false }: CardProps) => {
   const styles = useThemedStyles(makeStyles);
   // Without a press handler the card is a plain view: a disabled touchable would mark everything inside it
   // (buttons included) as disabled for assistive technology.
@@ -41,7 +46,9 @@ const CardBase = ({ children, style, onPress, activeOpacity, testID }: CardProps
       testID={testID}
       activeOpacity={activeOpacity ? 1 : 0.7}
       onPress={onPress as () => void}
-      accessibilityRole="button"
+      accessible={!pointerOnly}
+      focusable={!pointerOnly}
+      accessibilityRole={pointerOnly ? undefined : 'button'}
       style={[styles.card, style]}
     >
       {children}

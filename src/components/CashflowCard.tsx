@@ -1,6 +1,6 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ScreenNames, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
@@ -58,12 +58,13 @@ const CashflowCardBase = ({ isin, quantity, vendorId, amount }: CashflowCardProp
           {amount ?? ''}
         </StyledText>
       </View>
-      <TouchableOpacity onPress={open} style={styles.link} accessibilityRole="link" hitSlop={8}>
+      {/* Drawn only: the whole card is the one control that opens the schedule. */}
+      <View style={styles.link}>
         <StyledText type="BODY_BOLD" style={styles.linkText}>
           Cashflow
         </StyledText>
         <Icon file={Chevron} width={18} height={18} fillColor={styles.tint.color} style={styles.chevron} />
-      </TouchableOpacity>
+      </View>
     </Card>
   );
 };

@@ -54,6 +54,20 @@ const makeStyles = (scheme: ThemeName) =>
     dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: Theme.primaryAccent[scheme] },
   });
 
+/** The ring of a radio choice, with a dot when selected; drawn only, for a row that is itself the radio. */
+export const RadioMark = ({
+  selected,
+  radioCircleStyle,
+  selectedRadioCircleStyle,
+}: { selected: boolean } & Pick<RadioOptionStyleProps, 'radioCircleStyle' | 'selectedRadioCircleStyle'>) => {
+  const styles = useThemedStyles(makeStyles);
+  return (
+    <View style={[styles.ring, selected && styles.ringSelected, radioCircleStyle]}>
+      {selected ? <View style={[styles.dot, selectedRadioCircleStyle]} /> : null}
+    </View>
+  );
+};
+
 const RadioOptionBase = ({
   option,
   selectedOption,
@@ -87,9 +101,11 @@ const RadioOptionBase = ({
       aria-checked={selected}
       testID={`radio-option-${String(option.id ?? option.label ?? '')}`}
     >
-      <View style={[styles.ring, selected && styles.ringSelected, radioCircleStyle]}>
-        {selected ? <View style={[styles.dot, selectedRadioCircleStyle]} /> : null}
-      </View>
+      <RadioMark
+        selected={selected}
+        radioCircleStyle={radioCircleStyle}
+        selectedRadioCircleStyle={selectedRadioCircleStyle}
+      />
       {label}
     </Pressable>
   );

@@ -452,7 +452,7 @@ const colorTokens = {
   kycPersonalDetailsDocnameText: same(Colors.NEUTRAL_100),
   interestRateFooterColor: same(Colors.G50),
   nclTimerText: same(Colors.G400),
-  settlementDateColor: same(Colors.G500),
+  settlementDateColor: pair(Colors.G500, Colors.G800), // on white G500 gives 2.3:1, G800 6.2:1
   calcTagText: same(Colors.G500),
   seriesCardAmount: same(Colors.G500),
   fdTenureRateColor: same(Colors.G500),
@@ -495,8 +495,9 @@ const colorTokens = {
   homeProductListIcon: same(Colors.V900),
   homePortfolioNextPayoutLabel: same(Colors.B300),
   bankCardTagText: same(Colors.INFO_2),
-  amoCardAccent: same(Colors.INFO_2),
-  bankItemCardViewDetailsText: same(Colors.INFO_2),
+  amoCardAccent: same(Colors.B400), // on amoCardAccentBg (INFO_1) INFO_2 gives 3.0:1, B400 4.8:1
+  // On white INFO_2 gives 3.2:1 and the palette has no darker info step: B400 of the blues gives 5.2:1.
+  bankItemCardViewDetailsText: pair(Colors.INFO_2, Colors.B400),
   addressDefaultTagText: same(Colors.INFO_2),
   headerIconStroke: pair(Colors.WHITE, Colors.textPrimaryLight),
   productsTitleColor: pair(Colors.WHITE, Colors.textPrimaryLight),

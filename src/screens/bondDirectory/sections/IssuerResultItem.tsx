@@ -48,7 +48,11 @@ const IssuerResultItemBase = ({ item, handleRedirect, source }: IssuerResultItem
   );
   const yieldValue = text(item.yield_value);
   return (
-    <Card style={styles.card} onPress={() => handleRedirect(item)}>
+    <Card
+      style={styles.card}
+      onPress={() => handleRedirect(item)}
+      pointerOnly={source !== ScreenNames.BOND_CALCULATOR}
+    >
       <View style={styles.top}>
         <StyledText type="S_BODY_MEDIUM" style={styles.isin}>
           {text(item.isin)}

@@ -8,7 +8,7 @@ import {
   BottomSheetContainer,
   Button,
   Icon,
-  RadioOption,
+  RadioMark,
   StyledText,
   type BottomSheetHandle,
 } from '@/components';
@@ -59,6 +59,7 @@ export const BondSorting = () => {
             style={({ pressed }) => [styles.row, pressed && styles.pressed]}
             accessibilityRole="radio"
             accessibilityState={{ selected: selection.id === option.id }}
+            aria-checked={selection.id === option.id}
             accessibilityLabel={option.name}
             testID={`sort-option-${option.value}`}
           >
@@ -66,11 +67,7 @@ export const BondSorting = () => {
             <StyledText type="L_BODY_MEDIUM" style={styles.name}>
               {option.name}
             </StyledText>
-            <RadioOption
-              option={{ id: option.id as number, label: '' }}
-              selectedOption={selection.id ? { id: selection.id } : null}
-              onSelect={() => choose(option)}
-            />
+            <RadioMark selected={selection.id === option.id} />
           </Pressable>
         ))}
         <View style={styles.buttons}>
