@@ -37,7 +37,7 @@ export { MoreDates } from './MoreDates';
 export { OTPInput } from './OTPInput';
 export { ProgressBar } from './ProgressBar';
 export { RadioButton as RadioButtons } from './RadioButton';
-export { RadioMark, RadioOption } from './RadioOption';
+export { RadioOption } from './RadioOption';
 export { SearchInput } from './SearchInput';
 export { Select } from './Select';
 export { StyledRadio } from './StyledRadio';

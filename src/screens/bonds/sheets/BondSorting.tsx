@@ -4,14 +4,8 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { SortOption } from '@/api/types/bonds';
 import { useAppDispatch, useAppStore } from '@/app/hooks';
-import {
-  BottomSheetContainer,
-  Button,
-  Icon,
-  RadioMark,
-  StyledText,
-  type BottomSheetHandle,
-} from '@/components';
+import { BottomSheetContainer, Button, Icon, StyledText, type BottomSheetHandle } from '@/components';
+import { RadioMark } from '@/components/RadioOption';
 import { OutlinedStarIcon, SortIcon, TrendDownIcon, TrendUpIcon } from '@/components/icons';
 import { BUTTON } from '@/constants';
 import { Colors } from '@/theme';
