@@ -37,12 +37,20 @@ const makeStyles = (scheme: ThemeName) =>
     info: { color: Theme.fieldLabel[scheme] },
   });
 
-/** The bond's six key features in two columns. */
-export const BondFeatures = ({ data = {}, isAmo = false }: { data?: BondProfile; isAmo?: boolean }) => {
+/** A feature value followed by its info button. */
+export const ValueWithInfo = ({
+  value,
+  onPress,
+  label,
+  bold = false,
+}: {
+  value: string;
+  onPress: () => void;
+  label: string;
+  bold?: boolean;
+}) => {
   const styles = useThemedStyles(makeStyles);
-  const openSheet = useOpenSheet();
-  const details = data.bond_details ?? {};
-  const withInfo = (value: string, onPress: () => void, label: string, bold = false) => (
+  return (
     <View style={styles.valueRow}>
       <StyledText type={bold ? 'BODY_BOLD' : 'BODY_MEDIUM'} style={bold ? styles.yield : undefined}>
         {value}
@@ -56,6 +64,16 @@ export const BondFeatures = ({ data = {}, isAmo = false }: { data?: BondProfile;
         <Icon file={InfoIcon} width={14} height={14} fillColor={styles.info.color} />
       </TouchableOpacity>
     </View>
+  );
+};
+
+/** The bond's six key features in two columns. */
+export const BondFeatures = ({ data = {}, isAmo = false }: { data?: BondProfile; isAmo?: boolean }) => {
+  const styles = useThemedStyles(makeStyles);
+  const openSheet = useOpenSheet();
+  const details = data.bond_details ?? {};
+  const withInfo = (value: string, onPress: () => void, label: string, bold = false) => (
+    <ValueWithInfo value={value} onPress={onPress} label={label} bold={bold} />
   );
   const yieldLabel = `${isAmo ? 'Last Offered ' : ''}${details.call_to_display_label ?? ''}`;
   return (

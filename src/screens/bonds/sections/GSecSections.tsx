@@ -1,28 +1,23 @@
-import { StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { BondProfile } from '@/api/types/bonds';
 import { useOpenSheet } from '@/app/navigation/navigationHooks';
-import { Accordion, Field, Icon, StyledText } from '@/components';
-import { InfoIcon } from '@/components/icons';
-import { ScreenNames, termInfo, type ThemeName } from '@/constants';
+import { Accordion, Field } from '@/components';
+import { ScreenNames, termInfo } from '@/constants';
 import { useThemedStyles } from '@/hooks';
-import { Theme } from '@/theme';
 
-import { yieldTerm } from './BondFeatures';
+import { ValueWithInfo, yieldTerm } from './BondFeatures';
 import { CopyIsin, Section } from './DetailSections';
 
 /** A field's value: "-" when absent, nothing when null. */
 const valueOf = (value: unknown) => (value === undefined ? '-' : value === null ? '' : String(value));
 
-const makeStyles = (scheme: ThemeName) =>
+const makeStyles = () =>
   StyleSheet.create({
     features: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 12, rowGap: 16, marginVertical: 16 },
     grid: { flexDirection: 'row', flexWrap: 'wrap', columnGap: 12, rowGap: 16 },
     cell: { flexBasis: '45%', flexGrow: 1 },
     section: { marginBottom: 16 },
-    valueRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
-    yield: { color: Theme.maturityValue[scheme] },
-    info: { color: Theme.fieldLabel[scheme] },
   });
 
 /** The government security's five key features in two columns. */
@@ -31,19 +26,7 @@ export const GSecFeatures = ({ data = {}, isAmo = false }: { data?: BondProfile;
   const openSheet = useOpenSheet();
   const details = data.bond_details ?? {};
   const withInfo = (value: string, onPress: () => void, label: string, bold = false) => (
-    <View style={styles.valueRow}>
-      <StyledText type={bold ? 'BODY_BOLD' : 'BODY_MEDIUM'} style={bold ? styles.yield : undefined}>
-        {value}
-      </StyledText>
-      <TouchableOpacity
-        onPress={onPress}
-        hitSlop={10}
-        accessibilityRole="button"
-        accessibilityLabel={`About ${label}`}
-      >
-        <Icon file={InfoIcon} width={14} height={14} fillColor={styles.info.color} />
-      </TouchableOpacity>
-    </View>
+    <ValueWithInfo value={value} onPress={onPress} label={label} bold={bold} />
   );
   return (
     <View style={styles.features} testID="gsec-features">
