@@ -13,7 +13,7 @@ import { GestureRoot } from '@/app/GestureRoot';
 import { useAppStartup } from '@/app/startup/useAppStartup';
 import { store, type AppStore } from '@/app/store';
 import { ToastHost } from '@/app/ToastHost';
-import { StyledStatusBar as StatusBar } from '@/components/StatusBar';
+import { StyledStatusBar as StatusBar } from '@/components/kit/StatusBar';
 import { appConfig } from '@/config/appConfig';
 import { useAppUpdateCheck } from '@/hooks';
 import { initAttribution } from '@/platform/attribution';

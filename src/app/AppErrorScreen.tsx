@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '@/components/Button';
-import { StyledText } from '@/components/StyledText';
+import { Button } from '@/components/kit/Button';
+import { StyledText } from '@/components/kit/StyledText';
 import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
 import type { ThemeName } from '@/constants';

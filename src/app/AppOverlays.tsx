@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { StyledText } from '@/components/StyledText';
+import { StyledText } from '@/components/kit/StyledText';
 import { BlurLayer } from '@/platform/blur';
 import { deviceIntegrity } from '@/platform/deviceIntegrity';
 

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Dimensions, StyleSheet, View } from 'react-native';
 
-import { Icon } from '@/components/Icon';
-import { CheckIcon } from '@/components/icons';
-import { StyledText } from '@/components/StyledText';
+import { Icon } from '@/components/kit/Icon';
+import { CheckIcon } from '@/components/kit/icons';
+import { StyledText } from '@/components/kit/StyledText';
 import { subscribeToToasts, type ToastMessage } from '@/platform/toast';
 import { Colors, FONT_NAMES } from '@/theme';
 

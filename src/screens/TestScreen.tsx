@@ -1,9 +1,9 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { HeaderComponent } from '@/components/HeaderComponent';
-import { LoggedInScreenContainer } from '@/components/LoggedInScreenContainer';
-import { StyledText } from '@/components/StyledText';
+import { HeaderComponent } from '@/components/kit/HeaderComponent';
+import { LoggedInScreenContainer } from '@/components/kit/LoggedInScreenContainer';
+import { StyledText } from '@/components/kit/StyledText';
 
 /** Stands in for a screen that does not exist yet: its route name under a header with a back button. */
 export const TestScreen = () => {

@@ -3,16 +3,16 @@
 export { MandatoryUpdateScreen } from '@/app/update/MandatoryUpdateScreen';
 
 // UI kit
-export { WebViewScreen } from '@/components/WebViewScreen';
-export { CountryPickerSheet } from '@/components/sheets/CountryPickerSheet';
-export { DatePickerSheet } from '@/components/sheets/DatePickerSheet';
-export { ErrorSheet } from '@/components/sheets/ErrorSheet';
-export { FieldDescriptionSheet } from '@/components/sheets/FieldDescriptionSheet';
-export { MoreDatesSheet } from '@/components/sheets/MoreDatesSheet';
-export { MultiInfoSheet } from '@/components/sheets/MultiInfoSheet';
-export { PdfView } from '@/components/PdfView';
-export { VideoPlayer } from '@/components/VideoPlayer';
-export { VideoPlayerSheet } from '@/components/sheets/VideoPlayerSheet';
+export { WebViewScreen } from '@/components/kit/WebViewScreen';
+export { CountryPickerSheet } from '@/components/kit/sheets/CountryPickerSheet';
+export { DatePickerSheet } from '@/components/kit/sheets/DatePickerSheet';
+export { ErrorSheet } from '@/components/kit/sheets/ErrorSheet';
+export { FieldDescriptionSheet } from '@/components/kit/sheets/FieldDescriptionSheet';
+export { MoreDatesSheet } from '@/components/kit/sheets/MoreDatesSheet';
+export { MultiInfoSheet } from '@/components/kit/sheets/MultiInfoSheet';
+export { PdfView } from '@/components/kit/PdfView';
+export { VideoPlayer } from '@/components/kit/VideoPlayer';
+export { VideoPlayerSheet } from '@/components/kit/sheets/VideoPlayerSheet';
 
 // Sign-in and onboarding
 export {

@@ -2,8 +2,8 @@ import { useRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BottomSheetContainer } from '@/components/BottomSheetContainer';
-import { StyledText } from '@/components/StyledText';
+import { BottomSheetContainer } from '@/components/kit/BottomSheetContainer';
+import { StyledText } from '@/components/kit/StyledText';
 
 import { TestScreen } from './TestScreen';
 

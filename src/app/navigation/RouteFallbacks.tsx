@@ -2,10 +2,10 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Button } from '@/components/Button';
-import { HeaderComponent } from '@/components/HeaderComponent';
-import { LoggedInScreenContainer } from '@/components/LoggedInScreenContainer';
-import { StyledText } from '@/components/StyledText';
+import { Button } from '@/components/kit/Button';
+import { HeaderComponent } from '@/components/kit/HeaderComponent';
+import { LoggedInScreenContainer } from '@/components/kit/LoggedInScreenContainer';
+import { StyledText } from '@/components/kit/StyledText';
 import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
 import type { ThemeName } from '@/constants';

@@ -1,6 +1,6 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 
-import { BottomTabs } from '@/components/BottomTabBar';
+import { BottomTabs } from '@/components/kit/BottomTabBar';
 import { screenComponent } from './featureRegistry';
 import { TAB_ROUTES } from './routes';
 import type { TabParamList } from './types';

@@ -1,6 +1,6 @@
 // The UI kit's light screens and sheets, in the start-up bundle (the error sheet must open offline too).
-export { ErrorSheet } from '@/components/sheets/ErrorSheet';
-export { FieldDescriptionSheet } from '@/components/sheets/FieldDescriptionSheet';
-export { MoreDatesSheet } from '@/components/sheets/MoreDatesSheet';
-export { MultiInfoSheet } from '@/components/sheets/MultiInfoSheet';
-export { WebViewScreen } from '@/components/WebViewScreen';
+export { ErrorSheet } from '@/components/kit/sheets/ErrorSheet';
+export { FieldDescriptionSheet } from '@/components/kit/sheets/FieldDescriptionSheet';
+export { MoreDatesSheet } from '@/components/kit/sheets/MoreDatesSheet';
+export { MultiInfoSheet } from '@/components/kit/sheets/MultiInfoSheet';
+export { WebViewScreen } from '@/components/kit/WebViewScreen';

@@ -11,7 +11,7 @@ import type {
   VideoPlayerParams,
   VideoPlayerSheetParams,
   WebViewScreenParams,
-} from '@/components/routeParams';
+} from '@/components/kit/routeParams';
 import type { AuthParamList } from '@/screens/auth/params';
 import type { BondCalculatorParamList } from '@/screens/bondCalculator/params';
 import type { BondCaseParamList } from '@/screens/bondCase/params';

@@ -5,8 +5,8 @@ import { AnimationView } from '@/platform/animation';
 import { openExternalUrl } from '@/platform/linking';
 import { UpdateApp } from '@/assets/animations';
 import { HomeBG } from '@/assets/images';
-import { Button } from '@/components/Button';
-import { StyledText } from '@/components/StyledText';
+import { Button } from '@/components/kit/Button';
+import { StyledText } from '@/components/kit/StyledText';
 import { heightPercent, widthPercent } from '@/utils/screen';
 
 export type MandatoryUpdateScreenProps = { storeLink: string | null };

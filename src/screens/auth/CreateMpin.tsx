@@ -5,7 +5,7 @@ import { inlineErrMsgSelector } from '@/api/errorState';
 import { useSetUserMPinMutation } from '@/api/endpoints/authApi';
 import { useAppSelector } from '@/app/hooks';
 import { AuthScreenContainer, Button, OTPInput, StyledText } from '@/components';
-import type { OTPInputHandle } from '@/components/OTPInput';
+import type { OTPInputHandle } from '@/components/kit/OTPInput';
 import { matchesPattern, ScreenNames } from '@/constants';
 import { getUniqueId } from '@/platform/deviceInfo';
 

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, FooterContainer, HeaderComponent, StyledText, Tag } from '@/components';
-import { FieldAnchorsProvider, useFieldAnchors } from '@/components/FieldAnchor';
+import { FieldAnchorsProvider, useFieldAnchors } from '@/components/kit/FieldAnchor';
 import type { ThemeName } from '@/constants';
 import { useNavigationBarColor, useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';

@@ -1,4 +1,4 @@
-import type { IconComponent, IconDrawProps } from '@/components/icons';
+import type { IconComponent, IconDrawProps } from '@/components/kit/icons';
 import Svg, { Path, Rect } from 'react-native-svg';
 
 const line = { strokeWidth: 1.6, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;

@@ -11,8 +11,8 @@ import {
   LoggedInScreenContainer,
   StyledText,
 } from '@/components';
-import { InfoIcon, ShareIcon } from '@/components/icons';
-import { bottomClearance } from '@/components/bottomClearance';
+import { InfoIcon, ShareIcon } from '@/components/kit/icons';
+import { bottomClearance } from '@/components/kit/bottomClearance';
 import { EnvironmentUrls, ScreenNames, termInfo, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';

@@ -14,7 +14,7 @@ import {
   StyledText,
   Tag,
 } from '@/components';
-import { FilterIcon } from '@/components/icons';
+import { FilterIcon } from '@/components/kit/icons';
 import { ScreenNames, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';

@@ -1,6 +1,6 @@
 import { Path, Rect } from 'react-native-svg';
 
-import { line, makeIcon } from '@/components/icons';
+import { line, makeIcon } from '@/components/kit/icons';
 
 export const ArrowRight = makeIcon('ArrowRight', ({ stroke }) => (
   <Path d="M5 12h14M13 6l6 6-6 6" stroke={stroke} {...line} />

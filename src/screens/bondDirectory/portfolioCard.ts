@@ -1,7 +1,7 @@
 import type { TextStyle } from 'react-native';
 
 import type { IssuerSearchItem } from '@/api/types/bondDirectory';
-import type { BondCardData } from '@/components/BondCard';
+import type { BondCardData } from '@/components/domain/BondCard';
 
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';

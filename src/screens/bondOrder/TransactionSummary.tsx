@@ -2,7 +2,7 @@ import { useAppRoute } from '@/app/navigation/navigationHooks';
 import { ScrollView, View } from 'react-native';
 
 import { KeyboardAwareView, LoggedInScreenContainer } from '@/components';
-import { BondItemCard } from '@/components/BondItemCard';
+import { BondItemCard } from '@/components/domain/BondItemCard';
 import { useThemedStyles } from '@/hooks';
 
 import {

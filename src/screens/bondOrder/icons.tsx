@@ -1,6 +1,6 @@
 import { Circle, Path } from 'react-native-svg';
 
-import { makeIcon } from '@/components/icons';
+import { makeIcon } from '@/components/kit/icons';
 
 const line = { strokeWidth: 1.7, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 

@@ -13,7 +13,7 @@ import {
   LoggedInScreenContainer,
   StyledText,
 } from '@/components';
-import { InfoIcon, ProductGSec } from '@/components/icons';
+import { InfoIcon, ProductGSec } from '@/components/kit/icons';
 import { ScreenNames, type ThemeName } from '@/constants';
 import { useTabBarHeight, useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';

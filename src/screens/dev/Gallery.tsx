@@ -3,8 +3,8 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { ScrollView, StyleSheet } from 'react-native';
 import { SafeAreaProvider, initialWindowMetrics, type Metrics } from 'react-native-safe-area-context';
 
-import { PortalProvider } from '@/components/PortalProvider';
-import { StyledText } from '@/components/StyledText';
+import { PortalProvider } from '@/components/kit/PortalProvider';
+import { StyledText } from '@/components/kit/StyledText';
 
 import { FieldsGallery } from './FieldsGallery';
 import { ButtonsSection } from './sections/ButtonsSection';

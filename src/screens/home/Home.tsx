@@ -1,10 +1,10 @@
 import { ActivityIndicator, Image, RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { LoggedInBg } from '@/assets/images';
-import { BondCategories, type BondCategoriesProps } from '@/components/BondCategories';
-import { Card } from '@/components/Card';
-import { GetInTouchFooter } from '@/components/GetInTouchFooter';
-import { LoggedInScreenContainer } from '@/components/LoggedInScreenContainer';
+import { BondCategories, type BondCategoriesProps } from '@/components/domain/BondCategories';
+import { Card } from '@/components/kit/Card';
+import { GetInTouchFooter } from '@/components/kit/GetInTouchFooter';
+import { LoggedInScreenContainer } from '@/components/kit/LoggedInScreenContainer';
 import type { ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { Colors, Theme } from '@/theme';

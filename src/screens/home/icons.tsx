@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Circle, G, Path, Rect } from 'react-native-svg';
 
-import { makeIcon, type IconComponent } from '@/components/icons';
+import { makeIcon, type IconComponent } from '@/components/kit/icons';
 
 const line = { strokeWidth: 1.8, strokeLinecap: 'round', strokeLinejoin: 'round', fill: 'none' } as const;
 

@@ -14,7 +14,7 @@ import {
   KycScreenContainer,
   StyledText,
 } from '@/components';
-import { CheckIcon, DownloadIcon } from '@/components/icons';
+import { CheckIcon, DownloadIcon } from '@/components/kit/icons';
 import { BUTTON, ScreenNames, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { PdfViewer } from '@/platform/pdf';

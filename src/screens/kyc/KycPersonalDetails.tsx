@@ -10,7 +10,7 @@ import {
   StyledText,
   StyledTextInput,
 } from '@/components';
-import type { FieldHandle } from '@/components/StyledTextInput';
+import type { FieldHandle } from '@/components/kit/StyledTextInput';
 import type { ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';

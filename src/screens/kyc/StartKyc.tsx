@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useStartKycMutation } from '@/api/endpoints/kycApi';
 import type { StartKycData } from '@/api/types/kyc';
 import { Button, Icon, StyledText } from '@/components';
-import type { IconComponent } from '@/components/icons';
+import type { IconComponent } from '@/components/kit/icons';
 import { ScreenNames, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';

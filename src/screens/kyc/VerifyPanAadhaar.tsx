@@ -2,9 +2,9 @@ import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, FooterContainer, KycScreenContainer, StyledText, StyledTextInput } from '@/components';
-import { DatePickerInput } from '@/components/DatePickerInput';
-import { MobileInput } from '@/components/MobileInput';
-import type { FieldHandle } from '@/components/StyledTextInput';
+import { DatePickerInput } from '@/components/kit/DatePickerInput';
+import { MobileInput } from '@/components/kit/MobileInput';
+import type { FieldHandle } from '@/components/kit/StyledTextInput';
 import { DEFAULT_COUNTRY, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';

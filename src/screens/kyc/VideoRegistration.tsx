@@ -2,7 +2,7 @@ import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { VideoRegistrationIllustration } from '@/assets/images';
 import { Button, FooterContainer, KycScreenContainer, StyledText } from '@/components';
-import { CheckIcon } from '@/components/icons';
+import { CheckIcon } from '@/components/kit/icons';
 import { ScreenNames, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { Colors, Theme } from '@/theme';

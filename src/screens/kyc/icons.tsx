@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import Svg, { Circle, Path, Rect } from 'react-native-svg';
 
-import type { IconComponent, IconDrawProps } from '@/components/icons';
+import type { IconComponent, IconDrawProps } from '@/components/kit/icons';
 
 const line = { strokeWidth: 1.6, strokeLinecap: 'round', strokeLinejoin: 'round' } as const;
 

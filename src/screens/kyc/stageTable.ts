@@ -1,4 +1,4 @@
-import type { IconComponent } from '@/components/icons';
+import type { IconComponent } from '@/components/kit/icons';
 import { ScreenNames } from '@/constants';
 
 import {

@@ -2,8 +2,8 @@ import type { Ref } from 'react';
 
 import { StyledTextInput } from '@/components';
 import { MobileInput } from '@/components/fields';
-import type { MobileInputHandle } from '@/components/MobileInput';
-import type { FieldHandle } from '@/components/StyledTextInput';
+import type { MobileInputHandle } from '@/components/kit/MobileInput';
+import type { FieldHandle } from '@/components/kit/StyledTextInput';
 import { DEFAULT_COUNTRY } from '@/constants';
 
 import { FORM_FIELDS } from '../forms/signUpFormState';

@@ -1,9 +1,9 @@
 import { useRef } from 'react';
 
 import { DashedSeparator } from '@/components';
-import { FieldAnchor } from '@/components/FieldAnchor';
-import type { MobileInputHandle } from '@/components/MobileInput';
-import type { FieldHandle } from '@/components/StyledTextInput';
+import { FieldAnchor } from '@/components/kit/FieldAnchor';
+import type { MobileInputHandle } from '@/components/kit/MobileInput';
+import type { FieldHandle } from '@/components/kit/StyledTextInput';
 
 import { FORM_FIELDS } from '../forms/signUpFormState';
 

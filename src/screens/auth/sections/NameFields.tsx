@@ -1,7 +1,7 @@
 import { useRef, type Ref } from 'react';
 
 import { StyledTextInput } from '@/components';
-import type { FieldHandle } from '@/components/StyledTextInput';
+import type { FieldHandle } from '@/components/kit/StyledTextInput';
 
 import { FORM_FIELDS } from '../forms/signUpFormState';
 

@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 
 import { DashedSeparator, StyledTextInput } from '@/components';
-import { FieldAnchor } from '@/components/FieldAnchor';
-import type { FieldHandle } from '@/components/StyledTextInput';
+import { FieldAnchor } from '@/components/kit/FieldAnchor';
+import type { FieldHandle } from '@/components/kit/StyledTextInput';
 import { USER_TYPES } from '@/constants';
 
 import { FORM_FIELDS, FORM_TYPES, userTypeOf, type FormType } from '../forms/signUpFormState';

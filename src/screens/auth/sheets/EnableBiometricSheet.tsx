@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppRoute } from '@/app/navigation/navigationHooks';
 import { useSetUserMPinMutation } from '@/api/endpoints/authApi';
 import { BottomSheetContainer, Button, Icon, StyledText } from '@/components';
-import type { BottomSheetHandle } from '@/components/BottomSheetContainer';
+import type { BottomSheetHandle } from '@/components/kit/BottomSheetContainer';
 import { BUTTON, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { getUniqueId } from '@/platform/deviceInfo';

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { Button, Card, GradientSeparator, Icon, StyledText } from '@/components';
-import { DownloadIcon } from '@/components/icons';
+import { DownloadIcon } from '@/components/kit/icons';
 import { BUTTON } from '@/constants/button';
 import type { ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';

@@ -5,7 +5,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { useGetPastSearchesQuery } from '@/api/endpoints/bondDirectoryApi';
 import type { SecurityMatch } from '@/api/types/bondDirectory';
 import { Icon, StyledText } from '@/components';
-import { SearchIcon } from '@/components/icons';
+import { SearchIcon } from '@/components/kit/icons';
 import type { ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';

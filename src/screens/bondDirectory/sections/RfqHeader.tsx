@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { BackButton, GradientSeparator, HeaderContainer, Icon, StyledText } from '@/components';
-import { EyeIcon, ShareIcon } from '@/components/icons';
+import { EyeIcon, ShareIcon } from '@/components/kit/icons';
 import type { ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useOpenSheet } from '@/app/navigation/navigationHooks';
 import { Accordion, DocumentCard, Field, Icon } from '@/components';
-import { InfoIcon } from '@/components/icons';
+import { InfoIcon } from '@/components/kit/icons';
 import { ScreenNames, sectionInfo, type SectionInfoKey } from '@/constants';
 
 import { asSent, creditRatings, dashed, part, type RfqBondProfileRecord } from '../rfqProfile';

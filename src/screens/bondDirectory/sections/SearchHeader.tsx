@@ -3,8 +3,8 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, TextInput, View } from 'react-native';
 
 import { BackButton, HeaderContainer, Icon } from '@/components';
-import { WEB_NO_OUTLINE } from '@/components/Input';
-import { CrossIcon, SearchIcon } from '@/components/icons';
+import { WEB_NO_OUTLINE } from '@/components/kit/Input';
+import { CrossIcon, SearchIcon } from '@/components/kit/icons';
 import type { ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';

@@ -3,7 +3,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-
 
 import type { SecurityMatch } from '@/api/types/bondDirectory';
 import { Icon, StyledText } from '@/components';
-import { SearchIcon } from '@/components/icons';
+import { SearchIcon } from '@/components/kit/icons';
 import type { ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BottomSheetContainer, Button, CheckBox, StyledText, type BottomSheetHandle } from '@/components';
-import { bottomClearance } from '@/components/bottomClearance';
+import { bottomClearance } from '@/components/kit/bottomClearance';
 import { BUTTON } from '@/constants/button';
 import type { ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';

@@ -13,7 +13,7 @@ import {
   StyledTextInput,
   type BottomSheetHandle,
 } from '@/components';
-import type { FieldHandle } from '@/components/StyledTextInput';
+import type { FieldHandle } from '@/components/kit/StyledTextInput';
 import { BUTTON } from '@/constants/button';
 import { ScreenNames, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useOpenSheet } from '@/app/navigation/navigationHooks';
 import { Icon, StyledText } from '@/components';
-import { InfoIcon } from '@/components/icons';
+import { InfoIcon } from '@/components/kit/icons';
 import { ScreenNames, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';

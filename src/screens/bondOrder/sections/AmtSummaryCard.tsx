@@ -3,8 +3,8 @@ import { Pressable, View } from 'react-native';
 
 import type { PricingDetailsRecord, TransactionSummaryRecord } from '@/api/types/bondOrder';
 import { Field, Icon, StyledText } from '@/components';
-import { Chevron } from '@/components/icons';
-import { SettlementAmtCalculator, type QuantitySetter } from '@/components/SettlementAmtCalculator';
+import { Chevron } from '@/components/kit/icons';
+import { SettlementAmtCalculator, type QuantitySetter } from '@/components/domain/SettlementAmtCalculator';
 import { useThemedStyles } from '@/hooks';
 
 import { rupees, settlementBreakupOf } from './amounts';

@@ -3,7 +3,7 @@ import { Dimensions, ScrollView, View } from 'react-native';
 
 import type { Declaration } from '@/api/types/bondOrder';
 import { Button, CheckBox, FooterContainer, ReadMoreCard } from '@/components';
-import type { TextSegment } from '@/components/ReadMoreCard';
+import type { TextSegment } from '@/components/kit/ReadMoreCard';
 import { useThemedStyles } from '@/hooks';
 
 import { usePlaceOrder, type PlaceOrderInput } from '../hooks/usePlaceOrder';

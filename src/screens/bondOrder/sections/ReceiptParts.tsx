@@ -5,7 +5,7 @@ import { Image, Pressable, StyleSheet, View } from 'react-native';
 import { useOpenSheet } from '@/app/navigation/navigationHooks';
 import type { ReceiptDocument } from '@/api/types/bondOrder';
 import { Icon, StyledText } from '@/components';
-import { ExpandIcon } from '@/components/icons';
+import { ExpandIcon } from '@/components/kit/icons';
 import { ScreenNames, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { PdfViewer } from '@/platform/pdf';

@@ -3,7 +3,7 @@ import { Pressable, View } from 'react-native';
 
 import type { TransactionSummaryRecord } from '@/api/types/bondOrder';
 import { Field, Icon, MoreDates, StyledText } from '@/components';
-import { Chevron } from '@/components/icons';
+import { Chevron } from '@/components/kit/icons';
 import { useThemedStyles } from '@/hooks';
 
 import type { SummaryVariant } from '../hooks/useTransactionSummary';

@@ -4,7 +4,7 @@ import { View } from 'react-native';
 import { useOpenSheet } from '@/app/navigation/navigationHooks';
 import type { PricingDetailsRecord, SettlementType, TransactionSummaryRecord } from '@/api/types/bondOrder';
 import { DashedSeparator, Field, Icon, StyledText, Tabs } from '@/components';
-import { InfoIcon } from '@/components/icons';
+import { InfoIcon } from '@/components/kit/icons';
 import { ScreenNames } from '@/constants';
 import { termInfo } from '@/constants/bondTerms';
 import { useThemedStyles } from '@/hooks';

@@ -1,4 +1,4 @@
-import { BankCard } from '@/components/BankCard';
+import { BankCard } from '@/components/domain/BankCard';
 
 import { ChooserSheet } from './ChooserSheet';
 

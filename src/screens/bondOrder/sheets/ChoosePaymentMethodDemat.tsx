@@ -1,4 +1,4 @@
-import { DematCard } from '@/components/DematCard';
+import { DematCard } from '@/components/domain/DematCard';
 
 import { ChooserSheet } from './ChooserSheet';
 

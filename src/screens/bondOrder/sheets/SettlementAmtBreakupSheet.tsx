@@ -2,7 +2,7 @@ import { useAppRoute } from '@/app/navigation/navigationHooks';
 import { View } from 'react-native';
 
 import { BottomSheetContainer, GradientSeparator, Icon, StyledText } from '@/components';
-import { SettlementAmtCalculator } from '@/components/SettlementAmtCalculator';
+import { SettlementAmtCalculator } from '@/components/domain/SettlementAmtCalculator';
 import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
 

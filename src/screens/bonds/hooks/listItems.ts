@@ -1,5 +1,5 @@
 import type { BondListItem } from '@/api/types/bonds';
-import type { BondItemCardItem } from '@/components/BondItemCard';
+import type { BondItemCardItem } from '@/components/domain/BondItemCard';
 
 export type DisplayedBond = BondItemCardItem & BondListItem & { key: string };
 

@@ -3,7 +3,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import type { BondProfile } from '@/api/types/bonds';
 import { useOpenSheet } from '@/app/navigation/navigationHooks';
 import { Field, Icon, StyledText } from '@/components';
-import { InfoIcon } from '@/components/icons';
+import { InfoIcon } from '@/components/kit/icons';
 import { ScreenNames, termInfo, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';

@@ -6,7 +6,7 @@ import type { FilterSelection } from '@/api/types/bonds';
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { useOpenSheet } from '@/app/navigation/navigationHooks';
 import { HeaderComponent, HeaderSearchButton, Icon } from '@/components';
-import { FilterIcon, SortIcon } from '@/components/icons';
+import { FilterIcon, SortIcon } from '@/components/kit/icons';
 import { appConfig } from '@/config/appConfig';
 import { ScreenNames, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';

@@ -9,7 +9,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } fro
 
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { GradientSeparator, Icon, StyledText } from '@/components';
-import { categoryTabIcon } from '@/components/bondCategoryIcons';
+import { categoryTabIcon } from '@/components/domain/bondCategoryIcons';
 import type { ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';

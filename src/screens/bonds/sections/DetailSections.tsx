@@ -13,7 +13,7 @@ import {
   ReadMoreCard,
   StyledText,
 } from '@/components';
-import { CheckIcon, CopyIcon, InfoIcon } from '@/components/icons';
+import { CheckIcon, CopyIcon, InfoIcon } from '@/components/kit/icons';
 import { ScreenNames, sectionInfo, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { copyText } from '@/platform/clipboard';

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { useAppDispatch } from '@/app/hooks';
 import { Button, Card, Icon, StyledText } from '@/components';
-import { EmptyBox } from '@/components/icons';
+import { EmptyBox } from '@/components/kit/icons';
 import { BUTTON, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';

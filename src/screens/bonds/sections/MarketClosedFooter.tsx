@@ -2,7 +2,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation/navigationHooks';
 import { Button, FooterContainer, Icon, StyledText } from '@/components';
-import { ClockArrowIcon } from '@/components/icons';
+import { ClockArrowIcon } from '@/components/kit/icons';
 import { BUTTON, ScreenNames, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';

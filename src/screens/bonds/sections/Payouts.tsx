@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native'
 
 import type { Cashflow, CashflowEntry, CashflowYear } from '@/api/types/bonds';
 import { Accordion, Button, Card, GradientSeparator, Icon, StyledText } from '@/components';
-import { DoubleChevron, MinusIcon, PlusIcon } from '@/components/icons';
+import { DoubleChevron, MinusIcon, PlusIcon } from '@/components/kit/icons';
 import { BUTTON, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';

@@ -2,8 +2,8 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BottomSheetContainer, Icon, StyledText } from '@/components';
-import { bottomClearance } from '@/components/bottomClearance';
-import { ClockArrowIcon, HandCoinIcon, InfoIcon } from '@/components/icons';
+import { bottomClearance } from '@/components/kit/bottomClearance';
+import { ClockArrowIcon, HandCoinIcon, InfoIcon } from '@/components/kit/icons';
 import type { ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';

@@ -13,8 +13,8 @@ import {
   StyledText,
   type BottomSheetHandle,
 } from '@/components';
-import { bottomClearance } from '@/components/bottomClearance';
-import { FilterIcon } from '@/components/icons';
+import { bottomClearance } from '@/components/kit/bottomClearance';
+import { FilterIcon } from '@/components/kit/icons';
 import { BUTTON, type ThemeName } from '@/constants';
 import { Colors, Theme } from '@/theme';
 import { useThemedStyles } from '@/hooks';

@@ -5,13 +5,13 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import type { SortOption } from '@/api/types/bonds';
 import { useAppDispatch, useAppStore } from '@/app/hooks';
 import { BottomSheetContainer, Button, Icon, StyledText, type BottomSheetHandle } from '@/components';
-import { RadioMark } from '@/components/RadioOption';
-import { OutlinedStarIcon, SortIcon, TrendDownIcon, TrendUpIcon } from '@/components/icons';
+import { RadioMark } from '@/components/kit/RadioOption';
+import { OutlinedStarIcon, SortIcon, TrendDownIcon, TrendUpIcon } from '@/components/kit/icons';
 import { BUTTON } from '@/constants';
 import { Colors } from '@/theme';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { bottomClearance } from '@/components/bottomClearance';
+import { bottomClearance } from '@/components/kit/bottomClearance';
 
 import { setSortBy, type BondTradingState } from '../bondTradingSlice';
 

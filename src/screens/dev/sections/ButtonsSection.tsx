@@ -1,5 +1,5 @@
-import { Button } from '@/components/Button';
-import { CheckIcon, DownloadIcon, DoubleChevron } from '@/components/icons';
+import { Button } from '@/components/kit/Button';
+import { CheckIcon, DownloadIcon, DoubleChevron } from '@/components/kit/icons';
 import { BUTTON } from '@/constants/button';
 
 import { GallerySection, Row } from './GallerySection';

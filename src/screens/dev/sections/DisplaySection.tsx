@@ -1,17 +1,17 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Accordion } from '@/components/Accordion';
-import { Card } from '@/components/Card';
-import { DashedSeparator } from '@/components/DashedSeparator';
-import { Field } from '@/components/Field';
-import { FooterGradient } from '@/components/FooterGradient';
-import { GradientSeparator } from '@/components/GradientSeparator';
-import { ReadMoreCard } from '@/components/ReadMoreCard';
-import { SectionHeading } from '@/components/SectionHeading';
-import { SkeletonView } from '@/components/SkeletonView';
-import { StyledText } from '@/components/StyledText';
-import { Tag } from '@/components/Tag';
-import { InfoIcon } from '@/components/icons';
+import { Accordion } from '@/components/kit/Accordion';
+import { Card } from '@/components/kit/Card';
+import { DashedSeparator } from '@/components/kit/DashedSeparator';
+import { Field } from '@/components/kit/Field';
+import { FooterGradient } from '@/components/kit/FooterGradient';
+import { GradientSeparator } from '@/components/kit/GradientSeparator';
+import { ReadMoreCard } from '@/components/kit/ReadMoreCard';
+import { SectionHeading } from '@/components/kit/SectionHeading';
+import { SkeletonView } from '@/components/kit/SkeletonView';
+import { StyledText } from '@/components/kit/StyledText';
+import { Tag } from '@/components/kit/Tag';
+import { InfoIcon } from '@/components/kit/icons';
 import { LatestBondsAnim } from '@/assets/animations';
 
 import { GallerySection, Row } from './GallerySection';

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AuthScreenContainer } from '@/components/AuthScreenContainer';
-import { Button } from '@/components/Button';
-import { HeaderComponent } from '@/components/HeaderComponent';
-import { KycScreenContainer } from '@/components/KycScreenContainer';
-import { ScreenContainer } from '@/components/ScreenContainer';
-import { StyledText } from '@/components/StyledText';
+import { AuthScreenContainer } from '@/components/kit/AuthScreenContainer';
+import { Button } from '@/components/kit/Button';
+import { HeaderComponent } from '@/components/kit/HeaderComponent';
+import { KycScreenContainer } from '@/components/kit/KycScreenContainer';
+import { ScreenContainer } from '@/components/kit/ScreenContainer';
+import { StyledText } from '@/components/kit/StyledText';
 import { LoggedInBg } from '@/assets/images';
 
 import { GallerySection } from './GallerySection';

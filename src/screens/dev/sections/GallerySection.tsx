@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { StyledText } from '@/components/StyledText';
+import { StyledText } from '@/components/kit/StyledText';
 
 export const GallerySection = ({ title, children }: { title: string; children: ReactNode }) => (
   <View style={styles.section} testID={`gallery-${title}`}>

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Icon } from '@/components/Icon';
-import { ICONS, type IconName } from '@/components/icons';
-import { StyledText } from '@/components/StyledText';
+import { Icon } from '@/components/kit/Icon';
+import { ICONS, type IconName } from '@/components/kit/icons';
+import { StyledText } from '@/components/kit/StyledText';
 
 import { GallerySection, Row } from './GallerySection';
 

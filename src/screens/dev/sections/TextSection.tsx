@@ -1,5 +1,5 @@
-import { StyledText } from '@/components/StyledText';
-import { FormatDeclaration } from '@/components/FormatDeclaration';
+import { StyledText } from '@/components/kit/StyledText';
+import { FormatDeclaration } from '@/components/kit/FormatDeclaration';
 import type { TypographyKey } from '@/theme/typography';
 
 import { GallerySection, Row } from './GallerySection';

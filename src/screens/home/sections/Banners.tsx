@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Card } from '@/components/Card';
+import { Card } from '@/components/kit/Card';
 import { Colors } from '@/theme';
 
 import { useOpenRoute } from '../hooks/useOpenRoute';

@@ -3,9 +3,9 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation/navigationHooks';
 import { VTStory } from '@/assets/animations';
-import { HeaderComponent } from '@/components/HeaderComponent';
-import { Icon } from '@/components/Icon';
-import { HeaderSearchButton } from '@/components/HeaderSearchButton';
+import { HeaderComponent } from '@/components/kit/HeaderComponent';
+import { Icon } from '@/components/kit/Icon';
+import { HeaderSearchButton } from '@/components/domain/HeaderSearchButton';
 import { ScreenNames } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { AnimationView } from '@/platform/animation';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { StyledText } from '@/components/StyledText';
+import { StyledText } from '@/components/kit/StyledText';
 import { Colors } from '@/theme';
 
 import { LEGAL_IDENTIFIERS } from '../homeConfig';

@@ -2,11 +2,11 @@ import { memo, useMemo } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation/navigationHooks';
-import { GradientSeparator } from '@/components/GradientSeparator';
-import { Icon } from '@/components/Icon';
-import { ProductGSec, type IconComponent } from '@/components/icons';
-import { SectionHeading } from '@/components/SectionHeading';
-import { StyledText } from '@/components/StyledText';
+import { GradientSeparator } from '@/components/kit/GradientSeparator';
+import { Icon } from '@/components/kit/Icon';
+import { ProductGSec, type IconComponent } from '@/components/kit/icons';
+import { SectionHeading } from '@/components/kit/SectionHeading';
+import { StyledText } from '@/components/kit/StyledText';
 import { ScreenNames, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Button } from '@/components/Button';
-import { Icon } from '@/components/Icon';
-import { StyledText } from '@/components/StyledText';
+import { Button } from '@/components/kit/Button';
+import { Icon } from '@/components/kit/Icon';
+import { StyledText } from '@/components/kit/StyledText';
 import { BUTTON } from '@/constants';
 import { useTabBarHeight, useThemedStyles } from '@/hooks';
 import { BlurLayer } from '@/platform/blur';

@@ -2,8 +2,8 @@ import { memo, useMemo } from 'react';
 import { FlatList, Image, InteractionManager, StyleSheet, View } from 'react-native';
 
 import { useOpenSheet } from '@/app/navigation/navigationHooks';
-import { Card } from '@/components/Card';
-import { SectionHeading } from '@/components/SectionHeading';
+import { Card } from '@/components/kit/Card';
+import { SectionHeading } from '@/components/kit/SectionHeading';
 import { ScreenNames } from '@/constants';
 import { widthPercent } from '@/utils/screen';
 

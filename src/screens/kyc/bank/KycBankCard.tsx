@@ -5,7 +5,7 @@ import type { KycBankRecord } from '@/api/types/kyc';
 import { useOpenSheet } from '@/app/navigation/navigationHooks';
 import { DefaultBank } from '@/assets/images';
 import { Icon, StyledText } from '@/components';
-import { CheckIcon, CrossIcon } from '@/components/icons';
+import { CheckIcon, CrossIcon } from '@/components/kit/icons';
 import { ScreenNames, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { Colors, Theme } from '@/theme';

@@ -1,4 +1,4 @@
-import type { BankFormFields } from '@/components/bankForm';
+import type { BankFormFields } from '@/components/domain/bankForm';
 
 import { baseFormReducer, type FormState, type OptionRecord } from '../forms/formState';
 

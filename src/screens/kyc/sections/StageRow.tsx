@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { KycStageRecord } from '@/api/types/kyc';
 import { Icon, StyledText } from '@/components';
-import { CheckIcon, Chevron, type IconComponent } from '@/components/icons';
+import { CheckIcon, Chevron, type IconComponent } from '@/components/kit/icons';
 import type { ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { Colors, Theme } from '@/theme';

@@ -9,8 +9,8 @@ import {
   useLazyGetFileUploadTokenQuery,
 } from '@/api/endpoints/kycApi';
 import { BottomSheetContainer, Button, Icon, StyledText } from '@/components';
-import { CheckIcon, DocumentIcon } from '@/components/icons';
-import { WarningIcon } from '@/components/sheets/ErrorBadge';
+import { CheckIcon, DocumentIcon } from '@/components/kit/icons';
+import { WarningIcon } from '@/components/kit/sheets/ErrorBadge';
 import { BUTTON, ScreenNames, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { pickDocument, uploadForm, type PickedDocument } from '@/platform/documentPicker';

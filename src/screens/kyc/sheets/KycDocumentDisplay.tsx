@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { Image, StyleSheet, View } from 'react-native';
 
 import { BottomSheetContainer, Button, StyledText } from '@/components';
-import { DownloadIcon } from '@/components/icons';
+import { DownloadIcon } from '@/components/kit/icons';
 import { BUTTON, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { PdfViewer } from '@/platform/pdf';

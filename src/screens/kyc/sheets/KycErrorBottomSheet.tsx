@@ -2,7 +2,7 @@ import { useNavigation, useRoute } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
 import { BottomSheetContainer, Button, StyledText } from '@/components';
-import { WarningIcon } from '@/components/sheets/ErrorBadge';
+import { WarningIcon } from '@/components/kit/sheets/ErrorBadge';
 import type { ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';

@@ -3,7 +3,7 @@ import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { BottomSheetContainer, Button, StyledText, type BottomSheetHandle } from '@/components';
-import { WarningIcon } from '@/components/sheets/ErrorBadge';
+import { WarningIcon } from '@/components/kit/sheets/ErrorBadge';
 import type { ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';

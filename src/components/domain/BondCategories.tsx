@@ -8,11 +8,11 @@ import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
 import { widthPercent } from '@/utils';
 
-import { Card } from './Card';
+import { Card } from '../kit/Card';
 import { categoryTitleIcon } from './bondCategoryIcons';
-import { Icon } from './Icon';
-import { SectionHeading } from './SectionHeading';
-import { StyledText } from './StyledText';
+import { Icon } from '../kit/Icon';
+import { SectionHeading } from '../kit/SectionHeading';
+import { StyledText } from '../kit/StyledText';
 
 export type BondCategory = { title?: string; param_value?: string; count?: number | string };
 export type BondCategoriesProps = {

@@ -14,10 +14,10 @@ import type { ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
 
-import { BackgroundGradient } from './BackgroundGradient';
-import { Icon } from './Icon';
-import { Chevron } from './icons';
-import { StyledText } from './StyledText';
+import { BackgroundGradient } from '../kit/BackgroundGradient';
+import { Icon } from '../kit/Icon';
+import { Chevron } from '../kit/icons';
+import { StyledText } from '../kit/StyledText';
 
 export type SwipeToBuyButtonProps = {
   onSwipeComplete?: () => void;

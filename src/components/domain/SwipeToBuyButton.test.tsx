@@ -8,7 +8,7 @@ import { act, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { Dimensions } from 'react-native';
 
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { renderWithProviders } from '../../../test/renderWithProviders';
 
 // The track is measured from the screen width when the module loads: load it on a 390-point screen.
 Dimensions.set({

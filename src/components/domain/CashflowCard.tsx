@@ -6,10 +6,10 @@ import { ScreenNames, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
 
-import { Card } from './Card';
-import { Icon } from './Icon';
-import { Chevron, HandCoinIcon } from './icons';
-import { StyledText } from './StyledText';
+import { Card } from '../kit/Card';
+import { Icon } from '../kit/Icon';
+import { Chevron, HandCoinIcon } from '../kit/icons';
+import { StyledText } from '../kit/StyledText';
 
 export type CashflowCardProps = {
   isin?: string;

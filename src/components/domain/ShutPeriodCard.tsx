@@ -5,8 +5,8 @@ import type { ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
 
-import { Card } from './Card';
-import { StyledText } from './StyledText';
+import { Card } from '../kit/Card';
+import { StyledText } from '../kit/StyledText';
 
 const makeStyles = (scheme: ThemeName) =>
   StyleSheet.create({

@@ -5,12 +5,12 @@ import type { ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
 
-import { Card } from './Card';
-import { Field, type FieldProps } from './Field';
-import { GradientSeparator } from './GradientSeparator';
+import { Card } from '../kit/Card';
+import { Field, type FieldProps } from '../kit/Field';
+import { GradientSeparator } from '../kit/GradientSeparator';
 import { IssuerLogo } from './IssuerLogo';
-import { StyledText } from './StyledText';
-import { Tag } from './Tag';
+import { StyledText } from '../kit/StyledText';
+import { Tag } from '../kit/Tag';
 
 export type BondCardField = FieldProps & { label: FieldProps['label']; [key: string]: unknown };
 

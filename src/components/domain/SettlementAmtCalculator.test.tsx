@@ -3,7 +3,7 @@ import { useState } from 'react';
 
 import { getCalculatedSettlementAmt, getFormatAmount } from '@/utils';
 
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { renderWithProviders } from '../../../test/renderWithProviders';
 import {
   amountTextType,
   SettlementAmtCalculator,

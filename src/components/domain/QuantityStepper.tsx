@@ -6,8 +6,8 @@ import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
 import { FONT_NAMES } from '@/theme/typography';
 
-import { Icon } from './Icon';
-import { MinusIcon, PlusIcon } from './icons';
+import { Icon } from '../kit/Icon';
+import { MinusIcon, PlusIcon } from '../kit/icons';
 
 export type QuantityStepperProps = {
   text: string;

@@ -15,12 +15,12 @@ import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
 import type { TypographyKey } from '@/theme/typography';
 
-import { Card } from './Card';
-import { Field } from './Field';
-import { Icon } from './Icon';
-import { Chevron } from './icons';
-import { RadioOption } from './RadioOption';
-import { StyledText } from './StyledText';
+import { Card } from '../kit/Card';
+import { Field } from '../kit/Field';
+import { Icon } from '../kit/Icon';
+import { Chevron } from '../kit/icons';
+import { RadioOption } from '../kit/RadioOption';
+import { StyledText } from '../kit/StyledText';
 
 export type AccountDetail = { label: string; value?: unknown };
 

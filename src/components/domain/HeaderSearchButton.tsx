@@ -6,9 +6,9 @@ import { ScreenNames, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
 
-import { Icon } from './Icon';
-import { SearchIcon } from './icons';
-import { StyledText } from './StyledText';
+import { Icon } from '../kit/Icon';
+import { SearchIcon } from '../kit/icons';
+import { StyledText } from '../kit/StyledText';
 
 export type HeaderSearchButtonProps = { source?: string };
 

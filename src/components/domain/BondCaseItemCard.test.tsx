@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { setCheckedBonds } from '@/screens/bondCase/bondCaseSlice';
 
-import { renderWithProviders } from '../../test/renderWithProviders';
+import { renderWithProviders } from '../../../test/renderWithProviders';
 import { BondCaseItemCard } from './BondCaseItemCard';
 
 const ITEM = {

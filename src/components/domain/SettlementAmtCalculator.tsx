@@ -8,11 +8,11 @@ import { Theme } from '@/theme';
 import type { TypographyKey } from '@/theme/typography';
 import { getFormatAmount } from '@/utils';
 
-import { Icon } from './Icon';
-import { InfoIcon } from './icons';
-import { KeyboardAwareView } from './KeyboardAwareView';
+import { Icon } from '../kit/Icon';
+import { InfoIcon } from '../kit/icons';
+import { KeyboardAwareView } from '../kit/KeyboardAwareView';
 import { QuantityStepper } from './QuantityStepper';
-import { StyledText } from './StyledText';
+import { StyledText } from '../kit/StyledText';
 
 export type QuantitySetter = (next: number | ((previous: number) => number)) => void;
 

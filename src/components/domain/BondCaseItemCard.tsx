@@ -9,15 +9,15 @@ import { deleteCheckedBond, setCheckedBonds } from '@/screens/bondCase/bondCaseS
 import { Colors, Theme } from '@/theme';
 import { getFormatAmount } from '@/utils';
 
-import { Button } from './Button';
-import { Card } from './Card';
-import { Field } from './Field';
-import { GradientSeparator } from './GradientSeparator';
-import { Icon } from './Icon';
-import { Chevron, DeleteIcon, PlusIcon } from './icons';
+import { Button } from '../kit/Button';
+import { Card } from '../kit/Card';
+import { Field } from '../kit/Field';
+import { GradientSeparator } from '../kit/GradientSeparator';
+import { Icon } from '../kit/Icon';
+import { Chevron, DeleteIcon, PlusIcon } from '../kit/icons';
 import { IssuerLogo } from './IssuerLogo';
 import { QuantityStepper } from './QuantityStepper';
-import { StyledText } from './StyledText';
+import { StyledText } from '../kit/StyledText';
 
 export type BondCaseBondItem = {
   isin: string;

@@ -5,10 +5,10 @@ import type { ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
 
-import { Icon } from './Icon';
-import { Chevron } from './icons';
-import { RadioButton } from './RadioButton';
-import { StyledText } from './StyledText';
+import { Icon } from '../kit/Icon';
+import { Chevron } from '../kit/icons';
+import { RadioButton } from '../kit/RadioButton';
+import { StyledText } from '../kit/StyledText';
 
 export type IpoCategoryOption = {
   id: string | number;

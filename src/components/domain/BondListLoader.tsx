@@ -5,7 +5,7 @@ import type { ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
 
-import { SkeletonView } from './SkeletonView';
+import { SkeletonView } from '../kit/SkeletonView';
 
 export type BondListLoaderProps = { withDetails?: boolean; cardStyles?: StyleProp<ViewStyle> };
 

@@ -2,8 +2,8 @@ import { type MutableRefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { BankFormFields } from './bankForm';
-import { Dropdown, type DropdownOption } from './Dropdown';
-import { StyledTextInput, type FieldHandle } from './StyledTextInput';
+import { Dropdown, type DropdownOption } from '../kit/Dropdown';
+import { StyledTextInput, type FieldHandle } from '../kit/StyledTextInput';
 
 export type BankFormProps = {
   FORM_FIELDS: BankFormFields;

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { DefaultDemat } from '@/assets/images';
 
 import { AccountCard } from './AccountCard';
-import { Field } from './Field';
+import { Field } from '../kit/Field';
 
 export type DematHolder = { label?: string; name?: string; pan_label?: string; pan?: string };
 export type DematAccount = {

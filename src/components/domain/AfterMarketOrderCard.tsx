@@ -7,10 +7,10 @@ import { ScreenNames, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
 
-import { bottomClearance } from './bottomClearance';
-import { Icon } from './Icon';
-import { ClockArrowIcon, InfoIcon } from './icons';
-import { StyledText } from './StyledText';
+import { bottomClearance } from '../kit/bottomClearance';
+import { Icon } from '../kit/Icon';
+import { ClockArrowIcon, InfoIcon } from '../kit/icons';
+import { StyledText } from '../kit/StyledText';
 
 export type AfterMarketOrderCardProps = { isMarketClosed?: boolean };
 

@@ -12,7 +12,7 @@ import {
   StateGuaranteedIcon,
   TaxFreeIcon,
   type IconComponent,
-} from './icons';
+} from '../kit/icons';
 
 /** Icons of the home categories carousel, by the server's category `title`. */
 export const CATEGORY_TITLE_ICONS: Readonly<Record<string, IconComponent>> = {

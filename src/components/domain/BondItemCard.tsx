@@ -6,14 +6,14 @@ import { useThemedStyles } from '@/hooks';
 import { Colors, Theme } from '@/theme';
 import { FONT_NAMES } from '@/theme/typography';
 
-import { Card } from './Card';
-import { Field } from './Field';
-import { GradientSeparator } from './GradientSeparator';
-import { Icon } from './Icon';
-import { Chevron } from './icons';
+import { Card } from '../kit/Card';
+import { Field } from '../kit/Field';
+import { GradientSeparator } from '../kit/GradientSeparator';
+import { Icon } from '../kit/Icon';
+import { Chevron } from '../kit/icons';
 import { IssuerLogo } from './IssuerLogo';
-import { StyledText } from './StyledText';
-import { Tag } from './Tag';
+import { StyledText } from '../kit/StyledText';
+import { Tag } from '../kit/Tag';
 
 export type BondItemCardItem = {
   issuer_logo?: unknown;
