@@ -13,3 +13,4 @@ export { Theme, ThemeHelper } from '@/theme/theme';
 export { ScreenNames } from '@/constants/screenNames';
 export { termInfo, sectionInfo } from '@/constants/bondTerms';
 export * from './digitsOnly';
+export * from './display';
