@@ -5,7 +5,7 @@ import { settleDemoCheckout } from '../checkout';
 import { bondOrdersDemoState } from './bondOrder';
 
 const BOND = { isin: 'INE020B08EK1', vendorId: '1' };
-const BODY = { quantity: 2, settlement_cycle: 't1', is_amo: false, bank_id: 501, demat_id: 701 };
+const BODY = { quantity: 2, settlement_cycle: 't1' as const, is_amo: false, bank_id: 501, demat_id: 701 };
 
 describe('demo order services', () => {
   it('refuses a second order with the same details while the first awaits payment (1200)', async () => {
