@@ -26,8 +26,8 @@ const swipeToBuy = async (page) => {
   await page.mouse.up();
 };
 
-/** Signed in, from the bond profile through the summary, the order and the receipt to the open demo checkout. */
-const orderToCheckout = async (page, name) => {
+/** Signed in, from the bond profile through the summary and the order to the draft receipt. */
+const orderToReceipt = async (page, name) => {
   await waitForApp(page);
   await logIn(page);
   await waitForRoute(page, 'HOME');
@@ -57,13 +57,18 @@ const orderToCheckout = async (page, name) => {
   await page.getByText(`VT Order ID : ${receipt.params.orderNumber}`).waitFor();
   await screenshot(page, `${name}-2-receipt`);
   await expectNoAxeViolations(page);
+  return receipt.params.orderNumber;
+};
 
+/** Signed in, from the bond profile through the summary, the order and the receipt to the open demo checkout. */
+const orderToCheckout = async (page, name) => {
+  const orderNumber = await orderToReceipt(page, name);
   await page.getByTestId('receipt-pay').click();
   await page.locator(CHECKOUT).waitFor({ timeout: 15000 });
   const checkout = page.frameLocator(CHECKOUT);
   await checkout.getByRole('button', { name: 'Pay now' }).waitFor();
   await screenshot(page, `${name}-3-checkout`);
-  return { checkout, orderNumber: receipt.params.orderNumber };
+  return { checkout, orderNumber };
 };
 
 test('a bond order is placed, its receipt accepted and the payment made in the demo checkout', async () => {
@@ -110,6 +115,34 @@ test('a failed payment offers "Retry Payment", which opens the checkout again', 
     assert.equal((await currentRoute(page)).name, 'PAYMENT_FAILURE');
     assert.deepEqual(app.pageErrors, []);
     assert.deepEqual(leftTheMachine(app.external), []);
+  } finally {
+    await app.close();
+  }
+});
+
+test("the same order confirmed twice leads to the earlier order's receipt", async () => {
+  const app = await openApp('/');
+  try {
+    const { page } = app;
+    const orderNumber = await orderToReceipt(page, 'same-deal');
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await waitForRoute(page, 'BOND_TRANSACTION_SUMMARY');
+    await page.getByTestId('confirm-order').click();
+    await page.getByText('It seems you already have a deal in process with the same details').waitFor({
+      timeout: 15000,
+    });
+    assert.equal((await currentRoute(page)).params.orderNumber, orderNumber);
+    await page.waitForTimeout(500); // the sheet has slid in
+    await screenshot(page, 'same-deal-3-note');
+    await expectNoAxeViolations(page);
+
+    await page.getByText('Proceed with Previous Deal').click();
+    await page.getByText(`VT Order ID : ${orderNumber}`).waitFor({ timeout: 15000 });
+    const receipt = await currentRoute(page);
+    assert.equal(receipt.name, 'DRAFT_ORDER_RECEIPT');
+    assert.deepEqual(receipt.params, { orderNumber, settlementType: 't0' });
+    await screenshot(page, 'same-deal-4-earlier-receipt');
+    assert.deepEqual(app.pageErrors, []);
   } finally {
     await app.close();
   }
