@@ -12,6 +12,13 @@ const numberOr = (value: unknown, fallback: number) => {
   return value === null || value === undefined || value === '' || !Number.isFinite(n) ? fallback : n;
 };
 
+/** Accrued interest of one bond: a null one counts as 0; an absent or unreadable one is not known (no shut period). */
+const accruedOf = (value: unknown): number | undefined => {
+  if (value === null) return 0;
+  const n = numberOr(value, Number.NaN);
+  return Number.isFinite(n) ? n : undefined;
+};
+
 /** The profile of one bond, the chosen number of bonds and the amounts that follow from it. */
 export const useBondProfile = (isin: unknown, vendorId: unknown) => {
   const valid = isValidBondRef(isin, vendorId);
@@ -32,10 +39,10 @@ export const useBondProfile = (isin: unknown, vendorId: unknown) => {
     setQuantity(minQuantity);
   }
 
-  const accruedInterest = numberOr(details.accrued_interest, 0);
+  const accruedInterest = accruedOf(details.accrued_interest);
   const breakdown = getCalculatedSettlementAmt({
     principalAmount: numberOr(details.principal_amount, 0),
-    accruedInterest,
+    accruedInterest: numberOr(accruedInterest, 0),
     quantity,
     securityClassValue: numberOr(details.security_class_value, Number.NaN),
   });
@@ -66,6 +73,7 @@ export const useBondProfile = (isin: unknown, vendorId: unknown) => {
     setQuantity,
     minQuantity,
     maxQuantity,
+    /** Accrued interest of one bond; `undefined` when the profile does not say. */
     accruedInterest,
     settlementAmount: `₹ ${getFormatAmount(breakdown.calculatedSettlementAmount, false, 2)}`,
     breakupParams,
