@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Text } from 'react-native';
+import { Share, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -94,6 +94,23 @@ describe('BondProfile', () => {
     fireEvent.press(screen.getByText('Cashflow'));
     await screen.findByText('opened CASHFLOW', {}, LONG);
     expect(opened.at(-1)?.params).toEqual({ isin: 'INE000A01001', vendorId: 7, quantity: 2 });
+  });
+
+  it("a link's issuer name stands only until the profile arrives; Share then spreads the server's", async () => {
+    const shared = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    renderProfile({
+      isin: 'INE020B08EK1',
+      vendorId: 1,
+      issuerName: 'Fake Bank Ltd',
+      issuerLogo: 'http://x.example/l.png',
+    });
+    expect(screen.getByText('Fake Bank Ltd')).toBeTruthy();
+    await screen.findByTestId('bond-features', {}, LONG);
+    expect(screen.queryByText('Fake Bank Ltd')).toBeNull();
+    expect(screen.getAllByText('REC Limited').length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByTestId('profile-share'));
+    expect(shared.mock.calls[0]?.[0].message).toMatch(/^Hey, I was looking REC Limited - /);
+    shared.mockRestore();
   });
 
   it.each([
