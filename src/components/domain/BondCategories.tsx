@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { memo, useEffect, useState } from 'react';
 import { Animated, Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -43,9 +43,10 @@ const BondCategoriesBase = ({ data, isLoading = false, containerStyle }: BondCat
   if (isLoading) return null;
   const categories = Array.isArray(data?.result) ? data.result : [];
   const side = (Dimensions.get('window').width - width) / 2;
+  // The tabs already on the stack take the category (a screen over them, such as the directory, is left).
   const open = (category: BondCategory) =>
     navigation.dispatch(
-      CommonActions.navigate(ScreenNames.TAB_NAV, {
+      StackActions.popTo(ScreenNames.TAB_NAV, {
         screen: ScreenNames.BONDS_TAB,
         params: { screen: category.param_value },
       }),

@@ -89,6 +89,20 @@ describe('PaymentSuccess', () => {
     expect(screen.getByTestId('success-secondary')).toHaveTextContent(second);
   });
 
+  it('"Buy More Bonds" goes back to the tabs below the paid order, never a second tab navigator', async () => {
+    const store = liveStore();
+    store.dispatch(rememberVerifiedPayment({ orderNumber: RESULT.order_number, result: RESULT }));
+    const view = renderOrderStack({
+      store,
+      initialRouteName: ScreenNames.PAYMENT_SUCCESS,
+      initialParams: { ...RESULT, source: 'BONDS_TAB' },
+      below: [ScreenNames.TAB_NAV, ScreenNames.BOND_PROFILE],
+    });
+    fireEvent.press(screen.getByText('Buy More Bonds'));
+    await waitFor(() => expect(view.routeNames()).toEqual([ScreenNames.TAB_NAV]));
+    expect(view.current()?.params).toEqual({ screen: ScreenNames.BONDS_TAB });
+  });
+
   it('opens the order book alone on its bond trading tab', async () => {
     const view = openSuccess({ source: 'BONDS_TAB' });
     fireEvent.press(screen.getByText('Go To Order Book'));
