@@ -78,7 +78,7 @@ it.each([
     url: 'request-for-cashflow/',
     field: 'message',
   },
-  { name: 'getCalculatorHome', arg: undefined, method: 'GET', url: 'home/', field: 'declarations' },
+  { name: 'getCalculatorHome', arg: undefined, method: 'GET', url: 'home/', field: 'declaration' },
   { name: 'acceptCalculatorTnc', arg: undefined, method: 'POST', url: 'home/', field: 'message' },
 ] as const)('$name: $method $url', async ({ name, arg, method, url, field }) => {
   const { result, request } = await dispatchRecorded(endpoints[name], arg);
