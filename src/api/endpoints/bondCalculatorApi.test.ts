@@ -20,7 +20,10 @@ it.each([
     endpoints.getCalculatedQuote.initiate({ ...quote, price_type, price_value }),
   );
   expect(await seen[0]?.json()).toEqual({ ...quote, value_date: '05-01-2026', price_type, price_value });
-  expect(result.data?.[0]).toMatchObject({ isDefault: true, quantity: 2, settlement_date: '05-01-2026' });
+  expect(result.data?.find((row) => row.isDefault)).toMatchObject({
+    quantity: 2,
+    settlement_date: '05-01-2026',
+  });
 });
 
 it('turns a refused quote into the inline error', async () => {

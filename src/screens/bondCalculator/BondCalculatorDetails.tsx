@@ -1,6 +1,6 @@
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '@/app/navigation/types';
+import { useAppNavigation, useAppRoute } from '@/app/navigation/navigationHooks';
 import { Button, LoggedInScreenContainer, StyledText } from '@/components';
 
 import { useCalculatorDetails } from './hooks/useCalculatorDetails';
@@ -19,8 +19,9 @@ const styles = StyleSheet.create({
 });
 
 /** Prices one bond: its identity and dates, the calculator, and the server's quote with its breakup. */
-export const BondCalculatorDetails = ({ route, navigation }: ScreenProps<'BOND_CALCULATOR_DETAILS'>) => {
-  const { isin, issuerLogo, issuerName } = route.params;
+export const BondCalculatorDetails = () => {
+  const navigation = useAppNavigation<'BOND_CALCULATOR_DETAILS'>();
+  const { isin, issuerLogo, issuerName } = useAppRoute<'BOND_CALCULATOR_DETAILS'>().params;
   const screen = useCalculatorDetails(isin);
   const { details, errorView } = screen;
 

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import { Animated, Platform, StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '@/app/navigation/types';
+import { useAppNavigation, useAppRoute } from '@/app/navigation/navigationHooks';
 import { AuthScreenBg } from '@/assets/images';
 import { Icon, ScreenContainer, StyledText } from '@/components';
 import { ScreenNames } from '@/constants';
@@ -26,8 +26,9 @@ export const redirectText = (msg: string | undefined, seconds: number): string =
   `${msg ? msg : 'Your Cashflow request has been submitted successfully! Redirecting you to Bond\n        Calculator'} in ${seconds} seconds...`;
 
 /** Confirms a cash-flow request, counts down five seconds while shown, then opens the calculator home. */
-export const CashflowRequestReceived = ({ route, navigation }: ScreenProps<'CASHFLOW_REQUEST_RECEIVED'>) => {
-  const msg = route.params?.msg;
+export const CashflowRequestReceived = () => {
+  const navigation = useAppNavigation<'CASHFLOW_REQUEST_RECEIVED'>();
+  const msg = useAppRoute<'CASHFLOW_REQUEST_RECEIVED'>().params?.msg;
   const [seconds, setSeconds] = useState(REDIRECT_SECONDS);
   const [rise] = useState(() => new Animated.Value(0));
   const [fade] = useState(() => new Animated.Value(0));
