@@ -31,7 +31,7 @@ const header = (bond: DemoBond) => ({
   vendor_id: bond.vendor_id,
   security_slug: bond.security_slug,
   security_type: bond.security_type,
-  security_class: bond.security_class_value,
+  security_class: bond.security_type === 'G-Sec' ? 'Government Security' : 'Non-Convertible Debenture',
 });
 
 /** Price of 100 face value at a yield, by discounting annual coupons (a simple demo model). */

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation, useAppRoute } from '@/app/navigation/navigationHooks';
@@ -14,7 +15,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, paddingHorizontal: 20 },
   message: { textAlign: 'center' },
-  scroll: { paddingBottom: 320 },
   pinned: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });
 
@@ -24,6 +24,8 @@ export const BondCalculatorDetails = () => {
   const { isin, issuerLogo, issuerName } = useAppRoute<'BOND_CALCULATOR_DETAILS'>().params;
   const screen = useCalculatorDetails(isin);
   const { details, errorView } = screen;
+  // The form scrolls clear of the quote panel pinned over it.
+  const [panelHeight, setPanelHeight] = useState(0);
 
   let body = null;
   if (details.isLoading) body = <ActivityIndicator size="large" style={styles.fill} />;
@@ -53,7 +55,7 @@ export const BondCalculatorDetails = () => {
           bounces={false}
           showsVerticalScrollIndicator={false}
           keyboardShouldPersistTaps="handled"
-          contentContainerStyle={screen.showQuote ? styles.scroll : undefined}
+          contentContainerStyle={{ paddingBottom: screen.showQuote ? panelHeight : 0 }}
         >
           <BondStats data={details.data} />
           <Calculator
@@ -67,7 +69,7 @@ export const BondCalculatorDetails = () => {
           />
         </ScrollView>
         {screen.showQuote ? (
-          <View style={styles.pinned}>
+          <View style={styles.pinned} onLayout={(event) => setPanelHeight(event.nativeEvent.layout.height)}>
             <QuoteBreakup
               key={screen.quote.requestId}
               data={details.data}

@@ -13,6 +13,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
   field: { flex: 1 },
   link: { alignSelf: 'center' },
+  chevron: { transform: [{ rotate: '180deg' }] },
 });
 
 /** Coupon, maturity, call and put dates, and the way to the bond's profile. */
@@ -68,6 +69,7 @@ export const BondStats = ({ data }: { data: CalculationDetails }) => {
         size="SMALL"
         title="View Details"
         icon={Chevron}
+        iconStyle={styles.chevron}
         containerStyle={styles.link}
         onPress={viewDetails}
       />

@@ -23,7 +23,7 @@ const makeStyles = (scheme: ThemeName) =>
       boxShadow: `0px 0px 12px 0px ${Theme.coreCardShadow[scheme]}`,
     },
     middle: { flex: 1, gap: 2 },
-    second: { color: Theme.calcCardIsin[scheme] },
+    second: { color: Theme.fieldLabel[scheme] },
     tag: { maxWidth: 80, alignSelf: 'flex-start' },
     tagText: { fontSize: 12 },
   });

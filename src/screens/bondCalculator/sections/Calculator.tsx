@@ -21,7 +21,7 @@ const makeStyles = (scheme: ThemeName) =>
     middle: { alignItems: 'center', gap: 4, paddingTop: 40 },
     line: { width: 1, height: 14, backgroundColor: Theme.separator[scheme] },
     rupee: { paddingRight: 2 },
-    hint: { color: Theme.calculatorText[scheme] },
+    hint: { color: Theme.fieldLabel[scheme] },
     row: { flexDirection: 'row', gap: 12 },
     half: { flex: 1 },
     submit: { alignSelf: 'center', minWidth: 160 },
