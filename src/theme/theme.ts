@@ -50,7 +50,7 @@ const colorTokens = {
   kycEmailMobileVerified: same(Colors.G600),
   greenTickColor: same(Colors.G600),
   successBorder: same(Colors.G700),
-  completeKycWarning: same(Colors.G700),
+  completeKycWarning: same(Colors.G800), // G700 gives 4.1:1 on white
   errorBg: same(Colors.ERROR_1),
   confirmAlertColor: same(Colors.ERROR_1),
   kycReviewBg: same(Colors.ERROR_1),
@@ -100,7 +100,7 @@ const colorTokens = {
   disabledQuantityAccent: same(Colors.NEUTRAL_30),
   radioButtonUnselected: same(Colors.NEUTRAL_40),
   pastSearchIcon: same(Colors.NEUTRAL_40),
-  disabledSwipeThumbText: same(Colors.NEUTRAL_40),
+  disabledSwipeThumbText: same(Colors.NEUTRAL_70), // on disabledSwipeThumb: NEUTRAL_40 gives 1.9:1
   sliderUnselected: same(Colors.NEUTRAL_40),
   disabledMinusIconColor: same(Colors.NEUTRAL_50),
   inputContainerFilledBorder: same(Colors.NEUTRAL_60),
@@ -181,6 +181,8 @@ const colorTokens = {
   ipoDonutLabelDesc: same(Colors.NEUTRAL_60),
   portfolioPieChartISIN: same(Colors.NEUTRAL_60),
   interestColor: same(Colors.G400),
+  // Interest amounts written on white: G400 gives 2.0:1.
+  interestTextColor: same(Colors.G800),
   portfolioInterestColor: same(Colors.G500),
   ipoChartGridLines: same(Colors.V50),
   ipoBarAllocated: same(Colors.V100),

@@ -86,7 +86,7 @@ const makeStyles = (scheme: ThemeName) =>
     right: { alignItems: 'flex-end' },
     label: { color: Theme.payoutLabel[scheme] },
     principalValue: { color: Theme.portfolioPrincipalTextColor[scheme] },
-    interestValue: { color: Theme.portfolioInterestTextColor[scheme] },
+    interestValue: { color: Theme.interestTextColor[scheme] },
     divider: { flexDirection: 'row', alignItems: 'center', marginVertical: 12 },
     dividerLine: { flex: 1, height: 1 },
     arrow: {
@@ -135,7 +135,7 @@ const makeStyles = (scheme: ThemeName) =>
     },
     interestBorder: { borderColor: Theme.interestColor[scheme] },
     redemptionBorder: { borderColor: Theme.redemptionColor[scheme] },
-    interestText: { color: Theme.interestColor[scheme] },
+    interestText: { color: Theme.interestTextColor[scheme] },
     redemptionText: { color: Theme.redemptionColor[scheme] },
     emptyBox: {
       backgroundColor: Theme.emptyCashflowValueBg[scheme],
@@ -263,6 +263,9 @@ export const PayoutGraphCard = memo(
             stickyHeaderIndices={[0]}
             nestedScrollEnabled
             bounces={false}
+            // The collapsed grid scrolls inside the page: reachable from the keyboard.
+            focusable={collapsible && !expanded}
+            accessibilityLabel="Payouts by month"
             testID="payout-grid"
           >
             <View style={[styles.row, styles.headerRow]}>
