@@ -181,8 +181,6 @@ const colorTokens = {
   ipoDonutLabelDesc: same(Colors.NEUTRAL_60),
   portfolioPieChartISIN: same(Colors.NEUTRAL_60),
   interestColor: same(Colors.G400),
-  // Interest amounts written on white: G400 gives 2.0:1.
-  interestTextColor: same(Colors.G800),
   portfolioInterestColor: same(Colors.G500),
   ipoChartGridLines: same(Colors.V50),
   ipoBarAllocated: same(Colors.V100),
