@@ -89,6 +89,9 @@ test('a bond order is placed, its receipt accepted and the payment made in the d
 
     await page.getByText('Go To Order Book').click();
     await waitForRoute(page, 'ORDER_BOOK');
+    // The order book is alone on its stack: its back control leads to the home tab.
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await waitForRoute(page, 'HOME');
     assert.deepEqual(app.pageErrors, []);
     assert.deepEqual(leftTheMachine(app.external), []);
   } finally {
@@ -113,6 +116,16 @@ test('a failed payment offers "Retry Payment", which opens the checkout again', 
     await page.frameLocator(CHECKOUT).getByRole('button', { name: 'Cancel payment' }).click();
     await page.getByText('Payment Failed!').waitFor({ timeout: 15000 });
     assert.equal((await currentRoute(page)).name, 'PAYMENT_FAILURE');
+    // "Buy More Bonds" goes back to the tabs below the order, with no second tab navigator.
+    await page.getByText('Buy More Bonds').click();
+    await waitForRoute(page, 'BONDS_TAB');
+    const stack = await page.evaluate(() =>
+      window.__VELTORA_DEV__.navigationRef
+        .getRootState()
+        .routes.flatMap((route) => route.state?.routes ?? [route])
+        .map((route) => route.name),
+    );
+    assert.equal(stack.filter((name) => name === 'TAB_NAV').length, 1);
     assert.deepEqual(app.pageErrors, []);
     assert.deepEqual(leftTheMachine(app.external), []);
   } finally {

@@ -1,6 +1,7 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { ScreenNames } from '@/constants';
 import { widthPercent } from '@/utils';
 import { renderWithProviders } from '@test/renderWithProviders';
 
@@ -28,5 +29,18 @@ describe('BondCategories', () => {
     });
     expect([0, 1, 2].map(zIndexOf)).toEqual([0, 1, 0]);
     expect(screen.getByText('12 Bonds')).toBeTruthy();
+  });
+
+  it('opens the bonds tab already on the stack, not a second one over the directory', async () => {
+    const view = renderWithProviders(<BondCategories data={DATA} />, {
+      route: { name: ScreenNames.BOND_DIRECTORY },
+      below: [ScreenNames.TAB_NAV],
+    });
+    fireEvent.press(screen.getByTestId('bond-category-Tax Free'));
+    await waitFor(() => expect(view.routeNames()).toEqual([ScreenNames.TAB_NAV]));
+    expect(view.currentRoute()?.params).toEqual({
+      screen: ScreenNames.BONDS_TAB,
+      params: { screen: 'Tax Free' },
+    });
   });
 });
