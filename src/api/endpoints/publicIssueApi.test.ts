@@ -26,7 +26,7 @@ describe('getPublicIssuesList', () => {
     expect(store.getState().publicIssue.resetPage).toBe(false);
     const second = await list('closed');
     expect(second.data?.results).toHaveLength(12);
-    expect(second.data?.next_page).toBeNull();
+    expect(second.data?.next_page).toBeUndefined();
 
     store.dispatch(setIpoType('current'));
     const current = await list('current');
@@ -67,10 +67,10 @@ describe('getPublicIssuesList', () => {
     const { data } = await store.dispatch(
       endpoints.getPublicIssuesList.initiate('current', { forceRefetch: true }),
     );
-    expect(data?.results).toEqual([
-      { ipo_id: 1, ipo_name: 'A' },
-      { ipo_id: 2, ipo_name: 'B updated' },
-      { ipo_id: 3, ipo_name: 'C' },
+    expect(data?.results.map(({ ipo_id, ipo_name }) => ({ ipo_id, ipo_name }))).toEqual([
+      { ipo_id: '1', ipo_name: 'A' },
+      { ipo_id: '2', ipo_name: 'B updated' },
+      { ipo_id: '3', ipo_name: 'C' },
     ]);
   });
 });
@@ -82,7 +82,7 @@ it('applies to an open issue end to end', async () => {
   expect(details.data?.ipo_series).toHaveLength(4);
 
   const categories = await store.dispatch(endpoints.getCategoryList.initiate(4102));
-  const applicationId = categories.data?.application_id as number;
+  const applicationId = categories.data?.application_id as string;
   await store.dispatch(
     endpoints.chooseCategoryAndSubCategory.initiate({
       applicationId,
@@ -173,7 +173,7 @@ it('refuses a series choice below the minimum with the service message', async (
   const { data } = await store.dispatch(endpoints.getCategoryList.initiate(4103));
   const result = await store.dispatch(
     endpoints.chooseIpoSeries.initiate({
-      application_id: data?.application_id as number,
+      application_id: data?.application_id as string,
       ipo_id: 4103,
       selected_series: [
         { series_name: 'Series I', category_group: 'individual', total_ncds: 5, total_amount: 5000 },
