@@ -30,7 +30,7 @@ describe('getPublicIssuesList', () => {
 
     store.dispatch(setIpoType('current'));
     const current = await list('current');
-    expect(current.data?.results.map((issue) => issue.ipo_id)).toEqual([4102, 4103, 4104]);
+    expect(current.data?.results.map((issue) => issue.ipo_id)).toEqual(['4102', '4103', '4104']);
     expect(seen.map(path)).toEqual([
       'get-ipo-list?ipo_type=closed&limit=10',
       'get-ipo-list?page=2&ipo_type=closed&limit=10',
