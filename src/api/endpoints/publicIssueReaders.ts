@@ -1,13 +1,4 @@
-import {
-  booleanOr,
-  isRecord,
-  numberOr,
-  recordOr,
-  recordsOf,
-  textOr,
-  textsOf,
-  type AnyRecord,
-} from '../read';
+import { booleanOr, isRecord, numberOr, recordOr, recordsOf, textOr, textsOf, type AnyRecord } from '../read';
 import type {
   IpoCategory,
   IpoCategoryData,
@@ -102,9 +93,7 @@ export const readPublicIssueDetails = (answer: unknown): PublicIssueDetails | un
     allotment: text('allotment'),
     minimum_investment: text('minimum_investment'),
     category_data: recordsOf(answer.category_data, readCategoryData),
-    ipo_series: Array.isArray(answer.ipo_series)
-      ? answer.ipo_series.filter(isRecord).map(readSeries)
-      : [],
+    ipo_series: Array.isArray(answer.ipo_series) ? answer.ipo_series.filter(isRecord).map(readSeries) : [],
     product_note: text('product_note'),
     offer_document: text('offer_document'),
     application_form_link: text('application_form_link'),
