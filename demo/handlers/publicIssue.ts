@@ -54,7 +54,7 @@ const listItem = (issue: DemoIpo) => ({
   ipo_id: issue.ipo_id,
   ipo_name: issue.ipo_name,
   logo_image: logo(issue),
-  issue_size: issue.issue_size,
+  issue_size: `${issue.issue_crore.toLocaleString('en-IN')} Cr`,
   mode_of_issue: 'Public Issue',
   application_date: `${displayDate(issue.opening)} - ${displayDate(issue.closing)}`,
   rating_agency: `${issue.rating_agency} ${issue.highest_rating}`,
@@ -73,8 +73,8 @@ const listItem = (issue: DemoIpo) => ({
     };
   }),
   last_updated_at: new Date().toISOString(),
-  bid_early: issue.ipo_type === 'current',
-  early_closure: false,
+  bid_early: issue.ipo_id === 4103,
+  early_closure: issue.ipo_id === 4104,
   ipo_closing_date_time: `${issue.closing}T17:00:00+05:30`,
   subscription_percentage: `${issue.subscription_percentage}x`,
 });

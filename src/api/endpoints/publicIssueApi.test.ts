@@ -134,7 +134,10 @@ it('applies to an open issue end to end', async () => {
 
   await store.dispatch(endpoints.confirmIpoProposal.initiate({ application_id: applicationId }));
   const payment = await store.dispatch(endpoints.getIpoPaymentInfo.initiate(applicationId));
-  expect(payment.data).toMatchObject({ upi: 'aarav@okhdfcbank', closing_date: '16 Jun 2026' });
+  expect(payment.data).toMatchObject({
+    upi: 'aarav@okhdfcbank',
+    closing_date: details.data?.ipo_closing_date,
+  });
 
   expect(seen.map((request) => `${request.method} ${path(request)?.split('?')[0]}`)).toEqual([
     'GET ipo-details/4102/',

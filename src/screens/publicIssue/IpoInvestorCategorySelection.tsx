@@ -62,7 +62,7 @@ const IssuerDetails = ({ ipoSummary }: { ipoSummary: IpoSummary }) => {
         containerStyle={{ marginHorizontal: 0 }}
         heading={ipoSummary.ipo_name ?? ''}
         headingType="BODY_BOLD"
-        headerChildComp={<IssuerLogo logo={ipoSummary.logo_image} size={32} style={styles.logo} />}
+        headerLeftComp={<IssuerLogo logo={ipoSummary.logo_image} size={32} style={styles.logo} />}
         content={
           <View>
             <View style={styles.fields}>

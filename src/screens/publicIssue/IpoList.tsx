@@ -47,6 +47,7 @@ const makeStyles = (scheme: ThemeName) =>
 /** Current, upcoming and closed public issues, page by page. */
 export const IpoList = () => {
   const styles = useThemedStyles(makeStyles);
+  const scheme = useThemedStyles().colorScheme;
   const openSheet = useOpenSheet();
   const { width } = useWindowDimensions();
   const list = useIpoList();
@@ -54,6 +55,7 @@ export const IpoList = () => {
 
   const header = (
     <HeaderComponent
+      backIconFillColor={Theme.textDefaultColor[scheme]}
       titleComponent={
         <View style={styles.title}>
           <Icon file={PublicIssueLight} width={40} height={40} />

@@ -56,6 +56,7 @@ const DonutChartBase = ({
       style={{ width: size, height: size }}
       accessible={accessibilityLabel !== undefined}
       accessibilityLabel={accessibilityLabel}
+      accessibilityRole={accessibilityLabel === undefined ? undefined : 'image'}
     >
       <Svg width={size} height={size}>
         {slices.length === 1 ? (

@@ -35,6 +35,14 @@ export const axisStep = (max: number, sections: number): number => {
 };
 
 const LABEL_SPACE = 28;
+/** Bar labels stand turned along the bar's side, in at most this length. */
+const LABEL_LENGTH = 70;
+
+/** The label cut to about `length` points of text at `fontSize`. */
+export const fitted = (label: string, length: number, fontSize: number) => {
+  const chars = Math.max(3, Math.floor(length / (fontSize * 0.55)));
+  return label.length > chars ? `${label.slice(0, chars - 1)}…` : label;
+};
 const AXIS_SPACE = 34;
 
 /** Horizontal stacked bars over a dashed grid, values along the bottom axis. */
@@ -64,7 +72,11 @@ const StackedBarChartBase = ({
   const x = (value: number) => plotLeft + (value / top) * plotWidth;
   const text = { fill: textColor, fontSize, fontFamily };
   return (
-    <View accessible={accessibilityLabel !== undefined} accessibilityLabel={accessibilityLabel}>
+    <View
+      accessible={accessibilityLabel !== undefined}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityRole={accessibilityLabel === undefined ? undefined : 'image'}
+    >
       <Svg width={width} height={height}>
         {Array.from({ length: sections + 1 }, (_, index) => {
           const at = x(step * index);
@@ -111,7 +123,7 @@ const StackedBarChartBase = ({
                 textAnchor="middle"
                 transform={`rotate(-90 ${plotLeft - 6} ${y + barThickness / 2})`}
               >
-                {bar.label}
+                {fitted(bar.label, LABEL_LENGTH, fontSize)}
               </SvgText>
               {bar.topLabel ? (
                 <SvgText {...text} x={Math.min(x(from) + 4, width - 4)} y={y - 4}>

@@ -37,7 +37,8 @@ const makeStyles = (scheme: ThemeName) =>
       backgroundColor: Theme.typeOfNcdsBg[scheme],
     },
     row: { flexDirection: 'row', alignItems: 'center' },
-    separator: { height: 28, marginHorizontal: 6 },
+    separator: { height: 28, marginHorizontal: 3 },
+    seriesLabel: { fontSize: 11 },
     highlight: { color: Theme.textSuccess[scheme] },
     centred: { alignSelf: 'center', textAlign: 'center' },
     muted: { color: Theme.ipoDonutLabelDesc[scheme], textAlign: 'center' },
@@ -74,6 +75,7 @@ export const AvailableBondOptions = ({ ipoDetails }: SectionProps) => {
               label="Coupon"
               value={valueOrDash(series.coupon_rate)}
               containerStyles={{ flex: 1 }}
+              labelStyles={styles.seriesLabel}
               maxLabelLines={1}
               maxValueLines={1}
             />
@@ -85,6 +87,7 @@ export const AvailableBondOptions = ({ ipoDetails }: SectionProps) => {
               valueStyles={styles.highlight}
               align="center"
               containerStyles={{ flex: 1.5 }}
+              labelStyles={styles.seriesLabel}
               maxLabelLines={1}
               maxValueLines={1}
             />
@@ -94,6 +97,7 @@ export const AvailableBondOptions = ({ ipoDetails }: SectionProps) => {
               value={valueOrDash(series.tenor)}
               align="center"
               containerStyles={{ flex: 1.5 }}
+              labelStyles={styles.seriesLabel}
               maxLabelLines={1}
               maxValueLines={1}
             />
@@ -103,6 +107,7 @@ export const AvailableBondOptions = ({ ipoDetails }: SectionProps) => {
               value={valueOrDash(series.frequency)}
               align="right"
               containerStyles={{ flex: 1 }}
+              labelStyles={styles.seriesLabel}
               maxLabelLines={1}
               maxValueLines={1}
             />

@@ -21,7 +21,14 @@ const makeStyles = (scheme: ThemeName) =>
     centred: { textAlign: 'center' },
     picture: { width: '100%', height: 250 },
     chartRow: { flexDirection: 'row', alignItems: 'center' },
-    axisTitle: { width: 20, transform: [{ rotate: '-90deg' }], color: Theme.ipoDonutLabelDesc[scheme] },
+    axisSlot: { width: 20, alignItems: 'center', justifyContent: 'center' },
+    axisTitle: {
+      position: 'absolute',
+      width: 100,
+      textAlign: 'center',
+      transform: [{ rotate: '-90deg' }],
+      color: Theme.ipoDonutLabelDesc[scheme],
+    },
     chartBox: { flex: 1, overflow: 'hidden' },
     muted: { color: Theme.ipoDonutLabelDesc[scheme], textAlign: 'center' },
     grey: { color: Theme.secondaryTextColor[scheme] },
@@ -101,7 +108,7 @@ export const IpoSubscriptionData = () => {
 
   return (
     <BottomSheetContainer heading="Public Issue Subscription Data">
-      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false}>
+      <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false} focusable>
         {updated ? (
           <StyledText type="S_BODY" style={styles.centred}>
             {updated}
@@ -121,9 +128,11 @@ export const IpoSubscriptionData = () => {
         ) : (
           <>
             <View style={styles.chartRow}>
-              <StyledText type="S_BODY" style={styles.axisTitle} numberOfLines={1}>
-                Categories
-              </StyledText>
+              <View style={styles.axisSlot}>
+                <StyledText type="S_BODY" style={styles.axisTitle}>
+                  Categories
+                </StyledText>
+              </View>
               <View style={[styles.chartBox, { height: SCREEN_WIDTH - 10 }]}>
                 <StackedBarChart
                   bars={bars}
