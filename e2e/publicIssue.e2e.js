@@ -29,7 +29,11 @@ test('a public issue opens with its subscription data, and a category is chosen'
     await page.getByTestId('sheet-close').click();
     await page.getByText('Public Issue Subscription Data').waitFor({ state: 'detached', ...WAIT });
 
-    await page.getByRole('tab', { name: 'Upcoming' }).or(page.getByText('Upcoming', { exact: true })).first().click();
+    await page
+      .getByRole('tab', { name: 'Upcoming' })
+      .or(page.getByText('Upcoming', { exact: true }))
+      .first()
+      .click();
     await page.getByText('Shriram Finance NCD Tranche I').waitFor(WAIT);
     await screenshot(page, 'publicIssue-03-upcoming');
     await page.getByText('Current', { exact: true }).first().click();
