@@ -1,8 +1,7 @@
 import type { BaseQueryApi } from '@reduxjs/toolkit/query';
 import { createApi } from '@reduxjs/toolkit/query/react';
 
-import type { KycState } from '@/screens/kyc/kycSlice';
-
+import type { KycState } from '../types/kycState';
 import { createBaseQuery } from '../baseQuery';
 import type { ApiError, ApiRequest } from '../request';
 import type {

@@ -1,6 +1,8 @@
 import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
 import { useCallback } from 'react';
 
+import { useSheetDispatch } from '@/components/kit/sheetOpener';
+
 import { navigationRef } from './navigationRef';
 import type { SheetName } from './routes';
 import type { AppNavigation, AppRoute, ParamsArg, RouteName } from './types';
@@ -18,11 +20,8 @@ export type OpenSheet = <S extends SheetName>(name: S, ...params: ParamsArg<S>) 
  * showing. The one way to open a sheet from a component.
  */
 export const useOpenSheet = (): OpenSheet => {
-  const navigation = useNavigation();
-  return useCallback<OpenSheet>(
-    (name, ...[params]) => navigation.dispatch(CommonActions.navigate(name, params)),
-    [navigation],
-  );
+  const dispatch = useSheetDispatch();
+  return useCallback<OpenSheet>((name, ...[params]) => dispatch(name, params), [dispatch]);
 };
 
 /** Opens a sheet from outside any screen (store effects, timers); does nothing before navigation is ready. */

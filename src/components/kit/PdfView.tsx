@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Theme } from '@/theme';
 import { useNavigationBarColor, useThemedStyles } from '@/hooks';
 import { PdfViewer } from '@/platform/pdf';
-import { downloadFile } from '@/utils/deviceActions';
+import { downloadFile } from '@/platform/documentDownload';
 import { THEME_CONSTANTS, type ThemeName } from '@/constants';
 
 import { HeaderComponent } from './HeaderComponent';
