@@ -6,7 +6,7 @@ import { Theme } from '@/theme';
 import { FONT_NAMES } from '@/theme/typography';
 import { useThemedStyles } from '@/hooks';
 
-import { useOpenKitSheet } from './sheetOpener';
+import { useOpenKitSheet } from './kitNavigation';
 import { CountryFlag } from './CountryFlag';
 import { Icon } from './Icon';
 import { Chevron } from './icons';

@@ -7,7 +7,7 @@ import { DISPLAY_DATE_FORMAT, ScreenNames } from '@/constants';
 import { Theme } from '@/theme';
 import { useThemedStyles } from '@/hooks';
 
-import { useOpenKitSheet } from './sheetOpener';
+import { useOpenKitSheet } from './kitNavigation';
 import type { CalendarContentType } from './Calendar';
 import { Icon } from './Icon';
 import { CalendarIcon } from './icons';

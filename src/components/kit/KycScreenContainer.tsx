@@ -9,7 +9,7 @@ import { heightPercent } from '@/utils';
 import { appConfig } from '@/config/appConfig';
 import { ScreenNames, type ThemeName } from '@/constants';
 
-import { useOpenKitSheet } from './sheetOpener';
+import { useOpenKitSheet } from './kitNavigation';
 import { HeaderComponent } from './HeaderComponent';
 import { Icon } from './Icon';
 import { CallIcon, PlayIcon } from './icons';

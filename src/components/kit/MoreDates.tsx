@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { BUTTON } from '@/constants/button';
 import { ScreenNames } from '@/constants';
 
-import { useOpenKitSheet } from './sheetOpener';
+import { useOpenKitSheet } from './kitNavigation';
 import { Button } from './Button';
 import { StyledText } from './StyledText';
 
