@@ -33,10 +33,12 @@ import {
   personalDetailsBody,
   type BuiltBody,
 } from './kycPayloads';
+import { malformedAnswerFailure } from '../read';
 
 /** KYC service cache: bearer token only, no device id. The KYC endpoint set is injected into it. */
 export const kycApiSlice = createApi({
   reducerPath: 'kycApi',
+  catchSchemaFailure: malformedAnswerFailure,
   baseQuery: createBaseQuery({
     cache: 'kycApi',
     role: 'KYC_BASE_URL',
