@@ -7,6 +7,7 @@ import { DoubleChevron, MinusIcon, PlusIcon } from '@/components/kit/icons';
 import { BUTTON, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
+import { isRecord } from '@/api/read';
 
 export const MONTHS = [
   'Jan',
@@ -45,9 +46,6 @@ const rawIsSet = (value: unknown) => {
   const text = textOf(value).trim();
   return text !== '' && Number(text) !== 0;
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The years of an answer, dropping anything that is not a record; [] when the answer has none. */
 export const yearsOf = (data: unknown): CashflowYear[] =>
