@@ -104,6 +104,13 @@ describe('BondProfile', () => {
     expect(await screen.findByText('₹ 2,04,352.64')).toBeTruthy();
   });
 
+  it('a malformed profile answer shows the error view, not a zero amount to confirm', async () => {
+    server.use(http.get(`${API}detail/:isin/:vendorId/`, () => HttpResponse.json([{ principal_amount: 0 }])));
+    renderProfile({ isin: 'INE020B08EK1', vendorId: 1 });
+    expect(await screen.findByText('Something went wrong', {}, LONG)).toBeTruthy();
+    expect(screen.queryByText('₹ 0.00')).toBeNull();
+  });
+
   it.each([
     ['INE000A0100', 7],
     ['INE000A01001/../x', 7],

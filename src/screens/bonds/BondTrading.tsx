@@ -23,7 +23,7 @@ export const BondTrading = () => {
   const styles = useThemedStyles(makeStyles);
   const params = useAppRoute<'BONDS_TAB'>().params ?? {};
   const { data, isLoading, refetch } = useGetBondTradingFiltersQuery();
-  const categories = categoriesOf((data as { filters?: unknown } | undefined)?.filters);
+  const categories = categoriesOf(data?.filters);
   return (
     <LoggedInScreenContainer header={<BondTradingHeader />}>
       {isLoading ? (

@@ -6,8 +6,9 @@ export const isDigits = (value: unknown): boolean =>
   (typeof value === 'string' && /^\d+$/.test(value));
 
 /** The vendor id of a bond route: `vendorId`, or `vendor_id` (deep links) when that is absent. */
-export const vendorIdOf = (params: { vendorId?: unknown; vendor_id?: unknown } | undefined) =>
-  params?.vendorId ?? params?.vendor_id;
+export const vendorIdOf = (
+  params: { vendorId?: string | number; vendor_id?: string | number } | undefined,
+): string | number | undefined => params?.vendorId ?? params?.vendor_id;
 
 /** Whether the route names one bond the services can be asked about. */
 export const isValidBondRef = (isin: unknown, vendorId: unknown): boolean =>
