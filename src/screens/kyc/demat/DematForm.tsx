@@ -96,6 +96,8 @@ export const DematForm = ({ name = '', pan = '', refetch, isDefault = false }: P
   const changeId = (value: string, field?: string) => {
     if (!field) return;
     dispatchForm(setFieldValue(field, value));
+    // The client ID plays no part in the lookup: only the DP ID or beneficiary ID drops the name.
+    if (field !== FORM_FIELDS.DP_ID && field !== FORM_FIELDS.BENEFICIARY_ID) return;
     setParticipant(null);
     lookupKey.current = '';
     if (field === FORM_FIELDS.DP_ID && validationRegex.dpId.test(value)) lookUpDp(value);
