@@ -14,6 +14,8 @@ type Props = {
 const styles = StyleSheet.create({
   list: { gap: 16, marginTop: 8 },
   row: { alignItems: 'flex-start' },
+  // The text takes the width beside the box and wraps in it, so its links stay on the screen.
+  text: { flex: 1 },
 });
 
 const link = (text: string, html: unknown) => (textOf(html) ? { text, html: textOf(html) } : { text });
@@ -55,7 +57,7 @@ export const PanAadhaarDeclarations = ({ consent, details, onToggle }: Props) =>
           containerStyle={styles.row}
           testID={`consent-${row.id}`}
           accessibilityLabel={row.name}
-          labelcomponent={<ReadMoreCard text={row.text} />}
+          labelcomponent={<ReadMoreCard text={row.text} containerStyle={styles.text} />}
         />
       ))}
     </View>
