@@ -6,7 +6,6 @@ import { useAddBankAccountMutation, useLazyFetchBankDetailsFromIfscQuery } from 
 import { useAppDispatch } from '@/app/hooks';
 import { useOpenSheet } from '@/app/navigation/navigationHooks';
 import { BankForm } from '@/components/domain/BankForm';
-import { validateAddBankFields } from '@/components/domain/bankForm';
 import { Button, FooterContainer, StyledText } from '@/components';
 import type { FieldHandle } from '@/components/kit/StyledTextInput';
 import { ScreenNames, validationRegex, type ThemeName } from '@/constants';
@@ -18,7 +17,15 @@ import { hasNoErrors, setFieldValue, setFormErrors, textOf } from '../forms/form
 import { kycErrorsOf, replyData } from '../hooks/kycNavigation';
 import { useFocusedOutcome, useSingleFlight } from '../hooks/useKycRequestState';
 import { kycActions } from '../kycSlice';
-import { ACCOUNT_TYPE_OPTIONS, FORM_FIELDS, formReducer, initState, setFormValues } from './kycBankForm';
+import {
+  ACCOUNT_TYPE_OPTIONS,
+  FORM_FIELDS,
+  formReducer,
+  initState,
+  setFormValues,
+  trimBankValues,
+  validateKycBankFields,
+} from './kycBankForm';
 
 type Props = { refetch?: () => unknown; isBottomSheet?: boolean; isDefault?: boolean };
 
@@ -78,8 +85,8 @@ export const KycBankForm = ({ refetch, isBottomSheet = false, isDefault = false 
 
   const handleProceedToVerify = useSingleFlight(() => {
     hideKeyboard();
-    const result = validateAddBankFields(FORM_FIELDS, values);
-    dispatch(kycActions.setBankDetails({ ...values }));
+    const result = validateKycBankFields(values);
+    dispatch(kycActions.setBankDetails(trimBankValues(values)));
     if (!hasNoErrors(result)) {
       dispatchForm(setFormErrors(result));
       return undefined;

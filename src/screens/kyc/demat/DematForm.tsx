@@ -43,6 +43,7 @@ import {
   setAccountType,
   setDepositoryName,
   setJointAccountHolderValue,
+  trimDematValues,
   validateAddDematFields,
 } from './dematForm';
 
@@ -129,7 +130,7 @@ export const DematForm = ({ name = '', pan = '', refetch, isDefault = false }: P
       dispatchForm(setFormErrors(result as Record<string, string>));
       return undefined;
     }
-    dispatch(kycActions.setDematDetails({ ...values }));
+    dispatch(kycActions.setDematDetails(trimDematValues(values)));
     return addDematAccount({
       firstHolderPanNumber: pan,
       firstHolderName: name,

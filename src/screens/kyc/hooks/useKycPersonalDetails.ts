@@ -22,6 +22,7 @@ import {
   initState,
   isMaidenNameRequired,
   setMaritalStatus,
+  trimPersonalDetails,
   validatePersonalDetailsFormFields,
 } from '../forms/personalDetailsForm';
 import { kycActions } from '../kycSlice';
@@ -69,7 +70,7 @@ export const useKycPersonalDetails = () => {
   const handleGoToBasicDetails = useSingleFlight(() => {
     hideKeyboard();
     const result = validatePersonalDetailsFormFields(values, maidenNameRequired);
-    dispatch(kycActions.setPersonalDetails({ ...values, gender }));
+    dispatch(kycActions.setPersonalDetails({ ...trimPersonalDetails(values), gender }));
     if (!hasNoErrors(result)) {
       dispatchForm(setFormErrors(result));
       return undefined;
