@@ -15,6 +15,7 @@ import { BUTTON, ScreenNames, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { pickDocument, uploadForm, type PickedDocument } from '@/platform/documentPicker';
 import { Theme } from '@/theme';
+import { RefusedUploadError } from '@/utils/fileChecks';
 
 import { textOf } from '../forms/formState';
 import { useSingleFlight } from '../hooks/useKycRequestState';
@@ -88,7 +89,11 @@ export const KycAddBankNameMismatch = () => {
         setError(PROOF_TOO_LARGE);
       } else setFile(picked);
     } catch (failure) {
-      console.debug('Document pick ended', failure);
+      // A refused file says why; a cancelled or failed pick shows nothing.
+      if (failure instanceof RefusedUploadError) {
+        setFile(null);
+        setError(failure.message);
+      } else console.debug('Document pick ended', failure);
     }
   };
 
