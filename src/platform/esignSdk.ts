@@ -53,8 +53,10 @@ const signOnDemoPage = (entityId: string): Promise<EsignResult> =>
     };
     const onMessage = (event: MessageEvent) => {
       const data = event.data as { type?: unknown; url?: unknown } | null;
+      // Only the demo page in this frame (an opaque origin) is heard.
       if (
         event.source !== frame.contentWindow ||
+        event.origin !== 'null' ||
         data?.type !== FRAME_ADDRESS_MESSAGE ||
         typeof data.url !== 'string'
       )

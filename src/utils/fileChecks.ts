@@ -15,11 +15,31 @@ export const safeFileBaseName = (name: unknown): string => {
   return /^[-\s]*$/.test(cleaned) ? FALLBACK_FILE_NAME : cleaned;
 };
 
-/** Only web addresses are downloaded (and, in a browser, object addresses of documents already shown). */
-export const isDownloadableUrl = (url: unknown, allowBlob = false): url is string => {
-  if (typeof url !== 'string') return false;
+const DEMO_SAMPLE_PATH = /^\/demo\/[A-Za-z0-9_\-/]+\.(pdf|png|jpe?g)$/;
+
+/** The demo build's own sample documents ("/demo/…"), by path or by their full address on the page's origin. */
+export const isDemoSampleUrl = (url: string): boolean => {
+  const text = url.trim();
+  if (text.includes('..')) return false;
+  if (DEMO_SAMPLE_PATH.test(text)) return true;
+  const origin = (globalThis as { location?: { origin?: string } }).location?.origin;
+  return (
+    Boolean(origin) && text.startsWith(`${origin}/`) && DEMO_SAMPLE_PATH.test(text.slice(origin!.length))
+  );
+};
+
+/**
+ * Addresses documents are fetched from: https only (and, in a browser, object addresses of documents already
+ * shown; in the demo build, its own samples).
+ */
+export const isDownloadableUrl = (
+  url: unknown,
+  allowBlob = false,
+  allowDemoSamples = false,
+): url is string => {
+  if (typeof url !== 'string' || /[\s\u0000-\u001f]/.test(url.trim())) return false;
   const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(url.trim())?.[1]?.toLowerCase();
-  return scheme === 'https' || scheme === 'http' || (allowBlob && scheme === 'blob');
+  return scheme === 'https' || (allowBlob && scheme === 'blob') || (allowDemoSamples && isDemoSampleUrl(url));
 };
 
 const PDF_MAGIC = [0x25, 0x50, 0x44, 0x46, 0x2d]; // "%PDF-"
