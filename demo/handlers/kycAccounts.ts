@@ -403,6 +403,12 @@ export const kycAccountHandlers = [
         digioEntityId: `ENT-WS-${clientId}`,
         digioGwtToken: `GWT-${clientId}-demo`,
         digioEnvironment: 'SANDBOX',
+        // The capture as a web page, for builds without the provider's SDK.
+        signingUrls: {
+          url: `${KYC_DEMO_PAGES.esign}?flow=wetsign&entity=ENT-WS-${encodeURIComponent(clientId)}`,
+          successUrl: `${pageOrigin()}${KYC_DEMO_PAGES.returnPage}?flow=wetsign&result=success`,
+          errorUrl: `${pageOrigin()}${KYC_DEMO_PAGES.returnPage}?flow=wetsign&result=failure`,
+        },
       }),
     ),
   ),

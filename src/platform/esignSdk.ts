@@ -76,6 +76,9 @@ const hasDom = () =>
   typeof window !== 'undefined' &&
   typeof window.addEventListener === 'function';
 
+/** Jest runs a signing when its outcome is set; a browser only in the demo build, on its demo page. */
+export const isEsignSdkAvailable = (): boolean => outcome !== null || (appConfig.demoServices && hasDom());
+
 /** Web and Jest: no provider SDK exists for the browser; the demo build signs on its demo page. */
 export const createEsignClient = (options: EsignClientOptions): EsignClient => ({
   start: async (entityId, identifier, _accessToken) => {

@@ -9,7 +9,7 @@ import { ScreenNames, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
 
-import { replyData, useKycNavigation } from './hooks/kycNavigation';
+import { useKycNavigation } from './hooks/kycNavigation';
 import { useFocusedOutcome, useSingleFlight } from './hooks/useKycRequestState';
 import { riskQuestionsOf, selectedAnswers, validateRiskAnswers, type RiskAnswers } from './riskProfile';
 
@@ -68,7 +68,7 @@ export const ProfileKyc = () => {
   useFocusedOutcome(update, { onSuccess: () => void getStageAfterRiskProfile() });
   useFocusedOutcome(stage, {
     onSuccess: () => {
-      const route = NEXT_STAGE[String(replyData<{ stageName?: unknown }>(stage.data).stageName)];
+      const route = NEXT_STAGE[stage.data?.stageName ?? ''];
       if (route) navigation.push(route);
     },
   });

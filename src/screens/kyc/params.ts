@@ -1,3 +1,5 @@
+import type { KycNavigationLinks } from '@/api/types/kyc';
+
 /** Route params of the feature's routes: route name → params (`undefined`: the route takes none). */
 export type KycParamList = {
   WET_SIGNATURE: undefined;
@@ -20,7 +22,8 @@ export type KycParamList = {
   PERSONAL_DETAILS_KYC: { isComingFromDigilocker?: boolean } | undefined;
   KYC_UNDER_REVIEW_SHEET: { redirecToGetInTouch?: () => void } | undefined;
   KYC_VERIFY_DETAILS: undefined;
-  KYC_WEBVIEW_SCREEN: { navigationLinks?: Record<string, unknown>; onSuccess?: () => void } | undefined;
+  KYC_WEBVIEW_SCREEN:
+    { navigationLinks?: KycNavigationLinks; onSuccess?: (address?: string) => void } | undefined;
   NON_INDIVIDUAL_KYC: undefined;
   PROFILE_KYC: undefined;
   START_KYC: undefined;

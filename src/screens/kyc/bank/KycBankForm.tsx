@@ -14,7 +14,7 @@ import { Theme } from '@/theme';
 import { hideKeyboard } from '@/utils/deviceActions';
 
 import { hasNoErrors, setFieldValue, setFormErrors, textOf } from '../forms/formState';
-import { kycErrorsOf, replyData } from '../hooks/kycNavigation';
+import { kycErrorsOf } from '../hooks/kycNavigation';
 import { useFocusedOutcome, useSingleFlight } from '../hooks/useKycRequestState';
 import { kycActions } from '../kycSlice';
 import {
@@ -35,8 +35,6 @@ const makeStyles = (scheme: ThemeName) =>
     muted: { color: Theme.secondaryTextColor[scheme] },
   });
 
-type IfscSearch = { bankIfscSearch?: { bankName?: unknown; branchName?: unknown } | null };
-
 /** Adds a bank account that the KYC service verifies with a deposit of ₹1. */
 export const KycBankForm = ({ refetch, isBottomSheet = false, isDefault = false }: Props) => {
   const styles = useThemedStyles(makeStyles);
@@ -56,10 +54,9 @@ export const KycBankForm = ({ refetch, isBottomSheet = false, isDefault = false 
       lookedUp.current = ifsc;
       void fetchBankDetails({ ifsc }).then(({ data }) => {
         if (lookedUp.current !== ifsc) return;
-        const search = replyData<IfscSearch>(data).bankIfscSearch;
-        if (!search || typeof search !== 'object') return;
-        const bankName = textOf(search.bankName);
-        const bankBranch = textOf(search.branchName);
+        if (!data) return;
+        const bankName = data.bankName ?? '';
+        const bankBranch = data.branchName ?? '';
         dispatchForm(setFormValues({ bankName, bankBranch }));
         setDisabledFields({ bankName: bankName !== '', bankBranch: bankBranch !== '' });
       });

@@ -24,7 +24,7 @@ import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
 import { hideKeyboard } from '@/utils/deviceActions';
 
-import { setFieldValue, setFormErrors, textOf, type OptionRecord } from '../forms/formState';
+import { setFieldValue, setFormErrors, type OptionRecord } from '../forms/formState';
 import { kycErrorsOf } from '../hooks/kycNavigation';
 import { useFocusedOutcome, useSingleFlight } from '../hooks/useKycRequestState';
 import { DeleteIcon, PlusIcon } from '../icons';
@@ -87,7 +87,7 @@ export const DematForm = ({ name = '', pan = '', refetch, isDefault = false }: P
     (dpId: string) => {
       lookupKey.current = dpId;
       void getDpName({ dpId }).then(({ data }) => {
-        const companyName = textOf(data?.companyName);
+        const companyName = data?.companyName;
         if (lookupKey.current === dpId && companyName) setParticipant({ key: dpId, name: companyName });
       });
     },
@@ -115,7 +115,7 @@ export const DematForm = ({ name = '', pan = '', refetch, isDefault = false }: P
     const holderPan = values.jointAccountHolders[index]?.pan ?? '';
     if (!validationRegex.pan.test(holderPan)) return;
     void getNameFromPan({ panNumber: holderPan }).then(({ data }) => {
-      const result = textOf((data?.data as { result?: unknown } | undefined)?.result);
+      const result = data?.result;
       if (!result) return;
       // The reply names its PAN: it fills the first holder that still has it.
       const target = values.jointAccountHolders.findIndex((holder) => holder.pan === data?.panNumber);

@@ -101,7 +101,7 @@ export const KycAddBankNameMismatch = () => {
   const addBank = useSingleFlight(async () => {
     if (!file) return;
     const tokenReply = await getToken();
-    const accessToken = textOf(tokenReply.data?.access_token);
+    const accessToken = tokenReply.data?.accessToken;
     if (tokenReply.error || !accessToken) return;
     const uploaded = await upload(uploadForm(file, { access_token: accessToken }));
     if ('error' in uploaded) return;
