@@ -63,7 +63,12 @@ export function PdfViewer({ uri, indicatorColor, style, testID }: PdfViewerProps
         : null}
       {loading ? (
         <View style={styles.indicator} pointerEvents="none">
-          <ActivityIndicator size="large" color={indicatorColor} testID="pdf-loading" />
+          <ActivityIndicator
+            size="large"
+            color={indicatorColor}
+            accessibilityLabel="Loading the document"
+            testID="pdf-loading"
+          />
         </View>
       ) : null}
     </View>

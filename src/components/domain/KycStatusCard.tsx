@@ -51,6 +51,7 @@ const KycStatusCardBase = ({ text = '', redirecToGetInTouch, isBondcase = false 
             )
           }
           testID="kyc-status-info"
+          accessibilityLabel="About your KYC status"
         />
       </View>
     </Card>

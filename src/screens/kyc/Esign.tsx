@@ -6,14 +6,7 @@ import { useGetEsignDocumentsQuery } from '@/api/endpoints/kycApi';
 import type { EsignRecord, KycDocumentRecord, KycSigningUrls as EsignUrls } from '@/api/types/kyc';
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { useOpenSheet } from '@/app/navigation/navigationHooks';
-import {
-  Button,
-  DashedSeparator,
-  FooterContainer,
-  Icon,
-  KycScreenContainer,
-  StyledText,
-} from '@/components';
+import { Button, DashedSeparator, FooterContainer, Icon, KycScreenContainer, StyledText } from '@/components';
 import { CheckIcon, DownloadIcon } from '@/components/kit/icons';
 import { BUTTON, ScreenNames, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
@@ -146,6 +139,7 @@ export const Esign = () => {
           fillColor={indicator}
           onPress={() => download(key, doneTitle)}
           testID={`esign-download-${key}`}
+          accessibilityLabel={`Download ${doneTitle}`}
         />
         <View style={styles.badge}>
           <CheckIcon width={12} height={12} fill={Colors.WHITE} />

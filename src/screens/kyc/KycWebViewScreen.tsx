@@ -107,7 +107,12 @@ export const KycWebViewScreen = () => {
       )}
       {source && loading ? (
         <View style={styles.spinner} pointerEvents="none">
-          <ActivityIndicator size="large" color={indicator} testID="kyc-web-view-loading" />
+          <ActivityIndicator
+            size="large"
+            color={indicator}
+            accessibilityLabel="Loading the page"
+            testID="kyc-web-view-loading"
+          />
         </View>
       ) : null}
     </SafeAreaView>

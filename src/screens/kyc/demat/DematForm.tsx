@@ -241,6 +241,7 @@ export const DematForm = ({ name = '', pan = '', refetch, isDefault = false }: P
                     dispatchForm(removeJointAccountHolder(FORM_FIELDS.JOINT_ACCOUNT_HOLDERS, index))
                   }
                   testID="demat-remove-holder"
+                  accessibilityLabel="Remove Third Account Holder"
                 />
               ) : null}
             </View>
