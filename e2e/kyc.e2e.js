@@ -219,6 +219,16 @@ test('the PAN declarations wrap at 390 px and open their links; an NSDL demat sa
     await page.getByText('Zerodha Broking Limited').waitFor(WAIT);
     await expectNoAxeViolations(page);
     await screenshot(page, 'kyc-24-demat-nsdl-saved');
+    await page.getByRole('button', { name: 'Add Another Demat' }).click();
+    await page.getByRole('radio', { name: 'CDSL' }).last().waitFor(WAIT);
+    await expectNoAxeViolations(page);
+    await screenshot(page, 'kyc-24b-add-demat-sheet');
+    await goBack(page);
+    await waitForRoute(page, 'DEMAT_DETAILS_KYC');
+
+    await navigate(page, 'BANK_DETAILS_KYC');
+    await page.getByRole('heading', { name: 'Verify Bank Account' }).waitFor(WAIT);
+    await expectNoAxeViolations(page);
 
     await navigate(page, 'WET_SIGNATURE');
     await page.getByRole('heading', { name: 'Wet / Draw Signature' }).waitFor(WAIT);
@@ -240,6 +250,34 @@ test('the PAN declarations wrap at 390 px and open their links; an NSDL demat sa
     await screenshot(page, 'kyc-26-esign-one-signed');
     assert.deepEqual(app.pageErrors, []);
     assert.deepEqual(app.external, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('the KYC notice on a bond profile names its information icon, which opens the KYC status sheet', async () => {
+  const app = await openApp('/');
+  const { page } = app;
+  try {
+    await signIn(page, '9000000103');
+    await navigate(page, 'BOND_PROFILE', { isin: 'INE020B08DF4', vendorId: 5 });
+    const info = page.getByRole('button', { name: 'About your KYC status' });
+    await info.waitFor(WAIT);
+    await screenshot(page, 'kyc-27-bond-kyc-notice');
+    // The buying gate's texts beside the notice ("KYC" on the thumb, "Complete KYC to Invest") have their own
+    // contrast fix with the bond profile; here the page is checked without that rule, and the notice with it.
+    await expectNoAxeViolations(page, { knownRules: ['color-contrast'] });
+    const noticeContrast = await page.evaluate(async () => {
+      const result = await window.axe.run('[data-testid="kyc-status-card"]', {
+        runOnly: { type: 'rule', values: ['color-contrast'] },
+      });
+      return result.violations.length;
+    });
+    assert.equal(noticeContrast, 0);
+    await info.click();
+    await page.getByRole('heading', { name: /^Your KYC is / }).waitFor(WAIT);
+    await expectNoAxeViolations(page);
+    assert.deepEqual(app.pageErrors, []);
   } finally {
     await app.close();
   }

@@ -26,7 +26,7 @@ const makeStyles = (scheme: ThemeName) =>
     },
     bondcase: { marginTop: 0, borderRadius: 24, marginBottom: -40, paddingBottom: 55 },
     row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-    text: { flex: 1, color: Theme.kycReviewBorder[scheme] },
+    text: { flex: 1, color: Theme.kycReviewText[scheme] },
   });
 
 const KycStatusCardBase = ({ text = '', redirecToGetInTouch, isBondcase = false }: KycStatusCardProps) => {
