@@ -54,8 +54,6 @@ const palette = {
   WARNING_2: '#FDCA40',
   PENDING_1: '#FFF0E1',
   PENDING_2: '#F58515',
-  /** Text on PENDING_1 at 5:1 contrast. */
-  PENDING_3: '#A34E00',
   SUCCESS_1: '#F6FEF7',
   SUCCESS_2: '#00AC0C',
   INFO_1: '#F6F7FE',

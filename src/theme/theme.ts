@@ -65,7 +65,6 @@ const colorTokens = {
   userCardKYCPendingBorder: same(Colors.PENDING_1),
   pendingBankTagBg: same(Colors.PENDING_1),
   kycReviewBorder: same(Colors.PENDING_2),
-  kycReviewText: same(Colors.PENDING_3),
   userCardKYCPendingText: same(Colors.PENDING_2),
   pendingBankTagText: same(Colors.PENDING_2),
   successBg: same(Colors.SUCCESS_1),

@@ -26,13 +26,14 @@ const makeStyles = (scheme: ThemeName) =>
     },
     bondcase: { marginTop: 0, borderRadius: 24, marginBottom: -40, paddingBottom: 55 },
     row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-    text: { flex: 1, color: Theme.kycReviewText[scheme] },
+    text: { flex: 1, color: Theme.textDefaultColor[scheme] },
+    accent: { color: Theme.kycReviewBorder[scheme] },
   });
 
 const KycStatusCardBase = ({ text = '', redirecToGetInTouch, isBondcase = false }: KycStatusCardProps) => {
   const styles = useThemedStyles(makeStyles);
   const navigation = useNavigation();
-  const accent = styles.text.color;
+  const accent = styles.accent.color;
   return (
     <Card style={[styles.card, isBondcase && styles.bondcase]} testID="kyc-status-card">
       <View style={styles.row}>
