@@ -1,4 +1,4 @@
-import type { KycNavigationLinks } from '@/api/types/kyc';
+import type { KycBankRecord, KycDematRecord, KycNavigationLinks } from '@/api/types/kyc';
 
 /** Route params of the feature's routes: route name → params (`undefined`: the route takes none). */
 export type KycParamList = {
@@ -7,11 +7,11 @@ export type KycParamList = {
   KYC_ADD_BANK_BOTTOM_SHEET: undefined;
   KYC_ADD_BANK_NAME_MISMATCH: { errorText?: string; isHighMismatch?: boolean } | undefined;
   KYC_ADD_DEMAT_BOTTOM_SHEET: { name?: string; pan?: string } | undefined;
-  KYC_BANK_DELETE: { bankItem?: Record<string, unknown>; refetch?: () => void } | undefined;
+  KYC_BANK_DELETE: { bankItem?: KycBankRecord; refetch?: () => unknown } | undefined;
   BANK_DETAILS_KYC: undefined;
   BASIC_DETAILS_KYC: undefined;
   KYC_COMPLETED: undefined;
-  KYC_DEMAT_DELETE: { dematItem?: Record<string, unknown>; refetch?: () => void } | undefined;
+  KYC_DEMAT_DELETE: { dematItem?: KycDematRecord; refetch?: () => unknown } | undefined;
   DEMAT_DETAILS_KYC: undefined;
   KYC_DOCUMENT_DISPLAY:
     { heading?: string; documentUrl?: string; documentName?: string; documentExtension?: string } | undefined;

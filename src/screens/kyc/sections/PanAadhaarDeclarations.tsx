@@ -3,8 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { CheckBox, ReadMoreCard } from '@/components';
 import type { PanAadhaarConsent, PanAadhaarDetailsRecord } from '@/api/types/kyc';
 
-import { textOf } from '../forms/formState';
-
 type Props = {
   consent: PanAadhaarConsent;
   details: Partial<PanAadhaarDetailsRecord>;
@@ -18,7 +16,7 @@ const styles = StyleSheet.create({
   text: { flex: 1 },
 });
 
-const link = (text: string, html: unknown) => (textOf(html) ? { text, html: textOf(html) } : { text });
+const link = (text: string, html: string | undefined) => (html ? { text, html } : { text });
 
 /** The three declarations of the PAN and Aadhaar step, each a check box beside a collapsible text. */
 export const PanAadhaarDeclarations = ({ consent, details, onToggle }: Props) => {

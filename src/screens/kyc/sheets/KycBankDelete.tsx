@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 
 import { useDeleteBankMutation } from '@/api/endpoints/kycApi';
+import type { KycBankRecord } from '@/api/types/kyc';
 
 import { textOf } from '../forms/formState';
 import { KycAccountDelete } from './KycAccountDelete';
@@ -8,7 +9,7 @@ import { KycAccountDelete } from './KycAccountDelete';
 /** Confirms deleting a bank account of the KYC bank step. */
 export const KycBankDelete = () => {
   const { bankItem, refetch } = (useRoute().params ?? {}) as {
-    bankItem?: Record<string, unknown>;
+    bankItem?: KycBankRecord;
     refetch?: unknown;
   };
   const [deleteBank, state] = useDeleteBankMutation();

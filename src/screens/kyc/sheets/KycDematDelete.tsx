@@ -1,6 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 
 import { useDeleteDematMutation } from '@/api/endpoints/kycApi';
+import type { KycDematRecord } from '@/api/types/kyc';
 
 import { textOf } from '../forms/formState';
 import { KycAccountDelete } from './KycAccountDelete';
@@ -8,7 +9,7 @@ import { KycAccountDelete } from './KycAccountDelete';
 /** Confirms deleting a demat account of the KYC demat step. */
 export const KycDematDelete = () => {
   const { dematItem, refetch } = (useRoute().params ?? {}) as {
-    dematItem?: Record<string, unknown>;
+    dematItem?: KycDematRecord;
     refetch?: unknown;
   };
   const [deleteDemat, state] = useDeleteDematMutation();
