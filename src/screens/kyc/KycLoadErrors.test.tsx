@@ -13,6 +13,7 @@ import { KycBasicDetails } from './KycBasicDetails';
 import { KycDematDetails } from './KycDematDetails';
 import { KycPersonalDetails } from './KycPersonalDetails';
 import { KycVerifyDetails } from './KycVerifyDetails';
+import { ProfileKyc } from './ProfileKyc';
 import { VerifyPanAadhaar } from './VerifyPanAadhaar';
 import { WetSignature } from './WetSignature';
 
@@ -78,6 +79,13 @@ const CASES: Case[] = [
   ],
   [ScreenNames.ESIGN, 'a 500', Esign, 'pdf/getpdfdetails', /E-sign|KYC Form/],
   [
+    ScreenNames.PROFILE_KYC,
+    'a network error',
+    ProfileKyc,
+    'customer/profile/profile-details',
+    'Annual Income',
+  ],
+  [
     ScreenNames.WET_SIGNATURE,
     'an unreadable body',
     WetSignature,
@@ -92,7 +100,8 @@ describe('KYC screens whose details cannot be loaded', () => {
   it.each(CASES)(
     '%s after %s shows the error with a retry, and the retry loads it',
     async (route, failure, Screen, path, shown) => {
-      server.use(http.get(`${KYC}${path}`, FAILURES[failure], { once: true }));
+      const base = path.startsWith('customer/') ? BASE_URL_MAP.BASE_URL : KYC;
+      server.use(http.get(`${base}${path}`, FAILURES[failure], { once: true }));
       renderStack({ screens: { [route]: Screen }, initialRouteName: route, store: liveStore('VT102101') });
       expect(await screen.findByText('Something went wrong')).toBeTruthy();
       expect(screen.queryByText(shown)).toBeNull();

@@ -11,6 +11,7 @@ import { Theme } from '@/theme';
 
 import { useKycNavigation } from './hooks/kycNavigation';
 import { useFocusedOutcome, useSingleFlight } from './hooks/useKycRequestState';
+import { LoadStateBody, loadStateOf } from './sections/LoadState';
 import { riskQuestionsOf, selectedAnswers, validateRiskAnswers, type RiskAnswers } from './riskProfile';
 
 const NEXT_STAGE: Readonly<Record<string, string>> = {
@@ -75,33 +76,39 @@ export const ProfileKyc = () => {
 
   return (
     <KycScreenContainer heading="Profile Details" showCallIcon progressStep={5}>
-      <View style={styles.root}>
-        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          <StyledText type="BODY_MEDIUM" style={styles.intro}>
-            Please provide <StyledText type="BODY_BOLD">true and accurate information</StyledText>. Such
-            information shall not be considered while showcasing investment options.
-          </StyledText>
-          {questions.map((question) => (
-            <Dropdown
-              key={question.id}
-              id={question.id}
-              label={question.label}
-              placeholder="Make Selection"
-              options={question.options}
-              selectedOptions={answers[question.id] ?? []}
-              error={errors[question.id]}
-              onSelectionChange={(selection, id) => {
-                if (!id) return;
-                setAnswers((current) => ({ ...current, [id]: selection.slice(0, 1) }));
-                setErrors((current) => ({ ...current, [id]: '' }));
-              }}
+      <LoadStateBody state={loadStateOf(details)}>
+        <View style={styles.root}>
+          <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+            <StyledText type="BODY_MEDIUM" style={styles.intro}>
+              Please provide <StyledText type="BODY_BOLD">true and accurate information</StyledText>. Such
+              information shall not be considered while showcasing investment options.
+            </StyledText>
+            {questions.map((question) => (
+              <Dropdown
+                key={question.id}
+                id={question.id}
+                label={question.label}
+                placeholder="Make Selection"
+                options={question.options}
+                selectedOptions={answers[question.id] ?? []}
+                error={errors[question.id]}
+                onSelectionChange={(selection, id) => {
+                  if (!id) return;
+                  setAnswers((current) => ({ ...current, [id]: selection.slice(0, 1) }));
+                  setErrors((current) => ({ ...current, [id]: '' }));
+                }}
+              />
+            ))}
+          </ScrollView>
+          <FooterContainer>
+            <Button
+              title="Save and Proceed"
+              onPress={save}
+              isLoading={update.isLoading || stage.isFetching}
             />
-          ))}
-        </ScrollView>
-        <FooterContainer>
-          <Button title="Save and Proceed" onPress={save} isLoading={update.isLoading || stage.isFetching} />
-        </FooterContainer>
-      </View>
+          </FooterContainer>
+        </View>
+      </LoadStateBody>
     </KycScreenContainer>
   );
 };
