@@ -89,9 +89,12 @@ export const setKycStatus = (clientId: string, vt_kyc_status: number, kyc_status
 
 const SIGNABLE_DOCUMENTS = ['KYC_FORM', 'EXCHANGE_FORM'];
 
-/** The demo e-sign page signed a form of this investor. */
-export const markDemoEsignSigned = (clientId: string, document: string): void => {
+/** The demo e-sign page signed a form: it counts only with the signing handed out for that investor's form. */
+export const markDemoEsignSigned = (clientId: string, document: string, signing: string): void => {
   if (!SIGNABLE_DOCUMENTS.includes(document) || !kycDemoState.get()[clientId]) return;
   const application = kycApplicationOf(clientId);
+  const issued = application.esignSignings?.[document];
+  if (!issued || signing !== issued) return;
+  delete application.esignSignings![document];
   if (!application.signedDocuments.includes(document)) application.signedDocuments.push(document);
 };
