@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { BASE_URL_MAP } from '@/constants';
 
-import { DEMO_BONDS, type DemoBond } from '../fixtures/bonds';
+import { findDemoBond, type DemoBond } from '../fixtures/bonds';
 import {
   AMO_CLOSED_QUANTITY,
   AMO_ISINS,
@@ -85,10 +85,9 @@ export const bondOrdersDemoState = defineDemoState<OrderState>('bondOrders', () 
 export const demoPaymentSignature = (gatewayOrderId: string, paymentId: string) =>
   `sig_${gatewayOrderId}_${paymentId}`;
 
-const findBond = (isin: unknown, vendorId: unknown): DemoBond | undefined =>
-  DEMO_BONDS.find((bond) => bond.isin === isin && String(bond.vendor_id) === String(vendorId));
-
-const cyclesOf = (bond: DemoBond): Cycle[] => (T0_ISINS.includes(bond.isin) ? ['t0', 't1'] : ['t1']);
+/** After-market orders settle T+1 only; a few bonds also settle on the trade day. */
+const cyclesOf = (bond: DemoBond): Cycle[] =>
+  T0_ISINS.includes(bond.isin) && !AMO_ISINS.includes(bond.isin) ? ['t0', 't1'] : ['t1'];
 
 const secondsLeft = (until: number | null, now = Date.now()) =>
   until === null ? 0 : Math.max(0, Math.round((until - now) / 1000));
@@ -176,7 +175,7 @@ export const bondOrderHandlers = [
   http.get(
     `${API}place-order/:isin/:vendorId/`,
     withAuth(({ request, params, clientId }) => {
-      const bond = findBond(params.isin, params.vendorId);
+      const bond = findDemoBond(params.isin, params.vendorId);
       if (!bond) return serviceError(404, 'Bond not found');
       const quantity = Number(new URL(request.url).searchParams.get('quantity'));
       if (!Number.isInteger(quantity) || quantity < bond.minimum_quantity || quantity > MAX_ORDER_QTY) {
@@ -189,7 +188,7 @@ export const bondOrderHandlers = [
   http.post(
     `${API}place-order/:isin/:vendorId/`,
     withAuth(async ({ request, params, clientId }) => {
-      const bond = findBond(params.isin, params.vendorId);
+      const bond = findDemoBond(params.isin, params.vendorId);
       if (!bond) return serviceError(404, 'Bond not found');
       const body = await jsonBody(request);
       const quantity = Number(body.quantity);
@@ -261,7 +260,7 @@ export const bondOrderHandlers = [
     withAuth(({ request, params, clientId }) => {
       const order = ownOrder(clientId, params.orderNumber);
       if (!order) return serviceError(404, 'Order not found');
-      const bond = findBond(order.isin, order.vendor_id);
+      const bond = findDemoBond(order.isin, order.vendor_id);
       return HttpResponse.json({
         order_number: order.order_number,
         data: [

@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
+import { DEMO_IPOS } from '@demo/fixtures/publicIssue';
 import { recordRequests } from '@test/recorders';
 import { server } from '@test/server';
 import { liveStore } from '@test/store';
@@ -7,6 +8,13 @@ import { BASE_URL_MAP, ERROR_UI_TYPES } from '@/constants';
 import { setFormData, setIpoType } from '@/screens/publicIssue/publicIssueSlice';
 
 import { publicIssueApiEndpoints as endpoints } from './publicIssueApi';
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+/** "2026-06-16" → "16 Jun 2026": the issue windows of the demo count from today. */
+const dayMonthYear = (iso: string) => {
+  const [year, month, day] = iso.split('-');
+  return `${day} ${MONTHS[Number(month) - 1]} ${year}`;
+};
 
 const API = BASE_URL_MAP.BASE_URL;
 
@@ -134,7 +142,10 @@ it('applies to an open issue end to end', async () => {
 
   await store.dispatch(endpoints.confirmIpoProposal.initiate({ application_id: applicationId }));
   const payment = await store.dispatch(endpoints.getIpoPaymentInfo.initiate(applicationId));
-  expect(payment.data).toMatchObject({ upi: 'aarav@okhdfcbank', closing_date: '16 Jun 2026' });
+  expect(payment.data).toMatchObject({
+    upi: 'aarav@okhdfcbank',
+    closing_date: dayMonthYear(DEMO_IPOS[0]!.closing),
+  });
 
   expect(seen.map((request) => `${request.method} ${path(request)?.split('?')[0]}`)).toEqual([
     'GET ipo-details/4102/',
