@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { BASE_URL_MAP } from '@/constants';
 
+import { DEMO_VIDEO_DIR, demoPageUrl } from '../documents';
 import { DEMO_BONDS, type DemoBond } from '../fixtures/bonds';
 import { demoClientById } from '../fixtures/profile';
 import { jsonBody, serviceError, withAuth } from '../session';
@@ -176,7 +177,7 @@ export const bondCalculatorHandlers = [
     `${API}home/`,
     withAuth(({ clientId }) =>
       HttpResponse.json({
-        video_url: 'https://media.veltora.in/videos/bond-calculator-how-to.mp4',
+        video_url: `${DEMO_VIDEO_DIR}/bond-calculator-how-to.mp4`,
         accepted:
           bondCalculatorDemoState.get().accepted[clientId] ??
           demoClientById(clientId)?.accepted_bc_agreement ??
@@ -185,7 +186,11 @@ export const bondCalculatorHandlers = [
           {
             text: [
               { text: 'I agree to the ' },
-              { text: 'Terms of Use', url: 'https://www.veltora.in/bond-calculator-terms/', isBold: true },
+              {
+                text: 'Terms of Use',
+                url: demoPageUrl('/demo/legal/bond-calculator-terms.html'),
+                isBold: true,
+              },
               { text: ' of the bond calculator. Prices and yields are indicative and not an offer.' },
             ],
           },

@@ -11,6 +11,7 @@ import {
   today,
   yearsLeft,
 } from '../clock';
+import { demoDocumentUrl } from '../documents';
 import { AMO_ISINS } from '../fixtures/bondOrder';
 import { issuerFactsOf } from '../fixtures/issuers';
 import { DEMO_CATEGORIES, DEMO_TRADING_BONDS, findDemoBond, type DemoBond } from '../fixtures/bonds';
@@ -186,11 +187,8 @@ const bondProfile = (bond: DemoBond) => {
     other_details: {
       repayment_priority: 'Senior',
       type_of_guarantee: facts.guarantee,
-      k_id: `https://assets.veltora.in/documents/${bond.security_slug}-kid.pdf`,
-      gid_file:
-        bond.security_type === 'PSU'
-          ? ''
-          : `https://assets.veltora.in/documents/${bond.security_slug}-gid.pdf`,
+      k_id: demoDocumentUrl('key-information-document'),
+      gid_file: bond.security_type === 'PSU' ? '' : demoDocumentUrl('general-information-document'),
     },
     factors: { mode_of_issue_factor: facts.modeOfIssue },
     vendor_security_credit_rating: [
@@ -199,7 +197,7 @@ const bondProfile = (bond: DemoBond) => {
         rating: bond.rating,
         ratings_outlook: facts.ratingOutlook,
         credit_rating_date: displayDate(facts.ratingDate),
-        rating_rationale_document_url: `https://assets.veltora.in/ratings/${bond.security_slug}.pdf`,
+        rating_rationale_document_url: demoDocumentUrl('rating-rationale'),
       },
     ],
     is_amo: isAmo,

@@ -59,7 +59,9 @@ describe('demo bond catalogue', () => {
         const profile = await get(`detail/${isin}/${vendor_id}/`);
         const minimum = profile.body.bond_details?.minimum_quantity;
         const summary = await get(`place-order/${isin}/${vendor_id}/?quantity=${minimum}`);
-        const problem = (what: string) => failures.push(`${isin}/${vendor_id} (${category}): ${what}`);
+        const problem = (what: string) => {
+          failures.push(`${isin}/${vendor_id} (${category}): ${what}`);
+        };
         if (profile.status !== 200) return problem(`profile ${profile.status}`);
         if (summary.status !== 200) return problem(`summary ${summary.status} ${summary.body.error_msg}`);
         const amo = profile.body.is_amo;

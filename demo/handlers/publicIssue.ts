@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { BASE_URL_MAP } from '@/constants';
 
+import { DEMO_VIDEO_DIR, demoDocumentUrl } from '../documents';
 import { demoClientById } from '../fixtures/profile';
 import {
   DEMO_ASBA_BANKS,
@@ -95,9 +96,9 @@ const details = (issue: DemoIpo) => ({
     info_details: category.category_details,
   })),
   ipo_series: issue.series,
-  product_note: `https://assets.veltora.in/ipo/${issue.slug}-product-note.pdf`,
-  offer_document: `https://assets.veltora.in/ipo/${issue.slug}-prospectus.pdf`,
-  application_form_link: `https://assets.veltora.in/ipo/${issue.slug}-form.pdf`,
+  product_note: demoDocumentUrl('public-issue-document'),
+  offer_document: demoDocumentUrl('public-issue-document'),
+  application_form_link: demoDocumentUrl('public-issue-document'),
   issue_price: '₹ 1,000',
   face_value: '₹ 1,000',
   minimum_investment_ncd: `${issue.minimum_investment / FACE_VALUE} NCDs`,
@@ -137,7 +138,7 @@ export const publicIssueHandlers = [
       next_page: page * limit < issues.length ? page + 1 : null,
       count: issues.length,
       image_urls: ['https://assets.veltora.in/ipo/how-to-apply.jpg'],
-      video_urls: ['https://media.veltora.in/videos/how-to-apply-ipo.mp4'],
+      video_urls: [`${DEMO_VIDEO_DIR}/how-to-apply-ipo.mp4`],
     });
   }),
 
@@ -370,7 +371,7 @@ export const publicIssueHandlers = [
       application.payment_method = method;
       return HttpResponse.json({
         data: {
-          document_url: `https://assets.veltora.in/ipo/applications/${application.application_id}.pdf`,
+          document_url: demoDocumentUrl('public-issue-document'),
           doc_name: `Application-${application.application_id}.pdf`,
         },
       });
