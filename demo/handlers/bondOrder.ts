@@ -83,6 +83,9 @@ export const bondOrdersDemoState = defineDemoState<OrderState>('bondOrders', () 
   t0ClosesAt: null,
 }));
 
+/** The line under the amount on the checkout: the bond and the number of bonds. */
+export const checkoutDescriptionOf = (order: DemoBondOrder) => `${order.issuer_name} · ${order.quantity} bonds`;
+
 /** The demo signature of a gateway payment (the real gateway signs with the merchant's secret). */
 export const demoPaymentSignature = (gatewayOrderId: string, paymentId: string) =>
   `sig_${gatewayOrderId}_${paymentId}`;
@@ -362,7 +365,7 @@ export const bondOrderHandlers = [
               currency: 'INR',
               order_id: gatewayOrderId,
               name: 'Veltora',
-              description: `${order.issuer_name} · ${order.quantity} bonds`,
+              description: checkoutDescriptionOf(order),
               prefill: { email: contact.email, contact: contact.contact_number },
             };
       return HttpResponse.json({
