@@ -74,7 +74,7 @@ export const kycHandlers = [
   http.post(
     `${KYC}client/GetStartedNew`,
     withKyc(({ clientId, client }) => {
-      if (client && client.vt_kyc_status === 1) setKycStatus(clientId, 2, 'Pending');
+      if (client && client.vt_kyc_status === 1) setKycStatus(clientId, 2, 'Incomplete');
       return kycData({
         isMobileVerified: Boolean(client?.contact_number),
         isEmailVerified: Boolean(client?.email),
