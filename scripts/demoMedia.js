@@ -83,7 +83,7 @@ const VIDEOS = [
     '#602097',
   ],
   [
-    'demo/assets/videos/bond-calculator-how-to.mp4',
+    'demo/assets/app-assets-home/bondcalc/bond-calculator.mp4',
     'Bond calculator',
     'Enter a price',
     'see the yield',
