@@ -242,8 +242,5 @@ export const pageOrigin = (): string => {
 /** Full address of a sample document on the demo build, for viewers and downloads. */
 export const demoDocumentUrl = (name: DemoDocumentName): string => `${pageOrigin()}${demoDocumentPath(name)}`;
 
-/** A page of the demo build by its path, with the page's origin. */
-export const demoPageUrl = (pathname: string): string => `${pageOrigin()}${pathname}`;
-
 /** Where the demo build serves its short videos. */
 export const DEMO_VIDEO_DIR = '/demo/assets/videos';

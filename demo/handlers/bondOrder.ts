@@ -84,7 +84,8 @@ export const bondOrdersDemoState = defineDemoState<OrderState>('bondOrders', () 
 }));
 
 /** The line under the amount on the checkout: the bond and the number of bonds. */
-export const checkoutDescriptionOf = (order: DemoBondOrder) => `${order.issuer_name} · ${order.quantity} bonds`;
+export const checkoutDescriptionOf = (order: DemoBondOrder) =>
+  `${order.issuer_name} · ${order.quantity} ${order.quantity === 1 ? 'bond' : 'bonds'}`;
 
 /** The demo signature of a gateway payment (the real gateway signs with the merchant's secret). */
 export const demoPaymentSignature = (gatewayOrderId: string, paymentId: string) =>
