@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { appConfig } from '@/config/appConfig';
+import { isDemoWebBuild } from '@/config/appConfig';
 
 export const schemeOf = (url: string): string | undefined =>
   /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1]?.toLowerCase();
@@ -20,7 +20,7 @@ const DEFAULT_SCHEMES: readonly string[] = ['https', 'mailto', 'tel'];
 export const openExternalUrl = async (
   url: string,
   schemes: readonly string[] = DEFAULT_SCHEMES,
-  allowDemoPages = appConfig.demoServices,
+  allowDemoPages = isDemoWebBuild,
 ): Promise<boolean> => {
   const trimmed = url.trim();
   const scheme = schemeOf(trimmed);
