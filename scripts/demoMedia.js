@@ -99,11 +99,19 @@ const VIDEOS = [
     true,
   ],
   [
-    'demo/assets/videos/how-to-apply-ipo.mp4',
+    'demo/assets/ipo/how-to-apply.mp4',
     'Apply to a public issue',
     'Choose series',
     'pay by UPI',
     '#5B1A3C',
+    true,
+  ],
+  [
+    'demo/assets/ipo/what-is-an-ncd.mp4',
+    'What is an NCD?',
+    'A debenture you hold',
+    'paid back at maturity',
+    '#3C1A5B',
     true,
   ],
 ];

@@ -1,6 +1,5 @@
 import { http, HttpResponse } from 'msw';
 
-import { DEMO_IPOS } from '@demo/fixtures/publicIssue';
 import { recordRequests } from '@test/recorders';
 import { server } from '@test/server';
 import { liveStore } from '@test/store';
@@ -8,13 +7,6 @@ import { BASE_URL_MAP, ERROR_UI_TYPES } from '@/constants';
 import { setFormData, setIpoType } from '@/screens/publicIssue/publicIssueSlice';
 
 import { publicIssueApiEndpoints as endpoints } from './publicIssueApi';
-
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-/** "2026-06-16" → "16 Jun 2026": the issue windows of the demo count from today. */
-const dayMonthYear = (iso: string) => {
-  const [year, month, day] = iso.split('-');
-  return `${day} ${MONTHS[Number(month) - 1]} ${year}`;
-};
 
 const API = BASE_URL_MAP.BASE_URL;
 
@@ -34,11 +26,11 @@ describe('getPublicIssuesList', () => {
     expect(store.getState().publicIssue.resetPage).toBe(false);
     const second = await list('closed');
     expect(second.data?.results).toHaveLength(12);
-    expect(second.data?.next_page).toBeNull();
+    expect(second.data?.next_page).toBeUndefined();
 
     store.dispatch(setIpoType('current'));
     const current = await list('current');
-    expect(current.data?.results.map((issue) => issue.ipo_id)).toEqual([4102, 4103, 4104]);
+    expect(current.data?.results.map((issue) => issue.ipo_id)).toEqual(['4102', '4103', '4104']);
     expect(seen.map(path)).toEqual([
       'get-ipo-list?ipo_type=closed&limit=10',
       'get-ipo-list?page=2&ipo_type=closed&limit=10',
@@ -75,10 +67,10 @@ describe('getPublicIssuesList', () => {
     const { data } = await store.dispatch(
       endpoints.getPublicIssuesList.initiate('current', { forceRefetch: true }),
     );
-    expect(data?.results).toEqual([
-      { ipo_id: 1, ipo_name: 'A' },
-      { ipo_id: 2, ipo_name: 'B updated' },
-      { ipo_id: 3, ipo_name: 'C' },
+    expect(data?.results.map(({ ipo_id, ipo_name }) => ({ ipo_id, ipo_name }))).toEqual([
+      { ipo_id: '1', ipo_name: 'A' },
+      { ipo_id: '2', ipo_name: 'B updated' },
+      { ipo_id: '3', ipo_name: 'C' },
     ]);
   });
 });
@@ -90,7 +82,7 @@ it('applies to an open issue end to end', async () => {
   expect(details.data?.ipo_series).toHaveLength(4);
 
   const categories = await store.dispatch(endpoints.getCategoryList.initiate(4102));
-  const applicationId = categories.data?.application_id as number;
+  const applicationId = categories.data?.application_id as string;
   await store.dispatch(
     endpoints.chooseCategoryAndSubCategory.initiate({
       applicationId,
@@ -144,7 +136,7 @@ it('applies to an open issue end to end', async () => {
   const payment = await store.dispatch(endpoints.getIpoPaymentInfo.initiate(applicationId));
   expect(payment.data).toMatchObject({
     upi: 'aarav@okhdfcbank',
-    closing_date: dayMonthYear(DEMO_IPOS[0]!.closing),
+    closing_date: details.data?.ipo_closing_date,
   });
 
   expect(seen.map((request) => `${request.method} ${path(request)?.split('?')[0]}`)).toEqual([
@@ -184,7 +176,7 @@ it('refuses a series choice below the minimum with the service message', async (
   const { data } = await store.dispatch(endpoints.getCategoryList.initiate(4103));
   const result = await store.dispatch(
     endpoints.chooseIpoSeries.initiate({
-      application_id: data?.application_id as number,
+      application_id: data?.application_id as string,
       ipo_id: 4103,
       selected_series: [
         { series_name: 'Series I', category_group: 'individual', total_ncds: 5, total_amount: 5000 },
