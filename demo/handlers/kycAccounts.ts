@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { BASE_URL_MAP, validationRegex } from '@/constants';
 
+import { demoDocumentUrl } from '../documents';
 import { KYC_DEMO_PAGES } from '../fixtures/kyc';
 import {
   BANK_LOGOS,
@@ -140,7 +141,7 @@ const kycDocuments = (context: KycContext) => {
     {
       documentKey: 'PAN',
       documentDisplayName: 'PAN Card',
-      presignUrl: documentUrl('/demo/sample.pdf'),
+      presignUrl: demoDocumentUrl('pan-card'),
       documentExtension: 'pdf',
       isPlaceHolderDocument: false,
     },
@@ -154,7 +155,7 @@ const kycDocuments = (context: KycContext) => {
     {
       documentKey: 'KYC_FORM',
       documentDisplayName: 'KYC Form',
-      presignUrl: documentUrl('/demo/sample.pdf'),
+      presignUrl: demoDocumentUrl('kyc-form'),
       documentExtension: 'pdf',
       isPlaceHolderDocument: false,
     },
@@ -163,7 +164,7 @@ const kycDocuments = (context: KycContext) => {
     documents.push({
       documentKey: 'EXCHANGE_FORM',
       documentDisplayName: 'Exchange Form',
-      presignUrl: documentUrl('/demo/sample.pdf'),
+      presignUrl: demoDocumentUrl('exchange-form'),
       documentExtension: 'pdf',
       isPlaceHolderDocument: !signed.includes('KYC_FORM'),
     });

@@ -30,11 +30,7 @@ export const kycError = (status: number, entries: Record<string, string>) =>
 
 export const kycData = (data: unknown) => HttpResponse.json({ data, isSuccess: true });
 
-/** The web build serves the demo pages itself; Jest has no page, so a fixed local origin stands in. */
-export const pageOrigin = (): string => {
-  const origin = (globalThis as { location?: { origin?: string } }).location?.origin;
-  return origin && origin !== 'null' ? origin : 'http://localhost';
-};
+export { pageOrigin } from '../documents';
 
 export type KycContext = {
   clientId: string;
