@@ -28,6 +28,7 @@ import {
   readPlacedOrder,
   readTransactionSummary,
 } from './bondOrderReaders';
+import { readBondListPage, readBondProfile, readCashflow, readFilterList } from './bondsReaders';
 
 type BondTradingListView = BondTradingView & { bondTrading: { resetPage: boolean } };
 
@@ -49,6 +50,7 @@ export const bondTradingListPages = pagedListQuery({
     ),
     method: 'GET',
   }),
+  readPage: readBondListPage,
   listKey: 'bond_list',
   nextPage: (page: BondListPage) => page.page_details?.next,
   idOf: (bond) => bond.isin,
@@ -63,9 +65,11 @@ export const bondTradingApi = appApiSlice.injectEndpoints({
     getBondTradingList: build.query<BondListPage, string>(bondTradingListPages.endpoint),
     getBondTradingFilters: build.query<FilterList, void>({
       query: () => ({ url: 'bond-list-filter/', method: 'GET' }),
+      transformResponse: readAnswer('getBondTradingFilters', readFilterList),
     }),
     getBondProfile: build.query<BondProfile, BondRef>({
       query: ({ isin, vendorId }) => ({ ...buildPath`detail/${isin}/${vendorId}/`, method: 'GET' }),
+      transformResponse: readAnswer('getBondProfile', readBondProfile),
     }),
     getRfqBondProfile: build.query<RfqBondProfile, { securitySlug: string }>({
       query: ({ securitySlug }) =>
@@ -81,6 +85,7 @@ export const bondTradingApi = appApiSlice.injectEndpoints({
         const path = buildPath`cashflow-detail/${isin}/${vendorId}/`;
         return { ...path, url: generateQueryUrl(path.url, { qty: quantity }), method: 'GET' };
       },
+      transformResponse: readAnswer('getCashflow', readCashflow),
     }),
     getTransactionSummary: build.query<TransactionSummaryRecord, BondRef & { quantity: number }>({
       query: ({ isin, vendorId, quantity }) => {

@@ -14,7 +14,7 @@ import { LoadingView } from './sections/RequestStates';
 /** Step three: starts the payment, runs the gateway's checkout and hands over to the result screens. */
 export const PaymentLoader = () => {
   const styles = useThemedStyles(makeOrderStyles);
-  const params = (useAppRoute<'PAYMENT_LOADER'>().params ?? {}) as PaymentLoaderParams;
+  const params: PaymentLoaderParams = useAppRoute<'PAYMENT_LOADER'>().params ?? {};
   const { check, checkAgain } = usePaymentLoader(params);
   const go = useResultNavigation();
   const orderBookTab = params.source === ScreenNames.BOND_CASE ? 'bondCase' : 'bondTrading';

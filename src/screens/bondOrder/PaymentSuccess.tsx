@@ -24,7 +24,7 @@ const text = (value: string | undefined) => value ?? '';
  * logout) it goes back.
  */
 export const PaymentSuccess = () => {
-  const params = (useAppRoute<'PAYMENT_SUCCESS'>().params ?? {}) as SuccessParams;
+  const params: SuccessParams = useAppRoute<'PAYMENT_SUCCESS'>().params ?? {};
   const orderNumber = checkId(params.order_number);
   const result = useAppSelector((state) =>
     orderNumber ? state.bondTrading.verifiedPayments[orderNumber] : undefined,

@@ -10,7 +10,7 @@ import { useAppNavigation, useOpenSheet } from '@/app/navigation/navigationHooks
 import { selectUser } from '@/app/session/userDetailsSlice';
 import { KycStatusCard, ShutPeriodCard, StyledText, SwipeToBuyButton } from '@/components';
 import { ScreenNames, type ThemeName } from '@/constants';
-import { useThemedStyles } from '@/hooks';
+import { useSingleSubmit, useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
 
 export type BuyActionProps = {
@@ -67,7 +67,7 @@ export const BuyAction = ({
   const user = useAppSelector(selectUser) as Partial<ClientRecord> | null;
   const { kycToDo, ready, notice } = buyingGate(user);
   const [submit, result] = useSubmitBondProfileMutation();
-  const sending = useRef(false);
+  const submitOnce = useSingleSubmit();
 
   const onSwipeComplete = () => {
     if (!ready) {
@@ -75,11 +75,7 @@ export const BuyAction = ({
       return;
     }
     // One announcement per completed swipe, however often the callback fires before the answer.
-    if (sending.current) return;
-    sending.current = true;
-    void submit({ isin, vendorId }).finally(() => {
-      sending.current = false;
-    });
+    void submitOnce(() => submit({ isin, vendorId }));
   };
 
   const { isSuccess, isError, error, reset } = result;

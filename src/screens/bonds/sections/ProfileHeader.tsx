@@ -50,7 +50,7 @@ export const ProfileHeader = ({
   showViews = true,
 }: ProfileHeaderProps) => {
   const styles = useThemedStyles(makeStyles);
-  const params = (useAppRoute<'BOND_PROFILE'>().params ?? {}) as { issuerName?: string; issuerLogo?: string };
+  const params: { issuerName?: string; issuerLogo?: string } = useAppRoute<'BOND_PROFILE'>().params ?? {};
   const header = data.header_data ?? {};
   const details = data.bond_details ?? {};
   // A link's issuer name and logo only stand until the profile arrives; then the server's issuer wins.
