@@ -77,6 +77,10 @@ test('the profile sheets, the cash flow and the account choosers have no accessi
     await page.evaluate(() => window.__VELTORA_DEV__.navigationRef.goBack());
     await waitForRoute(page, 'BOND_PROFILE');
 
+    await navigate(page, 'GSEC_BOND_PROFILE', { isin: 'IN0020230085', vendorId: 4 });
+    await page.getByTestId('gsec-features').waitFor({ timeout: 15000 });
+    await axe.check('gsec-profile');
+
     await navigate(page, 'CASHFLOW', { isin: 'INE020B08EK1', vendorId: 1, quantity: 1 });
     await page.getByTestId('final-payout-card').waitFor({ timeout: 15000 });
     await axe.check('cashflow');
