@@ -2,7 +2,7 @@
 //   art/images/<name>.svg          -> src/assets/images/<name>.png
 //   art/gifs/<name>/<frame>.svg    -> src/assets/images/<name>.gif (frames in name order)
 //   art/public/<path>.svg          -> public/<path>.png (pictures of the demo services)
-//   art/sequences/<entry>/...      -> frame pictures embedded in src/assets/animations/<entry>.json
+//   art/documents/<entry>/*.svg    -> pictures embedded in src/assets/animations/<entry>.json
 //   scripts/art/documents.js       -> the vector documents in src/assets/animations/
 // The outputs are committed; run `node scripts/art/build.js` after changing a source (it needs Chromium).
 // `node scripts/art/build.js documents` rebuilds only the documents without pictures of their own.
@@ -70,7 +70,7 @@ const buildPictures = async (renderer) => {
 /** Frame pictures of an image-sequence document as PNG data URIs, in name order. */
 const sequenceFrames = async (renderer, entry) => {
   const uris = [];
-  for (const file of svgFiles(path.join(ART, 'sequences', entry))) {
+  for (const file of svgFiles(path.join(ART, 'documents', entry))) {
     const svg = readSvg(file);
     uris.push(`data:image/png;base64,${toPng(await renderer.draw(svg), svg).toString('base64')}`);
   }
