@@ -85,13 +85,10 @@ const streakShapes = (poses, gradient) => {
       keyed(
         poses.map(([t, shapes]) => [t, [shapes[index]]]),
         L.LINEAR,
-        { spatial: true },
       ),
       `Path ${index + 1}`,
     ),
   );
-  // Shape keyframes hold the path object itself, not a list.
-  for (const item of paths) for (const frame of item.ks.k) frame.s = frame.s[0];
   return [group('Streak', [...paths, L.gradientFill(gradient)])];
 };
 
@@ -1439,8 +1436,8 @@ const caseGlyph = [
   group('Handle', [rect([10, 6], [0, -7], 2), fill('#B376E5')]),
 ];
 const fdGlyph = [
-  group('Coin', [ellipse(20, [0, 0]), fill(VIOLET)]),
   group('Sign', [rect([8, 3], [0, -3], 1), rect([8, 3], [0, 3], 1), fill('#FFFFFF')]),
+  group('Coin', [ellipse(20, [0, 0]), fill(VIOLET)]),
 ];
 
 const sectionIcon = (shapes) =>
@@ -2029,9 +2026,8 @@ const vectorDocuments = () => ({
   FDTab: tabIcon(fdGlyph),
   MoreTab: moreTab(),
   FailureAnim: resultBadge('#C13515', cross),
-  SuccessAnim: resultBadge('#00AC0C', tick(9)),
+  SuccessAnim: resultBadge('#00AC0C', tick(9, '#FFFFFF', 2)),
   HomeToolsAnim: sectionIcon([
-    group('Body', [rect([16, 20], [0, 0], 3), fill('#A93EFF')]),
     group('Keys', [
       rect([10, 4], [0, -5], 1),
       rect([3, 3], [-3.5, 2], 1),
@@ -2040,6 +2036,7 @@ const vectorDocuments = () => ({
       rect([3, 3], [3.5, 6.5], 1),
       fill('#FFFFFF'),
     ]),
+    group('Body', [rect([16, 20], [0, 0], 3), fill('#A93EFF')]),
   ]),
   BuyBondsBanner: buyBondsBanner(),
   VTStory: story(),

@@ -105,7 +105,7 @@ describe('MPinSuccessScreen and the biometric sheet', () => {
 describe('MPinSuccessScreen when the confirmation cannot play', () => {
   beforeEach(() => {
     jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
-    jest.spyOn(animationPlayer, 'AnimationView').mockImplementation(() => null);
+    jest.spyOn(animationPlayer, 'AnimationView').mockImplementation(() => <></>);
   });
   afterEach(() => {
     jest.restoreAllMocks();
