@@ -91,21 +91,33 @@ const thumbnail = (file: string) => {
   );
 };
 
-const LOGO_COLORS = ['#3C46A0', '#8626D5', '#50A42C', '#F58515', '#C13515', '#22285B'];
+const LOGO_TONES = [
+  ['#5F67B1', '#2B3272'],
+  ['#9C4DDD', '#4C1679'],
+  ['#696774', '#37363F'],
+  ['#3C46A0', '#22285B'],
+  ['#B376E5', '#5F1B97'],
+  ['#50A42C', '#2A5717'],
+] as const;
 
+/** Initials of a file name: the first letters of its words ("hdfc-bank" HB), or of a single word ("sbi" SB). */
+const initialsOf = (slug: string) => {
+  const words = slug.split(/[^a-z]+/i).filter(Boolean);
+  const letters = words.length > 1 ? words.map((word) => word[0]).join('') : (words[0] ?? '').slice(0, 2);
+  return letters.slice(0, 3).toUpperCase() || '?';
+};
+
+// Neutral monogram tiles for issuers, banks and depositories: initials, never a company's mark.
 const logo = (file: string) => {
-  const slug = file.replace(/\.png$/, '');
-  const initials =
-    slug
-      .replace(/[^a-z]/gi, '')
-      .slice(0, 3)
-      .toUpperCase() || '?';
-  const color = LOGO_COLORS[[...slug].reduce((sum, c) => sum + c.charCodeAt(0), 0) % LOGO_COLORS.length]!;
+  const slug = file.replace(/\.\w+$/, '');
+  const initials = initialsOf(slug);
+  const [from, to] = LOGO_TONES[[...slug].reduce((sum, c) => sum + c.charCodeAt(0), 0) % LOGO_TONES.length]!;
   return svg(
     64,
     64,
-    `<rect width="64" height="64" fill="${color}"/>` +
-      `<text x="32" y="40" text-anchor="middle" font-family="sans-serif" font-size="20" font-weight="700" fill="#FFFFFF">${escapeXml(initials)}</text>`,
+    `<defs><linearGradient id="t" x1="0" y1="0" x2="0" y2="1"><stop offset="0" stop-color="${from}"/><stop offset="1" stop-color="${to}"/></linearGradient></defs>` +
+      `<rect width="64" height="64" fill="url(#t)"/>` +
+      `<text x="32" y="${initials.length > 2 ? 39 : 41}" text-anchor="middle" font-family="Urbanist, sans-serif" font-size="${initials.length > 2 ? 20 : 24}" font-weight="800" fill="#FFFFFF">${escapeXml(initials)}</text>`,
   );
 };
 
@@ -113,4 +125,6 @@ export const homeAssetHandlers = (host: string) => [
   http.get(`${host}/home/banners/:file`, ({ params }) => banner(String(params.file))),
   http.get(`${host}/home/videos/:file`, ({ params }) => thumbnail(String(params.file))),
   http.get(`${host}/issuers/:file`, ({ params }) => logo(String(params.file))),
+  http.get(`${host}/banks/:file`, ({ params }) => logo(String(params.file))),
+  http.get(`${host}/depositories/:file`, ({ params }) => logo(String(params.file))),
 ];

@@ -5,7 +5,7 @@ const L = require('./lottie');
 const { fixed, keyed, transform, group, fill, ellipse, rect, path, bezier, polygon, mergePaths, star } = L;
 
 const round = (n) => Math.round(n * 100) / 100;
-const pt = ([x, y]) => [round(x), round(y)];
+const pt = ([x, y]) => [Math.round(x * 10) / 10, Math.round(y * 10) / 10];
 
 // ---------------------------------------------------------------------------------------------------------------
 // Streaks: a 2 px comet made of four strips, three joint slivers and a rounded head cap.
