@@ -889,46 +889,50 @@ const errHandle = (ind) =>
     ],
   });
 
-/** The figure below the hand: a cracked document on a soft disc, with a wrench head on the handle. */
+/** The figure below the hand: a torn page with a warning badge on a soft disc, and the wrench the hand holds. */
 const errScene = (ind) =>
   L.shapeLayer({
     ind,
     nm: 'Scene',
     op: 55,
     shapes: [
+      group('Mark', [rect([2.6, 7], [27, 70.5], 1.3), rect([2.6, 2.6], [27, 76.5], 1.3), fill('#FFFFFF')]),
+      group('Warning', [ellipse(16, [27, 72]), fill('#C13515')]),
+      group('Tear', [
+        polygon([
+          [22, 47],
+          [29, 51],
+          [25, 55],
+          [32, 60],
+          [52, 60],
+          [52, 47],
+        ]),
+        fill('#F3E9FB'),
+      ]),
+      group('Lines', [
+        rect([20, 3], [34, 34], 1.5),
+        rect([14, 3], [31, 41], 1.5),
+        rect([18, 3], [33, 67], 1.5),
+        fill('#CBA2ED'),
+      ]),
+      group('Page', [rect([32, 44], [36, 52], 4), fill('#FFFFFF')]),
       group('Wrench', [
         path(
           bezier([
-            [57, 22],
-            [64, 22],
-            [66, 27],
-            [62, 29],
-            [60, 26],
-            [57, 27],
-            [56, 30],
-            [52, 28],
-            [53, 23],
+            [55, 18],
+            [64, 18],
+            [67, 24],
+            [63, 27],
+            [60, 23],
+            [57, 24],
+            [56, 29],
+            [51, 26],
+            [52, 20],
           ]),
         ),
         fill('#7452D0'),
       ]),
-      group('Crack', [
-        polygon([
-          [30, 44],
-          [36, 50],
-          [32, 54],
-          [38, 60],
-          [36, 61],
-          [30, 55],
-          [34, 51],
-          [28, 45],
-        ]),
-        fill('#E2CBF5'),
-      ]),
-      group('Lines', [rect([18, 2.5], [36, 38], 1.2), rect([14, 2.5], [34, 66], 1.2), fill('#CBA2ED')]),
-      group('Page', [rect([30, 40], [36, 52], 4), fill('#FFFFFF')]),
-      group('Sign', [ellipse(9, [24, 74]), fill('#C13515')]),
-      group('Disc', [ellipse(76, [50, 50]), fill('#F3E9FB')]),
+      group('Disc', [ellipse(80, [50, 50]), fill('#F3E9FB')]),
     ],
   });
 
@@ -1929,8 +1933,8 @@ const userExists = () =>
         1,
         'Badge',
         [
-          group('Badge', [ellipse(34, [0, 0]), fill('#F58515')]),
           group('Mark', [rect([4, 14], [0, -3], 2), rect([4, 4], [0, 8], 2), fill('#FFFFFF')]),
+          group('Badge', [ellipse(34, [0, 0]), fill('#F58515')]),
         ],
         {
           at: [96, 96],
@@ -1995,6 +1999,7 @@ const vectorDocuments = () => ({
     group('Pole', [rect([3, 26], [-9, 1], 1.5), fill(VIOLET)]),
   ]),
   Products54EC: productIcon([
+    group('Mark', [rect([10, 3], [0, 0], 1.5), fill('#FFFFFF')]),
     group('Shield', [
       polygon([
         [0, -13],
@@ -2006,7 +2011,6 @@ const vectorDocuments = () => ({
       ]),
       fill('#50A42C'),
     ]),
-    group('Mark', [rect([10, 3], [0, 0], 1.5), fill('#FFFFFF')]),
   ]),
   ProductsSGB: productIcon([
     group('Bar', [
