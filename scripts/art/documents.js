@@ -1823,11 +1823,41 @@ const buyBondsBanner = () =>
       }),
       L.shapeLayer({
         ind: 3,
-        nm: 'Lines',
+        nm: 'Certificate',
         op: 72,
+        ks: transform({
+          p: keyed(
+            [
+              [0, [0, 0, 0]],
+              [36, [0, -4, 0]],
+              [72, [0, 0, 0]],
+            ],
+            L.EASE,
+            { spatial: true },
+          ),
+        }),
         shapes: [
-          group('Title', [rect([150, 16], [99, 46], 8), fill('#FFFFFF')]),
-          group('Subtitle', [rect([110, 10], [79, 74], 5), rect([90, 10], [69, 92], 5), fill('#E2CBF5')]),
+          group('Rise', [
+            path(
+              bezier(
+                [
+                  [62, 96],
+                  [84, 76],
+                  [98, 86],
+                  [124, 58],
+                ],
+                null,
+                null,
+                false,
+              ),
+            ),
+            L.stroke('#5EC134', 6),
+          ]),
+          group('Coin', [ellipse(22, [150, 96]), fill('#FDCA40')]),
+          group('Coin rim', [ellipse(28, [150, 96]), fill('#F58515')]),
+          group('Lines', [rect([56, 6], [88, 52], 3), rect([40, 6], [80, 64], 3), fill('#E2CBF5')]),
+          group('Band', [rect([96, 18], [100, 33], 4), fill('#FDCA40')]),
+          group('Sheet', [rect([96, 90], [100, 69], 8), fill('#FFFFFF')]),
         ],
       }),
       L.shapeLayer({
