@@ -54,18 +54,15 @@ const groupTransform = () => ({
   o: fixed(100),
   sk: fixed(0),
   sa: fixed(0),
-  nm: 'Transform',
 });
 
-const group = (nm, items) => ({ ty: 'gr', nm, it: [...items, groupTransform()], np: items.length, bm: 0 });
+const group = (nm, items) => ({ ty: 'gr', nm, it: [...items, groupTransform()] });
 
 const fill = (hex, opacity = 100) => ({
   ty: 'fl',
   c: fixed([...rgb(hex), 1]),
   o: fixed(opacity),
   r: 1,
-  bm: 0,
-  nm: 'Fill',
 });
 
 const stroke = (hex, width, opacity = 100) => ({
@@ -75,8 +72,6 @@ const stroke = (hex, width, opacity = 100) => ({
   w: fixed(width),
   lc: 2,
   lj: 2,
-  bm: 0,
-  nm: 'Stroke',
 });
 
 const ellipse = (size, position = [0, 0], direction = 1) => ({
@@ -84,7 +79,6 @@ const ellipse = (size, position = [0, 0], direction = 1) => ({
   d: direction,
   s: fixed([size, size]),
   p: fixed(position),
-  nm: 'Ellipse',
 });
 
 const rect = (size, position = [0, 0], radius = 0) => ({
@@ -93,7 +87,6 @@ const rect = (size, position = [0, 0], radius = 0) => ({
   s: fixed(size),
   p: fixed(position),
   r: fixed(radius),
-  nm: 'Rectangle',
 });
 
 /** Path data from vertices with in and out tangents (relative to their vertex). */
@@ -104,11 +97,15 @@ const bezier = (vertices, inTangents, outTangents, closed = true) => ({
   o: outTangents ?? vertices.map(() => [0, 0]),
 });
 
-const path = (shape, nm = 'Path') => ({ ty: 'sh', ks: shape.a !== undefined ? shape : fixed(shape), nm });
+const path = (shape, nm) => ({
+  ty: 'sh',
+  ks: shape.a !== undefined ? shape : fixed(shape),
+  ...(nm ? { nm } : {}),
+});
 
 const polygon = (points, nm) => path(bezier(points), nm);
 
-const mergePaths = (mode) => ({ ty: 'mm', mm: mode, nm: 'Merge Paths' });
+const mergePaths = (mode) => ({ ty: 'mm', mm: mode });
 
 const star = ({ inner, outer, points = 4, position = [0, 0], rotation = 0 }) => ({
   ty: 'sr',
@@ -121,7 +118,6 @@ const star = ({ inner, outer, points = 4, position = [0, 0], rotation = 0 }) => 
   is: fixed(0),
   or: fixed(outer),
   os: fixed(0),
-  nm: 'Star',
 });
 
 const LAYER_DEFAULTS = { ddd: 0, sr: 1, ao: 0, bm: 0 };
@@ -184,7 +180,6 @@ const gradientFill = ({ stops, colorCount, start, end, opacity = 100 }) => ({
   t: 1,
   h: fixed(0),
   a: fixed(0),
-  nm: 'Gradient Fill',
 });
 
 module.exports = {
