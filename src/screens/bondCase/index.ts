@@ -1,3 +1,7 @@
 // Bond cases: the bond-case tab, profiles, details, saved and invested cases and their sheets.
-// Stand-ins until built; a built screen is exported here by name and its line leaves placeholders.ts.
+// A built screen is exported here by name and its line leaves placeholders.ts.
+export { BondCase } from './BondCase';
+export { BondCaseDetails } from './BondCaseDetails';
+export { BondCaseRenameSheet } from './sheets/BondCaseRenameSheet';
+export { BondCaseSettlementConfirmationSheet } from './sheets/BondCaseSettlementConfirmationSheet';
 export * from './placeholders';
