@@ -24,7 +24,7 @@ import { SelectedBonds, useBasket } from './sections/SelectedBonds';
 const makeStyles = (scheme: ThemeName) =>
   StyleSheet.create({
     list: { flex: 1 },
-    content: { padding: 16, gap: 12 },
+    content: { paddingVertical: 16, gap: 12 },
     error: { alignItems: 'center', gap: 12, paddingVertical: 32 },
     spinner: { color: Theme.primaryAccent[scheme] },
   });

@@ -26,7 +26,7 @@ const makeStyles = (scheme: ThemeName) =>
     heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
     grid: { gap: 12 },
     row: { flexDirection: 'row', gap: 12 },
-    card: { flex: 1, padding: 12, gap: 8, overflow: 'hidden', borderRadius: 16 },
+    card: { flex: 1, marginHorizontal: 0, padding: 12, gap: 8, overflow: 'hidden', borderRadius: 16 },
     name: { height: 54, color: Theme.bondCaseThemeAccent[scheme] },
     disabledName: { height: 54, color: Theme.bondCaseDisableAccent[scheme] },
     foot: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 4 },
@@ -37,7 +37,8 @@ const makeStyles = (scheme: ThemeName) =>
       backgroundColor: 'rgba(255,255,255,0.2)',
     },
     pillText: { color: Theme.bondCaseThemeAccent[scheme] },
-    soldOut: { flex: 1, fontSize: 10, lineHeight: 16, color: Theme.errorBorder[scheme] },
+    soldOutBox: { gap: 6, alignItems: 'flex-start' },
+    soldOut: { fontSize: 10, lineHeight: 16, color: Theme.errorBorder[scheme] },
     badge: {
       width: 24,
       height: 24,
@@ -70,7 +71,7 @@ const BondCaseThemeBg = () => {
   );
 };
 
-const ThemeCard = ({ item, onPress }: { item: GridItem; onPress: () => void }) => {
+const ThemeCard = ({ item, onOpen }: { item: GridItem; onOpen: () => void }) => {
   const styles = useThemedStyles(makeStyles);
   const available = isAvailable(item.count);
   const pill = (
@@ -83,7 +84,7 @@ const ThemeCard = ({ item, onPress }: { item: GridItem; onPress: () => void }) =
   return (
     <Card
       style={styles.card}
-      onPress={available ? onPress : undefined}
+      onPress={available ? onOpen : undefined}
       activeOpacity={0.7}
       testID={`bond-case-theme-${item.custom ? 'custom' : item.id}`}
     >
@@ -104,7 +105,7 @@ const ThemeCard = ({ item, onPress }: { item: GridItem; onPress: () => void }) =
           <Icon file={Chevron} width={16} height={16} fillColor={Colors.WHITE} />
         </View>
       ) : (
-        <View style={styles.foot}>
+        <View style={styles.soldOutBox}>
           <StyledText style={styles.soldOut}>{soldOutText(item.count)}</StyledText>
           <Button
             type={BUTTON.TYPE.SECONDARY}
@@ -185,7 +186,7 @@ export const BondCaseThemes = ({ data, isLoading = false, amount }: BondCaseThem
       {rows.map((row) => (
         <View key={row.map((item) => item.id ?? 'custom').join('-')} style={styles.row}>
           {row.map((item) => (
-            <ThemeCard key={item.id ?? 'custom'} item={item} onPress={press(item)} />
+            <ThemeCard key={item.id ?? 'custom'} item={item} onOpen={press(item)} />
           ))}
         </View>
       ))}

@@ -28,7 +28,7 @@ const clamp = (amount: number) =>
 
 const makeStyles = (scheme: ThemeName) =>
   StyleSheet.create({
-    card: { gap: 12, padding: 16, backgroundColor: Theme.invAmtCalcBg[scheme] },
+    card: { marginHorizontal: 0, gap: 12, padding: 16, backgroundColor: Theme.invAmtCalcBg[scheme] },
     center: { textAlign: 'center' },
     subtitle: { textAlign: 'center', color: Theme.invAmtCalcSecondaryColor[scheme] },
     pill: {

@@ -14,15 +14,16 @@ const makeStyles = (scheme: ThemeName) =>
   StyleSheet.create({
     box: { gap: 12, paddingBottom: 12 },
     empty: {
+      marginHorizontal: 20,
       borderRadius: 12,
       borderWidth: 1,
       padding: 16,
       alignItems: 'center',
       borderColor: Theme.disclaimerBorder[scheme],
     },
-    separator: { flexDirection: 'row', alignItems: 'center', gap: 8 },
+    separator: { flexDirection: 'row', alignItems: 'center', gap: 8, marginHorizontal: 20 },
     line: { flex: 1 },
-    label: { color: Theme.labelColor[scheme] },
+    label: { color: Theme.disclaimerText[scheme] },
   });
 
 /** The basket the cards of a case read, and the setter that changes it in the bond case state. */

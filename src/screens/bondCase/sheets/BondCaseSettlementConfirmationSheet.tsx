@@ -20,7 +20,7 @@ import { getFormatAmount } from '@/utils';
 const makeStyles = (scheme: ThemeName) =>
   StyleSheet.create({
     body: { gap: 12 },
-    note: { color: Theme.labelColor[scheme] },
+    note: { color: Theme.disclaimerText[scheme] },
     box: {
       flexDirection: 'row',
       alignItems: 'center',
