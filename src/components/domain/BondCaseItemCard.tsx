@@ -210,6 +210,7 @@ const BondCaseItemCardBase = ({
               width={20}
               height={20}
               onPress={onDeleteBond}
+              accessibilityLabel={`Remove ${item.issuer ?? item.isin} from the BondCase`}
               testID="bond-case-item-delete"
             />
           ) : null}
