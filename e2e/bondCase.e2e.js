@@ -77,18 +77,78 @@ const buyThemedCase = async (page, name) => {
   return details;
 };
 
+const CHECKOUT = 'iframe[data-testid="demo-checkout"]';
+
 test('a themed bond case is composed on its details and bought up to its transaction summary', async () => {
   const app = await openApp('/');
   try {
     const { page } = app;
     await buyThemedCase(page, 'bond-case-buy');
     await page.getByTestId('bond-case-buy').click();
-    // The total passes 110 % of the indicative amount only with more bonds; here it is bought at once.
     await waitForRoute(page, 'BOND_CASE_TRANSACTION_SUMMARY');
     const summary = await currentRoute(page);
     assert.equal(summary.params.isCustom, false);
     assert.equal(typeof summary.params.bondCaseId, 'number');
+    await page.getByText('1 of 3').waitFor({ timeout: 15000 });
+    await page.getByTestId('summary-bank').waitFor();
     await screenshot(page, 'bond-case-buy-5-summary');
+    await expectNoAxeViolations(page);
+    await page.getByTestId('breakup-toggle').click();
+    await page.getByText('Total Consideration', { exact: true }).waitFor();
+    await page.getByText('Bonds Included:').click();
+    await page.getByText('Breakup details of Individual Bond').click();
+    await page.getByText('Total', { exact: true }).waitFor();
+    await screenshot(page, 'bond-case-buy-6-summary-open');
+    await expectNoAxeViolations(page);
+    // Back on the details, the basket is as it was and nothing opens again.
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await waitForRoute(page, 'BOND_CASE_DETAILS');
+    await page.getByText('Buy BondCase (3 ISINs)').waitFor();
+    await page.waitForTimeout(500);
+    assert.equal((await currentRoute(page)).name, 'BOND_CASE_DETAILS');
+    assert.deepEqual(app.external, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a bought bond case is paid in the demo checkout, named, and listed among the invested cases', async () => {
+  const app = await openApp('/');
+  try {
+    const { page } = app;
+    await buyThemedCase(page, 'bond-case-pay');
+    await page.getByTestId('bond-case-buy').click();
+    await page.getByTestId('bond-case-confirm').waitFor({ timeout: 15000 });
+    // Two presses place one order.
+    await page.getByTestId('bond-case-confirm').dblclick();
+    await page.getByText('Your Draft Order is Ready!').waitFor({ timeout: 15000 });
+    const receipt = await currentRoute(page);
+    assert.equal(receipt.name, 'DRAFT_ORDER_RECEIPT');
+    assert.equal(receipt.params.source, 'BOND_CASE');
+    await screenshot(page, 'bond-case-pay-5-receipt');
+
+    await page.getByTestId('receipt-pay').click();
+    await page.locator(CHECKOUT).waitFor({ timeout: 15000 });
+    await page.frameLocator(CHECKOUT).getByRole('button', { name: 'Pay now' }).click();
+    await page.getByText('Payment Successful!').waitFor({ timeout: 15000 });
+    await screenshot(page, 'bond-case-pay-6-success');
+    await page.getByText('Name Your BondCase').click();
+    await page.getByTestId('bond-case-name').fill('Steady Income');
+    await page.getByTestId('bond-case-description').fill('PSU bonds for me');
+    await screenshot(page, 'bond-case-pay-7-name');
+    await expectNoAxeViolations(page);
+    await page.getByTestId('bond-case-save-proceed').click();
+    await page.waitForFunction(
+      () => window.__VELTORA_DEV__.navigationRef.getCurrentRoute()?.name !== 'PAYMENT_SUCCESS',
+      null,
+      { timeout: 15000 },
+    );
+
+    await navigate(page, 'MY_BOND_CASES');
+    await page.getByText('Invested BondCases').click();
+    await page.getByText('Steady Income').waitFor({ timeout: 15000 });
+    await screenshot(page, 'bond-case-pay-8-invested');
+    await expectNoAxeViolations(page);
     assert.deepEqual(app.external, []);
   } finally {
     await app.close();

@@ -132,7 +132,7 @@ export const AmtSummaryCard = ({ data }: { data: BondCaseSummaryRecord }) => {
           width={14}
           height={14}
           fillColor={Colors.V500}
-          style={{ transform: [{ rotate: open ? '270deg' : '90deg' }] }}
+          style={{ transform: [{ rotate: open ? '90deg' : '-90deg' }] }}
         />
       </TouchableOpacity>
     </Card>
@@ -212,6 +212,7 @@ const BreakupItem = ({ item = {}, isLastItem = false }: { item?: BreakupRecord; 
 /** The case's overview and the breakup of each bond with the total. */
 export const OverviewDetails = ({ data, isAmo }: { data: BondCaseSummaryRecord; isAmo: boolean }) => {
   const styles = useThemedStyles(makeSummaryStyles);
+  const [open, setOpen] = useState(false);
   const overview = data.overview_details ?? {};
   const entries = [...data.individual_breakups, data.total_breakup_details ?? {}];
   const count = overview.securities_count;
@@ -249,31 +250,43 @@ export const OverviewDetails = ({ data, isAmo }: { data: BondCaseSummaryRecord; 
             align="right"
           />
         </View>
-        <Accordion
-          heading="Breakup details of Individual Bond"
-          headerChildComp={
+        <TouchableOpacity
+          style={styles.row}
+          onPress={() => setOpen((value) => !value)}
+          accessibilityRole="button"
+          accessibilityState={{ expanded: open }}
+          testID="individual-breakup-toggle"
+        >
+          <View style={styles.half}>
+            <StyledText type="BODY_BOLD">Breakup details of Individual Bond</StyledText>
             <StyledText type="S_BODY" style={styles.label}>
               All the values below are indicative in nature
             </StyledText>
-          }
-          content={
-            <View style={{ gap: 12 }}>
-              {entries.map((item, index) => (
-                <View key={item.isin ?? `total-${index}`} style={{ gap: 12 }}>
-                  {index > 0 ? (
-                    <View
-                      style={{
-                        height: 1,
-                        backgroundColor: index === entries.length - 1 ? Colors.NEUTRAL_30 : Colors.NEUTRAL_20,
-                      }}
-                    />
-                  ) : null}
-                  <BreakupItem item={item} isLastItem={index === entries.length - 1} />
-                </View>
-              ))}
-            </View>
-          }
-        />
+          </View>
+          <Icon
+            file={Chevron}
+            width={18}
+            height={18}
+            style={{ transform: [{ rotate: open ? '90deg' : '-90deg' }] }}
+          />
+        </TouchableOpacity>
+        {open ? (
+          <View style={{ gap: 12 }}>
+            {entries.map((item, index) => (
+              <View key={item.isin ?? `total-${index}`} style={{ gap: 12 }}>
+                {index > 0 ? (
+                  <View
+                    style={{
+                      height: 1,
+                      backgroundColor: index === entries.length - 1 ? Colors.NEUTRAL_30 : Colors.NEUTRAL_20,
+                    }}
+                  />
+                ) : null}
+                <BreakupItem item={item} isLastItem={index === entries.length - 1} />
+              </View>
+            ))}
+          </View>
+        ) : null}
       </Card>
     </View>
   );
