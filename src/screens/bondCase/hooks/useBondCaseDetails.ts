@@ -1,5 +1,5 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import {
   bondCaseListPages,
@@ -96,7 +96,9 @@ export const useBondCaseDetails = () => {
 
   // Callbacks handed to sheets act on the values of the moment they are called.
   const latest = useRef({ basket, metrics, weightedAvgMaturity, record, amount });
-  latest.current = { basket, metrics, weightedAvgMaturity, record, amount };
+  useEffect(() => {
+    latest.current = { basket, metrics, weightedAvgMaturity, record, amount };
+  });
 
   const handleCache = useCallback<HandleCache>(
     (changes, replace = false) => {
@@ -136,12 +138,23 @@ export const useBondCaseDetails = () => {
     [id, isCustom, desc, orderNumber, buy, singleSubmit],
   );
 
-  // The name a naming save came back with; the buy follows once the screen has focus.
-  const [buyAfterSave, setBuyAfterSave] = useState<{ name: string } | null | 'pending'>(null);
+  // A naming save that ends while a sheet covers the screen is bought once the screen has focus again.
+  const focused = useRef(false);
+  const pendingName = useRef<string | null>(null);
+  useFocusEffect(
+    useCallback(() => {
+      focused.current = true;
+      const name = pendingName.current;
+      pendingName.current = null;
+      if (name !== null) sendBuy(name);
+      return () => {
+        focused.current = false;
+      };
+    }, [sendBuy]),
+  );
   const createCustomerCase = useCallback(
     (name: string, description: string) => {
       if (id === undefined) return;
-      setBuyAfterSave('pending');
       save({
         id,
         name,
@@ -150,16 +163,17 @@ export const useBondCaseDetails = () => {
         invested_isin: entriesOf(latest.current.basket).map(([isin, quantity]) => ({ isin, quantity })),
       })
         .unwrap()
-        .then((answer) => setBuyAfterSave({ name: answer.name ?? name }))
-        .catch(() => setBuyAfterSave(null));
+        .then((answer) => {
+          const savedName = answer.name ?? name;
+          if (focused.current) sendBuy(savedName);
+          else pendingName.current = savedName;
+        })
+        .catch(() => {
+          pendingName.current = null;
+        });
     },
-    [id, save],
+    [id, save, sendBuy],
   );
-  useEffect(() => {
-    if (!isFocused || !buyAfterSave || buyAfterSave === 'pending') return;
-    setBuyAfterSave(null);
-    sendBuy(buyAfterSave.name);
-  }, [isFocused, buyAfterSave, sendBuy]);
 
   const handleBuyBondCase = useCallback(() => {
     const listName = latest.current.record?.name;

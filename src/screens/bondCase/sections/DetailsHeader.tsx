@@ -68,7 +68,9 @@ export const DetailsHeader = ({
 
   // No filter outlives the details screen.
   const appliedRef = useRef(applied);
-  appliedRef.current = applied;
+  useEffect(() => {
+    appliedRef.current = applied;
+  });
   useEffect(
     () => () => {
       if (appliedRef.current) dispatch(setFilters({}));
@@ -76,7 +78,9 @@ export const DetailsHeader = ({
     [dispatch],
   );
   const latestBasket = useRef(basket);
-  latestBasket.current = basket;
+  useEffect(() => {
+    latestBasket.current = basket;
+  });
 
   const redirectToProfile = (bond: BondCaseBondItem) =>
     setTimeout(
