@@ -69,7 +69,11 @@ const buyThemedCase = async (page, name) => {
   await addBonds(page, 3);
   await page.getByText('Buy BondCase (3 ISINs)').waitFor();
   // One more number of the first selected bond, then its details.
-  await page.getByTestId('selected-bonds').getByRole('button', { name: /increase/i }).first().click();
+  await page
+    .getByTestId('selected-bonds')
+    .getByRole('button', { name: /increase/i })
+    .first()
+    .click();
   await page.getByTestId('selected-bonds').getByTestId('bond-case-item-toggle').first().click();
   await page.getByText('View Details').first().waitFor();
   await screenshot(page, `${name}-4-basket`);
@@ -138,18 +142,120 @@ test('a bought bond case is paid in the demo checkout, named, and listed among t
     // axe is not run here: the payment result screen below the sheet keeps focusable controls under
     // aria-hidden (the same sheet over the BondCase tab passes).
     await screenshot(page, 'bond-case-pay-7-name');
+    const named = page.waitForResponse((response) => response.url().includes('bondcase-update-order/'));
     await page.getByTestId('bond-case-save-proceed').click();
-    await page.waitForFunction(
-      () => window.__VELTORA_DEV__.navigationRef.getCurrentRoute()?.name !== 'PAYMENT_SUCCESS',
-      null,
-      { timeout: 15000 },
-    );
+    assert.equal((await named).status(), 200);
 
     await navigate(page, 'MY_BOND_CASES');
     await page.getByText('Invested BondCases').click();
     await page.getByText('Steady Income').waitFor({ timeout: 15000 });
     await screenshot(page, 'bond-case-pay-8-invested');
     await expectNoAxeViolations(page);
+    assert.deepEqual(app.external, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a custom case is searched, filtered, its bond profile read, saved under a name and reopened from My BondCases', async () => {
+  const app = await openApp('/');
+  try {
+    const { page } = app;
+    await toBondCaseTab(page);
+    await page.getByTestId('bond-case-theme-custom').scrollIntoViewIfNeeded();
+    await page.getByTestId('bond-case-theme-custom').click();
+    await waitForRoute(page, 'BOND_CASE_DETAILS');
+    assert.equal((await currentRoute(page)).params.isCustom, true);
+    await page.getByText('Customised BondCase').first().waitFor({ timeout: 15000 });
+    await page.getByText('No Bonds Added').waitFor({ timeout: 15000 });
+
+    // Filters: one rating, the dot, then the list again unfiltered.
+    await page.getByTestId('bond-case-filter').click();
+    await page.getByRole('checkbox', { name: 'AAA' }).click();
+    await screenshot(page, 'bond-case-custom-1-filter');
+    await page.getByRole('button', { name: 'Apply' }).click();
+    await page.getByTestId('bond-case-filter-dot').waitFor({ timeout: 10000 });
+    await page.getByText('No Bonds Added (for selected filters)').waitFor({ timeout: 10000 });
+    await addBonds(page, 3);
+    await page.getByText('Buy BondCase (3 ISINs)').waitFor();
+
+    // Search: two letters send nothing, a third lists the issuer; a bond of it goes into the basket.
+    await page.getByTestId('bond-case-search').click();
+    const input = page.getByTestId('bond-case-search-input');
+    await input.fill('hd');
+    await page.waitForTimeout(700);
+    assert.equal(await page.getByText('No data found').count(), 0);
+    await input.fill('hdfc');
+    await page
+      .getByRole('button', { name: 'HDFC Bank Limited' })
+      .or(page.getByRole('button', { name: /HDFC/ }))
+      .first()
+      .click();
+    await page
+      .getByTestId('issuer-bond-list')
+      .getByRole('button', { name: 'Add', exact: true })
+      .first()
+      .click();
+    await page
+      .getByText('Buy BondCase (4 ISINs)')
+      .waitFor({ timeout: 10000 })
+      .catch(() => undefined);
+    await screenshot(page, 'bond-case-custom-2-search');
+    await expectNoAxeViolations(page);
+    // "View Details" closes the sheet and opens the bond's profile with the basket's number.
+    await page.getByTestId('issuer-bond-list').getByTestId('bond-case-item-toggle').first().click();
+    await page.getByTestId('issuer-bond-list').getByText('View Details').first().click();
+    await waitForRoute(page, 'BOND_CASE_PROFILE');
+    await page.getByTestId('final-payout').waitFor({ timeout: 15000 });
+    await page.getByText('Bond Details').click();
+    await page.getByText('Security Class').waitFor();
+    await screenshot(page, 'bond-case-custom-3-profile');
+    await expectNoAxeViolations(page);
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await waitForRoute(page, 'BOND_CASE_DETAILS');
+    await page.getByText('Buy BondCase (4 ISINs)').waitFor({ timeout: 15000 });
+    // The filters went with the sheet.
+    assert.equal(await page.getByTestId('bond-case-filter-dot').count(), 0);
+
+    // A custom case without a name is named first, then bought.
+    await page.getByTestId('bond-case-buy').click();
+    await page.getByTestId('bond-case-name').fill('My Picks');
+    await page.getByTestId('bond-case-description').fill('HDFC and friends');
+    await screenshot(page, 'bond-case-custom-4-name');
+    await expectNoAxeViolations(page);
+    await page.getByTestId('bond-case-save-proceed').click();
+    await waitForRoute(page, 'BOND_CASE_TRANSACTION_SUMMARY');
+    await page.getByText('1 of 3').waitFor({ timeout: 15000 });
+
+    await navigate(page, 'MY_BOND_CASES');
+    await page.getByText('My Picks').waitFor({ timeout: 15000 });
+    await page.getByTestId('bond-case-disclaimer-toggle').click();
+    await screenshot(page, 'bond-case-custom-5-saved');
+    await expectNoAxeViolations(page);
+    await page.getByText(' View BondCase').first().click();
+    await waitForRoute(page, 'BOND_CASE_DETAILS');
+    const reopened = await currentRoute(page);
+    assert.equal(reopened.params.isSaved, true);
+    assert.equal(reopened.params.themeName, 'My Picks');
+    await page.getByText('Buy BondCase (4 ISINs)').waitFor({ timeout: 15000 });
+    await page.getByRole('button', { name: 'Back' }).first().click();
+
+    await page.getByText('Invested BondCases').click();
+    await page.getByText(' Invest Again').first().click();
+    await page.getByTestId('invest-again-confirm').waitFor();
+    await screenshot(page, 'bond-case-custom-6-invest-again');
+    await expectNoAxeViolations(page);
+    await page.getByTestId('invest-again-confirm').click();
+    await waitForRoute(page, 'BOND_CASE_DETAILS');
+    const again = await currentRoute(page);
+    assert.equal(again.params.themeName, 'Customised BondCase');
+    assert.equal(again.params.isCustom, true);
+    await page
+      .getByText('Buy BondCase (2 ISINs)')
+      .or(page.getByText('Select Atleast 3 ISINs'))
+      .first()
+      .waitFor({ timeout: 15000 });
+    await screenshot(page, 'bond-case-custom-7-again');
     assert.deepEqual(app.external, []);
   } finally {
     await app.close();

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { useGetBondCaseThemesQuery } from '@/api/endpoints/bondCaseApi';
@@ -27,18 +27,14 @@ export const BondCase = () => {
   const [amount, setAmount] = useState(MIN_AMOUNT);
   const { data, isLoading, isFetching, refetch } = useGetBondCaseThemesQuery();
 
-  // Every focus asks again, so a theme newly worked on brings up the footer.
-  const [focusCount, setFocusCount] = useState(0);
+  // Every later focus asks again, so a theme newly worked on brings up the footer.
+  const mounted = useRef(false);
   useFocusEffect(
     useCallback(() => {
-      setFocusCount((count) => count + 1);
-    }, []),
+      if (mounted.current) void refetch();
+      mounted.current = true;
+    }, [refetch]),
   );
-  const [seenFocus, setSeenFocus] = useState(0);
-  if (focusCount !== seenFocus) {
-    setSeenFocus(focusCount);
-    if (seenFocus > 0) void refetch();
-  }
 
   const lastVisited = data?.bond_cases.find((theme) => theme.last_visited_at);
   return (

@@ -19,6 +19,7 @@ import { Theme } from '@/theme';
 
 import { CaseCard } from './sections/CaseCard';
 import { AVAILABILITY_TEXT, Disclaimer } from './sections/Disclaimer';
+import { useResetOnBlur } from './hooks/useResetOnBlur';
 
 type Tab = 'saved_bondcases' | 'invested_bondcases';
 const TABS = [
@@ -64,9 +65,7 @@ export const MyBondCases = () => {
   const [save, saving] = useSaveBondcaseMutation();
   const [selectedBondCase, setSelectedBondCase] = useState<string | undefined>(undefined);
   const { reset } = saving;
-  useEffect(() => {
-    if (!isFocused) reset();
-  }, [isFocused, reset]);
+  useResetOnBlur(reset);
   useEffect(() => {
     if (!isFocused || !saving.isSuccess || !saving.data) return;
     navigation.navigate(ScreenNames.BOND_CASE_DETAILS, {

@@ -27,6 +27,7 @@ import {
 } from '../metrics';
 import type { HandleCache } from '../params';
 import { amountOf, caseIdOf, flagOf, textOf } from './routeValues';
+import { useResetOnBlur } from './useResetOnBlur';
 
 const EMPTY_LIST: readonly BondCaseBondItem[] = [];
 const entriesOf = (choice: Record<string, number>) => Object.entries(choice);
@@ -195,9 +196,7 @@ export const useBondCaseDetails = () => {
   }, [handleBuyBondCase, openSheet]);
 
   const { reset: resetBuy } = bought;
-  useEffect(() => {
-    if (!isFocused) resetBuy();
-  }, [isFocused, resetBuy]);
+  useResetOnBlur(resetBuy);
   useEffect(() => {
     if (!isFocused || !bought.isSuccess || bought.data === undefined) return;
     navigation.navigate(ScreenNames.BOND_CASE_TRANSACTION_SUMMARY, {

@@ -12,6 +12,7 @@ import { useSvgId } from '@/components/kit/useSvgId';
 import { BUTTON, ScreenNames, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { Colors, Theme } from '@/theme';
+import { useResetOnBlur } from '../hooks/useResetOnBlur';
 
 type GridItem = { id?: number; name: string; description?: string; count?: number; custom?: boolean };
 
@@ -131,9 +132,7 @@ export const BondCaseThemes = ({ data, isLoading = false, amount }: BondCaseThem
   const { reset } = saved;
 
   // A result (or a request under way) is dropped when the tab loses focus, so coming back opens nothing.
-  useEffect(() => {
-    if (!isFocused) reset();
-  }, [isFocused, reset]);
+  useResetOnBlur(reset);
   useEffect(() => {
     if (!isFocused || !saved.isSuccess || !saved.data) return;
     navigation.navigate(ScreenNames.BOND_CASE_DETAILS, {

@@ -12,6 +12,7 @@ import { useAppNavigation, useOpenSheet } from '@/app/navigation/navigationHooks
 import { Button, CheckBox, FooterContainer, ReadMoreCard } from '@/components';
 import { ERROR_UI_TYPES, ScreenNames } from '@/constants';
 import { useSingleSubmit } from '@/hooks';
+import { useResetOnBlur } from '../hooks/useResetOnBlur';
 
 export const MARKET_CLOSED = 1201;
 const MAX_HEIGHT = Dimensions.get('window').height * 0.65;
@@ -71,9 +72,7 @@ export const ConfirmAction = ({
   }, [bondCaseId, data.is_amo, dematData.demat_id, bankData.bank_id, place, singleSubmit]);
 
   // An outcome is acted on once, while the summary is in front; leaving it returns the request to idle.
-  useEffect(() => {
-    if (!isFocused) reset();
-  }, [isFocused, reset]);
+  useResetOnBlur(reset);
   useEffect(() => {
     if (!isFocused || !(isSuccess || isError)) return;
     if (isSuccess && answer) {
