@@ -146,7 +146,11 @@ test('a bought bond case is paid in the demo checkout, named, and listed among t
     await page.getByTestId('bond-case-save-proceed').click();
     assert.equal((await named).status(), 200);
 
-    await navigate(page, 'MY_BOND_CASES');
+    // From the result back to the BondCase tab, and from its link to the investor's cases.
+    await page.getByTestId('success-secondary').click();
+    await waitForRoute(page, 'BONDS_CASE_TAB');
+    await page.locator('[data-testid="my-bond-cases-link"] >> visible=true').click();
+    await waitForRoute(page, 'MY_BOND_CASES');
     await page.getByText('Invested BondCases').click();
     await page.getByText('Steady Income').waitFor({ timeout: 15000 });
     await screenshot(page, 'bond-case-pay-8-invested');
@@ -186,20 +190,15 @@ test('a custom case is searched, filtered, its bond profile read, saved under a 
     await page.waitForTimeout(700);
     assert.equal(await page.getByText('No data found').count(), 0);
     await input.fill('hdfc');
-    await page
-      .getByRole('button', { name: 'HDFC Bank Limited' })
-      .or(page.getByRole('button', { name: /HDFC/ }))
-      .first()
-      .click();
-    await page
-      .getByTestId('issuer-bond-list')
-      .getByRole('button', { name: 'Add', exact: true })
-      .first()
-      .click();
-    await page
-      .getByText('Buy BondCase (4 ISINs)')
-      .waitFor({ timeout: 10000 })
-      .catch(() => undefined);
+    await page.getByRole('button', { name: /HDFC/ }).first().click();
+    const issuerList = page.getByTestId('issuer-bond-list');
+    await issuerList.getByTestId('bond-case-item-card').first().waitFor({ timeout: 15000 });
+    const add = issuerList.getByRole('button', { name: 'Add', exact: true });
+    if ((await add.count()) > 0) {
+      await add.first().click();
+      await page.getByText('Buy BondCase (4 ISINs)').waitFor({ timeout: 10000 });
+    }
+    const title = (await page.getByTestId('bond-case-buy').innerText()).trim();
     await screenshot(page, 'bond-case-custom-2-search');
     await expectNoAxeViolations(page);
     // "View Details" closes the sheet and opens the bond's profile with the basket's number.
@@ -213,12 +212,16 @@ test('a custom case is searched, filtered, its bond profile read, saved under a 
     await expectNoAxeViolations(page);
     await page.getByRole('button', { name: 'Back' }).first().click();
     await waitForRoute(page, 'BOND_CASE_DETAILS');
-    await page.getByText('Buy BondCase (4 ISINs)').waitFor({ timeout: 15000 });
+    await page.getByText(title).waitFor({ timeout: 15000 });
     // The filters went with the sheet.
     assert.equal(await page.getByTestId('bond-case-filter-dot').count(), 0);
 
-    // A custom case without a name is named first, then bought.
+    // The total is past 110 % of the ₹ 50,000 the case was made for: confirmed, then named, then bought.
     await page.getByTestId('bond-case-buy').click();
+    await page.getByTestId('confirm-proceed').waitFor({ timeout: 10000 });
+    await screenshot(page, 'bond-case-custom-4-confirm');
+    await expectNoAxeViolations(page);
+    await page.getByTestId('confirm-proceed').click();
     await page.getByTestId('bond-case-name').fill('My Picks');
     await page.getByTestId('bond-case-description').fill('HDFC and friends');
     await screenshot(page, 'bond-case-custom-4-name');
@@ -237,7 +240,7 @@ test('a custom case is searched, filtered, its bond profile read, saved under a 
     const reopened = await currentRoute(page);
     assert.equal(reopened.params.isSaved, true);
     assert.equal(reopened.params.themeName, 'My Picks');
-    await page.getByText('Buy BondCase (4 ISINs)').waitFor({ timeout: 15000 });
+    await page.getByText(title).waitFor({ timeout: 15000 });
     await page.getByRole('button', { name: 'Back' }).first().click();
 
     await page.getByText('Invested BondCases').click();

@@ -32,7 +32,7 @@ import { textOf } from './hooks/routeValues';
 
 const makeStyles = (scheme: ThemeName) =>
   StyleSheet.create({
-    header: { gap: 12, paddingBottom: 12 },
+    header: { flexDirection: 'column', alignItems: 'stretch', gap: 12, paddingBottom: 12 },
     titleRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
     title: { flex: 1, color: Theme.bondDetailsHeaderAccent[scheme] },
     strip: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16 },
