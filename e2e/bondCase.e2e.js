@@ -232,7 +232,8 @@ test('a custom case is searched, filtered, its bond profile read, saved under a 
 
     await navigate(page, 'MY_BOND_CASES');
     await page.getByText('My Picks').waitFor({ timeout: 15000 });
-    await page.getByTestId('bond-case-disclaimer-toggle').click();
+    await page.getByTestId('my-bond-cases-list').getByTestId('bond-case-disclaimer-toggle').click();
+    await page.getByText(/discarded after 30 days/).waitFor();
     await screenshot(page, 'bond-case-custom-5-saved');
     await expectNoAxeViolations(page);
     await page.getByText(' View BondCase').first().click();
@@ -240,8 +241,10 @@ test('a custom case is searched, filtered, its bond profile read, saved under a 
     const reopened = await currentRoute(page);
     assert.equal(reopened.params.isSaved, true);
     assert.equal(reopened.params.themeName, 'My Picks');
-    await page.getByText(title).waitFor({ timeout: 15000 });
-    await page.getByRole('button', { name: 'Back' }).first().click();
+    // The saved basket comes back from the service (the first details screen stays below this one).
+    await page.getByText(title).last().waitFor({ timeout: 15000 });
+    await page.locator('[aria-label="Back"] >> visible=true').first().click();
+    await waitForRoute(page, 'MY_BOND_CASES');
 
     await page.getByText('Invested BondCases').click();
     await page.getByText(' Invest Again').first().click();
@@ -253,11 +256,7 @@ test('a custom case is searched, filtered, its bond profile read, saved under a 
     const again = await currentRoute(page);
     assert.equal(again.params.themeName, 'Customised BondCase');
     assert.equal(again.params.isCustom, true);
-    await page
-      .getByText('Buy BondCase (2 ISINs)')
-      .or(page.getByText('Select Atleast 3 ISINs'))
-      .first()
-      .waitFor({ timeout: 15000 });
+    await page.locator('text=Select Atleast 3 ISINs >> visible=true').waitFor({ timeout: 15000 });
     await screenshot(page, 'bond-case-custom-7-again');
     assert.deepEqual(app.external, []);
   } finally {

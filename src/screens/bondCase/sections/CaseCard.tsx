@@ -72,6 +72,7 @@ export const CaseCard = ({ item, invested, onOpen, busy = false, disabled = fals
           file={Chevron}
           width={18}
           height={18}
+          style={{ transform: [{ rotate: '180deg' }] }}
           onPress={disabled ? undefined : onOpen}
           accessibilityLabel={`Open ${item.name ?? 'BondCase'}`}
         />
