@@ -489,7 +489,8 @@ export const bondCaseHandlers = [
       const bank = profile.banks.find((item) => item.bank_id === Number(body.bank_id));
       const demat = profile.demats.find((item) => item.demat_id === Number(body.demat_id));
       if (!bank || !demat) return serviceError(400, 'Please choose a bank and a demat account');
-      if (!casePayable(bank)) return serviceError(400, `Bank account (${bank.bank_name}) is not supported`, 1203);
+      if (!casePayable(bank))
+        return serviceError(400, `Bank account (${bank.bank_name}) is not supported`, 1203);
       const summary = summaryOf(cart);
       const first = bondOf(cart.isin_list[0]?.isin ?? '');
       const orders = bondOrdersDemoState.get();
