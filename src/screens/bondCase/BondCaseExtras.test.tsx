@@ -7,6 +7,7 @@ import { renderWithProviders } from '@test/renderWithProviders';
 import { server } from '@test/server';
 import { liveStore } from '@test/store';
 
+import { BondCaseDetails } from './BondCaseDetails';
 import { BondCaseProfile, finalPayoutOf } from './BondCaseProfile';
 import { MyBondCases, wholeRupees } from './MyBondCases';
 import { unavailableText } from './sections/CaseCard';
@@ -52,6 +53,43 @@ describe('BondCaseSearchSheet', () => {
     fireEvent.press(screen.getByLabelText('Clear search'));
     expect(screen.getByTestId('bond-case-search-input').props.value).toBe('');
     expect(screen.queryByText(/REC Limited/)).toBeNull();
+  });
+});
+
+describe('DetailsHeader filters', () => {
+  it('applied filters reach the list request and are cleared when the details close', async () => {
+    const seen = recordRequests(server);
+    const view = renderWithProviders(<BondCaseDetails />, {
+      store: liveStore(),
+      route: {
+        name: ScreenNames.BOND_CASE_DETAILS,
+        params: { id: 301, themeName: 'Safe Harbour', amount: 300000 },
+      },
+      below: ['Home'],
+      probes: [ScreenNames.BOND_FILTER],
+    });
+    await screen.findByText('No Bonds Added', { exact: false });
+    fireEvent.press(screen.getByTestId('bond-case-filter'));
+    const { onApplyFilters, filterData } = view.currentRoute()?.params as {
+      onApplyFilters: (filters: object) => void;
+      filterData: { filterFields: { id: string }[] };
+    };
+    expect(filterData.filterFields.map((field) => field.id)).toEqual(['Credit_Rating', 'Interest_Payout']);
+    act(() => view.navigationRef.goBack());
+    act(() =>
+      onApplyFilters({ Credit_Rating: [{ id: 0, label: 'AAA', value: 'rating=AAA', isChecked: true }] }),
+    );
+    await waitFor(() =>
+      expect(
+        seen.some((request) =>
+          request.url.includes('bond-list-api/?bondcase_id=301&amount=300000&rating=AAA'),
+        ),
+      ).toBe(true),
+    );
+    expect(await screen.findByTestId('bond-case-filter-dot')).toBeTruthy();
+    act(() => view.navigationRef.goBack());
+    await waitFor(() => expect(view.store.getState().bondCase.filters).toEqual({}));
+    expect(view.store.getState().bondCase.checkedBonds).toEqual({});
   });
 });
 
