@@ -263,3 +263,63 @@ test('a custom case is searched, filtered, its bond profile read, saved under a 
     await app.close();
   }
 });
+
+test('an after-market case shows its limit prices, and an order the closed market refuses offers a retry', async () => {
+  const app = await openApp('/');
+  try {
+    const { page } = app;
+    await toBondCaseTab(page);
+    await page.getByTestId('bond-case-theme-302').click();
+    await waitForRoute(page, 'BOND_CASE_DETAILS');
+    await page.getByText('After Market Order').first().waitFor({ timeout: 15000 });
+    const piramal = page.getByTestId('bond-case-item-card').filter({ hasText: 'Piramal' });
+    await piramal.getByRole('button', { name: 'Add', exact: true }).click();
+    const chosen = page
+      .getByTestId('selected-bonds')
+      .getByTestId('bond-case-item-card')
+      .filter({ hasText: 'Piramal' });
+    await chosen.getByRole('button', { name: 'Increase number of bonds' }).click();
+    await page.waitForFunction(
+      () =>
+        [...document.querySelectorAll('[data-testid="bond-case-quantity-input"]')].some(
+          (input) => input.value === '13',
+        ),
+      null,
+      { timeout: 5000 },
+    );
+    await addBonds(page, 2);
+    await page.getByText('Buy BondCase (3 ISINs)').waitFor();
+    await screenshot(page, 'bond-case-amo-1-details');
+    await expectNoAxeViolations(page);
+
+    // The total is past 110 % of ₹ 50,000: confirmed first.
+    await page.getByTestId('bond-case-buy').click();
+    await page.getByTestId('confirm-proceed').click();
+    await waitForRoute(page, 'BOND_CASE_TRANSACTION_SUMMARY');
+    await page.getByText('Settlement Amount at Last Offered Price').waitFor({ timeout: 15000 });
+    await page.getByText('Confirm Limit Price/ Yield').click();
+    await page.getByText('Limit Price Upto').first().waitFor();
+    await page
+      .getByTestId('bond-case-summary')
+      .evaluate((element) => element.scrollTo(0, element.scrollHeight));
+    await screenshot(page, 'bond-case-amo-2-limit-price');
+    await expectNoAxeViolations(page);
+
+    await page.getByTestId('bond-case-confirm').click();
+    await page.getByText('Market is closed for the day. Please try again').waitFor({ timeout: 15000 });
+    await page.waitForTimeout(400);
+    await screenshot(page, 'bond-case-amo-3-market-closed');
+    await expectNoAxeViolations(page);
+    const reloaded = page.waitForResponse(
+      (response) =>
+        response.url().includes('place-order-bond-case/') && response.request().method() === 'GET',
+    );
+    await page.getByTestId('amo-retry').click();
+    await reloaded;
+    await page.getByTestId('bond-case-confirm').waitFor({ timeout: 15000 });
+    assert.equal((await currentRoute(page)).name, 'BOND_CASE_TRANSACTION_SUMMARY');
+    assert.deepEqual(app.external, []);
+  } finally {
+    await app.close();
+  }
+});
