@@ -22,7 +22,7 @@ import { pageOf, whereAnyOf } from '../listQuery';
 import { jsonBody, requireAuth, serviceError, withAuth } from '../session';
 import { defineDemoState, findOrder } from '../state';
 import { bondOrdersDemoState, publish, type DemoBondOrder } from './bondOrder';
-import { displayDate } from './bonds';
+import { displayDate } from '../clock';
 import { profileOf } from './profile';
 
 const API = BASE_URL_MAP.BASE_URL;
