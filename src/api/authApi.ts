@@ -3,16 +3,15 @@ import { createApi } from '@reduxjs/toolkit/query/react';
 import { createBaseQuery } from './baseQuery';
 import type { SessionView } from './request';
 import type { ClientRecord } from './types/auth';
-import { isRecord, malformedAnswerFailure, numberOr } from './read';
+import { isRecord, malformedAnswerFailure } from './read';
 
 /**
- * The client record: null when the service has none; its fields are kept as sent (features read the ones they
- * need), the KYC stage read as a number.
+ * The client record: null when the service has none. Its fields are kept as sent: features read the ones they
+ * need, and the home card tells a KYC stage sent as text from one sent as a number.
  */
 export const readClientRecord = (answer: unknown): ClientRecord | null | undefined => {
   if (answer === null || answer === undefined) return null;
-  if (!isRecord(answer)) return undefined;
-  return { ...answer, vt_kyc_status: numberOr(answer.vt_kyc_status) } as ClientRecord;
+  return isRecord(answer) ? (answer as ClientRecord) : undefined;
 };
 
 /** Second request cache: always the main API, device id, bearer token whenever one is held. */

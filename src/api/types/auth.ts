@@ -7,7 +7,7 @@ export type SignUpPayload = Record<string, unknown> & { type_of_user?: string; c
 export type ClientRecord = {
   client_id?: string;
   type_of_user?: string;
-  vt_kyc_status?: number;
+  vt_kyc_status?: number | string;
   kyc_status?: string;
   kyc_active?: boolean;
   is_ucc_created?: boolean;
