@@ -69,7 +69,7 @@ it.each([
   [null, null],
   [
     { client_id: 'VT1', vt_kyc_status: '1', extra: true },
-    { client_id: 'VT1', vt_kyc_status: 1, extra: true },
+    { client_id: 'VT1', vt_kyc_status: '1', extra: true },
   ],
   [[{ client_id: 'VT1' }], undefined],
 ])('reads the client record %p as %p', (answer, expected) => {
