@@ -8,7 +8,8 @@ import { Theme } from '@/theme';
 import { demoPhoneNumberHint } from '@/platform/phoneNumberHint';
 import { renderWithProviders } from '@test/renderWithProviders';
 
-import { MobileInput, splitHintedNumber, type MobileInputProps, type MobileValue } from './MobileInput';
+import { MobileInput, type MobileInputProps, type MobileValue } from './MobileInput';
+import { splitHintedNumber } from './splitHintedNumber';
 
 const byCode = (code: string): Country => {
   const country = COUNTRY_LIST.find((record) => record.code === code);
