@@ -5,7 +5,7 @@ import { useAppDispatch } from '@/app/hooks';
 import { setGetStartedDone } from '@/app/session/userDetailsSlice';
 import { GetStartedAnimation, GetStartedButton } from '@/assets/animations';
 import { GetStartedBG } from '@/assets/images';
-import { ScreenContainer } from '@/components';
+import { ScreenContainer } from '@/components/kit/ScreenContainer';
 import { ScreenNames } from '@/constants';
 import { AnimationView } from '@/platform/animation';
 
