@@ -6,12 +6,13 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, InteractionManager, Platform, RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { appApiUtil, useGetBondTradingInfiniteQuery } from '@/api/appApi';
 import { DEFAULT_SORT, NEW_ARRIVALS } from '@/api/endpoints/bondListQuery';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/hooks';
 import { BondItemCard, BondListLoader } from '@/components';
+import { LongList, type LongListHandle } from '@/components/kit/LongList';
 import { ScreenNames } from '@/constants';
 import { useTabBarHeight } from '@/hooks';
 
@@ -20,10 +21,6 @@ import { GSEC_CATEGORY, hasCheckedFilters } from './filterState';
 import { bondRefOf, displayedBonds, type DisplayedBond } from './hooks/listItems';
 import { EmptyState } from './sections/EmptyState';
 import { ListError } from './sections/ListError';
-
-// The list grows its window in tasks queued after interactions. On web those wait for an idle moment, which the
-// running skeleton animations may never leave: give the queue a deadline so it runs on a timer instead.
-if (Platform.OS === 'web') InteractionManager.setDeadline(50);
 
 const own = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 
@@ -35,7 +32,7 @@ export const BondListNew = () => {
   const store = useAppStore();
   const isFocused = useIsFocused();
   const { tabBarHeight } = useTabBarHeight();
-  const list = useRef<FlatList<DisplayedBond>>(null);
+  const list = useRef<LongListHandle>(null);
   // Read by the focus step (a ref, so the step does not run again when it is set); mirrored for drawing.
   const loadedOnce = useRef(false);
   const [hasLoaded, setHasLoaded] = useState(false);
@@ -87,7 +84,7 @@ export const BondListNew = () => {
   }, [isFocused, isSuccess]);
 
   useEffect(() => {
-    if (isFocused && resetting) list.current?.scrollToOffset({ offset: 0, animated: false });
+    if (isFocused && resetting) list.current?.scrollToTop();
   }, [isFocused, resetting]);
 
   const openBond = (item: DisplayedBond) =>
@@ -108,12 +105,12 @@ export const BondListNew = () => {
 
   return (
     <View style={styles.page} testID={`bond-list-${category}`}>
-      <FlatList
+      <LongList
         ref={list}
         data={items}
         keyExtractor={(item) => item.key}
-        renderItem={({ item }) => <BondItemCard item={item} onPress={() => openBond(item)} />}
-        ItemSeparatorComponent={Separator}
+        renderItem={(item) => <BondItemCard item={item} onPress={() => openBond(item)} />}
+        gap={16}
         ListEmptyComponent={empty}
         ListFooterComponent={
           items.length && hasNextPage ? (
@@ -127,28 +124,15 @@ export const BondListNew = () => {
         onEndReached={() => {
           if (hasNextPage && !isFetching) void fetchNextPage();
         }}
-        // On web the pull-to-refresh wrapper would cut the list off from its scroll events.
-        refreshControl={
-          Platform.OS === 'web' ? undefined : (
-            <RefreshControl refreshing={hasLoaded && isFetching && !resetting} onRefresh={reset} />
-          )
-        }
-        initialNumToRender={6}
-        maxToRenderPerBatch={6}
-        windowSize={5}
-        overScrollMode="never"
-        bounces={false}
-        showsVerticalScrollIndicator={false}
+        refreshing={hasLoaded && isFetching && !resetting}
+        onRefresh={reset}
       />
     </View>
   );
 };
 
-const Separator = () => <View style={styles.separator} />;
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { paddingTop: 16 },
-  separator: { height: 16 },
   footer: { marginTop: 16 },
 });
