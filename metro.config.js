@@ -9,6 +9,8 @@ const stubs = {
   '@demo/browser': process.env.DEMO_SERVICES === 'true' ? null : path.join(__dirname, 'demo', 'disabled.ts'),
   '@/screens/dev/Gallery':
     process.env.DEV_TOOLS === 'true' ? null : path.join(__dirname, 'src', 'app', 'dev', 'noGallery.tsx'),
+  // The mocking library imports the GraphQL parser for GraphQL handlers, which the demo services define none of.
+  graphql: path.join(__dirname, 'demo', 'graphqlStub.ts'),
 };
 const upstreamResolve = config.resolver.resolveRequest;
 
