@@ -1,5 +1,5 @@
-import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useImperativeHandle, useMemo, useRef, type ReactElement, type Ref } from 'react';
+import type { FlashList as FlashListType, FlashListRef } from '@shopify/flash-list';
+import { lazy, Suspense, useImperativeHandle, useMemo, useRef, type ReactElement, type Ref } from 'react';
 import { Platform, RefreshControl, View, type StyleProp, type ViewStyle } from 'react-native';
 
 export type LongListHandle = {
@@ -30,6 +30,12 @@ export type LongListProps<T> = {
   ref?: Ref<LongListHandle>;
 };
 
+// Several features show long lists: the list library is its own chunk, fetched with the first list, so that it
+// stays out of the shared start-up file.
+const FlashList = lazy(() =>
+  import('@shopify/flash-list').then((mod) => ({ default: mod.FlashList })),
+) as unknown as typeof FlashListType;
+
 /**
  * The list for every long list of the app (bonds, search results, orders, deposits, issues): a recycling list that
  * mounts only the rows near the visible part and reuses them while scrolling. No scroll indicator, no over-scroll
@@ -59,27 +65,29 @@ export function LongList<T>({
   );
   const Separator = useMemo(() => (gap ? () => <View style={{ height: gap }} /> : undefined), [gap]);
   return (
-    <FlashList
-      ref={list}
-      data={data}
-      renderItem={({ item, index }) => renderItem(item, index)}
-      keyExtractor={keyExtractor}
-      ItemSeparatorComponent={Separator}
-      ListHeaderComponent={ListHeaderComponent}
-      ListEmptyComponent={ListEmptyComponent}
-      ListFooterComponent={ListFooterComponent}
-      contentContainerStyle={contentContainerStyle}
-      onEndReached={onEndReached}
-      onEndReachedThreshold={onEndReachedThreshold}
-      refreshControl={
-        Platform.OS === 'web' || !onRefresh ? undefined : (
-          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />
-        )
-      }
-      overScrollMode="never"
-      bounces={false}
-      showsVerticalScrollIndicator={false}
-      testID={testID}
-    />
+    <Suspense fallback={ListEmptyComponent ?? null}>
+      <FlashList
+        ref={list}
+        data={data}
+        renderItem={({ item, index }) => renderItem(item, index)}
+        keyExtractor={keyExtractor}
+        ItemSeparatorComponent={Separator}
+        ListHeaderComponent={ListHeaderComponent}
+        ListEmptyComponent={ListEmptyComponent}
+        ListFooterComponent={ListFooterComponent}
+        contentContainerStyle={contentContainerStyle}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={onEndReachedThreshold}
+        refreshControl={
+          Platform.OS === 'web' || !onRefresh ? undefined : (
+            <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />
+          )
+        }
+        overScrollMode="never"
+        bounces={false}
+        showsVerticalScrollIndicator={false}
+        testID={testID}
+      />
+    </Suspense>
   );
 }
