@@ -6,7 +6,7 @@ import {
   useRoute,
 } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { appApiUtil, useGetBondTradingInfiniteQuery } from '@/api/appApi';
 import { DEFAULT_SORT, NEW_ARRIVALS } from '@/api/endpoints/bondListQuery';
@@ -33,6 +33,7 @@ export const BondListNew = () => {
   const isFocused = useIsFocused();
   const { tabBarHeight } = useTabBarHeight();
   const list = useRef<LongListHandle>(null);
+  const page = useRef<View>(null);
   // Read by the focus step (a ref, so the step does not run again when it is set); mirrored for drawing.
   const loadedOnce = useRef(false);
   const [hasLoaded, setHasLoaded] = useState(false);
@@ -83,6 +84,15 @@ export const BondListNew = () => {
     if (isFocused && isSuccess) loadedOnce.current = true;
   }, [isFocused, isSuccess]);
 
+  // A category page that is not shown keeps its cards out of reach: screen readers skip it, and on web it is
+  // inert, so its cards take no focus (a page beside the shown one stays in the document for swiping).
+  useEffect(() => {
+    const node: unknown = page.current;
+    if (Platform.OS === 'web' && typeof HTMLElement !== 'undefined' && node instanceof HTMLElement) {
+      node.inert = !isFocused;
+    }
+  }, [isFocused]);
+
   useEffect(() => {
     if (isFocused && resetting) list.current?.scrollToTop();
   }, [isFocused, resetting]);
@@ -104,7 +114,13 @@ export const BondListNew = () => {
   );
 
   return (
-    <View style={styles.page} testID={`bond-list-${category}`}>
+    <View
+      ref={page}
+      style={styles.page}
+      testID={`bond-list-${category}`}
+      accessibilityElementsHidden={!isFocused}
+      importantForAccessibility={isFocused ? 'auto' : 'no-hide-descendants'}
+    >
       <LongList
         ref={list}
         data={items}
