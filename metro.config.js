@@ -1,7 +1,19 @@
+const crypto = require('crypto');
+const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { INDEX_FILES } = require('./scripts/babelComponentImports');
+
 const config = getDefaultConfig(__dirname);
+
+// The transforms read the components index (scripts/babelComponentImports.js): a change to it, or to the plugin,
+// starts the transform cache afresh.
+const hash = crypto.createHash('sha256');
+for (const file of [...INDEX_FILES, require.resolve('./scripts/babelComponentImports')]) {
+  hash.update(fs.readFileSync(file));
+}
+config.cacheVersion = `${config.cacheVersion ?? ''}:${hash.digest('hex').slice(0, 16)}`;
 
 // The demo services are bundled only when DEMO_SERVICES=true and the development gallery only when DEV_TOOLS=true;
 // otherwise their modules resolve to stubs, so msw, the fixtures and the gallery stay out of production bundles.
