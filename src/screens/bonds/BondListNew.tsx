@@ -118,8 +118,7 @@ export const BondListNew = () => {
       ref={page}
       style={styles.page}
       testID={`bond-list-${category}`}
-      accessibilityElementsHidden={!isFocused}
-      importantForAccessibility={isFocused ? 'auto' : 'no-hide-descendants'}
+      aria-hidden={!isFocused}
     >
       <LongList
         ref={list}
