@@ -35,13 +35,14 @@ const LATER_FACES = facesOf(FIRST_SCREEN_FACES, false);
 
 /**
  * Loads the app's faces; `loaded` turns true once the first screen's faces are registered (or loading failed, see
- * `error`). The other faces load meanwhile without holding the first screen back; text drawn in one of them before
- * it is ready shows in the fallback face until it is.
+ * `error`). The other faces load once the first screen can draw, so they do not compete with it; text drawn in one of
+ * them before it is ready shows in the fallback face until it is.
  */
 export const useAppFonts = (): { loaded: boolean; error: Error | null } => {
   const [loaded, error] = useFonts(FIRST_FACES);
+  const ready = loaded || error !== null;
   useEffect(() => {
-    loadAsync(LATER_FACES).catch(() => undefined);
-  }, []);
-  return { loaded: loaded || error !== null, error };
+    if (ready) loadAsync(LATER_FACES).catch(() => undefined);
+  }, [ready]);
+  return { loaded: ready, error };
 };
