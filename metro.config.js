@@ -3,14 +3,14 @@ const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
-const { INDEX_FILES } = require('./scripts/babelComponentImports');
+const { INDEX_FILES } = require('./scripts/babelImportsByModule');
 
 const config = getDefaultConfig(__dirname);
 
-// The transforms read the components index (scripts/babelComponentImports.js): a change to it, or to the plugin,
+// The transforms read the components index (scripts/babelImportsByModule.js): a change to it, or to the plugin,
 // starts the transform cache afresh.
 const hash = crypto.createHash('sha256');
-for (const file of [...INDEX_FILES, require.resolve('./scripts/babelComponentImports')]) {
+for (const file of [...INDEX_FILES, require.resolve('./scripts/babelImportsByModule')]) {
   hash.update(fs.readFileSync(file));
 }
 config.cacheVersion = `${config.cacheVersion ?? ''}:${hash.digest('hex').slice(0, 16)}`;

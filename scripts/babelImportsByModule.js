@@ -1,14 +1,23 @@
-// Bundles import each component of the components index from its own module: `import { Button, Tag } from
-// '@/components'` becomes one import per module the index names. The index stays the one place that names the
-// shared components, but a chunk carries only the components it uses: with the whole index, every feature chunk
-// shared it, and the bundler then puts the index with everything it names into the shared file loaded at start.
-// Metro only (Jest loads the index as it is); metro.config.js ties its transform cache to the index files.
+// Bundles import what they name from its own module, since the bundler keeps every module a file imports:
+// - `import { Button, Tag } from '@/components'` becomes one import per module the components index names. The index
+//   stays the one place that names the shared components, but a chunk carries only the components it uses: with the
+//   whole index, every feature chunk shared it, and the bundler then puts the index with everything it names into
+//   the shared file loaded at start. metro.config.js ties the transform cache to the index files.
+// - `import { format, parse } from 'date-fns'` becomes `date-fns/format` and `date-fns/parse`, not the whole library.
+// Metro only (Jest loads the modules as they are).
 const fs = require('fs');
 const path = require('path');
 
 const COMPONENTS = path.join(__dirname, '..', 'src', 'components');
 const INDEXES = { '@/components': 'index.ts', '@/components/fields': 'fields.ts' };
 const INDEX_FILES = Object.values(INDEXES).map((file) => path.join(COMPONENTS, file));
+const DATE_FNS = path.dirname(require.resolve('date-fns/package.json'));
+
+/** date-fns ships each function as a module of its own name. */
+const dateFnsModule = (name) =>
+  /^[a-z][A-Za-z0-9]*$/.test(name) && fs.existsSync(path.join(DATE_FNS, `${name}.js`))
+    ? { source: `date-fns/${name}`, imported: name }
+    : undefined;
 
 /** name exported by the index -> { source: module specifier, imported: the name in that module } */
 const readIndex = (file) => {
@@ -26,24 +35,30 @@ const readIndex = (file) => {
 };
 
 module.exports = ({ types: t }) => {
-  const maps = Object.fromEntries(Object.entries(INDEXES).map(([source, file]) => [source, readIndex(file)]));
+  const maps = Object.fromEntries(
+    Object.entries(INDEXES).map(([source, file]) => {
+      const index = readIndex(file);
+      return [source, (name) => index.get(name)];
+    }),
+  );
+  maps['date-fns'] = dateFnsModule;
   return {
-    name: 'component-imports-by-module',
+    name: 'imports-by-module',
     visitor: {
       ImportDeclaration(declaration) {
-        const map = maps[declaration.node.source.value];
-        if (!map) return;
+        const lookup = maps[declaration.node.source.value];
+        if (!lookup || declaration.node.importKind === 'type') return;
         const specifiers = declaration.node.specifiers;
         const named = specifiers.every(
           (specifier) =>
             t.isImportSpecifier(specifier) &&
             t.isIdentifier(specifier.imported) &&
-            map.has(specifier.imported.name),
+            lookup(specifier.imported.name) !== undefined,
         );
         if (!named || specifiers.length === 0) return;
         const byModule = new Map();
         for (const specifier of specifiers) {
-          const target = map.get(specifier.imported.name);
+          const target = lookup(specifier.imported.name);
           const rewritten = t.importSpecifier(
             t.identifier(specifier.local.name),
             t.identifier(target.imported),
