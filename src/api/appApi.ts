@@ -8,6 +8,7 @@ import { bondListParams, type BondTradingView } from './endpoints/bondListQuery'
 import type { BondListPage } from './types/bonds';
 import type { FdComparison } from './types/fd';
 import type { OrderBookCount } from './types/orderBook';
+import { malformedAnswerFailure } from './read';
 
 export const APP_API_TAGS = [
   'TAB_BOND_LIST',
@@ -40,6 +41,7 @@ export const dynamicBaseQuery = createBaseQuery({
 /** The main request cache; feature endpoint sets are injected into it. */
 export const appApiSlice = createApi({
   reducerPath: 'appApi',
+  catchSchemaFailure: malformedAnswerFailure,
   baseQuery: dynamicBaseQuery,
   tagTypes: APP_API_TAGS,
   endpoints: (build) => ({

@@ -30,6 +30,7 @@ import {
   type FdInterestType,
   type FdIssuerData,
 } from './fdPayloads';
+import { malformedAnswerFailure } from '../read';
 
 // Every request of the deposit service goes to the newer API under this prefix.
 const FD = 'fixed-deposit/external/mapp/';
@@ -192,6 +193,7 @@ export const fixerraRenewal = (
 /** Deposit gateway partner cache on the newer API: bearer token only, no device id. */
 export const fixerraIssuerSlice = createApi({
   reducerPath: 'fixerraApi',
+  catchSchemaFailure: malformedAnswerFailure,
   baseQuery: createBaseQuery({
     cache: 'fixerraApi',
     role: 'NEW_BASE_URL',

@@ -1,8 +1,7 @@
 import type { BaseQueryApi } from '@reduxjs/toolkit/query';
 import { createApi } from '@reduxjs/toolkit/query/react';
 
-import type { KycState } from '@/screens/kyc/kycSlice';
-
+import type { KycState } from '../types/kycState';
 import { createBaseQuery } from '../baseQuery';
 import type { ApiError, ApiRequest } from '../request';
 import type {
@@ -34,10 +33,12 @@ import {
   personalDetailsBody,
   type BuiltBody,
 } from './kycPayloads';
+import { malformedAnswerFailure } from '../read';
 
 /** KYC service cache: bearer token only, no device id. The KYC endpoint set is injected into it. */
 export const kycApiSlice = createApi({
   reducerPath: 'kycApi',
+  catchSchemaFailure: malformedAnswerFailure,
   baseQuery: createBaseQuery({
     cache: 'kycApi',
     role: 'KYC_BASE_URL',

@@ -1,4 +1,3 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { Theme } from '@/theme';
 
 import { Card } from '../kit/Card';
 import { Icon } from '../kit/Icon';
+import { useSheetOpener } from '../kit/kitNavigation';
 import { ClockArrowIcon, InfoIcon } from '../kit/icons';
 import { StyledText } from '../kit/StyledText';
 
@@ -31,7 +31,7 @@ const makeStyles = (scheme: ThemeName) =>
 
 const KycStatusCardBase = ({ text = '', redirecToGetInTouch, isBondcase = false }: KycStatusCardProps) => {
   const styles = useThemedStyles(makeStyles);
-  const navigation = useNavigation();
+  const openSheet = useSheetOpener<{ KYC_UNDER_REVIEW_SHEET: { redirecToGetInTouch?: () => void } }>();
   const accent = styles.text.color;
   return (
     <Card style={[styles.card, isBondcase && styles.bondcase]} testID="kyc-status-card">
@@ -45,11 +45,7 @@ const KycStatusCardBase = ({ text = '', redirecToGetInTouch, isBondcase = false 
           width={18}
           height={18}
           fillColor={accent}
-          onPress={() =>
-            navigation.dispatch(
-              CommonActions.navigate(ScreenNames.KYC_UNDER_REVIEW_SHEET, { redirecToGetInTouch }),
-            )
-          }
+          onPress={() => openSheet(ScreenNames.KYC_UNDER_REVIEW_SHEET, { redirecToGetInTouch })}
           testID="kyc-status-info"
         />
       </View>

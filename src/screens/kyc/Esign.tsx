@@ -19,7 +19,7 @@ import { BUTTON, ScreenNames, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { PdfViewer } from '@/platform/pdf';
 import { Colors, Theme } from '@/theme';
-import { downloadDocument } from '@/utils/deviceActions';
+import { downloadDocument } from '@/platform/documentDownload';
 import { documentKindOf, PDF_DOCUMENT } from '@/utils/fileChecks';
 
 import { resetLoggedInStack, resetToHome, useKycNavigation } from './hooks/kycNavigation';

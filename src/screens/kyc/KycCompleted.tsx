@@ -9,7 +9,7 @@ import { Button, Icon, ScreenContainer, StyledText } from '@/components';
 import { BUTTON, ScreenNames } from '@/constants';
 import { showToast } from '@/platform/toast';
 import { Colors } from '@/theme';
-import { downloadDocument } from '@/utils/deviceActions';
+import { downloadDocument } from '@/platform/documentDownload';
 import { documentKindOf, PDF_DOCUMENT } from '@/utils/fileChecks';
 
 import { documentsOf } from './esignRecord';

@@ -1,8 +1,8 @@
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useAppRoute } from '@/app/navigation/navigationHooks';
 import { useLazyGetKycWebViewErrorQuery } from '@/api/endpoints/kycApi';
 import type { KycNavigationLinks, KycWebViewErrorData } from '@/api/types/kyc';
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
@@ -36,7 +36,7 @@ export const KycWebViewScreen = () => {
   const navigation = useKycNavigation();
   const dispatch = useAppDispatch();
   const jwt = useAppSelector((state) => state.userDetails.auth.jwt);
-  const { navigationLinks, onSuccess } = (useRoute().params ?? {}) as Params;
+  const { navigationLinks, onSuccess }: Params = useAppRoute<'KYC_WEBVIEW_SCREEN'>().params ?? {};
   const links = navigationLinks ?? {};
   const pageUrl = prefix(links.redirectionURL);
   const successURL = prefix(links.successURL);

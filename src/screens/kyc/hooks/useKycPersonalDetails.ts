@@ -1,10 +1,9 @@
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useReducer } from 'react';
 
 import { useGetPersonalDetailsQuery, useSavePersonalDetailsMutation } from '@/api/endpoints/kycApi';
 import type { PersonalDetailsRecord } from '@/api/types/kyc';
 import { useAppDispatch } from '@/app/hooks';
-import { useOpenSheet } from '@/app/navigation/navigationHooks';
+import { useOpenSheet, useAppRoute } from '@/app/navigation/navigationHooks';
 import { ScreenNames } from '@/constants';
 import { hideKeyboard } from '@/utils/deviceActions';
 
@@ -37,9 +36,7 @@ export const useKycPersonalDetails = () => {
   const navigation = useKycNavigation();
   const openSheet = useOpenSheet();
   const dispatch = useAppDispatch();
-  const { isComingFromDigilocker = false } = (useRoute().params ?? {}) as {
-    isComingFromDigilocker?: boolean;
-  };
+  const { isComingFromDigilocker = false } = useAppRoute<'PERSONAL_DETAILS_KYC'>().params ?? {};
   const [{ values, errors }, dispatchForm] = useReducer(formReducer, initState);
   const details = useGetPersonalDetailsQuery();
   const [savePersonalDetails, save] = useSavePersonalDetailsMutation();

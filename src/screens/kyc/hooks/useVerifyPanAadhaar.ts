@@ -1,10 +1,9 @@
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useReducer, useState } from 'react';
 
 import { useGetPanAadhaarDetailsQuery, useSavePanAadhaarDetailsMutation } from '@/api/endpoints/kycApi';
 import type { PanAadhaarConsent, PanAadhaarDetailsRecord } from '@/api/types/kyc';
 import { useAppDispatch } from '@/app/hooks';
-import { useOpenSheet } from '@/app/navigation/navigationHooks';
+import { useOpenSheet, useAppRoute } from '@/app/navigation/navigationHooks';
 import { ScreenNames } from '@/constants';
 import { hideKeyboard } from '@/utils/deviceActions';
 
@@ -24,14 +23,12 @@ import { useKycWebviewErrorSheet } from './useKycWebviewErrorSheet';
 
 const FIELD_IDS = Object.values(FORM_FIELDS) as string[];
 
-type Params = { isComingFromKycOtp?: boolean };
-
 /** Form, consent, prefill and save of the PAN and Aadhaar step. */
 export const useVerifyPanAadhaar = () => {
   const navigation = useKycNavigation();
   const openSheet = useOpenSheet();
   const dispatch = useAppDispatch();
-  const { isComingFromKycOtp = false } = (useRoute().params ?? {}) as Params;
+  const { isComingFromKycOtp = false } = useAppRoute<'VERIFY_PAN_AADHAAR'>().params ?? {};
   const [{ values, errors }, dispatchForm] = useReducer(formReducer, initState);
   const [consent, setConsent] = useState<PanAadhaarConsent>({
     citizenship: true,

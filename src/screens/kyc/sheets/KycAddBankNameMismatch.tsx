@@ -1,7 +1,8 @@
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useAppRoute } from '@/app/navigation/navigationHooks';
 import { useDmzUploadFileMutation } from '@/api/endpoints/dmzApi';
 import {
   useAddBankAccountMutation,
@@ -67,7 +68,7 @@ const makeStyles = (scheme: ThemeName) => ({
 export const KycAddBankNameMismatch = () => {
   const { styles, colors } = useThemedStyles(makeStyles);
   const navigation = useNavigation();
-  const { errorText, isHighMismatch } = (useRoute().params ?? {}) as Params;
+  const { errorText, isHighMismatch }: Params = useAppRoute<'KYC_ADD_BANK_NAME_MISMATCH'>().params ?? {};
   const high = isHighMismatch === true;
   const [file, setFile] = useState<PickedDocument | null>(null);
   const [error, setError] = useState('');

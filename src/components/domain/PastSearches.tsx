@@ -4,18 +4,18 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 
 import { useGetPastSearchesQuery } from '@/api/endpoints/bondDirectoryApi';
 import type { SecurityMatch } from '@/api/types/bondDirectory';
-import { Icon, StyledText } from '@/components';
-import { SearchIcon } from '@/components/kit/icons';
 import type { ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
 
-import { useOpenMatch } from '../hooks/useOpenMatch';
+import { Icon } from '../kit/Icon';
+import { SearchIcon } from '../kit/icons';
+import { StyledText } from '../kit/StyledText';
 
 export type PastSearchesProps = {
   containerStyle?: StyleProp<ViewStyle>;
-  /** The host screen's `source`; none on the bond directory. */
-  source?: string;
+  /** Opens a chosen earlier search. */
+  onSelect: (match: SecurityMatch) => void;
 };
 
 const makeStyles = (scheme: ThemeName) =>
@@ -45,10 +45,9 @@ const rows = (data: { results?: unknown } | undefined): SecurityMatch[] =>
     : [];
 
 /** The investor's earlier searches as chips; nothing at all while there are none. */
-const PastSearchesBase = ({ containerStyle, source }: PastSearchesProps) => {
+const PastSearchesBase = ({ containerStyle, onSelect }: PastSearchesProps) => {
   const styles = useThemedStyles(makeStyles);
   const { data, refetch } = useGetPastSearchesQuery(undefined, { refetchOnMountOrArgChange: true });
-  const openMatch = useOpenMatch(source, false);
 
   // The mount asks once; every later focus of the host asks again.
   const focusedBefore = useRef(false);
@@ -71,7 +70,7 @@ const PastSearchesBase = ({ containerStyle, source }: PastSearchesProps) => {
           <Pressable
             key={`${entry.isin ?? ''}-${entry.issuer_name ?? ''}-${index}`}
             style={styles.chip}
-            onPress={() => openMatch(entry)}
+            onPress={() => onSelect(entry)}
             accessibilityRole="button"
           >
             <Icon
