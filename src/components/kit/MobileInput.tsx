@@ -101,9 +101,12 @@ const MobileInputBase = ({
         .requestPhoneNumber()
         .then(async (number) => {
           if (!mounted.current || !number) return;
-          const { splitHintedNumber } = await import('./splitHintedNumber');
+          const [{ splitHintedNumber }, { COUNTRY_LIST }] = await Promise.all([
+            import('./splitHintedNumber'),
+            import('@/constants/countryList'),
+          ]);
           if (!mounted.current) return;
-          const split = splitHintedNumber(number);
+          const split = splitHintedNumber(number, COUNTRY_LIST);
           const report = latest.current.onChangeValue;
           if (!split || typeof report !== 'function') return;
           report({ text: split.text, country: split.country }, latest.current.id);
