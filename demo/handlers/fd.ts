@@ -14,6 +14,7 @@ import {
   FD_TENURES,
   type DemoFdIssuer,
 } from '../fixtures/fd';
+import { demoDocumentUrl } from '../documents';
 import { demoClientById } from '../fixtures/profile';
 import { DEMO_OTP } from '../fixtures/auth';
 import { jsonBody, withAuth } from '../session';
@@ -148,7 +149,7 @@ const commonDetails = (issuer: DemoFdIssuer, clientId: string) => {
     issuerRating: [
       {
         ...issuer.rating,
-        presignedUrl: `https://assets.veltora.in/fd/ratings/${issuer.issuerShortCode}.pdf`,
+        presignedUrl: demoDocumentUrl('rating-rationale'),
       },
     ],
     otherDetails: [
@@ -507,7 +508,7 @@ const summary = (order: DemoFdOrder) => {
         tncText: `I confirm that I am investing of my own volition in ${issuer.issuerName} deposits.`,
         tncVersionNumber: 'TNC-2026-01',
         additionalDetails: {
-          applicationFormUrl: `https://assets.veltora.in/fd/forms/${issuer.issuerShortCode}.pdf`,
+          applicationFormUrl: demoDocumentUrl('deposit-document'),
           additionalTncText1: 'Terms and Conditions',
           additionalTncText2: 'Application Form',
         },

@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { BASE_URL_MAP } from '@/constants';
 
+import { demoDocumentUrl } from '../documents';
 import { demoClientById } from '../fixtures/profile';
 import {
   DEMO_ASBA_BANKS,
@@ -103,9 +104,9 @@ const details = (issue: DemoIpo) => ({
     info_details: category.category_details,
   })),
   ipo_series: issue.series,
-  product_note: '/demo/sample.pdf',
-  offer_document: '/demo/sample.pdf',
-  application_form_link: '/demo/sample.pdf',
+  product_note: demoDocumentUrl('public-issue-document'),
+  offer_document: demoDocumentUrl('public-issue-document'),
+  application_form_link: demoDocumentUrl('public-issue-document'),
   issue_price: '₹ 1,000',
   face_value: '₹ 1,000',
   minimum_investment_ncd: `${issue.minimum_investment / FACE_VALUE} NCDs`,
@@ -378,7 +379,7 @@ export const publicIssueHandlers = [
       application.payment_method = method;
       return HttpResponse.json({
         data: {
-          document_url: `https://assets.veltora.in/ipo/applications/${application.application_id}.pdf`,
+          document_url: demoDocumentUrl('public-issue-document'),
           doc_name: `Application-${application.application_id}.pdf`,
         },
       });

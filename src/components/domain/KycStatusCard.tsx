@@ -26,13 +26,14 @@ const makeStyles = (scheme: ThemeName) =>
     },
     bondcase: { marginTop: 0, borderRadius: 24, marginBottom: -40, paddingBottom: 55 },
     row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-    text: { flex: 1, color: Theme.kycReviewBorder[scheme] },
+    text: { flex: 1, color: Theme.textDefaultColor[scheme] },
+    accent: { color: Theme.kycReviewBorder[scheme] },
   });
 
 const KycStatusCardBase = ({ text = '', redirecToGetInTouch, isBondcase = false }: KycStatusCardProps) => {
   const styles = useThemedStyles(makeStyles);
   const openSheet = useSheetOpener<{ KYC_UNDER_REVIEW_SHEET: { redirecToGetInTouch?: () => void } }>();
-  const accent = styles.text.color;
+  const accent = styles.accent.color;
   return (
     <Card style={[styles.card, isBondcase && styles.bondcase]} testID="kyc-status-card">
       <View style={styles.row}>
@@ -47,6 +48,7 @@ const KycStatusCardBase = ({ text = '', redirecToGetInTouch, isBondcase = false 
           fillColor={accent}
           onPress={() => openSheet(ScreenNames.KYC_UNDER_REVIEW_SHEET, { redirecToGetInTouch })}
           testID="kyc-status-info"
+          accessibilityLabel="About your KYC status"
         />
       </View>
     </Card>
