@@ -108,12 +108,7 @@ export const BondListNew = ({ route }: { route: { name: string } }) => {
   );
 
   return (
-    <View
-      ref={page}
-      style={styles.page}
-      testID={`bond-list-${category}`}
-      aria-hidden={!isFocused}
-    >
+    <View ref={page} style={styles.page} testID={`bond-list-${category}`} aria-hidden={!isFocused}>
       <LongList
         ref={list}
         data={items}
