@@ -155,7 +155,8 @@ describe('BondTrading', () => {
     const { lists } = renderTab('High Yielding');
     await screen.findAllByTestId('bond-item-card', {}, LONG);
     const refresh = () =>
-      screen.UNSAFE_getAllByProps({ onEndReachedThreshold: 0.4 })[0]!.props.refreshControl.props as {
+      screen.UNSAFE_getAllByProps({ onEndReachedThreshold: 0.4 }).find((node) => node.props.refreshControl)!
+        .props.refreshControl.props as {
         refreshing: boolean;
         onRefresh: () => void;
       };
