@@ -6,6 +6,8 @@ import { createBaseQuery } from './baseQuery';
 import { buildPath } from './buildPath';
 import { bondListParams, type BondTradingView } from './endpoints/bondListQuery';
 import type { BondListPage } from './types/bonds';
+import { readFdComparison } from './endpoints/fdRead';
+import { readAnswer } from './read';
 import type { FdComparison } from './types/fd';
 import type { OrderBookCount } from './types/orderBook';
 
@@ -52,6 +54,7 @@ export const appApiSlice = createApi({
         method: 'GET',
         baseUrl: 'NEW_BASE_URL',
       }),
+      transformResponse: readAnswer('getFixedDepositComparison', readFdComparison),
     }),
     getBondTrading: build.infiniteQuery<BondListPage, string, number>({
       infiniteQueryOptions: {
