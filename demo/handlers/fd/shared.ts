@@ -9,7 +9,6 @@ import {
   FD_FREQUENCY_DISCOUNT,
   FD_FREQUENCY_LABELS,
   FD_PAYOUTS_PER_YEAR,
-  FD_TENURES,
   type DemoFdIssuer,
 } from '../../fixtures/fd';
 import { demoClientById } from '../../fixtures/profile';
@@ -67,6 +66,12 @@ export const fdDemoState = defineDemoState<{ orders: DemoFdOrder[]; next: number
   () => ({ orders: [], next: 51000, rfqs: [] }),
 );
 
+/** The tenures an issuer offers, in months, shortest first. */
+export const tenuresOf = (issuer: DemoFdIssuer): number[] =>
+  Object.keys(issuer.baseRates)
+    .map(Number)
+    .sort((a, b) => a - b);
+
 export const round2 = (value: number) => Math.round(value * 100) / 100;
 export const issuerById = (id: unknown) => DEMO_FD_ISSUERS.find((issuer) => issuer.issuerId === id);
 
@@ -117,7 +122,7 @@ export const displayDate = (date: Date) =>
   date.toLocaleDateString('en-GB', { day: '2-digit', month: 'short', year: 'numeric' });
 
 export const tenureEntries = (issuer: DemoFdIssuer, frequency: string, senior: boolean, female: boolean) =>
-  FD_TENURES.map((month) => ({
+  tenuresOf(issuer).map((month) => ({
     month,
     rate: rateOf(issuer, month, frequency, senior, female),
     tenureDisplay: `${month} Months`,
@@ -192,7 +197,7 @@ export const issuerDetails = (issuer: DemoFdIssuer, clientId: string, tenure: nu
   }
   if (issuer.kind === 'bajaj') {
     const band = (senior: boolean, extra: number, bandId: number) => (frequency: string) =>
-      FD_TENURES.map((month) => ({
+      tenuresOf(issuer).map((month) => ({
         month,
         rate: round2(rateOf(issuer, month, frequency, senior, false) + extra),
         isPopular: month === 36,
@@ -217,7 +222,7 @@ export const issuerDetails = (issuer: DemoFdIssuer, clientId: string, tenure: nu
       Object.fromEntries(
         bands.map((band) => [
           String(band.id),
-          FD_TENURES.map((month) => ({
+          tenuresOf(issuer).map((month) => ({
             schemeId: schemeId(issuer, month, frequency, band.id),
             rate: round2(rateOf(issuer, month, frequency, senior, false) + (band.id === 2 ? 0.05 : 0)),
             month,
@@ -234,7 +239,7 @@ export const issuerDetails = (issuer: DemoFdIssuer, clientId: string, tenure: nu
         ]),
       ),
     );
-  const selected = schemeId(issuer, FD_TENURES.includes(tenure as never) ? tenure : 12, 'Maturity');
+  const selected = schemeId(issuer, tenuresOf(issuer).includes(tenure) ? tenure : 12, 'Maturity');
   return {
     ...common,
     isDisplayRating: issuer.insuredAmount === 0,
@@ -279,14 +284,14 @@ export const rateTable = (issuer: DemoFdIssuer) => {
   };
   if (issuer.kind === 'generic') {
     return {
-      nonCumulativeRateMasterResponseDtos: FD_TENURES.map((tenure) => ({
+      nonCumulativeRateMasterResponseDtos: tenuresOf(issuer).map((tenure) => ({
         tenure: `${tenure} Months`,
         monthlyRate: rateOf(issuer, tenure, 'Monthly', false, false),
         quarterlyRate: rateOf(issuer, tenure, 'Quarterly', false, false),
         halfYearlyRate: rateOf(issuer, tenure, 'HalfYearly', false, false),
         yearlyRate: rateOf(issuer, tenure, 'Yearly', false, false),
       })),
-      cumulativeRateMasterResponseDtos: FD_TENURES.map((tenure) => {
+      cumulativeRateMasterResponseDtos: tenuresOf(issuer).map((tenure) => {
         const rate = rateOf(issuer, tenure, 'Maturity', false, false);
         const result = returns(10000, rate, tenure, 'Maturity');
         return {
@@ -301,7 +306,7 @@ export const rateTable = (issuer: DemoFdIssuer) => {
   }
   if (issuer.kind === 'bajaj') {
     const rows = (senior: boolean, extra: number) =>
-      FD_TENURES.map((tenure) => ({
+      tenuresOf(issuer).map((tenure) => ({
         isSeniorCitizen: senior,
         interestRateTag: tenure === 36 ? 'Popular' : '',
         tenureDisplay: `${tenure} Months`,
@@ -322,7 +327,7 @@ export const rateTable = (issuer: DemoFdIssuer) => {
   }
   const display = (rate: number) => ({ displayRate: pct(rate) });
   return {
-    interestRatesCumulative: FD_TENURES.map((tenure) => ({
+    interestRatesCumulative: tenuresOf(issuer).map((tenure) => ({
       tenureLabel: `${tenure} Months`,
       monthlyRates: display(rateOf(issuer, tenure, 'Monthly', false, false)),
       quarterlyRate: display(rateOf(issuer, tenure, 'Quarterly', false, false)),
