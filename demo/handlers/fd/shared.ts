@@ -169,7 +169,7 @@ export const commonDetails = (issuer: DemoFdIssuer, clientId: string) => {
     isInvestmentMultipleApplicable: issuer.multipleOf > 1,
     interestFrequency: [...FD_FREQUENCIES],
     interestFrequencyDisplay: FD_FREQUENCIES.map((frequency) => FD_FREQUENCY_LABELS[frequency]),
-    withEffectiveDate: 'With effect from 01 Apr 2026',
+    withEffectiveDate: '01 Apr 2026',
     rateUpdateNotification: '',
     additionalInterestForSeniorCitizen: issuer.seniorBonus,
     loggedInUserDetails: { isSeniorCitizen, gender },
@@ -293,7 +293,7 @@ export const rateTable = (issuer: DemoFdIssuer) => {
       })),
       cumulativeRateMasterResponseDtos: tenuresOf(issuer).map((tenure) => {
         const rate = rateOf(issuer, tenure, 'Maturity', false, false);
-        const result = returns(10000, rate, tenure, 'Maturity');
+        const result = returns(5000, rate, tenure, 'Maturity');
         return {
           tenure: `${tenure} Months`,
           rate,

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useLazyGetFixedDepositComparisonQuery } from '@/api/appApi';
 import type { FdComparison } from '@/api/types/fd';
 import { useAppSelector } from '@/app/hooks';
-import { openSheet, useAppNavigation } from '@/app/navigation/navigationHooks';
+import { useAppNavigation, useOpenSheet, type OpenSheet } from '@/app/navigation/navigationHooks';
 import { ScreenNames } from '@/constants';
 
 import {
@@ -20,7 +20,7 @@ const EMPTY: FdComparison = { issuerLists: [], nonEmpanelledIssuer: [] };
 type Navigation = ReturnType<typeof useAppNavigation>;
 
 /** Opens what the KYC state asks for once the request sheet has closed. */
-export const kycCallbackFor = (state: FdKycState, navigation: Navigation) => () => {
+export const kycCallbackFor = (state: FdKycState, navigation: Navigation, openSheet: OpenSheet) => () => {
   if (state === 'approved') return;
   setTimeout(() => {
     if (state === 'underReview') {
@@ -40,6 +40,7 @@ export const kycCallbackFor = (state: FdKycState, navigation: Navigation) => () 
 /** The deposit tab: the comparison of the chosen tenure and the routing of a press. */
 export const useFdTab = () => {
   const navigation = useAppNavigation();
+  const openSheet = useOpenSheet();
   const user = useAppSelector((state) => state.userDetails.auth.user);
   const [activeIndex, setActiveIndex] = useState(0);
   const [isSwiping, setIsSwiping] = useState(false);
@@ -78,13 +79,13 @@ export const useFdTab = () => {
       if (press.route === ScreenNames.FD_NON_INDIVIDUAL) {
         openSheet(ScreenNames.FD_NON_INDIVIDUAL, {
           issuerLists: comparison.issuerLists,
-          onPressBack: kycCallbackFor(fdKycState(user?.vt_kyc_status), navigation),
+          onPressBack: kycCallbackFor(fdKycState(user?.vt_kyc_status), navigation, openSheet),
         });
         return;
       }
       navigation.navigate(press.route, press.params);
     },
-    [comparison.issuerLists, navigation, user?.type_of_user, user?.vt_kyc_status],
+    [comparison.issuerLists, navigation, openSheet, user?.type_of_user, user?.vt_kyc_status],
   );
 
   return {

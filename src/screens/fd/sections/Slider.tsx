@@ -60,8 +60,16 @@ const makeStyles = (scheme: ThemeName) =>
     },
     segment: { flex: 1, alignItems: 'center', justifyContent: 'center' },
     marker: { width: 1, height: TRACK_HEIGHT, backgroundColor: Theme.fdSliderBorderColor[scheme] },
-    labels: { position: 'absolute', top: 0, left: 0, right: 0, flexDirection: 'row' },
-    label: { flex: 1, textAlign: 'center', color: Theme.sliderUnselected[scheme] },
+    labels: {
+      position: 'absolute',
+      top: 0,
+      left: 0,
+      right: 0,
+      height: TRACK_TOP - 2,
+      flexDirection: 'row',
+      alignItems: 'flex-end',
+    },
+    label: { flex: 1, textAlign: 'center', fontSize: 11, lineHeight: 13, color: Theme.fieldLabel[scheme] },
     labelChosen: { color: Theme.sliderSelected[scheme], fontWeight: '700' },
     knob: {
       position: 'absolute',
@@ -177,7 +185,7 @@ const SliderBase = ({
           <StyledText
             key={`${label}-${index}`}
             type="S_BODY_MEDIUM"
-            numberOfLines={1}
+            numberOfLines={2}
             style={[styles.label, index === active && styles.labelChosen]}
           >
             {label}

@@ -45,7 +45,6 @@ export const IssuerRating = () => {
                 style={styles.tile}
                 onPress={() => downloadFile(rating.presignedUrl ?? '', rating.ratingAgency ?? '')}
                 accessibilityRole="button"
-                accessibilityLabel={`Download the ${rating.ratingAgency ?? ''} issuer rating`}
                 testID={`fd-rating-download-${index}`}
               >
                 <Icon file={PdfIcon} width={24} height={24} />

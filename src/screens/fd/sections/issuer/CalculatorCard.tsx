@@ -81,10 +81,11 @@ const makeStyles = (scheme: ThemeName) =>
     },
     amountBoxError: { borderColor: Theme.error[scheme] },
     amountText: { fontFamily: FONT_NAMES.URB_700, fontSize: 16, textAlign: 'right' },
-    light: { color: Theme.fdLabelColor[scheme] },
+    light: { color: Theme.fieldLabel[scheme] },
     muted: { color: Theme.fdTenureCardLabelColor[scheme] },
     error: { color: Theme.error[scheme] },
     right: { textAlign: 'right' },
+    flex: { flex: 1 },
     sliderBox: {
       borderWidth: 1,
       borderColor: Theme.fdSliderBorderColor[scheme],
@@ -217,7 +218,7 @@ const CalculatorCardBase = ({
     </View>,
     <View key="tenure" style={{ gap: 12 }}>
       <View style={styles.row}>
-        <StyledText type="BODY_BOLD">
+        <StyledText type="BODY_BOLD" style={styles.flex}>
           {'Choose Tenure '}
           <StyledText type="S_BODY" style={styles.light}>
             {`(w.e.f ${issuerDetails?.withEffectiveDate ?? ''})`}

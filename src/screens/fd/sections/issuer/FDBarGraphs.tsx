@@ -24,7 +24,7 @@ const makeStyles = (scheme: ThemeName) =>
     root: { gap: 6 },
     chart: { flexDirection: 'row' },
     axis: { width: 28, height: CHART_HEIGHT + 10, justifyContent: 'space-between', paddingBottom: 0 },
-    axisLabel: { color: Theme.fdChartAxisName[scheme] },
+    axisLabel: { color: Theme.fieldLabel[scheme] },
     plot: { flex: 1, height: CHART_HEIGHT + 10, justifyContent: 'flex-end' },
     rule: { position: 'absolute', left: 0, right: 0, height: 1, backgroundColor: Theme.fdChartBar[scheme] },
     bars: {
@@ -44,8 +44,8 @@ const makeStyles = (scheme: ThemeName) =>
     },
     barFocused: { backgroundColor: Theme.primaryAccent[scheme] },
     months: { flexDirection: 'row', justifyContent: 'space-around' },
-    month: { minWidth: 28, textAlign: 'center', color: Theme.fdChartAxisName[scheme] },
-    caption: { textAlign: 'center', color: Theme.fdChartAxisName[scheme] },
+    month: { minWidth: 28, textAlign: 'center', color: Theme.fieldLabel[scheme] },
+    caption: { textAlign: 'center', color: Theme.fieldLabel[scheme] },
   });
 
 export type FDBarGraphsProps = {

@@ -16,29 +16,41 @@ const TABS: readonly { label: string; value: TabValue }[] = [
   { label: 'Cumulative Deposit', value: 'cumulative' },
 ];
 
-const column = (label: string, dataKey: string, width: number | `${number}%`): TableColumn<FdRateRow> => ({
+/** A column `width` points wide, or a share of the row (`{share}`) that fills the width. */
+const column = (
+  label: string,
+  dataKey: string,
+  width: number | { share: number },
+): TableColumn<FdRateRow> => ({
   label,
   dataKey,
-  columnStyle: { width, alignItems: 'center' },
+  columnStyle:
+    typeof width === 'number' ? { width, alignItems: 'center' } : { flex: width.share, alignItems: 'center' },
   labelStyle: { textAlign: 'center' },
   cellTextStyle: { textAlign: 'center' },
 });
 
-export const RATE_COLUMNS: Record<TabValue, TableColumn<FdRateRow>[]> = {
-  nonCumulative: [
-    column('Period (Months)', 'tenure', 70),
-    column('Monthly % p.a.', 'monthlyRate', 70),
-    column('Quarterly % p.a.', 'quarterlyRate', 76),
-    column('Half-Yearly % p.a.', 'halfYearlyRate', 86),
-    column('Yearly % p.a.', 'yearlyRate', 76),
-  ],
-  cumulative: [
-    column('Period (Months)', 'tenure', '24%'),
-    column('Rate % (p.a. at monthly rests)', 'rate', '25%'),
-    column('Effective yield % p.a.', 'effectiveYield', '25%'),
-    column('Maturity value for Rs. ₹ 5,000/-', 'maturityValue', '26%'),
-  ],
+/** The columns of a tab; the cumulative ones share `width` (24, 25, 25 and 26 per cent) and fill it. */
+export const rateColumns = (tab: TabValue, width: number): TableColumn<FdRateRow>[] => {
+  if (tab === 'cumulative') {
+    const share = (percent: number) => Math.max(60, Math.floor((width * percent) / 100) - 2);
+    return [
+      column('Period (Months)', 'tenure', share(24)),
+      column('Rate % (p.a. at monthly rests)', 'rate', share(25)),
+      column('Effective yield % p.a.', 'effectiveYield', share(25)),
+      column('Maturity value for Rs. ₹ 5,000/-', 'maturityValue', share(26)),
+    ];
+  }
+  return NON_CUMULATIVE_COLUMNS;
 };
+
+const NON_CUMULATIVE_COLUMNS: TableColumn<FdRateRow>[] = [
+  column('Period (Months)', 'tenure', 70),
+  column('Monthly % p.a.', 'monthlyRate', 70),
+  column('Quarterly % p.a.', 'quarterlyRate', 76),
+  column('Half-Yearly % p.a.', 'halfYearlyRate', 86),
+  column('Yearly % p.a.', 'yearlyRate', 76),
+];
 
 const NOTE_TEMPLATES: readonly [keyof FdRateTable, string][] = [
   [
@@ -131,6 +143,7 @@ const RateTableBase = ({
 }) => {
   const styles = useThemedStyles(makeStyles);
   const [tab, setTab] = useState<TabValue>('nonCumulative');
+  const [width, setWidth] = useState(0);
   const { data, isLoading } = useGetIssuerDetailsRateQuery(issuerId);
   const rows =
     (tab === 'nonCumulative'
@@ -141,9 +154,18 @@ const RateTableBase = ({
       heading={`Interest Rate Table (w.e.f ${issuerDetails?.withEffectiveDate ?? ''})`}
       defaultActive
       content={
-        <View style={styles.content} testID="fd-rate-table">
+        <View
+          style={styles.content}
+          testID="fd-rate-table"
+          onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+        >
           <Tabs tabOptions={TABS} activeTab={tab} onPressTab={setTab} />
-          <Table key={tab} columns={RATE_COLUMNS[tab]} data={[{ data: isLoading ? [] : rows }]} />
+          <Table
+            key={tab}
+            focusable={tab === 'nonCumulative'}
+            columns={rateColumns(tab, width)}
+            data={[{ data: isLoading ? [] : rows }]}
+          />
           {data ? <Notes notes={rateNotes(data)} /> : null}
         </View>
       }

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 
 import type { FdTenureEntry } from '@/api/types/fd';
 import { StyledText } from '@/components';
@@ -17,6 +17,7 @@ export const isChosenTenure = (entry: FdTenureEntry, chosen: FdFormValues['tenur
 const makeStyles = (scheme: ThemeName) =>
   StyleSheet.create({
     card: {
+      width: '23%',
       borderWidth: 1,
       borderColor: Theme.fdTenureCardColor[scheme],
       borderRadius: 8,
@@ -31,7 +32,7 @@ const makeStyles = (scheme: ThemeName) =>
     month: { color: Theme.fdTenureCardLabelColor[scheme] },
     monthActive: { color: Theme.fdActiveText[scheme] },
     line: { height: 1, alignSelf: 'stretch', backgroundColor: Theme.fdTenureCardColor[scheme] },
-    rate: { color: Theme.fdTableInterestRate[scheme] },
+    rate: { color: Theme.urlText[scheme] },
   });
 
 export type TenureCardProps = {
@@ -43,16 +44,14 @@ export type TenureCardProps = {
 /** One tenure of the grid: months over the rate; a press chooses it. */
 const TenureCardBase = ({ item, formData, handleFieldChange }: TenureCardProps) => {
   const styles = useThemedStyles(makeStyles);
-  const { width } = useWindowDimensions();
   const active = isChosenTenure(item, formData.tenure);
   const months = item.month ?? 12;
   const rate = `${(item.rate ?? 0).toFixed(2)}%`;
   return (
     <Pressable
-      style={[styles.card, { width: (width - 96) / 4 - 6 }, active && styles.active]}
+      style={[styles.card, active && styles.active]}
       onPress={() => handleFieldChange(item, FORM_FIELDS.TENURE)}
       accessibilityRole="button"
-      accessibilityLabel={`${months} months at ${rate}`}
       accessibilityState={{ selected: active }}
       testID={`fd-tenure-card-${months}`}
     >

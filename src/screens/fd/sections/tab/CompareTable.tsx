@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { FdComparison } from '@/api/types/fd';
 import { Icon, StyledText, Table } from '@/components';
@@ -21,7 +21,7 @@ const makeStyles = (scheme: ThemeName) =>
     root: { gap: 12 },
     nameCell: { flexDirection: 'row', alignItems: 'center', gap: 6, alignSelf: 'stretch' },
     name: { flex: 1 },
-    rate: { color: Theme.fdTableInterestRate[scheme] },
+    rate: { color: Theme.urlText[scheme] },
     band: {
       backgroundColor: Theme.ourIssuerHeaderBg[scheme],
       paddingVertical: 8,
@@ -48,6 +48,8 @@ export type CompareTableProps = {
 /** The rate of every issuer at the chosen tenure: the app's issuers first, then the others for comparison. */
 const CompareTableBase = ({ allListData, onCardPress }: CompareTableProps) => {
   const styles = useThemedStyles(makeStyles);
+  // The name takes what the three fixed columns leave of the screen (20 at each side, 2 between cells).
+  const nameWidth = Math.max(120, useWindowDimensions().width - 40 - 76 - 76 - 48 - 6);
   const sections = useMemo<TableSection<Row>[]>(
     () => [
       { data: allListData.issuerLists.map((item) => ({ ...item, isOurIssuer: true })) },
@@ -59,7 +61,7 @@ const CompareTableBase = ({ allListData, onCardPress }: CompareTableProps) => {
     () => [
       {
         label: 'Issuer Name',
-        columnStyle: { flex: 1, minWidth: 120, alignItems: 'flex-start' },
+        columnStyle: { width: nameWidth, alignItems: 'flex-start' },
         cellRenderer: ({ rowData }) => (
           <View style={styles.nameCell}>
             <IssuerLogo logo={rowData.issuerLogo} size={24} />
@@ -102,7 +104,7 @@ const CompareTableBase = ({ allListData, onCardPress }: CompareTableProps) => {
         },
       },
     ],
-    [styles, onCardPress],
+    [styles, onCardPress, nameWidth],
   );
   return (
     <View style={styles.root} testID="fd-compare-table">

@@ -56,7 +56,6 @@ const IssuerCardBase = ({ item, onCardPress }: IssuerCardProps) => {
       style={[styles.card, colour ? { borderColor: colour } : null]}
       onPress={() => onCardPress(item, true)}
       accessibilityRole="button"
-      accessibilityLabel={`${item.issuerName}, interest rate ${item.issuerMaxRate ?? ''}`}
       testID={`fd-issuer-card-${item.issuerId}`}
     >
       <View style={[styles.head, colour ? { backgroundColor: colour } : null]}>

@@ -1,0 +1,116 @@
+const assert = require('node:assert/strict');
+const { test } = require('node:test');
+
+const { expectNoAxeViolations, openApp, screenshot } = require('./harness');
+const { currentRoute, logIn, navigate, waitForApp, waitForRoute } = require('./steps');
+
+const SHRIRAM = 'VTFD2425001';
+
+/** Waits until the sheet on top has slid in (its panel stops moving). */
+const sheetShown = (page) =>
+  page.waitForFunction(
+    () => {
+      const panels = [...document.querySelectorAll('[data-testid="sheet-panel"]')];
+      const panel = panels[panels.length - 1];
+      if (!panel) return false;
+      const top = panel.getBoundingClientRect().top;
+      const settled = window.__fdSheetTop === top;
+      window.__fdSheetTop = top;
+      return settled && top < window.innerHeight - 50;
+    },
+    null,
+    { timeout: 10000, polling: 100 },
+  );
+
+/** Signed in as the demo investor (individual, KYC approved) on the deposit tab. */
+const openDepositTab = async (page) => {
+  await waitForApp(page);
+  await logIn(page);
+  await waitForRoute(page, 'HOME');
+  await navigate(page, 'TAB_NAV', { screen: 'FD_TAB' });
+  await page.getByText('FD Issuers (5)').waitFor({ timeout: 20000 });
+  await page.evaluate(() => document.fonts.ready);
+};
+
+test('the deposit tab compares issuers, opens the generic issuer, calculates and reaches the nominee question', async () => {
+  const app = await openApp('/');
+  try {
+    const { page } = app;
+    const requests = [];
+    page.on('request', (request) => {
+      if (request.url().includes('fixed-deposit/external/mapp/')) requests.push(request);
+    });
+    await openDepositTab(page);
+    await page.getByText('Compare with other Issuers**').waitFor();
+    await screenshot(page, 'fd-1-tab');
+    await expectNoAxeViolations(page);
+
+    // The seventh stop of the tenure slider asks for 50 months.
+    await page.getByTestId('fd-tenure-slider-stop-6').click();
+    await page.waitForFunction(
+      () =>
+        [...document.querySelectorAll('[data-testid^="fd-open-"]')].some(
+          (el) => el.getAttribute('aria-disabled') === 'true',
+        ),
+      null,
+      { timeout: 10000 },
+    );
+    assert.ok(requests.some((request) => request.url().endsWith('/fixeddepositcomparison/50')));
+    await screenshot(page, 'fd-2-tenure-50');
+
+    await page.getByTestId(`fd-issuer-card-${SHRIRAM}`).click();
+    await waitForRoute(page, 'FD_ISSUERS_DETAILS');
+    const issuer = await currentRoute(page);
+    assert.equal(issuer.params.issuerId, SHRIRAM);
+    assert.equal(issuer.params.tenure, 50);
+    await page.getByTestId('fd-calculator').waitFor({ timeout: 15000 });
+    await page.getByText('Interest Rate (8.', { exact: false }).waitFor({ timeout: 10000 });
+    await screenshot(page, 'fd-3-issuer');
+    await expectNoAxeViolations(page);
+
+    // A new amount is quoted once the typing has stopped.
+    const quotes = () => requests.filter((request) => request.url().endsWith('/calculator')).length;
+    const before = quotes();
+    const amount = page.getByTestId('fd-amount-input');
+    await amount.fill('₹ 50000');
+    await page.waitForFunction(
+      () => document.querySelector('[data-testid="fd-amount-input"]')?.value === '₹ 50,000',
+    );
+    await page.waitForTimeout(800);
+    assert.equal(quotes(), before + 1);
+    await page.getByTestId('fd-tenure-card-24').click();
+    await page.getByTestId('fd-payout-info').click();
+    await page.getByText('Payout Details').waitFor();
+    await sheetShown(page);
+    await screenshot(page, 'fd-4-payout-details');
+    await expectNoAxeViolations(page);
+    await page.getByTestId('sheet-close').click();
+    await waitForRoute(page, 'FD_ISSUERS_DETAILS');
+
+    await page.getByTestId('fd-rate-table').scrollIntoViewIfNeeded();
+    await page.getByText('Cumulative Deposit', { exact: true }).click();
+    await page.getByText('Maturity value for Rs. ₹ 5,000/-').waitFor();
+    await screenshot(page, 'fd-5-rates');
+
+    await page.getByTestId('fd-issuer-rating').click();
+    await page.getByText('Issuer Rating', { exact: true }).first().waitFor();
+    await sheetShown(page);
+    await expectNoAxeViolations(page);
+    await screenshot(page, 'fd-6-rating');
+    await page.getByTestId('sheet-close').click();
+    await waitForRoute(page, 'FD_ISSUERS_DETAILS');
+
+    await page.getByTestId('fd-issuer-proceed').click();
+    await waitForRoute(page, 'SELECT_NOMINEE_SHEET');
+    await page.getByText('Would you like to add a Nominee for this FD?').waitFor();
+    await sheetShown(page);
+    await screenshot(page, 'fd-7-nominee-question');
+    await expectNoAxeViolations(page);
+    const draft = requests.find((request) => request.url().endsWith('/draftorder'));
+    assert.equal(JSON.parse(draft.postData()).depositAmount, 50000);
+    assert.deepEqual(app.pageErrors, []);
+    assert.deepEqual(app.external, []);
+  } finally {
+    await app.close();
+  }
+});
