@@ -45,6 +45,22 @@ test('the deposit tab compares issuers, opens the generic issuer, calculates and
     await screenshot(page, 'fd-1-tab');
     await expectNoAxeViolations(page);
 
+    await page.getByTestId('fd-tab-info').click();
+    await page.getByText('A Fixed Deposit (FD) is a simple investment', { exact: false }).waitFor();
+    await sheetShown(page);
+    await expectNoAxeViolations(page);
+    await page.getByTestId('sheet-close').click();
+    await waitForRoute(page, 'FD_TAB');
+    await page.getByTestId('fd-video-button').click();
+    await waitForRoute(page, 'VIDEO_PLAYER_SHEET');
+    await page.evaluate(() => window.__VELTORA_DEV__.navigationRef.goBack());
+    await waitForRoute(page, 'FD_TAB');
+    await page.getByTestId('fd-terms-link').click();
+    await waitForRoute(page, 'WEB_VIEW_SCREEN');
+    assert.equal((await currentRoute(page)).params.screenTitle, 'Terms & Conditions for Fixed Deposit');
+    await page.evaluate(() => window.__VELTORA_DEV__.navigationRef.goBack());
+    await waitForRoute(page, 'FD_TAB');
+
     // The seventh stop of the tenure slider asks for 50 months.
     await page.getByTestId('fd-tenure-slider-stop-6').click();
     await page.waitForFunction(
@@ -108,6 +124,42 @@ test('the deposit tab compares issuers, opens the generic issuer, calculates and
     await expectNoAxeViolations(page);
     const draft = requests.find((request) => request.url().endsWith('/draftorder'));
     assert.equal(JSON.parse(draft.postData()).depositAmount, 50000);
+    assert.deepEqual(app.pageErrors, []);
+    assert.deepEqual(app.external, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('an investor who is not an individual sends a deposit request and returns to the tab', async () => {
+  const app = await openApp('/');
+  try {
+    const { page } = app;
+    await waitForApp(page);
+    await logIn(page, '9000000012');
+    await waitForRoute(page, 'HOME');
+    await navigate(page, 'TAB_NAV', { screen: 'FD_TAB' });
+    await page.getByText('FD Issuers (5)').waitFor({ timeout: 20000 });
+    await page.getByTestId(`fd-issuer-card-${SHRIRAM}`).click();
+    await waitForRoute(page, 'FD_NON_INDIVIDUAL');
+    await page.getByText('Thank you for your Interest!').waitFor();
+    await sheetShown(page);
+    await screenshot(page, 'fd-8-request');
+    await expectNoAxeViolations(page);
+
+    await page.getByText('Choose FD Issuer').click();
+    await page.getByText('Shriram Finance', { exact: true }).last().click();
+    await page.getByTestId('fd-request-amount').fill('999');
+    await page.getByTestId('fd-request-tenure').fill('24');
+    await page.getByTestId('fd-request-submit').click();
+    await page.getByText('Minimum amount is 1000').waitFor();
+    await page.getByTestId('fd-request-amount').fill('2500000');
+    await screenshot(page, 'fd-9-request-filled');
+    await page.getByTestId('fd-request-submit').click();
+    await page.getByText('Our Relationship Manager', { exact: false }).waitFor({ timeout: 10000 });
+    await screenshot(page, 'fd-10-request-thanks');
+    await expectNoAxeViolations(page);
+    await waitForRoute(page, 'FD_TAB');
     assert.deepEqual(app.pageErrors, []);
     assert.deepEqual(app.external, []);
   } finally {

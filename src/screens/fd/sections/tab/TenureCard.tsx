@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation/navigationHooks';
 import { ReadMoreCard, StyledText } from '@/components';
@@ -11,8 +11,11 @@ import { Theme } from '@/theme';
 import { FD_TAB_TENURES } from '../../fdRules';
 import { Slider } from '../Slider';
 
-/** The maker's mobile web host; the deposit terms page lives under it. */
-export const FD_TERMS_URL = `https://${appConfig.hosts[appConfig.appEnv].webSite}/terms-and-conditions/fd/`;
+/** The deposit terms page on the maker's mobile web host; the demo web build serves its own copy. */
+export const FD_TERMS_URL =
+  appConfig.demoServices && Platform.OS === 'web'
+    ? '/demo/legal/terms-and-conditions-fd.html'
+    : `https://${appConfig.hosts[appConfig.appEnv].webSite}/terms-and-conditions/fd/`;
 
 const makeStyles = (scheme: ThemeName) =>
   StyleSheet.create({
