@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
-import { BASE_URL_MAP } from '@/constants';
+import { appConfig } from '@/config/appConfig';
+import { BASE_URL_MAP, EnvironmentUrls } from '@/constants';
 
 import { DEMO_BONDS, type DemoBond } from '../fixtures/bonds';
 import { demoClientById } from '../fixtures/profile';
@@ -30,7 +31,7 @@ const header = (bond: DemoBond) => ({
   vendor_id: bond.vendor_id,
   security_slug: bond.security_slug,
   security_type: bond.security_type,
-  security_class: bond.security_class_value,
+  security_class: bond.security_type === 'G-Sec' ? 'Government Security' : 'Non-Convertible Debenture',
 });
 
 /** Price of 100 face value at a yield, by discounting annual coupons (a simple demo model). */
@@ -140,25 +141,31 @@ export const bondCalculatorHandlers = [
       }
       const accruedDays = 45;
       const accrued = (bond.face_value * Number(bond.coupon_rate) * accruedDays) / 36500;
-      const perBond = (bond.face_value * price) / 100 + accrued;
-      const stamp = Math.round(perBond * quantity * 0.000001 * 100) / 100;
-      const row = (id: number, label: string, isDefault: boolean, yieldValue: number, basis: number) => ({
-        id,
-        label,
-        isDefault,
-        yield_value: `${yieldValue.toFixed(4)}%`,
-        basis_price_value: basis.toFixed(4),
-        consideration_per_bond_value_with_stamp_duty: money(perBond + stamp / quantity),
-        market_price_value: money((bond.face_value * basis) / 100),
-        accured_interest_value: money(accrued),
-        stamp_duty: money(stamp),
-        quantity,
-        accrued_days: accruedDays,
-        last_ip_date: '30 Apr 2026',
-        ip_date_text: 'Last interest payment date',
-        settlement_date: `${date[1]}-${date[2]}-${date[3]}`,
+      // The asked scenario and its neighbours, 25 basis points apart.
+      const row = (id: number, isDefault: boolean, yieldValue: number, basis: number) => {
+        const perBond = (bond.face_value * basis) / 100 + accrued;
+        const stamp = Math.round(perBond * quantity * 0.000001 * 100) / 100;
+        return {
+          id,
+          isDefault,
+          yield_value: yieldValue.toFixed(4),
+          basis_price_value: `₹${basis.toFixed(4)}`,
+          consideration_per_bond_value_with_stamp_duty: money(perBond * quantity + stamp),
+          market_price_value: money(((bond.face_value * basis) / 100) * quantity),
+          accured_interest_value: money(accrued * quantity),
+          stamp_duty: money(stamp),
+          quantity,
+          accrued_days: accruedDays,
+          last_ip_date: '30 Apr 2026',
+          ip_date_text: 'Last',
+          settlement_date: `${date[1]}-${date[2]}-${date[3]}`,
+        };
+      };
+      const rows = [-0.5, -0.25, 0, 0.25, 0.5].map((step, index) => {
+        const at = yieldPct + step;
+        return row(index + 1, step === 0, at, step === 0 ? price : priceAt(bond, at, settle));
       });
-      return HttpResponse.json([row(1, 'Yield to Maturity', true, yieldPct, price)]);
+      return HttpResponse.json(rows);
     }),
   ),
 
@@ -176,7 +183,7 @@ export const bondCalculatorHandlers = [
     `${API}home/`,
     withAuth(({ clientId }) =>
       HttpResponse.json({
-        video_url: 'https://media.veltora.in/videos/bond-calculator-how-to.mp4',
+        video_url: `${appConfig.assetHostUrl}/app-assets-home/bondcalc/bond-calculator.mp4`,
         accepted:
           bondCalculatorDemoState.get().accepted[clientId] ??
           demoClientById(clientId)?.accepted_bc_agreement ??
@@ -185,7 +192,7 @@ export const bondCalculatorHandlers = [
           {
             text: [
               { text: 'I agree to the ' },
-              { text: 'Terms of Use', url: 'https://www.veltora.in/bond-calculator-terms/', isBold: true },
+              { text: 'Terms of Use', url: EnvironmentUrls.termsAndConditions, isBold: true },
               { text: ' of the bond calculator. Prices and yields are indicative and not an offer.' },
             ],
           },

@@ -20,7 +20,10 @@ it.each([
     endpoints.getCalculatedQuote.initiate({ ...quote, price_type, price_value }),
   );
   expect(await seen[0]?.json()).toEqual({ ...quote, value_date: '05-01-2026', price_type, price_value });
-  expect(result.data?.[0]).toMatchObject({ isDefault: true, quantity: 2, settlement_date: '05-01-2026' });
+  expect(result.data?.find((row) => row.isDefault)).toMatchObject({
+    quantity: 2,
+    settlement_date: '05-01-2026',
+  });
 });
 
 it('turns a refused quote into the inline error', async () => {
@@ -78,7 +81,7 @@ it.each([
     url: 'request-for-cashflow/',
     field: 'message',
   },
-  { name: 'getCalculatorHome', arg: undefined, method: 'GET', url: 'home/', field: 'declarations' },
+  { name: 'getCalculatorHome', arg: undefined, method: 'GET', url: 'home/', field: 'declaration' },
   { name: 'acceptCalculatorTnc', arg: undefined, method: 'POST', url: 'home/', field: 'message' },
 ] as const)('$name: $method $url', async ({ name, arg, method, url, field }) => {
   const { result, request } = await dispatchRecorded(endpoints[name], arg);

@@ -1,8 +1,16 @@
+import { createAction } from '@reduxjs/toolkit';
+
 import type { QueryParams, QueryValue } from '@/utils';
 
 import type { FilterSelection, SortOption } from '../types/bonds';
 
 export const NEW_ARRIVALS = 'New Arrivals';
+/**
+ * Picks the bond-trading category: clears its filters, sorts by yield (New Arrivals: no sort) and asks the
+ * next list request for a first page. Any feature may send it; the bond-trading state handles it.
+ */
+export const setBondCategory = createAction<string>('bondTrading/setCategory');
+
 export const DEFAULT_SORT: SortOption = { id: 2, name: 'Yield (High to Low)', value: 'yield_high_to_low' };
 
 /** What the bond list requests read of the `bondTrading` slice. */

@@ -1,6 +1,6 @@
-// Answers of the bond calculator endpoints.
+// Answers of the bond calculator endpoints, as the endpoints read them.
 
-export type CalculatorPastSearch = {
+export type CalculatorListItem = {
   isin: string;
   issuer_name?: string;
   issuer_logo?: string;
@@ -8,13 +8,13 @@ export type CalculatorPastSearch = {
   coupon_rate?: string;
 };
 
-export type CalculatorPastSearches = { data?: CalculatorPastSearch[] };
+export type CalculatorPastSearches = { data: CalculatorListItem[] };
 
 export type CalculatorBondHeader = {
-  isin: string;
+  isin?: string;
   issuer_name?: string;
   bond_logo?: string;
-  vendor_id?: number | string;
+  vendor_id?: string;
   security_slug?: string;
   security_type?: string;
   security_class?: string;
@@ -23,19 +23,28 @@ export type CalculatorBondHeader = {
 
 export type CalculationDetails = {
   coupon?: string;
+  /** "dd MMM yyyy", or "Perpetual". */
   maturity_date?: string;
-  call_date?: string | null;
-  put_date?: string | null;
+  call_date?: string;
+  put_date?: string;
+  /** Price per 100; absent or empty when the bond is not on offer. */
   our_price?: string;
   our_yield?: string;
   minimum_quantity?: number;
   maximum_quantity?: number;
-  header?: CalculatorBondHeader;
+  header: CalculatorBondHeader;
+};
+
+/** A refused details request: the server's message, and whether it lacks the bond's cash flows (1300). */
+export type CalculationDetailsFailure = {
+  errorMsg: string;
+  cashflowsMissing: boolean;
+  header: CalculatorBondHeader;
 };
 
 export type CalculatedQuoteArg = {
   isin: string;
-  /** The chosen date as "dd/MM/yyyy" or "dd-MM-yyyy"; it is sent as "dd-MM-yyyy". */
+  /** The chosen date as "dd/MM/yyyy"; it is sent as "dd-MM-yyyy". */
   value_date: string;
   price_type: 'price' | 'yield';
   price_value: string;
@@ -43,9 +52,8 @@ export type CalculatedQuoteArg = {
 };
 
 export type CalculatedQuoteRow = {
-  id: number;
-  label?: string;
-  isDefault?: boolean;
+  id: string;
+  isDefault: boolean;
   yield_value?: string;
   basis_price_value?: string;
   consideration_per_bond_value_with_stamp_duty?: string;
@@ -63,8 +71,10 @@ export type DeclarationPart = { text: string; url?: string; isBold?: boolean };
 
 export type CalculatorHome = {
   video_url?: string;
+  /** Whether this investor has accepted the calculator's terms. */
   accepted?: boolean;
-  declarations?: { text: DeclarationPart[] }[];
+  /** The first declaration's text: plain text or segments. */
+  declaration?: string | DeclarationPart[];
 };
 
 export type CalculatorAnswer = { message?: string };

@@ -28,7 +28,7 @@ describe('feature routes', () => {
     const Route = screenComponent(['BOND_CALCULATOR', 'bondCalculator', 'BondCalculator']);
     renderWithProviders(<Route />, { route: { name: 'BOND_CALCULATOR' } });
     expect(screen.getByTestId('route-loader')).toBeTruthy();
-    expect(await screen.findByText('BOND_CALCULATOR Coming Soon')).toBeTruthy();
+    expect(await screen.findByText('Bond Calculator')).toBeTruthy();
   });
 
   it('shows "Retry" when the feature fails to load, and "Retry" loads it again', async () => {

@@ -37,7 +37,8 @@ import { KeyboardAwareView } from './KeyboardAwareView';
 import { ScreenContainer } from './ScreenContainer';
 import { StyledText } from './StyledText';
 
-export type BottomSheetHandle = { close: () => void };
+/** `close(then)` slides the sheet out, leaves its route, then runs `then` (the next step of the flow). */
+export type BottomSheetHandle = { close: (then?: () => void) => void };
 
 export type BottomSheetContainerProps = {
   children?: ReactNode;
@@ -139,13 +140,18 @@ export const SheetFrame = forwardRef<BottomSheetHandle, SheetFrameProps>(functio
     }, [animateTo]),
   );
 
-  const close = useCallback(() => {
-    if (typeof onClose === 'function') (onClose as () => void)();
-    animateTo(0, () => {
-      if (onDismissed) onDismissed();
-      else if (navigation.canGoBack()) navigation.goBack();
-    });
-  }, [onClose, animateTo, navigation, onDismissed]);
+  const close = useCallback(
+    (then?: () => void) => {
+      if (typeof onClose === 'function') (onClose as () => void)();
+      animateTo(0, () => {
+        if (onDismissed) onDismissed();
+        else if (navigation.canGoBack()) navigation.goBack();
+        then?.();
+      });
+    },
+    [onClose, animateTo, navigation, onDismissed],
+  );
+  const closeOnly = useCallback(() => close(), [close]);
 
   useImperativeHandle(ref, () => ({ close }), [close]);
 
@@ -187,7 +193,7 @@ export const SheetFrame = forwardRef<BottomSheetHandle, SheetFrameProps>(functio
         <Animated.View style={[styles.backdrop, { opacity: progress }]} testID="sheet-backdrop-layer">
           <Pressable
             style={styles.backdropFill}
-            onPress={enableOuterClick ? close : undefined}
+            onPress={enableOuterClick ? closeOnly : undefined}
             testID="sheet-backdrop"
             // A label only where the backdrop is a control: a label on a plain element is not allowed.
             accessibilityRole={enableOuterClick ? 'button' : undefined}
@@ -217,7 +223,7 @@ export const SheetFrame = forwardRef<BottomSheetHandle, SheetFrameProps>(functio
               {headingRightComponent}
             </View>
             {showCloseIcon ? (
-              <Icon file={CrossIcon} onPress={close} testID="sheet-close" accessibilityLabel="Close" />
+              <Icon file={CrossIcon} onPress={closeOnly} testID="sheet-close" accessibilityLabel="Close" />
             ) : null}
           </View>
           {children}

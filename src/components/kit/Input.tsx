@@ -35,6 +35,8 @@ const makeStyles = (scheme: ThemeName) => ({
   styles: StyleSheet.create({
     text: {
       flex: 1,
+      // A web input keeps its intrinsic width unless allowed to shrink below it.
+      minWidth: 0,
       fontSize: 18,
       fontFamily: FONT_NAMES.URB_600,
       padding: 0,

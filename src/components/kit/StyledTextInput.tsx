@@ -42,6 +42,7 @@ type PassedProps = Pick<
   | 'textContentType'
   | 'secureTextEntry'
   | 'testID'
+  | 'accessibilityLabel'
 >;
 
 export type StyledTextInputProps = PassedProps & {

@@ -1,3 +1,6 @@
-// Bond calculator: calculator, breakup, how-to and terms sheets.
-// Stand-ins until built; a built screen is exported here by name and its line leaves placeholders.ts.
-export * from './placeholders';
+// Bond calculator: calculator home and details, the request confirmation, the how-to and terms sheets.
+export { BondCalculator } from './BondCalculator';
+export { BondCalculatorDetails } from './BondCalculatorDetails';
+export { CashflowRequestReceived } from './CashflowRequestReceived';
+export { BondCalculatorTncSheet } from './sheets/BondCalculatorTncSheet';
+export { HowToUseBondCalcSheet } from './sheets/HowToUseBondCalcSheet';

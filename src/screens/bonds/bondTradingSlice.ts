@@ -1,7 +1,7 @@
 import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 
 import { appApiEndpoints } from '@/api/appApi';
-import { DEFAULT_SORT, NEW_ARRIVALS } from '@/api/endpoints/bondListQuery';
+import { DEFAULT_SORT, NEW_ARRIVALS, setBondCategory } from '@/api/endpoints/bondListQuery';
 import { bondTradingApiEndpoints } from '@/api/endpoints/bondsApi';
 import type { FilterSelection, SortOption } from '@/api/types/bonds';
 
@@ -42,12 +42,6 @@ export const bondTradingSlice = createSlice({
     setActiveTabCount(state, action: PayloadAction<number | null>) {
       state.activeTabCount = action.payload;
     },
-    setCategory(state, action: PayloadAction<string>) {
-      state.category = action.payload;
-      state.resetPage = true;
-      state.filters = {};
-      state.sortBy = action.payload === NEW_ARRIVALS ? {} : { ...DEFAULT_SORT };
-    },
     setPaymentRetryCount(state, action: PayloadAction<{ orderId: string | number }>) {
       const id = String(action.payload.orderId);
       state.paymentRetryCount = { [id]: (state.paymentRetryCount[id] ?? 0) + 1 };
@@ -55,6 +49,12 @@ export const bondTradingSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
+      .addCase(setBondCategory, (state, action) => {
+        state.category = action.payload;
+        state.resetPage = true;
+        state.filters = {};
+        state.sortBy = action.payload === NEW_ARRIVALS ? {} : { ...DEFAULT_SORT };
+      })
       .addMatcher(bondTradingApiEndpoints.getBondTradingList.matchPending, (state, action) => {
         const category = action.meta.arg.originalArgs;
         if (category !== state.category) {
@@ -80,6 +80,6 @@ export const bondTradingSlice = createSlice({
 });
 
 export const bondTradingActions = bondTradingSlice.actions;
-export const { setFilters, setSortBy, setActiveTabCount, setCategory, setPaymentRetryCount } =
-  bondTradingSlice.actions;
+export const { setFilters, setSortBy, setActiveTabCount, setPaymentRetryCount } = bondTradingSlice.actions;
+export const setCategory = setBondCategory;
 export const bondTradingReducer = bondTradingSlice.reducer;

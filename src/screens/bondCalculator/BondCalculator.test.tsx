@@ -1,0 +1,62 @@
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { ScreenNames } from '@/constants';
+import { recordRequests } from '@test/recorders';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { server } from '@test/server';
+import { liveStore } from '@test/store';
+
+import { BondCalculator } from './BondCalculator';
+import { CashflowRequestReceived } from './CashflowRequestReceived';
+import { BondCalculatorTncSheet } from './sheets/BondCalculatorTncSheet';
+
+it('lists new arrivals, has no past searches at first, and opens a bond', async () => {
+  const seen = recordRequests(server);
+  const { currentRoute } = renderWithProviders(<BondCalculator />, {
+    store: liveStore(),
+    route: { name: ScreenNames.BOND_CALCULATOR },
+    probes: [ScreenNames.BOND_CALCULATOR_DETAILS],
+  });
+  const first = await screen.findAllByTestId(/^calc-item-/);
+  expect(seen.some((request) => /bond-list\/\?.*tag_name=New(\+|%20)Arrivals/.test(request.url))).toBe(true);
+  fireEvent.press(screen.getByText('Past Searches'));
+  expect(await screen.findByText('No Bonds Found')).toBeTruthy();
+  fireEvent.press(screen.getByText('New Arrivals'));
+  fireEvent.press((await screen.findAllByTestId(/^calc-item-/))[0] ?? first[0]!);
+  await waitFor(() => expect(currentRoute()?.name).toBe(ScreenNames.BOND_CALCULATOR_DETAILS));
+  expect(currentRoute()?.params).toMatchObject({ isin: expect.stringMatching(/^IN/) });
+});
+
+describe('the request confirmation', () => {
+  beforeEach(() => jest.useFakeTimers());
+  afterEach(() => jest.useRealTimers());
+
+  it('counts down five seconds, then opens the calculator home in its place', async () => {
+    const { currentRoute } = renderWithProviders(<CashflowRequestReceived />, {
+      route: { name: ScreenNames.CASHFLOW_REQUEST_RECEIVED },
+      probes: [ScreenNames.BOND_CALCULATOR],
+    });
+    expect(screen.getByText(/in 5 seconds\.\.\.$/)).toBeTruthy();
+    for (const left of [4, 3, 2, 1]) {
+      act(() => jest.advanceTimersByTime(1000));
+      expect(screen.getByText(new RegExp(`in ${left} seconds`))).toBeTruthy();
+    }
+    act(() => jest.advanceTimersByTime(1000));
+    await waitFor(() => expect(currentRoute()?.name).toBe(ScreenNames.BOND_CALCULATOR));
+  });
+});
+
+it('"Get Started" twice sends one acceptance, then runs the opener\'s step after the sheet closes', async () => {
+  const seen = recordRequests(server);
+  const redirectToBC = jest.fn();
+  renderWithProviders(<BondCalculatorTncSheet />, {
+    store: liveStore(),
+    asSheet: true,
+    route: { name: ScreenNames.BOND_CALCULATOR_TNC, params: { redirectToBC } },
+  });
+  const start = await screen.findByText('Get Started');
+  fireEvent.press(start);
+  fireEvent.press(start);
+  await waitFor(() => expect(redirectToBC).toHaveBeenCalledTimes(1));
+  expect(seen.filter((request) => request.method === 'POST')).toHaveLength(1);
+});

@@ -1,0 +1,122 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { BASE_URL_MAP, ScreenNames } from '@/constants';
+import { clipboardRecorder } from '@/platform/clipboard';
+import { toastRecorder } from '@/platform/toast';
+import { recordRequests } from '@test/recorders';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { server } from '@test/server';
+import { liveStore } from '@test/store';
+
+import { BondCalculatorDetails } from './BondCalculatorDetails';
+
+const API = `${BASE_URL_MAP.BASE_URL}bond-calculator/`;
+const ISIN = 'INE020B08EK1';
+
+const open = (isin = ISIN) =>
+  renderWithProviders(<BondCalculatorDetails />, {
+    store: liveStore(),
+    route: { name: ScreenNames.BOND_CALCULATOR_DETAILS, params: { isin, issuerName: 'REC Limited' } },
+    below: [ScreenNames.BOND_CALCULATOR],
+    probes: [ScreenNames.CASHFLOW_REQUEST_RECEIVED, ScreenNames.BOND_PROFILE],
+  });
+
+const refuseDetails = (statusCode: number | string) =>
+  server.use(
+    http.get(`${API}isin-search/`, () =>
+      HttpResponse.json(
+        { status_code: statusCode, error_msg: 'X', header: { maturity_date: '12 Mar 2030' } },
+        { status: 400 },
+      ),
+    ),
+  );
+
+afterEach(() => {
+  clipboardRecorder.clear();
+  toastRecorder.clear();
+});
+
+describe('a bond the server cannot price', () => {
+  it('offers "Request Cashflow" for the number 1300 and confirms a granted request', async () => {
+    refuseDetails(1300);
+    const { currentRoute } = open();
+    expect(await screen.findByText('X')).toBeTruthy();
+    expect(screen.getByText('12 Mar 2030')).toBeTruthy();
+    fireEvent.press(screen.getByText('Request Cashflow'));
+    await waitFor(() => expect(currentRoute()?.name).toBe(ScreenNames.CASHFLOW_REQUEST_RECEIVED));
+  });
+
+  it('keeps a refused cash-flow request on the screen with the server message', async () => {
+    refuseDetails(1300);
+    server.use(
+      http.post(`${API}request-for-cashflow/`, () =>
+        HttpResponse.json({ error_msg: 'Requests are closed today' }, { status: 400 }),
+      ),
+    );
+    const { currentRoute } = open();
+    fireEvent.press(await screen.findByText('Request Cashflow'));
+    expect(await screen.findByText('Requests are closed today')).toBeTruthy();
+    expect(screen.getByText('Request Cashflow')).toBeTruthy();
+    expect(currentRoute()?.name).toBe(ScreenNames.BOND_CALCULATOR_DETAILS);
+  });
+
+  it('offers "Back to Calculator" when the code comes as text', async () => {
+    refuseDetails('1300');
+    open();
+    expect(await screen.findByText('Back to Calculator')).toBeTruthy();
+    expect(screen.queryByText('Request Cashflow')).toBeNull();
+  });
+});
+
+describe('the calculator form', () => {
+  it('keeps only the shapes of a price and a yield', async () => {
+    open();
+    const price = await screen.findByTestId('calc-price');
+    fireEvent.changeText(price, '123');
+    fireEvent.changeText(price, '1234');
+    expect(price.props.value).toBe('123');
+    fireEvent.changeText(price, '₹ 101.50');
+    expect(price.props.value).toBe('101.50');
+    const yieldInput = screen.getByTestId('calc-yield');
+    fireEvent(yieldInput, 'focus');
+    fireEvent.changeText(yieldInput, '12');
+    fireEvent.changeText(yieldInput, '123');
+    expect(yieldInput.props.value).toBe('12');
+    expect(screen.getByTestId('calc-price').props.value).toBe('');
+  });
+
+  it('prices by price, fills the yield, and shares and copies the breakup', async () => {
+    const seen = recordRequests(server);
+    open();
+    const price = await screen.findByTestId('calc-price');
+    fireEvent(price, 'focus');
+    fireEvent.changeText(price, '101.5');
+    fireEvent.press(screen.getByText('Calculate'));
+    await screen.findByTestId('quote-breakup');
+    const body = await seen.find((request) => request.url.endsWith('price-and-yield/'))?.json();
+    expect(body).toMatchObject({ isin: ISIN, price_type: 'price', price_value: '101.5', bond_quantity: 1 });
+    expect(body.value_date).toMatch(/^\d{2}-\d{2}-\d{4}$/);
+    expect(screen.getByTestId('calc-yield').props.value).toMatch(/^\d+\.\d{4}$/);
+
+    expect(screen.queryByText('Yield Movement')).toBeNull();
+    fireEvent.press(screen.getByText('View Breakup'));
+    expect(screen.getByText('Yield Movement')).toBeTruthy();
+    expect(screen.getAllByText(/^Accrued Days \(Last IP Date\)$/)).toHaveLength(1);
+    fireEvent.press(screen.getByLabelText('Copy the quote'));
+    expect(toastRecorder.last?.text1).toBe('Copied successfully');
+    const lines = clipboardRecorder.copied()[0]?.split('\n') ?? [];
+    expect(lines).toHaveLength(13);
+    expect(lines[1]).toBe(`  REC Limited (${ISIN})`);
+    fireEvent.press(screen.getByText('Hide Breakup'));
+    expect(screen.queryByText('Yield Movement')).toBeNull();
+  });
+
+  it('shows the messages of an invalid form and sends nothing', async () => {
+    const seen = recordRequests(server);
+    open();
+    fireEvent.press(await screen.findByText('Calculate'));
+    expect(screen.getByText('Enter price')).toBeTruthy();
+    expect(seen.some((request) => request.url.endsWith('price-and-yield/'))).toBe(false);
+  });
+});

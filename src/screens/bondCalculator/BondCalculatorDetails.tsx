@@ -1,0 +1,105 @@
+import { useState } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useAppNavigation, useAppRoute } from '@/app/navigation/navigationHooks';
+import { Button, LoggedInScreenContainer, StyledText } from '@/components';
+
+import { useCalculatorDetails } from './hooks/useCalculatorDetails';
+import { BondStats } from './sections/BondStats';
+import { Calculator } from './sections/Calculator';
+import { DetailsHeader } from './sections/DetailsHeader';
+import { FooterActions } from './sections/FooterActions';
+import { QuoteBreakup } from './sections/QuoteBreakup';
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, paddingHorizontal: 20 },
+  message: { textAlign: 'center' },
+  pinned: { position: 'absolute', left: 0, right: 0, bottom: 0 },
+});
+
+/** Prices one bond: its identity and dates, the calculator, and the server's quote with its breakup. */
+export const BondCalculatorDetails = () => {
+  const navigation = useAppNavigation<'BOND_CALCULATOR_DETAILS'>();
+  const { isin, issuerLogo, issuerName } = useAppRoute<'BOND_CALCULATOR_DETAILS'>().params;
+  const screen = useCalculatorDetails(isin);
+  const { details, errorView } = screen;
+  // The form scrolls clear of the quote panel pinned over it.
+  const [panelHeight, setPanelHeight] = useState(0);
+
+  let body = null;
+  if (details.isLoading) body = <ActivityIndicator size="large" style={styles.fill} />;
+  else if (errorView.show)
+    body = (
+      <View style={styles.center}>
+        {errorView.errorMsg ? (
+          <StyledText type="BODY_MEDIUM" style={styles.message}>
+            {errorView.errorMsg}
+          </StyledText>
+        ) : null}
+        {errorView.offerCashflowRequest ? (
+          <Button
+            title="Request Cashflow"
+            isLoading={screen.cashflowLoading}
+            onPress={screen.askForCashflows}
+          />
+        ) : (
+          <Button title="Back to Calculator" onPress={() => navigation.goBack()} />
+        )}
+      </View>
+    );
+  else if (details.isSuccess)
+    body = (
+      <View style={styles.fill}>
+        <ScrollView
+          bounces={false}
+          showsVerticalScrollIndicator={false}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={{ paddingBottom: screen.showQuote ? panelHeight : 0 }}
+        >
+          <BondStats data={details.data} />
+          <Calculator
+            data={details.data}
+            isin={isin}
+            showQuote={screen.showQuote}
+            setShowQuote={screen.setShowQuote}
+            getQuote={screen.getQuote}
+            quote={screen.quote}
+            setErrorView={screen.setErrorView}
+          />
+        </ScrollView>
+        {screen.showQuote ? (
+          <View style={styles.pinned} onLayout={(event) => setPanelHeight(event.nativeEvent.layout.height)}>
+            <QuoteBreakup
+              key={screen.quote.requestId}
+              data={details.data}
+              showBreakup={screen.showBreakup}
+              calculatedData={screen.quote.data}
+            />
+            <FooterActions
+              data={details.data}
+              showBreakup={screen.showBreakup}
+              setShowBreakup={screen.setShowBreakup}
+            />
+          </View>
+        ) : null}
+      </View>
+    );
+
+  return (
+    <LoggedInScreenContainer
+      header={
+        <DetailsHeader
+          isin={isin}
+          issuerName={issuerName}
+          issuerLogo={issuerLogo}
+          isLoading={details.isLoading}
+          data={details.data}
+          failure={screen.failure}
+        />
+      }
+    >
+      {body}
+    </LoggedInScreenContainer>
+  );
+};

@@ -1,0 +1,109 @@
+import { memo, useState } from 'react';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Icon, StyledTextInput } from '@/components';
+import { MinusIcon, PlusIcon } from '@/components/kit/icons';
+import type { ThemeName } from '@/constants';
+import { useThemedStyles } from '@/hooks';
+import { clampQuantity, typedDigits, useLatestTimer } from '@/hooks/useLatestTimer';
+import { Theme } from '@/theme';
+
+export const COUNTER_APPLY_MS = 800;
+
+export type BondCounterProps = {
+  quantity: number;
+  onChange: (quantity: number) => void;
+  min?: number;
+  max?: number;
+  label?: string;
+  error?: string;
+  onFocus?: () => void;
+  containerStyle?: StyleProp<ViewStyle>;
+};
+
+const makeStyles = (scheme: ThemeName) =>
+  StyleSheet.create({
+    round: {
+      width: 28,
+      height: 28,
+      borderRadius: 14,
+      borderWidth: 1,
+      alignItems: 'center',
+      justifyContent: 'center',
+      borderColor: Theme.primaryAccent[scheme],
+    },
+    disabled: { borderColor: Theme.disabledQuantityAccent[scheme] },
+    enabledIcon: { color: Theme.primaryAccent[scheme] },
+    disabledIcon: { color: Theme.disabledQuantityAccent[scheme] },
+    input: { textAlign: 'center' },
+    side: { paddingHorizontal: 6 },
+  });
+
+/** The number of bonds: minus, a typed number applied 800 ms after the last keystroke (within min..max), plus. */
+const BondCounterBase = ({
+  quantity,
+  onChange,
+  min,
+  max,
+  label,
+  error,
+  onFocus,
+  containerStyle,
+}: BondCounterProps) => {
+  const styles = useThemedStyles(makeStyles);
+  const [typed, setTyped] = useState<string | null>(null);
+  const { schedule } = useLatestTimer(COUNTER_APPLY_MS);
+  const minusDisabled = min !== undefined && quantity <= min;
+  const plusDisabled = max !== undefined && quantity >= max;
+
+  const onChangeText = (text: string) => {
+    const digits = typedDigits(text);
+    setTyped(digits);
+    schedule(() => {
+      setTyped(null);
+      onChange(clampQuantity(Number(digits || 0), min, max));
+    });
+  };
+
+  const step = (kind: 'minus' | 'plus', disabled: boolean, next: number) => (
+    <View style={styles.side}>
+      <Pressable
+        onPress={() => onChange(next)}
+        disabled={disabled}
+        hitSlop={8}
+        accessibilityRole="button"
+        accessibilityLabel={kind === 'minus' ? 'Fewer bonds' : 'More bonds'}
+        accessibilityState={{ disabled }}
+        style={[styles.round, disabled && styles.disabled]}
+        testID={`bond-counter-${kind}`}
+      >
+        <Icon
+          file={kind === 'minus' ? MinusIcon : PlusIcon}
+          width={14}
+          height={14}
+          fillColor={(disabled ? styles.disabledIcon : styles.enabledIcon).color}
+        />
+      </Pressable>
+    </View>
+  );
+
+  return (
+    <StyledTextInput
+      label={label}
+      error={error}
+      value={typed ?? String(quantity)}
+      placeholder="0"
+      keyboardType="number-pad"
+      onChangeText={onChangeText}
+      onFocus={onFocus}
+      inputStyle={styles.input}
+      containerStyle={containerStyle}
+      leftComponent={step('minus', minusDisabled, quantity - 1)}
+      rightComponent={step('plus', plusDisabled, quantity + 1)}
+      testID="bond-counter-input"
+    />
+  );
+};
+
+export const BondCounter = memo(BondCounterBase);
+BondCounter.displayName = 'BondCounter';

@@ -1,0 +1,144 @@
+import { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { Button, RadioOption, StyledText, StyledTextInput } from '@/components';
+import { DatePickerInput } from '@/components/fields';
+import type { FieldHandle } from '@/components/kit/StyledTextInput';
+import type { ThemeName } from '@/constants';
+import { useThemedStyles } from '@/hooks';
+import { Theme } from '@/theme';
+
+import { PRICE_MODE, YIELD_MODE, latestSettlementDate, type CalcMode } from '../calculatorRules';
+import { useCalculatorForm, type CalculatorFormProps } from '../hooks/useCalculatorForm';
+import { BondCounter } from './BondCounter';
+
+const makeStyles = (scheme: ThemeName) =>
+  StyleSheet.create({
+    form: { paddingHorizontal: 20, paddingTop: 16, gap: 16 },
+    label: { color: Theme.bondCalcLabel[scheme] },
+    modes: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+    column: { flex: 1, gap: 8 },
+    middle: { alignItems: 'center', gap: 4, paddingTop: 40 },
+    line: { width: 1, height: 14, backgroundColor: Theme.separator[scheme] },
+    rupee: { paddingRight: 2 },
+    hint: { color: Theme.fieldLabel[scheme] },
+    row: { flexDirection: 'row', gap: 12 },
+    half: { flex: 1 },
+    submit: { alignSelf: 'center', minWidth: 160 },
+  });
+
+export type CalculatorProps = CalculatorFormProps & { showQuote: boolean };
+
+/** Price or yield, settlement date and number of bonds, and the button that asks for a quote. */
+export const Calculator = (props: CalculatorProps) => {
+  const styles = useThemedStyles(makeStyles);
+  const { data, showQuote, setShowQuote, quote } = props;
+  const form = useCalculatorForm(props);
+  const { values, errors } = form;
+  const priceInput = useRef<FieldHandle>(null);
+  const yieldInput = useRef<FieldHandle>(null);
+  const focusMode = (mode: CalcMode) => (mode.value === 'price' ? priceInput : yieldInput).current?.focus();
+  const today = new Date();
+
+  return (
+    <View style={styles.form}>
+      <StyledText type="BODY_MEDIUM" style={styles.label}>
+        Calculate using
+      </StyledText>
+      <View style={styles.modes}>
+        <View style={styles.column}>
+          <RadioOption
+            option={PRICE_MODE}
+            selectedOption={values.calcBy}
+            onSelect={focusMode}
+            disableSelectedOption
+          />
+          <StyledTextInput
+            ref={priceInput}
+            accessibilityLabel="Price per 100"
+            placeholder="000.0000"
+            value={values.price ?? ''}
+            maxLength={8}
+            keyboardType="decimal-pad"
+            error={errors.price}
+            leftComponent={
+              <StyledText type="BODY_BOLD" style={styles.rupee}>
+                ₹
+              </StyledText>
+            }
+            onFocus={() => form.handleCaclBy(PRICE_MODE)}
+            onChangeText={form.handlePriceInput}
+            testID="calc-price"
+          />
+          {data.our_price ? (
+            <StyledText type="S_BODY" style={styles.hint}>{`Our Offer Price\n₹${data.our_price}`}</StyledText>
+          ) : null}
+        </View>
+        <View
+          style={styles.middle}
+          accessibilityElementsHidden
+          importantForAccessibility="no-hide-descendants"
+        >
+          <View style={styles.line} />
+          <StyledText type="S_BODY_BOLD">OR</StyledText>
+          <View style={styles.line} />
+        </View>
+        <View style={styles.column}>
+          <RadioOption
+            option={YIELD_MODE}
+            selectedOption={values.calcBy}
+            onSelect={focusMode}
+            disableSelectedOption
+          />
+          <StyledTextInput
+            ref={yieldInput}
+            accessibilityLabel="Yield to Maturity"
+            placeholder="0%"
+            value={values.maturity ?? ''}
+            maxLength={7}
+            keyboardType="decimal-pad"
+            error={errors.maturity}
+            onFocus={() => form.handleCaclBy(YIELD_MODE)}
+            onChangeText={form.handleYieldInput}
+            testID="calc-yield"
+          />
+          {data.our_yield ? (
+            <StyledText type="S_BODY" style={styles.hint}>{`Yield\n${data.our_yield}`}</StyledText>
+          ) : null}
+        </View>
+      </View>
+      <View style={styles.row}>
+        <DatePickerInput
+          label="Settlement Date"
+          calenderHeading="Settlement Date"
+          value={values.date}
+          error={errors.date}
+          minDate={today}
+          maxDate={latestSettlementDate(data, today)}
+          onChange={(text) => form.setField('date', text)}
+          onFocus={() => setShowQuote(false)}
+          calenderBtnOnPress={() => setShowQuote(false)}
+          containerStyle={styles.half}
+          testID="calc-date"
+        />
+        <BondCounter
+          label="No. of bonds"
+          quantity={values.quantity}
+          error={errors.quantity}
+          min={data.minimum_quantity}
+          max={data.maximum_quantity}
+          onChange={(next) => form.setField('quantity', next)}
+          onFocus={() => setShowQuote(false)}
+          containerStyle={styles.half}
+        />
+      </View>
+      <Button
+        title={quote.isLoading ? 'Calculating...' : 'Calculate'}
+        type={showQuote ? 'SECONDARY' : 'PRIMARY'}
+        disabled={quote.isLoading}
+        containerStyle={styles.submit}
+        onPress={form.onSubmit}
+      />
+    </View>
+  );
+};
