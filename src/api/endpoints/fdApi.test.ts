@@ -400,6 +400,9 @@ it('reads answers once at the endpoint: numbers as numbers, a draft without its 
 });
 
 it('encodes every value placed in a deposit path', async () => {
-  const { request } = await dispatchRecorded(endpoints.getIssuerDetails, { issuerId: 'VT/1', tenure: '12?x' });
+  const { request } = await dispatchRecorded(endpoints.getIssuerDetails, {
+    issuerId: 'VT/1',
+    tenure: '12?x',
+  });
   expect(path(request)).toBe('issuer/details/VT%2F1/12%3Fx');
 });
