@@ -124,6 +124,31 @@ test('the deposit tab compares issuers, opens the generic issuer, calculates and
     await expectNoAxeViolations(page);
     const draft = requests.find((request) => request.url().endsWith('/draftorder'));
     assert.equal(JSON.parse(draft.postData()).depositAmount, 50000);
+
+    // "Yes" leads to the nominee form; an adult nominee needs no guardian.
+    await page.getByTestId('fd-nominee-yes').click();
+    await waitForRoute(page, 'ADD_NOMINEE_DETAILS');
+    await page.getByText('Guardian Details').waitFor({ timeout: 15000 });
+    await screenshot(page, 'fd-11-nominee-form');
+    await expectNoAxeViolations(page);
+    await page.getByTestId('dropdown-title').click();
+    await page.getByText('Mrs.', { exact: true }).click();
+    await page.getByTestId('nominee-firstName').fill('Neha');
+    await page.getByTestId('nominee-lastName').fill('Mehta');
+    await page.getByTestId('nominee-emailAddress').fill('neha@example.in');
+    await page.getByTestId('nominee-mobileNumber').fill('9876500001');
+    await page.getByTestId('nominee-dateOfBirth').fill('01/01/2000');
+    await page.getByText('Guardian Details').waitFor({ state: 'detached' });
+    await page.getByTestId('dropdown-relation').click();
+    await page.getByText('MOTHER IN LAW', { exact: true }).click();
+    await page.getByTestId('nominee-same-address').click();
+    await screenshot(page, 'fd-12-nominee-filled');
+    await page.getByTestId('nominee-save').click();
+    await waitForRoute(page, 'FD_ORDER_SUMMARY');
+    const saved = requests.find((request) => request.url().endsWith('/addnominee'));
+    const body = JSON.parse(saved.postData());
+    assert.equal(body.nominee[0].relation, 'MOTHER_IN_LAW');
+    assert.equal(body.orderNumber, (await currentRoute(page)).params.details.orderNumber);
     assert.deepEqual(app.pageErrors, []);
     assert.deepEqual(app.external, []);
   } finally {

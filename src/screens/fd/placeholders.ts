@@ -23,5 +23,4 @@ export const FdWebviewScreen = placeholder('FdWebviewScreen');
 export const FixerraFdIssuerDetails = placeholder('FixerraFdIssuerDetails');
 export const FixerraWebViewScreen = placeholder('FixerraWebViewScreen');
 export const MobileNoUpdated = placeholder('MobileNoUpdated', 'sheet');
-export const NomineeDetails = placeholder('NomineeDetails');
 export const SupportedBankList = placeholder('SupportedBankList', 'sheet');
