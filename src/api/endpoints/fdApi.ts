@@ -4,7 +4,7 @@ import { appApiSlice } from '../appApi';
 import { createBaseQuery } from '../baseQuery';
 import { buildPath } from '../buildPath';
 import { readServiceError } from '../serviceError';
-import { readAnswer, recordOr } from '../read';
+import { readAnswer, recordOr, textOr } from '../read';
 import type {
   FdBank,
   FdCalculation,
@@ -33,6 +33,9 @@ import {
   readAcknowledged,
   readAsSent,
   readData,
+  readDataList,
+  readFdBank,
+  readFdIfscBank,
   readFdCalculation,
   readFdIssuerDetails,
   readFdOrderRef,
@@ -52,12 +55,6 @@ const fd = (
   baseUrl: 'NEW_BASE_URL',
   ...request,
 });
-
-/** A `data` list of records, as the service sends them. */
-const listOf = <T>(answer: unknown): T[] | undefined => {
-  const data = recordOr(answer)?.data;
-  return Array.isArray(data) ? (data.filter((item) => recordOr(item)) as T[]) : undefined;
-};
 
 type Issuer = { issuerId: string };
 type Order = { issuerId: string; orderNumber: string };
@@ -117,16 +114,17 @@ export const fixedDepositApiSlice = appApiSlice.injectEndpoints({
     }),
     getBankListRate: build.query<FdBank[], string>({
       query: (orderNumber) => fd(buildPath`kyc/banks/${orderNumber}`),
-      transformResponse: readAnswer('getBankListRate', (answer) => listOf<FdBank>(answer)),
+      transformResponse: readAnswer('getBankListRate', readDataList(readFdBank)),
     }),
     getFetchBankDetails: build.query<FdIfscBank, { orderNumber: string; ifscCode: string }>({
       query: ({ orderNumber, ifscCode }) => fd(buildPath`${orderNumber}/ifsc/${ifscCode}`),
-      transformResponse: readAnswer('getFetchBankDetails', readData(readAsSent<FdIfscBank>())),
+      transformResponse: readAnswer('getFetchBankDetails', readData(readFdIfscBank)),
     }),
     getFetchSupportedBanks: build.query<{ bankName: string }[], Issuer>({
       query: ({ issuerId }) => fd(buildPath`issuer/${issuerId}/supportedbanks`),
-      transformResponse: readAnswer('getFetchSupportedBanks', (answer) =>
-        listOf<{ bankName: string }>(answer),
+      transformResponse: readAnswer(
+        'getFetchSupportedBanks',
+        readDataList((item) => ({ bankName: textOr(item.bankName) ?? '' })),
       ),
     }),
     addBank: build.mutation<Record<string, never>, Order & Body>({

@@ -1,8 +1,10 @@
 import { booleanOr, isRecord, numberOr, recordOr, recordsOf, textOr, textsOf, type AnyRecord } from '../read';
 import type {
+  FdBank,
   FdCalculation,
   FdComparison,
   FdComparisonIssuer,
+  FdIfscBank,
   FdIssuerDetails,
   FdOrderRef,
   FdRateRow,
@@ -195,3 +197,29 @@ export const readAsSent =
   <T>() =>
   (data: AnyRecord): T =>
     data as T;
+
+export const readFdBank = (item: AnyRecord): FdBank => ({
+  bankId: numberOr(item.bankId),
+  nameAsperBank: textOr(item.nameAsperBank),
+  bankIfscCode: textOr(item.bankIfscCode),
+  bankBranch: textOr(item.bankBranch),
+  bankAccountNumber: textOr(item.bankAccountNumber),
+  bankAccountNumberDisplay: textOr(item.bankAccountNumberDisplay),
+  bankName: textOr(item.bankName),
+  bankLogoUrl: textOr(item.bankLogoUrl),
+  isTpvBankSupported: booleanOr(item.isTpvBankSupported),
+  isVerified: booleanOr(item.isVerified),
+});
+
+/** A `data` list of records read by `read`; an answer without such a list is no answer. */
+export const readDataList =
+  <T>(read: (item: AnyRecord) => T) =>
+  (answer: unknown): T[] | undefined => {
+    const data = recordOr(answer)?.data;
+    return Array.isArray(data) ? recordsOf(data, read) : undefined;
+  };
+
+export const readFdIfscBank = (data: AnyRecord): FdIfscBank | undefined => {
+  const bankName = textOr(data.bankName);
+  return bankName ? { bankName, bankBranch: textOr(data.bankBranch) } : undefined;
+};

@@ -9,4 +9,7 @@ export { FdNonIndividual } from './sheets/FdNonIndividual';
 export { IssuerRating } from './sheets/IssuerRating';
 export { KycStartedSheet } from './sheets/KycStartedSheet';
 export { SelectNomineeSheet } from './sheets/SelectNomineeSheet';
+export { ChoosePaymentBank } from './sheets/ChoosePaymentBank';
+export { AddNewBankAccount } from './sheets/AddNewBankAccount';
+export { SupportedBankList } from './sheets/SupportedBankList';
 export * from './placeholders';

@@ -1,4 +1,4 @@
-import type { FdComparisonIssuer, FdOrderRef, FdRating } from '@/api/types/fd';
+import type { FdBank, FdComparisonIssuer, FdOrderRef, FdRating } from '@/api/types/fd';
 
 /** An issuer page opens with the pressed issuer's record; it reads at least the issuer id and the tenure. */
 export type FdIssuerPageParams = Partial<FdComparisonIssuer> & {
@@ -41,13 +41,9 @@ export type FdParamList = {
   SUCCESSFULLY_FD_REQUEST: undefined;
   AADHAAR_LINKED_SUCCESSFULLY: { contactNumber?: string } | undefined;
   ADD_AADHAAR_MOBILE_NO: { isMobileEdit?: boolean } | undefined;
-  ADD_NEW_BANK_ACCOUNT: { details?: Record<string, unknown>; onSucessAddBank?: () => void } | undefined;
+  ADD_NEW_BANK_ACCOUNT: { details: FdOrderRef; onSucessAddBank?: () => void };
   CHOOSE_PAYMENT_BANK:
-    | {
-        data?: readonly Record<string, unknown>[];
-        selectedBank?: Record<string, unknown>;
-        setBankDematData?: (value: Record<string, unknown>) => void;
-      }
+    | { data?: readonly FdBank[]; selectedBank?: FdBank; setBankDematData?: (bank: FdBank) => void }
     | undefined;
   FD_CKYC_STATUS_INFO_SHEET:
     | {
@@ -98,5 +94,5 @@ export type FdParamList = {
   MOBILE_NO_UPDATED: { contactNumber?: string } | undefined;
   ADD_NOMINEE_DETAILS: { details: FdOrderRef };
   SELECT_NOMINEE_SHEET: { setNextScreenName?: (name: FdNextScreen) => void } | undefined;
-  SUPPORTED_BANK_LIST: { details?: Record<string, unknown> } | undefined;
+  SUPPORTED_BANK_LIST: { details: FdOrderRef };
 };

@@ -3,9 +3,7 @@ import { placeholder } from '@/screens/placeholder';
 // Stand-ins for the screens and sheets not built yet; a built one is exported from index.ts instead.
 export const AadhaarLinkedSuccessfully = placeholder('AadhaarLinkedSuccessfully', 'sheet');
 export const AddAadhaarMobileNo = placeholder('AddAadhaarMobileNo', 'sheet');
-export const AddNewBankAccount = placeholder('AddNewBankAccount', 'sheet');
 export const BajajFdIssuerDetails = placeholder('BajajFdIssuerDetails');
-export const ChoosePaymentBank = placeholder('ChoosePaymentBank', 'sheet');
 export const ChooseTenure = placeholder('ChooseTenure', 'sheet');
 export const FdCkycStatusInfoSheet = placeholder('FdCkycStatusInfoSheet', 'sheet');
 export const FdDeclaration = placeholder('FdDeclaration', 'sheet');
@@ -23,4 +21,3 @@ export const FdWebviewScreen = placeholder('FdWebviewScreen');
 export const FixerraFdIssuerDetails = placeholder('FixerraFdIssuerDetails');
 export const FixerraWebViewScreen = placeholder('FixerraWebViewScreen');
 export const MobileNoUpdated = placeholder('MobileNoUpdated', 'sheet');
-export const SupportedBankList = placeholder('SupportedBankList', 'sheet');
