@@ -12,4 +12,6 @@ export { SelectNomineeSheet } from './sheets/SelectNomineeSheet';
 export { ChoosePaymentBank } from './sheets/ChoosePaymentBank';
 export { AddNewBankAccount } from './sheets/AddNewBankAccount';
 export { SupportedBankList } from './sheets/SupportedBankList';
+export { FdDeclaration } from './sheets/FdDeclaration';
+export { FdGoBack } from './sheets/FdGoBack';
 export * from './placeholders';

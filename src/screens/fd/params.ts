@@ -1,5 +1,7 @@
 import type { FdBank, FdComparisonIssuer, FdOrderRef, FdRating } from '@/api/types/fd';
 
+import type { DeclarationValues } from './forms/summaryForm';
+
 /** An issuer page opens with the pressed issuer's record; it reads at least the issuer id and the tenure. */
 export type FdIssuerPageParams = Partial<FdComparisonIssuer> & {
   issuerId: string;
@@ -59,9 +61,19 @@ export type FdParamList = {
       }
     | undefined;
   FD_DECLARATION:
-    { details?: Record<string, unknown>; isBajajIssuer?: boolean; confirmApiCall?: () => void } | undefined;
+    | {
+        details?: { issuerName?: string; issuerContactEmail?: string };
+        isBajajIssuer?: boolean;
+        confirmApiCall?: (answers: DeclarationValues) => void;
+      }
+    | undefined;
   FD_FIXERRA_ISSUER_CONFORMATION: { fixerraAPiCall?: () => void } | undefined;
-  FD_GO_BACK: { setNextScreenName?: (name: string) => void; isBajajIssuer?: boolean } | undefined;
+  FD_GO_BACK:
+    | {
+        setNextScreenName?: (name: 'BAJAJ_FD_ISSUERS_DETAILS' | 'FD_ISSUERS_DETAILS') => void;
+        isBajajIssuer?: boolean;
+      }
+    | undefined;
   FD_KYC_EXPRESS_DIGILOCKER_CONSENT: { onRedirectToDgl?: () => void } | undefined;
   FD_KYC_REQUEST_RECEIVED: undefined;
   FD_KYC_STATUS_INFO_SHEET:
