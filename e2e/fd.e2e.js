@@ -149,6 +149,66 @@ test('the deposit tab compares issuers, opens the generic issuer, calculates and
     const body = JSON.parse(saved.postData());
     assert.equal(body.nominee[0].relation, 'MOTHER_IN_LAW');
     assert.equal(body.orderNumber, (await currentRoute(page)).params.details.orderNumber);
+
+    // The order summary: returns, the additional details to complete, the nominee and the paying bank.
+    const summary = page.getByTestId('fd-order-summary');
+    await summary.getByText('Indicative Receivable Amount').waitFor({ timeout: 15000 });
+    await summary.getByText('Nominee Details').waitFor();
+    await screenshot(page, 'fd-13-summary');
+    await expectNoAxeViolations(page);
+    const choose = async (placeholder, label) => {
+      await summary.getByText(placeholder, { exact: true }).click();
+      await page.getByText(label, { exact: true }).last().click();
+    };
+    await page.getByTestId('summary-additional-save').click();
+    await page.getByText('Required  Mother Last Name').waitFor();
+    await choose('Choose Father/ Spouse', 'Father');
+    await choose('Choose Title', 'Mr.');
+    await page.getByTestId('summary-fatherSpouseFirstName').fill('Rakesh');
+    await page.getByTestId('summary-fatherSpouseLastName').fill('Mehta');
+    await page.getByTestId('summary-mothersFirstName').fill('Sunita');
+    await page.getByTestId('summary-mothersLastName').fill('Mehta');
+    await choose('Choose your Annual Income', '10 - 25 Lakh');
+    await choose('Choose Source of Funds', 'Salary');
+    await page.getByTestId('summary-additional-save').click();
+    await page.getByTestId('summary-additional-edit').waitFor({ state: 'detached', timeout: 10000 });
+    const details = requests.filter((request) => request.url().endsWith('/addnominee')).at(-1);
+    assert.equal(JSON.parse(details.postData()).additionalApplicantDetails.mothersLastName, 'Mehta');
+
+    await page.getByTestId('fd-choose-bank').scrollIntoViewIfNeeded();
+    await page.getByTestId('fd-choose-bank').click();
+    await page.getByText('This bank is not supported by the Issuer’s payment gateway.').waitFor();
+    await sheetShown(page);
+    await screenshot(page, 'fd-14-choose-bank');
+    await expectNoAxeViolations(page);
+    await page.getByText('Cancel', { exact: true }).click();
+    await waitForRoute(page, 'FD_ORDER_SUMMARY');
+
+    await page.getByTestId('fd-add-bank').click();
+    await page.getByText('Add New Bank Account').waitFor();
+    await sheetShown(page);
+    await page.getByTestId('bank-ifsc').fill('SBIN0001890');
+    await page.getByTestId('bank-account-number').click();
+    await page.getByTestId('bank-account-number').fill('123456789');
+    await page.getByPlaceholder('Confirm Bank Account Number').fill('123456788');
+    await page.getByTestId('add-bank-confirm').click();
+    await page.getByText('Oops! Account number mismatch').waitFor();
+    await page.waitForFunction(() =>
+      [...document.querySelectorAll('input')].some((el) => el.value === 'STATE BANK OF INDIA'),
+    );
+    await screenshot(page, 'fd-15-add-bank');
+    await expectNoAxeViolations(page);
+    await page.getByTestId('sheet-close').click();
+    await waitForRoute(page, 'FD_ORDER_SUMMARY');
+
+    // Leaving asks first; "Yes" returns to the issuer page.
+    await page.getByRole('button', { name: 'Back' }).filter({ visible: true }).click();
+    await waitForRoute(page, 'FD_GO_BACK');
+    await page.getByText('Sure you want to go back?').waitFor();
+    await sheetShown(page);
+    await expectNoAxeViolations(page);
+    await page.getByTestId('fd-go-back-yes').click();
+    await waitForRoute(page, 'FD_ISSUERS_DETAILS');
     assert.deepEqual(app.pageErrors, []);
     assert.deepEqual(app.external, []);
   } finally {

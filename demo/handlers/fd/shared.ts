@@ -433,6 +433,7 @@ export const summary = (order: DemoFdOrder) => {
     isUPIEnabled: order.depositAmount <= 100000,
     bankDetails: bank
       ? {
+          bankId: bank.bankId,
           bankAccountNumber: bank.bankAccountNumber,
           bankAccountNumberDisplay: bank.bankAccountNumberDisplay,
           bankName: bank.bankName,

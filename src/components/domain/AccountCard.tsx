@@ -124,7 +124,8 @@ const AccountCardBase = (props: AccountCardProps) => {
   ];
   return (
     <>
-      <Card onPress={blocked ? undefined : choose} style={cardStyle} testID={props.testID}>
+      {/* The radio is the control for assistive technology; the card around it takes taps as well. */}
+      <Card onPress={blocked ? undefined : choose} style={cardStyle} testID={props.testID} pointerOnly>
         <View style={styles.header}>
           <View style={frameStyle}>
             <Image
@@ -141,7 +142,11 @@ const AccountCardBase = (props: AccountCardProps) => {
             </StyledText>
           </View>
           <RadioOption
-            option={{ id: 'choice', label: '' }}
+            option={{
+              id: 'choice',
+              label: '',
+              accessibilityLabel: `${props.title ?? ''} ${props.subtitle ?? ''}`.trim(),
+            }}
             selectedOption={selected ? { id: 'choice' } : null}
             onSelect={choose}
           />

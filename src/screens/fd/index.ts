@@ -2,6 +2,7 @@
 // A built screen is exported here by name; the rest stand in from placeholders.ts until built.
 export { FdIssuerDetails } from './FdIssuerDetails';
 export { FixedDeposit } from './FixedDeposit';
+export { FdOrderSummary } from './FdOrderSummary';
 export { NomineeDetails } from './NomineeDetails';
 export { SuccessfullyFdRequest } from './SuccessfullyFdRequest';
 export { FdInfoSheet } from './sheets/FdInfoSheet';

@@ -11,7 +11,6 @@ export const FdKycExpressDigilockerConsent = placeholder('FdKycExpressDigilocker
 export const FdKycRequestReceived = placeholder('FdKycRequestReceived');
 export const FdKycStatusInfoSheet = placeholder('FdKycStatusInfoSheet', 'sheet');
 export const FdKycWebViewScreen = placeholder('FdKycWebViewScreen');
-export const FdOrderSummary = placeholder('FdOrderSummary');
 export const FdPaymentFailure = placeholder('FdPaymentFailure');
 export const FdPaymentSuccess = placeholder('FdPaymentSuccess');
 export const FdStartEkyc = placeholder('FdStartEkyc', 'sheet');
