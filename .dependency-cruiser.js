@@ -68,6 +68,52 @@ module.exports = {
       },
     },
     {
+      name: 'kit-takes-no-app-or-feature',
+      severity: 'error',
+      comment:
+        'The UI kit and the domain widgets take navigation and session state by props or kit-level hooks.',
+      from: {
+        path: '^src/components/',
+        pathNot: ['\\.test\\.tsx?$', '^src/components/domain/BondCaseItemCard\\.tsx$'],
+      },
+      to: { path: '^src/(app|screens)/' },
+    },
+    {
+      name: 'kit-below-domain-widgets',
+      severity: 'error',
+      comment: 'The generic kit does not know the domain widgets built on it.',
+      from: { path: '^src/components/kit/', pathNot: '\\.test\\.tsx?$' },
+      to: { path: '^src/components/(domain/|index\\.ts$|fields\\.ts$)' },
+    },
+    {
+      name: 'api-takes-no-app-or-feature',
+      severity: 'error',
+      comment: 'Request caches and endpoint sets import no feature, no app-shell module and no component.',
+      from: { path: '^src/api/', pathNot: '\\.test\\.tsx?$' },
+      to: { path: '^src/(app|screens|components)/' },
+    },
+    {
+      name: 'platform-below-api',
+      severity: 'error',
+      comment: 'Platform adapters import only foundation.',
+      from: { path: '^src/platform/', pathNot: '\\.test\\.tsx?$' },
+      to: { path: '^src/(app|screens|components|api)/' },
+    },
+    {
+      name: 'foundation-takes-no-adapter',
+      severity: 'error',
+      comment: 'Theme, constants, utils and hooks import no platform adapter and nothing above them.',
+      from: { path: '^src/(theme|constants|utils|hooks|config)/', pathNot: '\\.test\\.tsx?$' },
+      to: { path: '^src/(platform|api|app|components|screens)/' },
+    },
+    {
+      name: 'constants-at-the-bottom',
+      severity: 'error',
+      comment: 'Constants and configuration import nothing of the app above them.',
+      from: { path: '^src/(constants|config)/', pathNot: '\\.test\\.tsx?$' },
+      to: { path: '^src/(theme|utils|hooks|platform|api|app|components|screens)/' },
+    },
+    {
       name: 'no-demo-in-src',
       severity: 'error',
       comment: 'Only the demo start-up switch loads the demo services.',

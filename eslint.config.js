@@ -1,6 +1,58 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
+const fs = require('fs');
+const path = require('path');
 const prettier = require('eslint-config-prettier');
+
+// The sheet routes of the root stack, read from its table, so that a raw navigation to one is refused.
+const routesSource = fs.readFileSync(path.join(__dirname, 'src/app/navigation/routes.ts'), 'utf8');
+const sheetTable = routesSource.slice(
+  routesSource.indexOf('export const SHEET_ROUTES'),
+  routesSource.indexOf('] as const', routesSource.indexOf('export const SHEET_ROUTES')),
+);
+const sheetNames = [...sheetTable.matchAll(/\[ScreenNames\.([A-Z0-9_]+),/g)].map((match) => match[1]);
+const sheetPattern = `/^(${sheetNames.join('|')})$/`;
+const NAVIGATE = 'callee.property.name=/^(navigate|push|replace)$/';
+
+// Route params are typed by the route (`ScreenProps<'ROUTE'>`, `useAppRoute<'ROUTE'>()`, the kit's
+// `useKitRoute`); sheets open through the sheet opener (`useOpenSheet()`, `openSheet()`).
+const routeRules = {
+  'no-restricted-imports': [
+    'error',
+    {
+      paths: [
+        {
+          name: '@react-navigation/native',
+          importNames: ['useRoute'],
+          message:
+            "Read params through ScreenProps<'ROUTE'> or useAppRoute<'ROUTE'>() (the kit: useKitRoute).",
+        },
+      ],
+    },
+  ],
+  'no-restricted-syntax': [
+    'error',
+    {
+      selector: "TSAsExpression > MemberExpression.expression[property.name='params']",
+      message:
+        "Route params are typed by the route: ScreenProps<'ROUTE'> or useAppRoute<'ROUTE'>(), no cast.",
+    },
+    {
+      selector:
+        "TSAsExpression > LogicalExpression.expression > MemberExpression.left[property.name='params']",
+      message:
+        "Route params are typed by the route: ScreenProps<'ROUTE'> or useAppRoute<'ROUTE'>(), no cast.",
+    },
+    {
+      selector: `CallExpression[${NAVIGATE}][arguments.0.property.name=${sheetPattern}]`,
+      message: 'Open sheets with useOpenSheet() (or openSheet() outside components), not by navigating.',
+    },
+    {
+      selector: `CallExpression[${NAVIGATE}][arguments.0.value=${sheetPattern}]`,
+      message: 'Open sheets with useOpenSheet() (or openSheet() outside components), not by navigating.',
+    },
+  ],
+};
 
 module.exports = defineConfig([
   expoConfig,
@@ -23,6 +75,16 @@ module.exports = defineConfig([
     rules: {
       'import/no-unresolved': 'off',
     },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      'src/app/navigation/**',
+      'src/components/kit/kitNavigation.ts',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+    ],
+    rules: routeRules,
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'jest.config.js'],

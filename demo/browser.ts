@@ -61,14 +61,34 @@ const installDemoControls = (worker: ReturnType<typeof setupWorker>): void => {
   };
 };
 
-/** The demo e-sign page tells the page which form it signed; the demo KYC service records it. */
+/** The app's KYC web view frames (the only frames that open the demo e-sign page). */
+const isKycWebViewFrame = (source: MessageEventSource | null): boolean =>
+  source !== null &&
+  Array.from(document.querySelectorAll('iframe[title="web-view"]')).some(
+    (frame) => (frame as HTMLIFrameElement).contentWindow === source,
+  );
+
+/**
+ * The demo e-sign page tells the page which form it signed; the demo KYC service records it. Only the return page
+ * in the app's web view frame is heard (an opaque origin), and only for the signing the service handed out.
+ */
 const listenForDemoEsign = (): void => {
   if (typeof window === 'undefined') return;
   window.addEventListener('message', (event: MessageEvent) => {
-    const data = event.data as { type?: unknown; client?: unknown; document?: unknown } | null;
+    const data = event.data as {
+      type?: unknown;
+      client?: unknown;
+      document?: unknown;
+      signing?: unknown;
+    } | null;
     if (data?.type !== 'veltora-demo:esign-signed') return;
-    if (typeof data.client === 'string' && typeof data.document === 'string') {
-      markDemoEsignSigned(data.client, data.document);
+    if (event.origin !== 'null' || !isKycWebViewFrame(event.source)) return;
+    if (
+      typeof data.client === 'string' &&
+      typeof data.document === 'string' &&
+      typeof data.signing === 'string'
+    ) {
+      markDemoEsignSigned(data.client, data.document, data.signing);
       saveKeptState();
     }
   });

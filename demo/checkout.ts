@@ -1,7 +1,7 @@
 import { setCheckoutPresenter } from '@/platform/checkout';
 import type { CheckoutPresenter } from '@/platform/checkout.types';
 
-import { bondOrdersDemoState, demoPaymentSignature } from './handlers/bondOrder';
+import { bondOrdersDemoState, checkoutDescriptionOf, demoPaymentSignature } from './handlers/bondOrder';
 
 // The demo gateway: a checkout page served by the web build (public/demo/checkout.html) lets the investor
 // pay, fail or cancel; the answer is recorded against the gateway order so the order service's verification
@@ -25,6 +25,18 @@ export const settleDemoCheckout = (gatewayOrderId: string, outcome: DemoCheckout
   payment.payment_id = `pay_${gatewayOrderId.replace(/[^A-Za-z0-9]/g, '')}`;
   payment.signature = demoPaymentSignature(gatewayOrderId, payment.payment_id);
   return { paymentId: payment.payment_id, signature: payment.signature };
+};
+
+/**
+ * What the checkout page shows for a gateway order that carries no amount itself (a Cashfree session names only
+ * its order): the order's amount in paise and its bond, as the Razorpay options give them.
+ */
+export const gatewayOrderSummary = (gatewayOrderId: string): { amount?: number; description?: string } => {
+  const state = bondOrdersDemoState.get();
+  const payment = state.gateway[gatewayOrderId];
+  const order = payment && state.orders.find((item) => item.order_number === payment.order_number);
+  if (!order) return {};
+  return { amount: Math.round(order.amount * 100), description: checkoutDescriptionOf(order) };
 };
 
 /** A presenter of the checkout layer that asks `ask` for the outcome and answers as each gateway does. */
@@ -53,7 +65,11 @@ export const demoCheckoutPresenter = (ask: AskOutcome): CheckoutPresenter => ({
     };
   },
   async cashfree(session) {
-    const outcome = await ask({ gateway: 'cashfree', orderId: session.orderId });
+    const outcome = await ask({
+      gateway: 'cashfree',
+      orderId: session.orderId,
+      ...gatewayOrderSummary(session.orderId),
+    });
     settleDemoCheckout(session.orderId, outcome);
     if (outcome === 'paid') return { ok: true };
     return {

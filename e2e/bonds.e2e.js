@@ -180,8 +180,16 @@ test('the cash flow of a bond shows its payouts, expands the grid and opens a ye
     await page.getByTestId('final-payout-card').waitFor(WAIT);
     assert.equal(await page.getByTestId('principal-payout').textContent(), '₹ 2,00,000.00');
     await page.getByLabel('Show all years').click();
-    await page.getByTestId('year-card-2031').getByText('2031', { exact: true }).click();
-    await page.getByText('28th Apr ‘31').first().waitFor(WAIT);
+    // REC matures on 30 April, five years from this year (the demo dates count from today).
+    const maturityYear = new Date().getFullYear() + 5;
+    await page
+      .getByTestId(`year-card-${maturityYear}`)
+      .getByText(String(maturityYear), { exact: true })
+      .click();
+    await page
+      .getByText(`30th Apr ‘${String(maturityYear).slice(2)}`)
+      .first()
+      .waitFor(WAIT);
     await screenshot(page, 'bonds-08-cashflow');
 
     await navigate(page, 'GSEC_BOND_PROFILE', { isin: 'IN0020230085', vendorId: 4 });

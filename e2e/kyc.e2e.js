@@ -151,3 +151,134 @@ test('an investor adds bank and demat accounts, answers the risk profile, signs 
     await app.close();
   }
 });
+
+/** The page's horizontal extent of a locator, to tell that it sits within a 390 px window. */
+const withinWindow = async (page, locator) => {
+  const box = await locator.boundingBox();
+  const { width } = page.viewportSize();
+  return Boolean(box) && box.x >= 0 && box.x + box.width <= width;
+};
+
+const goBack = (page) => page.evaluate(() => window.__VELTORA_DEV__.navigationRef.goBack());
+
+test('the PAN declarations wrap at 390 px and open their links; an NSDL demat saves in the typing order; the KYC screens pass axe', async () => {
+  const app = await openApp('/');
+  const { page } = app;
+  try {
+    await signIn(page, '9000000013');
+    await navigate(page, 'KYC_APPLICATION_FLOW');
+    await page.getByTestId('kyc-stage-PAN_AADHAR').waitFor(WAIT);
+    // A row is named by all it shows, not by its header alone.
+    await page.getByRole('button', { name: /^Bank Details.*Verified with a deposit/ }).waitFor(WAIT);
+    await expectNoAxeViolations(page);
+    await screenshot(page, 'kyc-21-stage-list');
+
+    await page.getByTestId('kyc-stage-PAN_AADHAR').click();
+    await page.getByRole('heading', { name: 'PAN & Aadhaar' }).waitFor(WAIT);
+    const citizenship = page.getByTestId('consent-citizenship').locator('..');
+    await citizenship.getByText('Read more').scrollIntoViewIfNeeded();
+    assert.ok(await withinWindow(page, citizenship.getByText('Read more')), '"Read more" is off the screen');
+    await citizenship.getByText('Read more').click();
+    for (const [link, heading] of [
+      ['Terms of use', 'Terms of use'],
+      ['Privacy Policy', 'Privacy Policy'],
+      ['Disclaimer', 'Disclaimer'],
+    ]) {
+      const target = page.getByText(link, { exact: true });
+      await target.scrollIntoViewIfNeeded();
+      assert.ok(await withinWindow(page, target), `${link} is off the screen`);
+      if (link === 'Terms of use') await screenshot(page, 'kyc-22-pan-declarations');
+      await target.click();
+      await waitForRoute(page, 'WEB_VIEW_SCREEN');
+      await page
+        .frameLocator('iframe[title="web-view"]')
+        .getByRole('heading', { name: heading })
+        .waitFor(WAIT);
+      await goBack(page);
+      await waitForRoute(page, 'VERIFY_PAN_AADHAAR');
+    }
+    await expectNoAxeViolations(page);
+
+    await navigate(page, 'DEMAT_DETAILS_KYC');
+    await page.getByRole('radio', { name: 'NSDL' }).click(WAIT);
+    await page.getByTestId('demat-dp-id').pressSequentially('IN303028');
+    await page.getByText('Zerodha Broking Limited').waitFor(WAIT);
+    // The client ID typed after the DP ID keeps the participant and the button.
+    await page.getByTestId('demat-client-id').pressSequentially('12345678');
+    await page.getByText('Zerodha Broking Limited').waitFor(WAIT);
+    assert.ok(await page.getByRole('button', { name: 'Save and Proceed' }).isEnabled());
+    await page.getByRole('radio', { name: 'Joint' }).click();
+    await page.getByRole('button', { name: 'Add Third Account Holder' }).click();
+    await page.getByRole('button', { name: 'Remove Third Account Holder' }).waitFor(WAIT);
+    await expectNoAxeViolations(page);
+    await screenshot(page, 'kyc-23-demat-nsdl-joint');
+    await page.getByRole('radio', { name: 'Sole' }).click();
+    await page.getByRole('button', { name: 'Save and Proceed' }).click();
+    await page.getByRole('heading', { name: 'Verify Demat Details' }).waitFor(WAIT);
+    await page.getByTestId('kyc-demat-IN303028-12345678').waitFor(WAIT);
+    await page.getByText('Zerodha Broking Limited').waitFor(WAIT);
+    await expectNoAxeViolations(page);
+    await screenshot(page, 'kyc-24-demat-nsdl-saved');
+    await page.getByRole('button', { name: 'Add Another Demat' }).click();
+    await page.getByRole('radio', { name: 'CDSL' }).last().waitFor(WAIT);
+    await expectNoAxeViolations(page);
+    await screenshot(page, 'kyc-24b-add-demat-sheet');
+    await goBack(page);
+    await waitForRoute(page, 'DEMAT_DETAILS_KYC');
+
+    await navigate(page, 'BANK_DETAILS_KYC');
+    await page.getByRole('heading', { name: 'Verify Bank Account' }).waitFor(WAIT);
+    await expectNoAxeViolations(page);
+
+    await navigate(page, 'WET_SIGNATURE');
+    await page.getByRole('heading', { name: 'Wet / Draw Signature' }).waitFor(WAIT);
+    await expectNoAxeViolations(page);
+    await screenshot(page, 'kyc-25-wet-signature');
+
+    await navigate(page, 'ESIGN');
+    await page.getByText('Sign Essential Docs').waitFor(WAIT);
+    await page.getByRole('checkbox', { name: /I consent to sign/ }).click();
+    await expectNoAxeViolations(page);
+    await page.getByRole('button', { name: 'KYC Form', exact: true }).last().click();
+    await waitForRoute(page, 'KYC_WEBVIEW_SCREEN');
+    await signOnDemoPage(page.frameLocator('iframe[title="web-view"]'));
+    await page.getByText('E-Signed KYC Form').waitFor(WAIT);
+    const download = page.waitForEvent('download', WAIT);
+    await page.getByRole('button', { name: 'Download E-Signed KYC Form' }).click();
+    assert.equal((await download).suggestedFilename(), 'E-Signed KYC Form.pdf');
+    await expectNoAxeViolations(page);
+    await screenshot(page, 'kyc-26-esign-one-signed');
+    assert.deepEqual(app.pageErrors, []);
+    assert.deepEqual(app.external, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('the KYC notice on a bond profile names its information icon, which opens the KYC status sheet', async () => {
+  const app = await openApp('/');
+  const { page } = app;
+  try {
+    await signIn(page, '9000000103');
+    await navigate(page, 'BOND_PROFILE', { isin: 'INE020B08DF4', vendorId: 5 });
+    const info = page.getByRole('button', { name: 'About your KYC status' });
+    await info.waitFor(WAIT);
+    await screenshot(page, 'kyc-27-bond-kyc-notice');
+    // The buying gate's texts beside the notice ("KYC" on the thumb, "Complete KYC to Invest") have their own
+    // contrast fix with the bond profile; here the page is checked without that rule, and the notice with it.
+    await expectNoAxeViolations(page, { knownRules: ['color-contrast'] });
+    const noticeContrast = await page.evaluate(async () => {
+      const result = await window.axe.run('[data-testid="kyc-status-card"]', {
+        runOnly: { type: 'rule', values: ['color-contrast'] },
+      });
+      return result.violations.length;
+    });
+    assert.equal(noticeContrast, 0);
+    await info.click();
+    await page.getByRole('heading', { name: /^Your KYC is / }).waitFor(WAIT);
+    await expectNoAxeViolations(page);
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});

@@ -141,7 +141,8 @@ test('a PDF opens in the PDF view and downloads under its name', async () => {
     await page.getByText('Rating Rationale PDF').waitFor({ timeout: 5000 });
     const frame = page.locator('iframe[title="pdf-view"]');
     await frame.waitFor({ timeout: 5000 });
-    assert.match(await frame.getAttribute('src'), /\/demo\/sample\.pdf/);
+    // The frame shows the fetched and checked document, never the address itself.
+    assert.match(await frame.getAttribute('src'), /^blob:/);
     await page.getByTestId('pdf-loading').waitFor({ state: 'detached', timeout: 10000 });
     await page.waitForTimeout(800);
     await expectNoAxeViolations(page);

@@ -39,12 +39,35 @@ const serveStatic = (rootDir, port = 0) =>
       }
       if (!fs.existsSync(file) || fs.statSync(file).isDirectory()) {
         const index = path.join(file, 'index.html');
+        // A missing file (a name with an extension) is missing; only app paths fall back to the app.
+        if (!fs.existsSync(index) && path.extname(pathname) !== '') {
+          res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' }).end('Not found');
+          return;
+        }
         file = fs.existsSync(index) ? index : path.join(root, 'index.html');
       }
       const type = TYPES[path.extname(file)] ?? 'application/octet-stream';
-      const headers = { 'Content-Type': type, 'Cache-Control': 'no-cache' };
+      const headers = { 'Content-Type': type, 'Cache-Control': 'no-cache', 'Accept-Ranges': 'bytes' };
       if (path.basename(file) === 'mockServiceWorker.js') headers['Service-Worker-Allowed'] = '/';
-      res.writeHead(200, headers);
+      // Byte ranges, which media players ask for.
+      const size = fs.statSync(file).size;
+      const range = /^bytes=(\d*)-(\d*)$/.exec(req.headers.range ?? '');
+      if (range && size > 0) {
+        const start = range[1] === '' ? Math.max(0, size - Number(range[2])) : Number(range[1]);
+        const end = range[1] !== '' && range[2] !== '' ? Math.min(Number(range[2]), size - 1) : size - 1;
+        if (start > end || start >= size) {
+          res.writeHead(416, { 'Content-Range': `bytes */${size}` }).end();
+          return;
+        }
+        res.writeHead(206, {
+          ...headers,
+          'Content-Range': `bytes ${start}-${end}/${size}`,
+          'Content-Length': end - start + 1,
+        });
+        fs.createReadStream(file, { start, end }).pipe(res);
+        return;
+      }
+      res.writeHead(200, { ...headers, 'Content-Length': size });
       fs.createReadStream(file).pipe(res);
     });
     server.on('error', reject);

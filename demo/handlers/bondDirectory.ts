@@ -8,6 +8,7 @@ import {
   DEMO_SUSPENDED_ISINS,
   directoryProfile,
 } from '../fixtures/bondDirectory';
+import { DEMO_VIDEO_DIR } from '../documents';
 import { DEMO_BONDS } from '../fixtures/bonds';
 import { filterGroupAnswer, pageOf, whereAnyOf } from '../listQuery';
 import { jsonBody, requireAuth, serviceError, withAuth } from '../session';
@@ -89,7 +90,7 @@ export const bondDirectoryHandlers = [
     return HttpResponse.json({
       bond_directory_video: {
         thumbnail: '/demo/assets/app-assets-home/bonds/bonds_video_icon.png',
-        url: 'https://media.veltora.in/videos/bond-directory.mp4',
+        url: `${DEMO_VIDEO_DIR}/bond-directory.mp4`,
         title: 'Find any bond listed in India',
         duration: '1:42',
       },

@@ -1,13 +1,50 @@
 import { bondTradingApi } from '@/api/endpoints/bondsApi';
+import { BASE_URL_MAP } from '@/constants';
 import { liveStore } from '@test/store';
 
 import { settleDemoCheckout } from '../checkout';
+import { pdfText } from '../pdf';
+import { demoAccessTokenFor } from '../session';
 import { bondOrdersDemoState } from './bondOrder';
 
 const BOND = { isin: 'INE020B08EK1', vendorId: '1' };
 const BODY = { quantity: 2, settlement_cycle: 't1', is_amo: false, bank_id: 501, demat_id: 701 };
 
 describe('demo order services', () => {
+  it('issues a draft receipt made for the order: number, bond, quantity, amount, accounts and dates', async () => {
+    const token = demoAccessTokenFor('VT100234').access_token;
+    const store = liveStore();
+    const placed = await store.dispatch(
+      bondTradingApi.endpoints.placeOrder.initiate({
+        isin: 'INE000A01001',
+        vendorId: '7',
+        body: { ...BODY, quantity: 3 },
+      }),
+    );
+    const orderNumber = String(placed.data?.order_number);
+    const headers = { Authorization: `Bearer ${token}`, 'device-id': 'test-device' };
+    const receipt = await fetch(`${BASE_URL_MAP.BASE_URL}order-receipt/${orderNumber}/`, { headers });
+    const { data } = (await receipt.json()) as { data: { document: string }[] };
+    const bytes = new Uint8Array(await (await fetch(data[0]!.document, { headers })).arrayBuffer());
+    expect(String.fromCharCode(...bytes.slice(0, 5))).toBe('%PDF-');
+    const text = pdfText(bytes);
+    const order = bondOrdersDemoState.get().orders.find((item) => item.order_number === orderNumber)!;
+    const amount = order.amount.toLocaleString('en-IN', { minimumFractionDigits: 2 });
+    for (const expected of [
+      orderNumber,
+      'Aditya Infra Finance Ltd',
+      'INE000A01001',
+      '3 bonds',
+      `Rs. ${amount}`,
+      'HDFC Bank XXXX',
+      'NSDL IN303028',
+      order.settlement_date,
+      'T+1',
+    ]) {
+      expect(text).toContain(expected);
+    }
+  });
+
   it('refuses a second order with the same details while the first awaits payment (1200)', async () => {
     const store = liveStore();
     const first = await store.dispatch(bondTradingApi.endpoints.placeOrder.initiate({ ...BOND, body: BODY }));

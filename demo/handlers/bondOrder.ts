@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { BASE_URL_MAP } from '@/constants';
 
-import { DEMO_BONDS, type DemoBond } from '../fixtures/bonds';
+import { findDemoBond, type DemoBond } from '../fixtures/bonds';
 import {
   AMO_CLOSED_QUANTITY,
   AMO_ISINS,
@@ -11,7 +11,6 @@ import {
   MAX_ORDER_QTY,
   ORDER_DECLARATIONS,
   RECEIPT_DECLARATIONS,
-  RECEIPT_DOCUMENT_PATH,
   REFUND_POLICY,
   SETTLEMENT_VIA,
   T0_ISINS,
@@ -27,6 +26,9 @@ import {
 import { jsonBody, serviceError, withAuth } from '../session';
 import { defineDemoState, recordOrder } from '../state';
 import { profileOf } from './profile';
+import { pageOrigin } from '../documents';
+import { demoClientById } from '../fixtures/profile';
+import { receiptAddress, receiptPath, receiptPdf, type ReceiptFacts } from '../receipt';
 
 const API = BASE_URL_MAP.BASE_URL;
 
@@ -81,14 +83,17 @@ export const bondOrdersDemoState = defineDemoState<OrderState>('bondOrders', () 
   t0ClosesAt: null,
 }));
 
+/** The line under the amount on the checkout: the bond and the number of bonds. */
+export const checkoutDescriptionOf = (order: DemoBondOrder) =>
+  `${order.issuer_name} · ${order.quantity} ${order.quantity === 1 ? 'bond' : 'bonds'}`;
+
 /** The demo signature of a gateway payment (the real gateway signs with the merchant's secret). */
 export const demoPaymentSignature = (gatewayOrderId: string, paymentId: string) =>
   `sig_${gatewayOrderId}_${paymentId}`;
 
-const findBond = (isin: unknown, vendorId: unknown): DemoBond | undefined =>
-  DEMO_BONDS.find((bond) => bond.isin === isin && String(bond.vendor_id) === String(vendorId));
-
-const cyclesOf = (bond: DemoBond): Cycle[] => (T0_ISINS.includes(bond.isin) ? ['t0', 't1'] : ['t1']);
+/** After-market orders settle T+1 only; a few bonds also settle on the trade day. */
+const cyclesOf = (bond: DemoBond): Cycle[] =>
+  T0_ISINS.includes(bond.isin) && !AMO_ISINS.includes(bond.isin) ? ['t0', 't1'] : ['t1'];
 
 const secondsLeft = (until: number | null, now = Date.now()) =>
   until === null ? 0 : Math.max(0, Math.round((until - now) / 1000));
@@ -98,12 +103,41 @@ const t0ClosesAt = () =>
     if (state.t0ClosesAt === null) state.t0ClosesAt = Date.now() + DEMO_COUNTDOWN.t0WindowSecs * 1000;
   }).t0ClosesAt;
 
-const amountOf = (bond: DemoBond, cycle: Cycle, quantity: number) => {
+const stampDutyOf = (bond: DemoBond, cycle: Cycle, quantity: number) => {
   const subtotal =
     Math.round(pricePerBond(bond, cycle) * quantity * 100) / 100 +
     Math.round(accruedInterestPerBond(bond, cycle) * quantity * 100) / 100;
   const exempt = [14, 22, 100001].includes(bond.security_class_value);
-  return Math.round((subtotal + (exempt ? 0 : Math.round((subtotal * 0.0001) / 100))) * 100) / 100;
+  return { subtotal, stampDuty: exempt ? 0 : Math.round((subtotal * 0.0001) / 100) };
+};
+
+const amountOf = (bond: DemoBond, cycle: Cycle, quantity: number) => {
+  const { subtotal, stampDuty } = stampDutyOf(bond, cycle, quantity);
+  return Math.round((subtotal + stampDuty) * 100) / 100;
+};
+
+/** The facts the draft receipt of an order shows. */
+const receiptFactsOf = (order: DemoBondOrder, bond: DemoBond): ReceiptFacts => {
+  const profile = profileOf(order.client_id);
+  const client = demoClientById(order.client_id);
+  return {
+    orderNumber: order.order_number,
+    clientId: order.client_id,
+    investorName: client ? `${client.first_name} ${client.last_name}`.trim() : order.client_id,
+    bond,
+    quantity: order.quantity,
+    cycle: order.settlement_cycle,
+    isAmo: order.is_amo,
+    pricePerBond: pricePerBond(bond, order.settlement_cycle),
+    accruedPerBond: accruedInterestPerBond(bond, order.settlement_cycle),
+    stampDuty: stampDutyOf(bond, order.settlement_cycle, order.quantity).stampDuty,
+    amount: order.amount,
+    dealDate: dealDateOf(new Date(order.created_at)),
+    settlementDate: order.settlement_date,
+    bank: profile.banks.find((bank) => bank.bank_id === order.bank_id),
+    demat: profile.demats.find((demat) => demat.demat_id === order.demat_id),
+    settleVia: SETTLEMENT_VIA.full,
+  };
 };
 
 const ownOrder = (clientId: string, orderNumber: unknown) =>
@@ -174,9 +208,22 @@ const summaryOf = (bond: DemoBond, clientId: string) => {
 
 export const bondOrderHandlers = [
   http.get(
+    '*/demo/receipts/:file',
+    withAuth(({ params, clientId }) => {
+      const orderNumber = String(params.file).replace(/\.pdf$/, '');
+      const order = ownOrder(clientId, orderNumber);
+      const bond = order && findDemoBond(order.isin, order.vendor_id);
+      if (!order || !bond) return serviceError(404, 'Order not found');
+      return HttpResponse.arrayBuffer(receiptPdf(receiptFactsOf(order, bond)).buffer, {
+        headers: { 'Content-Type': 'application/pdf' },
+      });
+    }),
+  ),
+
+  http.get(
     `${API}place-order/:isin/:vendorId/`,
     withAuth(({ request, params, clientId }) => {
-      const bond = findBond(params.isin, params.vendorId);
+      const bond = findDemoBond(params.isin, params.vendorId);
       if (!bond) return serviceError(404, 'Bond not found');
       const quantity = Number(new URL(request.url).searchParams.get('quantity'));
       if (!Number.isInteger(quantity) || quantity < bond.minimum_quantity || quantity > MAX_ORDER_QTY) {
@@ -189,7 +236,7 @@ export const bondOrderHandlers = [
   http.post(
     `${API}place-order/:isin/:vendorId/`,
     withAuth(async ({ request, params, clientId }) => {
-      const bond = findBond(params.isin, params.vendorId);
+      const bond = findDemoBond(params.isin, params.vendorId);
       if (!bond) return serviceError(404, 'Bond not found');
       const body = await jsonBody(request);
       const quantity = Number(body.quantity);
@@ -261,14 +308,17 @@ export const bondOrderHandlers = [
     withAuth(({ request, params, clientId }) => {
       const order = ownOrder(clientId, params.orderNumber);
       if (!order) return serviceError(404, 'Order not found');
-      const bond = findBond(order.isin, order.vendor_id);
+      const bond = findDemoBond(order.isin, order.vendor_id);
+      if (!bond) return serviceError(404, 'Bond not found');
       return HttpResponse.json({
         order_number: order.order_number,
         data: [
           {
             id: 1,
-            document: new URL(RECEIPT_DOCUMENT_PATH, globalThis.location?.origin ?? 'https://www.veltora.in')
-              .href,
+            document: receiptAddress(
+              receiptFactsOf(order, bond),
+              `${pageOrigin()}${receiptPath(order.order_number)}`,
+            ),
             securityName: order.issuer_name,
             issuerLogo: bond?.issuer_logo,
             isin: order.isin,
@@ -316,7 +366,7 @@ export const bondOrderHandlers = [
               currency: 'INR',
               order_id: gatewayOrderId,
               name: 'Veltora',
-              description: `${order.issuer_name} · ${order.quantity} bonds`,
+              description: checkoutDescriptionOf(order),
               prefill: { email: contact.email, contact: contact.contact_number },
             };
       return HttpResponse.json({

@@ -2,7 +2,19 @@ import { http, HttpResponse } from 'msw';
 
 import { BASE_URL_MAP } from '@/constants';
 
-import { DEMO_CATEGORIES, DEMO_TRADING_BONDS, type DemoBond } from '../fixtures/bonds';
+import {
+  addBusinessDays,
+  balanceTenure,
+  displayDate,
+  interestDates,
+  isoDate,
+  today,
+  yearsLeft,
+} from '../clock';
+import { demoDocumentUrl } from '../documents';
+import { AMO_ISINS } from '../fixtures/bondOrder';
+import { issuerFactsOf } from '../fixtures/issuers';
+import { DEMO_CATEGORIES, DEMO_TRADING_BONDS, findDemoBond, type DemoBond } from '../fixtures/bonds';
 import { filterGroupAnswer, pageOf, whereAnyOf } from '../listQuery';
 import { serviceError, withAuth } from '../session';
 import { defineDemoState } from '../state';
@@ -15,9 +27,6 @@ const rupees = (value: number) =>
 
 const accruedInterest = (bond: DemoBond) =>
   Math.round(bond.face_value * (Number(bond.coupon_rate) / 100) * (45 / 365) * 100) / 100;
-
-/** "2031-04-30" → "30/04/2031". */
-export const displayDate = (iso: string) => iso.split('-').reverse().join('/');
 
 export const bondListItem = (bond: DemoBond) => ({
   isin: bond.isin,
@@ -87,20 +96,13 @@ const requoted = (bond: DemoBond): DemoBond => ({
   price: Math.round((bond.price + 12.5) * 100) / 100,
 });
 
-const findBond = (isin: string | readonly string[] | undefined, vendorId?: unknown) =>
-  DEMO_TRADING_BONDS.find(
-    (bond) => bond.isin === isin && (vendorId === undefined || String(bond.vendor_id) === String(vendorId)),
-  );
-
-const settlementDate = () => {
-  const date = new Date();
-  date.setDate(date.getDate() + 1);
-  return date.toISOString().slice(0, 10);
-};
+/** The settlement date of a T+1 order placed now: the next business day. */
+const settlementDate = () => isoDate(addBusinessDays(today(), 1));
 
 /** Profile variants the bond screens branch on, by ISIN. */
 export const PROFILE_VARIANTS = {
-  afterMarket: 'INE134E08LP9',
+  /** The first after-market bond; every bond of the order service's after-market list is one. */
+  afterMarket: AMO_ISINS[0]!,
   marketClosed: 'INE261F08DX0',
   shutPeriod: 'INE001A07TF6',
   settlementChanged: 'INE062A08264',
@@ -128,9 +130,11 @@ const redemptionDates = (bond: DemoBond) => {
 };
 
 const bondProfile = (bond: DemoBond) => {
-  const isAmo = bond.isin === PROFILE_VARIANTS.afterMarket;
+  const isAmo = AMO_ISINS.includes(bond.isin);
   const accrued = bond.isin === PROFILE_VARIANTS.shutPeriod ? 0 : accruedInterest(bond);
-  const years = Math.max(1, Number(bond.maturity_date.slice(0, 4)) - new Date().getFullYear());
+  const years = yearsLeft(bond.maturity_date);
+  const nextInterest = interestDates(bond.maturity_date, bond.interest_frequency).next[0];
+  const facts = issuerFactsOf(bond.issuer_name, bond.security_type);
   return {
     header_data: {
       issuer: bond.issuer_name,
@@ -151,7 +155,7 @@ const bondProfile = (bond: DemoBond) => {
       settlement_cycle: 'T+1',
       coupon_rate: `${bond.coupon_rate}%`,
       maturity_date: displayDate(bond.maturity_date),
-      formatted_maturity_date: `${years} Years`,
+      formatted_maturity_date: balanceTenure(bond.maturity_date),
       call_to_display_label: 'Yield to Maturity',
       yield_value: `${bond.yield_value.toFixed(2)}%`,
       annualised_yield: `${(bond.yield_value + 0.08).toFixed(2)}%`,
@@ -165,7 +169,7 @@ const bondProfile = (bond: DemoBond) => {
       date_of_issue: '15/03/2023',
       call_date: '',
       put_date: '',
-      next_interest_payment_date: '30/04/2026',
+      next_interest_payment_date: nextInterest ? displayDate(nextInterest) : '',
       redemption_date: redemptionDates(bond),
       redemption_date_display: '',
       issuer_details_link: `https://www.veltora.in/bonds/${bond.security_slug}`,
@@ -173,30 +177,27 @@ const bondProfile = (bond: DemoBond) => {
     },
     issuer_details: {
       issuer: bond.issuer_name,
-      is_listed: 'Listed on NSE and BSE',
-      issue_size: '₹ 5,000 Cr',
-      ownership: bond.security_type,
+      is_listed: `Listed on ${facts.exchanges.replace(', ', ' and ')}`,
+      issue_size: facts.issueSize,
+      ownership: facts.ownership,
       security_name: `${bond.coupon_rate}% ${bond.issuer_name} ${bond.maturity_date.slice(0, 4)}`,
-      debenture_trustee_name: 'Axis Trustee Services Ltd',
-      registrar_details: 'KFin Technologies Ltd',
+      debenture_trustee_name: facts.trustee,
+      registrar_details: facts.registrar,
     },
     other_details: {
       repayment_priority: 'Senior',
-      type_of_guarantee: bond.security_type === 'PSU' ? 'Government of India' : 'Unguaranteed',
-      k_id: `https://assets.veltora.in/documents/${bond.security_slug}-kid.pdf`,
-      gid_file:
-        bond.security_type === 'PSU'
-          ? ''
-          : `https://assets.veltora.in/documents/${bond.security_slug}-gid.pdf`,
+      type_of_guarantee: facts.guarantee,
+      k_id: demoDocumentUrl('key-information-document'),
+      gid_file: bond.security_type === 'PSU' ? '' : demoDocumentUrl('general-information-document'),
     },
-    factors: { mode_of_issue_factor: 'Private Placement' },
+    factors: { mode_of_issue_factor: facts.modeOfIssue },
     vendor_security_credit_rating: [
       {
         credit_rating_agency_code: bond.rating_agency,
         rating: bond.rating,
-        ratings_outlook: 'Stable',
-        credit_rating_date: '12/01/2025',
-        rating_rationale_document_url: `https://assets.veltora.in/ratings/${bond.security_slug}.pdf`,
+        ratings_outlook: facts.ratingOutlook,
+        credit_rating_date: displayDate(facts.ratingDate),
+        rating_rationale_document_url: demoDocumentUrl('rating-rationale'),
       },
     ],
     is_amo: isAmo,
@@ -258,7 +259,7 @@ export const bondHandlers = [
   http.get(
     `${API}detail/:isin/:vendorId/`,
     withAuth(({ request, params, clientId }) => {
-      const bond = findBond(params.isin, params.vendorId);
+      const bond = findDemoBond(params.isin, params.vendorId);
       return bond ? HttpResponse.json(bondProfile(bond)) : serviceError(404, 'Bond not found');
     }),
   ),
@@ -266,7 +267,7 @@ export const bondHandlers = [
   http.post(
     `${API}detail/:isin/:vendorId/`,
     withAuth(({ request, params, clientId }) => {
-      const bond = findBond(params.isin, params.vendorId);
+      const bond = findDemoBond(params.isin, params.vendorId);
       if (!bond) return serviceError(404, 'Bond not found');
       if (!bond.can_buy) return serviceError(400, 'This bond is available on request for quote only');
       // The first announcement of this bond meets a settlement change; the repeat after the refresh passes.
@@ -282,68 +283,58 @@ export const bondHandlers = [
   http.get(
     `${API}cashflow-detail/:isin/:vendorId/`,
     withAuth(({ request, params, clientId }) => {
-      const bond = findBond(params.isin, params.vendorId);
+      const bond = findDemoBond(params.isin, params.vendorId);
       if (!bond) return serviceError(404, 'Bond not found');
       const qty = Math.max(
         1,
         Number(new URL(request.url).searchParams.get('qty') ?? bond.minimum_quantity) || 1,
       );
       const yearly = Math.round(bond.face_value * qty * (Number(bond.coupon_rate) / 100));
-      const endYear = Number(bond.maturity_date.slice(0, 4));
-      const startYear = new Date().getFullYear() + 1;
-      // Interest by the bond's frequency; the maturity month carries the last interest and the redemption as
-      // two entries, and interest months carry no redemption.
-      const months =
-        { Monthly: 12, Quarterly: 4, 'Semi-Annual': 2, Annual: 1, Cumulative: 0 }[bond.interest_frequency] ??
-        1;
+      // Interest on each coming interest date of the bond; the maturity date carries the last interest and the
+      // redemption as two entries (a cumulative bond pays all its interest with the redemption).
+      const perYear = { Monthly: 12, Quarterly: 4, 'Semi-Annual': 2, Annual: 1 }[bond.interest_frequency];
+      const interest = perYear ? Math.round(yearly / perYear) : 0;
       const NAMES = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-      const maturityMonth = Number(bond.maturity_date.slice(5, 7)) - 1;
-      const entry = (year: number, month: number, interest: number, redemption: number) => ({
-        month: NAMES[month],
-        date: `28-${String(month + 1).padStart(2, '0')}-${year}`,
-        cashflow_date: `${year}-${String(month + 1).padStart(2, '0')}-28`,
+      const entry = (iso: string, interestPaid: number, redemption: number) => ({
+        month: NAMES[Number(iso.slice(5, 7)) - 1],
+        date: iso.split('-').reverse().join('-'),
+        cashflow_date: iso,
         // A kind of payout that does not fall on this date is sent empty.
-        interest_payout: interest ? rupees(interest) : '',
+        interest_payout: interestPaid ? rupees(interestPaid) : '',
         redemption_amount: redemption ? rupees(redemption) : '',
-        interest_payout_raw: interest,
+        interest_payout_raw: interestPaid,
         redemption_amount_raw: redemption,
       });
-      const cashflow_details = [];
+      const principal = bond.face_value * qty;
+      const entries = perYear
+        ? interestDates(bond.maturity_date, bond.interest_frequency).next.map((iso) =>
+            entry(iso, interest, 0),
+          )
+        : [];
+      entries.push(
+        entry(bond.maturity_date, perYear ? 0 : yearly * yearsLeft(bond.maturity_date), principal),
+      );
+      const years = [...new Set(entries.map((item) => Number(item.cashflow_date.slice(0, 4))))];
       let totalInterest = 0;
-      for (let year = startYear; year <= endYear; year += 1) {
-        const last = year === endYear;
-        const step = months ? 12 / months : 12;
-        const payMonths = months
-          ? Array.from({ length: months }, (_, i) => (maturityMonth + i * step) % 12).sort((a, b) => a - b)
-          : [];
-        const due = last ? payMonths.filter((m) => m <= maturityMonth) : payMonths;
-        const interest = months ? Math.round(yearly / months) : 0;
-        const monthly_cashflow = due.map((m) => entry(year, m, interest, 0));
-        if (last)
-          monthly_cashflow.push(
-            entry(
-              year,
-              maturityMonth,
-              months ? 0 : yearly * (endYear - startYear + 1),
-              bond.face_value * qty,
-            ),
-          );
+      const cashflow_details = years.map((year) => {
+        const monthly_cashflow = entries.filter((item) => item.cashflow_date.startsWith(`${year}-`));
         const yearInterest = monthly_cashflow.reduce((sum, e) => sum + e.interest_payout_raw, 0);
+        const yearRedemption = monthly_cashflow.reduce((sum, e) => sum + e.redemption_amount_raw, 0);
         totalInterest += yearInterest;
-        cashflow_details.push({
+        return {
           year,
           interest_payout: rupees(yearInterest),
-          redemption_amount: rupees(last ? bond.face_value * qty : 0),
-          total_payout: rupees(yearInterest + (last ? bond.face_value * qty : 0)),
+          redemption_amount: rupees(yearRedemption),
+          total_payout: rupees(yearInterest + yearRedemption),
           monthly_cashflow,
-        });
-      }
+        };
+      });
       return HttpResponse.json({
-        is_amo: false,
+        is_amo: AMO_ISINS.includes(bond.isin),
         investment: {
-          principal_payout: rupees(bond.face_value * qty),
+          principal_payout: rupees(principal),
           interest_payout: rupees(totalInterest),
-          final_payout: rupees(bond.face_value * qty + totalInterest),
+          final_payout: rupees(principal + totalInterest),
         },
         cashflow_details,
       });

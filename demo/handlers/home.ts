@@ -15,7 +15,7 @@ import {
 import { homeAssetHandlers } from './homeAssets';
 import { demoClientById } from '../fixtures/profile';
 import { withAuth } from '../session';
-import { portfolioDemoState } from './portfolio';
+import { holdingsOf } from './portfolio';
 
 const API = BASE_URL_MAP.BASE_URL;
 
@@ -37,8 +37,8 @@ export const homeHandlers = [
     withAuth(({ clientId }) => {
       if (DEMO_NULL_PORTFOLIO.has(clientId)) return HttpResponse.json(null);
       const elsewhere = DEMO_HELD_ELSEWHERE[clientId];
-      // The demo client's figures follow the portfolio holdings; other investors hold nothing unless listed.
-      const holdings = demoClientById(clientId)?.vt_kyc_status === 4 ? portfolioDemoState.get().holdings : [];
+      // An approved investor's figures follow that investor's holdings; others hold nothing unless listed.
+      const holdings = demoClientById(clientId)?.vt_kyc_status === 4 ? holdingsOf(clientId) : [];
       const invested =
         elsewhere?.invested ?? holdings.reduce((total, holding) => total + holding.invested_amount, 0);
       if (!invested) return HttpResponse.json({ totalInvestment: 0 });

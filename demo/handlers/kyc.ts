@@ -69,12 +69,15 @@ const BLANK_PNG = Uint8Array.from(
 const picture = () => new HttpResponse(BLANK_PNG, { headers: { 'Content-Type': 'image/png' } });
 
 export const kycHandlers = [
-  http.get(`${appConfig.assetHostUrl}/app-assets-home/kyc/:file`, picture),
+  // The KYC video itself is a file of the build.
+  http.get(`${appConfig.assetHostUrl}/app-assets-home/kyc/:file`, ({ params }) =>
+    String(params.file).endsWith('.mp4') ? undefined : picture(),
+  ),
   http.get(`${new URL(BANK_LOGOS.HDFC!).origin}/banks/:file`, picture),
   http.post(
     `${KYC}client/GetStartedNew`,
     withKyc(({ clientId, client }) => {
-      if (client && client.vt_kyc_status === 1) setKycStatus(clientId, 2, 'Pending');
+      if (client && client.vt_kyc_status === 1) setKycStatus(clientId, 2, 'Incomplete');
       return kycData({
         isMobileVerified: Boolean(client?.contact_number),
         isEmailVerified: Boolean(client?.email),

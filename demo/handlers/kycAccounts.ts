@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { BASE_URL_MAP, validationRegex } from '@/constants';
 
+import { demoDocumentUrl } from '../documents';
 import { KYC_DEMO_PAGES } from '../fixtures/kyc';
 import {
   BANK_LOGOS,
@@ -112,12 +113,18 @@ const addBank = async (context: KycContext, request: Request, withProof: boolean
   return kycData({ message: 'Bank account verified by a deposit of ₹1' });
 };
 
-const esignPageUrls = (clientId: string, document: 'KYC_FORM' | 'EXCHANGE_FORM') => {
+const newSigning = (): string =>
+  globalThis.crypto?.randomUUID?.() ?? `${Date.now().toString(36)}${Math.random().toString(36).slice(2)}`;
+
+/** The demo e-sign page of a form, for one signing of this investor's that only its return page names. */
+const esignPageUrls = ({ clientId, application }: KycContext, document: 'KYC_FORM' | 'EXCHANGE_FORM') => {
+  const signings = (application.esignSignings ??= {});
+  const signing = (signings[document] ??= newSigning());
   const origin = pageOrigin();
-  const client = encodeURIComponent(clientId);
-  const back = `${origin}${KYC_DEMO_PAGES.returnPage}?flow=esign&document=${document}&client=${client}&result=`;
+  const query = `document=${document}&client=${encodeURIComponent(clientId)}&signing=${signing}`;
+  const back = `${origin}${KYC_DEMO_PAGES.returnPage}?flow=esign&${query}&result=`;
   return {
-    url: `${KYC_DEMO_PAGES.esign}?document=${document}&client=${client}`,
+    url: `${KYC_DEMO_PAGES.esign}?${query}`,
     successUrl: `${back}success`,
     errorUrl: `${back}failure`,
   };
@@ -134,7 +141,7 @@ const kycDocuments = (context: KycContext) => {
     {
       documentKey: 'PAN',
       documentDisplayName: 'PAN Card',
-      presignUrl: documentUrl('/demo/sample.pdf'),
+      presignUrl: demoDocumentUrl('pan-card'),
       documentExtension: 'pdf',
       isPlaceHolderDocument: false,
     },
@@ -148,7 +155,7 @@ const kycDocuments = (context: KycContext) => {
     {
       documentKey: 'KYC_FORM',
       documentDisplayName: 'KYC Form',
-      presignUrl: documentUrl('/demo/sample.pdf'),
+      presignUrl: demoDocumentUrl('kyc-form'),
       documentExtension: 'pdf',
       isPlaceHolderDocument: false,
     },
@@ -157,7 +164,7 @@ const kycDocuments = (context: KycContext) => {
     documents.push({
       documentKey: 'EXCHANGE_FORM',
       documentDisplayName: 'Exchange Form',
-      presignUrl: documentUrl('/demo/sample.pdf'),
+      presignUrl: demoDocumentUrl('exchange-form'),
       documentExtension: 'pdf',
       isPlaceHolderDocument: !signed.includes('KYC_FORM'),
     });
@@ -397,6 +404,12 @@ export const kycAccountHandlers = [
         digioEntityId: `ENT-WS-${clientId}`,
         digioGwtToken: `GWT-${clientId}-demo`,
         digioEnvironment: 'SANDBOX',
+        // The capture as a web page, for builds without the provider's SDK.
+        signingUrls: {
+          url: `${KYC_DEMO_PAGES.esign}?flow=wetsign&entity=ENT-WS-${encodeURIComponent(clientId)}`,
+          successUrl: `${pageOrigin()}${KYC_DEMO_PAGES.returnPage}?flow=wetsign&result=success`,
+          errorUrl: `${pageOrigin()}${KYC_DEMO_PAGES.returnPage}?flow=wetsign&result=failure`,
+        },
       }),
     ),
   ),
@@ -424,8 +437,8 @@ export const kycAccountHandlers = [
         isKycEsignCompleted: application.signedDocuments.includes('KYC_FORM'),
         isKycExchangeCompleted: application.signedDocuments.includes('EXCHANGE_FORM'),
         urls: {
-          kycEsignUrls: esignPageUrls(context.clientId, 'KYC_FORM'),
-          exchangeEsignUrls: esignPageUrls(context.clientId, 'EXCHANGE_FORM'),
+          kycEsignUrls: esignPageUrls(context, 'KYC_FORM'),
+          exchangeEsignUrls: esignPageUrls(context, 'EXCHANGE_FORM'),
         },
         esignConsentDetails: {
           esignConsent: application.esignConsent,

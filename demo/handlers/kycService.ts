@@ -30,11 +30,7 @@ export const kycError = (status: number, entries: Record<string, string>) =>
 
 export const kycData = (data: unknown) => HttpResponse.json({ data, isSuccess: true });
 
-/** The web build serves the demo pages itself; Jest has no page, so a fixed local origin stands in. */
-export const pageOrigin = (): string => {
-  const origin = (globalThis as { location?: { origin?: string } }).location?.origin;
-  return origin && origin !== 'null' ? origin : 'http://localhost';
-};
+export { pageOrigin } from '../documents';
 
 export type KycContext = {
   clientId: string;
@@ -89,9 +85,12 @@ export const setKycStatus = (clientId: string, vt_kyc_status: number, kyc_status
 
 const SIGNABLE_DOCUMENTS = ['KYC_FORM', 'EXCHANGE_FORM'];
 
-/** The demo e-sign page signed a form of this investor. */
-export const markDemoEsignSigned = (clientId: string, document: string): void => {
+/** The demo e-sign page signed a form: it counts only with the signing handed out for that investor's form. */
+export const markDemoEsignSigned = (clientId: string, document: string, signing: string): void => {
   if (!SIGNABLE_DOCUMENTS.includes(document) || !kycDemoState.get()[clientId]) return;
   const application = kycApplicationOf(clientId);
+  const issued = application.esignSignings?.[document];
+  if (!issued || signing !== issued) return;
+  delete application.esignSignings![document];
   if (!application.signedDocuments.includes(document)) application.signedDocuments.push(document);
 };

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { BASE_URL_MAP } from '@/constants';
 
 import { DEMO_BONDS } from '../fixtures/bonds';
-import { jsonBody, requireAuth, serviceError } from '../session';
+import { grantOf, jsonBody, requireAuth, serviceError } from '../session';
 import { defineDemoState } from '../state';
 
 const API_V2 = BASE_URL_MAP.BASE_URL_V2;
@@ -20,7 +20,8 @@ type Holding = {
   vendor_id: number;
 };
 
-const seedHoldings = (): Holding[] => [
+/** Aarav Mehta's holdings (VT100234). */
+const aaravHoldings = (): Holding[] => [
   {
     order_id: 'ORD23981',
     order_type: 'BT',
@@ -67,7 +68,48 @@ const seedHoldings = (): Holding[] => [
   },
 ];
 
+/** Holdings by investor: Aarav's four, one bond each for the two approved investors at the buying gates. */
+const seedHoldings = (): Record<string, Holding[]> => ({
+  VT100234: aaravHoldings(),
+  VT102304: [
+    {
+      order_id: 'ORD24410',
+      order_type: 'BT',
+      isin: 'INE121A08OX5',
+      issuer_name: 'Cholamandalam Investment and Finance',
+      logo: DEMO_BONDS[6]!.issuer_logo,
+      quantity: 1,
+      invested_amount: 100420,
+      current_value: 101180,
+      vendor_id: 1,
+    },
+  ],
+  VT102305: [
+    {
+      order_id: 'ORD24502',
+      order_type: 'BT',
+      isin: 'INE163N07266',
+      issuer_name: 'Muthoot Fincorp Ltd',
+      logo: DEMO_BONDS[5]!.issuer_logo,
+      quantity: 20,
+      invested_amount: 20047,
+      current_value: 20310,
+      vendor_id: 2,
+    },
+  ],
+});
+
 export const portfolioDemoState = defineDemoState('portfolio', () => ({ holdings: seedHoldings() }));
+
+/** The signed-in investor's holdings (a list the handlers may change). */
+export const holdingsOf = (clientId: string): Holding[] => {
+  const { holdings } = portfolioDemoState.get();
+  holdings[clientId] ??= [];
+  return holdings[clientId];
+};
+
+/** The investor of a request that passed `requireAuth`. */
+const clientIdOf = (request: Request) => grantOf(request)?.clientId ?? '';
 
 const sum = (holdings: Holding[], key: 'invested_amount' | 'current_value') =>
   holdings.reduce((total, holding) => total + holding[key], 0);
@@ -76,7 +118,7 @@ export const portfolioHandlers = [
   http.get(`${API_V2}portfolio/get-portfolio-details`, ({ request }) => {
     const denied = requireAuth(request);
     if (denied) return denied;
-    const { holdings } = portfolioDemoState.get();
+    const holdings = holdingsOf(clientIdOf(request));
     return HttpResponse.json({
       total_invested_amt: sum(holdings, 'invested_amount'),
       total_current_value: sum(holdings, 'current_value'),
@@ -88,16 +130,16 @@ export const portfolioHandlers = [
     const denied = requireAuth(request);
     if (denied) return denied;
     const body = await jsonBody(request);
-    const state = portfolioDemoState.get();
-    const index = state.holdings.findIndex((holding) =>
+    const holdings = holdingsOf(clientIdOf(request));
+    const index = holdings.findIndex((holding) =>
       body.order_type === 'OS' || body.order_type === 'FD'
         ? holding.order_id === body.delete_id
         : holding.isin === body.delete_id && holding.order_type === body.order_type,
     );
     if (index < 0) return serviceError(400, 'Holding not found');
-    if (state.holdings[index]!.order_type === 'BT')
+    if (holdings[index]!.order_type === 'BT')
       return serviceError(400, 'Only holdings added by you can be deleted', 1003);
-    state.holdings.splice(index, 1);
+    holdings.splice(index, 1);
     return HttpResponse.json({ message: 'Holding deleted successfully' });
   }),
 

@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { BASE_URL_MAP } from '@/constants';
 
+import { demoDocumentUrl } from '../documents';
 import { demoClientById } from '../fixtures/profile';
 import {
   DEMO_ASBA_BANKS,
@@ -37,7 +38,12 @@ export const publicIssueDemoState = defineDemoState('publicIssues', () => ({
   next: 77000,
 }));
 
-const logo = (issue: DemoIpo) => `https://assets.veltora.in/ipo/${issue.slug}.png`;
+// Pictures and documents of the demo build's own (its asset host is "/demo/assets").
+const logo = (issue: DemoIpo) => (issue.logo ? `/demo/assets/issuers/${issue.logo}.png` : '');
+const CATEGORY_SHARES = [0.4, 0.3, 0.3];
+const SUBSCRIPTION_SPREAD = [1.3, 0.8, 0.6];
+const crore = (value: number) =>
+  value.toLocaleString('en-IN', { minimumFractionDigits: 2, maximumFractionDigits: 2 });
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 /** "2026-06-16" → "16 Jun 2026", whatever the device's time zone. */
 const displayDate = (iso: string) => {
@@ -49,24 +55,27 @@ const listItem = (issue: DemoIpo) => ({
   ipo_id: issue.ipo_id,
   ipo_name: issue.ipo_name,
   logo_image: logo(issue),
-  issue_size: issue.issue_size,
+  issue_size: `${issue.issue_crore.toLocaleString('en-IN')} Cr`,
   mode_of_issue: 'Public Issue',
   application_date: `${displayDate(issue.opening)} - ${displayDate(issue.closing)}`,
   rating_agency: `${issue.rating_agency} ${issue.highest_rating}`,
   highest_yield: issue.highest_yield,
-  closed_ipo_subscription:
-    issue.ipo_type === 'closed' ? `https://assets.veltora.in/ipo/${issue.slug}-subscription.png` : '',
-  categoryWiseDetails: DEMO_IPO_CATEGORIES.map((category, index) => ({
-    category_name: category.category_name,
-    type_of_investor: category.category_group,
-    allocated: `${[40, 30, 30][index]}%`,
-    subscribed: `${(Number(issue.subscription_percentage) * [1.3, 0.8, 0.6][index]!).toFixed(2)}x`,
-    percentage: `${[40, 30, 30][index]}`,
-    oversubscription: Number(issue.subscription_percentage) > 1,
-  })),
+  closed_ipo_subscription: issue.ipo_type === 'upcoming' ? '' : '/demo/assets/ipo/subscription.png',
+  categoryWiseDetails: DEMO_IPO_CATEGORIES.map((category, index) => {
+    const allocated = issue.issue_crore * CATEGORY_SHARES[index]!;
+    const times = Number(issue.subscription_percentage) * SUBSCRIPTION_SPREAD[index]!;
+    return {
+      category_name: category.category_name,
+      type_of_investor: category.category_group === 'individual' ? 'Individuals' : 'Institutions',
+      allocated: crore(allocated),
+      subscribed: crore(allocated * times),
+      percentage: `${times.toFixed(2)}x`,
+      oversubscription: times > 1,
+    };
+  }),
   last_updated_at: new Date().toISOString(),
-  bid_early: issue.ipo_type === 'current',
-  early_closure: false,
+  bid_early: issue.ipo_id === 4103,
+  early_closure: issue.ipo_id === 4104,
   ipo_closing_date_time: `${issue.closing}T17:00:00+05:30`,
   subscription_percentage: `${issue.subscription_percentage}x`,
 });
@@ -89,15 +98,15 @@ const details = (issue: DemoIpo) => ({
   minimum_investment: `₹ ${issue.minimum_investment.toLocaleString('en-IN')}`,
   category_data: DEMO_IPO_CATEGORIES.map((category, index) => ({
     category_name: category.category_name,
-    issue_size_perc: `${[40, 30, 30][index]}%`,
-    base_issue_size: `₹ ${[40, 30, 30][index]} Cr`,
-    green_shoe_size: `₹ ${[160, 120, 120][index]} Cr`,
+    issue_size_perc: `${CATEGORY_SHARES[index]! * 100}%`,
+    base_issue_size: `₹ ${((issue.issue_crore / 5) * CATEGORY_SHARES[index]!).toLocaleString('en-IN')} Cr`,
+    green_shoe_size: `₹ ${(((issue.issue_crore * 4) / 5) * CATEGORY_SHARES[index]!).toLocaleString('en-IN')} Cr`,
     info_details: category.category_details,
   })),
   ipo_series: issue.series,
-  product_note: `https://assets.veltora.in/ipo/${issue.slug}-product-note.pdf`,
-  offer_document: `https://assets.veltora.in/ipo/${issue.slug}-prospectus.pdf`,
-  application_form_link: `https://assets.veltora.in/ipo/${issue.slug}-form.pdf`,
+  product_note: demoDocumentUrl('public-issue-document'),
+  offer_document: demoDocumentUrl('public-issue-document'),
+  application_form_link: demoDocumentUrl('public-issue-document'),
   issue_price: '₹ 1,000',
   face_value: '₹ 1,000',
   minimum_investment_ncd: `${issue.minimum_investment / FACE_VALUE} NCDs`,
@@ -136,8 +145,8 @@ export const publicIssueHandlers = [
       results: slice.map(listItem),
       next_page: page * limit < issues.length ? page + 1 : null,
       count: issues.length,
-      image_urls: ['https://assets.veltora.in/ipo/how-to-apply.jpg'],
-      video_urls: ['https://media.veltora.in/videos/how-to-apply-ipo.mp4'],
+      image_urls: ['/demo/assets/ipo/how-to-apply.png', '/demo/assets/ipo/what-is-an-ncd.png'],
+      video_urls: ['/demo/assets/ipo/how-to-apply.mp4', '/demo/assets/ipo/what-is-an-ncd.mp4'],
     });
   }),
 
@@ -370,7 +379,7 @@ export const publicIssueHandlers = [
       application.payment_method = method;
       return HttpResponse.json({
         data: {
-          document_url: `https://assets.veltora.in/ipo/applications/${application.application_id}.pdf`,
+          document_url: demoDocumentUrl('public-issue-document'),
           doc_name: `Application-${application.application_id}.pdf`,
         },
       });

@@ -7,7 +7,7 @@ import { buildPath } from './buildPath';
 import { bondListParams, type BondTradingView } from './endpoints/bondListQuery';
 import type { BondListPage } from './types/bonds';
 import { readFdComparison } from './endpoints/fdRead';
-import { readAnswer } from './read';
+import { malformedAnswerFailure, readAnswer } from './read';
 import type { FdComparison } from './types/fd';
 import type { OrderBookCount } from './types/orderBook';
 
@@ -42,6 +42,7 @@ export const dynamicBaseQuery = createBaseQuery({
 /** The main request cache; feature endpoint sets are injected into it. */
 export const appApiSlice = createApi({
   reducerPath: 'appApi',
+  catchSchemaFailure: malformedAnswerFailure,
   baseQuery: dynamicBaseQuery,
   tagTypes: APP_API_TAGS,
   endpoints: (build) => ({

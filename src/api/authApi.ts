@@ -3,10 +3,12 @@ import { createApi } from '@reduxjs/toolkit/query/react';
 import { createBaseQuery } from './baseQuery';
 import type { SessionView } from './request';
 import type { ClientRecord } from './types/auth';
+import { malformedAnswerFailure } from './read';
 
 /** Second request cache: always the main API, device id, bearer token whenever one is held. */
 export const authApiSlice = createApi({
   reducerPath: 'authApi',
+  catchSchemaFailure: malformedAnswerFailure,
   baseQuery: createBaseQuery({
     cache: 'authApi',
     role: 'BASE_URL',

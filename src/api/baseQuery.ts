@@ -4,7 +4,7 @@ import { BASE_URL_MAP } from '@/constants';
 import { getUniqueId } from '@/platform/deviceInfo';
 
 import { errorActions } from './errorState';
-import { REQUEST_TIMEOUT_MS } from './fetchWithTimeout';
+import { REQUEST_TIMEOUT_MS } from '@/constants/constants';
 import { refreshSession } from './refreshAuthToken';
 import { endExpiredSession } from './sessionExpiry';
 import type { ApiBaseQuery, ApiRequest, BaseUrlRole, SessionView } from './request';

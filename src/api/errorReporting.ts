@@ -3,6 +3,7 @@ import type { Middleware, UnknownAction } from '@reduxjs/toolkit';
 import { analytics } from '@/platform/analytics';
 import { crashReports } from '@/platform/crashReports';
 
+import { isMalformedAnswer, MALFORMED_ANSWER } from './read';
 import { readServiceError } from './serviceError';
 
 type RejectedAction = UnknownAction & {
@@ -37,7 +38,10 @@ export const describeRejection = (action: RejectedAction): ApiErrorReport => {
   const meta = action.meta;
   const endpointName = meta?.arg?.endpointName;
   const failure = readServiceError(action.payload);
-  const status = meta?.baseQueryMeta?.response?.status ?? failure.status;
+  // An answer its reader refused came with a 2xx status: report it as what it is.
+  const status = isMalformedAnswer(action.payload)
+    ? MALFORMED_ANSWER
+    : (meta?.baseQueryMeta?.response?.status ?? failure.status);
   return {
     endpoint: typeof endpointName === 'string' ? endpointName : action.type.replace(/\/rejected$/, ''),
     method: meta?.baseQueryMeta?.request?.method ?? null,

@@ -3,6 +3,7 @@ import { createSlice, type PayloadAction, type UnknownAction } from '@reduxjs/to
 import { ERROR_UI_TYPES, type ErrorUiType } from '@/constants';
 
 import { readServiceError } from './serviceError';
+import { isRecord } from './read';
 
 export type ErrorState = {
   type: ErrorUiType | '';
@@ -57,9 +58,6 @@ type RejectedRequest = UnknownAction & {
   payload?: { status?: unknown; data?: unknown };
   meta?: { arg?: { endpointName?: unknown }; rejectedWithValue?: boolean };
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A rejected request of a listed endpoint that carries an answer. */
 const isListedRejection = (action: UnknownAction): action is RejectedRequest => {

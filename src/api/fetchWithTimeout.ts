@@ -1,5 +1,4 @@
-/** How long any service request may take before it fails as a network error. */
-export const REQUEST_TIMEOUT_MS = 30_000;
+import { REQUEST_TIMEOUT_MS } from '@/constants/constants';
 
 export class RequestTimeoutError extends Error {
   constructor() {

@@ -1,6 +1,7 @@
 import type { BaseQueryApi, FetchBaseQueryMeta, QueryReturnValue } from '@reduxjs/toolkit/query';
 import { useCallback } from 'react';
 
+import { malformedAnswerFailure } from './read';
 import type { ApiError, ApiRequest } from './request';
 
 /*
@@ -53,7 +54,7 @@ export type PagedListConfig<Arg, Page, K extends ListKey<Page>, Tag extends stri
   isReset: (state: unknown) => boolean;
   /** The request of one page; `page` is undefined for the first page. */
   request: (arg: Arg, page: PageNo | undefined, state: unknown) => ApiRequest;
-  /** The page within the answer body (the body itself unless told). */
+  /** The page read from the answer body (the body itself unless told); none fails the request as malformed. */
   readPage?: (body: unknown) => Page | null | undefined;
   listKey: K;
   /** The page after this one, absent on the last page. */
@@ -121,7 +122,9 @@ export const pagedListQuery = <Arg, Page extends object, K extends ListKey<Page>
         request(arg, previous ? (nextPage(previous) ?? undefined) : undefined, state),
       );
       if (result.error) return { error: result.error, meta: result.meta };
-      const page = (readPage(result.data) ?? {}) as Page;
+      const read = readPage(result.data);
+      if (config.readPage && !read) return { error: malformedAnswerFailure(), meta: result.meta };
+      const page = (read ?? {}) as Page;
       const items = mergeItems([listOf(previous), listOf(page)], idOf);
       return { data: { ...page, [listKey]: items }, meta: result.meta };
     } catch (error) {

@@ -1,7 +1,10 @@
 // Readers for service answers: each endpoint turns its answer, once, into the record its screens read.
 // Numbers become numbers, texts texts, and anything absent or of the wrong kind is left out (`undefined`).
-// A reader that cannot make its record from an answer throws `MalformedAnswerError` (see `readAnswer`),
-// which the endpoint reports as a failed request, so screens show their error state.
+// A reader that cannot make its record from an answer throws `MalformedAnswerError` (see `readAnswer`); the
+// caches' `catchSchemaFailure: malformedAnswerFailure` turns it into a failed request with the error
+// `{ status: 'CUSTOM_ERROR', error: 'MALFORMED_ANSWER' }`, so screens show their error state.
+
+import { NamedSchemaError, type FetchBaseQueryError } from '@reduxjs/toolkit/query';
 
 export type AnyRecord = Record<string, unknown>;
 
@@ -40,12 +43,28 @@ export const recordsOf = <T>(value: unknown, read: (item: AnyRecord) => T): T[] 
 export const textsOf = (value: unknown): string[] =>
   Array.isArray(value) ? value.map(textOr).filter((item): item is string => item !== undefined) : [];
 
-export class MalformedAnswerError extends Error {
-  constructor(readonly endpoint: string) {
-    super(`Malformed answer (${endpoint})`);
+export const MALFORMED_ANSWER = 'MALFORMED_ANSWER';
+
+/** An answer its reader could not use. The answer itself is not kept: it may hold personal data. */
+export class MalformedAnswerError extends NamedSchemaError {
+  constructor(
+    readonly endpoint: string,
+    meta?: unknown,
+  ) {
+    super([{ message: `Malformed answer (${endpoint})` }], undefined, 'responseSchema', meta);
     this.name = 'MalformedAnswerError';
   }
 }
+
+/** The request error of an answer that failed its reader or schema: every cache's `catchSchemaFailure`. */
+export const malformedAnswerFailure = (): FetchBaseQueryError => ({
+  status: 'CUSTOM_ERROR',
+  error: MALFORMED_ANSWER,
+});
+
+/** Whether a request error is a malformed answer. */
+export const isMalformedAnswer = (error: unknown): boolean =>
+  isRecord(error) && error.status === 'CUSTOM_ERROR' && error.error === MALFORMED_ANSWER;
 
 /**
  * A `transformResponse` that reads the answer with `read`; when the reader returns `undefined` (no record it
@@ -53,8 +72,8 @@ export class MalformedAnswerError extends Error {
  */
 export const readAnswer =
   <T>(endpoint: string, read: (answer: unknown) => T | undefined) =>
-  (answer: unknown): T => {
+  (answer: unknown, meta?: unknown): T => {
     const record = read(answer);
-    if (record === undefined) throw new MalformedAnswerError(endpoint);
+    if (record === undefined) throw new MalformedAnswerError(endpoint, meta);
     return record;
   };

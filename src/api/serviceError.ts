@@ -1,4 +1,5 @@
 import { formatKycError, type KycFieldError } from '@/utils/formatKycError';
+import { isRecord } from './read';
 
 /*
  * The one reader of failed requests. The services answer failures in these shapes: `status_code` and
@@ -60,9 +61,6 @@ export type ServiceError = {
   /** The first message of any shape: `error_msg`, `messages`, `errors`, `detail`, the KYC "common" entry, the transport text. */
   message: string;
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 

@@ -1,9 +1,9 @@
 import type { Dispatch } from '@reduxjs/toolkit';
 
-import { logout } from '@/app/session/logout';
 import { showToast } from '@/platform/toast';
 
 import type { SessionView } from './request';
+import { logout } from './sessionActions';
 
 export const SESSION_EXPIRED_TEXT = 'Session Expired. Please login again!!';
 

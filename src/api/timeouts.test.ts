@@ -9,7 +9,7 @@ import { makeLoggedInStore, makeStore } from '@test/store';
 
 import { appApiEndpoints } from './appApi';
 import { mPinApiEndpoints } from './endpoints/authApi';
-import { REQUEST_TIMEOUT_MS } from './fetchWithTimeout';
+import { REQUEST_TIMEOUT_MS } from '@/constants/constants';
 
 const API = BASE_URL_MAP.BASE_URL;
 const REFRESH_URL = `${BASE_URL_MAP.NEW_BASE_URL}v3/auth/api/refresh-token`;

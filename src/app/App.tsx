@@ -15,7 +15,7 @@ import { store, type AppStore } from '@/app/store';
 import { ToastHost } from '@/app/ToastHost';
 import { StyledStatusBar as StatusBar } from '@/components/kit/StatusBar';
 import { appConfig } from '@/config/appConfig';
-import { useAppUpdateCheck } from '@/hooks';
+import { useAppUpdateCheck } from '@/app/update/useAppUpdateCheck';
 import { initAttribution } from '@/platform/attribution';
 import { crashReports } from '@/platform/crashReports';
 import { splash } from '@/platform/splash';

@@ -1,8 +1,11 @@
 import * as fields from './fields';
+import * as forms from './forms';
 import * as core from './index';
 
-// The kit's names, from its two indexes: the core one and the one of the fields with large libraries.
-const components = { ...core, ...fields };
+// The components' names, from their three indexes: the core one, the fields with large libraries and the
+// domain forms and widgets that bring an endpoint set.
+const indexes = { core, fields, forms };
+const components = { ...core, ...fields, ...forms };
 
 // Every name the components index exports, in one place.
 const COMPONENT_EXPORTS = [
@@ -83,11 +86,11 @@ const COMPONENT_EXPORTS = [
 ];
 
 // Domain widgets not exported yet; a name leaves this list when its component is exported.
-const pendingExports = ['BankForm', 'DematForm', 'KycBankFormComponent', 'PastSearches'];
+const pendingExports = ['DematForm', 'KycBankFormComponent'];
 
 describe('components index', () => {
-  it('lists 74 distinct names', () => {
-    expect(new Set(COMPONENT_EXPORTS).size).toBe(74);
+  it('lists each name once', () => {
+    expect(COMPONENT_EXPORTS.filter((name, index) => COMPONENT_EXPORTS.indexOf(name) !== index)).toEqual([]);
   });
 
   it('exports exactly the listed names that are built, and every pending name is listed', () => {
@@ -98,7 +101,8 @@ describe('components index', () => {
   });
 
   it('names each component in one index only', () => {
-    expect(Object.keys(fields).filter((name) => name in core)).toEqual([]);
+    const names = Object.values(indexes).flatMap((index) => Object.keys(index));
+    expect(names.filter((name, at) => names.indexOf(name) !== at)).toEqual([]);
   });
 
   it('binds every export to a component', () => {

@@ -159,3 +159,6 @@ export const appConfigFor = (extra: unknown, os: string): AppConfig => {
 };
 
 export const appConfig: AppConfig = appConfigFor(Constants.expoConfig?.extra, Platform.OS);
+
+/** The demo web build serves its pages, documents and media itself, so no page it opens leaves the machine. */
+export const isDemoWebBuild: boolean = appConfig.demoServices && Platform.OS === 'web';

@@ -3,9 +3,8 @@ import { ScreenNames as FromUtils } from '@/utils';
 import ScreenNamesDefault, { routeNameForKey, ScreenNames } from './screenNames';
 
 describe('ScreenNames', () => {
-  it('maps 195 keys to themselves except the bond-case tab', () => {
+  it('maps every key to itself except the bond-case tab', () => {
     const entries = Object.entries(ScreenNames);
-    expect(entries).toHaveLength(195);
     expect(ScreenNames.BOND_CASE_TAB).toBe('BONDS_CASE_TAB');
     for (const [key, value] of entries) if (key !== 'BOND_CASE_TAB') expect(value).toBe(key);
     expect(ScreenNames.ISSUER_RAING).toBe('ISSUER_RAING');

@@ -1,11 +1,13 @@
 import * as ExpoDocumentPicker from 'expo-document-picker';
 import { File } from 'expo-file-system';
 
+import { checkUpload, UPLOAD_HEAD_BYTES } from '@/utils/fileChecks';
+
 import type { PickedDocument } from './documentPicker.types';
 
 export type { PickedDocument } from './documentPicker.types';
 
-const TYPES = ['application/pdf', 'image/*'];
+const TYPES = ['application/pdf', 'image/png', 'image/jpeg'];
 
 /** The size the picker reported, else the size of the file measured on the device, else none. */
 const sizeOf = (asset: ExpoDocumentPicker.DocumentPickerAsset): number | undefined => {
@@ -15,6 +17,20 @@ const sizeOf = (asset: ExpoDocumentPicker.DocumentPickerAsset): number | undefin
     return typeof measured === 'number' && measured >= 0 ? measured : undefined;
   } catch {
     return undefined;
+  }
+};
+
+/** The file's first bytes, read from the device (none when it cannot be read). */
+const headOf = (uri: string): Uint8Array => {
+  try {
+    const handle = new File(uri).open();
+    try {
+      return handle.readBytes(UPLOAD_HEAD_BYTES);
+    } finally {
+      handle.close();
+    }
+  } catch {
+    return new Uint8Array();
   }
 };
 
@@ -28,7 +44,14 @@ export const pickDocument = async (): Promise<PickedDocument> => {
   if (!asset) throw new Error('Pick cancelled');
   const size = sizeOf(asset);
   if (size === undefined) throw new Error('The size of the document is unknown');
-  return { name: asset.name, size, mimeType: asset.mimeType ?? 'application/octet-stream', uri: asset.uri };
+  const picked = {
+    name: asset.name,
+    size,
+    mimeType: asset.mimeType ?? 'application/octet-stream',
+    uri: asset.uri,
+  };
+  // Only a PDF, PNG or JPEG that is not empty is handed on, under its cleaned name.
+  return { ...picked, ...checkUpload(picked, headOf(asset.uri)) };
 };
 
 export const uploadForm = (document: PickedDocument, fields: Record<string, string>): FormData => {

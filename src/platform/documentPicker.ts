@@ -1,3 +1,5 @@
+import { checkUpload, UPLOAD_HEAD_BYTES } from '@/utils/fileChecks';
+
 import type { PickedDocument } from './documentPicker.types';
 
 export type { PickedDocument } from './documentPicker.types';
@@ -11,7 +13,7 @@ export const documentPickerRecorder = {
   },
 };
 
-const ACCEPT = 'application/pdf,image/*';
+const ACCEPT = 'application/pdf,image/png,image/jpeg,.pdf,.png,.jpg,.jpeg';
 
 const chooseInBrowser = (): Promise<PickedDocument> =>
   new Promise((resolve, reject) => {
@@ -34,17 +36,29 @@ const chooseInBrowser = (): Promise<PickedDocument> =>
     input.click();
   });
 
+/** The file's first bytes, as far as there is a file to read. */
+const headOf = async (picked: PickedDocument): Promise<Uint8Array> =>
+  picked.file
+    ? new Uint8Array(await picked.file.slice(0, UPLOAD_HEAD_BYTES).arrayBuffer())
+    : new Uint8Array();
+
+/** Only a PDF, PNG or JPEG that is not empty is handed on, under its cleaned name. */
+const checked = async (picked: PickedDocument): Promise<PickedDocument> => ({
+  ...picked,
+  ...checkUpload(picked, await headOf(picked)),
+});
+
 export const pickDocument = async (): Promise<PickedDocument> => {
   if (next) {
     const outcome = next;
     next = null;
     if (outcome instanceof Error) throw outcome;
-    return outcome;
+    return checked(outcome);
   }
   if (typeof document === 'undefined') throw new Error('No file chooser here');
   const picked = await chooseInBrowser();
   if (!Number.isFinite(picked.size)) throw new Error('The size of the document is unknown');
-  return picked;
+  return checked(picked);
 };
 
 export const uploadForm = (picked: PickedDocument, fields: Record<string, string>): FormData => {

@@ -11,7 +11,9 @@ export type PickedDocument = {
 export type DocumentPicker = {
   /**
    * Asks for one PDF or image; resolves with it, or rejects when the pick was cancelled or failed. A document
-   * whose size cannot be known is refused (rejects), so size limits always hold.
+   * whose size cannot be known is refused (rejects), so size limits always hold. A document that is empty, or
+   * is not a PDF, PNG or JPEG by its extension, media type and first bytes alike, is refused with a
+   * `RefusedUploadError`; an accepted one comes with its name cleaned.
    */
   pickDocument(): Promise<PickedDocument>;
   /** The multipart form of an upload: the document under "file", then the text fields. */

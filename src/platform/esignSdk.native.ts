@@ -2,6 +2,9 @@ import type { EsignClient, EsignClientOptions, EsignResult } from './esignSdk.ty
 
 export type { EsignClient, EsignClientOptions, EsignResult } from './esignSdk.types';
 
+/** No build of the provider's SDK is linked: screens hand the signing to the service's web page instead. */
+export const isEsignSdkAvailable = (): boolean => false;
+
 /**
  * Phones: the e-sign provider's SDK binds here. No build of it is linked, so a signing ends as not signed (the
  * screen stays and sends nothing).

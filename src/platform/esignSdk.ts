@@ -53,8 +53,10 @@ const signOnDemoPage = (entityId: string): Promise<EsignResult> =>
     };
     const onMessage = (event: MessageEvent) => {
       const data = event.data as { type?: unknown; url?: unknown } | null;
+      // Only the demo page in this frame (an opaque origin) is heard.
       if (
         event.source !== frame.contentWindow ||
+        event.origin !== 'null' ||
         data?.type !== FRAME_ADDRESS_MESSAGE ||
         typeof data.url !== 'string'
       )
@@ -73,6 +75,9 @@ const hasDom = () =>
   typeof document !== 'undefined' &&
   typeof window !== 'undefined' &&
   typeof window.addEventListener === 'function';
+
+/** Jest runs a signing when its outcome is set; a browser only in the demo build, on its demo page. */
+export const isEsignSdkAvailable = (): boolean => outcome !== null || (appConfig.demoServices && hasDom());
 
 /** Web and Jest: no provider SDK exists for the browser; the demo build signs on its demo page. */
 export const createEsignClient = (options: EsignClientOptions): EsignClient => ({

@@ -9,4 +9,8 @@ export type EsignClient = {
   start(entityId: string, identifier: string, accessToken: string): Promise<EsignResult>;
 };
 
-export type EsignSdk = { createEsignClient(options: EsignClientOptions): EsignClient };
+export type EsignSdk = {
+  /** Whether this build can run the provider's signing screens at all. */
+  isEsignSdkAvailable(): boolean;
+  createEsignClient(options: EsignClientOptions): EsignClient;
+};

@@ -1,5 +1,7 @@
 import { Platform } from 'react-native';
 
+import { REQUEST_TIMEOUT_MS } from '@/constants/constants';
+
 import { saveDocument, shareSavedDocument } from './fileDownload.native';
 import { savedFileName } from './savedFileName';
 
@@ -43,6 +45,8 @@ describe('phone download on Android', () => {
     blobUtil().fs.readFile.mockResolvedValue(PDF_BYTES);
     const saved = await saveDocument('https://docs.veltora.in/a.pdf', 'Deal-Sheet.pdf');
     expect(blobUtil().config).toHaveBeenCalledWith({
+      // The transfer ends after the common request time limit.
+      timeout: REQUEST_TIMEOUT_MS,
       addAndroidDownloads: expect.objectContaining({
         useDownloadManager: true,
         notification: true,

@@ -3,6 +3,7 @@ import * as Sharing from 'expo-sharing';
 import { Platform } from 'react-native';
 import ReactNativeBlobUtil from 'react-native-blob-util';
 
+import { REQUEST_TIMEOUT_MS } from '@/constants/constants';
 import { isDownloadableUrl, PDF_DOCUMENT, savedKindFields, wrongKindMessage } from '@/utils/fileChecks';
 
 import type { SavedDocument, SavedDocumentKind } from './fileDownload.types';
@@ -32,6 +33,7 @@ const saveWithDownloadManager = async (
 ): Promise<SavedDocument> => {
   const path = `${ReactNativeBlobUtil.fs.dirs.DownloadDir}/${name}`;
   const response = await ReactNativeBlobUtil.config({
+    timeout: REQUEST_TIMEOUT_MS,
     addAndroidDownloads: {
       useDownloadManager: true,
       notification: true,
@@ -51,6 +53,15 @@ const saveWithDownloadManager = async (
   return { uri: `file://${saved}`, shareAfterSave: false, ...savedKindFields(kind) };
 };
 
+/** A transfer that has not ended within the common request time limit fails. */
+const withinTimeLimit = <T>(transfer: Promise<T>): Promise<T> => {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const limit = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => reject(new DownloadError('Download timed out')), REQUEST_TIMEOUT_MS);
+  });
+  return Promise.race([transfer, limit]).finally(() => clearTimeout(timer));
+};
+
 /**
  * iOS: downloads into a temporary file (no app request headers), keeps it only when it is of the expected kind,
  * then moves it into the app's documents folder, from which the share sheet offers it. A non-2xx answer leaves
@@ -68,7 +79,7 @@ const saveInDocuments = async (
   const target = new File(Paths.document, name);
   let downloaded: File | undefined;
   try {
-    downloaded = await File.downloadFileAsync(url, temporary, { idempotent: true });
+    downloaded = await withinTimeLimit(File.downloadFileAsync(url, temporary, { idempotent: true }));
     if (!kind.matches(readHead(downloaded))) throw new DownloadError(wrongKindMessage(kind));
     await downloaded.move(target, { overwrite: true });
   } catch (error) {

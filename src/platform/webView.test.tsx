@@ -1,6 +1,6 @@
 import { render } from '@testing-library/react-native';
 
-import { AppWebView, frameSandbox } from './webView';
+import { AppWebView, frameSandbox, isOwnPageReport } from './webView';
 
 const PAGE_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups';
 const OPAQUE_SANDBOX = 'allow-scripts allow-forms allow-popups';
@@ -32,5 +32,52 @@ describe('browser web view frame', () => {
 
   it('treats an address it cannot read as the opaque case', () => {
     expect(frameSandbox('http://[bad')).toBe(OPAQUE_SANDBOX);
+  });
+});
+
+describe('address reports of the frame', () => {
+  const globals = globalThis as unknown as Record<string, unknown>;
+  const frame = { name: 'frame window' };
+  const report = (url: string) => ({ type: 'veltora:frame-address', url });
+  const RETURN = 'http://127.0.0.1:8080/demo/kyc-return.html?flow=digilocker&result=success';
+  beforeEach(() => {
+    globals.location = { href: 'http://127.0.0.1:8080/kyc', origin: 'http://127.0.0.1:8080' };
+  });
+  afterEach(() => {
+    delete globals.location;
+  });
+
+  it.each([
+    ['the app’s own page in the frame', frame, 'null', '/demo/digilocker.html', RETURN, true],
+    [
+      'an own page opened by its full address',
+      frame,
+      'null',
+      'http://127.0.0.1:8080/demo/esign.html',
+      RETURN,
+      true,
+    ],
+    ['an outside page in the frame', frame, 'https://evil.example', '/demo/digilocker.html', RETURN, false],
+    [
+      'a frame opened on an outside page',
+      frame,
+      'null',
+      'https://digilocker.example.in/consent',
+      RETURN,
+      false,
+    ],
+    ['another window', { name: 'other' }, 'null', '/demo/digilocker.html', RETURN, false],
+    ['an outside address', frame, 'null', '/demo/digilocker.html', 'https://evil.example/ok', false],
+  ])('%s: %s', (_case, source, origin, opened, url, heard) => {
+    expect(isOwnPageReport({ source, origin, data: report(url) }, frame, opened)).toBe(heard);
+  });
+
+  it('hears nothing but address reports', () => {
+    expect(
+      isOwnPageReport({ source: frame, origin: 'null', data: { url: RETURN } }, frame, '/demo/x.html'),
+    ).toBe(false);
+    expect(
+      isOwnPageReport({ source: frame, origin: 'null', data: report(RETURN) }, undefined, undefined),
+    ).toBe(false);
   });
 });

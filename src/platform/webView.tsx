@@ -48,6 +48,31 @@ export const frameSandbox = (uri: string | undefined): string => {
 /** The message with which a page of the app's own origin reports its address: {type, url}. */
 export const FRAME_ADDRESS_MESSAGE = 'veltora:frame-address';
 
+/**
+ * Whether a message is an address report of the app's own page in the frame: it comes from the frame's window,
+ * the frame was opened on a page of the app's origin (so it runs with an opaque origin, "null"), and the address
+ * it reports is of the app's origin. A page of another origin, one opened in the frame or one the frame moved to,
+ * reports with its own origin and is not heard.
+ */
+export const isOwnPageReport = (
+  event: { source: unknown; origin: string; data: unknown },
+  frameWindow: unknown,
+  frameUri: string | undefined,
+): event is { source: unknown; origin: string; data: { type: string; url: string } } => {
+  const data = event.data as { type?: unknown; url?: unknown } | null;
+  if (frameWindow == null || event.source !== frameWindow || data?.type !== FRAME_ADDRESS_MESSAGE)
+    return false;
+  if (event.origin !== 'null' || frameUri === undefined) return false;
+  const here = (globalThis as { location?: { href?: string } }).location;
+  let opened: string;
+  try {
+    opened = new URL(frameUri, here?.href).href;
+  } catch {
+    return false;
+  }
+  return isOwnOriginUrl(opened) && typeof data.url === 'string' && isOwnOriginUrl(data.url);
+};
+
 const isOwnOriginUrl = (url: string): boolean => {
   const origin = (globalThis as { location?: { origin?: string } }).location?.origin;
   try {
@@ -95,18 +120,16 @@ export function AppWebView({
   }, [html, uri, headers, userAgent, applicationNameForUserAgent, incognito]);
 
   // A page of the app's own origin runs with an opaque origin, so its address cannot be read; it may report it
-  // by message instead. Only the frame's own messages count, and only addresses of the app's origin.
+  // by message instead (see `isOwnPageReport`).
   useEffect(() => {
     if (!hasDom() || html !== undefined || typeof window.addEventListener !== 'function') return undefined;
     const onMessage = (event: MessageEvent) => {
-      const data = event.data as { type?: unknown; url?: unknown } | null;
-      if (event.source !== frameRef.current?.contentWindow || data?.type !== FRAME_ADDRESS_MESSAGE) return;
-      if (typeof data.url === 'string' && isOwnOriginUrl(data.url))
-        onNavigationRef.current?.({ url: data.url });
+      if (isOwnPageReport(event, frameRef.current?.contentWindow, uri))
+        onNavigationRef.current?.({ url: event.data.url });
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
-  }, [html]);
+  }, [html, uri]);
 
   const handleLoad = useCallback(
     (event: { currentTarget: FrameElement | null }) => {

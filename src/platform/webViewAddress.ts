@@ -1,7 +1,7 @@
 import Constants from 'expo-constants';
 
 import { getAppVersion } from './deviceInfo';
-import { schemeOf } from './externalUrl';
+import { isDemoPagePath, schemeOf } from './externalUrl';
 
 /** The package identifier followed directly by the app version, as pages see it in the user agent. */
 export const webViewApplicationName = (): string => {
@@ -9,8 +9,6 @@ export const webViewApplicationName = (): string => {
   const packageId = config?.android?.package ?? config?.ios?.bundleIdentifier ?? 'in.veltora.app';
   return `${packageId}${getAppVersion()}`;
 };
-
-const DEMO_PAGE_PATH = /^\/demo\/[A-Za-z0-9_\-/]+\.(html|pdf)(\?[^#\s]*)?(#\S*)?$/;
 
 /**
  * Addresses an in-app web view may load: https pages and, when `allowDemoPages` is set (the demo web
@@ -28,7 +26,5 @@ export const isAllowedWebViewUrl = (url: unknown, allowDemoPages = false): url i
       return false;
     }
   }
-  return (
-    allowDemoPages && !trimmed.includes('..') && !trimmed.startsWith('//') && DEMO_PAGE_PATH.test(trimmed)
-  );
+  return allowDemoPages && isDemoPagePath(trimmed);
 };

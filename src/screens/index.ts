@@ -6,7 +6,7 @@ export { MandatoryUpdateScreen } from '@/app/update/MandatoryUpdateScreen';
 export { WebViewScreen } from '@/components/kit/WebViewScreen';
 export { CountryPickerSheet } from '@/components/kit/sheets/CountryPickerSheet';
 export { DatePickerSheet } from '@/components/kit/sheets/DatePickerSheet';
-export { ErrorSheet } from '@/components/kit/sheets/ErrorSheet';
+export { ErrorSheet } from '@/app/navigation/ErrorSheetRoute';
 export { FieldDescriptionSheet } from '@/components/kit/sheets/FieldDescriptionSheet';
 export { MoreDatesSheet } from '@/components/kit/sheets/MoreDatesSheet';
 export { MultiInfoSheet } from '@/components/kit/sheets/MultiInfoSheet';

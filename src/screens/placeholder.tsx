@@ -1,14 +1,14 @@
-import { useRoute } from '@react-navigation/native';
 import type { ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { BottomSheetContainer } from '@/components/kit/BottomSheetContainer';
 import { StyledText } from '@/components/kit/StyledText';
+import { useAppRoute } from '@/app/navigation/navigationHooks';
 
 import { TestScreen } from './TestScreen';
 
 const PlaceholderSheet = ({ componentName }: { componentName: string }) => {
-  const { name } = useRoute();
+  const { name } = useAppRoute();
   return (
     <BottomSheetContainer heading={name}>
       <View style={styles.body} testID={`placeholder-${componentName}`}>

@@ -1,5 +1,3 @@
-import { Appearance } from 'react-native';
-
 import {
   AuthBgAnimationDark,
   AuthBgAnimationLight,
@@ -7,8 +5,6 @@ import {
   SkeletonLottieLight,
 } from '@/assets/animations';
 import { AdCardBg, AuthDarkBg, AuthLightBg } from '@/assets/images';
-import { LOCAL_STORAGE_KEYS, THEME_CONSTANTS, type ThemeName } from '@/constants/constants';
-import { keyValueStore } from '@/platform/storage';
 
 import { Colors } from './colors';
 
@@ -529,58 +525,5 @@ export type ColorTokenName = keyof typeof colorTokens;
 export const Theme = Object.freeze({ ...colorTokens, ...assetTokens });
 
 export type ThemeTokenName = keyof typeof Theme;
-
-// ---- Colour scheme override ----
-
-type SchemeOverride = ThemeName | null;
-let schemeOverride: SchemeOverride = null;
-
-/** Sets the app-wide appearance override; the platform applies it where it supports one. */
-export const setColorSchemeOverride = (scheme: ThemeName): void => {
-  schemeOverride = scheme;
-  const appearance = Appearance as { setColorScheme?: (value: ThemeName) => void };
-  if (typeof appearance.setColorScheme === 'function') appearance.setColorScheme(scheme);
-};
-
-export const getColorSchemeOverride = (): SchemeOverride => schemeOverride;
-
-/** The scheme the platform reports: the override when one is set, else the device's own. */
-export const getPlatformColorScheme = (): ThemeName | null => {
-  if (schemeOverride) return schemeOverride;
-  const reported = Appearance.getColorScheme();
-  return reported === 'dark' || reported === 'light' ? reported : null;
-};
-
-/** Test hook: forget the override of this run. */
-export const resetColorSchemeOverride = (): void => {
-  schemeOverride = null;
-};
-
-// ---- Stored theme choice ----
-
-// Writes are not awaited; a failed write leaves the stored value as it was.
-const storeChoice = (scheme: ThemeName): void => {
-  keyValueStore.setItem(LOCAL_STORAGE_KEYS.VT_APP_THEME, scheme).catch(() => undefined);
-};
-
-/** Start-up: stores "light" on the first run; on later runs forces the light appearance. */
-export const initializeTheme = async (): Promise<void> => {
-  const stored = await keyValueStore.getItem(LOCAL_STORAGE_KEYS.VT_APP_THEME);
-  if (stored === null) {
-    storeChoice(THEME_CONSTANTS.LIGHT);
-    return;
-  }
-  setColorSchemeOverride(THEME_CONSTANTS.LIGHT);
-};
-
-/** Flips the platform's colour scheme and stores the new choice. */
-export const toggleTheme = async (): Promise<void> => {
-  const next: ThemeName =
-    getPlatformColorScheme() === THEME_CONSTANTS.LIGHT ? THEME_CONSTANTS.DARK : THEME_CONSTANTS.LIGHT;
-  setColorSchemeOverride(next);
-  storeChoice(next);
-};
-
-export const ThemeHelper = Object.freeze({ initializeTheme, toggleTheme });
 
 export default Theme;

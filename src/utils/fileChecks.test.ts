@@ -28,7 +28,7 @@ describe('safeFileBaseName', () => {
 describe('isDownloadableUrl', () => {
   it.each([
     ['https://docs.example.in/a.pdf', false, true],
-    ['http://docs.example.in/a.pdf', false, true],
+    ['http://docs.example.in/a.pdf', false, false],
     ['file:///etc/passwd', false, false],
     ['javascript:alert(1)', false, false],
     ['blob:https://app/123', false, false],
@@ -36,6 +36,13 @@ describe('isDownloadableUrl', () => {
     ['/relative.pdf', false, false],
   ])('%s (blob allowed: %s) → %s', (url, allowBlob, expected) => {
     expect(isDownloadableUrl(url, allowBlob)).toBe(expected);
+  });
+
+  it('takes the demo build’s own samples only when told, and nothing else over plain http', () => {
+    expect(isDownloadableUrl('/demo/sample.pdf', false, true)).toBe(true);
+    expect(isDownloadableUrl('/demo/sample.pdf', false, false)).toBe(false);
+    expect(isDownloadableUrl('/demo/../secret.pdf', false, true)).toBe(false);
+    expect(isDownloadableUrl('http://docs.example.in/demo/sample.pdf', false, true)).toBe(false);
   });
 });
 

@@ -15,11 +15,31 @@ export const safeFileBaseName = (name: unknown): string => {
   return /^[-\s]*$/.test(cleaned) ? FALLBACK_FILE_NAME : cleaned;
 };
 
-/** Only web addresses are downloaded (and, in a browser, object addresses of documents already shown). */
-export const isDownloadableUrl = (url: unknown, allowBlob = false): url is string => {
-  if (typeof url !== 'string') return false;
+const DEMO_SAMPLE_PATH = /^\/demo\/[A-Za-z0-9_\-/]+\.(pdf|png|jpe?g)$/;
+
+/** The demo build's own sample documents ("/demo/…"), by path or by their full address on the page's origin. */
+export const isDemoSampleUrl = (url: string): boolean => {
+  const text = url.trim();
+  if (text.includes('..')) return false;
+  if (DEMO_SAMPLE_PATH.test(text)) return true;
+  const origin = (globalThis as { location?: { origin?: string } }).location?.origin;
+  return (
+    Boolean(origin) && text.startsWith(`${origin}/`) && DEMO_SAMPLE_PATH.test(text.slice(origin!.length))
+  );
+};
+
+/**
+ * Addresses documents are fetched from: https only (and, in a browser, object addresses of documents already
+ * shown; in the demo build, its own samples).
+ */
+export const isDownloadableUrl = (
+  url: unknown,
+  allowBlob = false,
+  allowDemoSamples = false,
+): url is string => {
+  if (typeof url !== 'string' || /[\s\u0000-\u001f]/.test(url.trim())) return false;
   const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(url.trim())?.[1]?.toLowerCase();
-  return scheme === 'https' || scheme === 'http' || (allowBlob && scheme === 'blob');
+  return scheme === 'https' || (allowBlob && scheme === 'blob') || (allowDemoSamples && isDemoSampleUrl(url));
 };
 
 const PDF_MAGIC = [0x25, 0x50, 0x44, 0x46, 0x2d]; // "%PDF-"
@@ -72,3 +92,40 @@ export const wrongKindMessage = (kind: DocumentKind): string =>
 /** The media type a saved file records: none for a PDF, which is what a saved file is unless told. */
 export const savedKindFields = (kind: DocumentKind): { mimeType?: string } =>
   kind === PDF_DOCUMENT ? {} : { mimeType: kind.mimeType };
+
+/** How many first bytes an upload check reads: enough for the PDF marker's window. */
+export const UPLOAD_HEAD_BYTES = 1024;
+
+const UPLOAD_EXTENSIONS = ['pdf', 'png', 'jpg', 'jpeg'];
+
+// Text-direction controls can make a name show another extension than the one it has.
+const DIRECTION_CONTROLS = /[\u061c\u200e\u200f\u202a-\u202e\u2066-\u2069]/g;
+
+export const UPLOAD_WRONG_KIND = 'Upload failed! Only PDF, PNG or JPEG files are accepted';
+export const UPLOAD_EMPTY = 'Upload failed! The file is empty';
+
+/** A picked file the app does not upload; `message` says why, in words for the investor. */
+export class RefusedUploadError extends Error {
+  constructor(message: string) {
+    super(message);
+    this.name = 'RefusedUploadError';
+  }
+}
+
+/**
+ * What may be uploaded: a PDF, PNG or JPEG by its extension, its media type and its first bytes alike, and not
+ * empty. Returns the file's cleaned name (a safe base name with its own extension) and media type.
+ */
+export const checkUpload = (
+  picked: { name: string; size: number; mimeType: string },
+  head: Uint8Array,
+): { name: string; mimeType: string } => {
+  if (!(picked.size > 0) || head.length === 0) throw new RefusedUploadError(UPLOAD_EMPTY);
+  const name = picked.name.replace(DIRECTION_CONTROLS, '');
+  const dot = name.lastIndexOf('.');
+  const extension = dot > 0 ? name.slice(dot + 1).toLowerCase() : '';
+  const kind = UPLOAD_EXTENSIONS.includes(extension) ? documentKindOf(extension) : undefined;
+  if (!kind || picked.mimeType.trim().toLowerCase() !== kind.mimeType || !kind.matches(head))
+    throw new RefusedUploadError(UPLOAD_WRONG_KIND);
+  return { name: `${safeFileBaseName(name.slice(0, dot))}.${kind.extension}`, mimeType: kind.mimeType };
+};

@@ -9,7 +9,7 @@ export * from './getColorCode';
 export * from './formatKycError';
 export * from './deviceActions';
 export { Colors } from '@/theme/colors';
-export { Theme, ThemeHelper } from '@/theme/theme';
+export { Theme } from '@/theme/theme';
 export { ScreenNames } from '@/constants/screenNames';
 export { termInfo, sectionInfo } from '@/constants/bondTerms';
 export * from './digitsOnly';

@@ -11,6 +11,7 @@ import {
   FD_PAYOUTS_PER_YEAR,
   type DemoFdIssuer,
 } from '../../fixtures/fd';
+import { demoDocumentUrl } from '../../documents';
 import { demoClientById } from '../../fixtures/profile';
 import { defineDemoState, setOrderStatus } from '../../state';
 import { profileOf } from '../profile';
@@ -149,7 +150,7 @@ export const commonDetails = (issuer: DemoFdIssuer, clientId: string) => {
     issuerRating: [
       {
         ...issuer.rating,
-        presignedUrl: `https://assets.veltora.in/fd/ratings/${issuer.issuerShortCode}.pdf`,
+        presignedUrl: demoDocumentUrl('rating-rationale'),
       },
     ],
     otherDetails: [
@@ -509,7 +510,7 @@ export const summary = (order: DemoFdOrder) => {
         tncText: `I confirm that I am investing of my own volition in ${issuer.issuerName} deposits.`,
         tncVersionNumber: 'TNC-2026-01',
         additionalDetails: {
-          applicationFormUrl: `https://assets.veltora.in/fd/forms/${issuer.issuerShortCode}.pdf`,
+          applicationFormUrl: demoDocumentUrl('deposit-document'),
           additionalTncText1: 'Terms and Conditions',
           additionalTncText2: 'Application Form',
         },

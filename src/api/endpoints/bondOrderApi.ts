@@ -123,12 +123,10 @@ export const readPaymentResult = (data: unknown): PaymentResultRecord & AnyRecor
 export const isFlagSet = (value: unknown): boolean => value === true || value === 'true';
 
 // Route values that end up in request paths: checked before a request is made (and encoded by buildPath).
-const ISIN = /^[A-Z0-9]{12}$/;
 const ID = /^[A-Za-z0-9_-]{1,40}$/;
 export const MAX_ORDER_QUANTITY = 10_000_000;
 
-export const checkIsin = (value: unknown): string | undefined =>
-  typeof value === 'string' && ISIN.test(value) ? value : undefined;
+export { checkIsin } from '../pathValues';
 
 export const checkId = (value: unknown): string | undefined => {
   const text = typeof value === 'number' && Number.isInteger(value) ? String(value) : value;

@@ -3,6 +3,7 @@ import { generateQueryUrl } from '@/utils';
 import { appApiSlice } from '../appApi';
 import { buildPath } from '../buildPath';
 import { pagedListQuery } from '../pagedList';
+import { readAnswer } from '../read';
 import type {
   BondListPage,
   BondProfile,
@@ -18,6 +19,7 @@ import type {
   VerifyOrderBody,
 } from '../types/bonds';
 import { bondListParams, type BondTradingView } from './bondListQuery';
+import { readBondListPage, readBondProfile, readCashflow, readFilterList } from './bondsReaders';
 
 type BondTradingListView = BondTradingView & { bondTrading: { resetPage: boolean } };
 
@@ -39,6 +41,7 @@ export const bondTradingListPages = pagedListQuery({
     ),
     method: 'GET',
   }),
+  readPage: readBondListPage,
   listKey: 'bond_list',
   nextPage: (page: BondListPage) => page.page_details?.next,
   idOf: (bond) => bond.isin,
@@ -60,9 +63,11 @@ export const bondTradingApi = appApiSlice.injectEndpoints({
     getBondTradingList: build.query<BondListPage, string>(bondTradingListPages.endpoint),
     getBondTradingFilters: build.query<FilterList, void>({
       query: () => ({ url: 'bond-list-filter/', method: 'GET' }),
+      transformResponse: readAnswer('getBondTradingFilters', readFilterList),
     }),
     getBondProfile: build.query<BondProfile, BondRef>({
       query: ({ isin, vendorId }) => ({ ...buildPath`detail/${isin}/${vendorId}/`, method: 'GET' }),
+      transformResponse: readAnswer('getBondProfile', readBondProfile),
     }),
     getRfqBondProfile: build.query<RfqBondProfile, { securitySlug: string }>({
       query: ({ securitySlug }) =>
@@ -78,6 +83,7 @@ export const bondTradingApi = appApiSlice.injectEndpoints({
         const path = buildPath`cashflow-detail/${isin}/${vendorId}/`;
         return { ...path, url: generateQueryUrl(path.url, { qty: quantity }), method: 'GET' };
       },
+      transformResponse: readAnswer('getCashflow', readCashflow),
     }),
     getTransactionSummary: build.query<TransactionSummary, BondRef & { quantity: number | string }>({
       query: ({ isin, vendorId, quantity }) => {

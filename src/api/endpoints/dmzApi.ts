@@ -4,8 +4,10 @@ import { appApiSlice } from '../appApi';
 export const dmzApi = appApiSlice.injectEndpoints({
   endpoints: (build) => ({
     // The form's own boundary goes in the Content-Type header, so the request leaves the header to fetch.
-    dmzUploadFile: build.mutation<unknown, FormData>({
+    // Nothing of the answer is read beyond its success.
+    dmzUploadFile: build.mutation<null, FormData>({
       query: (body) => ({ url: 'upload_file', method: 'POST', baseUrl: 'DMZ_BASE_URL', body }),
+      transformResponse: () => null,
     }),
   }),
 });

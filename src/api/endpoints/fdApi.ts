@@ -4,7 +4,7 @@ import { appApiSlice } from '../appApi';
 import { createBaseQuery } from '../baseQuery';
 import { buildPath } from '../buildPath';
 import { readServiceError } from '../serviceError';
-import { readAnswer, recordOr, textOr } from '../read';
+import { malformedAnswerFailure, readAnswer, recordOr, textOr } from '../read';
 import type {
   FdBank,
   FdCalculation,
@@ -228,6 +228,7 @@ export const fixerraRenewal = (
 /** Deposit gateway partner cache on the newer API: bearer token only, no device id. */
 export const fixerraIssuerSlice = createApi({
   reducerPath: 'fixerraApi',
+  catchSchemaFailure: malformedAnswerFailure,
   baseQuery: createBaseQuery({
     cache: 'fixerraApi',
     role: 'NEW_BASE_URL',

@@ -1,29 +1,31 @@
 import type { BaseQueryApi } from '@reduxjs/toolkit/query';
 import { createApi } from '@reduxjs/toolkit/query/react';
 
-import type { KycState } from '@/screens/kyc/kycSlice';
-
+import type { KycState } from '../types/kycState';
 import { createBaseQuery } from '../baseQuery';
 import type { ApiError, ApiRequest } from '../request';
+import { malformedAnswerFailure, readAnswer } from '../read';
 import type {
   AddBankArg,
   AddDematArg,
   BasicDetailsRecord,
   DpNameReply,
+  EsignRecord,
   FileUploadTokenReply,
   IfscDetailsData,
   KycBankListData,
   KycDematListData,
-  KycDocument,
+  KycDocumentRecord,
   KycNavigationLinks,
-  KycReply,
   KycStageData,
   KycWebViewErrorData,
   NameFromPanReply,
   PanAadhaarConsent,
   PanAadhaarDetailsRecord,
   PersonalDetailsRecord,
+  StageAfterRiskProfile,
   StartKycData,
+  WetSignatureDetailsRecord,
 } from '../types/kyc';
 
 import {
@@ -34,10 +36,30 @@ import {
   personalDetailsBody,
   type BuiltBody,
 } from './kycPayloads';
+import {
+  readBankList,
+  readBasicDetails,
+  readDematList,
+  readDpName,
+  readEsignDocuments,
+  readIfscDetails,
+  readKycDocuments,
+  readKycStages,
+  readNameFromPan,
+  readNavigationLinks,
+  readPanAadhaarDetails,
+  readPersonalDetails,
+  readStageAfterRiskProfile,
+  readStartKyc,
+  readUploadToken,
+  readWebViewError,
+  readWetSignatureDetails,
+} from './kycReaders';
 
 /** KYC service cache: bearer token only, no device id. The KYC endpoint set is injected into it. */
 export const kycApiSlice = createApi({
   reducerPath: 'kycApi',
+  catchSchemaFailure: malformedAnswerFailure,
   baseQuery: createBaseQuery({
     cache: 'kycApi',
     role: 'KYC_BASE_URL',
@@ -52,7 +74,7 @@ export const kycReducer = kycApiSlice.reducer;
 export const kycReducerPath = kycApiSlice.reducerPath;
 export const kycApiMiddleware = kycApiSlice.middleware;
 
-type Body = Record<string, unknown>;
+type Body = Record<string, string | number | boolean>;
 type Send = (request: ApiRequest) => Promise<{ data?: unknown; error?: ApiError }>;
 
 const kycStateOf = (api: BaseQueryApi): KycState => (api.getState() as { kyc: KycState }).kyc;
@@ -61,8 +83,12 @@ const kycStateOf = (api: BaseQueryApi): KycState => (api.getState() as { kyc: Ky
 const postBuilt = async (url: string, built: BuiltBody, send: Send) => {
   if ('error' in built) return { error: { status: 'CUSTOM_ERROR', error: built.error } as ApiError };
   const result = await send({ url, method: 'POST', body: built.body });
-  return result.error ? { error: result.error } : { data: result.data };
+  // The screens read nothing of a save's answer but its success.
+  return result.error ? { error: result.error } : { data: null };
 };
+
+/** A request whose answer is not read beyond its success. */
+const done = () => null;
 
 const get = (url: string) => (params?: object | void) => ({
   url,
@@ -72,27 +98,35 @@ const get = (url: string) => (params?: object | void) => ({
 
 export const kycApiEndpoints = kycApiSlice.injectEndpoints({
   endpoints: (build) => ({
-    startKyc: build.mutation<KycReply<StartKycData>, void>({
+    startKyc: build.mutation<StartKycData, void>({
       query: () => ({ url: 'client/GetStartedNew', method: 'POST' }),
+      transformResponse: readAnswer('startKyc', readStartKyc),
     }),
-    getKycStage: build.query<KycReply<KycStageData>, void>({ query: get('KYCStages/GetUserStage') }),
-    getPanAadhaarDetails: build.query<KycReply<PanAadhaarDetailsRecord>, void>({
+    getKycStage: build.query<KycStageData, void>({
+      query: get('KYCStages/GetUserStage'),
+      transformResponse: readAnswer('getKycStage', readKycStages),
+    }),
+    getPanAadhaarDetails: build.query<PanAadhaarDetailsRecord, void>({
       query: get('client/getuserinfo'),
+      transformResponse: readAnswer('getPanAadhaarDetails', readPanAadhaarDetails),
     }),
-    savePanAadhaarDetails: build.mutation<unknown, PanAadhaarConsent>({
+    savePanAadhaarDetails: build.mutation<null, PanAadhaarConsent>({
       queryFn: (consent, api, _extra, send) =>
         postBuilt('pan/submitpandetails', panAadhaarBody(kycStateOf(api), consent), send as Send),
     }),
-    getDigilockerLink: build.query<KycReply<KycNavigationLinks>, void>({
+    getDigilockerLink: build.query<KycNavigationLinks, void>({
       query: get('personaldetails/getdigilockerlink'),
+      transformResponse: readAnswer('getDigilockerLink', readNavigationLinks),
     }),
-    getKycWebViewError: build.query<KycReply<KycWebViewErrorData>, void>({
+    getKycWebViewError: build.query<KycWebViewErrorData, void>({
       query: get('client/getredirectionresult'),
+      transformResponse: readAnswer('getKycWebViewError', readWebViewError),
     }),
-    getPersonalDetails: build.query<KycReply<PersonalDetailsRecord>, void>({
+    getPersonalDetails: build.query<PersonalDetailsRecord, void>({
       query: get('personaldetails/getpersonaldetails'),
+      transformResponse: readAnswer('getPersonalDetails', readPersonalDetails),
     }),
-    savePersonalDetails: build.mutation<unknown, void>({
+    savePersonalDetails: build.mutation<null, void>({
       queryFn: (_arg, api, _extra, send) =>
         postBuilt(
           'personaldetails/updatepersonaldetails',
@@ -100,77 +134,108 @@ export const kycApiEndpoints = kycApiSlice.injectEndpoints({
           send as Send,
         ),
     }),
-    getBasicDetails: build.query<KycReply<BasicDetailsRecord>, void>({
+    getBasicDetails: build.query<BasicDetailsRecord, void>({
       query: get('personaldetails/getbasicdetails'),
+      transformResponse: readAnswer('getBasicDetails', readBasicDetails),
     }),
-    saveBasicDetails: build.mutation<unknown, void>({
+    saveBasicDetails: build.mutation<null, void>({
       queryFn: (_arg, api, _extra, send) =>
         postBuilt('personaldetails/updatebasicdetails', basicDetailsBody(kycStateOf(api)), send as Send),
     }),
-    getBanksList: build.query<KycReply<KycBankListData>, void>({ query: get('bank/getbankdetails') }),
-    makeBankDefault: build.mutation<unknown, { accountNumber: string; iFSC: string }>({
+    getBanksList: build.query<KycBankListData, void>({
+      query: get('bank/getbankdetails'),
+      transformResponse: readAnswer('getBanksList', readBankList),
+    }),
+    makeBankDefault: build.mutation<null, { accountNumber: string; iFSC: string }>({
       query: (body) => ({ url: 'bank/setaccounttodefault', method: 'POST', body }),
+      transformResponse: done,
     }),
-    deleteBank: build.mutation<unknown, { accountNumber: string; iFSC: string }>({
+    deleteBank: build.mutation<null, { accountNumber: string; iFSC: string }>({
       query: (body) => ({ url: 'bank/deletebankdetails', method: 'DELETE', body }),
+      transformResponse: done,
     }),
-    fetchBankDetailsFromIfsc: build.query<KycReply<IfscDetailsData>, { ifsc: string }>({
+    fetchBankDetailsFromIfsc: build.query<IfscDetailsData, { ifsc: string }>({
       query: get('bank/getbranchname'),
+      transformResponse: readAnswer('fetchBankDetailsFromIfsc', readIfscDetails),
     }),
-    addBankAccount: build.mutation<unknown, AddBankArg | void>({
+    addBankAccount: build.mutation<null, AddBankArg | void>({
       queryFn: (extra, api, _extra, send) =>
         postBuilt('bank/verifybankaccountVT', bankBody(kycStateOf(api), extra ?? {}), send as Send),
     }),
-    getFileUploadToken: build.query<FileUploadTokenReply, void>({ query: get('generatefileuploadtoken') }),
-    addBankAccountWithProof: build.mutation<unknown, AddBankArg>({
+    getFileUploadToken: build.query<FileUploadTokenReply, void>({
+      query: get('generatefileuploadtoken'),
+      transformResponse: readAnswer('getFileUploadToken', readUploadToken),
+    }),
+    addBankAccountWithProof: build.mutation<null, AddBankArg>({
       queryFn: (extra, api, _extra, send) =>
         postBuilt('bank/addbankaccountwithproof', bankBody(kycStateOf(api), extra), send as Send),
     }),
-    markBankStageCompleted: build.mutation<unknown, Body | void>({
+    markBankStageCompleted: build.mutation<null, Body | void>({
       query: (body) => ({ url: 'bank/completebankstage', method: 'POST', ...(body ? { body } : {}) }),
+      transformResponse: done,
     }),
-    getDematsList: build.query<KycReply<KycDematListData>, void>({ query: get('demat/getdematdetails') }),
+    getDematsList: build.query<KycDematListData, void>({
+      query: get('demat/getdematdetails'),
+      transformResponse: readAnswer('getDematsList', readDematList),
+    }),
     makeDematDefault: build.mutation<
-      unknown,
+      null,
       { depositoryName: string; dpID: string; beneficiaryID: string; clientID: string }
     >({
       query: (body) => ({ url: 'demat/setaccounttodefault', method: 'POST', body }),
+      transformResponse: done,
     }),
     deleteDemat: build.mutation<
-      unknown,
+      null,
       { depositoryName: string; dpId: string; beneficiaryId: string; clientId: string }
     >({
       query: (body) => ({ url: 'demat/deletedematdetails', method: 'DELETE', body }),
+      transformResponse: done,
     }),
     getDpNameFromDpId: build.query<DpNameReply, { dpId: string }>({
       query: get('demat/getdepositorynamefromdpid'),
+      transformResponse: readAnswer('getDpNameFromDpId', readDpName),
     }),
     getNameFromPan: build.query<NameFromPanReply, { panNumber: string }>({
       queryFn: async (arg, _api, _extra, send) => {
         const result = await (send as Send)(get('demat/fetchnamefrompan')(arg));
         if (result.error) return { error: result.error };
-        const body = typeof result.data === 'object' && result.data !== null ? (result.data as Body) : {};
-        return { data: { ...body, panNumber: arg.panNumber } as NameFromPanReply };
+        const read = readNameFromPan(result.data);
+        if (!read)
+          return {
+            error: { status: 'PARSING_ERROR', error: 'Malformed answer (getNameFromPan)' } as ApiError,
+          };
+        return { data: { ...read, panNumber: arg.panNumber } };
       },
     }),
-    addDematAccount: build.mutation<unknown, AddDematArg>({
+    addDematAccount: build.mutation<null, AddDematArg>({
       queryFn: (extra, api, _extra, send) =>
         postBuilt('demat/verifyandadddemat', dematBody(kycStateOf(api), extra), send as Send),
     }),
-    markDematStageCompleted: build.mutation<unknown, Body | void>({
+    markDematStageCompleted: build.mutation<null, Body | void>({
       query: (arg) => ({ url: 'demat/completedematstage', method: 'POST', body: { ...(arg ?? {}) } }),
+      transformResponse: done,
     }),
-    getStageAfterRiskProfile: build.query<KycReply<{ stage?: string; key?: string }>, void>({
+    getStageAfterRiskProfile: build.query<StageAfterRiskProfile, void>({
       query: get('KYCStages/getstageafterriskprofile'),
+      transformResponse: readAnswer('getStageAfterRiskProfile', readStageAfterRiskProfile),
     }),
-    getWetSignatureDetails: build.query<KycReply<Body>, void>({
+    getWetSignatureDetails: build.query<WetSignatureDetailsRecord, void>({
       query: get('wetsign/getwetsignaturedetails'),
+      transformResponse: readAnswer('getWetSignatureDetails', readWetSignatureDetails),
     }),
-    submitWetSignature: build.query<KycReply<Body>, { kID: string }>({
+    submitWetSignature: build.query<null, { kID: string }>({
       query: get('wetsign/getresultanddownloadfile'),
+      transformResponse: done,
     }),
-    getEsignDocuments: build.query<Body, void>({ query: get('pdf/getpdfdetails') }),
-    getKycDocuments: build.query<KycDocument[], void>({ query: get('pdf/getfinalpdfs') }),
+    getEsignDocuments: build.query<EsignRecord, void>({
+      query: get('pdf/getpdfdetails'),
+      transformResponse: readAnswer('getEsignDocuments', readEsignDocuments),
+    }),
+    getKycDocuments: build.query<KycDocumentRecord[], void>({
+      query: get('pdf/getfinalpdfs'),
+      transformResponse: readAnswer('getKycDocuments', readKycDocuments),
+    }),
   }),
 });
 

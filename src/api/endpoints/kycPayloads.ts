@@ -1,5 +1,4 @@
-import type { KycState } from '@/screens/kyc/kycSlice';
-
+import type { KycState } from '../types/kycState';
 import type { AddBankArg, AddDematArg, PanAadhaarConsent } from '../types/kyc';
 
 type Body = Record<string, unknown>;

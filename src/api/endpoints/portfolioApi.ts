@@ -8,12 +8,14 @@ import type {
   PortfolioDetails,
   PortfolioHolding,
 } from '../types/portfolio';
+import { malformedAnswerFailure } from '../read';
 
 export type { PortfolioHolding } from '../types/portfolio';
 
 /** Portfolio service on the older API. A 401 refreshes the tokens; the request is not repeated. */
 export const portfolioApiSlice = createApi({
   reducerPath: 'portfolioApi',
+  catchSchemaFailure: malformedAnswerFailure,
   baseQuery: createBaseQuery({
     cache: 'portfolioApi',
     role: 'BASE_URL_V2',

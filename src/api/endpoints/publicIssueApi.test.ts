@@ -26,11 +26,11 @@ describe('getPublicIssuesList', () => {
     expect(store.getState().publicIssue.resetPage).toBe(false);
     const second = await list('closed');
     expect(second.data?.results).toHaveLength(12);
-    expect(second.data?.next_page).toBeNull();
+    expect(second.data?.next_page).toBeUndefined();
 
     store.dispatch(setIpoType('current'));
     const current = await list('current');
-    expect(current.data?.results.map((issue) => issue.ipo_id)).toEqual([4102, 4103, 4104]);
+    expect(current.data?.results.map((issue) => issue.ipo_id)).toEqual(['4102', '4103', '4104']);
     expect(seen.map(path)).toEqual([
       'get-ipo-list?ipo_type=closed&limit=10',
       'get-ipo-list?page=2&ipo_type=closed&limit=10',
@@ -67,10 +67,10 @@ describe('getPublicIssuesList', () => {
     const { data } = await store.dispatch(
       endpoints.getPublicIssuesList.initiate('current', { forceRefetch: true }),
     );
-    expect(data?.results).toEqual([
-      { ipo_id: 1, ipo_name: 'A' },
-      { ipo_id: 2, ipo_name: 'B updated' },
-      { ipo_id: 3, ipo_name: 'C' },
+    expect(data?.results.map(({ ipo_id, ipo_name }) => ({ ipo_id, ipo_name }))).toEqual([
+      { ipo_id: '1', ipo_name: 'A' },
+      { ipo_id: '2', ipo_name: 'B updated' },
+      { ipo_id: '3', ipo_name: 'C' },
     ]);
   });
 });
@@ -82,7 +82,7 @@ it('applies to an open issue end to end', async () => {
   expect(details.data?.ipo_series).toHaveLength(4);
 
   const categories = await store.dispatch(endpoints.getCategoryList.initiate(4102));
-  const applicationId = categories.data?.application_id as number;
+  const applicationId = categories.data?.application_id as string;
   await store.dispatch(
     endpoints.chooseCategoryAndSubCategory.initiate({
       applicationId,
@@ -134,7 +134,10 @@ it('applies to an open issue end to end', async () => {
 
   await store.dispatch(endpoints.confirmIpoProposal.initiate({ application_id: applicationId }));
   const payment = await store.dispatch(endpoints.getIpoPaymentInfo.initiate(applicationId));
-  expect(payment.data).toMatchObject({ upi: 'aarav@okhdfcbank', closing_date: '16 Jun 2026' });
+  expect(payment.data).toMatchObject({
+    upi: 'aarav@okhdfcbank',
+    closing_date: details.data?.ipo_closing_date,
+  });
 
   expect(seen.map((request) => `${request.method} ${path(request)?.split('?')[0]}`)).toEqual([
     'GET ipo-details/4102/',
@@ -173,7 +176,7 @@ it('refuses a series choice below the minimum with the service message', async (
   const { data } = await store.dispatch(endpoints.getCategoryList.initiate(4103));
   const result = await store.dispatch(
     endpoints.chooseIpoSeries.initiate({
-      application_id: data?.application_id as number,
+      application_id: data?.application_id as string,
       ipo_id: 4103,
       selected_series: [
         { series_name: 'Series I', category_group: 'individual', total_ncds: 5, total_amount: 5000 },

@@ -3,6 +3,7 @@ import { generateQueryUrl } from '@/utils';
 import { authApiSlice } from '../authApi';
 import { buildPath } from '../buildPath';
 import { pagedListQuery } from '../pagedList';
+import { readAnswer } from '../read';
 import type {
   ApplicantDetailsResult,
   IpoCategoryList,
@@ -15,6 +16,7 @@ import type {
   SelectedIpoSeries,
   VerifiedUpi,
 } from '../types/publicIssue';
+import { readCategoryList, readPublicIssueDetails, readPublicIssueListPage } from './publicIssueReaders';
 
 type PublicIssueView = { publicIssue: { resetPage: boolean; formData: Record<string, unknown> } };
 
@@ -30,6 +32,7 @@ export const publicIssueListPages = pagedListQuery({
     url: generateQueryUrl('get-ipo-list', { page, ipo_type: ipoType, limit: IPO_PAGE_SIZE }),
     method: 'GET',
   }),
+  readPage: readPublicIssueListPage,
   listKey: 'results',
   nextPage: (page: PublicIssueListPage) => page.next_page,
   idOf: (issue) => issue.ipo_id,
@@ -47,10 +50,12 @@ export const publicIssueApi = authApiSlice.injectEndpoints({
     getPublicIssuesList: build.query<PublicIssueListPage, string>(publicIssueListPages.endpoint),
     getPublicIssueDetails: build.query<PublicIssueDetails, { ipo_id: string | number }>({
       query: ({ ipo_id }) => ({ ...buildPath`ipo-details/${ipo_id}/`, method: 'GET' }),
+      transformResponse: readAnswer('getPublicIssueDetails', readPublicIssueDetails),
     }),
     getCategoryList: build.query<IpoCategoryList, string | number>({
       keepUnusedDataFor: 1,
       query: (ipo_id) => ({ url: 'get-ipo-category', method: 'GET', params: { ipo_id } }),
+      transformResponse: readAnswer('getCategoryList', readCategoryList),
     }),
     chooseCategoryAndSubCategory: build.mutation<
       MessageAnswer,

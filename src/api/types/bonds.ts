@@ -17,7 +17,7 @@ export type FilterList = { filters: FilterGroup[] };
 
 export type BondListItem = {
   isin: string;
-  vendor_id?: number | string;
+  vendor_id?: number;
   issuer_name?: string;
   issuer_logo?: string;
   security_type?: string;
@@ -56,7 +56,7 @@ export type BondProfile = {
     issuer_logo?: string;
     isin?: string;
     market_open_time?: string;
-    viewed_by?: number | string;
+    viewed_by?: number;
   };
   bond_details?: {
     minimum_quantity?: number;
@@ -66,8 +66,8 @@ export type BondProfile = {
     principal_amount?: number;
     accrued_interest?: number;
     /** Amount paid out over the life of one bond, in rupees. */
-    final_payout?: number | string;
-    security_class_value?: number | string;
+    final_payout?: number;
+    security_class_value?: number;
     security_class?: string;
     coupon_rate?: string;
     maturity_date?: string;
@@ -93,14 +93,14 @@ export type BondProfile = {
   };
   issuer_details?: {
     issuer?: string;
-    is_listed?: boolean | string;
+    is_listed?: string;
     issue_size?: string;
     ownership?: string;
     security_name?: string;
     debenture_trustee_name?: string;
     registrar_details?: string;
   };
-  other_details?: Record<string, string | number | boolean | null | undefined>;
+  other_details?: Record<string, string>;
   factors?: { mode_of_issue_factor?: string };
   vendor_security_credit_rating?: CreditRating[];
   is_amo?: boolean;
@@ -120,8 +120,8 @@ export type CashflowEntry = {
   interest_payout?: string;
   redemption_amount?: string;
   /** Portfolio mode: the plain amounts, 0 or empty when there is none. */
-  interest_payout_raw?: number | string | null;
-  redemption_amount_raw?: number | string | null;
+  interest_payout_raw?: number;
+  redemption_amount_raw?: number;
 };
 
 export type CashflowYear = {

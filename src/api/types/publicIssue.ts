@@ -5,14 +5,15 @@ export type MessageAnswer = { message?: string };
 export type IpoCategoryShare = {
   category_name: string;
   type_of_investor?: string;
+  /** Crore rupees, as text. */
   allocated?: string;
   subscribed?: string;
   percentage?: string;
-  oversubscription?: boolean;
+  oversubscription: boolean;
 };
 
 export type PublicIssueListItem = {
-  ipo_id: string | number;
+  ipo_id: string;
   ipo_name?: string;
   logo_image?: string;
   issue_size?: string;
@@ -21,25 +22,25 @@ export type PublicIssueListItem = {
   rating_agency?: string;
   highest_yield?: string;
   closed_ipo_subscription?: string;
-  categoryWiseDetails?: IpoCategoryShare[];
+  categoryWiseDetails: IpoCategoryShare[];
   last_updated_at?: string;
-  bid_early?: boolean;
-  early_closure?: boolean;
+  bid_early: boolean;
+  early_closure: boolean;
+  /** ISO 8601. */
   ipo_closing_date_time?: string;
   subscription_percentage?: string;
 };
 
 export type PublicIssueListPage = {
   results: PublicIssueListItem[];
-  /** The next page to ask for; empty on the last page. */
-  next_page?: number | string | null;
-  count?: number;
-  image_urls?: string[];
-  video_urls?: string[];
+  /** The next page to ask for; absent on the last page. */
+  next_page?: string;
+  image_urls: string[];
+  video_urls: string[];
 };
 
 export type IpoSeries = {
-  id: number;
+  id: string;
   series_name: string;
   type_of_ncds?: string;
   coupon_rate?: string;
@@ -48,15 +49,24 @@ export type IpoSeries = {
   frequency?: string;
 };
 
+export type IpoCategoryData = {
+  category_name: string;
+  issue_size_perc?: string;
+  base_issue_size?: string;
+  green_shoe_size?: string;
+  info_details?: string;
+};
+
 export type PublicIssueDetails = {
-  id: number;
+  id: string;
   ipo_name?: string;
   logo_image?: string;
-  apply_for_ipo?: boolean;
+  apply_for_ipo: boolean;
   ipo_web_link?: string;
   highest_yield?: string;
   highest_rating?: string;
-  ipo_ratings?: { credit_rating_agency_code?: string }[];
+  /** The agencies' rating codes, in order. */
+  ipo_ratings: string[];
   ipo_opening_date?: string;
   ipo_closing_date?: string;
   total_issue_size?: string;
@@ -64,14 +74,8 @@ export type PublicIssueDetails = {
   green_shoe?: string;
   allotment?: string;
   minimum_investment?: string;
-  category_data?: {
-    category_name: string;
-    issue_size_perc?: string;
-    base_issue_size?: string;
-    green_shoe_size?: string;
-    info_details?: string;
-  }[];
-  ipo_series?: IpoSeries[];
+  category_data: IpoCategoryData[];
+  ipo_series: IpoSeries[];
   product_note?: string;
   offer_document?: string;
   application_form_link?: string;
@@ -83,15 +87,15 @@ export type PublicIssueDetails = {
   debenture_trustee_name?: string;
   mode_of_allotment_and_trading?: string;
   about_the_issuer?: string;
-  competitive_strengths?: string[];
-  objectives_for_ipo_issue?: string[];
+  competitive_strengths: string[];
+  objectives_for_ipo_issue: string[];
 };
 
 export type IpoSubCategory = {
   sub_category_name: string;
   sub_category_details?: string;
   sub_category_code: number;
-  pre_selected?: boolean;
+  pre_selected: boolean;
 };
 
 export type IpoCategory = {
@@ -99,11 +103,11 @@ export type IpoCategory = {
   category_name: string;
   category_details?: string;
   category_code: number;
-  pre_selected?: boolean;
-  sub_category?: IpoSubCategory[];
+  pre_selected: boolean;
+  sub_category: IpoSubCategory[];
 };
 
-export type IpoCategoryList = { application_id: number | string; eligible_categories?: IpoCategory[] };
+export type IpoCategoryList = { application_id: string; eligible_categories: IpoCategory[] };
 
 export type IpoSeriesList = {
   eligible_series?: (IpoSeries & { face_value?: number; category_group?: string })[];

@@ -1,9 +1,10 @@
 import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
-import { useCallback } from 'react';
+
+import { useSheetOpener, type SheetOpener } from '@/components/kit/kitNavigation';
 
 import { navigationRef } from './navigationRef';
 import type { SheetName } from './routes';
-import type { AppNavigation, AppRoute, ParamsArg, RouteName } from './types';
+import type { AppNavigation, AppParamList, AppRoute, RouteName } from './types';
 
 /** The current screen's navigation, typed with the app's routes. */
 export const useAppNavigation = <R extends RouteName = RouteName>() => useNavigation<AppNavigation<R>>();
@@ -11,19 +12,13 @@ export const useAppNavigation = <R extends RouteName = RouteName>() => useNaviga
 /** The current route, typed as route `R`: `useAppRoute<'BOND_PROFILE'>().params.isin`. */
 export const useAppRoute = <R extends RouteName>() => useRoute<AppRoute<R>>();
 
-export type OpenSheet = <S extends SheetName>(name: S, ...params: ParamsArg<S>) => void;
+export type OpenSheet = SheetOpener<Pick<AppParamList, SheetName>>;
 
 /**
  * Opens a sheet from a screen: the request passes up to the root stack, which lays the sheet over whatever is
  * showing. The one way to open a sheet from a component.
  */
-export const useOpenSheet = (): OpenSheet => {
-  const navigation = useNavigation();
-  return useCallback<OpenSheet>(
-    (name, ...[params]) => navigation.dispatch(CommonActions.navigate(name, params)),
-    [navigation],
-  );
-};
+export const useOpenSheet = (): OpenSheet => useSheetOpener<Pick<AppParamList, SheetName>>();
 
 /** Opens a sheet from outside any screen (store effects, timers); does nothing before navigation is ready. */
 export const openSheet: OpenSheet = (name, ...[params]) => {

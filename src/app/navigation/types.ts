@@ -1,17 +1,7 @@
 import type { NavigatorScreenParams, RouteProp } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import type {
-  CountryPickerSheetParams,
-  DatePickerSheetParams,
-  FieldDescriptionSheetParams,
-  MoreDatesSheetParams,
-  MultiInfoSheetParams,
-  PdfViewParams,
-  VideoPlayerParams,
-  VideoPlayerSheetParams,
-  WebViewScreenParams,
-} from '@/components/kit/routeParams';
+import type { KitParamList } from '@/components/kit/kitNavigation';
 import type { AuthParamList } from '@/screens/auth/params';
 import type { BondCalculatorParamList } from '@/screens/bondCalculator/params';
 import type { BondCaseParamList } from '@/screens/bondCase/params';
@@ -34,20 +24,6 @@ import type {
   SheetName,
   TAB_ROUTES,
 } from './routes';
-
-/** Route params of the UI kit's screens and sheets. */
-type KitParamList = {
-  WEB_VIEW_SCREEN: WebViewScreenParams | undefined;
-  VIDEO_PLAYER_SHEET: VideoPlayerSheetParams | undefined;
-  MORE_DATES_SHEET: MoreDatesSheetParams | undefined;
-  FIELD_DESCRIPTION_SHEET: FieldDescriptionSheetParams | undefined;
-  MULTI_INFO_SHEET: MultiInfoSheetParams | undefined;
-  COUNTRY_PICKER_SHEET: CountryPickerSheetParams | undefined;
-  DATE_PICKER_SHEET: DatePickerSheetParams | undefined;
-  ERROR_SHEET: undefined;
-  VIDEO_PLAYER: VideoPlayerParams | undefined;
-  PDF_VIEW: PdfViewParams | undefined;
-};
 
 /** Every screen and sheet route: the features' lists merged. */
 type ScreenParamList = KitParamList &

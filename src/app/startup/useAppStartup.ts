@@ -10,7 +10,7 @@ import { notificationPermission } from '@/platform/notifications';
 import { addPinningFailureListener, initSSLPinning } from '@/platform/pinning';
 import { push, type NotificationChannel } from '@/platform/push';
 import { splash } from '@/platform/splash';
-import { ThemeHelper } from '@/theme/theme';
+import { ThemeHelper } from '@/app/theme/themeChoice';
 
 export const ANDROID_SPLASH_MS = 3000;
 

@@ -6,6 +6,7 @@ import { EnvironmentUrls } from '@/constants';
 import { getAppVersion } from '@/platform/deviceInfo';
 
 import { compareVersions } from './compareVersions';
+import { isRecord } from '@/api/read';
 
 export type AppUpdateState = {
   loading: boolean;
@@ -33,9 +34,6 @@ const INITIAL_STATE: AppUpdateState = {
 const FAILED_STATE: AppUpdateState = { ...INITIAL_STATE, loading: false };
 
 export const APP_VERSION_URL = `${EnvironmentUrls.apiV3}app-version`;
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const readResponse = (body: unknown): VersionResponse => {
   if (!isRecord(body)) throw new Error('version response is not a record');

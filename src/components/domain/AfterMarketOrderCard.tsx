@@ -1,4 +1,3 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,6 +7,7 @@ import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
 
 import { bottomClearance } from '../kit/bottomClearance';
+import { useSheetOpener } from '../kit/kitNavigation';
 import { Icon } from '../kit/Icon';
 import { ClockArrowIcon, InfoIcon } from '../kit/icons';
 import { StyledText } from '../kit/StyledText';
@@ -30,7 +30,7 @@ const makeStyles = (scheme: ThemeName) =>
 
 const AfterMarketOrderCardBase = ({ isMarketClosed = false }: AfterMarketOrderCardProps) => {
   const styles = useThemedStyles(makeStyles);
-  const navigation = useNavigation();
+  const openSheet = useSheetOpener<{ AFTER_MARKET_ORDER_DESC_SHEET: undefined }>();
   const { bottom } = useSafeAreaInsets();
   const accent = styles.label.color;
   return (
@@ -48,9 +48,7 @@ const AfterMarketOrderCardBase = ({ isMarketClosed = false }: AfterMarketOrderCa
           width={18}
           height={18}
           fillColor={accent}
-          onPress={() =>
-            navigation.dispatch(CommonActions.navigate(ScreenNames.AFTER_MARKET_ORDER_DESC_SHEET))
-          }
+          onPress={() => openSheet(ScreenNames.AFTER_MARKET_ORDER_DESC_SHEET)}
           testID="after-market-order-info"
           accessibilityLabel="About After Market Order"
         />

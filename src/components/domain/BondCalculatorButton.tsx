@@ -1,19 +1,20 @@
-import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity } from 'react-native';
 
 import { BondDetailCalcBtnBg } from '@/assets/images';
 import { ScreenNames } from '@/constants';
 
-type BondRouteParams = { isin?: unknown; issuerLogo?: unknown; issuerName?: unknown };
+export type CalculatorBond = { isin?: string; issuerLogo?: string; issuerName?: string };
 
-const BondCalculatorButtonBase = () => {
+export type BondCalculatorButtonProps = { bond?: CalculatorBond };
+
+const BondCalculatorButtonBase = ({ bond = {} }: BondCalculatorButtonProps) => {
   const navigation = useNavigation();
-  const params = (useRoute().params ?? {}) as BondRouteParams;
   const open = () => {
-    const next: Record<string, unknown> = {};
+    const next: CalculatorBond = {};
     for (const key of ['isin', 'issuerLogo', 'issuerName'] as const)
-      if (params[key] !== undefined) next[key] = params[key];
+      if (bond[key] !== undefined) next[key] = bond[key];
     navigation.dispatch(CommonActions.navigate(ScreenNames.BOND_CALCULATOR_DETAILS, next));
   };
   return (
@@ -39,6 +40,6 @@ const styles = StyleSheet.create({
   picture: { width: '100%', height: '100%' },
 });
 
-/** A picture card that opens the bond calculator for the bond of the current route. */
+/** A picture card that opens the bond calculator for the given bond. */
 export const BondCalculatorButton = memo(BondCalculatorButtonBase);
 BondCalculatorButton.displayName = 'BondCalculatorButton';

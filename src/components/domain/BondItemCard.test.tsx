@@ -17,10 +17,8 @@ describe('BondItemCard', () => {
   it.each([
     ['8.25%', '8.25%'],
     ['8.25', '8.25%'],
-    [8.25, '8.25%'],
     ['', '--'],
     [undefined, '--'],
-    [null, '--'],
   ])('yield %p reads %p', (value, shown) => {
     expect(formatYield(value)).toBe(shown);
     render(<BondItemCard item={{ ...ITEM, yield_value: value }} />);

@@ -5,6 +5,7 @@ import type { ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { Colors, Theme } from '@/theme';
 import { FONT_NAMES } from '@/theme/typography';
+import { valueOrDash, valueOrDoubleDash } from '@/utils/display';
 
 import { Card } from '../kit/Card';
 import { Field } from '../kit/Field';
@@ -15,17 +16,17 @@ import { IssuerLogo } from './IssuerLogo';
 import { StyledText } from '../kit/StyledText';
 import { Tag } from '../kit/Tag';
 
+/** What the card shows of a bond, as texts read at the endpoint; a missing value shows "-" ("--" for the yield). */
 export type BondItemCardItem = {
-  issuer_logo?: unknown;
+  issuer_logo?: string;
   issuer_name?: string;
   isin?: string;
   security_type?: string;
-  coupon_rate?: string | number;
+  coupon_rate?: string;
   maturity_date?: string;
   rating?: string;
-  yield_value?: string | number | null;
-  price?: string | number;
-  [key: string]: unknown;
+  yield_value?: string;
+  price?: string;
 };
 
 export type BondItemCardProps = {
@@ -41,13 +42,10 @@ export type BondItemCardProps = {
 };
 
 /** The yield with exactly one trailing "%": its first "%" removed, one appended; "--" when empty. */
-export const formatYield = (value: unknown): string => {
-  if (value === undefined || value === null || value === '') return '--';
-  return `${String(value).replace('%', '')}%`;
+export const formatYield = (value: string | undefined): string => {
+  const shown = valueOrDoubleDash(value);
+  return shown === '--' ? shown : `${shown.replace('%', '')}%`;
 };
-
-const show = (value: unknown): string | number =>
-  value === undefined || value === null || value === '' ? '-' : (value as string | number);
 
 const EMPTY_ITEM: BondItemCardItem = {};
 
@@ -133,7 +131,7 @@ const BondItemCardBase = ({
           <View style={styles.fields}>
             <Field
               label="Coupon"
-              value={show(item.coupon_rate)}
+              value={valueOrDash(item.coupon_rate)}
               align="left"
               labelStyles={styles.fieldLabel}
               valueStyles={styles.fieldValue}
@@ -141,7 +139,7 @@ const BondItemCardBase = ({
             {separator}
             <Field
               label="Maturity"
-              value={show(item.maturity_date)}
+              value={valueOrDash(item.maturity_date)}
               align="center"
               labelStyles={styles.fieldLabel}
               valueStyles={styles.fieldValue}
@@ -149,7 +147,7 @@ const BondItemCardBase = ({
             {separator}
             <Field
               label="Credit Rating"
-              value={show(item.rating)}
+              value={valueOrDash(item.rating)}
               align="right"
               labelStyles={styles.fieldLabel}
               valueStyles={styles.fieldValue}
@@ -171,7 +169,7 @@ const BondItemCardBase = ({
                     Est. Settlement Amt
                   </StyledText>
                   <StyledText type="BODY_BOLD" style={styles.price}>
-                    {show(item.price)}
+                    {valueOrDash(item.price)}
                   </StyledText>
                 </View>
               </View>
@@ -186,7 +184,7 @@ const BondItemCardBase = ({
                 <View style={styles.inline}>
                   <StyledText type="S_BODY_MEDIUM">Min. Investment</StyledText>
                   <StyledText type="BODY_BOLD" style={styles.price}>
-                    {show(item.price)}
+                    {valueOrDash(item.price)}
                   </StyledText>
                 </View>
               </View>

@@ -58,7 +58,7 @@ const makeStyles = (scheme: ThemeName) =>
     selected: { borderColor: Theme.selectedRadioOptionContainerBorderColor[scheme] },
     labelRow: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 12 },
     block: { flex: 1, gap: 2 },
-    picked: { color: Theme.selectedRadioOptionContainerBorderColor[scheme] },
+    picked: { color: Theme.primaryAccent[scheme] },
     sub: { color: Theme.ipoCategoryRadioSubLabelColor[scheme] },
     caret: { color: Theme.radioCaretColor[scheme] },
   });

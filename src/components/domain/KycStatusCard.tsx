@@ -1,4 +1,3 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import { Theme } from '@/theme';
 
 import { Card } from '../kit/Card';
 import { Icon } from '../kit/Icon';
+import { useSheetOpener } from '../kit/kitNavigation';
 import { ClockArrowIcon, InfoIcon } from '../kit/icons';
 import { StyledText } from '../kit/StyledText';
 
@@ -26,13 +26,14 @@ const makeStyles = (scheme: ThemeName) =>
     },
     bondcase: { marginTop: 0, borderRadius: 24, marginBottom: -40, paddingBottom: 55 },
     row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
-    text: { flex: 1, color: Theme.kycReviewBorder[scheme] },
+    text: { flex: 1, color: Theme.textDefaultColor[scheme] },
+    accent: { color: Theme.kycReviewBorder[scheme] },
   });
 
 const KycStatusCardBase = ({ text = '', redirecToGetInTouch, isBondcase = false }: KycStatusCardProps) => {
   const styles = useThemedStyles(makeStyles);
-  const navigation = useNavigation();
-  const accent = styles.text.color;
+  const openSheet = useSheetOpener<{ KYC_UNDER_REVIEW_SHEET: { redirecToGetInTouch?: () => void } }>();
+  const accent = styles.accent.color;
   return (
     <Card style={[styles.card, isBondcase && styles.bondcase]} testID="kyc-status-card">
       <View style={styles.row}>
@@ -45,12 +46,9 @@ const KycStatusCardBase = ({ text = '', redirecToGetInTouch, isBondcase = false 
           width={18}
           height={18}
           fillColor={accent}
-          onPress={() =>
-            navigation.dispatch(
-              CommonActions.navigate(ScreenNames.KYC_UNDER_REVIEW_SHEET, { redirecToGetInTouch }),
-            )
-          }
+          onPress={() => openSheet(ScreenNames.KYC_UNDER_REVIEW_SHEET, { redirecToGetInTouch })}
           testID="kyc-status-info"
+          accessibilityLabel="About your KYC status"
         />
       </View>
     </Card>

@@ -1,4 +1,3 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
 import { memo, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -11,16 +10,26 @@ import { getFormatAmount } from '@/utils';
 import { Icon } from '../kit/Icon';
 import { InfoIcon } from '../kit/icons';
 import { KeyboardAwareView } from '../kit/KeyboardAwareView';
+import { useSheetOpener } from '../kit/kitNavigation';
 import { QuantityStepper } from './QuantityStepper';
 import { StyledText } from '../kit/StyledText';
 
 export type QuantitySetter = (next: number | ((previous: number) => number)) => void;
 
+/** The amounts the settlement amount breakup sheet shows. */
+export type SettlementBreakupParams = {
+  isAmo?: boolean;
+  accruedInterest?: number | string;
+  principalAmount?: number | string;
+  stampDuty?: number | string;
+  settlementAmount?: number | string;
+};
+
 export type SettlementAmtCalculatorProps = {
   settlementAmount?: string;
   isAmo?: boolean;
   showInfo?: boolean;
-  params?: Record<string, unknown>;
+  params?: SettlementBreakupParams;
   alignAmount?: 'flex-start' | 'center' | 'flex-end';
   isHorizontal?: boolean;
   showBondStepper?: boolean;
@@ -86,7 +95,7 @@ const SettlementAmtCalculatorBase = ({
   containerStyle,
 }: SettlementAmtCalculatorProps) => {
   const styles = useThemedStyles(makeStyles);
-  const navigation = useNavigation();
+  const openSheet = useSheetOpener<{ SETTLEMENT_AMT_BREAKUP_SHEET: SettlementBreakupParams }>();
   const [pending, setPending] = useState<string | null>(null);
   const { schedule } = useLatestTimer(APPLY_QUANTITY_DELAY_MS);
   const current = Number(quantity ?? 0);
@@ -117,11 +126,7 @@ const SettlementAmtCalculatorBase = ({
           width={14}
           height={14}
           fillColor={styles.info.color}
-          onPress={() =>
-            navigation.dispatch(
-              CommonActions.navigate(ScreenNames.SETTLEMENT_AMT_BREAKUP_SHEET, { ...params }),
-            )
-          }
+          onPress={() => openSheet(ScreenNames.SETTLEMENT_AMT_BREAKUP_SHEET, { ...params })}
           accessibilityLabel="Settlement amount breakup"
           testID="settlement-info"
         />

@@ -25,6 +25,8 @@ export type AccordionProps = {
   headingType?: TypographyKey;
   headingStyle?: StyleProp<TextStyle>;
   headerChildComp?: ReactNode;
+  /** Drawn inside the toggle, before the heading (a logo, say). */
+  headerLeftComp?: ReactNode;
   /** The icon at the right of the header; the chevron when absent, none when null. */
   toggleIcon?: IconComponent | null;
   toggleIconStyle?: StyleProp<ViewStyle>;
@@ -56,6 +58,7 @@ const AccordionBase = ({
   headingType = 'L_BODY_MEDIUM',
   headingStyle,
   headerChildComp,
+  headerLeftComp,
   toggleIcon,
   toggleIconStyle,
   fillColor,
@@ -91,6 +94,7 @@ const AccordionBase = ({
           accessibilityState={{ expanded: open }}
           testID="accordion-header"
         >
+          {headerLeftComp}
           {isEmpty(heading) ? null : (
             <StyledText type={headingType} style={[styles.heading, headingStyle]}>
               {heading}

@@ -1,12 +1,12 @@
 import { memo, useEffect, useRef } from 'react';
 import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
-import { useOpenSheet } from '@/app/navigation/navigationHooks';
 import { DEFAULT_COUNTRY, ScreenNames, type Country, type ThemeName } from '@/constants';
 import { Theme } from '@/theme';
 import { FONT_NAMES } from '@/theme/typography';
 import { useThemedStyles } from '@/hooks';
 
+import { useOpenKitSheet } from './kitNavigation';
 import { CountryFlag } from './CountryFlag';
 import { Icon } from './Icon';
 import { Chevron } from './icons';
@@ -42,7 +42,7 @@ const CountryCodeButtonBase = ({
   disabled = false,
 }: CountryCodeButtonProps) => {
   const { colors, styles } = useThemedStyles(makeStyles);
-  const openSheet = useOpenSheet();
+  const openSheet = useOpenKitSheet();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
 

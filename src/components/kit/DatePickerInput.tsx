@@ -3,11 +3,11 @@ import { Keyboard, TouchableOpacity } from 'react-native';
 import { isValid } from 'date-fns/isValid';
 import { parse } from 'date-fns/parse';
 
-import { useOpenSheet } from '@/app/navigation/navigationHooks';
 import { DISPLAY_DATE_FORMAT, ScreenNames } from '@/constants';
 import { Theme } from '@/theme';
 import { useThemedStyles } from '@/hooks';
 
+import { useOpenKitSheet } from './kitNavigation';
 import type { CalendarContentType } from './Calendar';
 import { Icon } from './Icon';
 import { CalendarIcon } from './icons';
@@ -75,7 +75,7 @@ const DatePickerInputBase = ({
   ...rest
 }: DatePickerInputProps) => {
   const { colorScheme } = useThemedStyles();
-  const openSheet = useOpenSheet();
+  const openSheet = useOpenKitSheet();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
   const text = value ?? '';

@@ -5,6 +5,7 @@ import { Theme } from '@/theme';
 import { useThemedStyles } from '@/hooks';
 
 import type { IconComponent } from './icons';
+import { isRecord } from '@/api/read';
 
 export type IconProps = {
   /** The drawing of the icon set. */
@@ -26,9 +27,6 @@ export type IconProps = {
 type IconSize = { width: number | string; height: number | string };
 
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** The starting size merged with the style: a list element by element (skipping non-records), or one record. */
 export const mergeIconStyle = (style: unknown, width = 24, height = 24): ViewStyle & IconSize => {

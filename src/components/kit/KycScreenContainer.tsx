@@ -2,7 +2,6 @@ import { memo, useCallback, type ReactNode } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useNavigation } from '@react-navigation/native';
 
-import { useOpenSheet } from '@/app/navigation/navigationHooks';
 import { Colors, Theme } from '@/theme';
 import { useThemedStyles } from '@/hooks';
 import { KycBg } from '@/assets/images';
@@ -10,6 +9,7 @@ import { heightPercent } from '@/utils';
 import { appConfig } from '@/config/appConfig';
 import { ScreenNames, type ThemeName } from '@/constants';
 
+import { useOpenKitSheet } from './kitNavigation';
 import { HeaderComponent } from './HeaderComponent';
 import { Icon } from './Icon';
 import { CallIcon, PlayIcon } from './icons';
@@ -57,7 +57,7 @@ const KycScreenContainerBase = ({
 }: KycScreenContainerProps) => {
   const styles = useThemedStyles(makeStyles);
   const navigation = useNavigation();
-  const openSheet = useOpenSheet();
+  const openSheet = useOpenKitSheet();
 
   const openGetInTouch = useCallback(() => navigation.navigate(ScreenNames.GET_IN_TOUCH), [navigation]);
   const openVideo = useCallback(

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useOpenSheet } from '@/app/navigation/navigationHooks';
 import { BUTTON } from '@/constants/button';
 import { ScreenNames } from '@/constants';
 
+import { useOpenKitSheet } from './kitNavigation';
 import { Button } from './Button';
 import { StyledText } from './StyledText';
 
@@ -23,7 +23,7 @@ const MoreDatesBase = ({
   title = '',
   buttonTitle = 'More',
 }: MoreDatesProps) => {
-  const openSheet = useOpenSheet();
+  const openSheet = useOpenKitSheet();
   const shown = firstDate || dates[0] || '';
   return (
     <View style={styles.row}>

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,14 +5,14 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Theme } from '@/theme';
 import { useNavigationBarColor, useThemedStyles } from '@/hooks';
 import { PdfViewer } from '@/platform/pdf';
-import { downloadFile } from '@/utils/deviceActions';
+import { downloadFile } from '@/platform/documentDownload';
 import { THEME_CONSTANTS, type ThemeName } from '@/constants';
 
+import { useKitRoute } from './kitNavigation';
 import { HeaderComponent } from './HeaderComponent';
 import { Icon } from './Icon';
 import { DownloadIcon } from './icons';
 import { LoggedInScreenContainer } from './LoggedInScreenContainer';
-import type { PdfViewParams } from './routeParams';
 
 export const PDF_VIEW_DEFAULT_TITLE = 'Pdf View';
 
@@ -30,7 +29,7 @@ const makeStyles = (scheme: ThemeName) => ({
 /** One PDF document full screen, titled with its name, with a download button when it has an address. */
 const PdfViewBase = () => {
   const { styles, indicatorColor } = useThemedStyles(makeStyles);
-  const { source, fileName } = (useRoute().params ?? {}) as PdfViewParams;
+  const { source, fileName } = useKitRoute<'PDF_VIEW'>().params ?? {};
   const { bottom } = useSafeAreaInsets();
   useNavigationBarColor(bottom > 40 ? LIGHT_APP_BG : 'transparent');
   const uri = typeof source?.uri === 'string' && source.uri !== '' ? source.uri : undefined;

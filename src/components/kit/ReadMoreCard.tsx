@@ -8,6 +8,7 @@ import { FONT_NAMES, type TypographyKey } from '@/theme/typography';
 import { ScreenNames, type ThemeName } from '@/constants';
 
 import { StyledText } from './StyledText';
+import { isRecord } from '@/api/read';
 
 export type TextSegment = {
   text?: string;
@@ -34,13 +35,12 @@ export type ReadMoreCardProps = {
 /** Texts longer than this offer the read-more toggle. */
 export const READ_MORE_LIMIT = 45;
 
-const isRecord = (value: unknown): value is TextSegment =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+const isSegment = (value: unknown): value is TextSegment => isRecord(value);
 
 /** A plain text is one plain segment; list entries that are not records are dropped; anything else is no text. */
 export const toSegments = (text: unknown): TextSegment[] => {
   if (typeof text === 'string') return [{ text }];
-  if (Array.isArray(text)) return text.filter(isRecord);
+  if (Array.isArray(text)) return text.filter(isSegment);
   return [];
 };
 

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -6,12 +6,12 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { Colors } from '@/theme';
 import { VideoView } from '@/platform/video';
 
+import { useKitRoute } from './kitNavigation';
 import { bottomClearance } from './bottomClearance';
 import { HeaderContainer } from './HeaderContainer';
 import { Icon } from './Icon';
 import { CrossIcon } from './icons';
 import { LoggedInScreenContainer } from './LoggedInScreenContainer';
-import type { VideoPlayerParams } from './routeParams';
 
 const styles = StyleSheet.create({
   body: { backgroundColor: Colors.BLACK },
@@ -21,7 +21,7 @@ const styles = StyleSheet.create({
 /** A full-screen video on black with a white cross that goes back. */
 const VideoPlayerBase = () => {
   const navigation = useNavigation();
-  const { videoUrl } = (useRoute().params ?? {}) as VideoPlayerParams;
+  const { videoUrl } = useKitRoute<'VIDEO_PLAYER'>().params ?? {};
   const { bottom } = useSafeAreaInsets();
   return (
     <LoggedInScreenContainer

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
@@ -9,6 +8,7 @@ import { AppWebView, type WebViewSource } from '@/platform/webView';
 import { isAllowedWebViewUrl, webViewApplicationName } from '@/platform/webViewAddress';
 import type { ThemeName } from '@/constants';
 
+import { useKitRoute } from './kitNavigation';
 import { HeaderComponent } from './HeaderComponent';
 import { LoggedInScreenContainer } from './LoggedInScreenContainer';
 import type { WebViewScreenParams } from './routeParams';
@@ -38,8 +38,8 @@ const makeStyles = (scheme: ThemeName) => ({
 /** The in-app browser: the app header over a page at an address or a piece of HTML. */
 const WebViewScreenBase = () => {
   const { styles, indicatorColor } = useThemedStyles(makeStyles);
-  const routeParams = useRoute().params;
-  const params = useMemo(() => (routeParams ?? {}) as WebViewScreenParams, [routeParams]);
+  const routeParams = useKitRoute<'WEB_VIEW_SCREEN'>().params;
+  const params = useMemo<WebViewScreenParams>(() => routeParams ?? {}, [routeParams]);
   const source = useMemo(() => webViewSourceFor(params), [params]);
   const [loading, setLoading] = useState(true);
   const [height, setHeight] = useState(0);

@@ -57,6 +57,6 @@ it('the video card opens the player with the video address', async () => {
   fireEvent.press(await screen.findByText('Find any bond listed in India'));
   expect(currentRoute()).toMatchObject({
     name: ScreenNames.VIDEO_PLAYER,
-    params: { videoUrl: 'https://media.veltora.in/videos/bond-directory.mp4' },
+    params: { videoUrl: '/demo/assets/videos/bond-directory.mp4' },
   });
 });

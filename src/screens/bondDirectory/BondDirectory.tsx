@@ -10,13 +10,13 @@ import {
   LoggedInScreenContainer,
   StyledText,
 } from '@/components';
+import { PastSearches } from '@/components/domain/PastSearches';
 import { ScreenNames, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
 
-import { useDirectoryNavigation } from './hooks/useOpenMatch';
+import { useDirectoryNavigation, useOpenMatch } from './hooks/useOpenMatch';
 import { display } from './rfqProfile';
-import { PastSearches } from './sections/PastSearches';
 import { SearchBox } from './sections/SearchBox';
 
 const makeStyles = (scheme: ThemeName) =>
@@ -38,6 +38,7 @@ const makeStyles = (scheme: ThemeName) =>
 export const BondDirectory = () => {
   const styles = useThemedStyles(makeStyles);
   const navigation = useDirectoryNavigation();
+  const openMatch = useOpenMatch(undefined, false);
   const { data } = useGetBondDirectoryHomeQuery();
   const home = useGetHomeDataQuery();
   const video = (data?.bond_directory_video ?? {}) as Record<string, unknown>;
@@ -61,7 +62,7 @@ export const BondDirectory = () => {
           <SearchBox
             onPress={() => navigation.push(ScreenNames.BOND_SEARCH, { source: ScreenNames.BOND_DIRECTORY })}
           >
-            <PastSearches />
+            <PastSearches onSelect={openMatch} />
           </SearchBox>
         </Card>
         <DashedSeparator containerStyle={styles.separator} />

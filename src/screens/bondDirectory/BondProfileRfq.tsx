@@ -63,7 +63,7 @@ export const BondProfileRfq = () => {
           <Essentials data={data} />
           <IssueDetails data={data} />
           <View style={styles.calculator}>
-            <BondCalculatorButton />
+            <BondCalculatorButton bond={params} />
           </View>
           <OtherDetails data={data} />
           <RatingDetails data={data} />

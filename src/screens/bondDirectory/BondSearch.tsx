@@ -5,8 +5,9 @@ import { StyleSheet, View } from 'react-native';
 import { useLazyGetSearchResultsQuery } from '@/api/endpoints/bondDirectoryApi';
 import type { SecurityMatch } from '@/api/types/bondDirectory';
 import { LoggedInScreenContainer } from '@/components';
+import { PastSearches } from '@/components/domain/PastSearches';
 
-import { PastSearches } from './sections/PastSearches';
+import { useOpenMatch } from './hooks/useOpenMatch';
 import { SearchHeader } from './sections/SearchHeader';
 import { SearchResult } from './sections/SearchResult';
 
@@ -27,6 +28,7 @@ export const BondSearch = () => {
   const source = route.params?.source;
   const [search, setSearch] = useState('');
   const [trigger, { data, isFetching }] = useLazyGetSearchResultsQuery();
+  const openMatch = useOpenMatch(source, false);
 
   const onSearch = useCallback(
     (text: string) => {
@@ -42,7 +44,7 @@ export const BondSearch = () => {
         {search ? (
           <SearchResult search={search} result={matchesOf(data)} isFetching={isFetching} source={source} />
         ) : (
-          <PastSearches source={source} containerStyle={styles.past} />
+          <PastSearches onSelect={openMatch} containerStyle={styles.past} />
         )}
       </View>
     </LoggedInScreenContainer>

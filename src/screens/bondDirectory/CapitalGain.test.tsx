@@ -48,7 +48,7 @@ it('an approved investor agrees to the disclaimer; 400 ms later the report goes 
   await waitFor(() => expect(currentRoute()?.name).toBe(ScreenNames.WEB_VIEW_SCREEN));
   expect(currentRoute()?.params).toEqual({
     screenTitle: 'Invest Now',
-    url: 'https://54ec.veltora.demo/rec/apply',
+    url: '/demo/pages/54ec.html?issuer=rec&action=apply',
   });
   await waitFor(() => expect(reports(requests)).toHaveLength(1));
   expect(await jsonOf(reports(requests)[0]!)).toStrictEqual({
@@ -76,13 +76,13 @@ it('"Check Status" reports and opens the status page whatever the KYC; the docum
   fireEvent.press(await screen.findAllByTestId('download-information_memorandum').then((icons) => icons[0]!));
   expect(currentRoute()?.params).toEqual({
     screenTitle: 'Information Memorandum',
-    url: 'https://assets.veltora.in/54ec/rec-information-memorandum.pdf',
+    url: '/demo/documents/54ec-information-memorandum.pdf',
   });
   act(() => navigationRef.goBack());
   fireEvent.press(screen.getAllByRole('button', { name: 'Check Status' })[0]!);
   expect(currentRoute()?.params).toEqual({
     screenTitle: 'Check Status',
-    url: 'https://54ec.veltora.demo/rec/status',
+    url: '/demo/pages/54ec.html?issuer=rec&action=status',
   });
   await waitFor(() => expect(reports(requests)).toHaveLength(1));
   expect(await jsonOf(reports(requests)[0]!)).toMatchObject({ cta_action: 'Check Status' });

@@ -1,4 +1,5 @@
 import type { TermInfoKey } from '@/constants';
+import { isRecord } from '@/api/read';
 
 /** The request-for-quote profile as the screens read it; every part is optional. */
 export type RfqBondProfileRecord = {
@@ -13,9 +14,6 @@ export type RfqBondProfileRecord = {
   is_amo?: boolean;
   is_yield_to_maturity?: boolean;
 };
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** A part of the profile, empty when missing or not a record. */
 export const part = (data: RfqBondProfileRecord | undefined, key: keyof RfqBondProfileRecord) => {

@@ -16,7 +16,7 @@ import { StepHeader } from './sections/StepHeader';
 /** Step two of a purchase: the order's receipt documents, the note, the declarations and "Pay". */
 export const DraftOrderReceipt = () => {
   const styles = useThemedStyles(makeOrderStyles);
-  const params = (useAppRoute<'DRAFT_ORDER_RECEIPT'>().params ?? {}) as DraftOrderReceiptParams;
+  const params: DraftOrderReceiptParams = useAppRoute<'DRAFT_ORDER_RECEIPT'>().params ?? {};
   const model = useDraftOrderReceipt(params);
   const { response, documents, activeDoc, remainingSecs } = model;
   const several = documents.length > 1;

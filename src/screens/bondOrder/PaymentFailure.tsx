@@ -29,7 +29,7 @@ const text = (value: unknown) =>
 
 /** A failed payment (or payment start): another attempt while the order has attempts left, else how to pay. */
 export const PaymentFailure = () => {
-  const params = (useAppRoute<'PAYMENT_FAILURE'>().params ?? {}) as FailureParams;
+  const params: FailureParams = useAppRoute<'PAYMENT_FAILURE'>().params ?? {};
   const go = useResultNavigation();
   const orderNumber = text(params.orderNumber);
   const count = useAppSelector((state) => state.bondTrading.paymentRetryCount[orderNumber]);

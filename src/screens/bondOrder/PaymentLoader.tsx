@@ -3,14 +3,14 @@ import { useAppRoute } from '@/app/navigation/navigationHooks';
 import { ScreenContainer } from '@/components';
 import { useThemedStyles } from '@/hooks';
 
-import { usePaymentLoader, type PaymentLoaderParams } from './hooks/usePaymentLoader';
+import { usePaymentLoader } from './hooks/usePaymentLoader';
 import { makeOrderStyles } from './sections/orderStyles';
 import { LoadingView } from './sections/RequestStates';
 
 /** Step three: starts the payment, runs the gateway's checkout and hands over to the result screens. */
 export const PaymentLoader = () => {
   const styles = useThemedStyles(makeOrderStyles);
-  usePaymentLoader((useAppRoute<'PAYMENT_LOADER'>().params ?? {}) as PaymentLoaderParams);
+  usePaymentLoader(useAppRoute<'PAYMENT_LOADER'>().params ?? {});
   return (
     <ScreenContainer contentContainerStyle={styles.screen}>
       <LoadingView />

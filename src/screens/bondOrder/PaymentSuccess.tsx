@@ -20,7 +20,7 @@ const text = (value: unknown) =>
 
 /** The verified payment: when and how the deal settles, where the receipt went, and the next steps. */
 export const PaymentSuccess = () => {
-  const params = (useAppRoute<'PAYMENT_SUCCESS'>().params ?? {}) as SuccessParams;
+  const params: SuccessParams = useAppRoute<'PAYMENT_SUCCESS'>().params ?? {};
   const openSheet = useOpenSheet();
   const isFocused = useIsFocused();
   const go = useResultNavigation();

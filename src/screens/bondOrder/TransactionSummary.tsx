@@ -24,7 +24,7 @@ import { TransactionDetails } from './sections/TransactionDetails';
 /** Step one of a bond or G-Sec purchase; the G-Sec variant differs in order, labels and account rules. */
 export const TransactionSummary = ({ variant }: { variant: SummaryVariant }) => {
   const styles = useThemedStyles(makeOrderStyles);
-  const params = (useAppRoute<'BOND_TRANSACTION_SUMMARY'>().params ?? {}) as SummaryRouteParams;
+  const params: SummaryRouteParams = useAppRoute<'BOND_TRANSACTION_SUMMARY'>().params ?? {};
   const model = useTransactionSummary(params, variant);
   const { record, pricingData, quantity, settlementType } = model;
   const gsec = variant === 'gsec';

@@ -1,10 +1,4 @@
-import {
-  CommonActions,
-  useFocusEffect,
-  useIsFocused,
-  useNavigation,
-  useRoute,
-} from '@react-navigation/native';
+import { CommonActions, useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, InteractionManager, Platform, RefreshControl, StyleSheet, View } from 'react-native';
 
@@ -28,8 +22,8 @@ if (Platform.OS === 'web') InteractionManager.setDeadline(50);
 const own = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 
 /** One category page of the bonds tab: its bonds page by page, starting again from page 1 on every return. */
-export const BondListNew = () => {
-  const category = useRoute().name;
+export const BondListNew = ({ route }: { route: { name: string } }) => {
+  const category = route.name;
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const store = useAppStore();

@@ -95,6 +95,22 @@ describe('BondProfile', () => {
     expect(opened.at(-1)?.params).toEqual({ isin: 'INE000A01001', vendorId: 7, quantity: 2 });
   });
 
+  it('shows the settlement amount to the paisa, for the minimum and for a chosen quantity', async () => {
+    // The demo's REC bond: principal ₹ 1,01,245.50 and accrued interest ₹ 930.82 per bond.
+    renderProfile({ isin: 'INE020B08EK1', vendorId: 1 });
+    await screen.findByTestId('bond-features', {}, LONG);
+    expect(screen.getByText('₹ 1,02,176.32')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('quantity-plus'));
+    expect(await screen.findByText('₹ 2,04,352.64')).toBeTruthy();
+  });
+
+  it('a malformed profile answer shows the error view, not a zero amount to confirm', async () => {
+    server.use(http.get(`${API}detail/:isin/:vendorId/`, () => HttpResponse.json([{ principal_amount: 0 }])));
+    renderProfile({ isin: 'INE020B08EK1', vendorId: 1 });
+    expect(await screen.findByText('Something went wrong', {}, LONG)).toBeTruthy();
+    expect(screen.queryByText('₹ 0.00')).toBeNull();
+  });
+
   it.each([
     ['INE000A0100', 7],
     ['INE000A01001/../x', 7],

@@ -32,7 +32,7 @@ export const BondProfile = ({ route }: ScreenProps<'BOND_PROFILE'>) => {
         <>
           <BondDetails data={data} />
           <IssueDetails data={data} />
-          <BondCalculatorButton />
+          <BondCalculatorButton bond={params} />
           {cashflow}
           <RatingDetails data={data} />
           <IssueDocuments data={data} />

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useGetBondTradingFiltersQuery } from '@/api/endpoints/bondsApi';
@@ -6,6 +5,7 @@ import { LoggedInScreenContainer } from '@/components';
 import type { ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
+import { useAppRoute } from '@/app/navigation/navigationHooks';
 
 import { BondListNavigator } from './BondListNavigator';
 import { categoriesOf } from './filterState';
@@ -21,9 +21,9 @@ const makeStyles = (scheme: ThemeName) =>
 /** The bonds tab: a header with search, sort and filter over the category pages. */
 export const BondTrading = () => {
   const styles = useThemedStyles(makeStyles);
-  const params = (useRoute().params ?? {}) as { screen?: string };
+  const params = useAppRoute<'BONDS_TAB'>().params ?? {};
   const { data, isLoading, refetch } = useGetBondTradingFiltersQuery();
-  const categories = categoriesOf((data as { filters?: unknown } | undefined)?.filters);
+  const categories = categoriesOf(data?.filters);
   return (
     <LoggedInScreenContainer header={<BondTradingHeader />}>
       {isLoading ? (

@@ -9,7 +9,7 @@ import { server } from '@test/server';
 import { liveStore } from '@test/store';
 
 import { CashFlow } from './CashFlow';
-import { PayoutGraphCard } from './sections/Payouts';
+import { PayoutGraphCard } from './sections/payouts/PayoutGraphCard';
 
 const API = BASE_URL_MAP.BASE_URL;
 // The demo bond INE020B08EK1 (face value ₹ 1,00,000), two bonds.
@@ -54,6 +54,9 @@ const year = (value: number, months: Record<string, unknown>[], extra: Record<st
   ...extra,
 });
 
+// The demo catalogue counts maturities from this year.
+const YEAR = new Date().getFullYear();
+
 describe('CashFlow', () => {
   it('shows the demo schedule: totals, a grid by month, one card a year, and the maturity month listed twice', async () => {
     const seen = renderScreen({ isin: 'INE020B08EK1', vendorId: 1, quantity: 2 });
@@ -63,25 +66,25 @@ describe('CashFlow', () => {
     expect(screen.getByText('Principal')).toBeTruthy();
     expect(screen.getByTestId('principal-payout')).toHaveTextContent(REDEMPTION);
 
-    // An annual coupon in April: interest only, the other months without pay.
-    expect(blocks(2027, 'Apr')).toEqual(['cell-2027-Apr-interest']);
-    expect(blocks(2027, 'May')).toEqual([]);
+    // REC matures on 30 April, five years from now: an annual coupon in April: interest only, the other months without pay.
+    expect(blocks(YEAR + 1, 'Apr')).toEqual([`cell-${YEAR + 1}-Apr-interest`]);
+    expect(blocks(YEAR + 1, 'May')).toEqual([]);
     // Maturity: the interest entry comes first, so the grid shows it; the year card lists both entries.
-    expect(blocks(2031, 'Apr')).toEqual(['cell-2031-Apr-interest']);
-    const last = screen.getByTestId('year-card-2031');
+    expect(blocks(YEAR + 5, 'Apr')).toEqual([`cell-${YEAR + 5}-Apr-interest`]);
+    const last = screen.getByTestId(`year-card-${YEAR + 5}`);
     expect(within(last).queryAllByTestId('payout-row')).toHaveLength(0);
     expect(lineStops(last)).toEqual([
       [1, 1, 1],
       [1, 1, 1],
     ]);
-    fireEvent.press(within(last).getByText('2031'));
+    fireEvent.press(within(last).getByText(String(YEAR + 5)));
     expect(lineStops(last)).toEqual([
       [0, 1, 0],
       [0, 1, 0],
     ]);
     const rows = within(last).getAllByTestId('payout-row');
     expect(rows).toHaveLength(2);
-    expect(within(rows[0]!).getByText('28th Apr ‘31')).toBeTruthy();
+    expect(within(rows[0]!).getByText(`30th Apr ‘${String(YEAR + 5).slice(2)}`)).toBeTruthy();
     expect(within(rows[0]!).getByTestId('empty-value')).toBeTruthy();
     expect(within(rows[1]!).getByText(REDEMPTION)).toBeTruthy();
 

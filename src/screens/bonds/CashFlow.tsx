@@ -8,7 +8,8 @@ import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
 
 import { isDigits, isValidBondRef } from './hooks/routeValues';
-import { FinalPayoutCard, PayoutGraphCard } from './sections/Payouts';
+import { FinalPayoutCard } from './sections/payouts/FinalPayoutCard';
+import { PayoutGraphCard } from './sections/payouts/PayoutGraphCard';
 
 const makeStyles = (scheme: ThemeName) =>
   StyleSheet.create({

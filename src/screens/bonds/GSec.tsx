@@ -1,8 +1,9 @@
 import { CommonActions, useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useState } from 'react';
+import { useMemo, useState } from 'react';
 import { FlatList, Platform, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useLazyGetBondTradingListQuery } from '@/api/endpoints/bondsApi';
+import { bondTradingListPages, useLazyGetBondTradingListQuery } from '@/api/endpoints/bondsApi';
+import { usePagedList } from '@/api/pagedList';
 import { useAppSelector } from '@/app/hooks';
 import { useOpenSheet } from '@/app/navigation/navigationHooks';
 import {
@@ -77,25 +78,25 @@ export const GSec = () => {
   const styles = useThemedStyles(makeStyles);
   const navigation = useNavigation();
   const { tabBarHeight } = useTabBarHeight();
-  const [trigger, { data, isFetching, isError, isUninitialized }] = useLazyGetBondTradingListQuery();
+  const lazy = useLazyGetBondTradingListQuery();
+  const [, { isError, isUninitialized }] = lazy;
+  const {
+    items: bonds,
+    hasMore,
+    isFetching,
+    load,
+    loadMore,
+  } = usePagedList(lazy, bondTradingListPages, GSEC_CATEGORY);
   const resetPage = useAppSelector((state) => state.bondTrading.resetPage);
   const category = useAppSelector((state) => state.bondTrading.category);
   const [completedOnce, setCompletedOnce] = useState(false);
   if (!completedOnce && !isUninitialized && !isFetching) setCompletedOnce(true);
 
-  const load = useCallback(() => void trigger(GSEC_CATEGORY), [trigger]);
   useFocusEffect(load);
 
   // Another category's list used the endpoint last, or the choices changed: the held cards are stale.
   const stale = isFetching && (resetPage || category !== GSEC_CATEGORY);
-  const items = useMemo(
-    () =>
-      stale
-        ? []
-        : displayedBonds(Array.isArray(data?.bond_list) ? data.bond_list : [], { security_type: '' }),
-    [data, stale],
-  );
-  const next = data?.page_details?.next;
+  const items = useMemo(() => (stale ? [] : displayedBonds(bonds, { security_type: '' })), [bonds, stale]);
 
   const empty = isFetching ? (
     <BondListLoader />
@@ -121,7 +122,7 @@ export const GSec = () => {
         ItemSeparatorComponent={Separator}
         ListEmptyComponent={empty}
         ListFooterComponent={
-          items.length && next ? (
+          items.length && hasMore ? (
             <View style={styles.footer}>
               <BondListLoader />
             </View>
@@ -130,7 +131,7 @@ export const GSec = () => {
         contentContainerStyle={[styles.content, { paddingBottom: tabBarHeight + 16 }]}
         onEndReachedThreshold={0}
         onEndReached={() => {
-          if (!resetPage && next) load();
+          if (!resetPage) loadMore();
         }}
         // On web the pull-to-refresh wrapper would cut the list off from its scroll events.
         refreshControl={

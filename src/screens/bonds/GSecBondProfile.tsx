@@ -23,7 +23,7 @@ export const GSecBondProfile = ({ route }: ScreenProps<'GSEC_BOND_PROFILE'>) => 
           <Essentials data={data} />
           <GSecIssueDetails data={data} />
           {cashflow}
-          <BondCalculatorButton />
+          <BondCalculatorButton bond={params} />
         </>
       )}
     />

@@ -1,7 +1,11 @@
+import { isDemoWebBuild } from '@/config/appConfig';
+
 // Settings of the home tab, compiled in.
 
-/** The learning portal page opened by the tools card. */
-export const learningPortalUrl = 'https://learn.veltora.in/';
+/** The learning portal page opened by the tools card (the demo web build has its own copy). */
+export const learningPortalUrl = isDemoWebBuild
+  ? '/demo/pages/learning-portal.html'
+  : 'https://learn.veltora.in/';
 
 /** The company's legal identifiers shown at the foot of the home tab. */
 export const LEGAL_IDENTIFIERS = {

@@ -1,9 +1,9 @@
 import type { ImageSourcePropType } from 'react-native';
+import { isRecord } from '@/api/read';
 
 // Readers for the home answers: a malformed or partial body yields empty values, never an exception.
 
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export { isRecord };
 
 /** A text or a finite number as the service sent it; anything else reads as empty. */
 export const textOf = (value: unknown): string =>

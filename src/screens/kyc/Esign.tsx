@@ -3,31 +3,26 @@ import { useCallback, useEffect, useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useGetEsignDocumentsQuery } from '@/api/endpoints/kycApi';
+import type { EsignRecord, KycDocumentRecord, KycSigningUrls as EsignUrls } from '@/api/types/kyc';
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { useOpenSheet } from '@/app/navigation/navigationHooks';
-import {
-  Button,
-  CheckBox,
-  DashedSeparator,
-  FooterContainer,
-  Icon,
-  KycScreenContainer,
-  StyledText,
-} from '@/components';
+import { Button, DashedSeparator, FooterContainer, Icon, KycScreenContainer, StyledText } from '@/components';
 import { CheckIcon, DownloadIcon } from '@/components/kit/icons';
 import { BUTTON, ScreenNames, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { PdfViewer } from '@/platform/pdf';
 import { Colors, Theme } from '@/theme';
-import { downloadDocument } from '@/utils/deviceActions';
+import { downloadDocument } from '@/platform/documentDownload';
 import { documentKindOf, PDF_DOCUMENT } from '@/utils/fileChecks';
 
 import { resetLoggedInStack, resetToHome, useKycNavigation } from './hooks/kycNavigation';
 import { useKycWebviewErrorSheet } from './hooks/useKycWebviewErrorSheet';
 import { kycActions } from './kycSlice';
 import { isPdfExtension } from './sheets/KycDocumentDisplay';
-import { LoadingCard } from './sections/LoadingCard';
-import { esignRecordOf, type EsignRecord, type EsignUrls, type KycDocumentRecord } from './esignRecord';
+import { canOpenKycPage, SIGNING_UNAVAILABLE } from './kycWebAddress';
+import { ConsentRow } from './sections/ConsentRow';
+import { LoadStateBody, loadStateOf } from './sections/LoadState';
+import { EMPTY_ESIGN_RECORD } from './esignRecord';
 
 const makeStyles = (scheme: ThemeName) => ({
   indicator: Theme.primaryAccent[scheme],
@@ -44,8 +39,6 @@ const makeStyles = (scheme: ThemeName) => ({
       borderColor: Theme.kycPartnerDetailsBorder[scheme],
     },
     fill: { width: '100%', height: '100%' },
-    consent: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
-    consentText: { flex: 1, color: Theme.secondaryTextColor[scheme] },
     done: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -75,7 +68,7 @@ export const Esign = () => {
   const dispatch = useAppDispatch();
   const consent = useAppSelector((state) => state.kyc.esignConsent);
   const documents = useGetEsignDocumentsQuery();
-  const record = esignRecordOf(documents.data);
+  const record = documents.data ?? EMPTY_ESIGN_RECORD;
   const viewing = useRef(false);
   const firstFocus = useRef(true);
   const { refetch, isSuccess } = documents;
@@ -99,6 +92,11 @@ export const Esign = () => {
   const back = () => (signed ? resetToHome(navigation) : navigation.goBack());
 
   const openSigning = (urls: EsignUrls, bound: EsignRecord) => {
+    // A signing page this device cannot open is no hand-off: the investor is told so and stays here.
+    if (!canOpenKycPage(urls.url)) {
+      openSheet(ScreenNames.KYC_ERROR_BOTTOM_SHEET, { errorText: SIGNING_UNAVAILABLE });
+      return;
+    }
     viewing.current = false;
     navigation.push(ScreenNames.KYC_WEBVIEW_SCREEN, {
       navigationLinks: { redirectionURL: urls.url, successURL: urls.successUrl, errorURL: urls.errorUrl },
@@ -141,6 +139,7 @@ export const Esign = () => {
           fillColor={indicator}
           onPress={() => download(key, doneTitle)}
           testID={`esign-download-${key}`}
+          accessibilityLabel={`Download ${doneTitle}`}
         />
         <View style={styles.badge}>
           <CheckIcon width={12} height={12} fill={Colors.WHITE} />
@@ -162,9 +161,7 @@ export const Esign = () => {
 
   return (
     <KycScreenContainer heading="E-Sign Forms" showCallIcon progressStep={6} customBackPress={back}>
-      {documents.isFetching ? (
-        <LoadingCard />
-      ) : (
+      <LoadStateBody state={{ ...loadStateOf(documents), loading: documents.isFetching }}>
         <>
           <ScrollView contentContainerStyle={styles.body}>
             <ScrollView
@@ -194,23 +191,13 @@ export const Esign = () => {
                 </Pressable>
               ))}
             </ScrollView>
-            <Pressable
-              style={styles.consent}
-              onPress={toggleConsent}
-              accessibilityRole="checkbox"
-              accessibilityState={{ checked: consent }}
-            >
-              <CheckBox
-                id="esign-consent"
-                accessibilityLabel="E-sign consent"
-                isChecked={consent}
-                disabled={record.esignConsentDetails.esignConsent}
-                onPress={toggleConsent}
-              />
-              <StyledText type="BODY_MEDIUM" style={styles.consentText}>
-                {record.esignConsentDetails.description}
-              </StyledText>
-            </Pressable>
+            <ConsentRow
+              id="esign-consent"
+              checked={consent}
+              text={record.esignConsentDetails.description || 'E-sign consent'}
+              disabled={record.esignConsentDetails.esignConsent}
+              onToggle={toggleConsent}
+            />
             <DashedSeparator />
             {record.isExchangeDocToEsign ? (
               <>
@@ -242,7 +229,7 @@ export const Esign = () => {
             </FooterContainer>
           )}
         </>
-      )}
+      </LoadStateBody>
     </KycScreenContainer>
   );
 };

@@ -1,7 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useGetBanksListQuery, useMarkBankStageCompletedMutation } from '@/api/endpoints/kycApi';
-import type { KycBankListData, KycBankRecord } from '@/api/types/kyc';
 import { useOpenSheet } from '@/app/navigation/navigationHooks';
 import { Button, FooterContainer, KeyboardAwareView, KycScreenContainer, StyledText } from '@/components';
 import { BUTTON, ScreenNames, type ThemeName } from '@/constants';
@@ -10,9 +9,10 @@ import { Theme } from '@/theme';
 
 import { KycBankCard } from './bank/KycBankCard';
 import { KycBankForm } from './bank/KycBankForm';
-import { replyData, useKycNavigation } from './hooks/kycNavigation';
+import { useKycNavigation } from './hooks/kycNavigation';
 import { useFocusedOutcome, useRefetchOnRefocus, useSingleFlight } from './hooks/useKycRequestState';
 import { PlusIcon } from './icons';
+import { LoadStateBody, loadStateOf } from './sections/LoadState';
 
 export const MAX_KYC_ACCOUNTS = 5;
 
@@ -23,13 +23,6 @@ const makeStyles = (scheme: ThemeName) =>
     note: { textAlign: 'center', color: Theme.secondaryTextColor[scheme], marginTop: -8 },
   });
 
-const accountsOf = (reply: unknown): KycBankRecord[] => {
-  const list = replyData<KycBankListData>(reply).bankList;
-  return Array.isArray(list)
-    ? list.filter((item): item is KycBankRecord => typeof item === 'object' && item !== null)
-    : [];
-};
-
 /** Step 3 of 6: the bank accounts held for the investor, verified with a deposit of ₹1. */
 export const KycBankDetails = () => {
   const styles = useThemedStyles(makeStyles);
@@ -39,47 +32,53 @@ export const KycBankDetails = () => {
   const [markBankStageCompleted, complete] = useMarkBankStageCompletedMutation();
   const { refetch } = banks;
   useRefetchOnRefocus(true, refetch);
-  const accounts = accountsOf(banks.data);
+  const accounts = banks.data?.bankList ?? [];
   const handleGoToDemat = useSingleFlight(() => markBankStageCompleted());
 
   useFocusedOutcome(complete, { onSuccess: () => navigation.navigate(ScreenNames.DEMAT_DETAILS_KYC) });
 
   return (
     <KycScreenContainer heading="Bank Account" showCallIcon progressStep={3}>
-      {accounts.length === 0 ? (
-        <KeyboardAwareView containerStyle={styles.root}>
-          <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-            <KycBankForm isDefault refetch={refetch} />
-          </ScrollView>
-        </KeyboardAwareView>
-      ) : (
-        <View style={styles.root}>
-          <ScrollView contentContainerStyle={styles.body}>
-            <StyledText type="LB_BODY_LARGE_BOLD" accessibilityRole="header">
-              Verify Bank Details
-            </StyledText>
-            {accounts.map((bank, index) => (
-              <KycBankCard key={`${String(bank.accountNumber)}-${index}`} bankItem={bank} refetch={refetch} />
-            ))}
-            {accounts.length < MAX_KYC_ACCOUNTS ? (
-              <>
-                <Button
-                  title="Add Another Bank"
-                  type={BUTTON.TYPE.URL}
-                  icon={PlusIcon}
-                  onPress={() => openSheet(ScreenNames.KYC_ADD_BANK_BOTTOM_SHEET)}
+      <LoadStateBody state={loadStateOf(banks)}>
+        {accounts.length === 0 ? (
+          <KeyboardAwareView containerStyle={styles.root}>
+            <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+              <KycBankForm isDefault refetch={refetch} />
+            </ScrollView>
+          </KeyboardAwareView>
+        ) : (
+          <View style={styles.root}>
+            <ScrollView contentContainerStyle={styles.body}>
+              <StyledText type="LB_BODY_LARGE_BOLD" accessibilityRole="header">
+                Verify Bank Details
+              </StyledText>
+              {accounts.map((bank, index) => (
+                <KycBankCard
+                  key={`${String(bank.accountNumber)}-${index}`}
+                  bankItem={bank}
+                  refetch={refetch}
                 />
-                <StyledText type="SMALL" style={styles.note}>
-                  (Max 5 Bank Accounts)
-                </StyledText>
-              </>
-            ) : null}
-          </ScrollView>
-          <FooterContainer>
-            <Button title="Save and Proceed" onPress={handleGoToDemat} isLoading={complete.isLoading} />
-          </FooterContainer>
-        </View>
-      )}
+              ))}
+              {accounts.length < MAX_KYC_ACCOUNTS ? (
+                <>
+                  <Button
+                    title="Add Another Bank"
+                    type={BUTTON.TYPE.URL}
+                    icon={PlusIcon}
+                    onPress={() => openSheet(ScreenNames.KYC_ADD_BANK_BOTTOM_SHEET)}
+                  />
+                  <StyledText type="SMALL" style={styles.note}>
+                    (Max 5 Bank Accounts)
+                  </StyledText>
+                </>
+              ) : null}
+            </ScrollView>
+            <FooterContainer>
+              <Button title="Save and Proceed" onPress={handleGoToDemat} isLoading={complete.isLoading} />
+            </FooterContainer>
+          </View>
+        )}
+      </LoadStateBody>
     </KycScreenContainer>
   );
 };

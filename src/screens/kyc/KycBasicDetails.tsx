@@ -16,6 +16,7 @@ import {
   RESIDENTIAL_STATUS_OPTIONS,
 } from './forms/basicDetailsForm';
 import { useKycBasicDetails } from './hooks/useKycBasicDetails';
+import { LoadStateBody } from './sections/LoadState';
 import { PartnerDetails } from './sections/PartnerDetails';
 
 const styles = StyleSheet.create({
@@ -29,62 +30,59 @@ export const KycBasicDetails = () => {
   const { values, errors } = form;
   return (
     <KycScreenContainer heading="Basic Details" showCallIcon progressStep={2}>
-      <KeyboardAwareView containerStyle={styles.root}>
-        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          <Dropdown
-            id={FORM_FIELDS.OCCUPATION_TYPE}
-            label="Occupation Type"
-            placeholder="eg. Business"
-            options={OCCUPATION_TYPE_OPTIONS}
-            selectedOptions={values.occupationType}
-            error={errors.occupationType}
-            onSelectionChange={form.handleFieldChange}
-          />
-          {form.showOtherOccupation ? (
-            <StyledTextInput
-              id={FORM_FIELDS.OCCUPATION_DETAILS}
-              label="Others Occupation"
-              placeholder="eg. IT Engineer"
-              value={values.occupationDetails}
-              error={errors.occupationDetails}
-              onChangeText={form.handleFieldChange}
+      <LoadStateBody state={form.load}>
+        <KeyboardAwareView containerStyle={styles.root}>
+          <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+            <Dropdown
+              id={FORM_FIELDS.OCCUPATION_TYPE}
+              label="Occupation Type"
+              placeholder="eg. Business"
+              options={OCCUPATION_TYPE_OPTIONS}
+              selectedOptions={values.occupationType}
+              error={errors.occupationType}
+              onSelectionChange={form.handleFieldChange}
             />
-          ) : null}
-          <Dropdown
-            id={FORM_FIELDS.CITIZENSHIP}
-            label="Citizenship"
-            placeholder="eg. Indian"
-            options={CITIZENSHIP_OPTIONS}
-            selectedOptions={values.citizenship}
-            error={errors.citizenship}
-            onSelectionChange={form.handleFieldChange}
-          />
-          <Dropdown
-            id={FORM_FIELDS.RESIDENTIAL_STATUS}
-            label="Residential Status"
-            placeholder="eg. Indian Resident"
-            options={RESIDENTIAL_STATUS_OPTIONS}
-            selectedOptions={values.residentialStatus}
-            error={errors.residentialStatus}
-            onSelectionChange={form.handleFieldChange}
-          />
-          {form.showExistingPartner ? (
-            <PartnerDetails
-              details={form.data}
-              answer={values.is_existing_partner}
-              onSelect={form.handleFieldChange}
+            {form.showOtherOccupation ? (
+              <StyledTextInput
+                id={FORM_FIELDS.OCCUPATION_DETAILS}
+                label="Others Occupation"
+                placeholder="eg. IT Engineer"
+                value={values.occupationDetails}
+                error={errors.occupationDetails}
+                onChangeText={form.handleFieldChange}
+              />
+            ) : null}
+            <Dropdown
+              id={FORM_FIELDS.CITIZENSHIP}
+              label="Citizenship"
+              placeholder="eg. Indian"
+              options={CITIZENSHIP_OPTIONS}
+              selectedOptions={values.citizenship}
+              error={errors.citizenship}
+              onSelectionChange={form.handleFieldChange}
             />
-          ) : null}
-        </ScrollView>
-        <FooterContainer>
-          <Button
-            title="Save and Proceed"
-            onPress={form.saveAndProceed}
-            disabled={form.isLoading}
-            isLoading={form.isSaving}
-          />
-        </FooterContainer>
-      </KeyboardAwareView>
+            <Dropdown
+              id={FORM_FIELDS.RESIDENTIAL_STATUS}
+              label="Residential Status"
+              placeholder="eg. Indian Resident"
+              options={RESIDENTIAL_STATUS_OPTIONS}
+              selectedOptions={values.residentialStatus}
+              error={errors.residentialStatus}
+              onSelectionChange={form.handleFieldChange}
+            />
+            {form.showExistingPartner ? (
+              <PartnerDetails
+                details={form.data}
+                answer={values.is_existing_partner}
+                onSelect={form.handleFieldChange}
+              />
+            ) : null}
+          </ScrollView>
+          <FooterContainer>
+            <Button title="Save and Proceed" onPress={form.saveAndProceed} isLoading={form.isSaving} />
+          </FooterContainer>
+        </KeyboardAwareView>
+      </LoadStateBody>
     </KycScreenContainer>
   );
 };

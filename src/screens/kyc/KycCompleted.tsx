@@ -9,10 +9,9 @@ import { Button, Icon, ScreenContainer, StyledText } from '@/components';
 import { BUTTON, ScreenNames } from '@/constants';
 import { showToast } from '@/platform/toast';
 import { Colors } from '@/theme';
-import { downloadDocument } from '@/utils/deviceActions';
+import { downloadDocument } from '@/platform/documentDownload';
 import { documentKindOf, PDF_DOCUMENT } from '@/utils/fileChecks';
 
-import { documentsOf } from './esignRecord';
 import { useKycNavigation } from './hooks/kycNavigation';
 import { VerifiedIcon } from './icons';
 
@@ -31,7 +30,7 @@ export const KycCompleted = () => {
 
   // Each file keeps its own type; the toast tells of the downloads once they have all succeeded.
   const download = async () => {
-    const list = documentsOf(documents.data);
+    const list = documents.data ?? [];
     if (!list.length || downloading) return;
     setDownloading(true);
     const saved = await Promise.all(

@@ -39,6 +39,31 @@ describe('KYC demat form', () => {
     expect(await screen.findByText('Angel One Limited')).toBeTruthy();
   });
 
+  it('keeps the NSDL participant while the client ID is typed after the DP ID, and sends both', async () => {
+    const seen = recordRequests(server);
+    renderDemat();
+    fireEvent.press(await screen.findByText('NSDL'));
+    fireEvent.changeText(screen.getByTestId('demat-dp-id'), 'IN300214');
+    expect(await screen.findByText('HDFC Bank Limited')).toBeTruthy();
+    // Only a new DP ID drops the name of the old one.
+    fireEvent.changeText(screen.getByTestId('demat-dp-id'), 'IN303028');
+    expect(screen.queryByText('HDFC Bank Limited')).toBeNull();
+    expect(await screen.findByText('Zerodha Broking Limited')).toBeTruthy();
+    for (const typed of ['1', '1234', '12345678'])
+      fireEvent.changeText(screen.getByTestId('demat-client-id'), typed);
+    expect(screen.getByText('Zerodha Broking Limited')).toBeTruthy();
+    expect(screen.getByText('Save and Proceed')).toBeEnabled();
+    fireEvent.press(screen.getByText('Save and Proceed'));
+    await waitFor(() => expect(seen.some((request) => request.url.endsWith('verifyandadddemat'))).toBe(true));
+    const add = seen.find((request) => request.url.endsWith('verifyandadddemat'));
+    expect(await jsonOf(add!)).toMatchObject({
+      depositoryName: 'NSDL',
+      dpId: 'IN303028',
+      clientId: '12345678',
+      depositoryParticipantName: 'Zerodha Broking Limited',
+    });
+  });
+
   it('refuses an empty joint holder, then sends the holders and the participant of the id', async () => {
     const seen = recordRequests(server);
     const view = renderDemat();

@@ -1,7 +1,6 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useGetDematsListQuery, useMarkDematStageCompletedMutation } from '@/api/endpoints/kycApi';
-import type { KycDematListData, KycDematRecord } from '@/api/types/kyc';
 import { useOpenSheet } from '@/app/navigation/navigationHooks';
 import { Button, FooterContainer, KeyboardAwareView, KycScreenContainer, StyledText } from '@/components';
 import { BUTTON, ScreenNames, type ThemeName } from '@/constants';
@@ -10,10 +9,10 @@ import { Theme } from '@/theme';
 
 import { DematForm } from './demat/DematForm';
 import { KycDematCard } from './demat/KycDematCard';
-import { textOf } from './forms/formState';
-import { replyData, useKycNavigation } from './hooks/kycNavigation';
+import { useKycNavigation } from './hooks/kycNavigation';
 import { useFocusedOutcome, useRefetchOnRefocus, useSingleFlight } from './hooks/useKycRequestState';
 import { PlusIcon } from './icons';
+import { LoadStateBody, loadStateOf } from './sections/LoadState';
 import { MAX_KYC_ACCOUNTS } from './KycBankDetails';
 
 const makeStyles = (scheme: ThemeName) =>
@@ -32,49 +31,52 @@ export const KycDematDetails = () => {
   const [markDematStageCompleted, complete] = useMarkDematStageCompletedMutation();
   const { refetch } = demats;
   useRefetchOnRefocus(true, refetch);
-  const data = replyData<KycDematListData & { name?: unknown; pan?: unknown }>(demats.data);
-  const list = Array.isArray(data.dematList)
-    ? data.dematList.filter((item): item is KycDematRecord => typeof item === 'object' && item !== null)
-    : [];
-  const name = textOf(data.name);
-  const pan = textOf(data.pan);
+  const list = demats.data?.dematList ?? [];
+  const name = demats.data?.name ?? '';
+  const pan = demats.data?.pan ?? '';
   const proceed = useSingleFlight(() => markDematStageCompleted());
   useFocusedOutcome(complete, { onSuccess: () => navigation.navigate(ScreenNames.PROFILE_KYC) });
 
   return (
     <KycScreenContainer heading="Demat Account" showCallIcon progressStep={4}>
-      {list.length === 0 ? (
-        <KeyboardAwareView containerStyle={styles.root}>
-          <DematForm name={name} pan={pan} refetch={refetch} isDefault />
-        </KeyboardAwareView>
-      ) : (
-        <View style={styles.root}>
-          <ScrollView contentContainerStyle={styles.body}>
-            <StyledText type="LB_BODY_LARGE_BOLD" accessibilityRole="header">
-              Verify Demat Details
-            </StyledText>
-            {list.map((demat, index) => (
-              <KycDematCard key={String(demat.dematDetailsId ?? index)} dematItem={demat} refetch={refetch} />
-            ))}
-            {list.length < MAX_KYC_ACCOUNTS ? (
-              <>
-                <Button
-                  title="Add Another Demat"
-                  type={BUTTON.TYPE.URL}
-                  icon={PlusIcon}
-                  onPress={() => openSheet(ScreenNames.KYC_ADD_DEMAT_BOTTOM_SHEET, { name, pan })}
+      <LoadStateBody state={loadStateOf(demats)}>
+        {list.length === 0 ? (
+          <KeyboardAwareView containerStyle={styles.root}>
+            <DematForm name={name} pan={pan} refetch={refetch} isDefault />
+          </KeyboardAwareView>
+        ) : (
+          <View style={styles.root}>
+            <ScrollView contentContainerStyle={styles.body}>
+              <StyledText type="LB_BODY_LARGE_BOLD" accessibilityRole="header">
+                Verify Demat Details
+              </StyledText>
+              {list.map((demat, index) => (
+                <KycDematCard
+                  key={String(demat.dematDetailsId ?? index)}
+                  dematItem={demat}
+                  refetch={refetch}
                 />
-                <StyledText type="SMALL" style={styles.note}>
-                  (Max 5 Demat Accounts)
-                </StyledText>
-              </>
-            ) : null}
-          </ScrollView>
-          <FooterContainer>
-            <Button title="Save and Proceed" onPress={proceed} isLoading={complete.isLoading} />
-          </FooterContainer>
-        </View>
-      )}
+              ))}
+              {list.length < MAX_KYC_ACCOUNTS ? (
+                <>
+                  <Button
+                    title="Add Another Demat"
+                    type={BUTTON.TYPE.URL}
+                    icon={PlusIcon}
+                    onPress={() => openSheet(ScreenNames.KYC_ADD_DEMAT_BOTTOM_SHEET, { name, pan })}
+                  />
+                  <StyledText type="SMALL" style={styles.note}>
+                    (Max 5 Demat Accounts)
+                  </StyledText>
+                </>
+              ) : null}
+            </ScrollView>
+            <FooterContainer>
+              <Button title="Save and Proceed" onPress={proceed} isLoading={complete.isLoading} />
+            </FooterContainer>
+          </View>
+        )}
+      </LoadStateBody>
     </KycScreenContainer>
   );
 };

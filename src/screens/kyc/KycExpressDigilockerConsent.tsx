@@ -2,14 +2,13 @@ import { StackActions } from '@react-navigation/native';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useLazyGetDigilockerLinkQuery } from '@/api/endpoints/kycApi';
-import type { KycNavigationLinks } from '@/api/types/kyc';
 import { DigilockerGif } from '@/assets/images';
 import { Button, FooterContainer, KycScreenContainer, StyledText } from '@/components';
 import { BUTTON, ScreenNames, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
 
-import { replyData, useKycNavigation } from './hooks/kycNavigation';
+import { useKycNavigation } from './hooks/kycNavigation';
 import { useFocusedOutcome, useSingleFlight } from './hooks/useKycRequestState';
 
 const makeStyles = (scheme: ThemeName) =>
@@ -31,7 +30,7 @@ export const KycExpressDigilockerConsent = () => {
 
   useFocusedOutcome(link, {
     onSuccess: () => {
-      const navigationLinks = replyData<KycNavigationLinks>(link.data);
+      const navigationLinks = link.data ?? {};
       navigation.replace(ScreenNames.KYC_WEBVIEW_SCREEN, {
         navigationLinks,
         // This screen is gone by then: the step replaces whatever is on top (the web view).

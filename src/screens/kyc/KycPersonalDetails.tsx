@@ -19,7 +19,7 @@ import { hideKeyboard } from '@/utils/deviceActions';
 import { FORM_FIELDS, MARITAL_STATUS_OPTIONS, RELATIONSHIP_OPTIONS } from './forms/personalDetailsForm';
 import { useKycPersonalDetails } from './hooks/useKycPersonalDetails';
 import { DocumentTiles } from './sections/DocumentTiles';
-import { LoadingCard } from './sections/LoadingCard';
+import { LoadStateBody } from './sections/LoadState';
 import { PersonalDetailsGrid } from './sections/PersonalDetailsGrid';
 
 const makeStyles = (scheme: ThemeName) =>
@@ -43,9 +43,7 @@ export const KycPersonalDetails = () => {
       progressStep={1}
       customBackPress={form.customBackPress}
     >
-      {form.isLoading ? (
-        <LoadingCard />
-      ) : (
+      <LoadStateBody state={form.load}>
         <KeyboardAwareView keyboardOffset={15} containerStyle={styles.root}>
           <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
             <View>
@@ -125,7 +123,7 @@ export const KycPersonalDetails = () => {
             />
           </FooterContainer>
         </KeyboardAwareView>
-      )}
+      </LoadStateBody>
     </KycScreenContainer>
   );
 };

@@ -9,6 +9,7 @@ import { server } from '@test/server';
 import { liveStore } from '@test/store';
 
 import { Esign } from './Esign';
+import { SIGNING_UNAVAILABLE } from './kycWebAddress';
 import { WetSignature } from './WetSignature';
 
 const KYC = BASE_URL_MAP.KYC_BASE_URL;
@@ -52,6 +53,81 @@ describe('wet signature', () => {
   });
 });
 
+describe('signing where the provider’s SDK is missing (phones)', () => {
+  const details = (extra: object) =>
+    server.use(
+      http.get(`${KYC}wetsign/getwetsignaturedetails`, () =>
+        HttpResponse.json({
+          data: {
+            identifier: 'a@b.in',
+            digioEntityId: 'ENT-1',
+            digioGwtToken: 'GWT',
+            digioEnvironment: 'PROD',
+            ...extra,
+          },
+        }),
+      ),
+    );
+  const renderWetSignature = () =>
+    renderStack({
+      screens: { [ScreenNames.WET_SIGNATURE]: WetSignature },
+      initialRouteName: ScreenNames.WET_SIGNATURE,
+      below: [ScreenNames.VIDEO_REGISTRATION],
+      store: liveStore('VT102103'),
+    });
+  const confirm = async () => {
+    fireEvent.press(await screen.findByText(/I Authorize Veltora/));
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm and Proceed' }));
+  };
+
+  it('hands the wet signature to the service’s signing page and submits the id its success address carries', async () => {
+    details({
+      signingUrls: {
+        url: 'https://sign.example/capture?e=ENT-1',
+        successUrl: 'https://kyc.example/wet/ok',
+        errorUrl: 'https://kyc.example/wet/fail',
+      },
+    });
+    const seen = recordRequests(server);
+    const view = renderWetSignature();
+    await confirm();
+    await waitFor(() => expect(view.currentRoute()?.name).toBe(ScreenNames.KYC_WEBVIEW_SCREEN));
+    expect(esignRecorder.started).toEqual([]);
+    const params = view.currentRoute()?.params as {
+      navigationLinks: object;
+      onSuccess: (url: string) => void;
+    };
+    expect(params.navigationLinks).toEqual({
+      redirectionURL: 'https://sign.example/capture?e=ENT-1',
+      successURL: 'https://kyc.example/wet/ok',
+      errorURL: 'https://kyc.example/wet/fail',
+    });
+    params.onSuccess('https://kyc.example/wet/ok?documentId=DID-WS-VT102103');
+    await waitFor(() => expect(view.currentRoute()?.name).toBe(ScreenNames.ESIGN));
+    expect(seen.find((request) => request.url.includes('getresultanddownloadfile'))?.url).toBe(
+      `${KYC}wetsign/getresultanddownloadfile?kID=DID-WS-VT102103`,
+    );
+  });
+
+  it.each([
+    ['no signing page', {}],
+    [
+      'a page it cannot open',
+      { signingUrls: { url: 'http://sign.example/x', successUrl: 'a', errorUrl: 'b' } },
+    ],
+  ])('with %s it says so and keeps the investor on the step', async (_case, extra) => {
+    details(extra);
+    const view = renderWetSignature();
+    await confirm();
+    await waitFor(() =>
+      expect(view.opened.map((entry) => entry.name)).toContain(ScreenNames.KYC_ERROR_BOTTOM_SHEET),
+    );
+    const sheet = view.opened.find((entry) => entry.name === ScreenNames.KYC_ERROR_BOTTOM_SHEET);
+    expect(sheet?.params).toEqual({ errorText: SIGNING_UNAVAILABLE });
+    expect(view.routeNames()).not.toContain(ScreenNames.KYC_WEBVIEW_SCREEN);
+  });
+});
+
 describe('e-sign', () => {
   const urls = (form: string) => ({
     url: `https://esign.example/${form}`,
@@ -76,6 +152,29 @@ describe('e-sign', () => {
       store: liveStore('VT102103'),
     });
   };
+
+  it('a signing page this device cannot open is not pushed: the investor is told and stays', async () => {
+    server.use(
+      http.get(`${KYC}pdf/getpdfdetails`, () =>
+        HttpResponse.json({
+          documents: [],
+          isExchangeDocToEsign: false,
+          urls: { kycEsignUrls: { url: 'http://esign.example/kyc', successUrl: 'x', errorUrl: 'y' } },
+          esignConsentDetails: { esignConsent: true, description: 'I consent' },
+        }),
+      ),
+    );
+    const view = renderStack({
+      screens: { [ScreenNames.ESIGN]: Esign },
+      initialRouteName: ScreenNames.ESIGN,
+      store: liveStore('VT102103'),
+    });
+    fireEvent.press(await screen.findByText('Proceed to E-sign KYC Form'));
+    await waitFor(() =>
+      expect(view.opened.map((entry) => entry.name)).toContain(ScreenNames.KYC_ERROR_BOTTOM_SHEET),
+    );
+    expect(view.currentRoute()?.name).not.toBe(ScreenNames.KYC_WEBVIEW_SCREEN);
+  });
 
   it('one form to sign: success ends on the completion screen alone', async () => {
     const view = renderEsign({ isExchangeDocToEsign: false });

@@ -1,15 +1,14 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useGetKycStageQuery } from '@/api/endpoints/kycApi';
-import type { KycStageData, KycStageRecord } from '@/api/types/kyc';
 import { KycScreenContainer, StyledText } from '@/components';
 import type { ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
 
-import { replyData, useKycNavigation } from './hooks/kycNavigation';
+import { useKycNavigation } from './hooks/kycNavigation';
 import { useRefetchOnRefocus } from './hooks/useKycRequestState';
-import { LoadingCard } from './sections/LoadingCard';
+import { LoadStateBody, loadStateOf } from './sections/LoadState';
 import { StageRow } from './sections/StageRow';
 import { stageEntryOf } from './stageTable';
 
@@ -20,17 +19,13 @@ const makeStyles = (scheme: ThemeName) =>
     rows: { gap: 12 },
   });
 
-const isStage = (value: unknown): value is KycStageRecord =>
-  typeof value === 'object' && value !== null && typeof (value as KycStageRecord).key === 'string';
-
 /** The stages the KYC service reports, each opening its step. */
 export const KycVerifyDetails = () => {
   const styles = useThemedStyles(makeStyles);
   const navigation = useKycNavigation();
   const stages = useGetKycStageQuery();
   useRefetchOnRefocus(stages.isSuccess, stages.refetch);
-  const list = replyData<KycStageData>(stages.data).stageList;
-  const rows = Array.isArray(list) ? list.filter(isStage) : [];
+  const rows = stages.data?.stageList ?? [];
 
   return (
     <KycScreenContainer>
@@ -38,9 +33,7 @@ export const KycVerifyDetails = () => {
         <StyledText type="LB_BODY_LARGE_BOLD" style={styles.heading} accessibilityRole="header">
           Verify Details
         </StyledText>
-        {stages.isLoading ? (
-          <LoadingCard />
-        ) : (
+        <LoadStateBody state={loadStateOf(stages)}>
           <View style={styles.rows}>
             {rows.map((stage, index) => {
               const entry = stageEntryOf(stage.key);
@@ -56,7 +49,7 @@ export const KycVerifyDetails = () => {
               );
             })}
           </View>
-        )}
+        </LoadStateBody>
       </ScrollView>
     </KycScreenContainer>
   );

@@ -63,6 +63,8 @@ describe('KYC web view', () => {
     arrive('https://kyc.example/return?ok&step=1');
     arrive('https://kyc.example/return?ok&step=2');
     expect(onSuccess).toHaveBeenCalledTimes(1);
+    // The address goes along, so a signing page's success address can carry the signed document's id.
+    expect(onSuccess).toHaveBeenCalledWith('https://kyc.example/return?ok&step=1');
     await waitFor(() => expect(view.currentRoute()?.name).toBe(ScreenNames.VERIFY_PAN_AADHAAR));
     expect(view.store.getState().kyc.kycWebviewError).toMatch(/not completed|declined/);
   });
@@ -72,6 +74,9 @@ describe('KYC web view', () => {
     renderWebView({ onSuccess });
     expect(screen.queryByTestId('kyc-web-view')).toBeNull();
     expect(webViewRecorder.last).toBeUndefined();
+    // Never a blank screen: the investor is told and can go back.
+    expect(screen.getByText(/This page could not be opened/)).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Go Back' })).toBeTruthy();
   });
 
   it('the consent fetches the link and replaces itself; success replaces the web view by personal details', async () => {

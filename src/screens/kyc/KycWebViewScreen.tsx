@@ -1,19 +1,20 @@
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { useAppRoute } from '@/app/navigation/navigationHooks';
 import { useLazyGetKycWebViewErrorQuery } from '@/api/endpoints/kycApi';
-import type { KycNavigationLinks, KycWebViewErrorData } from '@/api/types/kyc';
+import type { KycNavigationLinks } from '@/api/types/kyc';
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { appConfig } from '@/config/appConfig';
+import { Button, StyledText } from '@/components';
 import type { ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { AppWebView, type WebViewNavigation } from '@/platform/webView';
 import { isAllowedWebViewUrl } from '@/platform/webViewAddress';
 import { Theme } from '@/theme';
 
-import { replyData, useKycNavigation } from './hooks/kycNavigation';
+import { useKycNavigation } from './hooks/kycNavigation';
 import { useFocusedOutcome } from './hooks/useKycRequestState';
 import { kycActions } from './kycSlice';
 import { kycServiceHeaders } from './kycWebAddress';
@@ -25,6 +26,8 @@ const makeStyles = (scheme: ThemeName) => ({
   styles: StyleSheet.create({
     root: { flex: 1, backgroundColor: Theme.appBg[scheme] },
     spinner: { ...StyleSheet.absoluteFill, alignItems: 'center', justifyContent: 'center' },
+    unavailable: { flex: 1, justifyContent: 'center', padding: 24, gap: 20 },
+    message: { textAlign: 'center' },
   }),
 });
 
@@ -36,7 +39,7 @@ export const KycWebViewScreen = () => {
   const navigation = useKycNavigation();
   const dispatch = useAppDispatch();
   const jwt = useAppSelector((state) => state.userDetails.auth.jwt);
-  const { navigationLinks, onSuccess } = (useRoute().params ?? {}) as Params;
+  const { navigationLinks, onSuccess }: Params = useAppRoute<'KYC_WEBVIEW_SCREEN'>().params ?? {};
   const links = navigationLinks ?? {};
   const pageUrl = prefix(links.redirectionURL);
   const successURL = prefix(links.successURL);
@@ -59,7 +62,8 @@ export const KycWebViewScreen = () => {
       if (typeof url !== 'string') return;
       if (successURL && url.startsWith(successURL) && !succeeded.current) {
         succeeded.current = true;
-        if (typeof onSuccess === 'function') (onSuccess as () => void)();
+        // The address goes along: a signing page's success address may carry the signed document's id.
+        if (typeof onSuccess === 'function') (onSuccess as (address: string) => void)(url);
       }
       if (errorURL && url.startsWith(errorURL) && !failed.current) {
         failed.current = true;
@@ -75,8 +79,7 @@ export const KycWebViewScreen = () => {
       failed.current = false;
     },
     onSuccess: () => {
-      const message = replyData<KycWebViewErrorData>(errorResult.data).errorMessage;
-      dispatch(kycActions.setKycWebviewError(typeof message === 'string' ? message : ''));
+      dispatch(kycActions.setKycWebviewError(errorResult.data?.errorMessage ?? ''));
       if (navigation.canGoBack()) navigation.goBack();
     },
   });
@@ -93,9 +96,23 @@ export const KycWebViewScreen = () => {
           testID="kyc-web-view"
         />
       ) : null}
+      {source ? null : (
+        <View style={styles.unavailable} testID="kyc-web-view-unavailable">
+          <StyledText type="BODY_MEDIUM" style={styles.message}>
+            This page could not be opened. Please go back and try again in a while; your progress so far is
+            saved.
+          </StyledText>
+          <Button title="Go Back" onPress={() => navigation.canGoBack() && navigation.goBack()} />
+        </View>
+      )}
       {source && loading ? (
         <View style={styles.spinner} pointerEvents="none">
-          <ActivityIndicator size="large" color={indicator} testID="kyc-web-view-loading" />
+          <ActivityIndicator
+            size="large"
+            color={indicator}
+            accessibilityLabel="Loading the page"
+            testID="kyc-web-view-loading"
+          />
         </View>
       ) : null}
     </SafeAreaView>

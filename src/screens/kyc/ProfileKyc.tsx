@@ -9,8 +9,9 @@ import { ScreenNames, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
 
-import { replyData, useKycNavigation } from './hooks/kycNavigation';
+import { useKycNavigation } from './hooks/kycNavigation';
 import { useFocusedOutcome, useSingleFlight } from './hooks/useKycRequestState';
+import { LoadStateBody, loadStateOf } from './sections/LoadState';
 import { riskQuestionsOf, selectedAnswers, validateRiskAnswers, type RiskAnswers } from './riskProfile';
 
 const NEXT_STAGE: Readonly<Record<string, string>> = {
@@ -68,40 +69,46 @@ export const ProfileKyc = () => {
   useFocusedOutcome(update, { onSuccess: () => void getStageAfterRiskProfile() });
   useFocusedOutcome(stage, {
     onSuccess: () => {
-      const route = NEXT_STAGE[String(replyData<{ stageName?: unknown }>(stage.data).stageName)];
+      const route = NEXT_STAGE[stage.data?.stageName ?? ''];
       if (route) navigation.push(route);
     },
   });
 
   return (
     <KycScreenContainer heading="Profile Details" showCallIcon progressStep={5}>
-      <View style={styles.root}>
-        <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
-          <StyledText type="BODY_MEDIUM" style={styles.intro}>
-            Please provide <StyledText type="BODY_BOLD">true and accurate information</StyledText>. Such
-            information shall not be considered while showcasing investment options.
-          </StyledText>
-          {questions.map((question) => (
-            <Dropdown
-              key={question.id}
-              id={question.id}
-              label={question.label}
-              placeholder="Make Selection"
-              options={question.options}
-              selectedOptions={answers[question.id] ?? []}
-              error={errors[question.id]}
-              onSelectionChange={(selection, id) => {
-                if (!id) return;
-                setAnswers((current) => ({ ...current, [id]: selection.slice(0, 1) }));
-                setErrors((current) => ({ ...current, [id]: '' }));
-              }}
+      <LoadStateBody state={loadStateOf(details)}>
+        <View style={styles.root}>
+          <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+            <StyledText type="BODY_MEDIUM" style={styles.intro}>
+              Please provide <StyledText type="BODY_BOLD">true and accurate information</StyledText>. Such
+              information shall not be considered while showcasing investment options.
+            </StyledText>
+            {questions.map((question) => (
+              <Dropdown
+                key={question.id}
+                id={question.id}
+                label={question.label}
+                placeholder="Make Selection"
+                options={question.options}
+                selectedOptions={answers[question.id] ?? []}
+                error={errors[question.id]}
+                onSelectionChange={(selection, id) => {
+                  if (!id) return;
+                  setAnswers((current) => ({ ...current, [id]: selection.slice(0, 1) }));
+                  setErrors((current) => ({ ...current, [id]: '' }));
+                }}
+              />
+            ))}
+          </ScrollView>
+          <FooterContainer>
+            <Button
+              title="Save and Proceed"
+              onPress={save}
+              isLoading={update.isLoading || stage.isFetching}
             />
-          ))}
-        </ScrollView>
-        <FooterContainer>
-          <Button title="Save and Proceed" onPress={save} isLoading={update.isLoading || stage.isFetching} />
-        </FooterContainer>
-      </View>
+          </FooterContainer>
+        </View>
+      </LoadStateBody>
     </KycScreenContainer>
   );
 };

@@ -8,7 +8,7 @@ import { ScreenNames, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
 
-import { replyData, useKycNavigation } from './hooks/kycNavigation';
+import { useKycNavigation } from './hooks/kycNavigation';
 import { useFocusedOutcome, useSingleFlight } from './hooks/useKycRequestState';
 import { StartKycAadhaar, StartKycBank, StartKycDemat, StartKycPan } from './icons';
 import { KycLandingFrame } from './sections/KycLandingFrame';
@@ -54,7 +54,7 @@ export const StartKyc = () => {
 
   useFocusedOutcome(result, {
     onSuccess: () => {
-      const target = startKycTarget(replyData<StartKycData>(result.data));
+      const target = startKycTarget(result.data ?? {});
       navigation.navigate(target.name, target.params);
     },
   });

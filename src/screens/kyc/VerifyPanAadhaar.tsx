@@ -12,7 +12,7 @@ import { Theme } from '@/theme';
 import { toDisplayDate, yearsBeforeToday } from './forms/dateOfBirth';
 import { FORM_FIELDS } from './forms/panAadhaarForm';
 import { useVerifyPanAadhaar } from './hooks/useVerifyPanAadhaar';
-import { LoadingCard } from './sections/LoadingCard';
+import { LoadStateBody } from './sections/LoadState';
 import { PanAadhaarDeclarations } from './sections/PanAadhaarDeclarations';
 import { VerifiedBadge } from './sections/VerifiedBadge';
 
@@ -36,9 +36,7 @@ export const VerifyPanAadhaar = () => {
 
   return (
     <KycScreenContainer customBackPress={form.customBackPress}>
-      {form.isLoading ? (
-        <LoadingCard />
-      ) : (
+      <LoadStateBody state={form.load}>
         <View style={styles.root}>
           <ScrollView
             style={styles.scroll}
@@ -126,7 +124,7 @@ export const VerifyPanAadhaar = () => {
             />
           </FooterContainer>
         </View>
-      )}
+      </LoadStateBody>
     </KycScreenContainer>
   );
 };

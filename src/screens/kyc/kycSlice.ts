@@ -1,16 +1,10 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import type { KycState } from '@/api/types/kycState';
+
 type Details = Record<string, unknown>;
 
-export type KycState = {
-  panAadhaarDetails: Details;
-  personalDetails: Details;
-  basicDetails: Details;
-  bankDetails: Details;
-  dematDetails: Details;
-  kycWebviewError: string;
-  esignConsent: boolean;
-};
+export type { KycState };
 
 export const kycInitialState: KycState = {
   panAadhaarDetails: {},

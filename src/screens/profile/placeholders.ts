@@ -8,7 +8,6 @@ export const ChangeContact = placeholder('ChangeContact', 'sheet');
 export const ConfirmDeleteBankDematSheet = placeholder('ConfirmDeleteBankDematSheet', 'sheet');
 export const EditDefaultAddressSheet = placeholder('EditDefaultAddressSheet', 'sheet');
 export const GetInTouch = placeholder('GetInTouch');
-export const More = placeholder('More');
 export const Notifications = placeholder('Notifications');
 export const ProfileAddBankSheet = placeholder('ProfileAddBankSheet', 'sheet');
 export const ProfileAddDematSheet = placeholder('ProfileAddDematSheet', 'sheet');

@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -7,6 +7,7 @@ import { AVAILABLE_COUNTRIES, DEFAULT_COUNTRY, type Country, type ThemeName } fr
 import { Theme } from '@/theme';
 import { useThemedStyles } from '@/hooks';
 
+import { useKitRoute } from '../kitNavigation';
 import { BottomSheetContainer } from '../BottomSheetContainer';
 import { CountryFlag } from '../CountryFlag';
 import { SearchInput } from '../SearchInput';
@@ -65,8 +66,8 @@ const Separator = () => <View style={{ height: 16 }} />;
 const CountryPickerSheetBase = () => {
   const styles = useThemedStyles(makeStyles);
   const navigation = useNavigation();
-  const routeParams = useRoute().params;
-  const params = useMemo(() => (routeParams ?? {}) as CountryPickerSheetParams, [routeParams]);
+  const routeParams = useKitRoute<'COUNTRY_PICKER_SHEET'>().params;
+  const params = useMemo<CountryPickerSheetParams>(() => routeParams ?? {}, [routeParams]);
   const selectedCountry = params.selectedCountry ?? DEFAULT_COUNTRY;
   const { bottom } = useSafeAreaInsets();
   const [search, setSearch] = useState('');

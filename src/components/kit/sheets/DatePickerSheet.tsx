@@ -1,7 +1,8 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { memo, useEffect, useRef, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { useKitRoute } from '../kitNavigation';
 import { Button } from '../Button';
 import { BottomSheetContainer } from '../BottomSheetContainer';
 import { Calendar } from '../Calendar';
@@ -26,8 +27,7 @@ const styles = StyleSheet.create({ select: { marginBottom: 8 } });
 /** A calendar in a sheet; "Select" hands the chosen day back to the opening field. */
 const DatePickerSheetBase = () => {
   const navigation = useNavigation();
-  const route = useRoute();
-  const params = (route.params ?? {}) as DatePickerSheetParams;
+  const params: DatePickerSheetParams = useKitRoute<'DATE_PICKER_SHEET'>().params ?? {};
   const [choice, setChoice] = useState(() => validSelectedDate(params.selectedDate));
   const choiceRef = useRef(choice);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);

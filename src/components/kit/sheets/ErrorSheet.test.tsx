@@ -4,7 +4,9 @@ import { Linking } from 'react-native';
 import { ERROR_UI_TYPES } from '@/constants';
 import type { PreloadedState } from '@/app/store';
 
-import { ErrorSheet, SUPPORT_EMAIL } from './ErrorSheet';
+import { ErrorSheet } from '@/app/navigation/ErrorSheetRoute';
+
+import { SUPPORT_EMAIL } from './ErrorSheet';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 const errorState = (fields: Record<string, unknown>): PreloadedState => ({

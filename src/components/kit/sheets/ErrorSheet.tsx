@@ -3,9 +3,9 @@ import Constants from 'expo-constants';
 import { memo, useCallback, useMemo, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { errorActions, errorStateSelector } from '@/api/errorState';
-import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { validationRegex, type ThemeName } from '@/constants';
 import { Theme } from '@/theme';
 import { useThemedStyles } from '@/hooks';
@@ -48,13 +48,18 @@ const makeStyles = (scheme: ThemeName) =>
     message: { marginTop: 30, textAlign: 'center' },
   });
 
+export type ErrorSheetProps = {
+  /** The answer of the sign-up question "proceed with the existing record?" (status code 1010). */
+  onProceedAnswer?: (proceed: boolean) => void;
+};
+
 /** The one global error sheet: its content follows the status code of the current error state. */
-const ErrorSheetBase = () => {
+const ErrorSheetBase = ({ onProceedAnswer }: ErrorSheetProps) => {
   const styles = useThemedStyles(makeStyles);
-  const dispatch = useAppDispatch();
+  const dispatch = useDispatch();
   const { bottom } = useSafeAreaInsets();
   const sheetRef = useRef<BottomSheetHandle>(null);
-  const { msg, statusCode, originalErr } = useAppSelector(errorStateSelector);
+  const { msg, statusCode, originalErr } = useSelector(errorStateSelector);
   const body = (originalErr && typeof originalErr === 'object' ? originalErr : {}) as ErrorBody;
   const title = text(body.title);
   const description = text(body.description);
@@ -123,6 +128,7 @@ const ErrorSheetBase = () => {
         title={title}
         description={description}
         panelBottomPadding={panelBottomPadding}
+        onAnswer={onProceedAnswer}
       />
     );
   }

@@ -1,7 +1,7 @@
-import { useRoute } from '@react-navigation/native';
 import { memo } from 'react';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useKitRoute } from '../kitNavigation';
 import { BottomSheetContainer } from '../BottomSheetContainer';
 import { bottomClearance } from '../bottomClearance';
 import { StyledText } from '../StyledText';
@@ -11,7 +11,7 @@ const NO_FRAME_BOTTOM = { paddingBottom: 0 };
 
 /** The explanation of one term: a heading and one paragraph whose line breaks start new lines. */
 const FieldDescriptionSheetBase = () => {
-  const params = (useRoute().params ?? {}) as FieldDescriptionSheetParams;
+  const params: FieldDescriptionSheetParams = useKitRoute<'FIELD_DESCRIPTION_SHEET'>().params ?? {};
   const { bottom } = useSafeAreaInsets();
   return (
     // The clearance under the text is the sheet's whole bottom spacing; the frame adds none.

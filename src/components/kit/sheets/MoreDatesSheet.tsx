@@ -1,8 +1,8 @@
-import { useRoute } from '@react-navigation/native';
 import { memo } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useKitRoute } from '../kitNavigation';
 import { BottomSheetContainer } from '../BottomSheetContainer';
 import { bottomClearance } from '../bottomClearance';
 import { StyledText } from '../StyledText';
@@ -12,7 +12,7 @@ const styles = StyleSheet.create({ panel: { paddingBottom: 0 }, list: { gap: 2 }
 
 /** The full list of dates (or ratings) of which a screen shows only the first, one bullet line each. */
 const MoreDatesSheetBase = () => {
-  const params = (useRoute().params ?? {}) as MoreDatesSheetParams;
+  const params: MoreDatesSheetParams = useKitRoute<'MORE_DATES_SHEET'>().params ?? {};
   const { bottom } = useSafeAreaInsets();
   const data = Array.isArray(params.data) ? params.data : [];
   return (

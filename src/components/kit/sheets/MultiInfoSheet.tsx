@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { Fragment, memo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -8,6 +7,7 @@ import { useThemedStyles } from '@/hooks';
 import { heightPercent } from '@/utils/screen';
 import type { ThemeName } from '@/constants';
 
+import { useKitRoute } from '../kitNavigation';
 import { BottomSheetContainer } from '../BottomSheetContainer';
 import { DashedSeparator } from '../DashedSeparator';
 import { StyledText } from '../StyledText';
@@ -25,7 +25,7 @@ const makeStyles = (scheme: ThemeName) =>
 /** The help of one section: titled paragraphs separated by dashed lines, scrolling past 75 % of the screen. */
 const MultiInfoSheetBase = () => {
   const styles = useThemedStyles(makeStyles);
-  const params = (useRoute().params ?? {}) as MultiInfoSheetParams;
+  const params: MultiInfoSheetParams = useKitRoute<'MULTI_INFO_SHEET'>().params ?? {};
   const { bottom } = useSafeAreaInsets();
   const info = Array.isArray(params.info) ? params.info : [];
   return (

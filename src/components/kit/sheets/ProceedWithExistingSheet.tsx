@@ -2,8 +2,6 @@ import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppDispatch } from '@/app/hooks';
-import { setCanProceedSignUp } from '@/app/session/userDetailsSlice';
 import { BUTTON } from '@/constants';
 
 import { BottomSheetContainer, type BottomSheetHandle } from '../BottomSheetContainer';
@@ -17,6 +15,8 @@ export type ProceedWithExistingSheetProps = {
   description?: string;
   /** Extra bottom padding of the panel. */
   panelBottomPadding: number;
+  /** Receives the answer when the sheet is left. */
+  onAnswer?: (proceed: boolean) => void;
 };
 
 export const YES_CLOSE_DELAY_MS = 100;
@@ -28,14 +28,14 @@ const styles = StyleSheet.create({
 
 /**
  * The yes/no question of sign-up when the contact already belongs to a record. The answer is handed to
- * the session when the sheet is left, however it was closed; only "Yes" answers true.
+ * `onAnswer` when the sheet is left, however it was closed; only "Yes" answers true.
  */
 const ProceedWithExistingSheetBase = ({
   title = '',
   description = '',
   panelBottomPadding,
+  onAnswer,
 }: ProceedWithExistingSheetProps) => {
-  const dispatch = useAppDispatch();
   const sheetRef = useRef<BottomSheetHandle>(null);
   const answer = useRef(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -44,9 +44,9 @@ const ProceedWithExistingSheetBase = ({
   useFocusEffect(
     useCallback(
       () => () => {
-        dispatch(setCanProceedSignUp(answer.current));
+        onAnswer?.(answer.current);
       },
-      [dispatch],
+      [onAnswer],
     ),
   );
 

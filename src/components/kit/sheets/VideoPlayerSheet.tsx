@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -9,6 +8,7 @@ import { VideoView } from '@/platform/video';
 import { heightPercent } from '@/utils/screen';
 import type { ThemeName } from '@/constants';
 
+import { useKitRoute } from '../kitNavigation';
 import type { BottomSheetHandle } from '../BottomSheetContainer';
 import { bottomClearance } from '../bottomClearance';
 import { Icon } from '../Icon';
@@ -39,7 +39,7 @@ const makeStyles = (scheme: ThemeName) => ({
 /** A short explanatory video in a sheet that can be dragged down; the area under the video closes it. */
 const VideoPlayerSheetBase = () => {
   const { styles, crossColor } = useThemedStyles(makeStyles);
-  const params = (useRoute().params ?? {}) as VideoPlayerSheetParams;
+  const params: VideoPlayerSheetParams = useKitRoute<'VIDEO_PLAYER_SHEET'>().params ?? {};
   const isShorts = params.isShorts === true;
   const { bottom } = useSafeAreaInsets();
   const sheetRef = useRef<BottomSheetHandle>(null);

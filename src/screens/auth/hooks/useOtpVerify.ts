@@ -1,4 +1,4 @@
-import { useFocusEffect, useIsFocused, useRoute } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
@@ -12,6 +12,7 @@ import {
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/hooks';
 import { ScreenNames, USER_TYPES } from '@/constants';
 import { BRANCH_EVENT_NAMES, logCustomBranchEvent } from '@/platform/attribution';
+import { useAppRoute } from '@/app/navigation/navigationHooks';
 
 import { resetTo, useAuthNavigation } from './authNavigation';
 import { useSmsOtp } from './useSmsOtp';
@@ -40,7 +41,7 @@ export const loginDestination = (
 
 /** State and actions of the OTP screen in its three uses: login, sign-up and KYC contact checks. */
 export const useOtpVerify = () => {
-  const route = useRoute();
+  const route = useAppRoute<'AUTH_OTP_VERIFY' | 'SIGN_UP_OTP' | 'KYC_VERIFY_OTP'>();
   const mode = modeOf(route.name);
   const navigation = useAuthNavigation();
   const dispatch = useAppDispatch();

@@ -1,3 +1,4 @@
+import { createFormReducer, formActions, type FormState as CoreFormState } from '@/hooks/formState';
 import type { QuoteRequest } from '@/api/types/bondDirectory';
 
 export const FORM_FIELDS = {
@@ -9,35 +10,19 @@ export const FORM_FIELDS = {
 export type FieldId = (typeof FORM_FIELDS)[keyof typeof FORM_FIELDS];
 export type SellField = typeof FORM_FIELDS.EXPECTED_PRICE | typeof FORM_FIELDS.EXPECTED_YIELD;
 
-export const FORM_ACTIONS = { SET_FIELD_VALUE: 'SET_FIELD_VALUE' } as const;
+type Values = Partial<Record<FieldId, string>>;
 
-export type FormState = {
-  values: Partial<Record<FieldId, string>>;
-  errors: Partial<Record<FieldId, string>>;
-};
-type FormAction = {
-  type: typeof FORM_ACTIONS.SET_FIELD_VALUE;
-  field: FieldId;
-  value: string | undefined;
-  error?: string;
-};
+export type FormState = CoreFormState<Values>;
 
 export const initialFormState = (): FormState => ({ values: { [FORM_FIELDS.NO_OF_BONDS]: '1' }, errors: {} });
 
-export const setFieldValue = (field: FieldId, value: string | undefined, error?: string): FormAction => ({
-  type: FORM_ACTIONS.SET_FIELD_VALUE,
-  field,
-  value,
-  error,
-});
+const actions = formActions<Values>();
 
-export const formReducer = (state: FormState, action: FormAction): FormState => {
-  if (action.type !== FORM_ACTIONS.SET_FIELD_VALUE) return state;
-  const errors = { ...state.errors };
-  if (action.error) errors[action.field] = action.error;
-  else delete errors[action.field];
-  return { values: { ...state.values, [action.field]: action.value }, errors };
-};
+/** Sets a field and its message (none clears it). */
+export const setFieldValue = (field: FieldId, value: string | undefined, error?: string) =>
+  actions.setFieldValue(field, value, error);
+
+export const formReducer = createFormReducer<Values>(initialFormState());
 
 const RULES: Record<SellField, { pattern: RegExp; message: string }> = {
   expected_price: { pattern: /^(\d{0,3})(\.\d{0,4})?$/, message: 'Value must be between 0 and 999.9999' },

@@ -1,6 +1,7 @@
 import { useCallback, useEffect } from 'react';
 
-import { useLazyGetIssuerSearchResultsQuery } from '@/api/endpoints/bondDirectoryApi';
+import { issuerSearchPages, useLazyGetIssuerSearchResultsQuery } from '@/api/endpoints/bondDirectoryApi';
+import { usePagedList } from '@/api/pagedList';
 import type { IssuerSearchPage } from '@/api/types/bondDirectory';
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 
@@ -14,7 +15,9 @@ export const useIssuerSearch = (issuerName: string) => {
   const dispatch = useAppDispatch();
   const filters = useAppSelector((state) => state.bondDirectory.filters);
   const resetPage = useAppSelector((state) => state.bondDirectory.resetPage);
-  const [trigger, result] = useLazyGetIssuerSearchResultsQuery();
+  const lazy = useLazyGetIssuerSearchResultsQuery();
+  const [trigger, result] = lazy;
+  const paged = usePagedList(lazy, issuerSearchPages, issuerName);
 
   useEffect(() => {
     void trigger(issuerName);
@@ -23,12 +26,10 @@ export const useIssuerSearch = (issuerName: string) => {
   useEffect(() => () => void dispatch(setFilters({})), [dispatch]);
 
   const page: IssuerSearchPage | undefined = result.data;
-  const list = Array.isArray(page?.list) ? page.list : [];
-  const next = page?.page_details?.next;
-
+  const { loadMore: loadNext } = paged;
   const loadMore = useCallback(() => {
-    if (!resetPage && next && !result.isFetching) void trigger(issuerName);
-  }, [resetPage, next, result.isFetching, trigger, issuerName]);
+    if (!resetPage) loadNext();
+  }, [resetPage, loadNext]);
 
   const refresh = useCallback(() => {
     dispatch(setFilters({ ...filters }));
@@ -36,8 +37,8 @@ export const useIssuerSearch = (issuerName: string) => {
 
   return {
     page,
-    list,
-    hasNext: Boolean(next),
+    list: paged.items,
+    hasNext: paged.hasMore,
     filters,
     /** The first page is awaited (also before the first request has started). */
     firstLoad: result.isUninitialized || (result.isFetching && (resetPage || !page)),

@@ -1,10 +1,11 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { NEW_ARRIVALS } from '@/api/endpoints/bondListQuery';
 import type { BondListItem } from '@/api/types/bonds';
-import { useLazyGetBondTradingListQuery } from '@/api/endpoints/bondsApi';
+import { bondTradingListPages, useLazyGetBondTradingListQuery } from '@/api/endpoints/bondsApi';
+import { usePagedList } from '@/api/pagedList';
 import { BondItemCard, BondListLoader, Button, Icon, StyledText } from '@/components';
 import type { BondItemCardItem } from '@/components/domain/BondItemCard';
 import { TrendUpIcon } from '@/components/kit/icons';
@@ -34,21 +35,17 @@ export const latestBondView = (bond: BondListItem): BondItemCardItem => ({
 const LatestBondsBase = () => {
   const styles = useThemedStyles(makeStyles);
   const navigation = useDirectoryNavigation();
-  const [trigger, { data, isFetching, isError }] = useLazyGetBondTradingListQuery();
-  const load = useCallback(() => void trigger(NEW_ARRIVALS), [trigger]);
+  const lazy = useLazyGetBondTradingListQuery();
+  const [, { isError }] = lazy;
+  const { items: bonds, isFetching, load, loadMore } = usePagedList(lazy, bondTradingListPages, NEW_ARRIVALS);
   useFocusEffect(load);
-
-  const bonds = Array.isArray(data?.bond_list) ? data.bond_list : [];
-  const next = data?.page_details?.next;
 
   return (
     <FlatList
       data={bonds}
       keyExtractor={(bond) => `${bond.isin}-${bond.issuer_name ?? ''}`}
       contentContainerStyle={styles.list}
-      onEndReached={() => {
-        if (next && !isFetching) load();
-      }}
+      onEndReached={loadMore}
       onEndReachedThreshold={0.5}
       ListHeaderComponent={
         <View style={styles.heading}>

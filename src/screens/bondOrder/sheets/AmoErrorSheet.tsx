@@ -6,7 +6,7 @@ import { BottomSheetContainer, Button, StyledText } from '@/components';
 /** An after-market order refused because the market has closed: "Retry" asks the opener to reload. */
 export const AmoErrorSheet = () => {
   const navigation = useNavigation();
-  const { handleRetry } = (useAppRoute<'AMO_ERROR_SHEET'>().params ?? {}) as { handleRetry?: unknown };
+  const { handleRetry }: { handleRetry?: unknown } = useAppRoute<'AMO_ERROR_SHEET'>().params ?? {};
   const retry = () => {
     if (typeof handleRetry === 'function') (handleRetry as () => void)();
     if (navigation.canGoBack()) navigation.goBack();

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { useRef, useState, type ReactNode } from 'react';
 import { Dimensions, ScrollView, View } from 'react-native';
 
@@ -16,7 +15,10 @@ export type ChooserSheetProps<K extends BankDematMember> = {
   heading: string;
   note: string;
   title: string;
-  selectedParam: 'selectedBank' | 'selectedDemat';
+  /** The accounts to choose from, the current choice and where the choice goes (the sheet's params). */
+  data?: readonly BankDematDetails[K][];
+  selected?: BankDematDetails[K];
+  setBankDematData?: SetBankDematData;
   renderCard: (
     account: BankDematDetails[K],
     local: BankDematDetails[K],
@@ -31,16 +33,13 @@ export const ChooserSheet = <K extends BankDematMember>({
   heading,
   note,
   title,
-  selectedParam,
+  data = [],
+  selected,
+  setBankDematData,
   renderCard,
 }: ChooserSheetProps<K>) => {
   const styles = useThemedStyles(makeOrderStyles);
-  const params = (useRoute().params ?? {}) as Record<string, unknown>;
-  const data = (Array.isArray(params.data) ? params.data : []) as BankDematDetails[K][];
-  const setBankDematData = params.setBankDematData as SetBankDematData | undefined;
-  const [local, setLocal] = useState<BankDematDetails[K]>(
-    (params[selectedParam] ?? {}) as BankDematDetails[K],
-  );
+  const [local, setLocal] = useState<BankDematDetails[K]>(selected ?? ({} as BankDematDetails[K]));
   const sheet = useRef<BottomSheetHandle>(null);
   const confirm = () => {
     if (typeof setBankDematData === 'function') setBankDematData(member, local);

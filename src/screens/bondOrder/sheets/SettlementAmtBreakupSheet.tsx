@@ -23,7 +23,7 @@ const amount = (value: unknown) => (typeof value === 'number' ? value : Number(v
 /** Principal, accrued interest and stamp duty of an order, and their total. */
 export const SettlementAmtBreakupSheet = () => {
   const styles = useThemedStyles(makeOrderStyles);
-  const params = (useAppRoute<'SETTLEMENT_AMT_BREAKUP_SHEET'>().params ?? {}) as BreakupParams;
+  const params: BreakupParams = useAppRoute<'SETTLEMENT_AMT_BREAKUP_SHEET'>().params ?? {};
   const isAmo = params.isAmo === true;
   const rows: [string, string][] = [
     [`${isAmo ? 'Indicative ' : ''}Principal Amount`, rupees(amount(params.principalAmount))],

@@ -11,7 +11,7 @@ const TICK_MS = 1000;
 
 /** Counts down while it has focus, then closes and runs `refresh` once; only the count can close it. */
 export const SettlementTypeRefreshSheet = () => {
-  const params = (useAppRoute<'SETTLEMENT_TYPE_REFRESH_SHEET'>().params ?? {}) as RefreshParams;
+  const params: RefreshParams = useAppRoute<'SETTLEMENT_TYPE_REFRESH_SHEET'>().params ?? {};
   const start =
     typeof params.countdownSec === 'number' && params.countdownSec >= 1
       ? Math.floor(params.countdownSec)

@@ -1,6 +1,4 @@
-/** An ISIN as the services issue them: 12 letters or digits. */
-export const isValidIsin = (value: unknown): value is string =>
-  typeof value === 'string' && /^[A-Za-z0-9]{12}$/.test(value);
+import { isIsin } from '@/api/pathValues';
 
 /** An id or a quantity placed in a path or query: digits only. */
 export const isDigits = (value: unknown): boolean =>
@@ -8,9 +6,10 @@ export const isDigits = (value: unknown): boolean =>
   (typeof value === 'string' && /^\d+$/.test(value));
 
 /** The vendor id of a bond route: `vendorId`, or `vendor_id` (deep links) when that is absent. */
-export const vendorIdOf = (params: { vendorId?: unknown; vendor_id?: unknown } | undefined) =>
-  params?.vendorId ?? params?.vendor_id;
+export const vendorIdOf = (
+  params: { vendorId?: string | number; vendor_id?: string | number } | undefined,
+): string | number | undefined => params?.vendorId ?? params?.vendor_id;
 
 /** Whether the route names one bond the services can be asked about. */
 export const isValidBondRef = (isin: unknown, vendorId: unknown): boolean =>
-  isValidIsin(isin) && isDigits(vendorId);
+  isIsin(isin) && isDigits(vendorId);

@@ -7,23 +7,17 @@ import { getCalculatedSettlementAmt, getFormatAmount } from '@/utils';
 import { formatSettlementDate } from './settlementDate';
 import { isValidBondRef } from './routeValues';
 
-const numberOr = (value: unknown, fallback: number) => {
-  const n = Number(value);
-  return value === null || value === undefined || value === '' || !Number.isFinite(n) ? fallback : n;
-};
-
 /** The profile of one bond, the chosen number of bonds and the amounts that follow from it. */
-export const useBondProfile = (isin: unknown, vendorId: unknown) => {
+export const useBondProfile = (isin: string | undefined, vendorId: string | number | undefined) => {
   const valid = isValidBondRef(isin, vendorId);
   const query = useGetBondProfileQuery(
     { isin: String(isin ?? ''), vendorId: String(vendorId ?? '') },
     { skip: !valid, refetchOnMountOrArgChange: true },
   );
-  const data: BondProfile = query.data && typeof query.data === 'object' ? query.data : {};
+  const data: BondProfile = query.data ?? {};
   const details = data.bond_details ?? {};
-  const minQuantity = Math.max(1, numberOr(details.minimum_quantity, 1));
-  const maxQuantity =
-    details.maximum_quantity === undefined ? undefined : numberOr(details.maximum_quantity, minQuantity);
+  const minQuantity = Math.max(1, details.minimum_quantity ?? 1);
+  const maxQuantity = details.maximum_quantity;
   const [quantity, setQuantity] = useState(minQuantity);
   // The quantity starts again from the minimum whenever the minimum changes (the profile's arrives).
   const [minSeen, setMinSeen] = useState(minQuantity);
@@ -32,12 +26,12 @@ export const useBondProfile = (isin: unknown, vendorId: unknown) => {
     setQuantity(minQuantity);
   }
 
-  const accruedInterest = numberOr(details.accrued_interest, 0);
+  const accruedInterest = details.accrued_interest ?? 0;
   const breakdown = getCalculatedSettlementAmt({
-    principalAmount: numberOr(details.principal_amount, 0),
+    principalAmount: details.principal_amount ?? 0,
     accruedInterest,
     quantity,
-    securityClassValue: numberOr(details.security_class_value, Number.NaN),
+    securityClassValue: details.security_class_value ?? Number.NaN,
   });
   const breakupParams = useMemo(
     () => ({
@@ -70,6 +64,6 @@ export const useBondProfile = (isin: unknown, vendorId: unknown) => {
     settlementAmount: `₹ ${getFormatAmount(breakdown.calculatedSettlementAmount, false, 2)}`,
     breakupParams,
     settlementDate: formatSettlementDate(details.settlement_date),
-    finalPayout: `₹ ${getFormatAmount(numberOr(details.final_payout, 0) * quantity, false, 2)}`,
+    finalPayout: `₹ ${getFormatAmount((details.final_payout ?? 0) * quantity, false, 2)}`,
   };
 };

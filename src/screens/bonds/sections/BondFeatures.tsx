@@ -7,9 +7,7 @@ import { InfoIcon } from '@/components/kit/icons';
 import { ScreenNames, termInfo, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
-
-const dash = (value: unknown) =>
-  value === undefined || value === null || value === '' ? '-' : String(value);
+import { valueOrDash } from '@/utils/display';
 
 /** The yield's explanation by the kind of yield and the after-market mode. */
 export const yieldTerm = (isYieldToMaturity: boolean, isAmo: boolean) =>
@@ -81,7 +79,7 @@ export const BondFeatures = ({ data = {}, isAmo = false }: { data?: BondProfile;
       <Field
         label={yieldLabel}
         value={withInfo(
-          dash(details.yield_value),
+          valueOrDash(details.yield_value),
           () =>
             openSheet(
               ScreenNames.FIELD_DESCRIPTION_SHEET,
@@ -95,26 +93,26 @@ export const BondFeatures = ({ data = {}, isAmo = false }: { data?: BondProfile;
       <Field
         label="Rating"
         value={withInfo(
-          dash(details.rating_combined),
+          valueOrDash(details.rating_combined),
           () => openSheet(ScreenNames.FIELD_DESCRIPTION_SHEET, termInfo.rating),
           'the rating',
         )}
         containerStyles={styles.cell}
       />
-      <Field label="Type of Security" value={dash(details.bond_type)} containerStyles={styles.cell} />
+      <Field label="Type of Security" value={valueOrDash(details.bond_type)} containerStyles={styles.cell} />
       <Field
         label="Repayment Priority"
-        value={dash(data.other_details?.repayment_priority)}
+        value={valueOrDash(data.other_details?.repayment_priority)}
         containerStyles={styles.cell}
       />
       <Field
         label="Balance Tenure"
-        value={dash(details.formatted_maturity_date)}
+        value={valueOrDash(details.formatted_maturity_date)}
         containerStyles={styles.cell}
       />
       <Field
         label="Int. Payment Frequency"
-        value={dash(details.formatted_interest_payment_frequency)}
+        value={valueOrDash(details.formatted_interest_payment_frequency)}
         containerStyles={styles.cell}
       />
     </View>

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useSubmitBondProfileMutation } from '@/api/endpoints/bondsApi';
@@ -10,7 +10,7 @@ import { useAppNavigation, useOpenSheet } from '@/app/navigation/navigationHooks
 import { selectUser } from '@/app/session/userDetailsSlice';
 import { KycStatusCard, ShutPeriodCard, StyledText, SwipeToBuyButton } from '@/components';
 import { ScreenNames, type ThemeName } from '@/constants';
-import { useThemedStyles } from '@/hooks';
+import { useSingleSubmit, useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
 
 export type BuyActionProps = {
@@ -66,7 +66,7 @@ export const BuyAction = ({
   const user = useAppSelector(selectUser) as Partial<ClientRecord> | null;
   const { kycToDo, ready, notice } = buyingGate(user);
   const [submit, result] = useSubmitBondProfileMutation();
-  const sending = useRef(false);
+  const submitOnce = useSingleSubmit();
 
   const onSwipeComplete = () => {
     if (!ready) {
@@ -74,11 +74,7 @@ export const BuyAction = ({
       return;
     }
     // One announcement per completed swipe, however often the callback fires before the answer.
-    if (sending.current) return;
-    sending.current = true;
-    void submit({ isin, vendorId }).finally(() => {
-      sending.current = false;
-    });
+    void submitOnce(() => submit({ isin, vendorId }));
   };
 
   const { isSuccess, isError, error, reset } = result;

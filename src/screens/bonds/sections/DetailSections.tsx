@@ -19,13 +19,11 @@ import { useThemedStyles } from '@/hooks';
 import { copyText } from '@/platform/clipboard';
 import { Theme } from '@/theme';
 import { getFormatAmount } from '@/utils';
+import { valueOrDash } from '@/utils/display';
 
 export const COPIED_MARK_MS = 2000;
 
 type SectionProps = { data?: BondProfile };
-
-const dash = (value: unknown) =>
-  value === undefined || value === null || value === '' ? '-' : String(value);
 
 const makeStyles = (scheme: ThemeName) =>
   StyleSheet.create({
@@ -101,7 +99,7 @@ export const CopyIsin = ({ isin, shown }: { isin?: string; shown?: string }) => 
   };
   return (
     <View style={styles.isinRow}>
-      <StyledText type="BODY_MEDIUM">{shown ?? dash(isin)}</StyledText>
+      <StyledText type="BODY_MEDIUM">{shown ?? valueOrDash(isin)}</StyledText>
       {copied ? (
         <Icon file={CheckIcon} width={16} height={16} fillColor={styles.copied.color} testID="isin-copied" />
       ) : (
@@ -125,12 +123,12 @@ export const BondDetails = ({ data = {} }: SectionProps) => {
   const dates = Array.isArray(details.redemption_date) ? details.redemption_date.map(String) : [];
   const fields: [string, ReactNode][] = [
     ['ISIN', <CopyIsin key="isin" isin={data.header_data?.isin} />],
-    ['Security Class', dash(details.security_class)],
-    ['Coupon Type', dash(details.coupon_type)],
-    ['Type of Guarantee', dash(data.other_details?.type_of_guarantee)],
-    ['Face Value', dash(details.face_value)],
+    ['Security Class', valueOrDash(details.security_class)],
+    ['Coupon Type', valueOrDash(details.coupon_type)],
+    ['Type of Guarantee', valueOrDash(data.other_details?.type_of_guarantee)],
+    ['Face Value', valueOrDash(details.face_value)],
     ['Principal Amount', `₹ ${getFormatAmount(Number(details.principal_amount ?? 0) || 0, false, 2)}`],
-    ['Allotment Date', dash(details.allotment_date)],
+    ['Allotment Date', valueOrDash(details.allotment_date)],
     [
       'Redemption Date',
       <MoreDates
@@ -140,10 +138,10 @@ export const BondDetails = ({ data = {} }: SectionProps) => {
         title="Redemption Dates"
       />,
     ],
-    ['Call Date', dash(details.call_date)],
-    ['Put Date', dash(details.put_date)],
-    ['Next Interest\nPayment Date', dash(details.next_interest_payment_date)],
-    ['Listing Details', dash(data.issuer_details?.is_listed)],
+    ['Call Date', valueOrDash(details.call_date)],
+    ['Put Date', valueOrDash(details.put_date)],
+    ['Next Interest\nPayment Date', valueOrDash(details.next_interest_payment_date)],
+    ['Listing Details', valueOrDash(data.issuer_details?.is_listed)],
   ];
   return (
     <Section heading="Bond Details" info="bond_details">
@@ -164,23 +162,27 @@ export const IssueDetails = ({ data = {} }: SectionProps) => {
       <View style={styles.grid}>
         <Field
           label="Mode of Issuance"
-          value={dash(data.factors?.mode_of_issue_factor)}
+          value={valueOrDash(data.factors?.mode_of_issue_factor)}
           containerStyles={styles.cell}
         />
         <Field
           label="Date of Issue"
-          value={dash(data.bond_details?.date_of_issue)}
+          value={valueOrDash(data.bond_details?.date_of_issue)}
           containerStyles={styles.cell}
         />
-        <Field label="Security Name" value={dash(issuer.security_name)} containerStyles={styles.wide} />
+        <Field
+          label="Security Name"
+          value={valueOrDash(issuer.security_name)}
+          containerStyles={styles.wide}
+        />
         <Field
           label="Debenture Trustee"
-          value={dash(issuer.debenture_trustee_name)}
+          value={valueOrDash(issuer.debenture_trustee_name)}
           containerStyles={styles.wide}
         />
         <Field
           label="Registrar Details"
-          value={dash(issuer.registrar_details)}
+          value={valueOrDash(issuer.registrar_details)}
           containerStyles={styles.wide}
         />
       </View>
@@ -201,8 +203,8 @@ export const RatingDetails = ({ data = {} }: SectionProps) => {
                 label="Credit Rating"
                 value={`${rating.credit_rating_agency_code ?? ''} ${rating.rating ?? ''}`.trim() || '-'}
               />
-              <Field label="Credit Outlook" value={dash(rating.ratings_outlook)} align="center" />
-              <Field label="Date of Rating" value={dash(rating.credit_rating_date)} align="right" />
+              <Field label="Credit Outlook" value={valueOrDash(rating.ratings_outlook)} align="center" />
+              <Field label="Date of Rating" value={valueOrDash(rating.credit_rating_date)} align="right" />
             </View>
             <DocumentCard fileName="Rating Rationale PDF" url={rating.rating_rationale_document_url} />
           </Fragment>

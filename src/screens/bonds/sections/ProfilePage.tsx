@@ -26,8 +26,8 @@ type Profile = ReturnType<typeof useBondProfile>;
 /** What a profile page draws of its own: features, the reference sections, the summary it buys through. */
 export type ProfilePageProps = {
   /** Route values as given; the profile hook checks them before any request. */
-  isin: unknown;
-  vendorId: unknown;
+  isin: string | undefined;
+  vendorId: string | number | undefined;
   spinnerColor: (scheme: ThemeName) => string;
   showViews?: boolean;
   summaryRoute?: 'BOND_TRANSACTION_SUMMARY' | 'GSEC_TRANSACTION_SUMMARY';

@@ -1,4 +1,3 @@
-import { useRoute } from '@react-navigation/native';
 import { Fragment, useReducer, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -19,6 +18,7 @@ import { BUTTON, type ThemeName } from '@/constants';
 import { Colors, Theme } from '@/theme';
 import { useThemedStyles } from '@/hooks';
 import { FONT_NAMES } from '@/theme/typography';
+import { useAppRoute } from '@/app/navigation/navigationHooks';
 
 import { hasCheckedFilters, type FilterData } from '../filterState';
 import { formReducer, resetForm, setFieldValue, uncheckedAll } from './filterForm';
@@ -47,7 +47,7 @@ const makeStyles = (scheme: ThemeName) =>
 /** Check-box groups built from server filters; the choice goes back through `onApplyFilters`. */
 export const BondFilter = () => {
   const styles = useThemedStyles(makeStyles);
-  const params = (useRoute().params ?? {}) as BondFilterParams;
+  const params: BondFilterParams = useAppRoute<'BOND_FILTER'>().params ?? {};
   const { bottom } = useSafeAreaInsets();
   const sheet = useRef<BottomSheetHandle>(null);
   const fields = Array.isArray(params.filterData?.filterFields) ? params.filterData.filterFields : [];

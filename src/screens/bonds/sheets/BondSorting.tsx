@@ -1,4 +1,4 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -12,6 +12,7 @@ import { Colors } from '@/theme';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { bottomClearance } from '@/components/kit/bottomClearance';
+import { useAppRoute } from '@/app/navigation/navigationHooks';
 
 import { setSortBy, type BondTradingState } from '../bondTradingSlice';
 
@@ -25,7 +26,7 @@ type Selection = SortOption | Record<string, never>;
 
 /** The sort sheet of the bonds tab: one of three orders for the current category. */
 export const BondSorting = () => {
-  const { category } = (useRoute().params ?? {}) as { category?: string };
+  const { category } = useAppRoute<'BOND_SORTING'>().params ?? {};
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const store = useAppStore();

@@ -4,7 +4,7 @@ import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 import { fdErrorMessage, useAddBankMutation, useLazyGetFetchBankDetailsQuery } from '@/api/endpoints/fdApi';
 import { errorActions } from '@/api/errorState';
 import { useAppDispatch } from '@/app/hooks';
-import { useAppNavigation, useAppRoute } from '@/app/navigation/navigationHooks';
+import { useAppNavigation, useAppRoute, useOpenSheet } from '@/app/navigation/navigationHooks';
 import { BottomSheetContainer, Button, StyledText, type BottomSheetHandle } from '@/components';
 import { BankForm } from '@/components/domain/BankForm';
 import { getFormSubmitPayload, validateAddBankFields } from '@/components/domain/bankForm';
@@ -28,6 +28,7 @@ const makeStyles = (scheme: ThemeName) =>
 export const AddNewBankAccount = () => {
   const styles = useThemedStyles(makeStyles);
   const navigation = useAppNavigation();
+  const openSheet = useOpenSheet();
   const dispatch = useAppDispatch();
   const { details, onSucessAddBank } = useAppRoute<'ADD_NEW_BANK_ACCOUNT'>().params;
   const form = useFormState<AddBankValues>(null, initState);
@@ -89,7 +90,7 @@ export const AddNewBankAccount = () => {
           type="BODY_BOLD"
           style={styles.link}
           accessibilityRole="link"
-          onPress={() => navigation.navigate(ScreenNames.SUPPORTED_BANK_LIST, { details })}
+          onPress={() => openSheet(ScreenNames.SUPPORTED_BANK_LIST, { details })}
         >
           View Supported Bank List
         </StyledText>

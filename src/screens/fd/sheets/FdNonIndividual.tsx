@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { fdErrorMessage, useRfqMutation } from '@/api/endpoints/fdApi';
 import { errorActions } from '@/api/errorState';
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
-import { useAppNavigation, useAppRoute } from '@/app/navigation/navigationHooks';
+import { useAppNavigation, useAppRoute, useOpenSheet } from '@/app/navigation/navigationHooks';
 import { BottomSheetContainer, Button, Dropdown, StyledText, StyledTextInput } from '@/components';
 import type { FieldHandle } from '@/components/kit/StyledTextInput';
 import { BUTTON, ERROR_UI_TYPES, ScreenNames, USER_TYPES, type ThemeName } from '@/constants';
@@ -37,6 +37,7 @@ type TextField = Exclude<keyof RequestFormValues, 'issuer'>;
 export const FdNonIndividual = () => {
   const styles = useThemedStyles(makeStyles);
   const navigation = useAppNavigation();
+  const openSheet = useOpenSheet();
   const dispatch = useAppDispatch();
   const { issuerLists, onPressBack } = useAppRoute<'FD_NON_INDIVIDUAL'>().params ?? {};
   const user = useAppSelector((state) => state.userDetails.auth.user);
@@ -68,7 +69,8 @@ export const FdNonIndividual = () => {
         );
         return;
       }
-      navigation.replace(ScreenNames.SUCCESSFULLY_FD_REQUEST);
+      // The thanks cover the whole screen; leaving them returns to the deposit tab and drops this sheet too.
+      openSheet(ScreenNames.SUCCESSFULLY_FD_REQUEST);
     });
 
   const leave = () => {

@@ -7,7 +7,7 @@ import { DownloadIcon, PdfIcon } from '@/components/kit/icons';
 import type { ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
-import { downloadFile } from '@/utils/deviceActions';
+import { downloadFile } from '@/platform/documentDownload';
 
 const makeStyles = (scheme: ThemeName) =>
   StyleSheet.create({

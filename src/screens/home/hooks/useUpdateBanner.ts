@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAppUpdateCheck } from '@/hooks';
+import { useAppUpdateCheck } from '@/app/update/useAppUpdateCheck';
 import { openExternalUrl } from '@/platform/externalUrl';
 import { keyValueStore } from '@/platform/storage';
 

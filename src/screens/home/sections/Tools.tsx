@@ -1,5 +1,4 @@
-import { StackActions } from '@react-navigation/native';
-import { memo, useCallback } from 'react';
+import { memo } from 'react';
 import {
   Image,
   StyleSheet,
@@ -9,8 +8,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useAppSelector } from '@/app/hooks';
-import { useAppNavigation, useOpenSheet } from '@/app/navigation/navigationHooks';
+import { useAppNavigation } from '@/app/navigation/navigationHooks';
+import { useBondCalculatorEntry } from '@/app/navigation/useBondCalculatorEntry';
 import { HomeToolsAnim } from '@/assets/animations';
 import { HomeBondCalculator, HomeLernova } from '@/assets/images';
 import { Card } from '@/components/kit/Card';
@@ -37,23 +36,8 @@ const ToolCard = ({ image, label, style, onPress, testID }: ToolCardProps) => (
 
 /** Two picture cards: the bond calculator and the learning portal. */
 const ToolsBase = () => {
-  const acceptedTerms = useAppSelector(
-    (state) => state.userDetails.auth.user?.accepted_bc_agreement === true,
-  );
   const navigation = useAppNavigation();
-  const openSheet = useOpenSheet();
-
-  const onBondCalculatorRedirection = useCallback(() => {
-    if (acceptedTerms) {
-      navigation.navigate(ScreenNames.BOND_CALCULATOR);
-      return;
-    }
-    openSheet(ScreenNames.BOND_CALCULATOR_TNC, {
-      redirectToBC: () => navigation.dispatch(StackActions.replace(ScreenNames.BOND_CALCULATOR)),
-      redirectToVideoPlayer: (videoUrl: string) =>
-        navigation.navigate(ScreenNames.VIDEO_PLAYER, { videoUrl }),
-    });
-  }, [acceptedTerms, navigation, openSheet]);
+  const onBondCalculatorRedirection = useBondCalculatorEntry();
 
   return (
     <View style={styles.section}>

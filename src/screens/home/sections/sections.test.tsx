@@ -69,7 +69,7 @@ describe('home sections lead out by route', () => {
       'a video',
       () => screen.getByTestId('home-video-1'),
       ScreenNames.VIDEO_PLAYER_SHEET,
-      { videoUrl: 'https://media.veltora.in/shorts/yield-vs-coupon.mp4', isShorts: true },
+      { videoUrl: '/demo/assets/videos/yield-vs-coupon.mp4', isShorts: true },
     ],
     [
       'the calculator tool',

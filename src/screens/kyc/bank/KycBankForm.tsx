@@ -6,7 +6,6 @@ import { useAddBankAccountMutation, useLazyFetchBankDetailsFromIfscQuery } from 
 import { useAppDispatch } from '@/app/hooks';
 import { useOpenSheet } from '@/app/navigation/navigationHooks';
 import { BankForm } from '@/components/domain/BankForm';
-import { validateAddBankFields } from '@/components/domain/bankForm';
 import { Button, FooterContainer, StyledText } from '@/components';
 import type { FieldHandle } from '@/components/kit/StyledTextInput';
 import { ScreenNames, validationRegex, type ThemeName } from '@/constants';
@@ -15,10 +14,18 @@ import { Theme } from '@/theme';
 import { hideKeyboard } from '@/utils/deviceActions';
 
 import { hasNoErrors, setFieldValue, setFormErrors, textOf } from '../forms/formState';
-import { kycErrorsOf, replyData } from '../hooks/kycNavigation';
+import { kycErrorsOf } from '../hooks/kycNavigation';
 import { useFocusedOutcome, useSingleFlight } from '../hooks/useKycRequestState';
 import { kycActions } from '../kycSlice';
-import { ACCOUNT_TYPE_OPTIONS, FORM_FIELDS, formReducer, initState, setFormValues } from './kycBankForm';
+import {
+  ACCOUNT_TYPE_OPTIONS,
+  FORM_FIELDS,
+  formReducer,
+  initState,
+  setFormValues,
+  trimBankValues,
+  validateKycBankFields,
+} from './kycBankForm';
 
 type Props = { refetch?: () => unknown; isBottomSheet?: boolean; isDefault?: boolean };
 
@@ -27,8 +34,6 @@ const makeStyles = (scheme: ThemeName) =>
     body: { gap: 16, paddingBottom: 16 },
     muted: { color: Theme.secondaryTextColor[scheme] },
   });
-
-type IfscSearch = { bankIfscSearch?: { bankName?: unknown; branchName?: unknown } | null };
 
 /** Adds a bank account that the KYC service verifies with a deposit of ₹1. */
 export const KycBankForm = ({ refetch, isBottomSheet = false, isDefault = false }: Props) => {
@@ -49,10 +54,9 @@ export const KycBankForm = ({ refetch, isBottomSheet = false, isDefault = false 
       lookedUp.current = ifsc;
       void fetchBankDetails({ ifsc }).then(({ data }) => {
         if (lookedUp.current !== ifsc) return;
-        const search = replyData<IfscSearch>(data).bankIfscSearch;
-        if (!search || typeof search !== 'object') return;
-        const bankName = textOf(search.bankName);
-        const bankBranch = textOf(search.branchName);
+        if (!data) return;
+        const bankName = data.bankName ?? '';
+        const bankBranch = data.branchName ?? '';
         dispatchForm(setFormValues({ bankName, bankBranch }));
         setDisabledFields({ bankName: bankName !== '', bankBranch: bankBranch !== '' });
       });
@@ -78,8 +82,8 @@ export const KycBankForm = ({ refetch, isBottomSheet = false, isDefault = false 
 
   const handleProceedToVerify = useSingleFlight(() => {
     hideKeyboard();
-    const result = validateAddBankFields(FORM_FIELDS, values);
-    dispatch(kycActions.setBankDetails({ ...values }));
+    const result = validateKycBankFields(values);
+    dispatch(kycActions.setBankDetails(trimBankValues(values)));
     if (!hasNoErrors(result)) {
       dispatchForm(setFormErrors(result));
       return undefined;

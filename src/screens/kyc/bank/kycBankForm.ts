@@ -1,4 +1,5 @@
-import type { BankFormFields } from '@/components/domain/bankForm';
+import { validateAddBankFields, type BankFormFields } from '@/components/domain/bankForm';
+import { hasTextControls, withTrimmedTexts } from '@/utils/plainText';
 
 import { baseFormReducer, type FormState, type OptionRecord } from '../forms/formState';
 
@@ -54,4 +55,18 @@ export const formReducer = (
   if (action.type === 'SET_FORM_VALUES')
     return { values: { ...state.values, ...(action as SetFormValuesAction).values }, errors: {} };
   return baseFormReducer(state, action);
+};
+
+const TEXT_FIELDS = ['ifsc', 'bankName', 'bankBranch', 'accountNumber'] as const;
+
+/** The values as they are checked and sent: the typed texts trimmed. */
+export const trimBankValues = (values: KycBankValues): KycBankValues => withTrimmedTexts(values, TEXT_FIELDS);
+
+/** The bank inputs' rules; a bank name or branch holding control characters or line breaks is refused too. */
+export const validateKycBankFields = (values: KycBankValues): Record<string, string> => {
+  const trimmed = trimBankValues(values);
+  const errors = validateAddBankFields(FORM_FIELDS, trimmed);
+  if (hasTextControls(trimmed.bankName)) errors.bankName = 'Invalid Bank Name';
+  if (hasTextControls(trimmed.bankBranch)) errors.bankBranch = 'Invalid Branch';
+  return errors;
 };

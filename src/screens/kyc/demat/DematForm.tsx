@@ -24,7 +24,7 @@ import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
 import { hideKeyboard } from '@/utils/deviceActions';
 
-import { setFieldValue, setFormErrors, textOf, type OptionRecord } from '../forms/formState';
+import { setFieldValue, setFormErrors, type OptionRecord } from '../forms/formState';
 import { kycErrorsOf } from '../hooks/kycNavigation';
 import { useFocusedOutcome, useSingleFlight } from '../hooks/useKycRequestState';
 import { DeleteIcon, PlusIcon } from '../icons';
@@ -43,6 +43,7 @@ import {
   setAccountType,
   setDepositoryName,
   setJointAccountHolderValue,
+  trimDematValues,
   validateAddDematFields,
 } from './dematForm';
 
@@ -86,7 +87,7 @@ export const DematForm = ({ name = '', pan = '', refetch, isDefault = false }: P
     (dpId: string) => {
       lookupKey.current = dpId;
       void getDpName({ dpId }).then(({ data }) => {
-        const companyName = textOf(data?.companyName);
+        const companyName = data?.companyName;
         if (lookupKey.current === dpId && companyName) setParticipant({ key: dpId, name: companyName });
       });
     },
@@ -96,6 +97,8 @@ export const DematForm = ({ name = '', pan = '', refetch, isDefault = false }: P
   const changeId = (value: string, field?: string) => {
     if (!field) return;
     dispatchForm(setFieldValue(field, value));
+    // The client ID plays no part in the lookup: only the DP ID or beneficiary ID drops the name.
+    if (field !== FORM_FIELDS.DP_ID && field !== FORM_FIELDS.BENEFICIARY_ID) return;
     setParticipant(null);
     lookupKey.current = '';
     if (field === FORM_FIELDS.DP_ID && validationRegex.dpId.test(value)) lookUpDp(value);
@@ -112,7 +115,7 @@ export const DematForm = ({ name = '', pan = '', refetch, isDefault = false }: P
     const holderPan = values.jointAccountHolders[index]?.pan ?? '';
     if (!validationRegex.pan.test(holderPan)) return;
     void getNameFromPan({ panNumber: holderPan }).then(({ data }) => {
-      const result = textOf((data?.data as { result?: unknown } | undefined)?.result);
+      const result = data?.result;
       if (!result) return;
       // The reply names its PAN: it fills the first holder that still has it.
       const target = values.jointAccountHolders.findIndex((holder) => holder.pan === data?.panNumber);
@@ -127,7 +130,7 @@ export const DematForm = ({ name = '', pan = '', refetch, isDefault = false }: P
       dispatchForm(setFormErrors(result as Record<string, string>));
       return undefined;
     }
-    dispatch(kycActions.setDematDetails({ ...values }));
+    dispatch(kycActions.setDematDetails(trimDematValues(values)));
     return addDematAccount({
       firstHolderPanNumber: pan,
       firstHolderName: name,
@@ -238,6 +241,7 @@ export const DematForm = ({ name = '', pan = '', refetch, isDefault = false }: P
                     dispatchForm(removeJointAccountHolder(FORM_FIELDS.JOINT_ACCOUNT_HOLDERS, index))
                   }
                   testID="demat-remove-holder"
+                  accessibilityLabel="Remove Third Account Holder"
                 />
               ) : null}
             </View>

@@ -1,4 +1,5 @@
 import { validationRegex } from '@/constants';
+import { hasTextControls } from '@/utils/plainText';
 
 import { baseFormReducer, type FormState, type OptionRecord } from '../forms/formState';
 
@@ -155,7 +156,9 @@ export const validateAddDematFields = (values: DematValues): DematErrors => {
   }
   if (values.jointAccountHolders.length) {
     const holders = values.jointAccountHolders.map((holder) => ({
-      ...(validationRegex.name.test(holder.name) ? {} : { name: 'Invalid Joint Account Holder Name' }),
+      ...(validationRegex.name.test(holder.name.trim()) && !hasTextControls(holder.name)
+        ? {}
+        : { name: 'Invalid Joint Account Holder Name' }),
       ...(validationRegex.pan.test(holder.pan) ? {} : { pan: 'Invalid Joint Account Holder PAN' }),
     }));
     if (holders.some((entry) => entry.name || entry.pan)) errors.jointAccountHolders = holders;
@@ -168,3 +171,9 @@ export const dpLookupKey = (values: DematValues): string =>
   isNsdl(values.depositoryName) ? values.dpId : values.beneficiaryId.slice(0, 8);
 
 export { isNsdl };
+
+/** The values as they are sent: the joint holders' names trimmed. */
+export const trimDematValues = (values: DematValues): DematValues => ({
+  ...values,
+  jointAccountHolders: values.jointAccountHolders.map((holder) => ({ ...holder, name: holder.name.trim() })),
+});

@@ -1,4 +1,5 @@
 import { validationRegex } from '@/constants';
+import { hasTextControls, withTrimmedTexts } from '@/utils/plainText';
 
 import {
   baseFormReducer,
@@ -73,16 +74,32 @@ export const isMaidenNameRequired = (gender: unknown, maritalStatus: unknown): b
 
 const isBlank = (value: unknown) => typeof value !== 'string' || value.length === 0;
 
+const NAME_FIELDS = [
+  FORM_FIELDS.FATHER_OR_SPOUSE_NAME,
+  FORM_FIELDS.MOTHER_NAME,
+  FORM_FIELDS.MAIDEN_NAME,
+] as const;
+
+/** The values as they are checked and sent: the three names trimmed. */
+export const trimPersonalDetails = <V extends Partial<PersonalDetailsValues>>(values: V): V =>
+  withTrimmedTexts(values, NAME_FIELDS);
+
 export const validatePersonalDetailsFormFields = (
-  values: Partial<PersonalDetailsValues>,
+  input: Partial<PersonalDetailsValues>,
   maidenNameRequired: boolean,
 ): FormErrors => {
+  const values = trimPersonalDetails(input);
   const errors: FormErrors = {};
   if (isBlank(values.motherName)) errors.motherName = 'Mother Name is required';
-  else if (!validationRegex.name.test(values.motherName!)) errors.motherName = 'Invalid Mother Name';
+  else if (!validationRegex.name.test(values.motherName!) || hasTextControls(values.motherName!))
+    errors.motherName = 'Invalid Mother Name';
   if (isBlank(values.fatherOrSpouseName)) errors.fatherOrSpouseName = 'Father/Spouse Name is required';
+  else if (hasTextControls(values.fatherOrSpouseName!))
+    errors.fatherOrSpouseName = 'Invalid Father/Spouse Name';
   if (!firstValueText(values.maritalStatus)) errors.maritalStatus = 'Marital Status is required';
   if (!firstValueText(values.relationship)) errors.relationship = 'Relationship is required';
   if (maidenNameRequired && isBlank(values.maidenName)) errors.maidenName = 'Maiden Name is required';
+  else if (typeof values.maidenName === 'string' && hasTextControls(values.maidenName))
+    errors.maidenName = 'Invalid Maiden Name';
   return errors;
 };

@@ -35,12 +35,6 @@ export const resetToHome = (navigation: NavigationProp<ParamListBase>): void =>
 /** The field → message map of a failed KYC request (empty when its body carries no `errorList`). */
 export const kycErrorsOf = (error: unknown): Record<string, string> => readServiceError(error).fieldErrors;
 
-/** The `data` record of a KYC reply, or an empty record for a missing or malformed one. */
-export const replyData = <T extends object>(reply: unknown): Partial<T> => {
-  const data = typeof reply === 'object' && reply !== null ? (reply as { data?: unknown }).data : undefined;
-  return typeof data === 'object' && data !== null && !Array.isArray(data) ? (data as Partial<T>) : {};
-};
-
 /**
  * Routes a failed step save: "common" opens the KYC error sheet, "HYB_ER001" (where the step checks it) the
  * web-only screen; every other key is a field message handed to `showFieldErrors`.

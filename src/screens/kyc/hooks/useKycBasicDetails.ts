@@ -28,8 +28,12 @@ import {
 } from '../forms/formState';
 import { kycActions } from '../kycSlice';
 
-import { replyData, routeKycSaveError, useKycNavigation } from './kycNavigation';
+import { routeKycSaveError, useKycNavigation } from './kycNavigation';
+import { loadStateOf } from '../sections/LoadState';
+
 import { useFocusedOutcome, useRefetchOnRefocus, useSingleFlight } from './useKycRequestState';
+
+const NO_DETAILS: BasicDetailsRecord = {};
 
 /** Occupation, citizenship, residential status and the partner answer of the basic details step. */
 export const useKycBasicDetails = () => {
@@ -39,23 +43,21 @@ export const useKycBasicDetails = () => {
   const [{ values, errors }, dispatchForm] = useReducer(formReducer, initState);
   const details = useGetBasicDetailsQuery();
   const [saveBasicDetails, save] = useSaveBasicDetailsMutation();
-  const data = replyData<BasicDetailsRecord>(details.data);
+  const data = details.data ?? NO_DETAILS;
   const showExistingPartner = data.showPartnerCard === true;
 
   useRefetchOnRefocus(details.isSuccess || details.isError, details.refetch);
 
   const reply = details.data;
   useEffect(() => {
-    const record = replyData<Record<string, unknown>>(reply);
-    if (isEmpty(record)) return;
-    Object.keys(record)
-      .filter((key) => FIELDS_TO_PREFILL.includes(key))
-      .forEach((key) => {
-        if (key === FORM_FIELDS.OCCUPATION_TYPE) dispatchForm(setFieldValue(key, selectionOf(record[key])));
-        else if (key === FORM_FIELDS.OCCUPATION_DETAILS)
-          dispatchForm(setFieldValue(key, textOf(record[key])));
+    if (!reply || isEmpty(reply)) return;
+    Object.entries(reply)
+      .filter(([key]) => FIELDS_TO_PREFILL.includes(key))
+      .forEach(([key, value]) => {
+        if (key === FORM_FIELDS.OCCUPATION_TYPE) dispatchForm(setFieldValue(key, selectionOf(value)));
+        else if (key === FORM_FIELDS.OCCUPATION_DETAILS) dispatchForm(setFieldValue(key, textOf(value)));
         else {
-          const option = partnerOptionOf(record[key]);
+          const option = partnerOptionOf(value);
           if (option) dispatchForm(setFieldValue(key, option));
         }
       });
@@ -89,7 +91,7 @@ export const useKycBasicDetails = () => {
     data,
     showExistingPartner,
     showOtherOccupation: isOtherOccupation(values.occupationType),
-    isLoading: details.isLoading,
+    load: loadStateOf(details),
     isSaving: save.isLoading,
     handleFieldChange,
     saveAndProceed,

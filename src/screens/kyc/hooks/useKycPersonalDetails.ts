@@ -1,10 +1,9 @@
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useReducer } from 'react';
 
 import { useGetPersonalDetailsQuery, useSavePersonalDetailsMutation } from '@/api/endpoints/kycApi';
 import type { PersonalDetailsRecord } from '@/api/types/kyc';
 import { useAppDispatch } from '@/app/hooks';
-import { useOpenSheet } from '@/app/navigation/navigationHooks';
+import { useOpenSheet, useAppRoute } from '@/app/navigation/navigationHooks';
 import { ScreenNames } from '@/constants';
 import { hideKeyboard } from '@/utils/deviceActions';
 
@@ -22,28 +21,30 @@ import {
   initState,
   isMaidenNameRequired,
   setMaritalStatus,
+  trimPersonalDetails,
   validatePersonalDetailsFormFields,
 } from '../forms/personalDetailsForm';
 import { kycActions } from '../kycSlice';
 
-import { replyData, routeKycSaveError, resetToHome, useKycNavigation } from './kycNavigation';
+import { routeKycSaveError, resetToHome, useKycNavigation } from './kycNavigation';
+import { loadStateOf } from '../sections/LoadState';
+
 import { useFocusedOutcome, useRefetchOnRefocus, useSingleFlight } from './useKycRequestState';
 
 const SELECTIONS: readonly string[] = [FORM_FIELDS.MARITAL_STATUS, FORM_FIELDS.RELATIONSHIP];
 const FIELD_IDS = Object.values(FORM_FIELDS) as string[];
+const NO_DETAILS: PersonalDetailsRecord = {};
 
 /** Documents, identity data and the family details form of the personal details step. */
 export const useKycPersonalDetails = () => {
   const navigation = useKycNavigation();
   const openSheet = useOpenSheet();
   const dispatch = useAppDispatch();
-  const { isComingFromDigilocker = false } = (useRoute().params ?? {}) as {
-    isComingFromDigilocker?: boolean;
-  };
+  const { isComingFromDigilocker = false } = useAppRoute<'PERSONAL_DETAILS_KYC'>().params ?? {};
   const [{ values, errors }, dispatchForm] = useReducer(formReducer, initState);
   const details = useGetPersonalDetailsQuery();
   const [savePersonalDetails, save] = useSavePersonalDetailsMutation();
-  const data = replyData<PersonalDetailsRecord>(details.data);
+  const data = details.data ?? NO_DETAILS;
   const gender = textOf(data.gender);
   const maidenNameRequired = isMaidenNameRequired(gender, values.maritalStatus);
 
@@ -51,13 +52,10 @@ export const useKycPersonalDetails = () => {
 
   const reply = details.data;
   useEffect(() => {
-    const record = replyData<Record<string, unknown>>(reply);
-    Object.keys(record)
-      .filter((key) => FIELD_IDS.includes(key))
-      .forEach((key) =>
-        dispatchForm(
-          setFieldValue(key, SELECTIONS.includes(key) ? selectionOf(record[key]) : textOf(record[key])),
-        ),
+    Object.entries(reply ?? NO_DETAILS)
+      .filter(([key]) => FIELD_IDS.includes(key))
+      .forEach(([key, value]) =>
+        dispatchForm(setFieldValue(key, SELECTIONS.includes(key) ? selectionOf(value) : textOf(value))),
       );
   }, [reply]);
 
@@ -69,7 +67,7 @@ export const useKycPersonalDetails = () => {
   const handleGoToBasicDetails = useSingleFlight(() => {
     hideKeyboard();
     const result = validatePersonalDetailsFormFields(values, maidenNameRequired);
-    dispatch(kycActions.setPersonalDetails({ ...values, gender }));
+    dispatch(kycActions.setPersonalDetails({ ...trimPersonalDetails(values), gender }));
     if (!hasNoErrors(result)) {
       dispatchForm(setFormErrors(result));
       return undefined;
@@ -88,7 +86,7 @@ export const useKycPersonalDetails = () => {
     values,
     errors,
     data,
-    isLoading: details.isLoading,
+    load: loadStateOf(details),
     isSaving: save.isLoading,
     maidenNameRequired,
     relationshipLocked: kraLocked && textOf(data.relationship) !== '',

@@ -1,6 +1,8 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
+import { useSingleSubmit } from '@/hooks/useSingleSubmit';
+
 type MutationState = { isSuccess: boolean; isError: boolean; error?: unknown; reset: () => void };
 
 /**
@@ -27,23 +29,17 @@ export const useFocusedOutcome = (
 
 /** A press handler that sends at most one request at a time, even for two presses within one tick. */
 export const useSingleFlight = <A extends unknown[]>(send: (...args: A) => PromiseLike<unknown> | void) => {
-  const busy = useRef(false);
+  const submitOnce = useSingleSubmit();
   const latest = useRef(send);
   useEffect(() => {
     latest.current = send;
   });
-  return useCallback((...args: A) => {
-    if (busy.current) return;
-    busy.current = true;
-    Promise.resolve(latest.current(...args)).then(
-      () => {
-        busy.current = false;
-      },
-      () => {
-        busy.current = false;
-      },
-    );
-  }, []);
+  return useCallback(
+    (...args: A) => {
+      submitOnce(() => latest.current(...args)).catch(() => undefined);
+    },
+    [submitOnce],
+  );
 };
 
 /**

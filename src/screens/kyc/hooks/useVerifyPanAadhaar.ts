@@ -1,10 +1,9 @@
-import { useRoute } from '@react-navigation/native';
 import { useCallback, useEffect, useReducer, useState } from 'react';
 
 import { useGetPanAadhaarDetailsQuery, useSavePanAadhaarDetailsMutation } from '@/api/endpoints/kycApi';
 import type { PanAadhaarConsent, PanAadhaarDetailsRecord } from '@/api/types/kyc';
 import { useAppDispatch } from '@/app/hooks';
-import { useOpenSheet } from '@/app/navigation/navigationHooks';
+import { useOpenSheet, useAppRoute } from '@/app/navigation/navigationHooks';
 import { ScreenNames } from '@/constants';
 import { hideKeyboard } from '@/utils/deviceActions';
 
@@ -18,20 +17,22 @@ import {
 } from '../forms/panAadhaarForm';
 import { kycActions } from '../kycSlice';
 
-import { replyData, routeKycSaveError, resetToHome, useKycNavigation } from './kycNavigation';
+import { routeKycSaveError, resetToHome, useKycNavigation } from './kycNavigation';
+import { loadStateOf } from '../sections/LoadState';
+
 import { useFocusedOutcome, useRefetchOnRefocus, useSingleFlight } from './useKycRequestState';
 import { useKycWebviewErrorSheet } from './useKycWebviewErrorSheet';
 
 const FIELD_IDS = Object.values(FORM_FIELDS) as string[];
 
-type Params = { isComingFromKycOtp?: boolean };
+const NO_DETAILS: PanAadhaarDetailsRecord = {};
 
 /** Form, consent, prefill and save of the PAN and Aadhaar step. */
 export const useVerifyPanAadhaar = () => {
   const navigation = useKycNavigation();
   const openSheet = useOpenSheet();
   const dispatch = useAppDispatch();
-  const { isComingFromKycOtp = false } = (useRoute().params ?? {}) as Params;
+  const { isComingFromKycOtp = false } = useAppRoute<'VERIFY_PAN_AADHAAR'>().params ?? {};
   const [{ values, errors }, dispatchForm] = useReducer(formReducer, initState);
   const [consent, setConsent] = useState<PanAadhaarConsent>({
     citizenship: true,
@@ -40,7 +41,7 @@ export const useVerifyPanAadhaar = () => {
   });
   const details = useGetPanAadhaarDetailsQuery();
   const [savePanAadhaarDetails, save] = useSavePanAadhaarDetailsMutation();
-  const data = replyData<PanAadhaarDetailsRecord>(details.data);
+  const data = details.data ?? NO_DETAILS;
 
   useRefetchOnRefocus(details.isSuccess || details.isError, details.refetch);
   useKycWebviewErrorSheet();
@@ -48,10 +49,9 @@ export const useVerifyPanAadhaar = () => {
   // Fresh details prefill the fields they name, as sent (no live PAN check).
   const reply = details.data;
   useEffect(() => {
-    const record = replyData<Record<string, unknown>>(reply);
-    Object.keys(record)
-      .filter((key) => FIELD_IDS.includes(key))
-      .forEach((key) => dispatchForm(setFieldValue(key, textOf(record[key]))));
+    Object.entries(reply ?? NO_DETAILS)
+      .filter(([key]) => FIELD_IDS.includes(key))
+      .forEach(([key, value]) => dispatchForm(setFieldValue(key, textOf(value))));
   }, [reply]);
 
   const handleFieldChange = useCallback((value: string, field?: string) => {
@@ -90,7 +90,7 @@ export const useVerifyPanAadhaar = () => {
     errors,
     data,
     consent,
-    isLoading: details.isLoading,
+    load: loadStateOf(details),
     isSaving: save.isLoading,
     canProceed: consent.citizenship && consent.consent && consent.mobileNumber,
     handleFieldChange,

@@ -6,7 +6,6 @@ import type { ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
 
-import { textOf } from '../forms/formState';
 import { DeleteIcon } from '../icons';
 import { AccountTag } from './AccountTag';
 
@@ -17,7 +16,7 @@ type Props = {
   subtitle: string;
   verified: boolean;
   /** Label and value of each detail, two a row; an empty label leaves its cell blank. */
-  details: readonly (readonly [label: string, value: unknown])[];
+  details: readonly (readonly [label: string, value: string | undefined])[];
   /** Between the details and the footer. */
   extra?: ReactNode;
   isDefault: boolean;
@@ -83,7 +82,7 @@ export const AccountCard = ({
       <View style={styles.grid}>
         {details.map(([label, value], index) => (
           <View key={`${label}-${index}`} style={styles.cell}>
-            {label ? <Field label={label} value={textOf(value) || '-'} labelStyles={styles.label} /> : null}
+            {label ? <Field label={label} value={value || '-'} labelStyles={styles.label} /> : null}
           </View>
         ))}
       </View>

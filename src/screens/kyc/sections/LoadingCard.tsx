@@ -25,13 +25,8 @@ const makeStyles = (scheme: ThemeName) => ({
 export const LoadingCard = () => {
   const { styles, color } = useThemedStyles(makeStyles);
   return (
-    <View
-      style={styles.card}
-      testID="kyc-loading"
-      accessibilityRole="progressbar"
-      accessibilityLabel="Loading"
-    >
-      <ActivityIndicator color={color} />
+    <View style={styles.card} testID="kyc-loading">
+      <ActivityIndicator color={color} accessibilityLabel="Loading" />
     </View>
   );
 };

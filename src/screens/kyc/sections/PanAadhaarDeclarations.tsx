@@ -3,8 +3,6 @@ import { StyleSheet, View } from 'react-native';
 import { CheckBox, ReadMoreCard } from '@/components';
 import type { PanAadhaarConsent, PanAadhaarDetailsRecord } from '@/api/types/kyc';
 
-import { textOf } from '../forms/formState';
-
 type Props = {
   consent: PanAadhaarConsent;
   details: Partial<PanAadhaarDetailsRecord>;
@@ -14,9 +12,11 @@ type Props = {
 const styles = StyleSheet.create({
   list: { gap: 16, marginTop: 8 },
   row: { alignItems: 'flex-start' },
+  // The text takes the width beside the box and wraps in it, so its links stay on the screen.
+  text: { flex: 1 },
 });
 
-const link = (text: string, html: unknown) => (textOf(html) ? { text, html: textOf(html) } : { text });
+const link = (text: string, html: string | undefined) => (html ? { text, html } : { text });
 
 /** The three declarations of the PAN and Aadhaar step, each a check box beside a collapsible text. */
 export const PanAadhaarDeclarations = ({ consent, details, onToggle }: Props) => {
@@ -55,7 +55,7 @@ export const PanAadhaarDeclarations = ({ consent, details, onToggle }: Props) =>
           containerStyle={styles.row}
           testID={`consent-${row.id}`}
           accessibilityLabel={row.name}
-          labelcomponent={<ReadMoreCard text={row.text} />}
+          labelcomponent={<ReadMoreCard text={row.text} containerStyle={styles.text} />}
         />
       ))}
     </View>

@@ -6,9 +6,7 @@ import { DashedSeparator, Field } from '@/components';
 import { THEME_CONSTANTS } from '@/constants';
 import { Theme } from '@/theme';
 
-import { textOf } from '../forms/formState';
-
-type Cell = [label: string, value: unknown];
+type Cell = [label: string, value: string | undefined];
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 16, paddingVertical: 12 },
@@ -16,7 +14,7 @@ const styles = StyleSheet.create({
   label: { color: Theme.secondaryTextColor[THEME_CONSTANTS.LIGHT] },
 });
 
-const shown = (value: unknown) => textOf(value) || '-';
+const shown = (value: string | undefined) => value || '-';
 
 /** The identity data that the KYC service holds, two cells a row. */
 export const PersonalDetailsGrid = ({ details }: { details: Partial<PersonalDetailsRecord> }) => {

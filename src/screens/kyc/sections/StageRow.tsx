@@ -54,9 +54,9 @@ export const StageRow = ({ stage, icon, onPress }: Props) => {
     <Pressable
       onPress={onPress}
       disabled={!onPress}
+      // Named by all the text it shows (header and the line below), not by its header alone.
       accessibilityRole="button"
-      accessibilityLabel={stage.header}
-      accessibilityState={{ disabled: stage.disable, checked: stage.isCompleted }}
+      accessibilityState={{ disabled: stage.disable }}
       testID={`kyc-stage-${stage.key}`}
       style={[
         styles.row,

@@ -1,7 +1,8 @@
-import { StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { StackActions, useNavigation } from '@react-navigation/native';
 import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useAppRoute } from '@/app/navigation/navigationHooks';
 import { useDmzUploadFileMutation } from '@/api/endpoints/dmzApi';
 import {
   useAddBankAccountMutation,
@@ -15,6 +16,7 @@ import { BUTTON, ScreenNames, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { pickDocument, uploadForm, type PickedDocument } from '@/platform/documentPicker';
 import { Theme } from '@/theme';
+import { RefusedUploadError } from '@/utils/fileChecks';
 
 import { textOf } from '../forms/formState';
 import { useSingleFlight } from '../hooks/useKycRequestState';
@@ -67,7 +69,7 @@ const makeStyles = (scheme: ThemeName) => ({
 export const KycAddBankNameMismatch = () => {
   const { styles, colors } = useThemedStyles(makeStyles);
   const navigation = useNavigation();
-  const { errorText, isHighMismatch } = (useRoute().params ?? {}) as Params;
+  const { errorText, isHighMismatch }: Params = useAppRoute<'KYC_ADD_BANK_NAME_MISMATCH'>().params ?? {};
   const high = isHighMismatch === true;
   const [file, setFile] = useState<PickedDocument | null>(null);
   const [error, setError] = useState('');
@@ -88,7 +90,11 @@ export const KycAddBankNameMismatch = () => {
         setError(PROOF_TOO_LARGE);
       } else setFile(picked);
     } catch (failure) {
-      console.debug('Document pick ended', failure);
+      // A refused file says why; a cancelled or failed pick shows nothing.
+      if (failure instanceof RefusedUploadError) {
+        setFile(null);
+        setError(failure.message);
+      } else console.debug('Document pick ended', failure);
     }
   };
 
@@ -96,7 +102,7 @@ export const KycAddBankNameMismatch = () => {
   const addBank = useSingleFlight(async () => {
     if (!file) return;
     const tokenReply = await getToken();
-    const accessToken = textOf(tokenReply.data?.access_token);
+    const accessToken = tokenReply.data?.accessToken;
     if (tokenReply.error || !accessToken) return;
     const uploaded = await upload(uploadForm(file, { access_token: accessToken }));
     if ('error' in uploaded) return;

@@ -1,6 +1,6 @@
-import { useRoute } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
+import { useAppRoute } from '@/app/navigation/navigationHooks';
 import { BottomSheetContainer } from '@/components';
 
 import { DematForm } from '../demat/DematForm';
@@ -9,7 +9,7 @@ const styles = StyleSheet.create({ body: { minHeight: 520 } });
 
 /** Another demat account, added from the KYC demat step (not the default one). */
 export const KycAddDematBottomSheet = () => {
-  const { name, pan } = (useRoute().params ?? {}) as { name?: string; pan?: string };
+  const { name, pan } = useAppRoute<'KYC_ADD_DEMAT_BOTTOM_SHEET'>().params ?? {};
   return (
     <BottomSheetContainer heading="Add New Demat Account">
       <View style={styles.body}>

@@ -1,5 +1,4 @@
-import { useRoute } from '@react-navigation/native';
-
+import { useAppRoute } from '@/app/navigation/navigationHooks';
 import { useDeleteBankMutation } from '@/api/endpoints/kycApi';
 
 import { textOf } from '../forms/formState';
@@ -7,10 +6,7 @@ import { KycAccountDelete } from './KycAccountDelete';
 
 /** Confirms deleting a bank account of the KYC bank step. */
 export const KycBankDelete = () => {
-  const { bankItem, refetch } = (useRoute().params ?? {}) as {
-    bankItem?: Record<string, unknown>;
-    refetch?: unknown;
-  };
+  const { bankItem, refetch } = useAppRoute<'KYC_BANK_DELETE'>().params ?? {};
   const [deleteBank, state] = useDeleteBankMutation();
   return (
     <KycAccountDelete

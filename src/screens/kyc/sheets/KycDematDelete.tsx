@@ -1,5 +1,4 @@
-import { useRoute } from '@react-navigation/native';
-
+import { useAppRoute } from '@/app/navigation/navigationHooks';
 import { useDeleteDematMutation } from '@/api/endpoints/kycApi';
 
 import { textOf } from '../forms/formState';
@@ -7,10 +6,7 @@ import { KycAccountDelete } from './KycAccountDelete';
 
 /** Confirms deleting a demat account of the KYC demat step. */
 export const KycDematDelete = () => {
-  const { dematItem, refetch } = (useRoute().params ?? {}) as {
-    dematItem?: Record<string, unknown>;
-    refetch?: unknown;
-  };
+  const { dematItem, refetch } = useAppRoute<'KYC_DEMAT_DELETE'>().params ?? {};
   const [deleteDemat, state] = useDeleteDematMutation();
   return (
     <KycAccountDelete

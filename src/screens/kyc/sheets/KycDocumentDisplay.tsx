@@ -1,13 +1,13 @@
-import { useRoute } from '@react-navigation/native';
 import { Image, StyleSheet, View } from 'react-native';
 
+import { useAppRoute } from '@/app/navigation/navigationHooks';
 import { BottomSheetContainer, Button, StyledText } from '@/components';
 import { DownloadIcon } from '@/components/kit/icons';
 import { BUTTON, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { PdfViewer } from '@/platform/pdf';
 import { Theme } from '@/theme';
-import { downloadDocument } from '@/utils/deviceActions';
+import { downloadDocument } from '@/platform/documentDownload';
 import { documentKindOf } from '@/utils/fileChecks';
 
 type Params = {
@@ -40,7 +40,8 @@ const makeStyles = (scheme: ThemeName) => ({
 /** One KYC document, a PDF or a picture, with a button that downloads it. */
 export const KycDocumentDisplay = () => {
   const { styles, indicator } = useThemedStyles(makeStyles);
-  const { heading, documentUrl, documentName, documentExtension } = (useRoute().params ?? {}) as Params;
+  const { heading, documentUrl, documentName, documentExtension }: Params =
+    useAppRoute<'KYC_DOCUMENT_DISPLAY'>().params ?? {};
   const url = text(documentUrl);
   const name = text(documentName);
   const extension = text(documentExtension).toLowerCase();

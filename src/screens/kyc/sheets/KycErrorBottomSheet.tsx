@@ -1,6 +1,7 @@
-import { useNavigation, useRoute } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
+import { useAppRoute } from '@/app/navigation/navigationHooks';
 import { BottomSheetContainer, Button, StyledText } from '@/components';
 import { WarningIcon } from '@/components/kit/sheets/ErrorBadge';
 import type { ThemeName } from '@/constants';
@@ -26,7 +27,7 @@ const makeStyles = (scheme: ThemeName) => ({
 export const KycErrorBottomSheet = () => {
   const { styles, warning } = useThemedStyles(makeStyles);
   const navigation = useNavigation();
-  const { errorText, buttonTitle, onPress } = (useRoute().params ?? {}) as Params;
+  const { errorText, buttonTitle, onPress }: Params = useAppRoute<'KYC_ERROR_BOTTOM_SHEET'>().params ?? {};
   const press = () => {
     callParam(onPress);
     // Removed at once, without the slide-down.

@@ -1,7 +1,7 @@
-import { useRoute } from '@react-navigation/native';
 import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { useAppRoute } from '@/app/navigation/navigationHooks';
 import { BottomSheetContainer, Button, StyledText, type BottomSheetHandle } from '@/components';
 import { WarningIcon } from '@/components/kit/sheets/ErrorBadge';
 import type { ThemeName } from '@/constants';
@@ -24,7 +24,7 @@ const makeStyles = (scheme: ThemeName) => ({
 /** KYC is not done yet: a way into the KYC flow. */
 export const KycPendingSheet = () => {
   const { styles, warning } = useThemedStyles(makeStyles);
-  const { proceedToKyc } = (useRoute().params ?? {}) as { proceedToKyc?: unknown };
+  const { proceedToKyc }: { proceedToKyc?: unknown } = useAppRoute<'KYC_PENDING_SHEET'>().params ?? {};
   const sheetRef = useRef<BottomSheetHandle>(null);
   const proceed = () => {
     sheetRef.current?.close();

@@ -1,7 +1,7 @@
-import { useRoute } from '@react-navigation/native';
 import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
+import { useAppRoute } from '@/app/navigation/navigationHooks';
 import { useAppSelector } from '@/app/hooks';
 import { BottomSheetContainer, Button, Icon, StyledText, type BottomSheetHandle } from '@/components';
 import { BUTTON, type ThemeName } from '@/constants';
@@ -34,7 +34,8 @@ const makeStyles = (scheme: ThemeName) =>
 /** Tells the investor the KYC is under review, rejected or inactive, with a way to get in touch. */
 export const KycUnderReviewSheet = () => {
   const styles = useThemedStyles(makeStyles);
-  const { redirecToGetInTouch } = (useRoute().params ?? {}) as { redirecToGetInTouch?: unknown };
+  const { redirecToGetInTouch }: { redirecToGetInTouch?: unknown } =
+    useAppRoute<'KYC_UNDER_REVIEW_SHEET'>().params ?? {};
   const user = useAppSelector((state) => state.userDetails.auth.user);
   const sheetRef = useRef<BottomSheetHandle>(null);
   const getInTouch = () => {

@@ -1,0 +1,42 @@
+import fs from 'fs';
+import path from 'path';
+
+import { DEMO_DOCUMENTS, demoDocumentPath, type DemoDocumentName } from './documents';
+import { pdfDocument, pdfText } from './pdf';
+
+const PUBLIC = path.join(__dirname, '..', 'public');
+
+describe('demo sample documents', () => {
+  it('are committed as the writer makes them, each a PDF with its own title', () => {
+    const titles = new Set<string>();
+    for (const [name, spec] of Object.entries(DEMO_DOCUMENTS)) {
+      const file = path.join(PUBLIC, demoDocumentPath(name as DemoDocumentName));
+      const committed = new Uint8Array(fs.readFileSync(file));
+      // Out of date: run `node scripts/demoMedia.js documents`.
+      expect([name, Buffer.from(committed).equals(Buffer.from(pdfDocument(spec)))]).toEqual([name, true]);
+      expect(pdfText(committed).split('\n')[0]).toBe(spec.title);
+      titles.add(spec.title);
+    }
+    expect(titles.size).toBe(Object.keys(DEMO_DOCUMENTS).length);
+  });
+
+  it('wraps long text onto further pages and keeps the byte offsets of the file table', () => {
+    const bytes = pdfDocument({
+      title: 'Long (sample) ₹ document',
+      lines: Array.from({ length: 120 }, (_, i) => ({
+        kind: 'field',
+        label: `Row ${i}`,
+        value: `Value ${i}`,
+      })),
+    });
+    const text = Array.from(bytes, (byte) => String.fromCharCode(byte)).join('');
+    expect(text.match(/\/Type \/Page /g)).toHaveLength(3);
+    expect(pdfText(bytes)).toContain('Long (sample) Rs. document');
+    const xref = Number(/startxref\n(\d+)/.exec(text)![1]);
+    expect(text.slice(xref, xref + 4)).toBe('xref');
+    const offsets = [...text.slice(xref).matchAll(/^(\d{10}) 00000 n $/gm)].map((match) => Number(match[1]));
+    offsets.forEach((offset, index) =>
+      expect(text.slice(offset).startsWith(`${index + 1} 0 obj`)).toBe(true),
+    );
+  });
+});

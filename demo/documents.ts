@@ -1,0 +1,246 @@
+import type { PdfDocumentSpec } from './pdf';
+
+// The sample documents the demo build serves from /demo/documents/: one of each kind the app opens, each
+// saying what it is. `npm run demo:media` writes them as PDF files (they are committed with the build).
+
+export const DEMO_DOCUMENT_DIR = '/demo/documents';
+
+const SAMPLE_NOTE =
+  'Sample document of the Veltora demo services. It carries no real data and has no legal effect.';
+
+const common = (spec: PdfDocumentSpec): PdfDocumentSpec => ({
+  footer: `Veltora demo - ${spec.title}`,
+  ...spec,
+  lines: [...spec.lines, { kind: 'gap' }, { kind: 'rule' }, { kind: 'text', text: SAMPLE_NOTE, size: 8 }],
+});
+
+export const DEMO_DOCUMENTS = {
+  'key-information-document': common({
+    title: 'Key Information Document',
+    subtitle: 'Listed non-convertible debentures - sample',
+    accent: '#3C46A0',
+    lines: [
+      { kind: 'heading', text: 'About this document' },
+      {
+        kind: 'text',
+        text: 'The key information document sets out the main terms of a listed debt security: the issuer, the coupon and its payment dates, the maturity, the credit rating, the security offered and the risks of investing.',
+      },
+      { kind: 'heading', text: 'Terms of the issue' },
+      {
+        kind: 'field',
+        label: 'Type of instrument',
+        value: 'Secured, rated, listed, redeemable non-convertible debentures',
+      },
+      { kind: 'field', label: 'Face value', value: '₹ 1,00,000 per debenture' },
+      { kind: 'field', label: 'Coupon', value: 'Fixed, paid annually on the coupon date' },
+      { kind: 'field', label: 'Redemption', value: 'At par, in one instalment on the maturity date' },
+      { kind: 'field', label: 'Listing', value: 'NSE and BSE, debt segment' },
+      { kind: 'field', label: 'Debenture trustee', value: 'Named in the information memorandum' },
+      { kind: 'heading', text: 'Risks' },
+      {
+        kind: 'text',
+        text: 'Prices of debt securities move with interest rates and with the credit standing of the issuer. A downgrade of the rating, a delay in payment or a default can reduce the value of the investment. Read the information memorandum before investing.',
+      },
+    ],
+  }),
+  'general-information-document': common({
+    title: 'General Information Document',
+    subtitle: 'Issuer shelf document - sample',
+    accent: '#50A42C',
+    lines: [
+      { kind: 'heading', text: 'About the issuer' },
+      {
+        kind: 'text',
+        text: 'The general information document describes the issuer once for a series of issues: its business, management, financial position, borrowings and the approvals under which it issues debt securities.',
+      },
+      { kind: 'field', label: 'Validity', value: 'One year from the date of filing' },
+      { kind: 'field', label: 'Filed with', value: 'The stock exchanges where the securities are listed' },
+      { kind: 'heading', text: 'Financial summary' },
+      { kind: 'field', label: 'Net worth', value: '₹ 12,480 Cr' },
+      { kind: 'field', label: 'Total borrowings', value: '₹ 68,200 Cr' },
+      { kind: 'field', label: 'Capital adequacy', value: '21.4 %' },
+    ],
+  }),
+  'information-memorandum': common({
+    title: 'Information Memorandum',
+    subtitle: 'Private placement of non-convertible debentures - sample',
+    accent: '#22285B',
+    lines: [
+      { kind: 'heading', text: 'Disclaimer' },
+      {
+        kind: 'text',
+        text: 'This information memorandum is neither a prospectus nor a statement in lieu of a prospectus. It is issued for the private placement of debentures to eligible investors and does not constitute an offer to the public.',
+      },
+      { kind: 'heading', text: 'Issue details' },
+      { kind: 'field', label: 'Issue size', value: '₹ 2,500 Cr including a green-shoe option' },
+      { kind: 'field', label: 'Mode of issue', value: 'Electronic book on the exchange platform' },
+      { kind: 'field', label: 'Day count', value: 'Actual/Actual' },
+      { kind: 'field', label: 'Settlement', value: 'Through the clearing corporation, T+1' },
+      { kind: 'heading', text: 'Use of proceeds' },
+      {
+        kind: 'text',
+        text: 'The proceeds are used for the issuer\u2019s lending business, for the repayment of existing borrowings and for general corporate purposes, as allowed by the applicable regulations.',
+      },
+    ],
+  }),
+  'rating-rationale': common({
+    title: 'Rating Rationale',
+    subtitle: 'Credit rating of long-term debt - sample',
+    accent: '#8626D5',
+    lines: [
+      { kind: 'heading', text: 'Rating action' },
+      { kind: 'field', label: 'Instrument', value: 'Non-convertible debentures' },
+      { kind: 'field', label: 'Rating', value: 'AAA (Stable), reaffirmed' },
+      { kind: 'field', label: 'Date', value: '12 September 2025' },
+      { kind: 'heading', text: 'Key rating drivers' },
+      {
+        kind: 'text',
+        text: 'Strong parentage and support, an established market position, comfortable capitalisation and diversified resources support the rating. Concentration in a few large exposures and the pace of growth are the main sensitivities.',
+      },
+      { kind: 'heading', text: 'Outlook' },
+      {
+        kind: 'text',
+        text: 'The stable outlook reflects the expectation that the issuer keeps its capital and asset quality over the medium term.',
+      },
+    ],
+  }),
+  'pan-card': common({
+    title: 'PAN Card',
+    subtitle: 'Income Tax Department - permanent account number - sample',
+    accent: '#1B6EC2',
+    lines: [
+      { kind: 'field', label: 'Permanent Account Number', value: 'ABCPV1234K' },
+      { kind: 'field', label: 'Name', value: 'SAMPLE INVESTOR' },
+      { kind: 'field', label: "Father's name", value: 'SAMPLE PARENT' },
+      { kind: 'field', label: 'Date of birth', value: '15/08/1990' },
+      { kind: 'gap' },
+      { kind: 'text', text: 'Copy fetched from DigiLocker for the KYC application.', size: 9 },
+    ],
+  }),
+  'aadhaar-card': common({
+    title: 'Aadhaar Card',
+    subtitle: 'Unique identification - masked copy - sample',
+    accent: '#C13515',
+    lines: [
+      { kind: 'field', label: 'Aadhaar number', value: 'XXXX XXXX 1234' },
+      { kind: 'field', label: 'Name', value: 'Sample Investor' },
+      { kind: 'field', label: 'Year of birth', value: '1990' },
+      {
+        kind: 'field',
+        label: 'Address',
+        value: '12, Demo Residency, Andheri East, Mumbai 400069, Maharashtra',
+      },
+      { kind: 'gap' },
+      {
+        kind: 'text',
+        text: 'Only the last four digits of the Aadhaar number are kept, as the regulations require.',
+        size: 9,
+      },
+    ],
+  }),
+  'kyc-form': common({
+    title: 'KYC Application Form',
+    subtitle: 'Individual investor - for e-sign - sample',
+    accent: '#F58515',
+    lines: [
+      { kind: 'heading', text: 'Identity' },
+      { kind: 'field', label: 'Name', value: 'Sample Investor' },
+      { kind: 'field', label: 'PAN', value: 'ABCPV1234K' },
+      { kind: 'field', label: 'Proof of address', value: 'Aadhaar (DigiLocker)' },
+      { kind: 'heading', text: 'Accounts' },
+      { kind: 'field', label: 'Bank account', value: 'XXXXXXXX0240 (HDFC Bank)' },
+      { kind: 'field', label: 'Demat account', value: 'NSDL, IN303028 XXXX1234' },
+      { kind: 'heading', text: 'Declaration' },
+      {
+        kind: 'text',
+        text: 'I declare that the details given above are true and correct, and I agree to inform any change in them at once.',
+      },
+    ],
+  }),
+  'exchange-form': common({
+    title: 'Exchange Registration Form',
+    subtitle: 'Unique client code for the debt segment - sample',
+    accent: '#F58515',
+    lines: [
+      { kind: 'field', label: 'Segment', value: 'Debt (request for quote platform)' },
+      { kind: 'field', label: 'Client category', value: 'Individual' },
+      { kind: 'field', label: 'Clearing corporation', value: 'Indian Clearing Corporation Limited' },
+    ],
+  }),
+  '54ec-issue-highlights': common({
+    title: '54EC Bonds - Issue Highlights',
+    subtitle: 'Capital gain tax exemption bonds - sample',
+    accent: '#50A42C',
+    lines: [
+      { kind: 'field', label: 'Tenure', value: '5 years, not transferable' },
+      { kind: 'field', label: 'Coupon', value: '5.25 % a year, paid annually, taxable' },
+      { kind: 'field', label: 'Minimum', value: '₹ 20,000 (2 bonds of ₹ 10,000)' },
+      { kind: 'field', label: 'Maximum', value: '₹ 50 lakh in a financial year' },
+      {
+        kind: 'text',
+        text: 'Invest within six months of the transfer of the long-term capital asset to claim the exemption under section 54EC.',
+      },
+    ],
+  }),
+  '54ec-information-memorandum': common({
+    title: '54EC Bonds - Information Memorandum',
+    subtitle: 'Private placement on tap - sample',
+    accent: '#22285B',
+    lines: [
+      { kind: 'heading', text: 'Eligibility' },
+      {
+        kind: 'text',
+        text: 'Individuals, HUFs, companies, partnership firms and other investors with long-term capital gains may apply.',
+      },
+      { kind: 'heading', text: 'Allotment' },
+      {
+        kind: 'text',
+        text: 'Bonds are allotted on the last day of the month in which the funds are realised, in demat or physical form.',
+      },
+    ],
+  }),
+  'deposit-document': common({
+    title: 'Fixed Deposit Document',
+    subtitle: 'Deposit scheme of a finance company - sample',
+    accent: '#3C46A0',
+    lines: [
+      { kind: 'field', label: 'Deposit', value: 'Cumulative and non-cumulative schemes, 12 to 60 months' },
+      { kind: 'field', label: 'Rating', value: 'AA+ (Stable)' },
+      {
+        kind: 'text',
+        text: 'Deposits of finance companies are not insured by the deposit insurance scheme. Read the terms of the scheme before applying.',
+      },
+    ],
+  }),
+  'public-issue-document': common({
+    title: 'Public Issue Document',
+    subtitle: 'Public issue of secured non-convertible debentures - sample',
+    accent: '#C13515',
+    lines: [
+      { kind: 'field', label: 'Issue', value: 'Tranche issue with four series' },
+      { kind: 'field', label: 'Minimum application', value: '₹ 10,000' },
+      { kind: 'field', label: 'Allotment', value: 'First come, first served, in demat form' },
+      {
+        kind: 'text',
+        text: 'Read the prospectus and the abridged prospectus, including the risk factors, before applying.',
+      },
+    ],
+  }),
+} satisfies Record<string, PdfDocumentSpec>;
+
+export type DemoDocumentName = keyof typeof DEMO_DOCUMENTS;
+
+/** Path of a sample document on the demo build ("/demo/documents/rating-rationale.pdf"). */
+export const demoDocumentPath = (name: DemoDocumentName): string => `${DEMO_DOCUMENT_DIR}/${name}.pdf`;
+
+/** The web build serves the demo pages itself; Jest has no page, so a fixed local origin stands in. */
+export const pageOrigin = (): string => {
+  const origin = (globalThis as { location?: { origin?: string } }).location?.origin;
+  return origin && origin !== 'null' ? origin : 'http://localhost';
+};
+
+/** Full address of a sample document on the demo build, for viewers and downloads. */
+export const demoDocumentUrl = (name: DemoDocumentName): string => `${pageOrigin()}${demoDocumentPath(name)}`;
+
+/** Where the demo build serves its short videos. */
+export const DEMO_VIDEO_DIR = '/demo/assets/videos';

@@ -1,0 +1,32 @@
+const assert = require('node:assert/strict');
+const { test } = require('node:test');
+
+const { expectNoAxeViolations, openApp, screenshot } = require('./harness');
+const { logIn, navigate, waitForApp, waitForRoute } = require('./steps');
+
+const WAIT = { timeout: 15000 };
+
+test('the More tab lists the shortcuts and opens the calculator and the order book', async () => {
+  const app = await openApp('/');
+  const { page } = app;
+  try {
+    await waitForApp(page);
+    await logIn(page);
+    await waitForRoute(page, 'HOME');
+    await navigate(page, 'TAB_NAV', { screen: 'MORE_TAB' });
+    await waitForRoute(page, 'MORE_TAB');
+    await page.getByText('Investor Complaints').waitFor(WAIT);
+    await page.evaluate(() => document.fonts.ready);
+    await expectNoAxeViolations(page);
+    await screenshot(page, 'more-01-tab');
+    await page.getByTestId('more-bond_calculator').click();
+    await waitForRoute(page, 'BOND_CALCULATOR');
+    await navigate(page, 'TAB_NAV', { screen: 'MORE_TAB' });
+    await waitForRoute(page, 'MORE_TAB');
+    await page.getByRole('button', { name: 'My Orders' }).click();
+    await waitForRoute(page, 'ORDER_BOOK');
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});

@@ -1,0 +1,5 @@
+// Domain forms and widgets that bring an endpoint set or a large form with them: the bank and demat forms and
+// the earlier searches of the bond directory. Import them from here only in the screens that show them, so
+// that the start-up scripts stay without them.
+export { BankForm } from './domain/BankForm';
+export { PastSearches } from './domain/PastSearches';

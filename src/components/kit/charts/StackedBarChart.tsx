@@ -1,0 +1,142 @@
+import { memo } from 'react';
+import { View } from 'react-native';
+import Svg, { G, Line, Rect, Text as SvgText } from 'react-native-svg';
+
+export type StackedBar = {
+  label: string;
+  /** Drawn at the end of the bar. */
+  topLabel?: string;
+  segments: readonly { value: number; color: string }[];
+};
+
+export type StackedBarChartProps = {
+  bars: readonly StackedBar[];
+  width: number;
+  height: number;
+  /** Sections of the value axis. */
+  sections?: number;
+  barThickness?: number;
+  spacing?: number;
+  axisColor: string;
+  gridColor: string;
+  textColor: string;
+  fontFamily?: string;
+  fontSize?: number;
+  accessibilityLabel?: string;
+};
+
+/** A tidy step for a value axis of `sections` steps that reaches `max`. */
+export const axisStep = (max: number, sections: number): number => {
+  if (!(max > 0)) return 1;
+  const raw = max / sections;
+  const magnitude = 10 ** Math.floor(Math.log10(raw));
+  const step = [1, 2, 2.5, 5, 10].map((factor) => factor * magnitude).find((candidate) => candidate >= raw);
+  return step ?? raw;
+};
+
+const LABEL_SPACE = 28;
+/** Bar labels stand turned along the bar's side, in at most this length. */
+const LABEL_LENGTH = 70;
+
+/** The label cut to about `length` points of text at `fontSize`. */
+export const fitted = (label: string, length: number, fontSize: number) => {
+  const chars = Math.max(3, Math.floor(length / (fontSize * 0.55)));
+  return label.length > chars ? `${label.slice(0, chars - 1)}…` : label;
+};
+const AXIS_SPACE = 34;
+
+/** Horizontal stacked bars over a dashed grid, values along the bottom axis. */
+const StackedBarChartBase = ({
+  bars,
+  width,
+  height,
+  sections = 7,
+  barThickness = 40,
+  spacing = 40,
+  axisColor,
+  gridColor,
+  textColor,
+  fontFamily,
+  fontSize = 10,
+  accessibilityLabel,
+}: StackedBarChartProps) => {
+  const max = Math.max(
+    0,
+    ...bars.map((bar) => bar.segments.reduce((sum, s) => sum + Math.max(0, s.value), 0)),
+  );
+  const step = axisStep(max, sections);
+  const top = step * sections;
+  const plotLeft = LABEL_SPACE;
+  const plotWidth = width - plotLeft - 16;
+  const plotHeight = height - AXIS_SPACE;
+  const x = (value: number) => plotLeft + (value / top) * plotWidth;
+  const text = { fill: textColor, fontSize, fontFamily };
+  return (
+    <View
+      accessible={accessibilityLabel !== undefined}
+      accessibilityLabel={accessibilityLabel}
+      accessibilityRole={accessibilityLabel === undefined ? undefined : 'image'}
+    >
+      <Svg width={width} height={height}>
+        {Array.from({ length: sections + 1 }, (_, index) => {
+          const at = x(step * index);
+          return (
+            <G key={index}>
+              <Line x1={at} y1={0} x2={at} y2={plotHeight} stroke={gridColor} strokeDasharray="4 2" />
+              <SvgText
+                {...text}
+                x={at}
+                y={plotHeight + 6}
+                textAnchor="end"
+                transform={`rotate(-90 ${at} ${plotHeight + 6})`}
+              >
+                {String(Math.round(step * index * 100) / 100)}
+              </SvgText>
+            </G>
+          );
+        })}
+        <Line x1={plotLeft} y1={0} x2={plotLeft} y2={plotHeight} stroke={axisColor} />
+        <Line x1={plotLeft} y1={plotHeight} x2={plotLeft + plotWidth} y2={plotHeight} stroke={axisColor} />
+        {bars.map((bar, index) => {
+          const y = spacing / 2 + index * (barThickness + spacing);
+          let from = 0;
+          return (
+            <G key={`${bar.label}-${index}`}>
+              {bar.segments.map((segment, part) => {
+                const start = from;
+                from += Math.max(0, segment.value);
+                return (
+                  <Rect
+                    key={part}
+                    x={x(start)}
+                    y={y}
+                    width={Math.max(0, x(from) - x(start))}
+                    height={barThickness}
+                    fill={segment.color}
+                  />
+                );
+              })}
+              <SvgText
+                {...text}
+                x={plotLeft - 6}
+                y={y + barThickness / 2}
+                textAnchor="middle"
+                transform={`rotate(-90 ${plotLeft - 6} ${y + barThickness / 2})`}
+              >
+                {fitted(bar.label, LABEL_LENGTH, fontSize)}
+              </SvgText>
+              {bar.topLabel ? (
+                <SvgText {...text} x={Math.min(x(from) + 4, width - 4)} y={y - 4}>
+                  {bar.topLabel}
+                </SvgText>
+              ) : null}
+            </G>
+          );
+        })}
+      </Svg>
+    </View>
+  );
+};
+
+export const StackedBarChart = memo(StackedBarChartBase);
+StackedBarChart.displayName = 'StackedBarChart';

@@ -1,0 +1,88 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { BASE_URL_MAP, ERROR_UI_TYPES, ScreenNames } from '@/constants';
+import { recordRequests } from '@test/recorders';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { server } from '@test/server';
+import { liveStore } from '@test/store';
+
+import { IpoDetails } from './IpoDetails';
+import { IpoInvestorCategorySelection } from './IpoInvestorCategorySelection';
+import { IpoList } from './IpoList';
+
+const API = BASE_URL_MAP.BASE_URL;
+
+describe('the issue list', () => {
+  it('asks for the first page of current issues and shows their cards', async () => {
+    const seen = recordRequests(server);
+    renderWithProviders(<IpoList />, { store: liveStore(), route: { name: ScreenNames.IPO_LIST } });
+    expect(await screen.findByText('Muthoot Fincorp NCD Tranche IV')).toBeTruthy();
+    expect(seen[0]?.url).toBe(`${API}get-ipo-list?ipo_type=current&limit=10`);
+  });
+
+  it('offers the upcoming tab when no issue is open', async () => {
+    server.use(
+      http.get(`${API}get-ipo-list`, () =>
+        HttpResponse.json({ results: [], next_page: null, image_urls: [], video_urls: [] }),
+      ),
+    );
+    const { store } = renderWithProviders(<IpoList />, {
+      store: liveStore(),
+      route: { name: ScreenNames.IPO_LIST },
+    });
+    expect(await screen.findByText('Uh-oh, No Public Issues Available')).toBeTruthy();
+    fireEvent.press(screen.getByText('Explore Upcoming Public Issues'));
+    expect(store.getState().publicIssue).toMatchObject({ ipoType: 'upcoming', resetPage: true });
+  });
+});
+
+it('"Apply Now" carries the issue summary, its size being the total issue size', async () => {
+  const { currentRoute } = renderWithProviders(<IpoDetails />, {
+    store: liveStore(),
+    route: { name: ScreenNames.IPO_DETAILS, params: { ipo_id: '4102' } },
+    probes: [ScreenNames.IPO_INVESTOR_CATEGORY_SELECTION],
+  });
+  fireEvent.press(await screen.findByText('Apply Now'));
+  await waitFor(() => expect(currentRoute()?.name).toBe(ScreenNames.IPO_INVESTOR_CATEGORY_SELECTION));
+  expect(currentRoute()?.params).toEqual({
+    ipoSummary: expect.objectContaining({
+      ipo_id: '4102',
+      ipo_name: 'Muthoot Fincorp NCD Tranche IV',
+      issue_size: '₹ 2,500 Cr',
+    }),
+  });
+});
+
+describe('the category choice', () => {
+  const summary = { ipo_id: '4102', ipo_name: 'Muthoot Fincorp NCD Tranche IV' };
+  const open = () =>
+    renderWithProviders(<IpoInvestorCategorySelection />, {
+      store: liveStore(),
+      route: { name: ScreenNames.IPO_INVESTOR_CATEGORY_SELECTION, params: { ipoSummary: summary } },
+      probes: [ScreenNames.IPO_SERIES_SELECTION],
+    });
+
+  it('proceeds with the pre-selected category to the series of the same application', async () => {
+    const seen = recordRequests(server);
+    const { currentRoute } = open();
+    expect(await screen.findByText('Selected: Resident Individual')).toBeTruthy();
+    fireEvent.press(screen.getByText('Proceed'));
+    await waitFor(() => expect(currentRoute()?.name).toBe(ScreenNames.IPO_SERIES_SELECTION));
+    const choice = seen.find((request) => request.method === 'POST');
+    expect(await choice?.json()).toEqual({ ipo_id: '4102', category_code: 4, sub_category_code: 41 });
+    expect(currentRoute()?.params).toMatchObject({ ipoId: '4102', issuerName: summary.ipo_name });
+  });
+
+  it.each([
+    [{ error_msg: 'Choose again' }, ERROR_UI_TYPES.INLINE],
+    [{ error_msg: 'Closed for the day', status_code: 1401 }, ERROR_UI_TYPES.BOTTOM_SHEET],
+  ])('a refusal %p becomes the %s error', async (body, type) => {
+    server.use(http.post(`${API}get-ipo-category/:id/`, () => HttpResponse.json(body, { status: 400 })));
+    const { store, currentRoute } = open();
+    await screen.findByText('Selected: Resident Individual');
+    fireEvent.press(screen.getByText('Proceed'));
+    await waitFor(() => expect(store.getState().errorState).toMatchObject({ type, msg: body.error_msg }));
+    expect(currentRoute()?.name).toBe(ScreenNames.IPO_INVESTOR_CATEGORY_SELECTION);
+  });
+});
