@@ -406,3 +406,34 @@ it('encodes every value placed in a deposit path', async () => {
   });
   expect(path(request)).toBe('issuer/details/VT%2F1/12%3Fx');
 });
+
+it('reads the order summary by kind and refuses one without its order number', async () => {
+  server.use(
+    http.get(`${FD}issuer/:issuerId/transaction/:orderNumber`, ({ params }) =>
+      params.orderNumber === 'FD1'
+        ? HttpResponse.json({
+            data: {
+              issuerId: SHRIRAM,
+              orderNumber: 'FD1',
+              depositAmount: '50000',
+              personalDetails: { fullName: 'Aarav Mehta', occupationList: ['Business', 7] },
+              nomineesDetails: [{ firstName: 'Neha', dob: '2010-06-15T00:00:00', extra: { nested: true } }],
+            },
+          })
+        : HttpResponse.json({ data: { issuerId: SHRIRAM } }),
+    ),
+  );
+  const store = liveStore();
+  const good = await store.dispatch(
+    endpoints.getIssuerSummaryDetails.initiate({ issuerId: SHRIRAM, orderNumber: 'FD1' }),
+  );
+  expect(good.data).toMatchObject({
+    depositAmount: 50000,
+    personalDetails: { fullName: 'Aarav Mehta', occupationList: ['Business', '7'] },
+    nomineesDetails: [{ firstName: 'Neha', dob: '2010-06-15T00:00:00', extra: undefined }],
+  });
+  const bad = await store.dispatch(
+    endpoints.getIssuerSummaryDetails.initiate({ issuerId: SHRIRAM, orderNumber: 'FD2' }),
+  );
+  expect(bad.error).toMatchObject({ status: 'CUSTOM_ERROR', error: 'MALFORMED_ANSWER' });
+});

@@ -4,7 +4,7 @@ import { appApiSlice } from '../appApi';
 import { createBaseQuery } from '../baseQuery';
 import { buildPath } from '../buildPath';
 import { readServiceError } from '../serviceError';
-import { malformedAnswerFailure, readAnswer, recordOr, textOr } from '../read';
+import { malformedAnswerFailure, readAnswer, textOr } from '../read';
 import type {
   FdBank,
   FdCalculation,
@@ -38,7 +38,9 @@ import {
   readFdIfscBank,
   readFdCalculation,
   readFdIssuerDetails,
+  readFdNominees,
   readFdOrderRef,
+  readFdOrderSummary,
   readFdRateTable,
 } from './fdRead';
 
@@ -101,7 +103,7 @@ export const fixedDepositApiSlice = appApiSlice.injectEndpoints({
     getIssuerSummaryDetails: build.query<FdOrderSummary, Order>({
       query: ({ issuerId, orderNumber }) => fd(buildPath`issuer/${issuerId}/transaction/${orderNumber}`),
       providesTags: ['ISSUER_SUMMARY'],
-      transformResponse: readAnswer('getIssuerSummaryDetails', readData(readAsSent<FdOrderSummary>())),
+      transformResponse: readAnswer('getIssuerSummaryDetails', readData(readFdOrderSummary)),
     }),
     addNominee: build.mutation<Record<string, never>, Order & Body>({
       query: (body) =>
@@ -137,10 +139,7 @@ export const fixedDepositApiSlice = appApiSlice.injectEndpoints({
     }),
     getFetchNominess: build.query<FdNominees, string>({
       query: (orderNumber) => fd(buildPath`transaction/nominees/${orderNumber}`),
-      transformResponse: readAnswer(
-        'getFetchNominess',
-        (answer) => recordOr(answer) as FdNominees | undefined,
-      ),
+      transformResponse: readAnswer('getFetchNominess', readFdNominees),
     }),
     confirmAndProceed: build.mutation<FdConfirmation, Order & Body>({
       query: (body) =>

@@ -6,7 +6,10 @@ import type {
   FdComparisonIssuer,
   FdIfscBank,
   FdIssuerDetails,
+  FdNominee,
+  FdNominees,
   FdOrderRef,
+  FdOrderSummary,
   FdRateRow,
   FdRateTable,
   FdRenewalRules,
@@ -222,4 +225,86 @@ export const readDataList =
 export const readFdIfscBank = (data: AnyRecord): FdIfscBank | undefined => {
   const bankName = textOr(data.bankName);
   return bankName ? { bankName, bankBranch: textOr(data.bankBranch) } : undefined;
+};
+
+const PERSON_LISTS = ['annualIncomeList', 'occupationList', 'natureOfBusinessList', 'sourceOfFundsList'];
+
+/** The applicant's details: texts, and the four choice lists as lists of texts. */
+const readPerson = (value: unknown): FdOrderSummary['personalDetails'] =>
+  Object.fromEntries(
+    Object.entries(recordOr(value) ?? {}).map(([key, item]) => [
+      key,
+      PERSON_LISTS.includes(key) ? textsOf(item) : textOr(item),
+    ]),
+  );
+
+/** A nominee record: its texts, numbers and flags as sent; anything else is left out. */
+const readNominee = (item: AnyRecord): FdNominee =>
+  Object.fromEntries(
+    Object.entries(item).map(([key, value]) => [
+      key,
+      typeof value === 'boolean' || value === null ? value : textOr(value),
+    ]),
+  );
+
+/** The order summary needs its issuer and order number; every other field is read by its kind. */
+export const readFdOrderSummary = (data: AnyRecord): FdOrderSummary | undefined => {
+  const issuerId = textOr(data.issuerId);
+  const orderNumber = textOr(data.orderNumber);
+  if (!issuerId || !orderNumber) return undefined;
+  const bank = recordOr(data.bankDetails);
+  return {
+    issuerId,
+    orderNumber,
+    issuerName: textOr(data.issuerName),
+    issuerContactEmail: textOr(data.issuerContactEmail),
+    isPersonalDetailsModified: booleanOr(data.isPersonalDetailsModified),
+    isUPIEnabled: booleanOr(data.isUPIEnabled),
+    bankDetails: bank ? readFdBank(bank) : null,
+    indicativeMaturityAmount: numberOr(data.indicativeMaturityAmount),
+    depositAmount: numberOr(data.depositAmount),
+    totalEarnedInterest: numberOr(data.totalEarnedInterest),
+    interestPayout: numberOr(data.interestPayout),
+    tenure: numberOr(data.tenure),
+    interestRate: numberOr(data.interestRate),
+    yield: numberOr(data.yield),
+    interestType: textOr(data.interestType),
+    interestFrequencyDisplay: textOr(data.interestFrequencyDisplay),
+    maturityInstructionDisplay: textOr(data.maturityInstructionDisplay),
+    maturityDate: textOr(data.maturityDate),
+    isSeniorCitizen: booleanOr(data.isSeniorCitizen),
+    isFemale: booleanOr(data.isFemale),
+    additionalRateForSeniorCitizen: numberOr(data.additionalRateForSeniorCitizen),
+    additionalRateForWomen: numberOr(data.additionalRateForWomen),
+    additionalRateForSeniorCitizenDisplay: textOr(data.additionalRateForSeniorCitizenDisplay),
+    additionalRateForWomenDisplay: textOr(data.additionalRateForWomenDisplay),
+    personalDetails: readPerson(data.personalDetails),
+    nomineesDetails: recordsOf(data.nomineesDetails, readNominee),
+    termsAndConditions: recordsOf(data.termsAndConditions, (item) => {
+      const extra = recordOr(item.additionalDetails);
+      return {
+        tncText: textOr(item.tncText) ?? '',
+        tncVersionNumber: textOr(item.tncVersionNumber) ?? '',
+        additionalDetails: extra
+          ? {
+              applicationFormUrl: textOr(extra.applicationFormUrl),
+              additionalTncText1: textOr(extra.additionalTncText1),
+              additionalTncText2: textOr(extra.additionalTncText2),
+            }
+          : undefined,
+      };
+    }),
+  };
+};
+
+/** The nominees answer is the body itself: the applicant's KYC address and the nominees known for the investor. */
+export const readFdNominees = (answer: unknown): FdNominees | undefined => {
+  if (!isRecord(answer)) return undefined;
+  const applicant = recordOr(answer.applicantDetails);
+  return {
+    applicantDetails: applicant
+      ? Object.fromEntries(Object.entries(applicant).map(([key, value]) => [key, textOr(value)]))
+      : undefined,
+    nominees: recordsOf(answer.nominees, readNominee),
+  };
 };
