@@ -15,6 +15,8 @@ import {
 } from './shared';
 
 export const fdPaymentHandlers = [
+  // The confirmation's `isNotPoliticallyExposedPerson` carries the answer to "Are you a Politically Exposed
+  // Person?" as given (true for "Yes"), and `isIndianResident` the inverse of the residence-abroad answer.
   http.post(
     `${FD}issuer/:issuerId/transaction/:orderNumber/confirm`,
     withAuth(async (ctx) => {
