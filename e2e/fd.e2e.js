@@ -251,3 +251,39 @@ test('an investor who is not an individual sends a deposit request and returns t
     await app.close();
   }
 });
+
+test('the declaration of a Bajaj order and the issuer’s supported banks', async () => {
+  const app = await openApp('/');
+  try {
+    const { page } = app;
+    await waitForApp(page);
+    await logIn(page);
+    await waitForRoute(page, 'HOME');
+    await navigate(page, 'FD_DECLARATION', {
+      isBajajIssuer: true,
+      details: { issuerName: 'Bajaj Finance', issuerContactEmail: 'fd@bajajfinance.demo' },
+    });
+    await page.getByText('Shareholder of Bajaj Finance Ltd').waitFor({ timeout: 15000 });
+    await sheetShown(page);
+    await page.getByRole('radio', { name: 'Yes' }).nth(2).click();
+    await page.getByTestId('declaration-undertaking').click();
+    await page.getByTestId('declaration-confirm').click();
+    await page.getByText('Required Folio Number').waitFor();
+    await page.getByRole('radio', { name: 'Yes' }).nth(5).click();
+    await page.getByText('We currently cannot process FD applications', { exact: false }).waitFor();
+    await screenshot(page, 'fd-16-declaration');
+    await expectNoAxeViolations(page);
+    await page.getByTestId('sheet-close').click();
+    await waitForRoute(page, 'HOME');
+
+    await navigate(page, 'SUPPORTED_BANK_LIST', { details: { issuerId: 'VTFD2425002', orderNumber: 'FD1' } });
+    await page.getByText('Punjab National Bank').waitFor({ timeout: 15000 });
+    await sheetShown(page);
+    await screenshot(page, 'fd-17-supported-banks');
+    await expectNoAxeViolations(page);
+    assert.deepEqual(app.pageErrors, []);
+    assert.deepEqual(app.external, []);
+  } finally {
+    await app.close();
+  }
+});
