@@ -39,7 +39,8 @@ export type DemoOrderStatus = 'Payment Pending' | 'Payment Received' | 'Payment 
 export type DemoBondOrder = {
   order_number: string;
   client_id: string;
-  product: 'bondTrading';
+  /** A bond case order is paid through the same receipt and checkout. */
+  product: 'bondTrading' | 'bondCase';
   isin: string;
   vendor_id: number;
   issuer_name: string;
@@ -146,9 +147,9 @@ const ownOrder = (clientId: string, orderNumber: unknown) =>
     .orders.find((order) => order.order_number === orderNumber && order.client_id === clientId);
 
 /** The order as the order book lists it, in the one order list of the demo. */
-const publish = (order: DemoBondOrder) =>
+export const publish = (order: DemoBondOrder) =>
   recordOrder({
-    product: 'bondTrading',
+    product: order.product,
     order_number: order.order_number,
     clientId: order.client_id,
     status: order.status,

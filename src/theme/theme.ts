@@ -377,7 +377,7 @@ const colorTokens = {
   specialPeriodHeadingIconColor: same(Colors.NEUTRAL_40),
   fieldLabel: same(Colors.NEUTRAL_60), // NEUTRAL_50 gives 3.5:1 on white
   payoutLabel: same(Colors.NEUTRAL_60), // NEUTRAL_50 gives 3.5:1 on white
-  bondCaseDisableAccent: same(Colors.NEUTRAL_50),
+  bondCaseDisableAccent: same(Colors.NEUTRAL_60),
   bondTagText: same(Colors.NEUTRAL_70),
   homePortfolioInfo: same(Colors.NEUTRAL_50),
   homeUpdateCloseIcon: same(Colors.NEUTRAL_50),
