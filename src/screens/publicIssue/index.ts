@@ -3,6 +3,7 @@
 export { IpoDetails } from './IpoDetails';
 export { IpoInvestorCategorySelection } from './IpoInvestorCategorySelection';
 export { IpoList } from './IpoList';
+export { IpoSeriesSelection } from './IpoSeriesSelection';
 export { ChooseSubCategory } from './sheets/ChooseSubCategory';
 export { IpoSubscriptionData } from './sheets/IpoSubscriptionData';
 export * from './placeholders';

@@ -4,5 +4,4 @@ import { placeholder } from '@/screens/placeholder';
 export const ChooseAsbaBankOrUpiId = placeholder('ChooseAsbaBankOrUpiId', 'sheet');
 export const IpoApplicationCompleted = placeholder('IpoApplicationCompleted');
 export const IpoPreviewForm = placeholder('IpoPreviewForm');
-export const IpoSeriesSelection = placeholder('IpoSeriesSelection');
 export const IpoTransactionSummary = placeholder('IpoTransactionSummary');
