@@ -4,6 +4,8 @@ export { IpoDetails } from './IpoDetails';
 export { IpoInvestorCategorySelection } from './IpoInvestorCategorySelection';
 export { IpoList } from './IpoList';
 export { IpoSeriesSelection } from './IpoSeriesSelection';
+export { IpoTransactionSummary } from './IpoTransactionSummary';
+export { ChooseAsbaBankOrUpiId } from './sheets/ChooseAsbaBankOrUpiId';
 export { ChooseSubCategory } from './sheets/ChooseSubCategory';
 export { IpoSubscriptionData } from './sheets/IpoSubscriptionData';
 export * from './placeholders';
