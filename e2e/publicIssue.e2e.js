@@ -104,6 +104,8 @@ test('an application by UPI goes from the series choice to the completion screen
     await page.getByPlaceholder('Enter UPI ID...').waitFor(WAIT);
     await expectNoAxeViolations(page);
     await screenshot(page, 'publicIssue-11-application');
+    await page.getByText('Additional Details', { exact: true }).scrollIntoViewIfNeeded();
+    await screenshot(page, 'publicIssue-11b-application-sections');
     await page.getByPlaceholder('Enter UPI ID...').fill('aarav');
     await page.getByRole('button', { name: 'Save' }).click();
     await page.getByText('UPI ID is invalid').waitFor(WAIT);

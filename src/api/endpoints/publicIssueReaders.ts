@@ -257,9 +257,10 @@ export const readIpoTransactionSummary = (answer: unknown): IpoTransactionSummar
       series: recordsOf(ncd.series, readSelectedSeries),
       payment_method: textOr(ncd.payment_method)?.toLowerCase(),
     },
-    completed: Object.fromEntries(
-      SECTION_KEYS.map((key) => [key, booleanOr(flat[key]) ?? false]),
-    ) as Record<IpoSectionKey, boolean>,
+    completed: Object.fromEntries(SECTION_KEYS.map((key) => [key, booleanOr(flat[key]) ?? false])) as Record<
+      IpoSectionKey,
+      boolean
+    >,
     fields,
     country_code: filled(flat.country_code),
     eligible_bank_names: textsOf(flat.eligible_bank_names),

@@ -57,6 +57,7 @@ const makeStyles = (scheme: ThemeName) =>
     stepText: { flex: 1, paddingBottom: 16, gap: 4 },
     active: { color: Theme.textSuccess[scheme] },
     footer: { gap: 24 },
+    rule: { color: Theme.ipoTransactionCardBorder[scheme] },
   });
 
 export type StepItemProps = { text: string; stepCount: number; hideLine?: boolean; active?: boolean };
@@ -179,7 +180,12 @@ export const IpoApplicationCompleted = () => {
                   />
                 </View>
               </View>
-              <GradientSeparator stops={[0, 1, 0]} containerStyle={styles.separator} />
+              <GradientSeparator
+                isHorizontal
+                stops={[0, 1, 0]}
+                fillColor={styles.rule.color}
+                containerStyle={styles.separator}
+              />
               <Accordion
                 heading="Next Steps"
                 headingType="L_BODY_BOLD"

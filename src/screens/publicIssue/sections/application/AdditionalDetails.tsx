@@ -51,8 +51,8 @@ export const AdditionalDetails = ({
         <ReadOnlyField label="Address" value={formData.address} />
         <Rule />
         <FieldRow>
-          <ReadOnlyField label="City" value={formData.city} />
-          <ReadOnlyField label="Pincode" value={formData.pin_code} align="right" />
+          <ReadOnlyField inRow label="City" value={formData.city} />
+          <ReadOnlyField inRow label="Pincode" value={formData.pin_code} align="right" />
         </FieldRow>
       </View>
     );

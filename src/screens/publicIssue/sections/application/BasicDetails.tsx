@@ -77,8 +77,8 @@ export const BasicDetails = ({
     return (
       <View>
         <FieldRow>
-          <ReadOnlyField label="First Applicant’s name" value={formData.first_applicant_name} />
-          <ReadOnlyField label="Applicant’s PAN" value={formData.pan_no} align="right" />
+          <ReadOnlyField inRow label="First Applicant’s name" value={formData.first_applicant_name} />
+          <ReadOnlyField inRow label="Applicant’s PAN" value={formData.pan_no} align="right" />
         </FieldRow>
         <Rule />
         <ReadOnlyField label="Date of Birth / Incorporation" value={formData.date_of_birth} />
@@ -87,8 +87,8 @@ export const BasicDetails = ({
             <Rule />
             <StyledText type="S_BODY_MEDIUM">Joint Applicant {index + 1}</StyledText>
             <FieldRow>
-              <ReadOnlyField label="Joint Applicant’s name" value={applicant.name} />
-              <ReadOnlyField label="Joint Applicant’s PAN" value={applicant.pan} align="right" />
+              <ReadOnlyField inRow label="Joint Applicant’s name" value={applicant.name} />
+              <ReadOnlyField inRow label="Joint Applicant’s PAN" value={applicant.pan} align="right" />
             </FieldRow>
           </View>
         ))}

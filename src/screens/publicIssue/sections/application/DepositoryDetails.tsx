@@ -50,8 +50,8 @@ export const DepositoryDetails = ({
           <ReadOnlyField label="16 Digit Beneficiary ID" value={formData.beneficiary_id} />
         ) : (
           <FieldRow>
-            <ReadOnlyField label="8 Digit DP ID" value={formData.dp_id} />
-            <ReadOnlyField label="8 Digit Client ID" value={formData.dp_client_id} align="right" />
+            <ReadOnlyField inRow label="8 Digit DP ID" value={formData.dp_id} />
+            <ReadOnlyField inRow label="8 Digit Client ID" value={formData.dp_client_id} align="right" />
           </FieldRow>
         )}
       </View>

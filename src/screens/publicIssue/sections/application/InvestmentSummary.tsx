@@ -30,6 +30,7 @@ const makeStyles = (scheme: ThemeName) =>
     },
     head: { backgroundColor: Theme.ipoSubscriptionCategoryColumnHeaderBg[scheme] },
     toggle: { alignSelf: 'center' },
+    line: { color: Theme.ipoTransactionCardBorder[scheme] },
   });
 
 /** What the application costs, with the series breakup behind a toggle. */
@@ -53,20 +54,22 @@ export const InvestmentSummary = ({ summary }: { summary?: IpoSeriesNcdData }) =
             ₹ {formatAmount(summary?.total_amount_payable ?? 0)}
           </StyledText>
         </View>
-        <GradientSeparator stops={[0, 1, 0]} />
+        <GradientSeparator isHorizontal stops={[0, 1, 0]} fillColor={styles.line.color} />
         <View style={styles.fields}>
           <Field
             label="Total Series Selected"
             value={count(summary?.total_series_selected) ?? '-'}
-            containerStyles={{ flex: 0.55 }}
+            containerStyles={{ flex: 55 }}
           />
           <Field
             label="Total NCDS"
             value={count(summary?.total_ncds) ?? '-'}
-            containerStyles={{ flex: 0.4 }}
+            containerStyles={{ flex: 40 }}
           />
         </View>
-        <Field label="Investor Category" value={summary?.investor_category ?? '-'} />
+        <View style={styles.fields}>
+          <Field label="Investor Category" value={summary?.investor_category ?? '-'} />
+        </View>
         {open ? (
           <View style={styles.panel} testID="series-breakup">
             <View style={[styles.row, styles.head]}>

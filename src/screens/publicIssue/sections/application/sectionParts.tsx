@@ -18,13 +18,16 @@ export const ReadOnlyField = ({
   label,
   value,
   align,
+  inRow = false,
 }: {
   label: string;
   value: string | undefined;
   align?: 'left' | 'right';
+  /** Shares a row with another field. */
+  inRow?: boolean;
 }) => {
   const styles = useThemedStyles(makeStyles);
-  return (
+  const field = (
     <Field
       label={label}
       value={value === undefined ? '-' : value}
@@ -35,6 +38,8 @@ export const ReadOnlyField = ({
       containerStyles={{ flex: 1 }}
     />
   );
+  // A field takes the width of its row; standing alone it sits in a row of its own.
+  return inRow ? field : <View style={styles.row}>{field}</View>;
 };
 
 export const FieldRow = ({ children }: { children: React.ReactNode }) => {
@@ -44,7 +49,14 @@ export const FieldRow = ({ children }: { children: React.ReactNode }) => {
 
 export const Rule = () => {
   const styles = useThemedStyles(makeStyles);
-  return <GradientSeparator stops={[1]} fillColor={styles.ruleColor.color} containerStyle={styles.rule} />;
+  return (
+    <GradientSeparator
+      isHorizontal
+      stops={[1]}
+      fillColor={styles.ruleColor.color}
+      containerStyle={styles.rule}
+    />
+  );
 };
 
 export const SaveButton = ({ onPress, disabled }: { onPress: () => void; disabled?: boolean }) => (
