@@ -18,7 +18,6 @@ import { publicIssueHandlers } from './publicIssue';
 
 // Every feature adds its handler module here.
 export const handlers: RequestHandler[] = [
-  ...platformHandlers,
   ...appVersionHandlers,
   ...authHandlers,
   ...bondHandlers,
@@ -33,4 +32,6 @@ export const handlers: RequestHandler[] = [
   ...publicIssueHandlers,
   ...bondCalculatorHandlers,
   ...kycHandlers,
+  // Last: its catch-all for the asset host answers only what no feature draws.
+  ...platformHandlers,
 ];

@@ -30,9 +30,12 @@ export const UserExistsErr: AnimationDocument = load(require('./UserExistsErr.js
 export const SkeletonLottieDark: AnimationDocument = load(require('./SkeletonLottieDark.json'));
 export const SkeletonLottieLight: AnimationDocument = load(require('./SkeletonLottieLight.json'));
 export const NewLoader: AnimationDocument = load(require('./NewLoader.json'));
-export const Welcome1: AnimationDocument = load(require('./Welcome1.json'));
-export const Welcome2: AnimationDocument = load(require('./Welcome2.json'));
-export const Welcome3: AnimationDocument = load(require('./Welcome3.json'));
+// The three welcome segments are one composition, shipped once: each shows its own range of its frames.
+const welcomeSequence = require('./WelcomeSequence.json') as AnimationDocument;
+const welcomeSegment = (ip: number, op: number): AnimationDocument => load({ ...welcomeSequence, ip, op });
+export const Welcome1: AnimationDocument = welcomeSegment(0, 121);
+export const Welcome2: AnimationDocument = welcomeSegment(120, 241);
+export const Welcome3: AnimationDocument = welcomeSegment(240, 361);
 export const GetStartedButton: AnimationDocument = load(require('./GetStartedButton.json'));
 export const BondCategoriesAnim: AnimationDocument = load(require('./BondCategoriesAnim.json'));
 export const LatestBondsAnim: AnimationDocument = load(require('./LatestBondsAnim.json'));

@@ -1,6 +1,7 @@
 import { memo, useState, type ReactNode } from 'react';
 import {
   Image,
+  Pressable,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -19,7 +20,7 @@ import { Card } from '../kit/Card';
 import { Field } from '../kit/Field';
 import { Icon } from '../kit/Icon';
 import { Chevron } from '../kit/icons';
-import { RadioOption } from '../kit/RadioOption';
+import { RadioMark } from '../kit/RadioOption';
 import { StyledText } from '../kit/StyledText';
 
 export type AccountDetail = { label: string; value?: unknown };
@@ -124,8 +125,18 @@ const AccountCardBase = (props: AccountCardProps) => {
   ];
   return (
     <>
-      <Card onPress={blocked ? undefined : choose} style={cardStyle} testID={props.testID}>
-        <View style={styles.header}>
+      <Card style={cardStyle} testID={props.testID}>
+        {/* The header row is the account's radio (named by the account); "View details" stands beside it. */}
+        <Pressable
+          style={styles.header}
+          onPress={choose}
+          disabled={blocked}
+          accessibilityRole="radio"
+          accessibilityState={{ selected, disabled: blocked }}
+          aria-checked={selected}
+          accessibilityLabel={[props.title, props.subtitle].filter(Boolean).join(', ')}
+          testID={props.testID ? `${props.testID}-choice` : undefined}
+        >
           <View style={frameStyle}>
             <Image
               source={source}
@@ -140,12 +151,8 @@ const AccountCardBase = (props: AccountCardProps) => {
               {props.subtitle ?? ''}
             </StyledText>
           </View>
-          <RadioOption
-            option={{ id: 'choice', label: '' }}
-            selectedOption={selected ? { id: 'choice' } : null}
-            onSelect={choose}
-          />
-        </View>
+          <RadioMark selected={selected} />
+        </Pressable>
         {open ? (
           <View style={styles.panel}>
             <StyledText type="BODY_BOLD" style={styles.heading}>

@@ -5,9 +5,10 @@ import { useAppDispatch } from '@/app/hooks';
 import { setGetStartedDone } from '@/app/session/userDetailsSlice';
 import { GetStartedAnimation, GetStartedButton } from '@/assets/animations';
 import { GetStartedBG } from '@/assets/images';
-import { ScreenContainer } from '@/components';
+import { ScreenContainer, StyledText } from '@/components';
 import { ScreenNames } from '@/constants';
 import { AnimationView } from '@/platform/animation';
+import { Colors } from '@/theme';
 
 import { useAuthNavigation } from './hooks/authNavigation';
 import { TextCarousel } from './sections/TextCarousel';
@@ -39,6 +40,9 @@ export const GetStartedScreen = () => {
           style={({ pressed }) => [styles.start, pressed && styles.pressed]}
         >
           <AnimationView source={GetStartedButton} style={styles.startAnimation} />
+          <StyledText type="L_BODY_BOLD" style={styles.startLabel}>
+            Get Started
+          </StyledText>
         </Pressable>
       </View>
     </ScreenContainer>
@@ -52,4 +56,14 @@ const styles = StyleSheet.create({
   start: { width: '100%', height: 100 },
   pressed: { opacity: 0.8 },
   startAnimation: { width: '100%', height: '100%' },
+  // The label sits on the white track that the start animation draws across the strip.
+  startLabel: {
+    position: 'absolute',
+    left: 58,
+    top: 0,
+    bottom: 0,
+    textAlignVertical: 'center',
+    lineHeight: 100,
+    color: Colors.V900,
+  },
 });

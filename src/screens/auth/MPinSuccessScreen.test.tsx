@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { userDetailsInitialState } from '@/app/session/userDetailsSlice';
 import { LOCAL_STORAGE_KEYS, ScreenNames } from '@/constants';
+import * as animationPlayer from '@/platform/animation';
 import { demoBiometrics } from '@/platform/biometrics';
 import { keyValueStore } from '@/platform/storage';
 import { demoAccessTokenFor } from '@demo/session';
@@ -10,6 +11,7 @@ import { server } from '@test/server';
 
 import { jsonOf, renderWithProviders } from '@test/renderWithProviders';
 import { MPinSuccessScreen } from './MPinSuccessScreen';
+import { RUN_END_GRACE_MS } from './hooks/useRunEndFallback';
 import { EnableBiometricSheet } from './sheets/EnableBiometricSheet';
 
 const ROUTE_NAMES = Object.values(ScreenNames);
@@ -97,5 +99,25 @@ describe('MPinSuccessScreen and the biometric sheet', () => {
     await act(async () => jest.advanceTimersByTimeAsync(1000));
     expect(currentRoute()?.name).toBe(ScreenNames.ENABLE_BIOMETRIC_SHEET);
     expect(screen.getByRole('button', { name: 'Setup Later' })).toBeEnabled();
+  });
+});
+
+describe('MPinSuccessScreen when the confirmation cannot play', () => {
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
+    jest.spyOn(animationPlayer, 'AnimationView').mockImplementation(() => <></>);
+  });
+  afterEach(() => {
+    jest.restoreAllMocks();
+    jest.useRealTimers();
+  });
+
+  it('moves on by its fallback timer, once, and not before the run would have ended', async () => {
+    demoBiometrics.setOutcome('unavailable');
+    const { store } = renderSuccess();
+    await act(async () => jest.advanceTimersByTimeAsync(ANIMATION_MS + 50));
+    expect(store.getState().userDetails.flags.isLoggedIn).toBe(false);
+    await act(async () => jest.advanceTimersByTimeAsync(RUN_END_GRACE_MS));
+    expect(store.getState().userDetails.flags).toMatchObject({ isLoggedIn: true, isBiometricEnabled: false });
   });
 });

@@ -12,6 +12,8 @@ import { AnimationView } from '@/platform/animation';
 import { biometrics } from '@/platform/biometrics';
 import { Colors } from '@/theme';
 
+import { useRunEndFallback } from './hooks/useRunEndFallback';
+
 export const BIOMETRIC_LOGIN_DELAY_MS = 200;
 
 /** Confirms the new PIN, offers biometric unlock where there is a sensor, then signs the user in. */
@@ -49,6 +51,10 @@ export const MPinSuccessScreen = () => {
     });
   }, [openSheet, signIn]);
 
+  const finish = useCallback(() => void onAnimationFinish(), [onAnimationFinish]);
+  // The next step waits for the end of the run; a player that cannot play the confirmation must not strand the user.
+  useRunEndFallback(MPinSuccess, finish);
+
   return (
     <ScreenContainer bgImage={AuthScreenBg} contentContainerStyle={styles.content}>
       <View style={styles.center}>
@@ -56,7 +62,7 @@ export const MPinSuccessScreen = () => {
           source={MPinSuccess}
           loop={false}
           style={styles.animation}
-          onAnimationFinish={() => void onAnimationFinish()}
+          onAnimationFinish={finish}
           testID="mpin-success-animation"
         />
         <StyledText type="LB_HEADING3" style={styles.heading}>

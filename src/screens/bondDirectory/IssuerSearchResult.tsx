@@ -122,9 +122,7 @@ export const IssuerSearchResult = () => {
           contentContainerStyle={styles.list}
           onEndReached={search.loadMore}
           onEndReachedThreshold={0.5}
-          refreshControl={
-            <RefreshControl refreshing={search.refreshing && !firstLoad} onRefresh={search.refresh} />
-          }
+          refreshControl={<RefreshControl refreshing={search.refreshing} onRefresh={search.refresh} />}
           ListHeaderComponent={
             isPortfolio ? null : (
               <Card style={styles.issuerCard}>

@@ -124,7 +124,8 @@ export const BondListNew = ({ route }: { route: { name: string } }) => {
         // On web the pull-to-refresh wrapper would cut the list off from its scroll events.
         refreshControl={
           Platform.OS === 'web' ? undefined : (
-            <RefreshControl refreshing={hasLoaded && isFetching && !resetting} onRefresh={reset} />
+            // After the first load, every request of the list shows the indicator, the reload a pull starts included.
+            <RefreshControl refreshing={hasLoaded && isFetching} onRefresh={reset} />
           )
         }
         initialNumToRender={6}

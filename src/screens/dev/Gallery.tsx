@@ -9,6 +9,7 @@ import { StyledText } from '@/components/kit/StyledText';
 import { FieldsGallery } from './FieldsGallery';
 import { ButtonsSection } from './sections/ButtonsSection';
 import { DisplaySection } from './sections/DisplaySection';
+import { AnimationsSection } from './sections/AnimationsSection';
 import { FramesSection } from './sections/FramesSection';
 import { IconsSection } from './sections/IconsSection';
 import { TextSection } from './sections/TextSection';
@@ -26,6 +27,7 @@ const GalleryScreen = () => (
     <DisplaySection />
     <FramesSection />
     <FieldsGallery />
+    <AnimationsSection />
   </ScrollView>
 );
 

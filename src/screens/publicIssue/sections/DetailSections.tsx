@@ -1,7 +1,8 @@
+import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Circle, Path } from 'react-native-svg';
 
-import type { PublicIssueDetails } from '@/api/types/publicIssue';
+import type { IpoSeries, PublicIssueDetails } from '@/api/types/publicIssue';
 import { useOpenSheet } from '@/app/navigation/navigationHooks';
 import { DashedSeparator, DocumentCard, Field, GradientSeparator, Icon, StyledText, Tag } from '@/components';
 import { DonutChart } from '@/components/kit/charts/DonutChart';
@@ -57,6 +58,20 @@ const makeStyles = (scheme: ThemeName) =>
 
 type SectionProps = { ipoDetails: PublicIssueDetails | undefined };
 
+/** The four figures of a series card, with their share of the row. */
+const SERIES_FIELDS = [
+  { label: 'Coupon', field: 'coupon_rate', align: 'left', flex: 1, highlight: false },
+  { label: 'Effective Yield', field: 'effective_yield', align: 'center', flex: 1.5, highlight: true },
+  { label: 'Tenor', field: 'tenor', align: 'center', flex: 1.5, highlight: false },
+  { label: 'Frequency', field: 'frequency', align: 'right', flex: 1, highlight: false },
+] as const satisfies readonly {
+  label: string;
+  field: keyof IpoSeries;
+  align: 'left' | 'center' | 'right';
+  flex: number;
+  highlight: boolean;
+}[];
+
 /** "Available Bonds Options": one card per series. */
 export const AvailableBondOptions = ({ ipoDetails }: SectionProps) => {
   const styles = useThemedStyles(makeStyles);
@@ -71,46 +86,22 @@ export const AvailableBondOptions = ({ ipoDetails }: SectionProps) => {
           </View>
           <DashedSeparator />
           <View style={styles.row}>
-            <Field
-              label="Coupon"
-              value={valueOrDash(series.coupon_rate)}
-              containerStyles={{ flex: 1 }}
-              labelStyles={styles.seriesLabel}
-              maxLabelLines={1}
-              maxValueLines={1}
-            />
-            {separator}
-            <Field
-              label="Effective Yield"
-              value={valueOrDash(series.effective_yield)}
-              valueType="BODY_BOLD"
-              valueStyles={styles.highlight}
-              align="center"
-              containerStyles={{ flex: 1.5 }}
-              labelStyles={styles.seriesLabel}
-              maxLabelLines={1}
-              maxValueLines={1}
-            />
-            {separator}
-            <Field
-              label="Tenor"
-              value={valueOrDash(series.tenor)}
-              align="center"
-              containerStyles={{ flex: 1.5 }}
-              labelStyles={styles.seriesLabel}
-              maxLabelLines={1}
-              maxValueLines={1}
-            />
-            {separator}
-            <Field
-              label="Frequency"
-              value={valueOrDash(series.frequency)}
-              align="right"
-              containerStyles={{ flex: 1 }}
-              labelStyles={styles.seriesLabel}
-              maxLabelLines={1}
-              maxValueLines={1}
-            />
+            {SERIES_FIELDS.map(({ label, field, align, flex, highlight }, index) => (
+              <Fragment key={label}>
+                {index > 0 ? separator : null}
+                <Field
+                  label={label}
+                  value={valueOrDash(series[field])}
+                  valueType={highlight ? 'BODY_BOLD' : undefined}
+                  valueStyles={highlight ? styles.highlight : undefined}
+                  align={align}
+                  containerStyles={{ flex }}
+                  labelStyles={styles.seriesLabel}
+                  maxLabelLines={1}
+                  maxValueLines={1}
+                />
+              </Fragment>
+            ))}
           </View>
         </View>
       ))}
