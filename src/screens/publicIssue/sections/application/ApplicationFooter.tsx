@@ -1,8 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '@/app/navigation/navigationHooks';
 import { Button, CheckBox, FooterContainer, ReadMoreCard } from '@/components';
-import { EnvironmentUrls, ScreenNames } from '@/constants';
+import { EnvironmentUrls } from '@/constants';
 
 const TERMS = 'Terms & Conditions';
 const PRIVACY = 'Privacy Policy ';
@@ -27,7 +26,7 @@ export type ApplicationFooterProps = {
   disabled: boolean;
 };
 
-/** Consent and "Confirm" under the application form. */
+/** Consent (its links open the pages in the web view, titled with the link) and "Confirm". */
 export const ApplicationFooter = ({
   tnCAccepted,
   setTnCAccepted,
@@ -35,7 +34,6 @@ export const ApplicationFooter = ({
   buttonLoading,
   disabled,
 }: ApplicationFooterProps) => {
-  const navigation = useAppNavigation();
   return (
     <FooterContainer>
       <View style={styles.consent}>
@@ -45,18 +43,7 @@ export const ApplicationFooter = ({
           onPress={() => setTnCAccepted((value) => !value)}
           testID="consent"
         />
-        <ReadMoreCard
-          text={CONSENT}
-          type="S_BODY"
-          containerStyle={styles.text}
-          onPressHighlightText={(segment) => {
-            if (segment.url)
-              navigation.navigate(ScreenNames.WEB_VIEW_SCREEN, {
-                url: segment.url,
-                screenTitle: segment.text,
-              });
-          }}
-        />
+        <ReadMoreCard text={CONSENT} type="S_BODY" containerStyle={styles.text} />
       </View>
       <Button title="Confirm" disabled={disabled} isLoading={buttonLoading} onPress={handleProceed} />
     </FooterContainer>
