@@ -9,6 +9,7 @@ import { liveStore } from '@test/store';
 
 import { IpoSeriesSelection } from './IpoSeriesSelection';
 import { IpoTransactionSummary } from './IpoTransactionSummary';
+import { ChooseAsbaBankOrUpiId } from './sheets/ChooseAsbaBankOrUpiId';
 
 jest.mock('@/platform/pdf', () => ({ PdfViewer: () => null }));
 
@@ -101,7 +102,7 @@ describe('the application form', () => {
     address: '12 MG Road',
     city: 'Pune',
     pin_code: '411001',
-    options: { country_code: '+91', device_based_upi: { android: ['@oksbi'], ios: [] } },
+    options: { country_code: '+91', device_based_upi: { android: ['@oksbi'], ios: ['@oksbi'] } },
   };
 
   it('confirms a complete record, and a refusal reopens the section it names with its message', async () => {
@@ -170,5 +171,34 @@ describe('the application form', () => {
     expect(screen.queryByText('Invalid Mobile Number')).toBeNull();
     fireEvent.press(screen.getByText('Save'));
     await waitFor(() => expect(screen.getByRole('button', { name: 'Confirm' })).toBeEnabled());
+  });
+
+  it('checks the UPI ID typed with the handle picked, and shows a refusal under the input', async () => {
+    server.use(
+      http.get(`${API}get-ipo-autofill-data/`, () =>
+        HttpResponse.json({ ...autofill, payment_details: false, upi_id: '' }),
+      ),
+      http.post(`${API}verify-upi/`, () => HttpResponse.json({ error_msg: 'No such VPA' }, { status: 400 })),
+    );
+    const seen = recordRequests(server);
+    renderWithProviders(<IpoTransactionSummary />, {
+      store: liveStore(),
+      route: { name: ScreenNames.IPO_TRANSACTION_SUMMARY, params: { applicationId: 77001 } },
+      screens: { [ScreenNames.CHOOSE_ASBA_BANK_OR_UPI_ID]: ChooseAsbaBankOrUpiId },
+    });
+    fireEvent.changeText(await screen.findByPlaceholderText('Enter UPI ID...'), 'asha');
+    fireEvent.press(screen.getByText('Save'));
+    expect(await screen.findByText('UPI ID is invalid')).toBeTruthy();
+    expect(posts(seen, 'verify-upi/')).toHaveLength(0);
+
+    fireEvent.press(screen.getByTestId('choose-upi-handle'));
+    fireEvent.press(await screen.findByText('@oksbi'));
+    await waitFor(() => expect(screen.getByTestId('choose-upi-handle')).toHaveTextContent('@oksbi'));
+    fireEvent.press(screen.getByText('Save'));
+    expect(await screen.findByText('Invalid UPI ID')).toBeTruthy();
+    expect(await posts(seen, 'verify-upi/')[0]!.json()).toEqual({
+      application_id: 77001,
+      upi_id: 'asha@oksbi',
+    });
   });
 });
