@@ -146,8 +146,9 @@ test('a bought bond case is paid in the demo checkout, named, and listed among t
     await page.getByTestId('bond-case-save-proceed').click();
     assert.equal((await named).status(), 200);
 
-    // From the result back to the BondCase tab, and from its link to the investor's cases.
-    await page.getByTestId('success-secondary').click();
+    // The named case's order is in the order book; the BondCase tab links to the investor's cases.
+    await waitForRoute(page, 'ORDER_BOOK');
+    await navigate(page, 'TAB_NAV', { screen: 'BONDS_CASE_TAB' });
     await waitForRoute(page, 'BONDS_CASE_TAB');
     await page.locator('[data-testid="my-bond-cases-link"] >> visible=true').click();
     await waitForRoute(page, 'MY_BOND_CASES');

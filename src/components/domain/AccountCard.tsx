@@ -15,6 +15,7 @@ import type { ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
 import type { TypographyKey } from '@/theme/typography';
+import { valueOrDash } from '@/utils/display';
 
 import { Card } from '../kit/Card';
 import { Field } from '../kit/Field';
@@ -23,7 +24,7 @@ import { Chevron } from '../kit/icons';
 import { RadioMark } from '../kit/RadioOption';
 import { StyledText } from '../kit/StyledText';
 
-export type AccountDetail = { label: string; value?: unknown };
+export type AccountDetail = { label: string; value?: string | number | null };
 
 export type AccountCardProps = {
   title?: string;
@@ -47,9 +48,6 @@ export type AccountCardProps = {
   onChoose: () => void;
   testID?: string;
 };
-
-const shown = (value: unknown): string =>
-  value === undefined || value === null || value === '' ? '-' : String(value);
 
 const makeStyles = (scheme: ThemeName) =>
   StyleSheet.create({
@@ -163,7 +161,7 @@ const AccountCardBase = (props: AccountCardProps) => {
                 <Field
                   key={detail.label}
                   label={detail.label}
-                  value={shown(detail.value)}
+                  value={valueOrDash(detail.value)}
                   labelType="BODY_MEDIUM"
                   maxLabelLines={2}
                   containerStyles={styles.cell}

@@ -14,7 +14,7 @@ import { Icon } from '../kit/Icon';
 import { SectionHeading } from '../kit/SectionHeading';
 import { StyledText } from '../kit/StyledText';
 
-export type BondCategory = { title?: string; param_value?: string; count?: number | string };
+export type BondCategory = { title?: string; param_value?: string; count?: number };
 export type BondCategoriesProps = {
   data?: { result?: readonly BondCategory[] } | null;
   isLoading?: boolean;

@@ -1,5 +1,5 @@
 import { CommonActions, useIsFocused, useNavigation } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { useAppRoute, useOpenSheet } from '@/app/navigation/navigationHooks';
@@ -48,10 +48,18 @@ const VerifiedPayment = ({ params, result }: { params: SuccessParams; result: Pa
   const offerName = bondCase && !isCustom;
 
   const [createCaseName, naming] = useCreateCaseNameMutation();
-  const { reset: resetNaming } = naming;
+  // A naming outcome is dropped when the screen loses focus, not on every change of the request: the naming is
+  // sent from the sheet over this screen, and its success leads on once the screen is in front again.
+  const { reset } = naming;
+  const resetNaming = useRef(reset);
   useEffect(() => {
-    if (!isFocused) resetNaming();
-  }, [isFocused, resetNaming]);
+    resetNaming.current = reset;
+  }, [reset]);
+  const wasFocused = useRef(isFocused);
+  useEffect(() => {
+    if (wasFocused.current && !isFocused) resetNaming.current();
+    wasFocused.current = isFocused;
+  }, [isFocused]);
   useEffect(() => {
     if (isFocused && naming.isSuccess) go.orderBook('bondCase');
   }, [isFocused, naming.isSuccess, go]);
