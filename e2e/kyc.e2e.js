@@ -264,9 +264,7 @@ test('the KYC notice on a bond profile names its information icon, which opens t
     const info = page.getByRole('button', { name: 'About your KYC status' });
     await info.waitFor(WAIT);
     await screenshot(page, 'kyc-27-bond-kyc-notice');
-    // The buying gate's texts beside the notice ("KYC" on the thumb, "Complete KYC to Invest") have their own
-    // contrast fix with the bond profile; here the page is checked without that rule, and the notice with it.
-    await expectNoAxeViolations(page, { knownRules: ['color-contrast'] });
+    await expectNoAxeViolations(page);
     const noticeContrast = await page.evaluate(async () => {
       const result = await window.axe.run('[data-testid="kyc-status-card"]', {
         runOnly: { type: 'rule', values: ['color-contrast'] },
