@@ -5,10 +5,11 @@ import { generateQueryUrl } from '@/utils';
 import { createBaseQuery } from './baseQuery';
 import { buildPath } from './buildPath';
 import { bondListParams, type BondTradingView } from './endpoints/bondListQuery';
+import { readOrderBookCount } from './endpoints/orderBookReaders';
 import type { BondListPage } from './types/bonds';
 import type { FdComparison } from './types/fd';
 import type { OrderBookCount } from './types/orderBook';
-import { malformedAnswerFailure } from './read';
+import { malformedAnswerFailure, readAnswer } from './read';
 
 export const APP_API_TAGS = [
   'TAB_BOND_LIST',
@@ -47,6 +48,7 @@ export const appApiSlice = createApi({
   endpoints: (build) => ({
     getOrderBookCount: build.query<OrderBookCount, Record<string, string | number> | void>({
       query: (params) => ({ url: 'order-book/count/', method: 'GET', ...(params ? { params } : {}) }),
+      transformResponse: readAnswer('getOrderBookCount', readOrderBookCount),
     }),
     getFixedDepositComparison: build.query<FdComparison, { tenure: string | number }>({
       query: ({ tenure }) => ({
