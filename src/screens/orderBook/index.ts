@@ -1,3 +1,4 @@
 // Order book: order list, filters and statements, order details, cancellation and premature withdrawal.
 // Stand-ins until built; a built screen is exported here by name and its line leaves placeholders.ts.
+export { OrderBook } from './OrderBook';
 export * from './placeholders';

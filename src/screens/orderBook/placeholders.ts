@@ -11,7 +11,6 @@ export const FdDocumentProof = placeholder('FdDocumentProof');
 export const FdOrderBookDetails = placeholder('FdOrderBookDetails');
 export const FdPrematureOrderRequest = placeholder('FdPrematureOrderRequest', 'sheet');
 export const MakeManualPayment = placeholder('MakeManualPayment', 'sheet');
-export const OrderBook = placeholder('OrderBook');
 export const OrderBookDetails = placeholder('OrderBookDetails');
 export const OrderBookFilter = placeholder('OrderBookFilter', 'sheet');
 export const OrderDownloadStatements = placeholder('OrderDownloadStatements', 'sheet');
