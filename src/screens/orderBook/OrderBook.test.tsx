@@ -32,8 +32,8 @@ it('loads the counts, the filter options and page 1 of bond trades, and shows th
       `${MAIN}order-book/count/`,
     ].sort(),
   );
-  expect(screen.getByLabelText('Bond Case, 1 orders')).toBeTruthy();
-  expect(screen.getByLabelText('Bond Trading, 2 orders')).toBeTruthy();
+  expect(within(screen.getByTestId('order-tab-bondCase')).getByText('1')).toBeTruthy();
+  expect(within(screen.getByTestId('order-tab-bondTrading')).getByText('2')).toBeTruthy();
 });
 
 it('shows each tab with its own card and drops the statements icon on deposits', async () => {

@@ -49,14 +49,13 @@ export const Header = () => {
     }, [goHome]),
   );
 
-  const tint = Theme.textDefaultColor[scheme];
+  const tint = Theme.ctaTitle[scheme];
   return (
     <HeaderComponent
       customBackPress={goHome}
-      backIconFillColor={tint}
       titleComponent={
         <View style={styles.title}>
-          <StyledText type="XL_BODY_BOLD" accessibilityRole="header">
+          <StyledText type="XL_BODY_BOLD" accessibilityRole="header" style={{ color: tint }}>
             My Orders
           </StyledText>
           {activeTab !== 'fixedDeposit' ? (

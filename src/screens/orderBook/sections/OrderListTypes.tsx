@@ -86,7 +86,6 @@ export const OrderListTypes = ({
             key={tab.key}
             accessibilityRole="tab"
             accessibilityState={{ selected: active }}
-            accessibilityLabel={`${tab.label}, ${count} orders`}
             onPress={() => onPressTab(tab.key)}
             style={[styles.tab, active && styles.active]}
             testID={`order-tab-${tab.key}`}

@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
-import { Pressable, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { DealRecord, OrderListItem } from '@/api/types/orderBook';
 import { useAppNavigation } from '@/app/navigation/navigationHooks';
-import { Button, Icon, StyledText } from '@/components';
+import { Button, Card, Icon, StyledText } from '@/components';
 import { CheckIcon, Chevron } from '@/components/kit/icons';
 import { ScreenNames } from '@/constants';
 import { useThemedStyles } from '@/hooks';
@@ -22,6 +22,7 @@ export const DealCard = ({ deal }: { deal: DealRecord }) => {
   const styles = useThemedStyles(makeCardStyles);
   const navigation = useAppNavigation();
   const [copied, setCopied] = useState(false);
+  const open = () => navigation.navigate(ScreenNames.BONDCASE_ORDER_BOOK_DETAILS, { item: deal });
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
 
@@ -33,18 +34,24 @@ export const DealCard = ({ deal }: { deal: DealRecord }) => {
   };
 
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={`${deal.issuerName ?? 'Bond'} details`}
-      onPress={() => navigation.navigate(ScreenNames.BONDCASE_ORDER_BOOK_DETAILS, { item: deal })}
-      style={[styles.card, { marginHorizontal: 0 }]}
+    <Card
+      style={[styles.card, styles.deal]}
+      onPress={open}
+      pointerOnly
       testID={`deal-card-${deal.dealNumber ?? deal.isin ?? ''}`}
     >
       <View style={styles.titleRow}>
         <StyledText type="BODY_BOLD" numberOfLines={2} style={styles.title}>
           {deal.issuerName ?? ''}
         </StyledText>
-        <Icon file={Chevron} width={16} height={16} />
+        <Icon
+          file={Chevron}
+          width={16}
+          height={16}
+          style={{ transform: [{ rotate: '180deg' }] }}
+          onPress={open}
+          accessibilityLabel={`${deal.issuerName ?? 'Bond'} deal details`}
+        />
       </View>
       <View style={styles.titleRow}>
         <StyledText type="S_BODY" style={styles.muted}>
@@ -68,7 +75,7 @@ export const DealCard = ({ deal }: { deal: DealRecord }) => {
           value={`₹ ${deal.settlementAmount ?? 0} / ${deal.quantity ?? 0}`}
         />
       </CardFields>
-    </Pressable>
+    </Card>
   );
 };
 

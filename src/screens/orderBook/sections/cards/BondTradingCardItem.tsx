@@ -2,10 +2,12 @@ import { View } from 'react-native';
 
 import type { OrderListItem } from '@/api/types/orderBook';
 import { useAppNavigation } from '@/app/navigation/navigationHooks';
-import { Card, GradientSeparator, StyledText } from '@/components';
+import { Card, GradientSeparator, Icon, StyledText } from '@/components';
+import { Chevron } from '@/components/kit/icons';
 import { IssuerLogo } from '@/components/domain/IssuerLogo';
 import { ScreenNames } from '@/constants';
 import { useThemedStyles } from '@/hooks';
+import { Theme } from '@/theme';
 
 import { makeCardStyles } from './cardStyles';
 import { CardFooter } from './CardFooter';
@@ -31,14 +33,31 @@ export const CardField = ({ label, value }: { label?: string; value: string }) =
 /** Two figures side by side with a gradient line between them. */
 export const CardFields = ({ children }: { children: [React.ReactNode, React.ReactNode] }) => {
   const styles = useThemedStyles(makeCardStyles);
+  const scheme = useThemedStyles().colorScheme;
   return (
     <View style={styles.fields}>
       {children[0]}
-      <GradientSeparator containerStyle={styles.separator} />
+      <GradientSeparator
+        containerStyle={styles.separator}
+        fillColor={Theme.bondCardFieldSeperator[scheme]}
+        stops={[0.2, 1, 0.2]}
+      />
       {children[1]}
     </View>
   );
 };
+
+/** The card's details control for assistive technology; the whole card opens them for the pointer. */
+export const DetailsChevron = ({ orderNumber, onPress }: { orderNumber: string; onPress: () => void }) => (
+  <Icon
+    file={Chevron}
+    width={16}
+    height={16}
+    style={{ transform: [{ rotate: '180deg' }] }}
+    onPress={onPress}
+    accessibilityLabel={`Order ${orderNumber} details`}
+  />
+);
 
 export const OrderNumberLine = ({ orderNumber }: { orderNumber: string }) => {
   const styles = useThemedStyles(makeCardStyles);
@@ -53,12 +72,9 @@ export const OrderNumberLine = ({ orderNumber }: { orderNumber: string }) => {
 export const BondTradingCardItem = ({ item }: { item: OrderListItem }) => {
   const styles = useThemedStyles(makeCardStyles);
   const navigation = useAppNavigation();
+  const open = () => navigation.navigate(ScreenNames.ORDER_BOOK_DETAILS, { item });
   return (
-    <Card
-      style={styles.card}
-      onPress={() => navigation.navigate(ScreenNames.ORDER_BOOK_DETAILS, { item })}
-      testID={`order-card-${item.orderNumber}`}
-    >
+    <Card style={styles.card} onPress={open} pointerOnly testID={`order-card-${item.orderNumber}`}>
       <StatusHeader displayStatuses={item.displayStatuses} />
       <View style={styles.titleRow}>
         <IssuerLogo logo={item.issuerLogo} size={36} />
@@ -70,6 +86,7 @@ export const BondTradingCardItem = ({ item }: { item: OrderListItem }) => {
             {item.isin ?? ''}
           </StyledText>
         </View>
+        <DetailsChevron orderNumber={item.orderNumber} onPress={open} />
       </View>
       <CardFields>
         <CardField

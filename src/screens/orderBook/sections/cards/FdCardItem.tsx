@@ -14,7 +14,7 @@ import { Theme } from '@/theme';
 import { formatAmount } from '@/utils/formatAmount';
 import { getColorCode } from '@/utils/getColorCode';
 
-import { CardField, CardFields } from './BondTradingCardItem';
+import { CardField, CardFields, DetailsChevron } from './BondTradingCardItem';
 import { makeCardStyles } from './cardStyles';
 import { StatusHeader } from './StatusHeader';
 
@@ -59,6 +59,13 @@ export const FdCardItem = ({ item, setSelectItem, retryPayment }: FdCardItemProp
     if (isFocused && redirect) navigation.navigate(ScreenNames.FIXERRA_WEB_VIEW_SCREEN, { url: redirect });
     else if (!isFocused) partner.reset();
   }, [isFocused, navigation, partner, redirect]);
+
+  const open = () => {
+    if (!item.isExternalPortfolioEnabled)
+      navigation.navigate(ScreenNames.FD_ORDER_BOOK_DETAILS, {
+        item: { ...item, displayStatuses: statuses },
+      });
+  };
 
   const actions = [
     item.isAllowedToRequestPrematureWithdrawal && {
@@ -113,22 +120,16 @@ export const FdCardItem = ({ item, setSelectItem, retryPayment }: FdCardItemProp
   const discrepancies = item.discrepancies.map((entry) => entry.discrepancyReason).join(', ');
 
   return (
-    <Card
-      style={styles.card}
-      onPress={() => {
-        if (!item.isExternalPortfolioEnabled)
-          navigation.navigate(ScreenNames.FD_ORDER_BOOK_DETAILS, {
-            item: { ...item, displayStatuses: statuses },
-          });
-      }}
-      testID={`order-card-${item.orderNumber}`}
-    >
+    <Card style={styles.card} onPress={open} pointerOnly testID={`order-card-${item.orderNumber}`}>
       <StatusHeader displayStatuses={statuses} isFirstStatusFix={false} />
       <View style={styles.titleRow}>
         <IssuerLogo logo={item.issuerLogo} size={36} />
         <StyledText type="BODY_BOLD" numberOfLines={2} style={styles.title}>
           {item.issuerName ?? ''}
         </StyledText>
+        {item.isExternalPortfolioEnabled ? null : (
+          <DetailsChevron orderNumber={item.orderNumber} onPress={open} />
+        )}
       </View>
       {numberLine ? (
         <StyledText type="S_BODY" style={styles.muted}>

@@ -2,14 +2,13 @@ import { View } from 'react-native';
 
 import type { OrderListItem } from '@/api/types/orderBook';
 import { useAppNavigation } from '@/app/navigation/navigationHooks';
-import { Card, Icon, StyledText } from '@/components';
+import { Card, StyledText } from '@/components';
 import { IssuerLogo } from '@/components/domain/IssuerLogo';
-import { Chevron } from '@/components/kit/icons';
 import { ScreenNames } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { valueOrDash } from '@/utils/display';
 
-import { CardField, CardFields } from './BondTradingCardItem';
+import { CardField, CardFields, DetailsChevron } from './BondTradingCardItem';
 import { makeCardStyles } from './cardStyles';
 import { BondCaseFooter } from './CardFooter';
 import { StatusHeader } from './StatusHeader';
@@ -18,10 +17,12 @@ import { StatusHeader } from './StatusHeader';
 export const PublicIssuerCardItem = ({ item }: { item: OrderListItem }) => {
   const styles = useThemedStyles(makeCardStyles);
   const navigation = useAppNavigation();
+  const open = () => navigation.navigate(ScreenNames.PUBLIC_ISSUE_ORDER_BOOK_DETAILS, { item });
   return (
     <Card
       style={styles.card}
-      onPress={() => navigation.navigate(ScreenNames.PUBLIC_ISSUE_ORDER_BOOK_DETAILS, { item })}
+      onPress={open}
+      pointerOnly
       testID={`order-card-${item.orderNumber || item.id || ''}`}
     >
       <StatusHeader displayStatuses={item.displayStatuses} />
@@ -30,7 +31,7 @@ export const PublicIssuerCardItem = ({ item }: { item: OrderListItem }) => {
         <StyledText type="BODY_BOLD" numberOfLines={2} style={styles.title}>
           {item.ipo_issuer_name ?? ''}
         </StyledText>
-        <Icon file={Chevron} width={16} height={16} />
+        <DetailsChevron orderNumber={item.orderNumber || item.id || ''} onPress={open} />
       </View>
       <CardFields>
         <CardField label="No of Series Invested" value={valueOrDash(item.ipo_applied_series?.length)} />

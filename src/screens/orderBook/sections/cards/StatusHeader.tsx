@@ -11,8 +11,19 @@ const styles = StyleSheet.create({
   shared: { flex: 1 },
 });
 
-// Chip texts take a darker shade of their colour where the server's would be too light to read.
-const readable = (color: string | undefined) => (color === '#00AC0C' ? '#006B08' : color);
+const channel = (hex: string, at: number) => parseInt(hex.slice(at, at + 2), 16) / 255;
+const linear = (value: number) => (value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4);
+const luminance = (hex: string) =>
+  0.2126 * linear(channel(hex, 1)) + 0.7152 * linear(channel(hex, 3)) + 0.0722 * linear(channel(hex, 5));
+
+/** The server's text colour, darkened until it reads on a light chip (4.5:1 against white). */
+export const readable = (color: string | undefined): string | undefined => {
+  if (!color || !/^#[0-9a-f]{6}$/i.test(color)) return color;
+  let [r, g, b] = [1, 3, 5].map((at) => parseInt(color.slice(at, at + 2), 16));
+  const hex = () => `#${[r, g, b].map((value) => Math.round(value!).toString(16).padStart(2, '0')).join('')}`;
+  while (1.05 / (luminance(hex()) + 0.05) < 5) [r, g, b] = [r! * 0.9, g! * 0.9, b! * 0.9];
+  return hex();
+};
 
 export type StatusHeaderProps = { displayStatuses?: StatusRecord[]; isFirstStatusFix?: boolean };
 
