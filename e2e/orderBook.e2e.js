@@ -47,22 +47,34 @@ test('orders placed in the session appear in the order book under their tabs', a
     await expectNoAxeViolations(page);
     await screenshot(page, 'orderBook-01-bond-trading');
 
+    await page.getByRole('button', { name: 'Filters' }).click();
+    await page.getByText('Issuer', { exact: true }).waitFor(WAIT);
+    await page.getByTestId('radio-option-Settled').click();
+    await expectNoAxeViolations(page);
+    await screenshot(page, 'orderBook-02-filter');
+    await page.getByRole('button', { name: 'Apply' }).click();
+    await page.getByText('VT Order No. ORD23981').waitFor(WAIT);
+    await page.getByTestId('filter-dot').waitFor(WAIT);
+    await page.getByText(`VT Order No. ${orderNumber}`).waitFor({ state: 'detached', ...WAIT });
+    await expectNoAxeViolations(page);
+    await screenshot(page, 'orderBook-03-filtered');
+
     await page.getByTestId('order-tab-fixedDeposit').click();
     await page.getByText('Shriram Finance').waitFor(WAIT);
     await expectNoAxeViolations(page);
-    await screenshot(page, 'orderBook-02-deposits');
+    await screenshot(page, 'orderBook-04-deposits');
 
     await page.getByTestId('order-tab-bondCase').click();
     await page.getByText('Safe Harbour').waitFor(WAIT);
     await page.getByText('See All Bonds').click();
     await page.getByText('Hide All Bonds').waitFor(WAIT);
     await expectNoAxeViolations(page);
-    await screenshot(page, 'orderBook-03-bond-case');
+    await screenshot(page, 'orderBook-05-bond-case');
 
     await page.getByTestId('order-tab-publicIssue').click();
     await page.getByText('Uh-oh, No Orders Found').waitFor(WAIT);
     await expectNoAxeViolations(page);
-    await screenshot(page, 'orderBook-04-empty');
+    await screenshot(page, 'orderBook-06-empty');
 
     assert.deepEqual(app.pageErrors, []);
     assert.deepEqual(app.external, []);

@@ -1,4 +1,5 @@
 // Order book: order list, filters and statements, order details, cancellation and premature withdrawal.
 // Stand-ins until built; a built screen is exported here by name and its line leaves placeholders.ts.
 export { OrderBook } from './OrderBook';
+export { OrderBookFilter } from './sheets/OrderBookFilter';
 export * from './placeholders';
