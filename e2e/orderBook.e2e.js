@@ -76,6 +76,34 @@ test('orders placed in the session appear in the order book under their tabs', a
     await expectNoAxeViolations(page);
     await screenshot(page, 'orderBook-06-empty');
 
+    await page.getByRole('button', { name: 'Download Statements' }).click();
+    await page.getByText('Select Financial Year', { exact: true }).waitFor(WAIT);
+    const confirm = page.getByRole('button', { name: 'Confirm & Proceed' });
+    assert.equal(await confirm.isDisabled(), true);
+    await page.getByRole('checkbox', { name: 'I/We agree to the declaration' }).click();
+    await page.getByRole('button', { name: 'Read more' }).click();
+    await page.getByRole('button', { name: 'Read less' }).waitFor(WAIT);
+    await expectNoAxeViolations(page);
+    await screenshot(page, 'orderBook-07-statements');
+    await confirm.click();
+    await waitForRoute(page, 'REQUEST_RECEIVED');
+    await page.getByText('Request Received').waitFor(WAIT);
+    // The text fades in and the buttons slide up a second after the screen opens.
+    await page.waitForFunction(
+      () => {
+        const button = [...document.querySelectorAll('[role="button"]')].find(
+          (el) => el.textContent === 'Go To Home',
+        );
+        return button && button.getBoundingClientRect().bottom <= window.innerHeight;
+      },
+      null,
+      WAIT,
+    );
+    await expectNoAxeViolations(page);
+    await screenshot(page, 'orderBook-08-request-received');
+    await page.getByRole('button', { name: 'Go To Home' }).click();
+    await waitForRoute(page, 'HOME');
+
     assert.deepEqual(app.pageErrors, []);
     assert.deepEqual(app.external, []);
   } finally {

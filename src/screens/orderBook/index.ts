@@ -2,4 +2,6 @@
 // Stand-ins until built; a built screen is exported here by name and its line leaves placeholders.ts.
 export { OrderBook } from './OrderBook';
 export { OrderBookFilter } from './sheets/OrderBookFilter';
+export { OrderDownloadStatements } from './sheets/OrderDownloadStatements';
+export { RequestReceived } from './RequestReceived';
 export * from './placeholders';

@@ -12,7 +12,5 @@ export const FdOrderBookDetails = placeholder('FdOrderBookDetails');
 export const FdPrematureOrderRequest = placeholder('FdPrematureOrderRequest', 'sheet');
 export const MakeManualPayment = placeholder('MakeManualPayment', 'sheet');
 export const OrderBookDetails = placeholder('OrderBookDetails');
-export const OrderDownloadStatements = placeholder('OrderDownloadStatements', 'sheet');
 export const PublicIssueOrderBookDetails = placeholder('PublicIssueOrderBookDetails');
-export const RequestReceived = placeholder('RequestReceived');
 export const SettlementBreakUp = placeholder('SettlementBreakUp', 'sheet');
