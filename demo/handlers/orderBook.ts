@@ -106,12 +106,12 @@ const THEME_BONDS: Record<string, string> = { 'BC-ORD-7781': 'Safe Harbour' };
 
 const bondCaseOrder = (order: DemoOrder) => {
   const cart = bondCaseDemoState.get().carts.find((item) => item.order_number === order.order_number);
-  const caseName =
-    (typeof cart?.bondcase.name === 'string' && cart.bondcase.name) ||
-    THEME_BONDS[order.order_number] ||
-    'Custom Bond Case';
+  const caseName = cart?.name || THEME_BONDS[order.order_number] || 'Custom Bond Case';
   const start = Number(order.order_number.replace(/\D/g, '')) % Math.max(DEMO_BONDS.length - 3, 1);
-  const bonds = DEMO_BONDS.slice(start, start + 3);
+  const bought = (cart?.isin_list ?? [])
+    .map((entry) => findDemoBond(entry.isin))
+    .filter((bond): bond is (typeof DEMO_BONDS)[number] => bond !== undefined);
+  const bonds = bought.length > 0 ? bought : DEMO_BONDS.slice(start, start + 3);
   const total = order.amount ?? bonds.reduce((sum, bond) => sum + bond.price, 0);
   const { chips, cancel } = bondStatusOf(order.status);
   return {

@@ -7,9 +7,10 @@ import { buildPath } from './buildPath';
 import { bondListParams, type BondTradingView } from './endpoints/bondListQuery';
 import { readOrderBookCount } from './endpoints/orderBookReaders';
 import type { BondListPage } from './types/bonds';
+import { readFdComparison } from './endpoints/fdRead';
+import { malformedAnswerFailure, readAnswer } from './read';
 import type { FdComparison } from './types/fd';
 import type { OrderBookCount } from './types/orderBook';
-import { malformedAnswerFailure, readAnswer } from './read';
 
 export const APP_API_TAGS = [
   'TAB_BOND_LIST',
@@ -56,6 +57,7 @@ export const appApiSlice = createApi({
         method: 'GET',
         baseUrl: 'NEW_BASE_URL',
       }),
+      transformResponse: readAnswer('getFixedDepositComparison', readFdComparison),
     }),
     getBondTrading: build.infiniteQuery<BondListPage, string, number>({
       infiniteQueryOptions: {

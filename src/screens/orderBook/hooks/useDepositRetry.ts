@@ -61,7 +61,7 @@ export const useDepositRetry = () => {
       reset();
       return;
     }
-    const answer = data?.data;
+    const answer = data;
     if (answer?.isRedirectToHomePage) navigation.replace(ScreenNames.TAB_NAV, { screen: ScreenNames.FD_TAB });
     else if (answer?.paymentLink && selectItem?.issuerId === FD_ISSUER_ID.BAJAJ)
       navigation.navigate(ScreenNames.FD_WEB_VIEW_SCREEN, {

@@ -1,7 +1,8 @@
-import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { FdOrderItem, OrderBookEntry } from '@/api/types/orderBook';
 import { BondListLoader, Button, StyledText } from '@/components';
+import { LongList } from '@/components/kit/LongList';
 import { useTabBarHeight } from '@/hooks';
 
 import { useOrderList } from '../hooks/useOrderList';
@@ -15,7 +16,6 @@ import { OrderListTypes } from './OrderListTypes';
 const styles = StyleSheet.create({
   tabs: { paddingVertical: 8 },
   list: { paddingTop: 8 },
-  gap: { height: 16 },
   failed: { alignItems: 'center', gap: 12, padding: 24 },
 });
 
@@ -66,20 +66,21 @@ export const OrderList = ({ setSelectItem, retryPayment }: OrderListProps) => {
           onPressTab={list.chooseTab}
         />
       </View>
-      <FlatList<OrderBookEntry>
+      <LongList<OrderBookEntry>
         data={list.rows}
         keyExtractor={(entry, index) => `${entry.order.orderNumber}-${index}`}
-        renderItem={({ item }) => (
-          <OrderCard entry={item} setSelectItem={setSelectItem} retryPayment={retryPayment} />
+        renderItem={(entry) => (
+          <OrderCard entry={entry} setSelectItem={setSelectItem} retryPayment={retryPayment} />
         )}
-        ItemSeparatorComponent={() => <View style={styles.gap} />}
+        gap={16}
         ListEmptyComponent={empty}
         ListFooterComponent={list.showFooterLoader ? <Loaders /> : null}
         contentContainerStyle={[styles.list, { paddingBottom: tabBarHeight + 16 }]}
-        showsVerticalScrollIndicator={false}
         onEndReached={list.loadMore}
         onEndReachedThreshold={0}
-        refreshControl={<RefreshControl refreshing={list.isFirstLoad} onRefresh={list.refresh} />}
+        refreshing={list.isFirstLoad}
+        onRefresh={list.refresh}
+        testID="order-list"
       />
     </View>
   );

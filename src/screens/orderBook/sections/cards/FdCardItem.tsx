@@ -95,14 +95,11 @@ export const FdCardItem = ({ item, setSelectItem, retryPayment }: FdCardItemProp
     },
     item.isAllowedToReOrder && {
       title: 'Re-order',
-      onPress: () =>
-        navigation.navigate(
-          isBajaj(item) ? ScreenNames.BAJAJ_FD_ISSUERS_DETAILS : ScreenNames.FD_ISSUERS_DETAILS,
-          {
-            issuerId: item.issuerId,
-            tenure: item.tenure,
-          },
-        ),
+      onPress: () => {
+        const params = { issuerId: item.issuerId ?? '', tenure: item.tenure ?? '' };
+        if (isBajaj(item)) navigation.navigate(ScreenNames.BAJAJ_FD_ISSUERS_DETAILS, params);
+        else navigation.navigate(ScreenNames.FD_ISSUERS_DETAILS, params);
+      },
     },
     item.isAllowedToUploadDocument && {
       title: 'Upload Proof',
