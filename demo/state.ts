@@ -79,6 +79,32 @@ const seedOrders = (): DemoOrder[] => [
   },
   { product: 'fixedDeposit', order_number: 'FD-88121', clientId: 'VT100234', status: 'Success' },
   { product: 'bondCase', order_number: 'BC-ORD-7781', clientId: 'VT100234', status: 'Settled' },
+  // The holdings of VT102304 and VT102305, and a deposit of VT102305.
+  {
+    product: 'bondTrading',
+    order_number: 'ORD24110',
+    clientId: 'VT102304',
+    status: 'Settled',
+    isin: 'INE121A08OX5',
+    vendor_id: 1,
+    quantity: 1,
+  },
+  {
+    product: 'bondTrading',
+    order_number: 'ORD24230',
+    clientId: 'VT102305',
+    status: 'Settled',
+    isin: 'INE163N07266',
+    vendor_id: 2,
+    quantity: 20,
+  },
+  {
+    product: 'fixedDeposit',
+    order_number: 'FD-88305',
+    clientId: 'VT102305',
+    status: 'Success',
+    amount: 50000,
+  },
 ];
 
 /** One list of orders that every product's order requests write and the order book reads. */

@@ -1,15 +1,342 @@
 import { http, HttpResponse } from 'msw';
 
-import { BASE_URL_MAP } from '@/constants';
+import { BASE_URL_MAP, FD_ISSUER_ID } from '@/constants';
 
-import { withAuth } from '../session';
-import { orderCountsOf } from '../state';
+import { DEMO_BONDS, findDemoBond } from '../fixtures/bonds';
+import { DEMO_FD_ISSUERS } from '../fixtures/fd';
+import { DEMO_IPOS } from '../fixtures/publicIssue';
+import { serviceError, withAuth } from '../session';
+import {
+  defineDemoState,
+  ordersDemoState,
+  orderCountsOf,
+  type DemoOrder,
+  type DemoOrderProduct,
+} from '../state';
+import { bondCaseDemoState } from './bondCase';
+import { fdDemoState } from './fd';
+import { publicIssueDemoState } from './publicIssue';
 
-// The order book: counts per product tab, from the orders every product writes. The deposit comparison and
-// the deposit gateway partner are answered by the deposit service handlers (fd.ts).
+// The order book: every product's orders from the one shared orders list, listed per tab with paging, a
+// status, issuer and date filter, the filter options of each tab, and statements by e-mail.
+
+const NEW = BASE_URL_MAP.NEW_BASE_URL;
+const MAIN = BASE_URL_MAP.BASE_URL;
+const DAY = 24 * 3600 * 1000;
+
+const GREEN = { color: 'rgba(34, 197, 94, 0.12)', textColor: '#00AC0C' };
+const ORANGE = { color: 'rgba(245, 133, 21, 0.12)', textColor: '#F58515' };
+const RED = { color: 'rgba(193, 53, 21, 0.12)', textColor: '#C13515' };
+const GREY = { color: 'rgba(100, 116, 139, 0.12)', textColor: '#475569' };
+
+/** When each order was placed: seeded orders lie in the past; others are stamped when first listed. */
+const seedPlacedAt = (): Record<string, string> => {
+  const ago = (days: number) => new Date(Date.now() - days * DAY).toISOString();
+  return {
+    ORD23981: ago(210),
+    ORD23990: ago(95),
+    'FD-88121': ago(150),
+    'BC-ORD-7781': ago(40),
+    ORD24110: ago(300),
+    ORD24230: ago(20),
+    'FD-88305': ago(60),
+  };
+};
+export const orderBookDemoState = defineDemoState('orderBook', () => ({ placedAt: seedPlacedAt() }));
+
+const placedAtOf = (order: DemoOrder): number => {
+  const { placedAt } = orderBookDemoState.get();
+  if (!placedAt[order.order_number]) placedAt[order.order_number] = new Date().toISOString();
+  return Date.parse(placedAt[order.order_number]!);
+};
+
+const chip = (label: string, colours: { color: string; textColor: string }) => ({ label, ...colours });
+
+const PAYABLE = new Set(['Payment Pending']);
+
+/** Chips and actions of a bond or bond case order by its status. */
+const bondStatusOf = (status: string) => {
+  if (status === 'Payment Pending')
+    return { chips: [chip('Order Placed', GREEN), chip('Payment Pending', ORANGE)], cancel: true };
+  if (status === 'Payment Received')
+    return { chips: [chip('Order Placed', GREEN), chip('Payment Received', GREEN)], cancel: false };
+  if (status === 'Payment Failed') return { chips: [chip('Payment Failed', RED)], cancel: false };
+  if (status === 'Cancelled') return { chips: [chip('Cancelled', RED)], cancel: false };
+  if (status === 'Settled') return { chips: [chip('Settled', GREEN)], cancel: false };
+  return { chips: [chip(status, GREY)], cancel: false };
+};
+
+const MANUAL_PAYMENT = {
+  accountName: 'Indian Clearing Corporation Ltd',
+  accountNumber: 'ICCLEB0000007',
+  ifscCode: 'HDFC0000060',
+  bankName: 'HDFC Bank',
+};
+
+const actionsOf = (order: DemoOrder, cancel: boolean) => ({
+  canCancelDeal: cancel,
+  cancelOrderDisplayText: cancel ? 'Cancel Order' : '',
+  showPaymentOption: PAYABLE.has(order.status),
+  canMakePayment: PAYABLE.has(order.status),
+});
+
+const bondTrade = (order: DemoOrder) => {
+  const bond = findDemoBond(order.isin, order.vendor_id) ?? DEMO_BONDS[0]!;
+  const quantity = order.quantity ?? 1;
+  const { chips, cancel } = bondStatusOf(order.status);
+  return {
+    orderNumber: order.order_number,
+    dealNumber: `D${order.order_number.replace(/\D/g, '')}`,
+    displayStatuses: chips,
+    issuerLogo: bond.issuer_logo,
+    issuerName: bond.issuer_name,
+    isin: bond.isin,
+    ytmAndPriceLabelName: 'YTM / Price',
+    yield: bond.yield_value,
+    price: bond.price,
+    settlementAmountLabelText: `Settlement Amount (${quantity} Qty)`,
+    settlementAmount: order.amount ?? Math.round(bond.price * quantity * 100) / 100,
+    settlementDate: new Date(placedAtOf(order) + DAY).toISOString().slice(0, 10),
+    manualPaymentDetails: MANUAL_PAYMENT,
+    ...actionsOf(order, cancel),
+  };
+};
+
+const THEME_BONDS: Record<string, string> = { 'BC-ORD-7781': 'Safe Harbour' };
+
+const bondCaseOrder = (order: DemoOrder) => {
+  const cart = bondCaseDemoState.get().carts.find((item) => item.order_number === order.order_number);
+  const caseName = cart?.name || THEME_BONDS[order.order_number] || 'Custom Bond Case';
+  const start = Number(order.order_number.replace(/\D/g, '')) % Math.max(DEMO_BONDS.length - 3, 1);
+  const bought = (cart?.isin_list ?? [])
+    .map((entry) => findDemoBond(entry.isin))
+    .filter((bond): bond is (typeof DEMO_BONDS)[number] => bond !== undefined);
+  const bonds = bought.length > 0 ? bought : DEMO_BONDS.slice(start, start + 3);
+  const total = order.amount ?? bonds.reduce((sum, bond) => sum + bond.price, 0);
+  const { chips, cancel } = bondStatusOf(order.status);
+  return {
+    orderNumber: order.order_number,
+    displayStatuses: chips,
+    bondCaseName: caseName,
+    totalIsin: bonds.length,
+    totalSettlementAmountHeaderDisplayText: 'Total Settlement Amount',
+    totalSettlementAmount: total,
+    deals: bonds.map((bond, index) => ({
+      issuerName: bond.issuer_name,
+      isin: bond.isin,
+      ytmAndPriceLabelName: 'YTM / Price',
+      yield: bond.yield_value,
+      price: bond.price,
+      settlementQuantityLabelText: 'Amount / Qty',
+      settlementAmount: Math.round((total / bonds.length) * 100) / 100,
+      quantity: Math.max(1, Math.round(total / bonds.length / bond.price)),
+      dealNumber: `${order.order_number}-D${index + 1}`,
+      orderNumber: order.order_number,
+    })),
+    settlementDate: new Date(placedAtOf(order) + DAY).toISOString().slice(0, 10),
+    manualPaymentDetails: MANUAL_PAYMENT,
+    ...actionsOf(order, cancel),
+  };
+};
+
+const FD_SEED: Record<string, { issuerId: string; amount: number; rate: number; tenure: number }> = {
+  'FD-88121': { issuerId: FD_ISSUER_ID.SHRIRAM, amount: 100000, rate: 8.2, tenure: 24 },
+  'FD-88305': { issuerId: FD_ISSUER_ID.BAJAJ, amount: 50000, rate: 8.1, tenure: 36 },
+};
+
+const FD_PAYMENT_LABELS: Record<string, string> = {
+  NotInitiated: 'Payment Not Initiated',
+  Pending: 'Payment Pending',
+  Success: 'Payment Success',
+  Failed: 'Payment Failed',
+};
+
+const depositOrder = (order: DemoOrder) => {
+  const booked = fdDemoState.get().orders.find((item) => item.orderNumber === order.order_number);
+  const seed = FD_SEED[order.order_number];
+  const issuerId = booked?.issuerId ?? seed?.issuerId ?? FD_ISSUER_ID.SHRIRAM;
+  const issuer = DEMO_FD_ISSUERS.find((item) => item.issuerId === issuerId);
+  const paymentStatus = order.status;
+  const created = paymentStatus === 'Success';
+  const orderStatus = created ? 'Created' : 'Initiated';
+  const numberDigits = order.order_number.replace(/\D/g, '');
+  return {
+    orderNumber: order.order_number,
+    issuerId,
+    issuerName: issuer?.issuerName ?? 'Fixed Deposit',
+    issuerLogo: issuer?.issuerLogo,
+    orderStatus,
+    orderStatusDisplay: created ? 'Deposit Created' : 'Order Initiated',
+    paymentStatus,
+    paymentStatusDisplay: FD_PAYMENT_LABELS[paymentStatus] ?? paymentStatus,
+    certificateNumber: created ? `CERT${numberDigits}` : '',
+    certificateNumberDisplayText: 'FD Certificate No',
+    transactionNo: `TXN${numberDigits}`,
+    issuerTransactionNumberDisplayText: 'Issuer Txn No',
+    interestRateDisplay: String(booked?.interestRate ?? seed?.rate ?? 8),
+    investedAmount: booked?.depositAmount ?? order.amount ?? seed?.amount ?? 0,
+    tenure: booked?.tenure ?? seed?.tenure,
+    discrepancies: [],
+    isAllowedToRequestPrematureWithdrawal: created,
+    isAllowedToCancel: false,
+    isAllowedToRetryPayment: paymentStatus === 'Failed' || paymentStatus === 'Pending',
+    isAllowedToReOrder: created,
+    isAllowedToUploadDocument: false,
+    isExternalPortfolioEnabled: issuer?.kind === 'gateway',
+  };
+};
+
+const publicIssueOrder = (order: DemoOrder) => {
+  const application = publicIssueDemoState
+    .get()
+    .applications.find((item) => String(item.application_id) === order.order_number);
+  const issue = DEMO_IPOS.find((item) => item.ipo_id === application?.ipo_id) ?? DEMO_IPOS[0]!;
+  return {
+    id: order.order_number,
+    orderNumber: order.order_number,
+    order_id: order.order_number,
+    ipo_id: issue.ipo_id,
+    ipo_form: `IPO-${order.order_number}`,
+    displayStatuses: [chip(order.status, order.status.includes('Reject') ? RED : GREEN)],
+    ipo_issuer_logo: issue.logo ? `/demo/assets/issuers/${issue.logo}.png` : '',
+    ipo_issuer_name: issue.ipo_name,
+    ipo_applied_series: application?.series.map((series) => series.series_name) ?? ['Series I'],
+    amount: order.amount ?? application?.total_amount_payable,
+    totalSettlementAmount: order.amount ?? application?.total_amount_payable,
+    canCancelDeal: false,
+    cancelOrderDisplayText: '',
+    showPaymentOption: false,
+    canMakePayment: false,
+  };
+};
+
+type Listed = { order: DemoOrder; row: Record<string, unknown>; issuer: { label: string; value: string } };
+
+const slug = (text: string) => text.toUpperCase().replace(/[^A-Z0-9]+/g, '_');
+
+const listedOf = (order: DemoOrder): Listed => {
+  if (order.product === 'bondTrading') {
+    const row = bondTrade(order);
+    return { order, row, issuer: { label: row.issuerName, value: slug(row.issuerName) } };
+  }
+  if (order.product === 'bondCase') {
+    const row = bondCaseOrder(order);
+    return { order, row, issuer: { label: row.bondCaseName, value: slug(row.bondCaseName) } };
+  }
+  if (order.product === 'fixedDeposit') {
+    const row = depositOrder(order);
+    return { order, row, issuer: { label: row.issuerName, value: row.issuerId } };
+  }
+  const row = publicIssueOrder(order);
+  return { order, row, issuer: { label: row.ipo_issuer_name, value: String(row.ipo_id) } };
+};
+
+/** A client's orders of one tab, newest first. */
+const ordersOf = (clientId: string, product: DemoOrderProduct) =>
+  ordersDemoState
+    .get()
+    .orders.filter((order) => order.clientId === clientId && order.product === product)
+    .map((order) => ({ order, at: placedAtOf(order) }))
+    .sort((a, b) => b.at - a.at);
+
+/** The list of a tab under the request's filter: status, issuers (any of), placed within the dates. */
+const listOf = (request: Request, clientId: string, product: DemoOrderProduct) => {
+  const query = new URL(request.url).searchParams;
+  const status = query.get('orderStatus');
+  const issuers = query.getAll('issuer');
+  const from = query.get('fromDate') ? Date.parse(query.get('fromDate')!) : undefined;
+  // The end date counts as a whole day: a range ending today includes today's orders.
+  const to = query.get('toDate') ? Date.parse(query.get('toDate')!) + DAY : undefined;
+  if ((from !== undefined && Number.isNaN(from)) || (to !== undefined && Number.isNaN(to)))
+    return { error: 'Invalid date range' } as const;
+  const rows = ordersOf(clientId, product)
+    .filter(({ at }) => (from === undefined || at >= from) && (to === undefined || at < to))
+    .map(({ order }) => listedOf(order))
+    .filter((listed) => !status || listed.order.status === status)
+    .filter((listed) => issuers.length === 0 || issuers.includes(listed.issuer.value));
+  const pageSize = Math.min(Math.max(Number(query.get('pageSize')) || 10, 1), 50);
+  const pageNo = Math.max(Number(query.get('pageNo')) || 1, 1);
+  const page = rows.slice((pageNo - 1) * pageSize, pageNo * pageSize).map((listed) => listed.row);
+  return {
+    page,
+    pagedInfo: {
+      nextPageNumber: pageNo * pageSize < rows.length ? pageNo + 1 : 0,
+      totalRecords: rows.length,
+      pageNo,
+      pageSize,
+    },
+  } as const;
+};
+
+const STATUSES: Record<DemoOrderProduct, string[]> = {
+  bondTrading: ['Payment Pending', 'Payment Received', 'Payment Failed', 'Settled', 'Cancelled'],
+  bondCase: ['Payment Pending', 'Payment Received', 'Settled', 'Cancelled'],
+  fixedDeposit: ['NotInitiated', 'Pending', 'Success', 'Failed'],
+  publicIssue: ['Application Submitted', 'Allotted', 'Rejected'],
+};
+
+/** Status options of a tab and the issuers of the client's orders in it, each issuer once. */
+const optionsOf = (clientId: string, product: DemoOrderProduct) => {
+  const issuers = new Map<string, { label: string; value: string }>();
+  for (const { order } of ordersOf(clientId, product)) {
+    const { issuer } = listedOf(order);
+    issuers.set(issuer.value, issuer);
+  }
+  const statuses = STATUSES[product].map((value) => ({
+    label: product === 'fixedDeposit' ? (FD_PAYMENT_LABELS[value] ?? value) : value,
+    value,
+  }));
+  return { issuers: [...issuers.values()], statuses };
+};
+
+const listHandler = (url: string, product: DemoOrderProduct) =>
+  http.get(
+    url,
+    withAuth(({ request, clientId }) => {
+      const list = listOf(request, clientId, product);
+      if ('error' in list) return serviceError(400, list.error ?? 'Invalid request');
+      // The deposit service sends the list itself as `data`; the others wrap it in `transactions`.
+      const data = product === 'fixedDeposit' ? list.page : { transactions: list.page };
+      return HttpResponse.json({ data, pagedInfo: list.pagedInfo });
+    }),
+  );
+
+const optionsHandler = (url: string, product: DemoOrderProduct) =>
+  http.get(
+    url,
+    withAuth(({ clientId }) => {
+      const { issuers, statuses } = optionsOf(clientId, product);
+      // The deposit service names its lists `issuers` and `orderStatus`.
+      const data =
+        product === 'fixedDeposit'
+          ? { issuers, orderStatus: statuses }
+          : { issuerNames: issuers, orderStatuses: statuses };
+      return HttpResponse.json({ data });
+    }),
+  );
+
+const FINANCIAL_YEARS = new Set(['2025-2026', '2024-2025', '2023-2024']);
+
 export const orderBookHandlers = [
   http.get(
-    `${BASE_URL_MAP.BASE_URL}order-book/count/`,
+    `${MAIN}order-book/count/`,
     withAuth(({ clientId }) => HttpResponse.json(orderCountsOf(clientId))),
+  ),
+  listHandler(`${NEW}osexternal/external/api/v1/m/clients/orders`, 'bondTrading'),
+  listHandler(`${NEW}osexternal/external/api/v1/m/clients/orders/bondcase`, 'bondCase'),
+  listHandler(`${NEW}fixed-deposit/external/mapp/orders`, 'fixedDeposit'),
+  listHandler(`${MAIN}ipo-order-book/`, 'publicIssue'),
+  optionsHandler(`${NEW}osexternal/external/api/v1/m/clients/masters/order`, 'bondTrading'),
+  optionsHandler(`${NEW}osexternal/external/api/v1/m/clients/masters/order/bondcase`, 'bondCase'),
+  optionsHandler(`${NEW}fixed-deposit/external/mapp/ordersparams`, 'fixedDeposit'),
+  optionsHandler(`${MAIN}ipo-order-book-filters/`, 'publicIssue'),
+  http.get(
+    `${MAIN}sdk-download-order-book/`,
+    withAuth(({ request }) => {
+      const query = new URL(request.url).searchParams;
+      if (!FINANCIAL_YEARS.has(query.get('financial_year') ?? ''))
+        return HttpResponse.json({ data: { error: 'Please choose a financial year' } }, { status: 400 });
+      return HttpResponse.json({ message: 'Statement will be mailed to your registered e-mail address' });
+    }),
   ),
 ];

@@ -5,6 +5,7 @@ import { generateQueryUrl } from '@/utils';
 import { createBaseQuery } from './baseQuery';
 import { buildPath } from './buildPath';
 import { bondListParams, type BondTradingView } from './endpoints/bondListQuery';
+import { readOrderBookCount } from './endpoints/orderBookReaders';
 import type { BondListPage } from './types/bonds';
 import { readFdComparison } from './endpoints/fdRead';
 import { malformedAnswerFailure, readAnswer } from './read';
@@ -48,6 +49,7 @@ export const appApiSlice = createApi({
   endpoints: (build) => ({
     getOrderBookCount: build.query<OrderBookCount, Record<string, string | number> | void>({
       query: (params) => ({ url: 'order-book/count/', method: 'GET', ...(params ? { params } : {}) }),
+      transformResponse: readAnswer('getOrderBookCount', readOrderBookCount),
     }),
     getFixedDepositComparison: build.query<FdComparison, { tenure: string | number }>({
       query: ({ tenure }) => ({

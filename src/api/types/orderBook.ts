@@ -1,9 +1,127 @@
 // Answers of the order-book endpoints.
 
+/** The product tabs of the order book. */
+export type OrderBookTab = 'bondTrading' | 'bondCase' | 'fixedDeposit' | 'publicIssue';
+
 /** The number of orders per product tab. */
 export type OrderBookCount = {
   bondTrading?: number;
   fixedDeposit?: number;
   bondCase?: number;
   publicIssue?: number;
+};
+
+/** One status chip: its text, background and text colour. */
+export type StatusRecord = { label: string; color?: string; textColor?: string };
+
+/** One bond of a bond case order. */
+export type DealRecord = {
+  issuerName?: string;
+  isin?: string;
+  ytmAndPriceLabelName?: string;
+  yield?: number;
+  price?: number;
+  settlementQuantityLabelText?: string;
+  settlementAmount?: number;
+  quantity?: number;
+  dealNumber?: string;
+  orderNumber?: string;
+  bondCaseName?: string;
+};
+
+/** An order of the bond trading, bond case or public issue tab; figures as the server sends them. */
+export type OrderListItem = {
+  orderNumber: string;
+  id?: string;
+  displayStatuses: StatusRecord[];
+  canCancelDeal: boolean;
+  cancelOrderDisplayText: string;
+  showPaymentOption: boolean;
+  canMakePayment: boolean;
+  // Bond trades
+  issuerLogo?: string;
+  issuerName?: string;
+  isin?: string;
+  ytmAndPriceLabelName?: string;
+  yield?: number;
+  price?: number;
+  settlementAmountLabelText?: string;
+  settlementAmount?: number;
+  dealNumber?: string;
+  settlementDate?: string;
+  manualPaymentDetails?: Record<string, string>;
+  // Bond cases
+  bondCaseName?: string;
+  totalIsin?: number;
+  totalSettlementAmountHeaderDisplayText?: string;
+  totalSettlementAmount?: number;
+  deals?: DealRecord[];
+  // Public issues
+  ipo_issuer_logo?: string;
+  ipo_issuer_name?: string;
+  ipo_applied_series?: string[];
+  amount?: number;
+  ipo_id?: string;
+  order_id?: string;
+  ipo_form?: string;
+};
+
+/** An order of the fixed deposit tab. */
+export type FdOrderItem = {
+  orderNumber: string;
+  id?: string;
+  issuerId?: string;
+  issuerName?: string;
+  issuerLogo?: string;
+  orderStatus?: string;
+  orderStatusDisplay?: string;
+  paymentStatus?: string;
+  paymentStatusDisplay?: string;
+  certificateNumber?: string;
+  certificateNumberDisplayText?: string;
+  transactionNo?: string;
+  issuerTransactionNumberDisplayText?: string;
+  interestRateDisplay?: string;
+  investedAmount?: number;
+  tenure?: number;
+  discrepancies: { discrepancyReason: string }[];
+  isAllowedToRequestPrematureWithdrawal: boolean;
+  isAllowedToCancel: boolean;
+  isAllowedToRetryPayment: boolean;
+  isAllowedToReOrder: boolean;
+  isAllowedToUploadDocument: boolean;
+  isExternalPortfolioEnabled: boolean;
+};
+
+/** One row of a tab's list: the order with the tab it was listed under. */
+export type OrderBookEntry =
+  | { product: 'fixedDeposit'; order: FdOrderItem }
+  | { product: 'bondTrading' | 'bondCase' | 'publicIssue'; order: OrderListItem };
+
+export type OrderBookPagedInfo = { nextPageNumber?: number; totalRecords?: number };
+
+/** A tab's list as held in the cache: the last page's paging and every order loaded so far. */
+export type OrderBookListPage = { pagedInfo: OrderBookPagedInfo; orderList: OrderBookEntry[] };
+
+/** A filter option (status or issuer); `id` equals `value` unless the server sends its own. */
+export type OrderBookOption = { id: string; label: string; value: string; isChecked?: boolean };
+
+export type OrderBookFilterOptions = { issuers: OrderBookOption[]; orderStatus: OrderBookOption[] };
+
+/** A date range of the filter: preset or custom, with its bounds as local timestamps. */
+export type DateRangeOption = {
+  id: string | number;
+  label: string;
+  value: string;
+  startDate?: string;
+  endDate?: string;
+  showStartDate?: string;
+  showEndDate?: string;
+};
+
+/** The applied filter: each part absent or the empty text when cleared. */
+export type OrderBookFilters = {
+  orderStatus?: OrderBookOption | '';
+  selectedDate?: DateRangeOption | '';
+  issuers?: OrderBookOption[];
 };

@@ -1,43 +1,81 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { fixedDepositApiEndpoints } from '@/api/endpoints/fdApi';
+import { orderBookApiEndpoints } from '@/api/endpoints/orderBookApi';
+import type { OrderBookFilters, OrderBookOption, OrderBookTab } from '@/api/types/orderBook';
+
+export const ORDER_BOOK_TABS: readonly OrderBookTab[] = [
+  'bondTrading',
+  'bondCase',
+  'fixedDeposit',
+  'publicIssue',
+];
+
+export const isOrderBookTab = (value: unknown): value is OrderBookTab =>
+  ORDER_BOOK_TABS.includes(value as OrderBookTab);
+
 export type OrderBookState = {
-  filters: Record<string, unknown>;
-  activeTab: string;
+  /** The product tab on screen. */
+  activeTab: OrderBookTab;
+  /** The applied filter of that tab. */
+  filters: OrderBookFilters;
+  /** The next list request starts at page 1 and replaces the tab's list. */
   resetPage: boolean;
-  pageSize: number;
-  pageNo: number;
-  orderStatus: unknown[];
-  selectedDate: { fromDate: string | null; toDate: string | null };
-  issuers: unknown[];
+  /** A new filter was applied and its first page has not arrived yet. */
   applyFilters: boolean;
+  /** Issuer and status options of the filter sheet, from the last filter-options answer. */
+  issuers: OrderBookOption[];
+  orderStatus: OrderBookOption[];
 };
 
 export const orderBookInitialState: OrderBookState = {
-  filters: {},
   activeTab: 'bondTrading',
+  filters: {},
   resetPage: true,
-  pageSize: 10,
-  pageNo: 1,
-  orderStatus: [],
-  selectedDate: { fromDate: null, toDate: null },
-  issuers: [],
   applyFilters: false,
+  issuers: [],
+  orderStatus: [],
 };
 
-// The order book adds its actions here.
 export const orderBookSlice = createSlice({
   name: 'orderBook',
   initialState: orderBookInitialState,
   reducers: {
-    /** Opens the order book on a tab ("bondTrading", "bondCase" …) with its first page and no filters. */
+    /** Opens the order book on a tab with its first page and no filters. */
     setActiveTab(state, action: PayloadAction<string>) {
-      state.activeTab = action.payload;
+      state.activeTab = isOrderBookTab(action.payload) ? action.payload : 'bondTrading';
       state.resetPage = true;
       state.filters = {};
     },
+    setRefreshPage(state) {
+      state.resetPage = true;
+    },
+    setApplyPage(state, action: PayloadAction<OrderBookFilters>) {
+      state.filters = action.payload;
+      state.resetPage = true;
+      state.applyFilters = true;
+    },
+  },
+  extraReducers: (builder) => {
+    builder
+      .addMatcher(orderBookApiEndpoints.getOrderBookList.matchPending, (state, action) => {
+        if (action.meta.arg.originalArgs !== state.activeTab) state.resetPage = true;
+      })
+      .addMatcher(orderBookApiEndpoints.getOrderBookList.matchFulfilled, (state) => {
+        state.resetPage = false;
+        state.applyFilters = false;
+      })
+      .addMatcher(orderBookApiEndpoints.getAllFiltersOptions.matchFulfilled, (state, action) => {
+        if (action.payload.issuers.length > 0) state.issuers = action.payload.issuers;
+        if (action.payload.orderStatus.length > 0) state.orderStatus = action.payload.orderStatus;
+      })
+      // A deposit payment check reloads the lists; they start again from page 1.
+      .addMatcher(fixedDepositApiEndpoints.checkPaymentStatus.matchFulfilled, (state) => {
+        state.resetPage = true;
+      });
   },
 });
 
 export const orderBookActions = orderBookSlice.actions;
-export const { setActiveTab } = orderBookSlice.actions;
+export const { setActiveTab, setRefreshPage, setApplyPage } = orderBookSlice.actions;
 export const orderBookReducer = orderBookSlice.reducer;

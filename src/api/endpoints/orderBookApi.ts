@@ -1,0 +1,163 @@
+import { appApiSlice } from '../appApi';
+import { pagedListQuery } from '../pagedList';
+import { readAnswer } from '../read';
+import type { ApiRequest } from '../request';
+import type {
+  OrderBookEntry,
+  OrderBookFilterOptions,
+  OrderBookFilters,
+  OrderBookListPage,
+  OrderBookTab,
+} from '../types/orderBook';
+import { readAcknowledgement, readFilterOptions, readOrderListPage } from './orderBookReaders';
+
+/** The slice fields the list request reads. */
+export type OrderBookView = {
+  orderBook: { activeTab: string; filters: OrderBookFilters; resetPage: boolean };
+};
+
+type Role = NonNullable<ApiRequest['baseUrl']>;
+
+/** Per tab: list path, filter-options path and service role. */
+export const ORDER_BOOK_PATHS: Record<OrderBookTab, { list: string; filters: string; role: Role }> = {
+  bondTrading: {
+    list: 'osexternal/external/api/v1/m/clients/orders',
+    filters: 'osexternal/external/api/v1/m/clients/masters/order',
+    role: 'NEW_BASE_URL',
+  },
+  bondCase: {
+    list: 'osexternal/external/api/v1/m/clients/orders/bondcase',
+    filters: 'osexternal/external/api/v1/m/clients/masters/order/bondcase',
+    role: 'NEW_BASE_URL',
+  },
+  fixedDeposit: {
+    list: 'fixed-deposit/external/mapp/orders',
+    filters: 'fixed-deposit/external/mapp/ordersparams',
+    role: 'NEW_BASE_URL',
+  },
+  publicIssue: { list: 'ipo-order-book/', filters: 'ipo-order-book-filters/', role: 'BASE_URL' },
+};
+
+export const ORDER_LIST_PAGE_SIZE = 10;
+
+type QueryValue = string | number | boolean | null | undefined | readonly string[];
+
+/** Keys in the given order, each value URI-encoded, a list once per element; empty values left out. */
+export const queryString = (entries: readonly (readonly [string, QueryValue])[]): string =>
+  entries
+    .flatMap(([key, value]) =>
+      Array.isArray(value) ? value.map((item) => [key, item] as const) : [[key, value] as const],
+    )
+    .filter(([, value]) => value !== undefined && value !== null && value !== '')
+    .map(([key, value]) => `${encodeURIComponent(key)}=${encodeURIComponent(String(value))}`)
+    .join('&');
+
+/** The filter part of a list request: status, ticked issuers (by value) and the date bounds. */
+export const filterQuery = (filters: OrderBookFilters): [string, QueryValue][] => {
+  const status = filters.orderStatus || undefined;
+  const range = filters.selectedDate || undefined;
+  const issuers = (filters.issuers ?? [])
+    .filter((option) => option.isChecked)
+    .map((option) => option.value)
+    .filter((value) => value !== '');
+  return [
+    ['orderStatus', status?.value],
+    ['issuer', issuers.length > 0 ? issuers : undefined],
+    ['fromDate', range?.startDate],
+    ['toDate', range?.endDate],
+  ];
+};
+
+/** A tab starts again at page 1 when the reset flag is set or the request is for another tab. */
+const isReset = (state: unknown, tab: OrderBookTab) => {
+  const view = (state as OrderBookView).orderBook;
+  return view.resetPage || view.activeTab !== tab;
+};
+
+const orderKey = (entry: OrderBookEntry) => entry.order.orderNumber || entry.order.id;
+
+const TABS: readonly OrderBookTab[] = ['bondTrading', 'bondCase', 'fixedDeposit', 'publicIssue'];
+
+const pagesOf = (tab: OrderBookTab) =>
+  pagedListQuery({
+    cache: appApiSlice,
+    endpointName: 'getOrderBookList',
+    tag: (arg: OrderBookTab) => ({ type: 'ORDER_LIST', id: arg }),
+    isReset: (state) => isReset(state, tab),
+    request: (arg, pageNo, state) => ({
+      url: `${ORDER_BOOK_PATHS[arg].list}?${queryString([
+        ['pageNo', isReset(state, arg) ? 1 : pageNo],
+        ['pageSize', ORDER_LIST_PAGE_SIZE],
+        ...filterQuery((state as OrderBookView).orderBook.filters),
+      ])}`,
+      method: 'GET',
+      baseUrl: ORDER_BOOK_PATHS[arg].role,
+    }),
+    readPage: readOrderListPage(tab),
+    listKey: 'orderList',
+    nextPage: (page: OrderBookListPage) => page.pagedInfo.nextPageNumber,
+    idOf: orderKey,
+  });
+
+const PAGES = Object.fromEntries(TABS.map((tab) => [tab, pagesOf(tab)])) as Record<
+  OrderBookTab,
+  ReturnType<typeof pagesOf>
+>;
+
+/** Whether the tab's list has a page after the last one held (0 or absent: none). */
+export const hasNextOrderPage = (page: OrderBookListPage | undefined): boolean =>
+  Boolean(page?.pagedInfo.nextPageNumber);
+
+export type BondCancelBody = {
+  orderNumber: string;
+  CancellationReasonCategory: string;
+  CancellationReason: string;
+};
+
+export const orderBookApi = appApiSlice.injectEndpoints({
+  endpoints: (build) => ({
+    getOrderBookList: build.query<OrderBookListPage, OrderBookTab>({
+      queryFn: (tab, api, extra, baseQuery) =>
+        PAGES[tab].endpoint.queryFn(tab, api, extra, async (request) => baseQuery(request)),
+      providesTags: (_result, _error, tab) => [{ type: 'ORDER_LIST', id: tab }],
+    }),
+    getAllFiltersOptions: build.query<OrderBookFilterOptions, OrderBookTab>({
+      query: (tab) => ({
+        url: ORDER_BOOK_PATHS[tab].filters,
+        method: 'GET',
+        baseUrl: ORDER_BOOK_PATHS[tab].role,
+      }),
+      transformResponse: readAnswer('getAllFiltersOptions', readFilterOptions),
+      providesTags: ['ORDER_FILTERS_LIST'],
+    }),
+    bondTradingCancelOrder: build.mutation<{ message?: string }, BondCancelBody>({
+      query: (body) => ({
+        url: 'osexternal/external/api/v1/m/clients/orders/cancel',
+        method: 'POST',
+        baseUrl: 'NEW_BASE_URL',
+        body,
+      }),
+      transformResponse: readAnswer('bondTradingCancelOrder', readAcknowledgement),
+      invalidatesTags: ['ORDER_LIST'],
+    }),
+    downloadOrderBook: build.query<{ message?: string }, { financial_year: string; get_s3_url: boolean }>({
+      query: ({ financial_year, get_s3_url }) => ({
+        url: `sdk-download-order-book/?${queryString([
+          ['financial_year', financial_year],
+          ['get_s3_url', get_s3_url],
+        ])}`,
+        method: 'GET',
+      }),
+      transformResponse: readAnswer('downloadOrderBook', readAcknowledgement),
+    }),
+  }),
+});
+
+export const orderBookApiEndpoints = orderBookApi.endpoints;
+
+export const {
+  useLazyGetOrderBookListQuery,
+  useLazyGetAllFiltersOptionsQuery,
+  useBondTradingCancelOrderMutation,
+  useLazyDownloadOrderBookQuery,
+} = orderBookApi;

@@ -1,0 +1,81 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+
+import { useRetryPaymentMutation } from '@/api/endpoints/fdApi';
+import { errorActions } from '@/api/errorState';
+import { readServiceError } from '@/api/serviceError';
+import type { FdOrderItem } from '@/api/types/orderBook';
+import { useAppDispatch } from '@/app/hooks';
+import { useAppNavigation } from '@/app/navigation/navigationHooks';
+import { FD_ISSUER_ID, ScreenNames } from '@/constants';
+
+export const RETRY_DELAY_MS = 500;
+
+const escapeAttribute = (value: string) =>
+  value
+    .replace(/&/g, '&amp;')
+    .replace(/"/g, '&quot;')
+    .replace(/'/g, '&#39;')
+    .replace(/</g, '&lt;')
+    .replace(/>/g, '&gt;');
+
+/** A page that posts `msg` to the issuer's payment page as soon as it has loaded. */
+export const autoPostPage = (action: string, msg: string): string =>
+  `<html><body onload="document.getElementById('paymentForm').submit()">` +
+  `<form id="paymentForm" method="POST" action="${escapeAttribute(action)}">` +
+  `<input type="hidden" id="msg" name="msg" value="${escapeAttribute(msg)}" /></form></body></html>`;
+
+/** The payment retry of a deposit order, started by its card and sent 500 ms later. */
+export const useDepositRetry = () => {
+  const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
+  const isFocused = useIsFocused();
+  const [selectItem, setSelectItem] = useState<FdOrderItem | undefined>(undefined);
+  const [send, result] = useRetryPaymentMutation();
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const retryPayment = useCallback(
+    (orderNumber: string) => {
+      clearTimeout(timer.current);
+      timer.current = setTimeout(() => void send({ orderNumber }), RETRY_DELAY_MS);
+    },
+    [send],
+  );
+
+  const { isSuccess, isError, data, error, reset } = result;
+  useEffect(() => {
+    if (isError) {
+      dispatch(
+        errorActions.setError({
+          type: 'BOTTOM_SHEET',
+          msg: readServiceError(error).message,
+          originalErr: error,
+        }),
+      );
+      reset();
+      return;
+    }
+    if (!isSuccess) return;
+    if (!isFocused) {
+      reset();
+      return;
+    }
+    const answer = data;
+    if (answer?.isRedirectToHomePage) navigation.replace(ScreenNames.TAB_NAV, { screen: ScreenNames.FD_TAB });
+    else if (answer?.paymentLink && selectItem?.issuerId === FD_ISSUER_ID.BAJAJ)
+      navigation.navigate(ScreenNames.FD_WEB_VIEW_SCREEN, {
+        html: autoPostPage(answer.paymentLink, answer.paymentFormFieldValue ?? ''),
+        paymentReturnUrl: answer.paymentReturnUrl,
+        isBajajIssuer: true,
+      });
+    else if (answer?.paymentLink)
+      navigation.navigate(ScreenNames.FD_WEB_VIEW_SCREEN, {
+        url: answer.paymentLink,
+        paymentReturnUrl: answer.paymentReturnUrl,
+        isBajajIssuer: false,
+      });
+  }, [data, dispatch, error, isError, isFocused, isSuccess, navigation, reset, selectItem]);
+
+  return { selectItem, setSelectItem, retryPayment };
+};

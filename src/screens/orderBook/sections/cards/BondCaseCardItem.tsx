@@ -1,0 +1,117 @@
+import { useEffect, useRef, useState } from 'react';
+import { View } from 'react-native';
+
+import type { DealRecord, OrderListItem } from '@/api/types/orderBook';
+import { useAppNavigation } from '@/app/navigation/navigationHooks';
+import { Button, Card, Icon, StyledText } from '@/components';
+import { CheckIcon, Chevron } from '@/components/kit/icons';
+import { ScreenNames } from '@/constants';
+import { useThemedStyles } from '@/hooks';
+import { copyText } from '@/platform/clipboard';
+
+import { CopyIcon } from '../orderBookIcons';
+import { asSent, CardField, CardFields, OrderNumberLine } from './BondTradingCardItem';
+import { makeCardStyles } from './cardStyles';
+import { BondCaseFooter } from './CardFooter';
+import { StatusHeader } from './StatusHeader';
+
+export const COPIED_MS = 2000;
+
+/** One bond of a bond case order; a press opens its details. */
+export const DealCard = ({ deal }: { deal: DealRecord }) => {
+  const styles = useThemedStyles(makeCardStyles);
+  const navigation = useAppNavigation();
+  const [copied, setCopied] = useState(false);
+  const open = () => navigation.navigate(ScreenNames.BONDCASE_ORDER_BOOK_DETAILS, { item: deal });
+  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(timer.current), []);
+
+  const copy = () => {
+    if (copied || !deal.isin) return;
+    void copyText(deal.isin);
+    setCopied(true);
+    timer.current = setTimeout(() => setCopied(false), COPIED_MS);
+  };
+
+  return (
+    <Card
+      style={[styles.card, styles.deal]}
+      onPress={open}
+      pointerOnly
+      testID={`deal-card-${deal.dealNumber ?? deal.isin ?? ''}`}
+    >
+      <View style={styles.titleRow}>
+        <StyledText type="BODY_BOLD" numberOfLines={2} style={styles.title}>
+          {deal.issuerName ?? ''}
+        </StyledText>
+        <Icon
+          file={Chevron}
+          width={16}
+          height={16}
+          style={{ transform: [{ rotate: '180deg' }] }}
+          onPress={open}
+          accessibilityLabel={`${deal.issuerName ?? 'Bond'} deal details`}
+        />
+      </View>
+      <View style={styles.titleRow}>
+        <StyledText type="S_BODY" style={styles.muted}>
+          {deal.isin ?? ''}
+        </StyledText>
+        <Icon
+          file={copied ? CheckIcon : CopyIcon}
+          width={16}
+          height={16}
+          onPress={copy}
+          accessibilityLabel={copied ? 'ISIN copied' : 'Copy ISIN'}
+        />
+      </View>
+      <CardFields>
+        <CardField
+          label={deal.ytmAndPriceLabelName}
+          value={`${asSent(deal.yield)}% / ₹ ${asSent(deal.price)}`}
+        />
+        <CardField
+          label={deal.settlementQuantityLabelText}
+          value={`₹ ${deal.settlementAmount ?? 0} / ${deal.quantity ?? 0}`}
+        />
+      </CardFields>
+    </Card>
+  );
+};
+
+/** A bond case order: its total, order number and actions; its deals behind "See All Bonds". */
+export const BondCaseCardItem = ({ item }: { item: OrderListItem }) => {
+  const styles = useThemedStyles(makeCardStyles);
+  const [expanded, setExpanded] = useState(false);
+  return (
+    <View style={styles.card} testID={`order-card-${item.orderNumber}`}>
+      <StatusHeader displayStatuses={item.displayStatuses} />
+      <StyledText type="L_BODY_BOLD">{item.bondCaseName ?? ''}</StyledText>
+      <CardFields>
+        <CardField label="No of Securities" value={`${asSent(item.totalIsin)} Unique ISINs`} />
+        <CardField
+          label={item.totalSettlementAmountHeaderDisplayText}
+          value={`₹ ${asSent(item.totalSettlementAmount)}`}
+        />
+      </CardFields>
+      <OrderNumberLine orderNumber={item.orderNumber} />
+      {expanded
+        ? (item.deals ?? []).map((deal, index) => (
+            <DealCard
+              key={`${deal.dealNumber ?? ''}-${index}`}
+              deal={{ ...deal, bondCaseName: item.bondCaseName }}
+            />
+          ))
+        : null}
+      <BondCaseFooter item={item} />
+      <Button
+        type="URL"
+        size="SMALL"
+        title={`${expanded ? 'Hide' : 'See'} All Bonds`}
+        icon={Chevron}
+        iconStyle={{ transform: [{ rotate: expanded ? '-90deg' : '90deg' }] }}
+        onPress={() => setExpanded((open) => !open)}
+      />
+    </View>
+  );
+};

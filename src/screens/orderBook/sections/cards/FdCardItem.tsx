@@ -1,0 +1,168 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { View } from 'react-native';
+
+import { useInitiateFixerraMutation } from '@/api/endpoints/fdApi';
+import type { FdOrderItem, StatusRecord } from '@/api/types/orderBook';
+import { useAppNavigation, useOpenSheet } from '@/app/navigation/navigationHooks';
+import { Button, Card, Icon, StyledText } from '@/components';
+import { IssuerLogo } from '@/components/domain/IssuerLogo';
+import { Chevron } from '@/components/kit/icons';
+import { FD_ISSUER_ID, ScreenNames } from '@/constants';
+import { useThemedStyles } from '@/hooks';
+import { Theme } from '@/theme';
+import { formatAmount } from '@/utils/formatAmount';
+import { getColorCode } from '@/utils/getColorCode';
+
+import { CardField, CardFields, DetailsChevron } from './BondTradingCardItem';
+import { makeCardStyles } from './cardStyles';
+import { StatusHeader } from './StatusHeader';
+
+/** The two chips of a deposit order: the order state, then the payment state. */
+export const fdStatuses = (item: FdOrderItem): StatusRecord[] => [
+  {
+    label: item.orderStatusDisplay ?? '',
+    ...getColorCode({ paymentStatus: item.paymentStatus, orderStatus: item.orderStatus }),
+  },
+  { label: item.paymentStatusDisplay ?? '', ...getColorCode({ paymentStatus: item.paymentStatus }) },
+];
+
+/** The certificate number, else the issuer's transaction number, with its label. */
+export const fdNumberLine = (item: FdOrderItem): string | undefined => {
+  if (item.certificateNumber) return `${item.certificateNumberDisplayText ?? ''}. ${item.certificateNumber}`;
+  if (item.transactionNo) return `${item.issuerTransactionNumberDisplayText ?? ''}. ${item.transactionNo}`;
+  return undefined;
+};
+
+const isBajaj = (item: FdOrderItem) => item.issuerId === FD_ISSUER_ID.BAJAJ;
+
+export type FdCardItemProps = {
+  item: FdOrderItem;
+  setSelectItem: (item: FdOrderItem) => void;
+  retryPayment: (orderNumber: string) => void;
+};
+
+/** A deposit order: chips, issuer, number, rate and amount, discrepancies and the allowed actions. */
+export const FdCardItem = ({ item, setSelectItem, retryPayment }: FdCardItemProps) => {
+  const styles = useThemedStyles(makeCardStyles);
+  const scheme = useThemedStyles().colorScheme;
+  const navigation = useAppNavigation();
+  const openSheet = useOpenSheet();
+  const isFocused = useIsFocused();
+  const [initiateFixerra, partner] = useInitiateFixerraMutation();
+  const statuses = fdStatuses(item);
+  const numberLine = fdNumberLine(item);
+  const redirect = partner.data?.data?.redirection_url;
+
+  useEffect(() => {
+    if (!partner.isSuccess) return;
+    if (isFocused && redirect) navigation.navigate(ScreenNames.FIXERRA_WEB_VIEW_SCREEN, { url: redirect });
+    else if (!isFocused) partner.reset();
+  }, [isFocused, navigation, partner, redirect]);
+
+  const open = () => {
+    if (!item.isExternalPortfolioEnabled)
+      navigation.navigate(ScreenNames.FD_ORDER_BOOK_DETAILS, {
+        item: { ...item, displayStatuses: statuses },
+      });
+  };
+
+  const actions = [
+    item.isAllowedToRequestPrematureWithdrawal && {
+      title: 'Request Premature Withdrawal',
+      link: true,
+      onPress: () =>
+        openSheet(
+          isBajaj(item)
+            ? ScreenNames.FD_BAJAJ_PREMATURE_ORDER_REQUEST
+            : ScreenNames.FD_PREMATURE_ORDER_REQUEST,
+          {
+            item,
+          },
+        ),
+    },
+    item.isAllowedToCancel && {
+      title: 'Request Cancellation',
+      link: true,
+      onPress: () => openSheet(ScreenNames.FD_CANCEL_ORDER_REQUEST, { item }),
+    },
+    item.isAllowedToRetryPayment && {
+      title: 'Retry Payment',
+      onPress: () => {
+        retryPayment(item.orderNumber);
+        setSelectItem(item);
+      },
+    },
+    item.isAllowedToReOrder && {
+      title: 'Re-order',
+      onPress: () => {
+        const params = { issuerId: item.issuerId ?? '', tenure: item.tenure ?? '' };
+        if (isBajaj(item)) navigation.navigate(ScreenNames.BAJAJ_FD_ISSUERS_DETAILS, params);
+        else navigation.navigate(ScreenNames.FD_ISSUERS_DETAILS, params);
+      },
+    },
+    item.isAllowedToUploadDocument && {
+      title: 'Upload Proof',
+      onPress: () => navigation.navigate(ScreenNames.FD_DOCUMENT_PROOF, { item }),
+    },
+    item.isExternalPortfolioEnabled && {
+      title: 'View Order Details',
+      onPress: () => {
+        setSelectItem(item);
+        void initiateFixerra({ portfolio: true });
+      },
+    },
+  ].filter((action): action is { title: string; link?: boolean; onPress: () => void } => Boolean(action));
+
+  const discrepancies = item.discrepancies.map((entry) => entry.discrepancyReason).join(', ');
+
+  return (
+    <Card style={styles.card} onPress={open} pointerOnly testID={`order-card-${item.orderNumber}`}>
+      <StatusHeader displayStatuses={statuses} isFirstStatusFix={false} />
+      <View style={styles.titleRow}>
+        <IssuerLogo logo={item.issuerLogo} size={36} />
+        <StyledText type="BODY_BOLD" numberOfLines={2} style={styles.title}>
+          {item.issuerName ?? ''}
+        </StyledText>
+        {item.isExternalPortfolioEnabled ? null : (
+          <DetailsChevron orderNumber={item.orderNumber} onPress={open} />
+        )}
+      </View>
+      {numberLine ? (
+        <StyledText type="S_BODY" style={styles.muted}>
+          {numberLine}
+        </StyledText>
+      ) : null}
+      <CardFields>
+        <CardField label="Interest Rate" value={`${item.interestRateDisplay ?? ''}%`} />
+        <CardField label="Investment Amount" value={`₹ ${formatAmount(item.investedAmount ?? 0, 2)}`} />
+      </CardFields>
+      {discrepancies !== '' ? (
+        <View style={styles.titleRow}>
+          <StyledText type="S_BODY" style={[styles.error, styles.title]} numberOfLines={1}>
+            <StyledText type="S_BODY_BOLD" style={styles.error}>
+              Discrepancy:
+            </StyledText>{' '}
+            {discrepancies}
+          </StyledText>
+          <Icon file={Chevron} width={14} height={14} fillColor={Theme.error[scheme]} />
+        </View>
+      ) : null}
+      {actions.length > 0 ? (
+        <View style={styles.footer}>
+          {actions.map((action) => (
+            <Button
+              key={action.title}
+              type={action.link ? 'URL' : 'PRIMARY'}
+              size="SMALL"
+              title={action.title}
+              titleStyle={action.link ? { color: Theme.error[scheme] } : undefined}
+              isLoading={action.title === 'View Order Details' && partner.isLoading}
+              onPress={action.onPress}
+            />
+          ))}
+        </View>
+      ) : null}
+    </Card>
+  );
+};

@@ -1,0 +1,150 @@
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useLazyDownloadOrderBookQuery } from '@/api/endpoints/orderBookApi';
+import { errorActions } from '@/api/errorState';
+import { isRecord, textOr } from '@/api/read';
+import { useAppDispatch } from '@/app/hooks';
+import { useAppRoute } from '@/app/navigation/navigationHooks';
+import {
+  BottomSheetContainer,
+  Button,
+  CheckBox,
+  RadioButtons,
+  StyledText,
+  type BottomSheetHandle,
+} from '@/components';
+import { bottomClearance } from '@/components/kit/bottomClearance';
+import { STATEMENTS_OPTIONS, type ThemeName } from '@/constants';
+import { createFormReducer, type FormState } from '@/hooks/formState';
+import { useThemedStyles } from '@/hooks';
+import { useFormState } from '@/hooks/useFormState';
+import { useSingleSubmit } from '@/hooks/useSingleSubmit';
+import { Theme } from '@/theme';
+
+export const FORM_FIELDS = { FINANCIAL_YEAR: 'FINANCIAL_YEAR', AGREEMENT: 'AGREEMENT' } as const;
+
+type StatementsValues = { FINANCIAL_YEAR: (typeof STATEMENTS_OPTIONS)[number]; AGREEMENT: boolean };
+
+export const initState: FormState<StatementsValues> = {
+  values: { FINANCIAL_YEAR: STATEMENTS_OPTIONS[0]!, AGREEMENT: false },
+  errors: {},
+};
+const formReducer = createFormReducer(initState);
+
+const DECLARATION_LINE = 'I/We hereby expressly agree, acknowledge, and confirm the following:';
+const DECLARATION_POINTS = [
+  'This report is for my/our personal use only, shall not be shared with anyone else, and has been provided at my/our request in this format.',
+  'The data in this report is derived from the cash flows of the relevant issue document, is for information only and shall not be relied upon for any other purpose.',
+  'Veltora does not provide tax advice, and nothing in this report constitutes tax advice.',
+  'Queries about this report shall be addressed to the issuer company directly, and tax queries to an independent qualified tax consultant.',
+];
+
+const makeStyles = (scheme: ThemeName) =>
+  StyleSheet.create({
+    scroll: { flexGrow: 0 },
+    body: { gap: 16, paddingBottom: 16 },
+    muted: { color: Theme.secondaryTextColor[scheme] },
+    column: { flexDirection: 'column', alignItems: 'flex-start', gap: 12 },
+    declaration: { maxHeight: 300, flex: 1 },
+    link: { color: Theme.textDefaultColor[scheme], textDecorationLine: 'underline' },
+    point: { flexDirection: 'row', gap: 6, marginTop: 6 },
+  });
+
+/** The declaration beside the box: one line with "Read more", or all of it with " Read less". */
+export const ReadMoreComnponent = () => {
+  const styles = useThemedStyles(makeStyles);
+  const [expanded, setExpanded] = useState(false);
+  return (
+    <ScrollView style={styles.declaration} nestedScrollEnabled>
+      <StyledText type="S_BODY" numberOfLines={expanded ? undefined : 1}>
+        {DECLARATION_LINE}
+      </StyledText>
+      {expanded
+        ? DECLARATION_POINTS.map((point, index) => (
+            <View key={index} style={styles.point}>
+              <StyledText type="S_BODY">•</StyledText>
+              <StyledText type="S_BODY" style={{ flex: 1 }}>
+                {point}
+              </StyledText>
+            </View>
+          ))
+        : null}
+      <StyledText
+        type="S_BODY_BOLD"
+        style={styles.link}
+        accessibilityRole="button"
+        onPress={() => setExpanded((open) => !open)}
+      >
+        {expanded ? ' Read less' : 'Read more'}
+      </StyledText>
+    </ScrollView>
+  );
+};
+
+/** The failure text of the statements service. */
+const failureText = (error: unknown): string => {
+  const body = isRecord(error) && isRecord(error.data) ? error.data : undefined;
+  const data = body && isRecord(body.data) ? body.data : undefined;
+  return textOr(data?.error) ?? '';
+};
+
+/** A statement of one financial year, mailed to the investor after the declaration is ticked. */
+export const OrderDownloadStatements = () => {
+  const styles = useThemedStyles(makeStyles);
+  const { bottom } = useSafeAreaInsets();
+  const dispatch = useAppDispatch();
+  const { nextPageRedirect } = useAppRoute<'DOWNLOAD_STATEMENTS'>().params;
+  const sheet = useRef<BottomSheetHandle>(null);
+  const form = useFormState(formReducer, initState);
+  const [download, request] = useLazyDownloadOrderBookQuery();
+  const once = useSingleSubmit();
+  const submit = () =>
+    void once(async () => {
+      const outcome = await download({ financial_year: form.values.FINANCIAL_YEAR.value, get_s3_url: true });
+      if (outcome.error) {
+        dispatch(errorActions.setError({ type: 'BOTTOM_SHEET', msg: failureText(outcome.error) }));
+        return;
+      }
+      sheet.current?.close(nextPageRedirect);
+    });
+
+  return (
+    <BottomSheetContainer ref={sheet} heading="Download Statements">
+      <View style={{ paddingBottom: bottomClearance(bottom) }}>
+        <ScrollView style={styles.scroll} contentContainerStyle={styles.body}>
+          <StyledText type="BODY" style={styles.muted}>
+            Statements for Indicative Interest Received, Securities Purchase /Subscribed and Securities Sold /
+            Matured - during the Select Financial Year
+          </StyledText>
+          <StyledText type="BODY_BOLD">Select Financial Year</StyledText>
+          <RadioButtons
+            id="financial-year"
+            options={STATEMENTS_OPTIONS}
+            selectedOption={form.values.FINANCIAL_YEAR}
+            disableSelectedOption
+            optionsContainerStyle={styles.column}
+            onSelect={(option) =>
+              form.setField(FORM_FIELDS.FINANCIAL_YEAR, option as StatementsValues['FINANCIAL_YEAR'])
+            }
+          />
+          <CheckBox
+            id="statements-declaration"
+            isChecked={form.values.AGREEMENT}
+            accessibilityLabel="I/We agree to the declaration"
+            labelcomponent={<ReadMoreComnponent />}
+            onPress={(checked) => form.setField(FORM_FIELDS.AGREEMENT, checked)}
+          />
+        </ScrollView>
+        <Button
+          type="PRIMARY"
+          title="Confirm & Proceed"
+          disabled={!form.values.AGREEMENT}
+          isLoading={request.isFetching}
+          onPress={submit}
+        />
+      </View>
+    </BottomSheetContainer>
+  );
+};
