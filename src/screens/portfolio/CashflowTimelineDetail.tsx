@@ -43,7 +43,8 @@ const makeStyles = (scheme: ThemeName) =>
     },
     monthActive: { backgroundColor: Theme.secondaryCTAbg[scheme] },
     activeText: { color: Theme.activeTabText[scheme] },
-    inactiveText: { color: Theme.inActiveTabText[scheme] },
+    // inActiveTabText is too faint for small text on white.
+    inactiveText: { color: Theme.tabTextColor[scheme] },
     grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 12 },
     cell: { width: '50%', paddingRight: 8 },
     emptyText: { textAlign: 'center' },
@@ -140,7 +141,6 @@ export const CashflowTimelineDetail = ({ route }: ScreenProps<'CASHFLOW_TIMELINE
                   style={[styles.month, active && styles.monthActive]}
                   onPress={() => chooseMonth(index)}
                   accessibilityRole="tab"
-                  accessibilityLabel={option.name}
                   accessibilityState={{ selected: active }}
                   testID={`timeline-month-${index}`}
                 >

@@ -11,6 +11,7 @@ import { BUTTON, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
 
+import { SheetReturnContext } from './hooks/sheetReturn';
 import { hasPortfolio, holdsSgb, PORTFOLIO_TAB_OPTIONS } from './portfolioModel';
 import { CashflowTimelineTab } from './sections/CashflowTimelineTab';
 import { IndicativeHeader } from './sections/IndicativeHeader';
@@ -95,14 +96,19 @@ export const Portfolio = () => {
   const query = useGetPortfolioDetailsQuery();
   const { refetch } = query;
   const held = useRef(false);
+  const fromSheet = useRef(false);
   useEffect(() => {
     held.current = query.data !== undefined;
   });
   useFocusEffect(
     useCallback(() => {
-      if (held.current) void refetch();
+      if (held.current && !fromSheet.current) void refetch();
+      fromSheet.current = false;
     }, [refetch]),
   );
+  const markSheet = useCallback(() => {
+    fromSheet.current = true;
+  }, []);
 
   let body;
   if (query.isFetching || query.isLoading) {
@@ -133,5 +139,9 @@ export const Portfolio = () => {
   } else {
     body = <EmptyView />;
   }
-  return <LoggedInScreenContainer header={<PortfolioHeader />}>{body}</LoggedInScreenContainer>;
+  return (
+    <SheetReturnContext.Provider value={markSheet}>
+      <LoggedInScreenContainer header={<PortfolioHeader />}>{body}</LoggedInScreenContainer>
+    </SheetReturnContext.Provider>
+  );
 };

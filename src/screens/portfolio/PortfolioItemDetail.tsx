@@ -50,7 +50,6 @@ export const PortfolioItemDetail = ({ route }: ScreenProps<'PORTFOLIO_ITEM_DETAI
         <BondCard
           data={data}
           style={{ containerStyle: styles.card }}
-          onPress={() => void openBond()}
           headerRightComponent={
             <Button
               type={BUTTON.TYPE.URL}

@@ -67,6 +67,8 @@ export const PayoutGraphCard = memo(
             stickyHeaderIndices={[0]}
             nestedScrollEnabled
             bounces={false}
+            // Reachable by keyboard while it scrolls within itself.
+            focusable={collapsible && !expanded}
             testID="payout-grid"
           >
             <View style={[styles.row, styles.headerRow]}>

@@ -63,7 +63,8 @@ export const makeStyles = (scheme: ThemeName) =>
     },
     interestBorder: { borderColor: Theme.interestColor[scheme] },
     redemptionBorder: { borderColor: Theme.redemptionColor[scheme] },
-    interestText: { color: Theme.interestColor[scheme] },
+    // interestColor gives under 4.5:1 on white.
+    interestText: { color: Theme.maturityValue[scheme] },
     redemptionText: { color: Theme.redemptionColor[scheme] },
     emptyBox: {
       backgroundColor: Theme.emptyCashflowValueBg[scheme],

@@ -21,7 +21,8 @@ export const makeTimelineStyles = (scheme: ThemeName) =>
     half: { flex: 1, gap: 2 },
     right: { alignItems: 'flex-end' },
     vertical: { width: 1, height: 32, marginHorizontal: 8 },
-    interest: { color: Theme.portfolioInterestTextColor[scheme] },
+    // portfolioInterestTextColor gives under 4.5:1 on the card's tint.
+    interest: { color: Theme.maturityValue[scheme] },
     principal: { color: Theme.portfolioPrincipalTextColor[scheme] },
     centered: { alignItems: 'center', gap: 2 },
     line: { color: Theme.portfolioBorderColor[scheme] },

@@ -9,6 +9,7 @@ import { BUTTON, ScreenNames, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
 
+import { useMarkSheetReturn } from '../hooks/sheetReturn';
 import {
   holdingCard,
   matchingCards,
@@ -22,8 +23,15 @@ const SORT_DELAY_MS = 100;
 
 const makeStyles = (scheme: ThemeName) =>
   StyleSheet.create({
-    list: { paddingHorizontal: 16, gap: 12 },
-    searchRow: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingTop: 16, paddingBottom: 4 },
+    list: { gap: 12 },
+    searchRow: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 8,
+      paddingTop: 16,
+      paddingBottom: 4,
+      paddingHorizontal: 16,
+    },
     search: { flex: 1 },
     sort: { width: 48, height: 48 },
     dot: {
@@ -36,9 +44,15 @@ const makeStyles = (scheme: ThemeName) =>
       backgroundColor: Theme.activeIndicator[scheme],
     },
     card: { borderWidth: 1, borderColor: Theme.bondCardBorder[scheme], shadowOpacity: 0, elevation: 0 },
-    yieldValue: { fontWeight: '700', color: Theme.bondsCardFooterYieldValue[scheme] },
+    // The footer's green (bondsCardFooterYieldValue) gives under 4.5:1 on the footer's violet tint.
+    yieldValue: { fontWeight: '700', color: Theme.maturityValue[scheme] },
     amountValue: { fontWeight: '700', color: Theme.bondsCardFooterAmtValue[scheme] },
-    note: { textAlign: 'center', color: Theme.portfolioCashFlowDisclaimer[scheme], marginTop: 4 },
+    note: {
+      textAlign: 'center',
+      color: Theme.portfolioCashFlowDisclaimer[scheme],
+      marginTop: 4,
+      marginHorizontal: 16,
+    },
     empty: { alignItems: 'center', gap: 12, paddingVertical: 32 },
     emptyText: { textAlign: 'center' },
   });
@@ -92,12 +106,15 @@ export const PortFolioDetailsTab = ({ data }: { data: PortfolioRecord }) => {
     return matchingCards(built, search);
   }, [data.order_list, sortOption, search, styles]);
 
-  const openSort = () =>
+  const markSheet = useMarkSheetReturn();
+  const openSort = () => {
+    markSheet();
     openSheet(ScreenNames.PORTFOLIO_BOND_SORTING, {
       selectedSortingKey: sortOption,
       onApply: (option) => later(() => setSortOption(option)),
       onReset: () => later(() => setSortOption(undefined)),
     });
+  };
 
   const renderCard = ({ item }: { item: HoldingCardRecord }) => (
     <BondCard

@@ -6,6 +6,7 @@ import { ScreenNames, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
 
+import { useMarkSheetReturn } from '../hooks/sheetReturn';
 import { portfolioVideoIconUrl, portfolioVideoUrl } from '../portfolioAssets';
 
 const makeStyles = (scheme: ThemeName) =>
@@ -18,7 +19,11 @@ const makeStyles = (scheme: ThemeName) =>
 /** The portfolio video opened as a portrait clip. */
 export const useOpenPortfolioVideo = () => {
   const openSheet = useOpenSheet();
-  return () => openSheet(ScreenNames.VIDEO_PLAYER_SHEET, { videoUrl: portfolioVideoUrl(), isShorts: true });
+  const markSheet = useMarkSheetReturn();
+  return () => {
+    markSheet();
+    openSheet(ScreenNames.VIDEO_PLAYER_SHEET, { videoUrl: portfolioVideoUrl(), isShorts: true });
+  };
 };
 
 /** Back, the video button and the title. */

@@ -23,7 +23,8 @@ const makeStyles = (scheme: ThemeName) =>
     row: { flexDirection: 'row' },
     tab: { flex: 1, alignItems: 'center', paddingVertical: 12, paddingHorizontal: 4 },
     selected: { color: Theme.selectedTabText[scheme] },
-    other: { color: Theme.tabText[scheme] },
+    // tabText gives 3.5:1 on white.
+    other: { color: Theme.tabTextColor[scheme] },
     track: { height: 2, backgroundColor: Theme.portfolioBorderColor[scheme] },
     indicator: { height: 2, backgroundColor: Theme.selectedTabText[scheme] },
   });
