@@ -72,10 +72,7 @@ module.exports = {
       severity: 'error',
       comment:
         'The UI kit and the domain widgets take navigation and session state by props or kit-level hooks.',
-      from: {
-        path: '^src/components/',
-        pathNot: ['\\.test\\.tsx?$', '^src/components/domain/BondCaseItemCard\\.tsx$'],
-      },
+      from: { path: '^src/components/', pathNot: '\\.test\\.tsx?$' },
       to: { path: '^src/(app|screens)/' },
     },
     {

@@ -61,7 +61,7 @@ module.exports = defineConfig([
     ignores: [
       'dist/*',
       'dist-e2e/*',
-      'dist-bench/*',
+      'dist-bench*/*',
       'node_modules/*',
       '.expo/*',
       'public/mockServiceWorker.js',

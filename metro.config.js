@@ -1,7 +1,19 @@
+const crypto = require('crypto');
+const fs = require('fs');
 const path = require('path');
 const { getDefaultConfig } = require('expo/metro-config');
 
+const { INDEX_FILES } = require('./scripts/babelImportsByModule');
+
 const config = getDefaultConfig(__dirname);
+
+// The transforms read the components index (scripts/babelImportsByModule.js): a change to it, or to the plugin,
+// starts the transform cache afresh.
+const hash = crypto.createHash('sha256');
+for (const file of [...INDEX_FILES, require.resolve('./scripts/babelImportsByModule')]) {
+  hash.update(fs.readFileSync(file));
+}
+config.cacheVersion = `${config.cacheVersion ?? ''}:${hash.digest('hex').slice(0, 16)}`;
 
 // The demo services are bundled only when DEMO_SERVICES=true and the development gallery only when DEV_TOOLS=true;
 // otherwise their modules resolve to stubs, so msw, the fixtures and the gallery stay out of production bundles.
@@ -9,6 +21,8 @@ const stubs = {
   '@demo/browser': process.env.DEMO_SERVICES === 'true' ? null : path.join(__dirname, 'demo', 'disabled.ts'),
   '@/screens/dev/Gallery':
     process.env.DEV_TOOLS === 'true' ? null : path.join(__dirname, 'src', 'app', 'dev', 'noGallery.tsx'),
+  // The mocking library imports the GraphQL parser for GraphQL handlers, which the demo services define none of.
+  graphql: path.join(__dirname, 'demo', 'graphqlStub.ts'),
 };
 const upstreamResolve = config.resolver.resolveRequest;
 

@@ -4,7 +4,7 @@ import { liveStore } from '@test/store';
 import { demoCheckoutPresenter, type DemoCheckoutRequest } from './checkout';
 import { bondOrdersDemoState } from './handlers/bondOrder';
 
-const BODY = { quantity: 2, settlement_cycle: 't1', is_amo: true, bank_id: 501, demat_id: 701 };
+const BODY = { quantity: 2, settlement_cycle: 't1' as const, is_amo: true, bank_id: 501, demat_id: 701 };
 
 describe('demo checkout', () => {
   it('shows the amount and the bond on the Cashfree checkout, as on the Razorpay one', async () => {

@@ -26,8 +26,8 @@ const swipeToBuy = async (page) => {
   await page.mouse.up();
 };
 
-/** Signed in, from the bond profile through the summary, the order and the receipt to the open demo checkout. */
-const orderToCheckout = async (page, name) => {
+/** Signed in, from the bond profile through the summary and the order to the draft receipt. */
+const orderToReceipt = async (page, name) => {
   await waitForApp(page);
   await logIn(page);
   await waitForRoute(page, 'HOME');
@@ -57,13 +57,18 @@ const orderToCheckout = async (page, name) => {
   await page.getByText(`VT Order ID : ${receipt.params.orderNumber}`).waitFor();
   await screenshot(page, `${name}-2-receipt`);
   await expectNoAxeViolations(page);
+  return receipt.params.orderNumber;
+};
 
+/** Signed in, from the bond profile through the summary, the order and the receipt to the open demo checkout. */
+const orderToCheckout = async (page, name) => {
+  const orderNumber = await orderToReceipt(page, name);
   await page.getByTestId('receipt-pay').click();
   await page.locator(CHECKOUT).waitFor({ timeout: 15000 });
   const checkout = page.frameLocator(CHECKOUT);
   await checkout.getByRole('button', { name: 'Pay now' }).waitFor();
   await screenshot(page, `${name}-3-checkout`);
-  return { checkout, orderNumber: receipt.params.orderNumber };
+  return { checkout, orderNumber };
 };
 
 test('a bond order is placed, its receipt accepted and the payment made in the demo checkout', async () => {
@@ -84,6 +89,9 @@ test('a bond order is placed, its receipt accepted and the payment made in the d
 
     await page.getByText('Go To Order Book').click();
     await waitForRoute(page, 'ORDER_BOOK');
+    // The order book is alone on its stack: its back control leads to the home tab.
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await waitForRoute(page, 'HOME');
     assert.deepEqual(app.pageErrors, []);
     assert.deepEqual(leftTheMachine(app.external), []);
   } finally {
@@ -108,8 +116,46 @@ test('a failed payment offers "Retry Payment", which opens the checkout again', 
     await page.frameLocator(CHECKOUT).getByRole('button', { name: 'Cancel payment' }).click();
     await page.getByText('Payment Failed!').waitFor({ timeout: 15000 });
     assert.equal((await currentRoute(page)).name, 'PAYMENT_FAILURE');
+    // "Buy More Bonds" goes back to the tabs below the order, with no second tab navigator.
+    await page.getByText('Buy More Bonds').click();
+    await waitForRoute(page, 'BONDS_TAB');
+    const stack = await page.evaluate(() =>
+      window.__VELTORA_DEV__.navigationRef
+        .getRootState()
+        .routes.flatMap((route) => route.state?.routes ?? [route])
+        .map((route) => route.name),
+    );
+    assert.equal(stack.filter((name) => name === 'TAB_NAV').length, 1);
     assert.deepEqual(app.pageErrors, []);
     assert.deepEqual(leftTheMachine(app.external), []);
+  } finally {
+    await app.close();
+  }
+});
+
+test("the same order confirmed twice leads to the earlier order's receipt", async () => {
+  const app = await openApp('/');
+  try {
+    const { page } = app;
+    const orderNumber = await orderToReceipt(page, 'same-deal');
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await waitForRoute(page, 'BOND_TRANSACTION_SUMMARY');
+    await page.getByTestId('confirm-order').click();
+    await page.getByText('It seems you already have a deal in process with the same details').waitFor({
+      timeout: 15000,
+    });
+    assert.equal((await currentRoute(page)).params.orderNumber, orderNumber);
+    await page.waitForTimeout(500); // the sheet has slid in
+    await screenshot(page, 'same-deal-3-note');
+    await expectNoAxeViolations(page);
+
+    await page.getByText('Proceed with Previous Deal').click();
+    await page.getByText(`VT Order ID : ${orderNumber}`).waitFor({ timeout: 15000 });
+    const receipt = await currentRoute(page);
+    assert.equal(receipt.name, 'DRAFT_ORDER_RECEIPT');
+    assert.deepEqual(receipt.params, { orderNumber, settlementType: 't0' });
+    await screenshot(page, 'same-deal-4-earlier-receipt');
+    assert.deepEqual(app.pageErrors, []);
   } finally {
     await app.close();
   }

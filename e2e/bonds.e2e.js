@@ -201,3 +201,43 @@ test('the cash flow of a bond shows its payouts, expands the grid and opens a ye
     await app.close();
   }
 });
+
+test('category pages change by tab press and by swipe; a page not shown keeps its cards out of reach', async () => {
+  const app = await openBondsTab();
+  const { page } = app;
+  try {
+    await cardsIn(page, 'New Arrivals').first().waitFor(WAIT);
+    await page.getByTestId('category-tab-High Yielding').click();
+    await waitForRoute(page, 'High Yielding');
+    await cardsIn(page, 'High Yielding').first().waitFor(WAIT);
+    // The first page stays built beside the shown one: inert and hidden from assistive technology.
+    const hidden = await visibleList(page, 'New Arrivals').evaluate((node) => ({
+      inert: node.inert,
+      ariaHidden: node.closest('[aria-hidden="true"]') !== null,
+    }));
+    assert.deepEqual(hidden, { inert: true, ariaHidden: true });
+    await expectNoAxeViolations(page);
+
+    // A finger swipe to the left shows the next category.
+    const box = await visibleList(page, 'High Yielding').boundingBox();
+    const y = box.y + box.height / 2;
+    const x = box.x + box.width - 40;
+    const touch = await page.context().newCDPSession(page);
+    await touch.send('Emulation.setTouchEmulationEnabled', { enabled: true, maxTouchPoints: 1 });
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    for (let step = 1; step <= 12; step += 1) {
+      await touch.send('Input.dispatchTouchEvent', {
+        type: 'touchMove',
+        touchPoints: [{ x: x - step * 25, y }],
+      });
+      await page.waitForTimeout(16);
+    }
+    await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+    await waitForRoute(page, 'PSU');
+    await cardsIn(page, 'PSU').first().waitFor(WAIT);
+    await screenshot(page, 'bonds-06-swiped');
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});

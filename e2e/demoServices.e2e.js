@@ -26,23 +26,28 @@ const videoPlayedPastStart = async (page) => {
   return video.evaluate((element) => ({ time: element.currentTime, duration: element.duration }));
 };
 
-/** Opens a document card of the bond profile and waits for its PDF to load in the viewer. */
+/**
+ * Opens a document card of the bond profile and waits for its PDF: the viewer fetches the build's own document and
+ * shows the checked bytes from a blob address.
+ */
 const openDocument = async (page, name) => {
+  const fetched = page.waitForResponse((response) =>
+    /^http:\/\/127\.0\.0\.1:\d+\/demo\/documents\/[a-z0-9-]+\.pdf$/.test(response.url()),
+  );
   await page
     .getByRole('button', { name: `Open ${name}` })
     .first()
     .click();
   await waitForRoute(page, 'PDF_VIEW');
+  const response = await fetched;
+  assert.equal(response.headers()['content-type'], 'application/pdf');
   const frame = page.locator('iframe[title="pdf-view"]');
   await frame.waitFor(WAIT);
-  const src = await frame.getAttribute('src');
-  assert.match(src, /^http:\/\/127\.0\.0\.1:\d+\/demo\/documents\/[a-z0-9-]+\.pdf#/);
-  const response = await page.request.get(src.split('#')[0]);
-  assert.equal(response.headers()['content-type'], 'application/pdf');
+  assert.match(await frame.getAttribute('src'), /^blob:/);
   await page.waitForTimeout(500);
   await page.getByTestId('back-button').last().click();
   await waitForRoute(page, 'BOND_PROFILE');
-  return src;
+  return response.url();
 };
 
 /** Drags the profile's swipe-to-buy thumb across its track. */

@@ -22,7 +22,7 @@ const signedIn = async (app) => {
   await app.page.getByTestId('home-legal-text').waitFor({ timeout: 10000 });
 };
 
-test('the first visit to the bonds tab loads one more script, the next visit none', async () => {
+test('the first visit to the bonds tab loads its scripts, the next visit none', async () => {
   const app = await openApp('/');
   try {
     const { page } = app;
@@ -30,12 +30,14 @@ test('the first visit to the bonds tab loads one more script, the next visit non
     const scripts = recordScripts(page);
     await page.getByTestId('tab-BONDS_TAB').click();
     await page.getByTestId('category-tabs').waitFor({ timeout: 10000 });
-    assert.equal(scripts.length, 1, `one chunk for the bonds feature: ${scripts.join(', ')}`);
+    // The bonds feature, and the long-list library, which its category list is the first to use.
+    await page.getByTestId('bond-item-card').first().waitFor({ timeout: 10000 });
+    assert.equal(scripts.length, 2, `the bonds feature and the list library: ${scripts.join(', ')}`);
 
     await page.getByTestId('tab-HOME').click();
     await page.getByTestId('tab-BONDS_TAB').click();
     await page.getByTestId('category-tabs').waitFor({ timeout: 5000 });
-    assert.equal(scripts.length, 1);
+    assert.equal(scripts.length, 2);
     await expectNoAxeViolations(page);
     await screenshot(page, 'lazy-01-bonds-tab');
     assert.deepEqual(app.pageErrors, []);

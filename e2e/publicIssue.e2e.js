@@ -69,3 +69,81 @@ test('a public issue opens with its subscription data, and a category is chosen'
     await app.close();
   }
 });
+
+test('an application by UPI goes from the series choice to the completion screen', async () => {
+  const app = await openApp('/');
+  const { page } = app;
+  try {
+    await waitForApp(page);
+    await logIn(page);
+    await waitForRoute(page, 'HOME');
+    await navigate(page, 'IPO_DETAILS', { ipo_id: '4102' });
+    await page.getByRole('button', { name: 'Apply Now' }).click();
+    await waitForRoute(page, 'IPO_INVESTOR_CATEGORY_SELECTION');
+    await page.getByText('Selected: Resident Individual').waitFor(WAIT);
+    await page.getByRole('button', { name: 'Proceed' }).click();
+
+    await waitForRoute(page, 'IPO_SERIES_SELECTION');
+    await page.evaluate(() => document.fonts.ready);
+    const inputs = page.getByRole('textbox', { name: 'Number of bonds' });
+    await inputs.first().waitFor(WAIT);
+    await page.getByRole('button', { name: 'Increase number of bonds' }).first().click();
+    await page.getByRole('button', { name: 'Invest' }).click();
+    await page.getByText(/^Total amount should be more than or equal to ₹ /).waitFor(WAIT);
+    await inputs.first().fill('5');
+    await inputs.nth(2).fill('10');
+    const summary = page.getByTestId('series-summary');
+    await summary.getByText('15', { exact: true }).waitFor(WAIT);
+    await summary.getByText('₹ 15,000', { exact: true }).waitFor(WAIT);
+    await expectNoAxeViolations(page);
+    await screenshot(page, 'publicIssue-10-series');
+    await page.getByRole('button', { name: 'Invest' }).click();
+
+    await waitForRoute(page, 'IPO_TRANSACTION_SUMMARY');
+    await page.getByText('₹ 15,000', { exact: true }).last().waitFor(WAIT);
+    await page.getByPlaceholder('Enter UPI ID...').waitFor(WAIT);
+    await expectNoAxeViolations(page);
+    await screenshot(page, 'publicIssue-11-application');
+    await page.getByText('Additional Details', { exact: true }).scrollIntoViewIfNeeded();
+    await screenshot(page, 'publicIssue-11b-application-sections');
+    await page.getByPlaceholder('Enter UPI ID...').fill('aarav');
+    await page.getByRole('button', { name: 'Save' }).click();
+    await page.getByText('UPI ID is invalid').waitFor(WAIT);
+    await page.getByTestId('choose-upi-handle').click();
+    await page.getByText('Choose UPI ID').waitFor(WAIT);
+    await expectNoAxeViolations(page);
+    await screenshot(page, 'publicIssue-12-upi-handles');
+    await page.getByRole('button', { name: '@oksbi' }).click();
+    await page.getByText('Choose UPI ID').waitFor({ state: 'detached', ...WAIT });
+    await page.getByRole('button', { name: 'Save' }).click();
+    await page.getByText('aarav@oksbi', { exact: true }).waitFor(WAIT);
+    await page.getByRole('button', { name: 'View Breakup' }).click();
+    await page.getByTestId('series-breakup').waitFor(WAIT);
+    await page.getByTestId('consent').click();
+    await expectNoAxeViolations(page);
+    await screenshot(page, 'publicIssue-13-application-ready');
+    await page.getByRole('button', { name: 'Confirm' }).click();
+
+    await waitForRoute(page, 'IPO_PREVIEW_FORM');
+    await page.getByText('Please Note').waitFor(WAIT);
+    assert.equal(await page.getByTestId('preview-note').count(), 2);
+    await expectNoAxeViolations(page);
+    await screenshot(page, 'publicIssue-14-preview');
+    await page.getByRole('button', { name: 'Submit' }).click();
+
+    await waitForRoute(page, 'IPO_SUCCESS');
+    await page
+      .getByText('You will receive an UPI Mandate on your UPI ID - aarav@oksbi (valid only for 48 hrs)')
+      .waitFor(WAIT);
+    assert.equal(await page.getByText(/^Step \d$/).count(), 4);
+    await page.waitForTimeout(2200);
+    await expectNoAxeViolations(page);
+    await screenshot(page, 'publicIssue-15-completed');
+    await page.getByRole('button', { name: 'View My Order Book' }).click();
+    await waitForRoute(page, 'ORDER_BOOK');
+    assert.deepEqual(app.pageErrors, []);
+    assert.deepEqual(app.external, []);
+  } finally {
+    await app.close();
+  }
+});

@@ -1,4 +1,5 @@
-// Builds the static web export into a folder, with or without the demo services.
+// Builds the static web export into a folder, with or without the demo services. `appDir` builds another app of
+// the same toolchain (the bench's reference apps) instead of this one.
 const { execFileSync } = require('child_process');
 const path = require('path');
 
@@ -6,13 +7,14 @@ const root = path.join(__dirname, '..');
 
 const exportWeb = (
   outDir,
-  { demo, devTools = false, quiet = true, clear = true, sourceMaps = false } = {},
+  { demo, devTools = false, quiet = true, clear = true, sourceMaps = false, appDir = root } = {},
 ) => {
-  const args = ['expo', 'export', '--platform', 'web', '--output-dir', outDir];
+  const output = path.join(root, outDir);
+  const args = ['expo', 'export', '--platform', 'web', '--output-dir', output];
   if (clear) args.push('--clear');
   if (sourceMaps) args.push('--source-maps');
   execFileSync('npx', args, {
-    cwd: root,
+    cwd: appDir,
     stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
     env: {
       ...process.env,
@@ -22,7 +24,7 @@ const exportWeb = (
       DEV_TOOLS: devTools ? 'true' : 'false',
     },
   });
-  return path.join(root, outDir);
+  return output;
 };
 
 module.exports = { exportWeb, root };

@@ -2,76 +2,120 @@ import { http, HttpResponse } from 'msw';
 
 import { BASE_URL_MAP } from '@/constants';
 
-import { DEMO_BONDS } from '../fixtures/bonds';
+import {
+  CASE_AMO_CLOSED_QUANTITY,
+  CASE_DECLARATIONS,
+  CASE_REFUND_POLICY,
+  DEMO_THEMES,
+} from '../fixtures/bondCase';
+import { DEMO_BONDS, type DemoBond } from '../fixtures/bonds';
+import {
+  AMO_ISINS,
+  accruedInterestPerBond,
+  dealDateOf,
+  orderBankOf,
+  orderDematOf,
+  pricePerBond,
+  settlementDateOf,
+} from '../fixtures/bondOrder';
 import { pageOf, whereAnyOf } from '../listQuery';
 import { jsonBody, requireAuth, serviceError, withAuth } from '../session';
-import { defineDemoState, recordOrder } from '../state';
-import { bondListItem } from './bonds';
+import { defineDemoState, findOrder } from '../state';
+import { bondOrdersDemoState, publish, type DemoBondOrder } from './bondOrder';
+import { displayDate } from '../clock';
+import { profileOf } from './profile';
 
 const API = BASE_URL_MAP.BASE_URL;
 const PAGE_SIZE = 4;
+const MAX_QTY = 50;
 
-const THEMES = [
-  {
-    id: 301,
-    name: 'Safe Harbour',
-    description: 'AAA-rated PSU and bank bonds for steady income.',
-    isins: ['INE020B08EK1', 'INE134E08LP9', 'INE062A08264', 'INE261F08DX0', 'INE752E08726'],
-  },
-  {
-    id: 302,
-    name: 'Yield Maximiser',
-    description: 'Higher-yield NBFC bonds with monthly payouts.',
-    isins: ['INE516Y07444', 'INE163N07266', 'INE121A08OX5', 'INE296A07SF4'],
-  },
-  {
-    id: 303,
-    name: 'Sovereign Shield',
-    description: 'Government securities and state development loans.',
-    isins: ['IN0020230085', 'IN0020230044', 'IN2220230157'],
-  },
-];
-
+type Entry = { isin: string; quantity: number };
 type SavedCase = {
   id: number;
+  clientId: string;
   name: string;
   description: string;
   amount: number;
-  invested_isin: { isin: string; quantity: number }[];
+  invested_isin: Entry[];
   saved: boolean;
 };
-type CaseOrder = { b_id: number; bondcase: Record<string, unknown>; order_number?: string };
+/** A bought case, cached for its summary; `order_number` once it is ordered. */
+type CaseCart = {
+  b_id: number;
+  clientId: string;
+  name: string;
+  description: string;
+  is_custom: boolean;
+  isin_list: Entry[];
+  order_number?: string;
+};
 
 export const bondCaseDemoState = defineDemoState('bondCase', () => ({
   saved: [] as SavedCase[],
   lastVisited: {} as Record<string, Record<string, number>>,
-  carts: [] as CaseOrder[],
+  carts: [] as CaseCart[],
   nextId: 900,
 }));
 
-const casesBonds = (id: string | null) => {
-  const theme = THEMES.find((item) => String(item.id) === id);
-  const saved = bondCaseDemoState.get().saved.find((item) => String(item.id) === id);
-  const isins =
-    theme?.isins ??
-    saved?.invested_isin.map((entry) => entry.isin) ??
-    DEMO_BONDS.slice(0, 6).map((b) => b.isin);
-  return DEMO_BONDS.filter((bond) => isins.includes(bond.isin));
-};
+const bondOf = (isin: string) => DEMO_BONDS.find((bond) => bond.isin === isin);
+const bondsOf = (entries: readonly Entry[]) =>
+  entries
+    .map((entry) => ({ entry, bond: bondOf(entry.isin) }))
+    .filter((row): row is { entry: Entry; bond: DemoBond } => Boolean(row.bond));
 
-const rupees = (value: number) => `₹ ${Math.round(value).toLocaleString('en-IN')}`;
+const rupees = (value: number, decimals = 0) =>
+  `₹ ${value.toLocaleString('en-IN', { minimumFractionDigits: decimals, maximumFractionDigits: decimals })}`;
 
 const yearsTo = (date: string) => (new Date(date).getTime() - Date.now()) / (365.25 * 24 * 3600 * 1000);
 
+/** The case an id names: a theme, or a custom case of the investor. */
+const caseOf = (id: string | null) => {
+  const theme = DEMO_THEMES.find((item) => String(item.id) === id);
+  if (theme) return { theme, bonds: theme.isins.map(bondOf).filter((b): b is DemoBond => !!b) };
+  const saved = bondCaseDemoState.get().saved.find((item) => String(item.id) === id);
+  if (saved) {
+    // A custom case offers the catalogue's corporate bonds, the investor's own choice first.
+    const own = saved.invested_isin.map((entry) => entry.isin);
+    const rest = DEMO_BONDS.slice(0, 12).filter((bond) => !own.includes(bond.isin));
+    return { saved, bonds: [...bondsOf(saved.invested_isin).map((row) => row.bond), ...rest] };
+  }
+  return undefined;
+};
+
+/** One bond as a case lists it: the service's proposed quantity, or the investor's choice when kept. */
+const caseBond = (bond: DemoBond, rank: number, picked: Record<string, number>, proposed: number) => ({
+  id: DEMO_BONDS.indexOf(bond) + 1,
+  isin: bond.isin,
+  issuer: bond.issuer_name,
+  issuer_logo: bond.issuer_logo,
+  vendor_id: bond.vendor_id,
+  priority: rank + 1,
+  checked: bond.isin in picked,
+  quantity: picked[bond.isin] ?? Math.min(MAX_QTY, Math.max(bond.minimum_quantity, proposed)),
+  minimum_quantity: bond.minimum_quantity,
+  maximum_quantity: MAX_QTY,
+  available: bond.can_buy,
+  yield: `${bond.yield_value.toFixed(2)}%`,
+  yield_value: bond.yield_value,
+  call: false,
+  face_value: bond.face_value,
+  per_bond_price: bond.price,
+  mat_call_date_app: displayDate(bond.maturity_date),
+  rating: bond.rating,
+  total_settlement_details: { total_consideration_amount: bond.price },
+});
+
 /** A saved or invested case as the case lists show it: indicative amount and weighted averages. */
-const caseCard = (item: SavedCase) => {
-  const picked = item.invested_isin
-    .map((entry) => ({ entry, bond: DEMO_BONDS.find((bond) => bond.isin === entry.isin) }))
-    .filter((row): row is { entry: SavedCase['invested_isin'][number]; bond: (typeof DEMO_BONDS)[number] } =>
-      Boolean(row.bond),
-    );
+const caseCard = (item: {
+  id: number;
+  name: string;
+  description: string;
+  amount: number;
+  invested_isin: Entry[];
+}) => {
+  const picked = bondsOf(item.invested_isin);
   const total = picked.reduce((sum, { entry, bond }) => sum + bond.price * entry.quantity, 0);
-  const weighted = (read: (bond: (typeof DEMO_BONDS)[number]) => number) =>
+  const weighted = (read: (bond: DemoBond) => number) =>
     total
       ? picked.reduce((sum, { entry, bond }) => sum + read(bond) * bond.price * entry.quantity, 0) / total
       : 0;
@@ -82,13 +126,14 @@ const caseCard = (item: SavedCase) => {
     indicative_settlement_amt: rupees(total || item.amount),
     wht_avg_maturity: `${weighted((bond) => yearsTo(bond.maturity_date)).toFixed(2)} Yrs`,
     wht_avg_ytm: `${weighted((bond) => bond.yield_value).toFixed(2)}%`,
-    number_of_security: picked.length,
-    unavailable: item.invested_isin.length - picked.length,
-    indicative_amount: Math.round(total || item.amount),
+    number_of_security: item.invested_isin.length,
+    unavailable:
+      picked.filter(({ bond }) => !bond.can_buy).length + item.invested_isin.length - picked.length,
+    indicative_amount: Math.round(item.amount || total),
   };
 };
 
-const INVESTED_CASE: SavedCase = {
+const INVESTED_CASE = {
   id: 301,
   name: 'Safe Harbour',
   description: 'AAA-rated PSU and bank bonds for steady income.',
@@ -97,55 +142,161 @@ const INVESTED_CASE: SavedCase = {
     { isin: 'INE020B08EK1', quantity: 1 },
     { isin: 'INE134E08LP9', quantity: 1 },
   ],
-  saved: true,
 };
+const INVESTED_ORDER = 'BC-ORD-7781';
+
+/** The figures of one bond of a case order (regular settlement). */
+const breakupOf = ({ entry, bond }: { entry: Entry; bond: DemoBond }, index: number) => {
+  const principal = pricePerBond(bond, 't1') * entry.quantity;
+  const accrued = accruedInterestPerBond(bond, 't1') * entry.quantity;
+  const consideration = principal + accrued;
+  const stamp = Math.round((consideration * 0.0001) / 100);
+  return {
+    values: { principal, accrued, consideration, stamp, settlement: consideration + stamp },
+    record: {
+      id: index + 1,
+      isin: bond.isin,
+      principal_amt: rupees(principal, 2),
+      accrued_int: rupees(accrued, 2),
+      accrued_days: 12,
+      total_consideration_amount: rupees(consideration, 2),
+      stamp_duty: rupees(stamp, 2),
+      other_charges: rupees(0, 2),
+      settlement_amt: rupees(consideration + stamp, 2),
+    },
+  };
+};
+
+const summaryOf = (cart: CaseCart) => {
+  const rows = bondsOf(cart.isin_list);
+  const breakups = rows.map(breakupOf);
+  const sum = (key: keyof (typeof breakups)[number]['values']) =>
+    breakups.reduce((total, item) => total + item.values[key], 0);
+  const settlement = sum('settlement');
+  const isAmo = rows.some(({ bond }) => AMO_ISINS.includes(bond.isin));
+  const weight = (read: (bond: DemoBond) => number) =>
+    settlement
+      ? rows.reduce((total, row, i) => total + read(row.bond) * (breakups[i]?.values.settlement ?? 0), 0) /
+        settlement
+      : 0;
+  const profile = profileOf(cart.clientId);
+  const now = new Date();
+  return {
+    is_amo: isAmo,
+    total_breakup_details: {
+      principal_amt: rupees(sum('principal'), 2),
+      accrued_int: rupees(sum('accrued'), 2),
+      total_consideration_amount: rupees(sum('consideration'), 2),
+      stamp_duty: rupees(sum('stamp'), 2),
+      other_charges: rupees(0, 2),
+      settlement_amt: rupees(settlement, 2),
+    },
+    individual_breakups: breakups.map((item) => item.record),
+    overview_details: {
+      settlement_amt: rupees(settlement, 2),
+      weighted_avg_maturity: `${weight((bond) => yearsTo(bond.maturity_date)).toFixed(2)} Yrs`,
+      securities_count: String(rows.length),
+      weighted_avg_yield: `${weight((bond) => bond.yield_value).toFixed(2)}%`,
+    },
+    deal_details: { deal_date: dealDateOf(now), settlement_date: settlementDateOf('t1', now) },
+    bond_details: rows.map(({ bond }, i) => ({
+      id: i + 1,
+      isin: bond.isin,
+      issuer_name: bond.issuer_name,
+      issuer_logo: bond.issuer_logo,
+      coupon_rate: `${bond.coupon_rate}%`,
+      maturity_date: displayDate(bond.maturity_date),
+      rating: bond.rating,
+      yield_value: bond.yield_without_percent
+        ? bond.yield_value.toFixed(2)
+        : `${bond.yield_value.toFixed(2)}%`,
+      price: breakups[i]?.record.settlement_amt,
+      basis_price: rupees(bond.price, 2),
+    })),
+    bank_details: profile.banks.map((bank) => ({ ...orderBankOf(bank), is_available: casePayable(bank) })),
+    demat_details: profile.demats.map(orderDematOf),
+    declarations: CASE_DECLARATIONS,
+    good_till: {
+      deal_date: dealDateOf(now),
+      settlement_date: settlementDateOf('t1', now),
+      total_settlement_amount: rupees(settlement, 2),
+      good_until_text: '4:30 PM',
+      payment_refund_link: CASE_REFUND_POLICY,
+    },
+    settlement,
+  };
+};
+
+/** An account whose proof was uploaded by hand (still being checked) cannot pay for a case order. */
+const casePayable = (bank: { approved: boolean; isManualUpload?: boolean }) =>
+  bank.approved && !bank.isManualUpload;
+
+const ownCart = (clientId: string, bId: unknown) =>
+  bondCaseDemoState.get().carts.find((cart) => cart.b_id === Number(bId) && cart.clientId === clientId);
 
 export const bondCaseHandlers = [
   http.get(
     `${API}bond-case-list/`,
-    ({ request }) =>
-      requireAuth(request) ??
-      HttpResponse.json({
+    withAuth(({ clientId }) => {
+      const visited = bondCaseDemoState.get().lastVisited;
+      return HttpResponse.json({
         data: {
-          bond_cases: THEMES.map(({ isins, ...theme }) => ({
+          bond_cases: DEMO_THEMES.map(({ isins, ...theme }) => ({
             ...theme,
             count: isins.length,
-            last_visited_at: bondCaseDemoState.get().lastVisited[String(theme.id)]
+            last_visited_at: Object.keys(visited[`${clientId}:${theme.id}`] ?? {}).length
               ? new Date().toISOString()
               : null,
           })),
-          bond_count: DEMO_BONDS.length,
+          bond_count: DEMO_BONDS.slice(0, 12).length,
         },
-      }),
+      });
+    }),
   ),
 
   http.get(
     `${API}bond-case-saved/`,
-    ({ request }) =>
-      requireAuth(request) ??
+    withAuth(({ clientId }) =>
       HttpResponse.json({
         data: bondCaseDemoState
           .get()
-          .saved.filter((c) => c.saved)
+          .saved.filter((item) => item.saved && item.clientId === clientId)
           .map(caseCard),
       }),
+    ),
   ),
 
-  http.get(`${API}invested-bondcase-list/`, ({ request }) => {
-    const denied = requireAuth(request);
-    if (denied) return denied;
-    const query = new URL(request.url).searchParams;
-    return HttpResponse.json({
-      data: {
-        invested_bond_cases: [{ ...caseCard(INVESTED_CASE), orderNumber: 'BC-ORD-7781' }],
-      },
-      page_details: {
-        page_no: Number(query.get('PageNo')),
-        page_size: Number(query.get('PageSize')),
-        next: null,
-      },
-    });
-  }),
+  http.get(
+    `${API}invested-bondcase-list/`,
+    withAuth(({ request, clientId }) => {
+      const query = new URL(request.url).searchParams;
+      const paid = bondCaseDemoState
+        .get()
+        .carts.filter(
+          (cart) =>
+            cart.clientId === clientId &&
+            cart.order_number &&
+            findOrder(cart.order_number, 'bondCase')?.status === 'Payment Received',
+        )
+        .reverse()
+        .map((cart) => ({
+          ...caseCard({ ...cart, id: cart.b_id, amount: 0, invested_isin: cart.isin_list }),
+          orderNumber: cart.order_number,
+        }));
+      const seeded =
+        clientId === 'VT100234' ? [{ ...caseCard(INVESTED_CASE), orderNumber: INVESTED_ORDER }] : [];
+      const size = Number(query.get('PageSize')) || 10;
+      const all = [...paid, ...seeded];
+      return HttpResponse.json({
+        data: { invested_bond_cases: all.slice(0, size) },
+        page_details: {
+          page_no: Number(query.get('PageNo')) || 1,
+          page_size: size,
+          next: all.length > size ? 2 : null,
+        },
+      });
+    }),
+  ),
 
   http.get(
     `${API}bondcase-filters/`,
@@ -173,45 +324,54 @@ export const bondCaseHandlers = [
       }),
   ),
 
-  http.get(`${API}bond-list-api/`, ({ request }) => {
-    const denied = requireAuth(request);
-    if (denied) return denied;
-    const query = new URL(request.url).searchParams;
-    let bonds = casesBonds(query.get('bondcase_id'));
-    bonds = whereAnyOf(bonds, query, 'rating', (bond) => bond.rating);
-    bonds = whereAnyOf(bonds, query, 'frequency', (bond) => bond.interest_frequency);
-    const issuer = query.get('issuer')?.toLowerCase();
-    if (issuer) bonds = bonds.filter((bond) => bond.issuer_name.toLowerCase().includes(issuer));
-    const { items, next } = pageOf(bonds, query, PAGE_SIZE);
-    const picked = bondCaseDemoState.get().lastVisited[query.get('bondcase_id') ?? ''] ?? {};
-    return HttpResponse.json({
-      data: {
-        bond_list: items.map((bond) => ({
-          ...bondListItem(bond),
-          checked: bond.isin in picked,
-          quantity: picked[bond.isin] ?? bond.minimum_quantity,
-        })),
-        page_details: {
-          next,
-          total_records: bonds.length,
+  http.get(
+    `${API}bond-list-api/`,
+    withAuth(({ request, clientId }) => {
+      const query = new URL(request.url).searchParams;
+      const id = query.get('bondcase_id');
+      const found = caseOf(id);
+      if (!found) return serviceError(404, 'Bond case not found');
+      let bonds = [...found.bonds].sort((a, b) => b.yield_value - a.yield_value);
+      const ranks = new Map(bonds.map((bond, rank) => [bond.isin, rank]));
+      bonds = whereAnyOf(bonds, query, 'rating', (bond) => bond.rating);
+      bonds = whereAnyOf(bonds, query, 'frequency', (bond) => bond.interest_frequency);
+      const issuer = query.get('issuer')?.toLowerCase();
+      if (issuer) bonds = bonds.filter((bond) => bond.issuer_name.toLowerCase().includes(issuer));
+      const { items, next } = pageOf(bonds, query, PAGE_SIZE);
+      const picked: Record<string, number> = found.saved
+        ? Object.fromEntries(found.saved.invested_isin.map((entry) => [entry.isin, entry.quantity]))
+        : (bondCaseDemoState.get().lastVisited[`${clientId}:${id}`] ?? {});
+      const amount = Number(query.get('amount')) || 50000;
+      const perBond = (bond: DemoBond) => Math.floor(amount / Math.max(3, found.bonds.length) / bond.price);
+      return HttpResponse.json({
+        data: {
+          ...(found.theme
+            ? { name: found.theme.name, description: found.theme.description }
+            : found.saved?.saved
+              ? { name: found.saved.name, description: found.saved.description }
+              : {}),
+          bond_list: items.map((bond) => caseBond(bond, ranks.get(bond.isin) ?? 0, picked, perBond(bond))),
+          page_details: { next, total_records: bonds.length },
+          is_amo: found.bonds.some((bond) => AMO_ISINS.includes(bond.isin)),
+          market_closed: false,
+          market_open_time: '9:15 AM',
         },
-        amount: query.get('amount'),
-      },
-    });
-  }),
+      });
+    }),
+  ),
 
   http.get(`${API}bondcase-search/`, ({ request }) => {
     const denied = requireAuth(request);
     if (denied) return denied;
     const query = new URL(request.url).searchParams;
     const text = (query.get('search') ?? '').toLowerCase();
-    const results = casesBonds(query.get('bondcase_id')).filter(
+    const results = (caseOf(query.get('bondcase_id'))?.bonds ?? []).filter(
       (bond) => bond.issuer_name.toLowerCase().includes(text) || bond.isin.toLowerCase().includes(text),
     );
     return HttpResponse.json({
       data: {
-        bond_list: results.map((bond, index) => ({
-          id: index + 1,
+        bond_list: results.map((bond) => ({
+          id: DEMO_BONDS.indexOf(bond) + 1,
           issuer: bond.issuer_name,
           security__isin: bond.isin,
         })),
@@ -219,109 +379,162 @@ export const bondCaseHandlers = [
     });
   }),
 
-  http.put(`${API}bondcase-last-visited/`, async ({ request }) => {
-    const denied = requireAuth(request);
-    if (denied) return denied;
-    const body = await jsonBody(request);
-    bondCaseDemoState.get().lastVisited[String(body.bondcase_id)] = (body.selected_isins ?? {}) as Record<
-      string,
-      number
-    >;
-    return HttpResponse.json({ message: 'Saved' });
-  }),
+  http.put(
+    `${API}bondcase-last-visited/`,
+    withAuth(async ({ request, clientId }) => {
+      const body = await jsonBody(request);
+      const selected = body.selected_isins;
+      if (typeof selected !== 'object' || selected === null) return serviceError(400, 'Please select bonds');
+      bondCaseDemoState.get().lastVisited[`${clientId}:${String(body.bondcase_id)}`] = selected as Record<
+        string,
+        number
+      >;
+      return HttpResponse.json({ message: 'Saved' });
+    }),
+  ),
 
-  http.put(`${API}bond-case-save/`, async ({ request }) => {
-    const denied = requireAuth(request);
-    if (denied) return denied;
-    const body = await jsonBody(request);
-    const state = bondCaseDemoState.get();
-    if (body.id === undefined) {
-      const amount = Number(body.amount);
-      if (!Number.isFinite(amount) || amount <= 0) return serviceError(400, 'Please enter a valid amount');
-      state.nextId += 1;
-      const created: SavedCase = {
-        id: state.nextId,
-        name: 'My BondCase',
-        description: 'A case of bonds you picked.',
-        amount,
-        invested_isin: [],
-        saved: false,
-      };
-      state.saved.push(created);
+  http.put(
+    `${API}bond-case-save/`,
+    withAuth(async ({ request, clientId }) => {
+      const body = await jsonBody(request);
+      const state = bondCaseDemoState.get();
+      if (body.id === undefined) {
+        const amount = Number(body.amount);
+        if (!Number.isFinite(amount) || amount <= 0) return serviceError(400, 'Please enter a valid amount');
+        // From an earlier case order: the same bonds and numbers.
+        const earlier = body.order_id
+          ? body.order_id === INVESTED_ORDER
+            ? INVESTED_CASE.invested_isin
+            : state.carts.find((cart) => cart.order_number === body.order_id && cart.clientId === clientId)
+                ?.isin_list
+          : [];
+        if (!earlier) return serviceError(404, 'Order not found');
+        state.nextId += 1;
+        const created: SavedCase = {
+          id: state.nextId,
+          clientId,
+          name: '',
+          description: 'A BondCase of the bonds you pick.',
+          amount,
+          invested_isin: earlier.map((entry) => ({ ...entry })),
+          saved: false,
+        };
+        state.saved.push(created);
+        return HttpResponse.json({
+          data: { id: created.id, name: created.name, description: created.description },
+        });
+      }
+      const existing = state.saved.find((item) => item.id === Number(body.id) && item.clientId === clientId);
+      if (!existing) return serviceError(404, 'Bond case not found');
+      if (Array.isArray(body.invested_isin)) existing.invested_isin = body.invested_isin as Entry[];
+      if (typeof body.name === 'string') existing.name = body.name.trim() || 'My BondCase';
+      if (typeof body.description === 'string') existing.description = body.description;
+      if (typeof body.saved === 'boolean') existing.saved = body.saved;
       return HttpResponse.json({
-        data: { id: created.id, name: created.name, description: created.description },
+        data: { id: existing.id, name: existing.name, description: existing.description },
       });
-    }
-    const existing = state.saved.find((item) => item.id === Number(body.id));
-    if (!existing) return serviceError(404, 'Bond case not found');
-    if (Array.isArray(body.invested_isin))
-      existing.invested_isin = body.invested_isin as SavedCase['invested_isin'];
-    if (typeof body.name === 'string') existing.name = body.name;
-    if (typeof body.description === 'string') existing.description = body.description;
-    if (typeof body.saved === 'boolean') existing.saved = body.saved;
-    return HttpResponse.json({
-      data: { id: existing.id, name: existing.name, description: existing.description },
-    });
-  }),
+    }),
+  ),
 
-  http.post(`${API}bond-case-cache/`, async ({ request }) => {
-    const denied = requireAuth(request);
-    if (denied) return denied;
-    const body = await jsonBody(request);
-    const bondcase = (body.bondcase ?? {}) as Record<string, unknown>;
-    if (!Array.isArray(bondcase.isin_list) || bondcase.isin_list.length === 0) {
-      return serviceError(400, 'Please add at least one bond');
-    }
-    const state = bondCaseDemoState.get();
-    state.nextId += 1;
-    state.carts.push({ b_id: state.nextId, bondcase });
-    return HttpResponse.json({ data: { id: state.nextId } });
-  }),
+  http.post(
+    `${API}bond-case-cache/`,
+    withAuth(async ({ request, clientId }) => {
+      const body = await jsonBody(request);
+      const bondcase = (body.bondcase ?? {}) as Record<string, unknown>;
+      const list = Array.isArray(bondcase.isin_list)
+        ? (bondcase.isin_list as { isin: string; qty: number }[])
+        : [];
+      if (list.length < 3 || list.length > 7) return serviceError(400, 'Please select 3 to 7 bonds');
+      const state = bondCaseDemoState.get();
+      state.nextId += 1;
+      state.carts.push({
+        b_id: state.nextId,
+        clientId,
+        name: String(bondcase.name ?? ''),
+        description: String(bondcase.desc ?? ''),
+        is_custom: bondcase.is_custom === true,
+        isin_list: list.map((entry) => ({ isin: entry.isin, quantity: Number(entry.qty) })),
+      });
+      return HttpResponse.json({ data: { id: state.nextId } });
+    }),
+  ),
 
-  http.get(`${API}place-order-bond-case/`, ({ request }) => {
-    const denied = requireAuth(request);
-    if (denied) return denied;
-    const bId = Number(new URL(request.url).searchParams.get('b_id'));
-    const cart = bondCaseDemoState.get().carts.find((item) => item.b_id === bId);
-    if (!cart) return serviceError(404, 'Bond case not found');
-    return HttpResponse.json({
-      data: {
-        bondcase: cart.bondcase,
-        bank_details: [
-          { bank_id: 501, bank_name: 'HDFC Bank', account_number: 'XXXXXX4821', default_bank: true },
-        ],
-        demat_details: [
-          { demat_id: 701, dp_name: 'Zerodha Broking', client_id: 'XXXX9921', default_demat: true },
-        ],
-        is_amo: false,
-      },
-    });
-  }),
+  http.get(
+    `${API}place-order-bond-case/`,
+    withAuth(({ request, clientId }) => {
+      const cart = ownCart(clientId, new URL(request.url).searchParams.get('b_id'));
+      if (!cart) return serviceError(404, 'Bond case not found');
+      const { settlement: _settlement, ...summary } = summaryOf(cart);
+      return HttpResponse.json(summary);
+    }),
+  ),
 
   http.post(
     `${API}place-order-bond-case/`,
     withAuth(async ({ request, clientId }) => {
       const body = await jsonBody(request);
-      const cart = bondCaseDemoState.get().carts.find((item) => item.b_id === Number(body.b_id));
+      const cart = ownCart(clientId, body.b_id);
       if (!cart) return serviceError(404, 'Bond case not found');
-      cart.order_number = `BC-ORD-${cart.b_id}`;
-      const amount = Number(cart.bondcase.settlement_amount);
-      recordOrder({
+      if (cart.order_number && findOrder(cart.order_number)?.status === 'Payment Pending') {
+        return serviceError(400, 'This BondCase is already ordered and awaits payment', 1200);
+      }
+      if (
+        cart.isin_list.some(
+          (entry) => AMO_ISINS.includes(entry.isin) && entry.quantity === CASE_AMO_CLOSED_QUANTITY,
+        )
+      ) {
+        return serviceError(400, 'Market is closed', 1201);
+      }
+      const profile = profileOf(clientId);
+      const bank = profile.banks.find((item) => item.bank_id === Number(body.bank_id));
+      const demat = profile.demats.find((item) => item.demat_id === Number(body.demat_id));
+      if (!bank || !demat) return serviceError(400, 'Please choose a bank and a demat account');
+      if (!casePayable(bank))
+        return serviceError(400, `Bank account (${bank.bank_name}) is not supported`, 1203);
+      const summary = summaryOf(cart);
+      const first = bondOf(cart.isin_list[0]?.isin ?? '');
+      const orders = bondOrdersDemoState.get();
+      orders.next += 1;
+      const order: DemoBondOrder = {
+        order_number: `VTC${orders.next}`,
+        client_id: clientId,
         product: 'bondCase',
-        order_number: cart.order_number,
-        clientId,
+        isin: first?.isin ?? '',
+        vendor_id: first?.vendor_id ?? 0,
+        issuer_name: cart.name || 'Customised BondCase',
+        quantity: cart.isin_list.reduce((total, entry) => total + entry.quantity, 0),
+        amount: Math.round(summary.settlement * 100) / 100,
+        settlement_cycle: 't1',
+        settlement_date: settlementDateOf('t1'),
+        is_amo: summary.is_amo,
+        bank_id: bank.bank_id,
+        demat_id: demat.demat_id,
         status: 'Payment Pending',
-        ...(Number.isFinite(amount) ? { amount } : {}),
-      });
-      return HttpResponse.json({ order_number: cart.order_number });
+        created_at: new Date().toISOString(),
+        pay_by: null,
+        attempt: null,
+        attempts: 0,
+      };
+      orders.orders.push(order);
+      publish(order);
+      cart.order_number = order.order_number;
+      return HttpResponse.json({ order_number: order.order_number });
     }),
   ),
 
-  http.post(`${API}bondcase-update-order/`, async ({ request }) => {
-    const denied = requireAuth(request);
-    if (denied) return denied;
-    const body = await jsonBody(request);
-    if (!body.order_number || !body.bond_case_name) return serviceError(400, 'Please enter a name');
-    return HttpResponse.json({ message: 'Bond case renamed' });
-  }),
+  http.post(
+    `${API}bondcase-update-order/`,
+    withAuth(async ({ request, clientId }) => {
+      const body = await jsonBody(request);
+      if (!body.order_number || typeof body.bond_case_name !== 'string' || !body.bond_case_name.trim())
+        return serviceError(400, 'Please enter a name');
+      const cart = bondCaseDemoState
+        .get()
+        .carts.find((item) => item.order_number === body.order_number && item.clientId === clientId);
+      if (!cart) return serviceError(404, 'Order not found');
+      cart.name = body.bond_case_name.trim();
+      cart.description = typeof body.bond_case_desc === 'string' ? body.bond_case_desc : '';
+      return HttpResponse.json({ message: 'Bond case renamed' });
+    }),
+  ),
 ];

@@ -8,7 +8,7 @@ import { demoAccessTokenFor } from '../session';
 import { bondOrdersDemoState } from './bondOrder';
 
 const BOND = { isin: 'INE020B08EK1', vendorId: '1' };
-const BODY = { quantity: 2, settlement_cycle: 't1', is_amo: false, bank_id: 501, demat_id: 701 };
+const BODY = { quantity: 2, settlement_cycle: 't1' as const, is_amo: false, bank_id: 501, demat_id: 701 };
 
 describe('demo order services', () => {
   it('issues a draft receipt made for the order: number, bond, quantity, amount, accounts and dates', async () => {

@@ -39,7 +39,8 @@ export type DemoOrderStatus = 'Payment Pending' | 'Payment Received' | 'Payment 
 export type DemoBondOrder = {
   order_number: string;
   client_id: string;
-  product: 'bondTrading';
+  /** A bond case order is paid through the same receipt and checkout. */
+  product: 'bondTrading' | 'bondCase';
   isin: string;
   vendor_id: number;
   issuer_name: string;
@@ -56,6 +57,8 @@ export type DemoBondOrder = {
   pay_by: number | null;
   /** The current payment attempt: its gateway order and the opaque token returned with the verification. */
   attempt: { gateway: 'razorpay' | 'cashfree'; gateway_order_id: string; encrypted_data: string } | null;
+  /** The last verified attempt: asking again with its token gets the same answer (a lost answer is asked again). */
+  settled?: { encrypted_data: string; paid: boolean };
   attempts: number;
 };
 
@@ -146,9 +149,9 @@ const ownOrder = (clientId: string, orderNumber: unknown) =>
     .orders.find((order) => order.order_number === orderNumber && order.client_id === clientId);
 
 /** The order as the order book lists it, in the one order list of the demo. */
-const publish = (order: DemoBondOrder) =>
+export const publish = (order: DemoBondOrder) =>
   recordOrder({
-    product: 'bondTrading',
+    product: order.product,
     order_number: order.order_number,
     clientId: order.client_id,
     status: order.status,
@@ -385,7 +388,15 @@ export const bondOrderHandlers = [
       const order = ownOrder(clientId, body.order_number);
       if (!order) return serviceError(404, 'Order not found');
       const attempt = order.attempt;
+      const failed = () =>
+        HttpResponse.json(
+          { error_msg: 'Payment failed', ...paymentResultOf(order, order.client_id) },
+          { status: 400 },
+        );
       if (!attempt || attempt.encrypted_data !== body.encrypted_data) {
+        if (order.settled && order.settled.encrypted_data === body.encrypted_data) {
+          return order.settled.paid ? HttpResponse.json(paymentResultOf(order, order.client_id)) : failed();
+        }
         return serviceError(400, 'Payment session is not valid');
       }
       const payment = bondOrdersDemoState.get().gateway[attempt.gateway_order_id];
@@ -397,15 +408,10 @@ export const bondOrderHandlers = [
             body.razorpay_payment_id === payment.payment_id &&
             body.razorpay_signature === payment.signature);
       order.attempt = null;
-      const result = paymentResultOf(order, order.client_id);
-      if (!verified) {
-        order.status = 'Payment Failed';
-        publish(order);
-        return HttpResponse.json({ error_msg: 'Payment failed', ...result }, { status: 400 });
-      }
-      order.status = 'Payment Received';
+      order.settled = { encrypted_data: attempt.encrypted_data, paid: verified };
+      order.status = verified ? 'Payment Received' : 'Payment Failed';
       publish(order);
-      return HttpResponse.json(result);
+      return verified ? HttpResponse.json(paymentResultOf(order, order.client_id)) : failed();
     }),
   ),
 ];

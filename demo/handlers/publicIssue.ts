@@ -128,6 +128,11 @@ const applicationOf = (clientId: string, id: unknown) =>
     .get()
     .applications.find((item) => String(item.application_id) === String(id) && item.clientId === clientId);
 
+/** Retail investors pay by UPI up to ₹ 5 lakh; everyone else blocks the amount by ASBA. */
+const UPI_LIMIT = 500000;
+const paymentMethodOf = (application: Application) =>
+  application.category_code === 4 && application.total_amount_payable <= UPI_LIMIT ? 'upi' : 'asba';
+
 const groupOf = (code: number | null) =>
   DEMO_IPO_CATEGORIES.find((category) => category.category_code === code)?.category_group ?? 'individual';
 
@@ -290,6 +295,8 @@ export const publicIssueHandlers = [
       const demat = profile.demats.find((item) => item.default_demat) ?? profile.demats[0];
       const bank = profile.banks.find((item) => item.default_bank) ?? profile.banks[0];
       const [day, month, year] = profile.kyc.dob.split('/');
+      const stored = application.details ?? {};
+      const nsdl = demat?.depository_name.toLowerCase() === 'nsdl';
       return HttpResponse.json({
         category_code: application.category_code,
         series_ncd_data: {
@@ -300,29 +307,40 @@ export const publicIssueHandlers = [
             (item) => item.category_code === application.category_code,
           )?.category_name,
           series: application.series,
-          payment_method: application.payment_method ?? 'upi',
+          payment_method: paymentMethodOf(application),
         },
         basic_details: Boolean(client?.vt_kyc_status === 4),
         depository_details: Boolean(demat),
-        payment_details: Boolean(application.upi_id),
-        additional_details: application.details !== null,
-        first_name: client?.first_name,
-        last_name: client?.last_name,
-        pan_number: client?.pan_number,
+        payment_details: Boolean(application.upi_id) || Boolean(stored.bank_name),
+        additional_details: Boolean(client?.email && client.contact_number),
+        first_applicant_name: [client?.first_name, client?.last_name].filter(Boolean).join(' '),
+        pan_no: client?.pan_number ?? '',
         date_of_birth: year ? `${year}-${month}-${day}` : '',
-        email: profile.contact.email,
-        mobile_number: profile.contact.contact_number,
-        gender: profile.kyc.gender,
-        depository_name: demat?.depository_name.toLowerCase(),
-        dp_id: demat?.demat_dp_id ?? '',
-        client_id: demat?.demat_client_id ?? '',
-        beneficiary_id: demat?.beneficiary_id ?? '',
-        bank_name: bank?.bank_name,
-        country_code: `+${profile.contact.country_code}`,
-        eligible_bank_names: DEMO_ASBA_BANKS,
-        device_based_upi: DEMO_UPI_HANDLES,
+        applicants: [],
+        depository_name: demat?.depository_name.toLowerCase() ?? 'cdsl',
+        dp_id: nsdl ? (demat?.demat_dp_id ?? '') : '',
+        dp_client_id: nsdl ? (demat?.demat_client_id ?? '') : '',
+        beneficiary_id: nsdl ? '' : (demat?.beneficiary_id ?? ''),
+        bank_account_holder_name: '',
+        bank_account_number: '',
+        bank_name: bank?.bank_name ?? '',
+        bank_branch: '',
+        email_address: profile.contact.email,
+        contact_number: profile.contact.contact_number,
+        address: (profile.addresses.find((item) => item.is_default) ?? profile.addresses[0])?.address ?? '',
+        city: profile.permanent.city,
+        pin_code: profile.permanent.pinCode,
         upi_id: application.upi_id ?? '',
-        ...(application.details ?? {}),
+        // Objects are spread one level by the reader, so the handles per platform sit inside one.
+        payment_options: {
+          country_code: `+${profile.contact.country_code}`,
+          eligible_bank_names: DEMO_ASBA_BANKS,
+          device_based_upi: DEMO_UPI_HANDLES,
+        },
+        ...stored,
+        ...(typeof stored.date_of_birth === 'string'
+          ? { date_of_birth: stored.date_of_birth.split('-').reverse().join('-') }
+          : {}),
       });
     }),
   ),
@@ -364,9 +382,7 @@ export const publicIssueHandlers = [
             errors: {
               message: {
                 errors,
-                error_summary: {
-                  payment_details: errors.upi_id || errors.bank_name ? 'incomplete' : 'complete',
-                },
+                error_summary: errors.upi_id || errors.bank_name ? { payment_details: 'error' } : {},
               },
             },
             error_msg: Object.values(errors)[0],
@@ -374,9 +390,16 @@ export const publicIssueHandlers = [
           { status: 400 },
         );
       }
-      const { application_id: _id, ...rest } = body;
+      const {
+        application_id: _id,
+        agree_terms_and_condition: _agreed,
+        payment_method: _method,
+        category_code: _category,
+        ...rest
+      } = body;
       application.details = rest;
       application.payment_method = method;
+      if (method === 'upi' && typeof body.upi_id === 'string') application.upi_id = body.upi_id;
       return HttpResponse.json({
         data: {
           document_url: demoDocumentUrl('public-issue-document'),
@@ -415,7 +438,7 @@ export const publicIssueHandlers = [
         upi: application.upi_id ?? '',
         closing_date: displayDate(issue.closing),
         bank_name: bank,
-        asba_acc: bank ? String(application.details?.account_number ?? 'XXXXXX4821') : '',
+        asba_acc: bank ? String(application.details?.bank_account_number ?? '') : '',
       });
     }),
   ),

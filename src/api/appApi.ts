@@ -6,9 +6,10 @@ import { createBaseQuery } from './baseQuery';
 import { buildPath } from './buildPath';
 import { bondListParams, type BondTradingView } from './endpoints/bondListQuery';
 import type { BondListPage } from './types/bonds';
+import { readFdComparison } from './endpoints/fdRead';
+import { malformedAnswerFailure, readAnswer } from './read';
 import type { FdComparison } from './types/fd';
 import type { OrderBookCount } from './types/orderBook';
-import { malformedAnswerFailure } from './read';
 
 export const APP_API_TAGS = [
   'TAB_BOND_LIST',
@@ -54,6 +55,7 @@ export const appApiSlice = createApi({
         method: 'GET',
         baseUrl: 'NEW_BASE_URL',
       }),
+      transformResponse: readAnswer('getFixedDepositComparison', readFdComparison),
     }),
     getBondTrading: build.infiniteQuery<BondListPage, string, number>({
       infiniteQueryOptions: {

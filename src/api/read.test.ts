@@ -7,6 +7,7 @@ import { server } from '@test/server';
 import { liveStore } from '@test/store';
 
 import { appApiSlice } from './appApi';
+import { readClientRecord } from './authApi';
 import { isRecord, numberOr, readAnswer, textOr } from './read';
 
 type Holding = { name: string; units: number };
@@ -62,4 +63,15 @@ it.each([
   });
   expect(reported).not.toContain('ABCDE1234F');
   expect(reported).not.toContain('Gilt 2031');
+});
+
+it.each([
+  [null, null],
+  [
+    { client_id: 'VT1', vt_kyc_status: '1', extra: true },
+    { client_id: 'VT1', vt_kyc_status: '1', extra: true },
+  ],
+  [[{ client_id: 'VT1' }], undefined],
+])('reads the client record %p as %p', (answer, expected) => {
+  expect(readClientRecord(answer)).toEqual(expected);
 });

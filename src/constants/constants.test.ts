@@ -1,7 +1,6 @@
 import {
   AVAILABLE_COUNTRIES,
   AVAILABLE_COUNTRIES_CODES,
-  COUNTRY_LIST,
   DEFAULT_COUNTRY,
   ERROR_UI_TYPES,
   EXCHANGES_URLS,
@@ -13,6 +12,7 @@ import {
   USER_TYPE_OPTIONS,
   USER_TYPES,
 } from './index';
+import { COUNTRY_LIST } from './countryList';
 
 describe('constants and option tables', () => {
   it('uses each key as its own value in the enumeration tables', () => {
@@ -43,8 +43,13 @@ describe('constants and option tables', () => {
     expect(COUNTRY_LIST.some((c) => c.dialCode === '+1' && c.code === 'UM')).toBe(true);
     expect(codes).not.toContain('UM');
     // The country list's own order, not the order of the pairs.
-    const positions = AVAILABLE_COUNTRIES.map((country) => COUNTRY_LIST.indexOf(country));
+    const positions = AVAILABLE_COUNTRIES.map((country) =>
+      COUNTRY_LIST.findIndex((row) => row.code === country.code && row.dialCode === country.dialCode),
+    );
+    expect(positions).not.toContain(-1);
     expect(positions).toEqual([...positions].sort((a, b) => a - b));
+    // The same records as the full list's.
+    expect(AVAILABLE_COUNTRIES).toEqual(positions.map((position) => COUNTRY_LIST[position]));
     expect(DEFAULT_COUNTRY).toMatchObject({ code: 'IN', dialCode: '+91', dial_code: '+91', name: 'India' });
   });
 

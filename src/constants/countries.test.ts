@@ -1,4 +1,5 @@
-import { AVAILABLE_COUNTRIES, countryOfDialCode } from './countries';
+import { AVAILABLE_COUNTRIES } from './countries';
+import { countryOfDialCode } from './countryList';
 
 describe('countryOfDialCode', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { countries } from 'countries-list';
+import englishNames from 'countries-list/minimal/countries.en.min.json';
 
 export type Country = {
   name: string;
@@ -10,15 +10,9 @@ export type Country = {
   dial_code: string;
 };
 
-/** The platform's country list: one record per country and dialling code, by English name. */
-export const COUNTRY_LIST: readonly Country[] = Object.entries(countries)
-  .flatMap(([code, data]) =>
-    data.phone.map((phone) => {
-      const dialCode = `+${phone}`;
-      return { name: data.name, code, dialCode, dial_code: dialCode };
-    }),
-  )
-  .sort((a, b) => a.name.localeCompare(b.name, 'en') || a.dialCode.localeCompare(b.dialCode));
+/** The country list's own order: by English name, then dialling code. */
+export const byCountryName = (a: Country, b: Country): number =>
+  a.name.localeCompare(b.name, 'en') || a.dialCode.localeCompare(b.dialCode);
 
 export const AVAILABLE_COUNTRIES_CODES: readonly { dialCode: string; code: string }[] = [
   { dialCode: '+61', code: 'AU' },
@@ -44,11 +38,18 @@ export const AVAILABLE_COUNTRIES_CODES: readonly { dialCode: string; code: strin
   { dialCode: '+44', code: 'GB' },
 ];
 
-export const AVAILABLE_COUNTRIES: readonly Country[] = COUNTRY_LIST.filter((country) =>
-  AVAILABLE_COUNTRIES_CODES.some((pair) => pair.dialCode === country.dialCode && pair.code === country.code),
-);
+/**
+ * The country list's records of those pairs, in the list's own order. Built from the list's English names alone, so
+ * that the full list (`COUNTRY_LIST` in `./countryList`) loads only where a screen needs every country.
+ */
+export const AVAILABLE_COUNTRIES: readonly Country[] = AVAILABLE_COUNTRIES_CODES.flatMap(
+  ({ dialCode, code }) => {
+    const name = (englishNames as Readonly<Record<string, string>>)[code];
+    return name ? [{ name, code, dialCode, dial_code: dialCode }] : [];
+  },
+).sort(byCountryName);
 
-const india = COUNTRY_LIST.find((country) => country.code === 'IN');
+const india = AVAILABLE_COUNTRIES.find((country) => country.code === 'IN');
 
 export const DEFAULT_COUNTRY: Country = india ?? {
   name: 'India',
@@ -77,8 +78,11 @@ const MAIN_COUNTRY_OF_DIAL_CODE: Readonly<Record<string, string>> = {
   '+672': 'NF',
 };
 
-/** The country of a dialling code given with or without its plus ("44", "+44"); the main one where it is shared. */
-export const countryOfDialCode = (code: unknown): Country | null => {
+/**
+ * The country among `list` of a dialling code given with or without its plus ("44", "+44"); the main one where it is
+ * shared; null when the code is no code or no record has it.
+ */
+export const mainCountryOfDialCode = (list: readonly Country[], code: unknown): Country | null => {
   if (typeof code !== 'string' && typeof code !== 'number') return null;
   const digits = String(code).trim().replace(/^\+/, '');
   if (!/^\d{1,4}$/.test(digits)) return null;
@@ -86,6 +90,6 @@ export const countryOfDialCode = (code: unknown): Country | null => {
   const main =
     MAIN_COUNTRY_OF_DIAL_CODE[dialCode] ??
     (dialCode === DEFAULT_COUNTRY.dialCode ? DEFAULT_COUNTRY.code : undefined);
-  const candidates = COUNTRY_LIST.filter((country) => country.dialCode === dialCode);
+  const candidates = list.filter((country) => country.dialCode === dialCode);
   return candidates.find((country) => country.code === main) ?? candidates[0] ?? null;
 };

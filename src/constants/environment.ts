@@ -99,6 +99,9 @@ export const EnvironmentUrls: Readonly<EnvironmentUrlSet> = withDemoPages(
 
 export const BASE_URL_MAP: Readonly<Record<BaseUrlRole, string>> = buildBaseUrlMap(EnvironmentUrls);
 
+/** The product's public web site (a build setting), with a closing "/"; pages shared from the app live there. */
+export const WEB_SITE_URL = `https://${prodWebSite(appConfig)}/`;
+
 export type { BaseUrlRole };
 
 export default EnvironmentUrls;

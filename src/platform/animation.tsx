@@ -30,6 +30,27 @@ const PRESERVE_ASPECT_RATIO: Record<AnimationResizeMode, string> = {
   center: 'xMidYMid meet',
 };
 
+let playerLoad: Promise<LottieModule> | undefined;
+
+/**
+ * The SVG-only light build of the player (no expressions, which the app's documents do not use), fetched as its own
+ * chunk the first time an animation shows, so that it stays out of the start-up scripts. The module reads browser
+ * globals when it loads. It is CommonJS: Metro hands over the module itself, other bundlers a `default` wrapper.
+ */
+const loadPlayer = (): Promise<LottieModule> => {
+  if (!playerLoad) {
+    playerLoad = import('lottie-web/build/player/lottie_light').then((mod) => {
+      const loaded = mod as unknown as LottieModule & { default?: LottieModule };
+      return loaded.default ?? loaded;
+    });
+    // A failed fetch is tried again by the next animation.
+    playerLoad.catch(() => {
+      playerLoad = undefined;
+    });
+  }
+  return playerLoad;
+};
+
 const hasDom = (): boolean => typeof document !== 'undefined' && typeof HTMLElement !== 'undefined';
 
 /** Length of one run at the document's own frame rate. */
@@ -68,23 +89,29 @@ export function AnimationView({
       const timer = setTimeout(finish, runDurationMs(source));
       return () => clearTimeout(timer);
     }
-    // Loaded on first use: the renderer reads browser globals when its module loads.
-    // The player build is CommonJS: Metro hands over the module itself, other bundlers a `default` wrapper.
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const mod = require('lottie-web/build/player/lottie_light') as LottieModule & { default?: LottieModule };
-    const lottie = mod.default ?? mod;
-    const player = lottie.loadAnimation({
-      container,
-      renderer: 'svg',
-      loop,
-      autoplay: autoPlay,
-      animationData: structuredCloneDocument(source),
-      rendererSettings: { preserveAspectRatio: PRESERVE_ASPECT_RATIO[resizeMode] },
-    });
-    player.addEventListener('complete', finish);
+    let player: LottiePlayer | undefined;
+    let gone = false;
+    void loadPlayer()
+      .then((lottie) => {
+        if (gone) return;
+        player = lottie.loadAnimation({
+          container,
+          renderer: 'svg',
+          loop,
+          autoplay: autoPlay,
+          animationData: structuredCloneDocument(source),
+          rendererSettings: { preserveAspectRatio: PRESERVE_ASPECT_RATIO[resizeMode] },
+        });
+        player.addEventListener('complete', finish);
+      })
+      .catch(() => {
+        // Without its player the view stays a still box; a single run still ends.
+        if (!gone && autoPlay && !loop) finish();
+      });
     return () => {
-      player.removeEventListener('complete', finish);
-      player.destroy();
+      gone = true;
+      player?.removeEventListener('complete', finish);
+      player?.destroy();
     };
   }, [source, autoPlay, loop, resizeMode]);
 

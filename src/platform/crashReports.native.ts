@@ -1,5 +1,6 @@
 import * as Sentry from '@sentry/react-native';
 
+import { scrubBreadcrumb, scrubEvent } from './crashReportScrub';
 import type { CrashReports } from './crashReports.types';
 
 export type { CapturedException, CrashReportsConfig, CrashTags, CrashUser } from './crashReports.types';
@@ -7,7 +8,10 @@ export type { CapturedException, CrashReportsConfig, CrashTags, CrashUser } from
 let started = false;
 
 export const crashReports: CrashReports = {
-  /** Without a DSN crash reporting stays off. Replays mask every text, input, image and vector. */
+  /**
+   * Without a DSN crash reporting stays off. Replays mask every text, input, image and vector; request
+   * breadcrumbs and events keep the address without its query string.
+   */
   init: ({ dsn, replaysSessionSampleRate, replaysOnErrorSampleRate, mobileReplay }) => {
     if (started || !dsn.trim()) return;
     Sentry.init({
@@ -15,6 +19,8 @@ export const crashReports: CrashReports = {
       sendDefaultPii: false,
       replaysSessionSampleRate,
       replaysOnErrorSampleRate,
+      beforeBreadcrumb: (breadcrumb) => scrubBreadcrumb(breadcrumb),
+      beforeSend: (event) => scrubEvent(event),
       integrations: mobileReplay
         ? [Sentry.mobileReplayIntegration({ maskAllText: true, maskAllImages: true, maskAllVectors: true })]
         : [],

@@ -1,4 +1,5 @@
-import { useFonts } from 'expo-font';
+import { loadAsync, useFonts } from 'expo-font';
+import { useEffect } from 'react';
 import { LibreBodoni_400Regular } from '@expo-google-fonts/libre-bodoni/400Regular';
 import { LibreBodoni_700Bold } from '@expo-google-fonts/libre-bodoni/700Bold';
 import { Urbanist_400Regular } from '@expo-google-fonts/urbanist/400Regular';
@@ -23,8 +24,25 @@ export const FONT_MAP: Readonly<Record<string, number>> = {
   [FONT_NAMES.URB_800]: Urbanist_800ExtraBold,
 };
 
-/** Loads the app's faces; `loaded` turns true once they are registered (or loading failed, see `error`). */
+/** The faces the first screen (get-started) draws with: its slide heading and text. */
+export const FIRST_SCREEN_FACES: readonly string[] = [FONT_NAMES.LB_700, FONT_NAMES.URB_400];
+
+const facesOf = (names: readonly string[], keep: boolean): Record<string, number> =>
+  Object.fromEntries(Object.entries(FONT_MAP).filter(([name]) => names.includes(name) === keep));
+
+const FIRST_FACES = facesOf(FIRST_SCREEN_FACES, true);
+const LATER_FACES = facesOf(FIRST_SCREEN_FACES, false);
+
+/**
+ * Loads the app's faces; `loaded` turns true once the first screen's faces are registered (or loading failed, see
+ * `error`). The other faces load once the first screen can draw, so they do not compete with it; text drawn in one of
+ * them before it is ready shows in the fallback face until it is.
+ */
 export const useAppFonts = (): { loaded: boolean; error: Error | null } => {
-  const [loaded, error] = useFonts(FONT_MAP);
-  return { loaded: loaded || error !== null, error };
+  const [loaded, error] = useFonts(FIRST_FACES);
+  const ready = loaded || error !== null;
+  useEffect(() => {
+    if (ready) loadAsync(LATER_FACES).catch(() => undefined);
+  }, [ready]);
+  return { loaded: ready, error };
 };

@@ -46,7 +46,7 @@ const colorTokens = {
   kycEmailMobileVerified: same(Colors.G600),
   greenTickColor: same(Colors.G600),
   successBorder: same(Colors.G700),
-  completeKycWarning: same(Colors.G700),
+  completeKycWarning: same(Colors.G800), // G700 gives 4.1:1 on white
   errorBg: same(Colors.ERROR_1),
   confirmAlertColor: same(Colors.ERROR_1),
   kycReviewBg: same(Colors.ERROR_1),
@@ -96,7 +96,7 @@ const colorTokens = {
   disabledQuantityAccent: same(Colors.NEUTRAL_30),
   radioButtonUnselected: same(Colors.NEUTRAL_40),
   pastSearchIcon: same(Colors.NEUTRAL_40),
-  disabledSwipeThumbText: same(Colors.NEUTRAL_40),
+  disabledSwipeThumbText: same(Colors.NEUTRAL_70), // on disabledSwipeThumb: NEUTRAL_40 gives 1.9:1
   sliderUnselected: same(Colors.NEUTRAL_40),
   disabledMinusIconColor: same(Colors.NEUTRAL_50),
   inputContainerFilledBorder: same(Colors.NEUTRAL_60),
@@ -377,7 +377,7 @@ const colorTokens = {
   specialPeriodHeadingIconColor: same(Colors.NEUTRAL_40),
   fieldLabel: same(Colors.NEUTRAL_60), // NEUTRAL_50 gives 3.5:1 on white
   payoutLabel: same(Colors.NEUTRAL_60), // NEUTRAL_50 gives 3.5:1 on white
-  bondCaseDisableAccent: same(Colors.NEUTRAL_50),
+  bondCaseDisableAccent: same(Colors.NEUTRAL_60),
   bondTagText: same(Colors.NEUTRAL_70),
   homePortfolioInfo: same(Colors.NEUTRAL_50),
   homeUpdateCloseIcon: same(Colors.NEUTRAL_50),

@@ -1,3 +1,6 @@
+import { http, HttpResponse } from 'msw';
+
+import { BASE_URL_MAP } from '@/constants';
 import { recordRequests } from '@test/recorders';
 import { server } from '@test/server';
 import { liveStore } from '@test/store';
@@ -46,22 +49,16 @@ it.each([
   expect(await seen[0]?.json()).toEqual(body);
 });
 
-it('answers the case lists in the shapes the bond case screens read', async () => {
+it('reads the case answers into the records the bond case screens use', async () => {
   const store = liveStore();
   const run = <T>(request: { unwrap: () => Promise<T> }) => request.unwrap();
 
   const themes = await run(store.dispatch(bondCaseApiEndpoints.getBondCaseThemes.initiate()));
-  expect(themes).toMatchObject({
-    data: { bond_cases: expect.arrayContaining([expect.objectContaining({ id: 301, count: 5 })]) },
-  });
-  expect(typeof (themes as { data: { bond_count: unknown } }).data.bond_count).toBe('number');
+  expect(themes.bond_cases).toEqual(expect.arrayContaining([expect.objectContaining({ id: 301, count: 5 })]));
+  expect(typeof themes.bond_count).toBe('number');
 
-  const created = (await run(
-    store.dispatch(bondCaseApiEndpoints.saveBondcase.initiate({ amount: 300000 })),
-  )) as {
-    data: { id: number; name: string; description: string };
-  };
-  expect(created.data).toEqual({
+  const created = await run(store.dispatch(bondCaseApiEndpoints.saveBondcase.initiate({ amount: 300000 })));
+  expect(created).toEqual({
     id: expect.any(Number),
     name: expect.any(String),
     description: expect.any(String),
@@ -69,7 +66,7 @@ it('answers the case lists in the shapes the bond case screens read', async () =
   await run(
     store.dispatch(
       bondCaseApiEndpoints.saveBondcase.initiate({
-        id: created.data.id,
+        id: created.id,
         name: 'Steady Income',
         description: 'PSU bonds',
         saved: true,
@@ -78,9 +75,9 @@ it('answers the case lists in the shapes the bond case screens read', async () =
     ),
   );
   const saved = await run(store.dispatch(bondCaseApiEndpoints.getSavedBondCases.initiate()));
-  expect((saved as { data: unknown[] }).data).toEqual([
+  expect(saved).toEqual([
     expect.objectContaining({
-      id: created.data.id,
+      id: created.id,
       name: 'Steady Income',
       indicative_settlement_amt: expect.stringMatching(/^₹ [\d,]+$/),
       number_of_security: 1,
@@ -90,12 +87,50 @@ it('answers the case lists in the shapes the bond case screens read', async () =
   ]);
 
   const invested = await run(store.dispatch(bondCaseApiEndpoints.getInvestedBondCases.initiate()));
-  expect(invested).toMatchObject({ data: { invested_bond_cases: [{ orderNumber: expect.any(String) }] } });
+  expect(invested[0]).toMatchObject({ orderNumber: expect.any(String) });
 
   const found = await run(
     store.dispatch(bondCaseApiEndpoints.bondCaseSearch.initiate({ bondcase_id: 301, search: 'rec' })),
   );
-  expect(found).toMatchObject({
-    data: { bond_list: [{ id: expect.anything(), issuer: 'REC Limited', security__isin: 'INE020B08EK1' }] },
-  });
+  expect(found).toEqual([{ id: expect.anything(), issuer: 'REC Limited', security__isin: 'INE020B08EK1' }]);
 });
+
+it.each([
+  [
+    'a themes answer without data',
+    'bond-case-list/',
+    () => store().dispatch(bondCaseApiEndpoints.getBondCaseThemes.initiate()),
+  ],
+  [
+    'a list page without a bond list',
+    'bond-list-api/',
+    () => store().dispatch(bondCaseApiEndpoints.getBondCaseList.initiate({ id: 301 })),
+  ],
+  [
+    'a buy answer without an id',
+    'bond-case-cache/',
+    () =>
+      store().dispatch(
+        bondCaseApiEndpoints.buyBondCase.initiate({
+          bondcase: {
+            name: 'x',
+            bondcase_id: 1,
+            is_custom: false,
+            desc: '',
+            settlement_amount: 1,
+            maturity: '',
+            avg_yield: '0.0000',
+            isin_list: [],
+          },
+        }),
+      ),
+  ],
+])('%s fails the request instead of reaching a screen', async (_name, path, start) => {
+  server.use(
+    http.all(`${BASE_URL_MAP.BASE_URL}${path}`, () => HttpResponse.json({ data: [], bond_cases: [] })),
+  );
+  const outcome = (await start()) as { error?: unknown };
+  expect(outcome.error).toBeDefined();
+});
+
+const store = () => liveStore();

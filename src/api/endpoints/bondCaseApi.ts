@@ -2,23 +2,35 @@ import { generateQueryUrl } from '@/utils';
 
 import { appApiSlice } from '../appApi';
 import { pagedListQuery } from '../pagedList';
+import { MalformedAnswerError, readAnswer } from '../read';
 import type {
-  BondCaseCart,
-  BondCaseFilters,
+  BondCaseBondList,
+  BondCaseCard,
+  BondCaseFilterGroup,
   BondCaseListArg,
-  BondCaseListData,
   BondCaseOrder,
-  BondCaseSearchResults,
+  BondCaseOrderRequest,
+  BondCaseSearchResult,
+  BondCaseSummaryRecord,
   BondCaseThemes,
-  BondCaseTransactionSummary,
   BuyBondCaseBody,
-  InvestedBondCases,
   MessageAnswer,
   SaveBondCaseBody,
   SavedBondCase,
-  SavedBondCases,
 } from '../types/bondCase';
 import type { FilterSelection } from '../types/bonds';
+import {
+  readBondCasePage,
+  readCartId,
+  readFilters,
+  readInvestedCases,
+  readOrder,
+  readSavedCase,
+  readSavedCases,
+  readSearchResults,
+  readSummary,
+  readThemes,
+} from './bondCaseRead';
 
 type BondCaseView = { bondCase: { filters: FilterSelection; resetPage: boolean } };
 
@@ -49,60 +61,70 @@ export const bondCaseListPages = pagedListQuery({
     ),
     method: 'GET',
   }),
-  readPage: (body) => (body as { data?: BondCaseListData } | null)?.data,
+  readPage: (body) => {
+    const page = readBondCasePage(body);
+    if (!page) throw new MalformedAnswerError('getBondCaseList');
+    return page;
+  },
   listKey: 'bond_list',
-  nextPage: (page: BondCaseListData) => page.page_details?.next,
+  nextPage: (page: BondCaseBondList) => page.page_details?.next,
 });
 
 export const bondCaseApi = appApiSlice.injectEndpoints({
   endpoints: (build) => ({
     getBondCaseThemes: build.query<BondCaseThemes, void>({
       query: () => ({ url: 'bond-case-list/', method: 'GET' }),
+      transformResponse: readAnswer('getBondCaseThemes', readThemes),
     }),
-    getSavedBondCases: build.query<SavedBondCases, void>({
+    getSavedBondCases: build.query<BondCaseCard[], void>({
       query: () => ({ url: 'bond-case-saved/', method: 'GET' }),
+      transformResponse: readAnswer('getSavedBondCases', readSavedCases),
     }),
-    getInvestedBondCases: build.query<InvestedBondCases, void>({
+    getInvestedBondCases: build.query<BondCaseCard[], void>({
       query: () => ({ url: 'invested-bondcase-list/', method: 'GET', params: { PageNo: 1, PageSize: 10 } }),
+      transformResponse: readAnswer('getInvestedBondCases', readInvestedCases),
     }),
-    getBondCaseFilters: build.query<BondCaseFilters, { id: string | number; isCustom?: boolean }>({
+    getBondCaseFilters: build.query<BondCaseFilterGroup[], { id: number | string; isCustom?: boolean }>({
       query: ({ id, isCustom }) => ({
         url: 'bondcase-filters/',
         method: 'GET',
         params: { bondcase_id: id, custom: isCustom ?? false },
       }),
+      transformResponse: readAnswer('getBondCaseFilters', readFilters),
     }),
-    getBondCaseList: build.query<BondCaseListData, BondCaseListArg>({
+    getBondCaseList: build.query<BondCaseBondList, BondCaseListArg>({
       keepUnusedDataFor: 1,
       ...bondCaseListPages.endpoint,
     }),
-    bondCaseSearch: build.query<BondCaseSearchResults, { bondcase_id: string | number; search: string }>({
+    bondCaseSearch: build.query<BondCaseSearchResult[], { bondcase_id: number | string; search: string }>({
       query: ({ bondcase_id, search }) => ({
         url: 'bondcase-search/',
         method: 'GET',
         params: { bondcase_id, search },
       }),
+      transformResponse: readAnswer('bondCaseSearch', readSearchResults),
     }),
     lastVisitedCache: build.mutation<
       MessageAnswer,
-      { bondcase_id: string | number; selected_isins: Record<string, number> }
+      { bondcase_id: number | string; selected_isins: Record<string, number> }
     >({
       query: (body) => ({ url: 'bondcase-last-visited/', method: 'PUT', body }),
     }),
     saveBondcase: build.mutation<SavedBondCase, SaveBondCaseBody>({
       query: (body) => ({ url: 'bond-case-save/', method: 'PUT', body }),
+      transformResponse: readAnswer('saveBondcase', readSavedCase),
     }),
-    buyBondCase: build.mutation<BondCaseCart, BuyBondCaseBody>({
+    buyBondCase: build.mutation<number, BuyBondCaseBody>({
       query: (body) => ({ url: 'bond-case-cache/', method: 'POST', body }),
+      transformResponse: readAnswer('buyBondCase', readCartId),
     }),
-    getBondCaseTransactionSummary: build.query<BondCaseTransactionSummary, { b_id: string | number }>({
-      query: ({ b_id }) => ({ url: 'place-order-bond-case/', method: 'GET', params: { b_id } }),
+    getBondCaseTransactionSummary: build.query<BondCaseSummaryRecord, number | string>({
+      query: (bId) => ({ url: 'place-order-bond-case/', method: 'GET', params: { b_id: bId } }),
+      transformResponse: readAnswer('getBondCaseTransactionSummary', readSummary),
     }),
-    placeBondCaseOrder: build.mutation<
-      BondCaseOrder,
-      { b_id: string | number; is_amo?: boolean; demat_id?: number | string; bank_id?: number | string }
-    >({
+    placeBondCaseOrder: build.mutation<BondCaseOrder, BondCaseOrderRequest>({
       query: (body) => ({ url: 'place-order-bond-case/', method: 'POST', body }),
+      transformResponse: readAnswer('placeBondCaseOrder', readOrder),
     }),
     createCaseName: build.mutation<
       MessageAnswer,

@@ -2,6 +2,7 @@ import { generateQueryUrl } from '@/utils';
 
 import { appApiSlice } from '../appApi';
 import { pagedListQuery } from '../pagedList';
+import { readAnswer } from '../read';
 import type {
   BondDirectoryHome,
   CapitalGainBonds,
@@ -14,6 +15,13 @@ import type {
   VerifyCapitalGainBody,
 } from '../types/bondDirectory';
 import type { FilterSelection } from '../types/bonds';
+import {
+  readCapitalGainBonds,
+  readDirectoryHome,
+  readIssuerSearchPage,
+  readSecurityMatches,
+} from './bondDirectoryReaders';
+import { readFilterList } from './bondsReaders';
 
 type BondDirectoryView = { bondDirectory: { filters: FilterSelection; resetPage: boolean } };
 
@@ -51,6 +59,7 @@ export const issuerSearchPages = pagedListQuery({
     );
     return { url: generateQueryUrl('bond-directory-list', { ...params, ...filterParams }), method: 'GET' };
   },
+  readPage: readIssuerSearchPage,
   listKey: 'list',
   nextPage: (page: IssuerSearchPage) => page.page_details?.next,
 });
@@ -59,12 +68,15 @@ export const bondDirectoryApi = appApiSlice.injectEndpoints({
   endpoints: (build) => ({
     getBondDirectoryHome: build.query<BondDirectoryHome, void>({
       query: () => ({ url: 'bond-directory-home/', method: 'GET' }),
+      transformResponse: readAnswer('getBondDirectoryHome', readDirectoryHome),
     }),
     getSearchResults: build.query<SecurityMatches, string>({
       query: (search) => ({ url: 'matching-securities/', method: 'GET', params: { search } }),
+      transformResponse: readAnswer('getSearchResults', readSecurityMatches),
     }),
     getPastSearches: build.query<SecurityMatches, void>({
       query: () => ({ url: 'bond-search-history/', method: 'GET' }),
+      transformResponse: readAnswer('getPastSearches', readSecurityMatches),
     }),
     addPastSearch: build.mutation<MessageAnswer, SecurityMatch>({
       query: (body) => ({ url: 'bond-search-history/', method: 'POST', body }),
@@ -72,12 +84,14 @@ export const bondDirectoryApi = appApiSlice.injectEndpoints({
     getIssuerSearchResults: build.query<IssuerSearchPage, string>(issuerSearchPages.endpoint),
     getBondDirectoryFilter: build.query<FilterList, void>({
       query: () => ({ url: 'bond-directory-filter', method: 'GET' }),
+      transformResponse: readAnswer('getBondDirectoryFilter', readFilterList),
     }),
     requestForQuote: build.mutation<MessageAnswer, QuoteRequest>({
       query: (body) => ({ url: 'request-for-quotes/', method: 'POST', body }),
     }),
     getCapitalGainBonds: build.query<CapitalGainBonds, void>({
       query: () => ({ url: 'capital-gain-54ec-bonds/', method: 'GET' }),
+      transformResponse: readAnswer('getCapitalGainBonds', readCapitalGainBonds),
     }),
   }),
 });

@@ -4,18 +4,35 @@ import {
   checkQuantity,
   readOrderReceipt,
   readPaymentResult,
+  readPaymentStart,
+  readPaymentVerification,
   readTransactionSummary,
 } from './bondOrderApi';
 
 describe('bond order answer readers', () => {
-  it('turns a malformed summary into safe defaults and keeps only known cycles', () => {
-    expect(readTransactionSummary('oops')).toBeNull();
+  it.each([
+    ['no record', 'oops'],
+    ['an empty record', {}],
+    [
+      'unreadable amounts',
+      { available_settlement_type: ['t1'], pricing_details: { principal_amount: '1000.5' } },
+    ],
+    [
+      'an offered cycle without prices',
+      { available_settlement_type: ['t0'], pricing_details: { principal_amount: 1, accrued_interest: 0 } },
+    ],
+  ])('reads a summary with %s as no summary', (_case, answer) =>
+    expect(readTransactionSummary(answer)).toBeUndefined(),
+  );
+
+  it('reads a summary: known cycles only, numbers as numbers, lists without stray items', () => {
     const record = readTransactionSummary({
       available_settlement_type: ['t0', 'T+2', 't1'],
       bank_details: [{ bank_id: 1 }, 'x', null],
       declarations: 'none',
-      security_details: { security_class_value: '22', redemption_dates: ['30/04/2031', 5] },
-      pricing_details: { principal_amount: '1000.5', accrued_interest: 'n/a' },
+      security_details: { security_class_value: '22', redemption_dates: ['30/04/2031', null] },
+      pricing_details: { principal_amount: '1000.5', accrued_interest: '-2.5' },
+      pricing_details_t0: { principal_amount: 1001, accrued_interest: 0 },
       remaining_secs: '900',
     });
     expect(record).toMatchObject({
@@ -24,10 +41,40 @@ describe('bond order answer readers', () => {
       demat_details: [],
       declarations: [],
       security_details: { security_class_value: 22, redemption_dates: ['30/04/2031'] },
-      pricing_details: { principal_amount: 1000.5, accrued_interest: undefined },
+      pricing_details: { principal_amount: 1000.5, accrued_interest: -2.5 },
       remaining_secs: 900,
       enable_countdown: false,
     });
+  });
+
+  it.each([
+    ['Razorpay options', { payment_gateway: 'razorpay', payload: { order_id: 'order_1' } }, true],
+    [
+      'a Cashfree session',
+      { payment_gateway: 'cashfree', payload: { payment_session_id: 's', order_id: 'cf' } },
+      true,
+    ],
+    ['no payload', { payment_gateway: 'razorpay', encrypted_data: 'x' }, false],
+    ['Razorpay options without an order', { payload: { key: 'rzp' } }, false],
+    [
+      'a Cashfree payload without a session',
+      { payment_gateway: 'cashfree', payload: { order_id: 'cf' } },
+      false,
+    ],
+  ])('opens a checkout for a start with %s: %s', (_case, answer, opens) =>
+    expect(readPaymentStart(answer) !== undefined).toBe(opens),
+  );
+
+  it.each([
+    ['the order being paid', { order_number: 'VTB1', settlementVia: 'ICCL' }, { verified: true }],
+    ['a failure status', { order_number: 'VTB1', status: 'FAILED' }, { verified: false }],
+    ['another order', { order_number: 'VTB2' }, undefined],
+    ['an empty record', {}, undefined],
+    ['null', null, undefined],
+  ])('reads a verification of %s', (_case, answer, expected) => {
+    const read = readPaymentVerification(answer, 'VTB1');
+    if (expected) expect(read).toMatchObject(expected);
+    else expect(read).toBeUndefined();
   });
 
   it('reads receipts and payment results without trusting their types', () => {

@@ -5,20 +5,29 @@ import { buildPath } from '../buildPath';
 import { pagedListQuery } from '../pagedList';
 import { readAnswer } from '../read';
 import type {
+  BondOrderRequest,
+  OrderReceiptRecord,
+  PaymentStartRecord,
+  PaymentVerification,
+  TransactionSummaryRecord,
+} from '../types/bondOrder';
+import type {
   BondListPage,
   BondProfile,
   Cashflow,
   FilterList,
   MessageAnswer,
-  OrderPayment,
-  OrderReceipt,
-  PlacedOrder,
   RfqBondProfile,
-  TransactionSummary,
-  VerifiedOrder,
   VerifyOrderBody,
 } from '../types/bonds';
 import { bondListParams, type BondTradingView } from './bondListQuery';
+import {
+  readOrderReceipt,
+  readPaymentStart,
+  readPaymentVerification,
+  readPlacedOrder,
+  readTransactionSummary,
+} from './bondOrderReaders';
 import { readBondListPage, readBondProfile, readCashflow, readFilterList } from './bondsReaders';
 
 type BondTradingListView = BondTradingView & { bondTrading: { resetPage: boolean } };
@@ -49,14 +58,7 @@ export const bondTradingListPages = pagedListQuery({
 
 export type BondRef = { isin: string; vendorId: string | number };
 
-export type PlaceOrderBody = {
-  quantity: number;
-  settlement_cycle?: string;
-  is_amo?: boolean;
-  demat_id?: number | string;
-  bank_id?: number | string;
-  crm_id?: number | string | null;
-};
+export type PlaceOrderBody = BondOrderRequest;
 
 export const bondTradingApi = appApiSlice.injectEndpoints({
   endpoints: (build) => ({
@@ -85,27 +87,35 @@ export const bondTradingApi = appApiSlice.injectEndpoints({
       },
       transformResponse: readAnswer('getCashflow', readCashflow),
     }),
-    getTransactionSummary: build.query<TransactionSummary, BondRef & { quantity: number | string }>({
+    getTransactionSummary: build.query<TransactionSummaryRecord, BondRef & { quantity: number }>({
       query: ({ isin, vendorId, quantity }) => {
         const path = buildPath`place-order/${isin}/${vendorId}/`;
         return { ...path, url: generateQueryUrl(path.url, { quantity }), method: 'GET' };
       },
+      transformResponse: readAnswer('getTransactionSummary', readTransactionSummary),
     }),
-    placeOrder: build.mutation<PlacedOrder, BondRef & { body: PlaceOrderBody }>({
+    placeOrder: build.mutation<{ order_number: string }, BondRef & { body: PlaceOrderBody }>({
       query: ({ isin, vendorId, body }) => ({
         ...buildPath`place-order/${isin}/${vendorId}/`,
         method: 'POST',
         body,
       }),
+      transformResponse: readAnswer('placeOrder', readPlacedOrder),
     }),
-    getOrderReceipt: build.query<OrderReceipt, { orderNumber: string }>({
+    getOrderReceipt: build.query<OrderReceiptRecord, { orderNumber: string }>({
       query: ({ orderNumber }) => ({ ...buildPath`order-receipt/${orderNumber}/`, method: 'GET' }),
+      transformResponse: readAnswer('getOrderReceipt', readOrderReceipt),
     }),
-    orderReceipt: build.mutation<OrderPayment, string>({
+    /** Starts a payment; an answer without the gateway's order data fails, so no checkout opens. */
+    orderReceipt: build.mutation<PaymentStartRecord, string>({
       query: (orderNumber) => ({ ...buildPath`order-receipt/${orderNumber}/`, method: 'POST' }),
+      transformResponse: readAnswer('orderReceipt', readPaymentStart),
     }),
-    verifyOrder: build.mutation<VerifiedOrder, VerifyOrderBody>({
+    /** Verifies a payment; only a record of the order being paid is an answer (anything else fails). */
+    verifyOrder: build.mutation<PaymentVerification, VerifyOrderBody>({
       query: (body) => ({ url: 'payment-details/', method: 'POST', body }),
+      transformResponse: (answer: unknown, _meta, body) =>
+        readAnswer('verifyOrder', (data) => readPaymentVerification(data, body.order_number))(answer),
     }),
   }),
 });

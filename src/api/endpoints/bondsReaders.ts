@@ -158,7 +158,8 @@ export const readBondProfile = (answer: unknown): BondProfile | undefined => {
       minimum_quantity: numberOr(details.minimum_quantity),
       maximum_quantity: numberOr(details.maximum_quantity),
       principal_amount: numberOr(details.principal_amount),
-      accrued_interest: numberOr(details.accrued_interest),
+      // A null accrued interest counts as 0 (the shut period); an absent one stays unknown.
+      accrued_interest: details.accrued_interest === null ? 0 : numberOr(details.accrued_interest),
       final_payout: numberOr(details.final_payout),
       security_class_value: numberOr(details.security_class_value),
       redemption_date: Array.isArray(details.redemption_date) ? textsOf(details.redemption_date) : undefined,

@@ -47,7 +47,7 @@ it('books a generic issuer deposit end to end on the newer API', async () => {
   const details = await store.dispatch(
     endpoints.getIssuerDetails.initiate({ issuerId: SHRIRAM, tenure: 24 }),
   );
-  const issuerData = details.data?.data as FdIssuerDetailsData;
+  const issuerData = details.data as FdIssuerDetailsData;
   let form = formReducer(initState, setInitStateFieldValue({ ...issuerData, tenure: 24 }));
   form = formReducer(form, setFieldValue('investmentAmount', '50000'));
   // The first payout (monthly) opens the page; the investor then picks payout at maturity and its 24 months.
@@ -70,7 +70,7 @@ it('books a generic issuer deposit end to end on the newer API', async () => {
       issuerId: SHRIRAM,
     }),
   );
-  expect(quote.data?.data).toMatchObject({
+  expect(quote.data).toMatchObject({
     rateOfInterest: 8.2,
     maturityAmount: expect.any(Number) as number,
   });
@@ -78,7 +78,7 @@ it('books a generic issuer deposit end to end on the newer API', async () => {
   const draft = await store.dispatch(
     endpoints.draftOrder.initiate({ formData, issuerDetails: issuerData, issuerId: SHRIRAM }),
   );
-  const orderNumber = (draft.data?.data as { orderNumber: string }).orderNumber;
+  const orderNumber = (draft.data as { orderNumber: string }).orderNumber;
   expect(orderNumber).toMatch(/^FD\d+$/);
 
   const summary = store.dispatch(
@@ -95,16 +95,17 @@ it('books a generic issuer deposit end to end on the newer API', async () => {
     }),
   );
   await wait();
-  const refreshed = store.getState().appApi.queries[
-    `getIssuerSummaryDetails({"issuerId":"${SHRIRAM}","orderNumber":"${orderNumber}"})`
-  ]?.data as { data: { nomineesDetails: unknown[]; depositAmount: number } };
-  expect(refreshed.data).toMatchObject({ depositAmount: 50000, nomineesDetails: [{ firstName: 'Neha' }] });
+  const refreshed =
+    store.getState().appApi.queries[
+      `getIssuerSummaryDetails({"issuerId":"${SHRIRAM}","orderNumber":"${orderNumber}"})`
+    ]?.data;
+  expect(refreshed).toMatchObject({ depositAmount: 50000, nomineesDetails: [{ firstName: 'Neha' }] });
   summary.unsubscribe();
 
   const confirm = await store.dispatch(
     endpoints.confirmAndProceed.initiate({ issuerId: SHRIRAM, orderNumber, TermsAndConditions: TERMS }),
   );
-  expect(confirm.data?.data).toMatchObject({ isKycRequired: true, kycVerificationType: 'Ekyc' });
+  expect(confirm.data).toMatchObject({ isKycRequired: true, kycVerificationType: 'Ekyc' });
   const consentText = 'I authorize Shriram Finance to access my KYC details from UIDAI';
   await store.dispatch(
     endpoints.initiateKycVerification.initiate({
@@ -125,17 +126,17 @@ it('books a generic issuer deposit end to end on the newer API', async () => {
       AadhaarCardNumber: '123412341234',
     }),
   );
-  expect(verified.data?.data).toMatchObject({ proceedWithOrderConfirmation: true });
+  expect(verified.data).toMatchObject({ proceedWithOrderConfirmation: true });
   const processed = await store.dispatch(
     endpoints.getProcessOrder.initiate({ issuerId: SHRIRAM, orderNumber }),
   );
-  const { paymentLink } = processed.data?.data as { paymentLink: string };
+  const { paymentLink } = processed.data as { paymentLink: string };
 
   const orders = store.dispatch(orderListProbe.endpoints.orderListProbe.initiate());
   await orders;
   const value = new URL(paymentLink).searchParams.get('orderData') ?? '';
   const status = await store.dispatch(endpoints.checkPaymentStatus.initiate({ orderData: `${value}=` }));
-  expect(status.data?.data).toMatchObject({ paymentStatus: 'Success', orderNumber });
+  expect(status.data).toMatchObject({ paymentStatus: 'Success', orderNumber });
   await wait();
   orders.unsubscribe();
 
@@ -169,7 +170,7 @@ it('turns a refused deposit bank addition into the error state and keeps the ser
       issuerId: FD_ISSUER_ID.BAJAJ,
     }),
   );
-  const orderNumber = (draft.data?.data as { orderNumber: string }).orderNumber;
+  const orderNumber = (draft.data as { orderNumber: string }).orderNumber;
   const result = await store.dispatch(
     endpoints.addBank.initiate({
       issuerId: FD_ISSUER_ID.BAJAJ,
@@ -195,7 +196,8 @@ type Row = {
   arg: (order: string) => unknown;
   method: string;
   url: (order: string) => string;
-  field: string;
+  /** A field of the read answer; null for an answer whose content is not read. */
+  field: string | null;
 };
 
 const ROWS: Row[] = [
@@ -204,14 +206,14 @@ const ROWS: Row[] = [
     arg: () => SHRIRAM,
     method: 'GET',
     url: () => `issuer/details/${SHRIRAM}/rate`,
-    field: 'data.cumulativeRateMasterResponseDtos',
+    field: 'cumulativeRateMasterResponseDtos',
   },
   {
     name: 'getIssuerDetails',
     arg: () => ({ issuerId: FD_ISSUER_ID.UNITY, tenure: 12 }),
     method: 'GET',
     url: () => `issuer/details/${FD_ISSUER_ID.UNITY}/12`,
-    field: 'data.interestTenureMappingsFixerra',
+    field: 'interestTenureMappingsFixerra',
   },
   {
     name: 'fixerraCalculatorRate',
@@ -224,28 +226,28 @@ const ROWS: Row[] = [
     }),
     method: 'POST',
     url: () => `issuer/${FD_ISSUER_ID.UNITY}/calculator`,
-    field: 'data.maturityAmount',
+    field: 'maturityAmount',
   },
   {
     name: 'getBankListRate',
     arg: (order) => order,
     method: 'GET',
     url: (order) => `kyc/banks/${order}`,
-    field: 'data.0.bankIfscCode',
+    field: '0.bankIfscCode',
   },
   {
     name: 'getFetchBankDetails',
     arg: (order) => ({ orderNumber: order, ifscCode: 'KKBK0000958' }),
     method: 'GET',
     url: (order) => `${order}/ifsc/KKBK0000958`,
-    field: 'data.bankBranch',
+    field: 'bankBranch',
   },
   {
     name: 'getFetchSupportedBanks',
     arg: () => ({ issuerId: SHRIRAM }),
     method: 'GET',
     url: () => `issuer/${SHRIRAM}/supportedbanks`,
-    field: 'data.0.bankName',
+    field: '0.bankName',
   },
   {
     name: 'addBank',
@@ -261,7 +263,7 @@ const ROWS: Row[] = [
     }),
     method: 'POST',
     url: (order) => `issuer/${SHRIRAM}/transaction/${order}/addbank`,
-    field: 'data.bankId',
+    field: null,
   },
   {
     name: 'getFetchNominess',
@@ -279,21 +281,21 @@ const ROWS: Row[] = [
     }),
     method: 'POST',
     url: (order) => `issuer/${SHRIRAM}/transaction/${order}/addnominee`,
-    field: 'data.orderNumber',
+    field: null,
   },
   {
     name: 'retryPayment',
     arg: (order) => ({ orderNumber: order }),
     method: 'POST',
     url: (order) => `issuer/transaction/${order}/payments/initiate`,
-    field: 'data.paymentLink',
+    field: 'paymentLink',
   },
   {
     name: 'rfq',
     arg: () => ({ tenure: 24, amount: 5000000, issuerId: SHRIRAM }),
     method: 'POST',
     url: () => 'rfq',
-    field: 'data.requestId',
+    field: null,
   },
   {
     name: 'initiateKycVerification',
@@ -306,7 +308,7 @@ const ROWS: Row[] = [
     }),
     method: 'POST',
     url: (order) => `${SHRIRAM}/${order}/initiatekycverification`,
-    field: 'data.redirectionUrl',
+    field: 'redirectionUrl',
   },
   {
     name: 'verifyKyc',
@@ -318,7 +320,7 @@ const ROWS: Row[] = [
     }),
     method: 'POST',
     url: (order) => `${SHRIRAM}/${order}/verifykyc`,
-    field: 'data.isCkycVerificationSuccess',
+    field: 'isCkycVerificationSuccess',
   },
 ];
 
@@ -336,7 +338,7 @@ it.each(ROWS)('$name: $method', async ({ name, arg, method, url, field }) => {
       issuerId: SHRIRAM,
     }),
   );
-  const order = (draft.data?.data as { orderNumber: string }).orderNumber;
+  const order = (draft.data as { orderNumber: string }).orderNumber;
   const { result, request } = await dispatchRecorded(
     endpoints[name as keyof typeof endpoints],
     arg(order),
@@ -345,16 +347,15 @@ it.each(ROWS)('$name: $method', async ({ name, arg, method, url, field }) => {
   expect(result.error).toBeUndefined();
   expect(request?.method).toBe(method);
   expect(path(request)).toBe(url(order));
-  expect(result.data).toHaveProperty(field.split('.'));
+  if (field) expect(result.data).toHaveProperty(field.split('.'));
+  else expect(result.data).toEqual({});
 });
 
 it('answers the deposit comparison in the service shape', async () => {
   const { data } = await liveStore().dispatch(
     appApiEndpoints.getFixedDepositComparison.initiate({ tenure: 36 }),
   );
-  const record = (data as { data: { issuerLists: { issuerId: string; isExternalRedirect: boolean }[] } })
-    .data;
-  expect(record.issuerLists.map((issuer) => [issuer.issuerId, issuer.isExternalRedirect])).toEqual([
+  expect(data?.issuerLists.map((issuer) => [issuer.issuerId, issuer.isExternalRedirect])).toEqual([
     [FD_ISSUER_ID.SHRIRAM, false],
     [FD_ISSUER_ID.BAJAJ, false],
     [FD_ISSUER_ID.MAHINDRA, true],
@@ -373,4 +374,66 @@ it('reports a deposit service failure through its errors list', async () => {
     endpoints.rfq.initiate({ tenure: 12, amount: 1, issuerId: SHRIRAM }),
   );
   expect(fdErrorMessage(result.error)).toBe('Service unavailable');
+});
+
+it('reads answers once at the endpoint: numbers as numbers, a draft without its order number fails', async () => {
+  server.use(
+    http.get(`${FD}fixeddepositcomparison/12`, () =>
+      HttpResponse.json({
+        data: { issuerLists: [{ issuerId: 'X1', insuredAmount: '500000', tenure: '12' }] },
+      }),
+    ),
+    http.post(`${FD}issuer/:issuerId/draftorder`, () => HttpResponse.json({ data: { issuerId: SHRIRAM } })),
+  );
+  const store = liveStore();
+  const comparison = await store.dispatch(appApiEndpoints.getFixedDepositComparison.initiate({ tenure: 12 }));
+  expect(comparison.data).toEqual({
+    issuerLists: [expect.objectContaining({ issuerId: 'X1', insuredAmount: 500000, tenure: 12 })],
+    nonEmpanelledIssuer: [],
+    nonEmpanelledIssuerLastModifiedDate: undefined,
+  });
+  const draft = await store.dispatch(
+    endpoints.draftOrder.initiate({ formData: {}, issuerDetails: {}, issuerId: SHRIRAM }),
+  );
+  expect(draft.data).toBeUndefined();
+  expect(draft.error).toBeDefined();
+});
+
+it('encodes every value placed in a deposit path', async () => {
+  const { request } = await dispatchRecorded(endpoints.getIssuerDetails, {
+    issuerId: 'VT/1',
+    tenure: '12?x',
+  });
+  expect(path(request)).toBe('issuer/details/VT%2F1/12%3Fx');
+});
+
+it('reads the order summary by kind and refuses one without its order number', async () => {
+  server.use(
+    http.get(`${FD}issuer/:issuerId/transaction/:orderNumber`, ({ params }) =>
+      params.orderNumber === 'FD1'
+        ? HttpResponse.json({
+            data: {
+              issuerId: SHRIRAM,
+              orderNumber: 'FD1',
+              depositAmount: '50000',
+              personalDetails: { fullName: 'Aarav Mehta', occupationList: ['Business', 7] },
+              nomineesDetails: [{ firstName: 'Neha', dob: '2010-06-15T00:00:00', extra: { nested: true } }],
+            },
+          })
+        : HttpResponse.json({ data: { issuerId: SHRIRAM } }),
+    ),
+  );
+  const store = liveStore();
+  const good = await store.dispatch(
+    endpoints.getIssuerSummaryDetails.initiate({ issuerId: SHRIRAM, orderNumber: 'FD1' }),
+  );
+  expect(good.data).toMatchObject({
+    depositAmount: 50000,
+    personalDetails: { fullName: 'Aarav Mehta', occupationList: ['Business', '7'] },
+    nomineesDetails: [{ firstName: 'Neha', dob: '2010-06-15T00:00:00', extra: undefined }],
+  });
+  const bad = await store.dispatch(
+    endpoints.getIssuerSummaryDetails.initiate({ issuerId: SHRIRAM, orderNumber: 'FD2' }),
+  );
+  expect(bad.error).toMatchObject({ status: 'CUSTOM_ERROR', error: 'MALFORMED_ANSWER' });
 });

@@ -4,8 +4,8 @@ import { appApiSlice } from '../appApi';
 import { createBaseQuery } from '../baseQuery';
 import { buildPath } from '../buildPath';
 import { readServiceError } from '../serviceError';
+import { malformedAnswerFailure, readAnswer, textOr } from '../read';
 import type {
-  FdAnswer,
   FdBank,
   FdCalculation,
   FdConfirmation,
@@ -18,7 +18,6 @@ import type {
   FdPaymentHandoff,
   FdPaymentStatus,
   FdRateTable,
-  FdRfq,
   InitiateFixerraBody,
   InitiateFixerraResult,
 } from '../types/fd';
@@ -30,7 +29,20 @@ import {
   type FdInterestType,
   type FdIssuerData,
 } from './fdPayloads';
-import { malformedAnswerFailure } from '../read';
+import {
+  readAcknowledged,
+  readAsSent,
+  readData,
+  readDataList,
+  readFdBank,
+  readFdIfscBank,
+  readFdCalculation,
+  readFdIssuerDetails,
+  readFdNominees,
+  readFdOrderRef,
+  readFdOrderSummary,
+  readFdRateTable,
+} from './fdRead';
 
 // Every request of the deposit service goes to the newer API under this prefix.
 const FD = 'fixed-deposit/external/mapp/';
@@ -52,21 +64,24 @@ type Body = Record<string, unknown>;
 
 export const fixedDepositApiSlice = appApiSlice.injectEndpoints({
   endpoints: (build) => ({
-    getIssuerDetails: build.query<FdAnswer<FdIssuerDetails>, Issuer & { tenure: number | string }>({
+    getIssuerDetails: build.query<FdIssuerDetails, Issuer & { tenure: number | string }>({
       query: ({ issuerId, tenure }) => fd(buildPath`issuer/details/${issuerId}/${tenure}`),
+      transformResponse: readAnswer('getIssuerDetails', readData(readFdIssuerDetails)),
     }),
-    getIssuerDetailsRate: build.query<FdAnswer<FdRateTable>, string>({
+    getIssuerDetailsRate: build.query<FdRateTable, string>({
       query: (issuerId) => fd(buildPath`issuer/details/${issuerId}/rate`),
+      transformResponse: readAnswer('getIssuerDetailsRate', readData(readFdRateTable)),
     }),
     calculatorRate: build.mutation<
-      FdAnswer<FdCalculation>,
+      FdCalculation,
       { formData: FdFormData; interestFrequency: readonly string[] | undefined; issuerId: string }
     >({
       query: (arg) =>
         fd(buildPath`issuer/${arg.issuerId}/calculator`, { method: 'POST', body: getRatePayload(arg) }),
+      transformResponse: readAnswer('calculatorRate', readData(readFdCalculation)),
     }),
     fixerraCalculatorRate: build.mutation<
-      FdAnswer<FdCalculation>,
+      FdCalculation,
       Issuer & {
         depositAmount: number;
         schemeId?: string | number;
@@ -75,77 +90,96 @@ export const fixedDepositApiSlice = appApiSlice.injectEndpoints({
       }
     >({
       query: (body) => fd(buildPath`issuer/${body.issuerId}/calculator`, { method: 'POST', body }),
+      transformResponse: readAnswer('fixerraCalculatorRate', readData(readFdCalculation)),
     }),
     draftOrder: build.mutation<
-      FdAnswer<FdOrderRef>,
+      FdOrderRef,
       { formData: FdFormData; issuerDetails: FdIssuerData; issuerId: string }
     >({
       query: (arg) =>
         fd(buildPath`issuer/${arg.issuerId}/draftorder`, { method: 'POST', body: getConfirmPayload(arg) }),
+      transformResponse: readAnswer('draftOrder', readData(readFdOrderRef)),
     }),
-    getIssuerSummaryDetails: build.query<FdAnswer<FdOrderSummary>, Order>({
+    getIssuerSummaryDetails: build.query<FdOrderSummary, Order>({
       query: ({ issuerId, orderNumber }) => fd(buildPath`issuer/${issuerId}/transaction/${orderNumber}`),
       providesTags: ['ISSUER_SUMMARY'],
+      transformResponse: readAnswer('getIssuerSummaryDetails', readData(readFdOrderSummary)),
     }),
-    addNominee: build.mutation<FdAnswer<FdOrderRef>, Order & Body>({
+    addNominee: build.mutation<Record<string, never>, Order & Body>({
       query: (body) =>
         fd(buildPath`issuer/${body.issuerId}/transaction/${body.orderNumber}/addnominee`, {
           method: 'POST',
           body,
         }),
       invalidatesTags: ['ISSUER_SUMMARY'],
+      transformResponse: readAnswer('addNominee', readAcknowledged),
     }),
-    getBankListRate: build.query<FdAnswer<FdBank[]>, string>({
+    getBankListRate: build.query<FdBank[], string>({
       query: (orderNumber) => fd(buildPath`kyc/banks/${orderNumber}`),
+      transformResponse: readAnswer('getBankListRate', readDataList(readFdBank)),
     }),
-    getFetchBankDetails: build.query<FdAnswer<FdIfscBank>, { orderNumber: string; ifscCode: string }>({
+    getFetchBankDetails: build.query<FdIfscBank, { orderNumber: string; ifscCode: string }>({
       query: ({ orderNumber, ifscCode }) => fd(buildPath`${orderNumber}/ifsc/${ifscCode}`),
+      transformResponse: readAnswer('getFetchBankDetails', readData(readFdIfscBank)),
     }),
-    getFetchSupportedBanks: build.query<FdAnswer<{ bankName: string }[]>, Issuer>({
+    getFetchSupportedBanks: build.query<{ bankName: string }[], Issuer>({
       query: ({ issuerId }) => fd(buildPath`issuer/${issuerId}/supportedbanks`),
+      transformResponse: readAnswer(
+        'getFetchSupportedBanks',
+        readDataList((item) => ({ bankName: textOr(item.bankName) ?? '' })),
+      ),
     }),
-    addBank: build.mutation<FdAnswer<{ bankId?: number }>, Order & Body>({
+    addBank: build.mutation<Record<string, never>, Order & Body>({
       query: (body) =>
         fd(buildPath`issuer/${body.issuerId}/transaction/${body.orderNumber}/addbank`, {
           method: 'POST',
           body,
         }),
+      transformResponse: readAnswer('addBank', readAcknowledged),
     }),
     getFetchNominess: build.query<FdNominees, string>({
       query: (orderNumber) => fd(buildPath`transaction/nominees/${orderNumber}`),
+      transformResponse: readAnswer('getFetchNominess', readFdNominees),
     }),
-    confirmAndProceed: build.mutation<FdAnswer<FdConfirmation>, Order & Body>({
+    confirmAndProceed: build.mutation<FdConfirmation, Order & Body>({
       query: (body) =>
         fd(buildPath`issuer/${body.issuerId}/transaction/${body.orderNumber}/confirm`, {
           method: 'POST',
           body,
         }),
+      transformResponse: readAnswer('confirmAndProceed', readData(readAsSent<FdConfirmation>())),
     }),
-    checkPaymentStatus: build.mutation<FdAnswer<FdPaymentStatus>, { orderData: string }>({
+    checkPaymentStatus: build.mutation<FdPaymentStatus, { orderData: string }>({
       query: (body) => fd({ url: 'transaction/processpayment' }, { method: 'POST', body }),
       invalidatesTags: ['ORDER_LIST'],
+      transformResponse: readAnswer('checkPaymentStatus', readData(readAsSent<FdPaymentStatus>())),
     }),
-    retryPayment: build.mutation<FdAnswer<FdPaymentHandoff>, { orderNumber: string }>({
+    retryPayment: build.mutation<FdPaymentHandoff, { orderNumber: string }>({
       query: (body) =>
         fd(buildPath`issuer/transaction/${body.orderNumber}/payments/initiate`, { method: 'POST', body }),
+      transformResponse: readAnswer('retryPayment', readData(readAsSent<FdPaymentHandoff>())),
     }),
     rfq: build.mutation<
-      FdAnswer<FdRfq>,
+      Record<string, never>,
       { tenure: number | string; amount: number | string; issuerId: string }
     >({
       query: (body) => fd({ url: 'rfq' }, { method: 'POST', body }),
+      transformResponse: readAnswer('rfq', readAcknowledged),
     }),
-    initiateKycVerification: build.mutation<FdAnswer<FdKycStep>, Order & Body>({
+    initiateKycVerification: build.mutation<FdKycStep, Order & Body>({
       query: (body) =>
         fd(buildPath`${body.issuerId}/${body.orderNumber}/initiatekycverification`, { method: 'POST', body }),
+      transformResponse: readAnswer('initiateKycVerification', readData(readAsSent<FdKycStep>())),
     }),
-    verifyKyc: build.mutation<FdAnswer<FdKycStep>, Order & Body>({
+    verifyKyc: build.mutation<FdKycStep, Order & Body>({
       query: (body) =>
         fd(buildPath`${body.issuerId}/${body.orderNumber}/verifykyc`, { method: 'POST', body }),
+      transformResponse: readAnswer('verifyKyc', readData(readAsSent<FdKycStep>())),
     }),
     // Started on demand like a mutation, but a GET without a body.
-    getProcessOrder: build.mutation<FdAnswer<FdPaymentHandoff>, Order>({
+    getProcessOrder: build.mutation<FdPaymentHandoff, Order>({
       query: ({ issuerId, orderNumber }) => fd(buildPath`${issuerId}/${orderNumber}/processorder`),
+      transformResponse: readAnswer('getProcessOrder', readData(readAsSent<FdPaymentHandoff>())),
     }),
   }),
 });

@@ -1,4 +1,12 @@
 import { authApiSlice } from '../authApi';
+import {
+  readBondCategories,
+  readHomeBanners,
+  readHomeProducts,
+  readHomeVideos,
+  readPortfolioStats,
+  readTrendingBonds,
+} from './homeReaders';
 import type {
   HomeBanners,
   HomeCarousel,
@@ -9,13 +17,13 @@ import type {
   PortfolioStats,
 } from '../types/home';
 
-const HOME_PARTS: readonly [keyof HomeData, string][] = [
-  ['portfolio', 'portfolio/'],
-  ['banners', 'banners/?version=v2'],
-  ['products', 'products/?version=v2'],
-  ['bonds', 'trending/'],
-  ['bondCategories', 'categories/'],
-  ['videos', 'videos/'],
+const HOME_PARTS: readonly [keyof HomeData, string, (answer: unknown) => unknown][] = [
+  ['portfolio', 'portfolio/', readPortfolioStats],
+  ['banners', 'banners/?version=v2', readHomeBanners],
+  ['products', 'products/?version=v2', readHomeProducts],
+  ['bonds', 'trending/', readTrendingBonds],
+  ['bondCategories', 'categories/', readBondCategories],
+  ['videos', 'videos/', readHomeVideos],
 ];
 
 type Params = Record<string, string | number | boolean> | void;
@@ -31,9 +39,12 @@ export const homeApi = authApiSlice.injectEndpoints({
           );
           const data: HomeData = {};
           answers.forEach((answer, index) => {
-            const key = HOME_PARTS[index]![0];
-            // A `null` body is kept: the portfolio card tells it apart from a failed request.
-            if (!answer.error) Object.assign(data, { [key]: answer.data ?? null });
+            const [key, , read] = HOME_PARTS[index]!;
+            if (answer.error) return;
+            // A part its reader refuses is left out, as a failed one; a `null` portfolio is kept: the card
+            // tells it apart from a failed request.
+            const part = read(answer.data ?? null);
+            if (part !== undefined) Object.assign(data, { [key]: part });
           });
           return { data };
         } catch (error) {

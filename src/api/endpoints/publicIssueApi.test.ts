@@ -122,7 +122,7 @@ it('applies to an open issue end to end', async () => {
       payment_method: 'upi',
     }),
   );
-  expect(added.data?.data?.doc_name).toBe(`Application-${applicationId}.pdf`);
+  expect(added.data?.doc_name).toBe(`Application-${applicationId}.pdf`);
   const addRequest = seen.find((request) => path(request) === 'ipo-add-details/');
   expect(await addRequest?.json()).toEqual({
     first_name: 'Aarav',

@@ -3,7 +3,7 @@ import { generateQueryUrl } from '@/utils';
 import { authApiSlice } from '../authApi';
 import { buildPath } from '../buildPath';
 import { pagedListQuery } from '../pagedList';
-import { readAnswer } from '../read';
+import { malformedAnswerFailure, readAnswer } from '../read';
 import type {
   ApplicantDetailsResult,
   IpoCategoryList,
@@ -14,9 +14,16 @@ import type {
   PublicIssueDetails,
   PublicIssueListPage,
   SelectedIpoSeries,
-  VerifiedUpi,
 } from '../types/publicIssue';
-import { readCategoryList, readPublicIssueDetails, readPublicIssueListPage } from './publicIssueReaders';
+import {
+  readApplicantDetails,
+  readCategoryList,
+  readIpoPaymentInfo,
+  readIpoTransactionSummary,
+  readPublicIssueDetails,
+  readPublicIssueListPage,
+  readSeriesList,
+} from './publicIssueReaders';
 
 type PublicIssueView = { publicIssue: { resetPage: boolean; formData: Record<string, unknown> } };
 
@@ -80,6 +87,7 @@ export const publicIssueApi = authApiSlice.injectEndpoints({
         method: 'GET',
         params: { ipo_id, application_id },
       }),
+      transformResponse: readAnswer('getSeriesList', readSeriesList),
     }),
     chooseIpoSeries: build.mutation<
       MessageAnswer,
@@ -99,8 +107,9 @@ export const publicIssueApi = authApiSlice.injectEndpoints({
         method: 'GET',
         params: { application_id },
       }),
+      transformResponse: readAnswer('getIpoTransactionSummary', readIpoTransactionSummary),
     }),
-    verifyUpi: build.mutation<VerifiedUpi, { application_id: string | number; upi_id: string }>({
+    verifyUpi: build.mutation<MessageAnswer, { application_id: string | number; upi_id: string }>({
       query: (body) => ({ url: 'verify-upi/', method: 'POST', body }),
     }),
     addApplicantDetails: build.mutation<ApplicantDetailsResult, ApplicantDetailsArg>({
@@ -111,9 +120,9 @@ export const publicIssueApi = authApiSlice.injectEndpoints({
           method: 'POST',
           body: { ...(formData ?? {}), ...arg },
         });
-        return result.error
-          ? { error: result.error }
-          : { data: (result.data ?? {}) as ApplicantDetailsResult };
+        if (result.error) return { error: result.error };
+        const data = readApplicantDetails(result.data);
+        return data ? { data } : { error: malformedAnswerFailure() };
       },
     }),
     confirmIpoProposal: build.mutation<MessageAnswer, { application_id: string | number }>({
@@ -124,6 +133,7 @@ export const publicIssueApi = authApiSlice.injectEndpoints({
     }),
     getIpoPaymentInfo: build.query<IpoPaymentInfo, string | number>({
       query: (applicationId) => ({ ...buildPath`ipo-payment-info/${applicationId}/`, method: 'GET' }),
+      transformResponse: readAnswer('getIpoPaymentInfo', readIpoPaymentInfo),
     }),
   }),
 });

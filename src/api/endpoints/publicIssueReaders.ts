@@ -1,14 +1,22 @@
 import { booleanOr, isRecord, numberOr, recordOr, recordsOf, textOr, textsOf, type AnyRecord } from '../read';
 import type {
+  ApplicantDetailsResult,
+  IpoAutofillTexts,
   IpoCategory,
   IpoCategoryData,
   IpoCategoryList,
   IpoCategoryShare,
+  IpoPaymentInfo,
+  IpoSectionKey,
   IpoSeries,
+  IpoSeriesList,
+  IpoSeriesOffer,
   IpoSubCategory,
+  IpoTransactionSummary,
   PublicIssueDetails,
   PublicIssueListItem,
   PublicIssueListPage,
+  SelectedIpoSeries,
 } from '../types/publicIssue';
 
 /** A text that is not empty, else absent. */
@@ -148,3 +156,132 @@ export const readCategoryList = (answer: unknown): IpoCategoryList | undefined =
     ),
   };
 };
+
+const readSeriesOffer = (entry: AnyRecord, index: number): IpoSeriesOffer | undefined => {
+  const faceValue = numberOr(entry.face_value);
+  const series = readSeries(entry, index);
+  if (faceValue === undefined || series.series_name === '') return undefined;
+  return { ...series, face_value: faceValue, category_group: textOr(entry.category_group) };
+};
+
+/** The series offered; a series without a name or a price is left out. */
+export const readSeriesList = (answer: unknown): IpoSeriesList | undefined => {
+  if (!isRecord(answer)) return undefined;
+  const offers = Array.isArray(answer.eligible_series)
+    ? answer.eligible_series.filter(isRecord).map(readSeriesOffer)
+    : [];
+  return {
+    eligible_series: offers.filter((offer): offer is IpoSeriesOffer => offer !== undefined),
+    minimum_investment_amount: numberOr(answer.minimum_investment_amount),
+    maximum_investment_amount: numberOr(answer.maximum_investment_amount),
+    selected_category: numberOr(answer.selected_category),
+  };
+};
+
+const readSelectedSeries = (entry: AnyRecord): SelectedIpoSeries => ({
+  series_name: textOr(entry.series_name) ?? '',
+  category_group: textOr(entry.category_group),
+  total_ncds: numberOr(entry.total_ncds) ?? 0,
+  total_amount: numberOr(entry.total_amount) ?? 0,
+});
+
+const AUTOFILL_TEXTS: readonly (keyof IpoAutofillTexts)[] = [
+  'first_applicant_name',
+  'pan_no',
+  'depository_name',
+  'dp_id',
+  'dp_client_id',
+  'beneficiary_id',
+  'bank_account_holder_name',
+  'bank_account_number',
+  'bank_name',
+  'bank_branch',
+  'upi_id',
+  'email_address',
+  'contact_number',
+  'address',
+  'city',
+  'pin_code',
+];
+const SECTION_KEYS: readonly IpoSectionKey[] = [
+  'basic_details',
+  'depository_details',
+  'payment_details',
+  'additional_details',
+];
+
+const pad = (value: number) => String(value).padStart(2, '0');
+/** An ISO date text or a time stamp as "dd/MM/yyyy" in local time; anything else as empty text. */
+const displayDate = (value: unknown): string => {
+  if (typeof value !== 'string' && typeof value !== 'number') return '';
+  if (typeof value === 'string' && value.trim() === '') return '';
+  const date = new Date(value);
+  if (Number.isNaN(date.getTime())) return '';
+  return `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()}`;
+};
+
+/** One level deep: the entries of an object entry stand at the top; a later key replaces an earlier one. */
+const flatten = (record: AnyRecord): AnyRecord => {
+  const flat: AnyRecord = {};
+  for (const [key, value] of Object.entries(record)) {
+    if (value === null || value === undefined) continue;
+    if (isRecord(value)) Object.assign(flat, value);
+    else flat[key] = value;
+  }
+  return flat;
+};
+
+export const readIpoTransactionSummary = (answer: unknown): IpoTransactionSummary | undefined => {
+  if (!isRecord(answer)) return undefined;
+  const flat = flatten(answer);
+  const ncd = recordOr(answer.series_ncd_data) ?? {};
+  const fields: IpoTransactionSummary['fields'] = {};
+  for (const key of AUTOFILL_TEXTS) {
+    const text = textOr(flat[key]);
+    if (text !== undefined) fields[key] = key === 'depository_name' ? text.toLowerCase() : text;
+  }
+  if ('date_of_birth' in flat) fields.date_of_birth = displayDate(flat.date_of_birth);
+  if (Array.isArray(flat.applicants))
+    fields.applicants = recordsOf(flat.applicants, (item) => ({
+      name: textOr(item.name) ?? '',
+      pan: textOr(item.pan) ?? '',
+    }));
+  const upi = recordOr(flat.device_based_upi);
+  return {
+    category_code: numberOr(answer.category_code),
+    series_ncd_data: {
+      total_amount_payable: numberOr(ncd.total_amount_payable),
+      total_series_selected: numberOr(ncd.total_series_selected),
+      total_ncds: numberOr(ncd.total_ncds),
+      investor_category: filled(ncd.investor_category),
+      series: recordsOf(ncd.series, readSelectedSeries),
+      payment_method: textOr(ncd.payment_method)?.toLowerCase(),
+    },
+    completed: Object.fromEntries(SECTION_KEYS.map((key) => [key, booleanOr(flat[key]) ?? false])) as Record<
+      IpoSectionKey,
+      boolean
+    >,
+    fields,
+    country_code: filled(flat.country_code),
+    eligible_bank_names: textsOf(flat.eligible_bank_names),
+    device_based_upi: { android: textsOf(upi?.android), ios: textsOf(upi?.ios) },
+    upi_id: filled(flat.upi_id),
+  };
+};
+
+/** The generated application form; an answer without its address is of no use. */
+export const readApplicantDetails = (answer: unknown): ApplicantDetailsResult | undefined => {
+  const data = recordOr(recordOr(answer)?.data);
+  const url = filled(data?.document_url);
+  return url === undefined ? undefined : { document_url: url, doc_name: filled(data?.doc_name) };
+};
+
+export const readIpoPaymentInfo = (answer: unknown): IpoPaymentInfo | undefined =>
+  isRecord(answer)
+    ? {
+        upi: filled(answer.upi),
+        closing_date: filled(answer.closing_date),
+        bank_name: filled(answer.bank_name),
+        asba_acc: filled(answer.asba_acc),
+      }
+    : undefined;

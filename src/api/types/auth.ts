@@ -18,6 +18,7 @@ export type ClientRecord = {
   contact_number?: string;
   first_name?: string;
   last_name?: string;
+  pan_full_name?: string;
   pan_number?: string;
 };
 

@@ -16,7 +16,7 @@ export type IssuerSearchItem = {
   maturity_date?: string;
   yield_value?: string;
   rating_combined?: string;
-  vendor_id?: number | string;
+  vendor_id?: number;
   security_slug_url?: string;
   // Holdings found from the portfolio carry these instead.
   logo?: string;
@@ -24,7 +24,7 @@ export type IssuerSearchItem = {
   /** Where the holding was bought ("VELTORA" in this app, in any letter case). */
   source?: string;
   rating?: string;
-  quantity?: number | string;
+  quantity?: number;
   settlement_amt?: string;
 };
 

@@ -1,7 +1,10 @@
-// Answers of the bond order services as the order screens read them. Every field may be missing in a
-// malformed answer; the readers in `endpoints/bondOrderApi.ts` fill lists and records with safe defaults.
+// Answers of the bond order services as the order screens read them, made by the readers in
+// `endpoints/bondOrderReaders.ts`: numbers as numbers, texts and ids as texts, absent as `undefined`.
 
 export type SettlementType = 't0' | 't1';
+
+/** An account id the client only compares and sends back exactly as the service gave it. */
+export type EchoedId = number | string;
 
 export type PricingDetailsRecord = {
   deal_date?: string;
@@ -11,13 +14,13 @@ export type PricingDetailsRecord = {
   yield_value?: string;
   principal_amount?: number;
   accrued_interest?: number;
-  accrued_days?: string | number;
+  accrued_days?: string;
   min_qty?: number;
   max_qty?: number;
 };
 
 export type OrderBankAccount = {
-  bank_id?: number | string;
+  bank_id?: EchoedId;
   bank_name?: string;
   account_no?: string;
   name_as_per_bank?: string;
@@ -36,7 +39,7 @@ export type OrderBankAccount = {
 export type DematAccountHolder = { label?: string; name?: string; pan_label?: string; pan?: string };
 
 export type OrderDematAccount = {
-  demat_id?: number | string;
+  demat_id?: EchoedId;
   depository_name?: string;
   account_id?: { label?: string; value?: string };
   account_type?: string;
@@ -91,20 +94,20 @@ export type TransactionSummaryRecord = {
   enable_countdown?: boolean;
   countdown_secs?: number;
   remaining_secs?: number;
-  crm_id?: unknown;
+  crm_id?: EchoedId;
 };
 
 export type BondOrderRequest = {
   quantity: number;
   settlement_cycle?: SettlementType;
   is_amo?: boolean;
-  demat_id?: number | string;
-  bank_id?: number | string;
-  crm_id?: number | string | null;
+  demat_id?: EchoedId;
+  bank_id?: EchoedId;
+  crm_id?: EchoedId;
 };
 
 export type ReceiptDocument = {
-  id?: number | string;
+  id?: string;
   document?: string;
   securityName?: string;
   issuerLogo?: string;
@@ -119,7 +122,7 @@ export type OrderReceiptRecord = {
   countdown_secs?: number;
   remaining_secs?: number;
   isin?: string;
-  vendor_id?: number | string;
+  vendor_id?: string;
   issuer_name?: string;
   issuer_logo?: string;
 };
@@ -147,6 +150,9 @@ export type PaymentResultRecord = {
   countdown_secs?: number;
   remaining_secs?: number;
 };
+
+/** A verification answer of the order being paid: verified, or declined by the service. */
+export type PaymentVerification = { verified: boolean; result: PaymentResultRecord };
 
 /** Where a purchase began: bond and G-Sec orders, or bond cases. */
 export type OrderSource = 'BONDS_TAB' | 'BOND_CASE';

@@ -154,44 +154,6 @@ export type OrderDematAccount = {
   default_demat?: boolean;
 };
 
-export type TransactionSummary = {
-  security_details?: BondListItem & { quantity?: number; settlement_amount?: string };
-  available_settlement_type?: { settlement_cycle: string; settlement_date?: string }[];
-  bank_details?: OrderBankAccount[];
-  demat_details?: OrderDematAccount[];
-  declarations?: string[];
-  is_amo?: boolean;
-  amo_text_details?: { title?: string; description?: string } | null;
-  crm_id?: string | number | null;
-};
-
-export type PlacedOrder = { order_number?: string };
-
-export type OrderReceipt = {
-  order_number: string;
-  isin?: string;
-  vendor_id?: number | string;
-  quantity?: number;
-  amount?: number;
-  status?: string;
-  issuer_name?: string;
-  settlement_amount?: string;
-};
-
-/** The checkout of an order: "cashfree" selects the Cashfree drop checkout, anything else Razorpay. */
-export type OrderPayment = {
-  payment_gateway?: string;
-  encrypted_data?: string;
-  order_number?: string;
-  payload?: {
-    payment_session_id?: string;
-    order_id?: string;
-    key?: string;
-    amount?: number;
-    currency?: string;
-  };
-};
-
 /** The payment verification sent after the checkout. */
 export type VerifyOrderBody = {
   encrypted_data?: string;
@@ -201,5 +163,3 @@ export type VerifyOrderBody = {
   razorpay_order_id?: string;
   razorpay_signature?: string;
 };
-
-export type VerifiedOrder = { order_number?: string; status?: string };

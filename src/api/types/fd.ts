@@ -9,72 +9,42 @@ export type FdComparisonIssuer = {
   issuerLogo?: string;
   issuerPrimaryColour?: string;
   companyType?: string;
-  insuredAmount?: string;
+  /** Rupees covered by deposit insurance (0 when none). */
+  insuredAmount: number;
   issuerMaxRate?: string;
   /** "N.A" when the issuer has no rate for the tenure. */
   interestRate?: string;
-  tenure?: number | 'N.A';
-  isExternalRedirect?: boolean;
+  /** Months as a number, or a text whose first word is the months; "N.A" when none. */
+  tenure?: number | string;
+  isExternalRedirect: boolean;
   issuerShortCode?: string;
   minInvestmentAmount?: number;
 };
 
-export type FdComparison = FdAnswer<{
-  issuerLists?: FdComparisonIssuer[];
-  nonEmpanelledIssuer?: {
-    issuerName: string;
-    issuerLogo?: string;
-    companyType?: string;
-    interestRate?: string;
-  }[];
+export type FdOtherIssuer = {
+  issuerName: string;
+  issuerLogo?: string;
+  companyType?: string;
+  interestRate?: string;
+};
+
+export type FdComparison = {
+  issuerLists: FdComparisonIssuer[];
+  nonEmpanelledIssuer: FdOtherIssuer[];
   nonEmpanelledIssuerLastModifiedDate?: string;
-}>;
+};
 
-type Scalar = string | number | boolean | null;
-
-/** Issuer details: the common part and the rate tables of the issuer's kind (generic, Bajaj, gateway partner). */
-export type FdIssuerDetails = {
-  issuerId: string;
-  issuerName?: string;
-  issuerLogoUrl?: string;
-  issuerRating?: { rating?: string; ratingAgency?: string; presignedUrl?: string }[];
-  otherDetails?: { header: string; description?: string }[];
-  faqs?: { question: string; answer?: string }[];
-  minimumInvestment?: number;
-  maximumInvestment?: number;
-  multipleOf?: number;
-  isInvestmentMultipleApplicable?: boolean;
-  interestFrequency?: string[];
-  interestFrequencyDisplay?: string[];
-  withEffectiveDate?: string;
-  rateUpdateNotification?: string;
-  additionalInterestForSeniorCitizen?: number | string;
-  additionalInterestForWomen?: number | string;
-  loggedInUserDetails?: { isSeniorCitizen?: boolean; gender?: string } | null;
-  /** Rate table key ("defualt", "seniorCitizenDefault" …) → payout frequency → tenure lists. */
-  interestTenureMappings?: Record<string, Record<string, Record<string, FdTenureEntry[]> | undefined>>;
-  interestTenureMappingsFixerra?: Record<string, Record<string, Record<string, FdTenureEntry[]> | undefined>>;
-  isDisplayRating?: boolean;
-  insuredUptoLabel?: string;
-  frequencyWiseAmountRange?: {
-    interestFrequency: string;
-    amountRange: { id: number; fromAmount?: number; toAmount?: number; isTaxSaver?: boolean }[];
-  }[];
-  renewalOptions?: Record<
-    string,
-    {
-      isRenewalAllowed?: boolean;
-      isAutoRenewTotalAmountAllowed?: boolean;
-      isAutoRenewPrincipalAllowed?: boolean;
-    }
-  >;
-  externalShortCode?: string;
+export type FdRating = {
+  ratingAgency?: string;
+  rating?: string;
+  ratingOutLook?: string;
+  presignedUrl?: string;
 };
 
 export type FdTenureEntry = {
-  month: number;
-  rate: number;
-  schemeId?: string | number;
+  month?: number;
+  rate?: number;
+  schemeId?: string;
   isPopular?: boolean;
   tenureOnGraph?: number;
   tenureDescription?: string;
@@ -86,14 +56,66 @@ export type FdTenureEntry = {
   toAmount?: number;
 };
 
+/** Rate table group ("defualt", "seniorCitizenDefault" …) → lower-cased payout → list name → tenure entries. */
+export type FdTenureMappings = Record<string, Record<string, Record<string, FdTenureEntry[]>>>;
+
+export type FdAmountBand = { id: number; fromAmount?: number; toAmount?: number; isTaxSaver?: boolean };
+
+export type FdRenewalRules = {
+  isRenewalAllowed?: boolean;
+  isAutoRenewTotalAmountAllowed?: boolean;
+  isAutoRenewPrincipalAllowed?: boolean;
+};
+
+/** Issuer details: the common part and the rate tables of the issuer's kind (generic, Bajaj, gateway partner). */
+export type FdIssuerDetails = {
+  issuerName?: string;
+  issuerLogoUrl?: string;
+  issuerRating: FdRating[];
+  otherDetails: { header?: string; description?: string }[];
+  faqs: { question?: string; answer?: string }[];
+  minimumInvestment?: number;
+  maximumInvestment?: number;
+  multipleOf?: number;
+  isInvestmentMultipleApplicable?: boolean;
+  interestFrequency: string[];
+  interestFrequencyDisplay: string[];
+  withEffectiveDate?: string;
+  rateUpdateNotification?: string;
+  additionalInterestForSeniorCitizen?: number;
+  additionalInterestForWomen?: number;
+  loggedInUserDetails?: { isSeniorCitizen?: boolean; gender?: string };
+  issuerEmailAddress?: string;
+  taxDeclarationMenuPath?: string;
+  lockInPeriod?: number;
+  interestTenureMappings: FdTenureMappings;
+  interestTenureMappingsFixerra: FdTenureMappings;
+  isDisplayRating?: boolean;
+  insuredUptoLabel?: string;
+  frequencyWiseAmountRange: { interestFrequency?: string; amountRange: FdAmountBand[] }[];
+  renewalOptions: { NonCumulative?: FdRenewalRules; Cumulative?: FdRenewalRules };
+  tenureInputType?: string;
+  tenureType?: string;
+  enableTaxSaverOption?: boolean;
+  isMinimumMaximumInvestmentAtTenureLevel?: boolean;
+  selectedSchemeId?: string;
+  selectedSchemeMinimumInvestmentAmount?: number;
+  selectedSchemeMaximumInvestmentAmount?: number;
+  lockInPeriodDisplay?: string;
+  externalShortCode?: string;
+  taxDeclarationMobileMenuPath?: string;
+};
+
+/** A row of a rate table: every cell is shown as the service sends it. */
+export type FdRateRow = Record<string, string | undefined>;
+
 /** The interest-rate tables of an issuer. */
 export type FdRateTable = {
-  nonCumulativeRateMasterResponseDtos?: Record<string, Scalar>[];
-  cumulativeRateMasterResponseDtos?: Record<string, Scalar>[];
+  nonCumulativeRateMasterResponseDtos: FdRateRow[];
+  cumulativeRateMasterResponseDtos: FdRateRow[];
   additionalInterestRateForSeniorCitizen?: number;
   additionalInterestRateForRenewal?: number;
   additionalInterestRateForFemale?: number;
-  [table: string]: Record<string, Scalar>[] | number | undefined;
 };
 
 export type FdCalculation = {
@@ -105,9 +127,12 @@ export type FdCalculation = {
   indicativeReceivableAmount?: number;
   interestFrequencyDisplay?: string;
   maturityDate?: string;
+  indicativeMaturityDate?: string;
+  maturityAmountToolTip?: string;
 };
 
-export type FdOrderRef = { issuerId?: string; orderNumber: string; issuerName?: string };
+/** A draft deposit order: it travels whole as the application screens' `details`. */
+export type FdOrderRef = { issuerId: string; orderNumber: string; issuerName?: string };
 
 export type FdBank = {
   bankId?: number;
@@ -163,6 +188,8 @@ export type FdOrderSummary = {
     };
   }[];
 };
+
+type Scalar = string | number | boolean | null;
 
 export type FdNominee = Record<string, Scalar | undefined>;
 

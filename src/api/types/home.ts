@@ -1,18 +1,19 @@
-// Answers of the home endpoints. A malformed answer may differ from these shapes: the home sections check each
-// value before use.
+// Answers of the home endpoints, as the readers of homeReaders.ts leave them.
 
 export type PortfolioStats = {
   /** 0 while nothing is invested, else the formatted amount. */
-  totalInvestment?: number | string;
+  totalInvestment?: 0 | string;
   weightedAvgYield?: string;
   nextPayoutDate?: string;
   nexPayoutAmount?: string;
 };
 
+/** A banner; an entry the service sent in another shape stays as an empty one, keeping the places. */
 export type HomeBanner = {
-  imageUrl: string;
+  imageUrl?: string;
   screen?: string;
-  screenParams?: Record<string, string | number>;
+  /** Plain values only. */
+  screenParams?: Record<string, string | number | boolean | null>;
 };
 export type HomeProduct = { product_name: string; product_title?: string };
 export type HomeVideo = { title?: string; imageUrl?: string; videoUrl?: string };
@@ -22,7 +23,7 @@ export type HomeProducts = { products?: HomeProduct[] };
 export type TrendingBonds = {
   result?: {
     security__isin: string;
-    vendor_id?: number | string;
+    vendor_id?: number;
     issuer?: string;
     logo?: string;
     vendor_security_offer_price__yield_value?: string;

@@ -109,12 +109,19 @@ export type IpoCategory = {
 
 export type IpoCategoryList = { application_id: string; eligible_categories: IpoCategory[] };
 
+/** A series as the series choice offers it. */
+export type IpoSeriesOffer = IpoSeries & {
+  /** Price of one NCD in rupees. */
+  face_value: number;
+  category_group?: string;
+};
+
 export type IpoSeriesList = {
-  eligible_series?: (IpoSeries & { face_value?: number; category_group?: string })[];
+  eligible_series: IpoSeriesOffer[];
   minimum_investment_amount?: number;
   /** -1 when there is no upper limit. */
   maximum_investment_amount?: number;
-  selected_category?: number | null;
+  selected_category?: number;
 };
 
 /** A chosen series as the application holds it. */
@@ -125,41 +132,59 @@ export type SelectedIpoSeries = {
   total_amount: number;
 };
 
-export type IpoTransactionSummary = {
-  category_code?: number | null;
-  series_ncd_data?: {
-    total_amount_payable?: number;
-    total_series_selected?: number;
-    total_ncds?: number;
-    investor_category?: string;
-    series?: SelectedIpoSeries[];
-    payment_method?: string;
-  };
-  basic_details?: boolean;
-  depository_details?: boolean;
-  payment_details?: boolean;
-  additional_details?: boolean;
-  first_name?: string;
-  last_name?: string;
-  pan_number?: string;
-  date_of_birth?: string;
-  email?: string;
-  mobile_number?: string;
-  gender?: string;
-  depository_name?: string;
-  dp_id?: string;
-  client_id?: string;
-  beneficiary_id?: string;
-  bank_name?: string;
-  country_code?: string;
-  eligible_bank_names?: string[];
-  device_based_upi?: { android?: string[]; ios?: string[] };
-  upi_id?: string;
-  account_number?: string;
+export type IpoSeriesNcdData = {
+  total_amount_payable?: number;
+  total_series_selected?: number;
+  total_ncds?: number;
+  investor_category?: string;
+  series: SelectedIpoSeries[];
+  /** Lower-cased: "upi" or "asba". */
+  payment_method?: string;
 };
 
-export type VerifiedUpi = { message?: string; name?: string };
+/** The application form's stored text values, by field id. */
+export type IpoAutofillTexts = Partial<
+  Record<
+    | 'first_applicant_name'
+    | 'pan_no'
+    | 'date_of_birth'
+    | 'depository_name'
+    | 'dp_id'
+    | 'dp_client_id'
+    | 'beneficiary_id'
+    | 'bank_account_holder_name'
+    | 'bank_account_number'
+    | 'bank_name'
+    | 'bank_branch'
+    | 'upi_id'
+    | 'email_address'
+    | 'contact_number'
+    | 'address'
+    | 'city'
+    | 'pin_code',
+    string
+  >
+>;
 
-export type ApplicantDetailsResult = { data?: { document_url?: string; doc_name?: string } };
+export type IpoSectionKey = 'basic_details' | 'depository_details' | 'payment_details' | 'additional_details';
+
+/**
+ * The application's autofill record, flattened one level deep (the entries of its objects stand at the top):
+ * `fields` holds the form values (`date_of_birth` as "dd/MM/yyyy", `depository_name` lower-cased).
+ */
+export type IpoTransactionSummary = {
+  category_code?: number;
+  series_ncd_data: IpoSeriesNcdData;
+  /** Sections the server holds complete. */
+  completed: Record<IpoSectionKey, boolean>;
+  fields: IpoAutofillTexts & { applicants?: { name: string; pan: string }[] };
+  country_code?: string;
+  eligible_bank_names: string[];
+  device_based_upi: { android: string[]; ios: string[] };
+  /** The full UPI ID stored for the application. */
+  upi_id?: string;
+};
+
+export type ApplicantDetailsResult = { document_url?: string; doc_name?: string };
 
 export type IpoPaymentInfo = { upi?: string; closing_date?: string; bank_name?: string; asba_acc?: string };

@@ -146,7 +146,7 @@ describe('logged-in stack and tabs', () => {
       navigationRef.navigate('TAB_NAV', { screen: 'BONDS_CASE_TAB' });
     });
     expect(currentRoute()).toBe('BONDS_CASE_TAB');
-    expect(screen.getByText('BONDS_CASE_TAB Coming Soon')).toBeTruthy();
+    expect(screen.getByText('Enter Indicative Investment Amount')).toBeTruthy();
     await settleClientRecord(store);
   });
 

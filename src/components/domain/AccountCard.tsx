@@ -1,6 +1,7 @@
 import { memo, useState, type ReactNode } from 'react';
 import {
   Image,
+  Pressable,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -14,15 +15,16 @@ import type { ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
 import type { TypographyKey } from '@/theme/typography';
+import { valueOrDash } from '@/utils/display';
 
 import { Card } from '../kit/Card';
 import { Field } from '../kit/Field';
 import { Icon } from '../kit/Icon';
 import { Chevron } from '../kit/icons';
-import { RadioOption } from '../kit/RadioOption';
+import { RadioMark } from '../kit/RadioOption';
 import { StyledText } from '../kit/StyledText';
 
-export type AccountDetail = { label: string; value?: unknown };
+export type AccountDetail = { label: string; value?: string | number | null };
 
 export type AccountCardProps = {
   title?: string;
@@ -46,9 +48,6 @@ export type AccountCardProps = {
   onChoose: () => void;
   testID?: string;
 };
-
-const shown = (value: unknown): string =>
-  value === undefined || value === null || value === '' ? '-' : String(value);
 
 const makeStyles = (scheme: ThemeName) =>
   StyleSheet.create({
@@ -124,8 +123,18 @@ const AccountCardBase = (props: AccountCardProps) => {
   ];
   return (
     <>
-      <Card onPress={blocked ? undefined : choose} style={cardStyle} testID={props.testID}>
-        <View style={styles.header}>
+      <Card style={cardStyle} testID={props.testID}>
+        {/* The header row is the account's radio (named by the account); "View details" stands beside it. */}
+        <Pressable
+          style={styles.header}
+          onPress={choose}
+          disabled={blocked}
+          accessibilityRole="radio"
+          accessibilityState={{ selected, disabled: blocked }}
+          aria-checked={selected}
+          accessibilityLabel={[props.title, props.subtitle].filter(Boolean).join(', ')}
+          testID={props.testID ? `${props.testID}-choice` : undefined}
+        >
           <View style={frameStyle}>
             <Image
               source={source}
@@ -140,12 +149,8 @@ const AccountCardBase = (props: AccountCardProps) => {
               {props.subtitle ?? ''}
             </StyledText>
           </View>
-          <RadioOption
-            option={{ id: 'choice', label: '' }}
-            selectedOption={selected ? { id: 'choice' } : null}
-            onSelect={choose}
-          />
-        </View>
+          <RadioMark selected={selected} />
+        </Pressable>
         {open ? (
           <View style={styles.panel}>
             <StyledText type="BODY_BOLD" style={styles.heading}>
@@ -156,7 +161,7 @@ const AccountCardBase = (props: AccountCardProps) => {
                 <Field
                   key={detail.label}
                   label={detail.label}
-                  value={shown(detail.value)}
+                  value={valueOrDash(detail.value)}
                   labelType="BODY_MEDIUM"
                   maxLabelLines={2}
                   containerStyles={styles.cell}

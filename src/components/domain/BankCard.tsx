@@ -1,20 +1,11 @@
 import { memo } from 'react';
 
+import type { OrderBankAccount } from '@/api/types/bondOrder';
 import { DefaultBank } from '@/assets/images';
 
 import { AccountCard } from './AccountCard';
 
-export type OrderBankAccount = {
-  bank_id?: string | number;
-  account_no?: string;
-  bank_name?: string;
-  name_as_per_bank?: string;
-  branch?: string;
-  ifsc_code?: string;
-  logo?: string;
-  error?: string;
-  [key: string]: unknown;
-};
+export type { OrderBankAccount };
 
 export type BankCardProps = {
   bank?: OrderBankAccount;

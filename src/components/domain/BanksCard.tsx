@@ -27,9 +27,9 @@ export type BanksCardProps = {
 
 const EMPTY: DepositBankAccount = {};
 
-/** The account number, or the bank id when there is none. */
+/** The bank id, or the account number when there is none (a shown number may be masked, so two can agree). */
 export const depositBankIdentity = (bank: DepositBankAccount | null | undefined) =>
-  bank?.bankAccountNumber ? bank.bankAccountNumber : bank?.bankId;
+  bank?.bankId !== undefined && bank.bankId !== '' ? bank.bankId : bank?.bankAccountNumber;
 
 const BanksCardBase = ({
   bank = EMPTY,

@@ -1,9 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-
-import { setCheckedBonds } from '@/screens/bondCase/bondCaseSlice';
+import { useState, type ComponentProps } from 'react';
 
 import { renderWithProviders } from '../../../test/renderWithProviders';
-import { BondCaseItemCard } from './BondCaseItemCard';
+import { BondCaseItemCard, type BondCaseChoice } from './BondCaseItemCard';
 
 const ITEM = {
   isin: 'INE020B08EK1',
@@ -16,55 +15,78 @@ const ITEM = {
   vendor_id: 1,
 };
 
+type CardProps = ComponentProps<typeof BondCaseItemCard>;
+
+/** The card over a basket held by its opener, as a feature screen holds it. */
+const WithBasket = ({
+  initial = {},
+  seen,
+  ...props
+}: CardProps & { initial?: BondCaseChoice; seen?: unknown[] }) => {
+  const [basket, setBasketState] = useState<BondCaseChoice>(initial);
+  const setBasket = (choice: BondCaseChoice, replace = false) => {
+    seen?.push(['basket', choice, replace]);
+    setBasketState((current) => (replace ? choice : { ...current, ...choice }));
+  };
+  return <BondCaseItemCard {...props} basket={basket} setBasket={setBasket} />;
+};
+
 describe('BondCaseItemCard', () => {
   afterEach(() => jest.useRealTimers());
 
-  it('Add saves the item quantity through handleCache before the store', () => {
+  it('Add saves the item quantity through handleCache before the basket changes', () => {
     const seen: unknown[] = [];
-    const { store } = renderWithProviders(
-      <BondCaseItemCard
-        item={ITEM}
-        handleCache={(choice) => seen.push([choice, { ...store.getState().bondCase.checkedBonds }])}
-      />,
+    renderWithProviders(
+      <WithBasket item={ITEM} seen={seen} handleCache={(choice) => seen.push(['cache', choice])} />,
     );
     fireEvent.press(screen.getByText('Add'));
-    expect(seen).toEqual([[{ INE020B08EK1: 2 }, {}]]);
-    expect(store.getState().bondCase.checkedBonds).toEqual({ INE020B08EK1: 2 });
+    expect(seen).toEqual([
+      ['cache', { INE020B08EK1: 2 }],
+      ['basket', { INE020B08EK1: 2 }, false],
+    ]);
   });
 
-  it('a typed quantity above the maximum goes into the store at once and is clamped and saved after 800 ms', () => {
+  it('a typed quantity above the maximum goes into the basket at once and is clamped and saved after 800 ms', () => {
     jest.useFakeTimers();
     const handleCache = jest.fn();
-    const { store } = renderWithProviders(
-      <BondCaseItemCard item={ITEM} isSelected handleCache={handleCache} />,
+    const seen: unknown[] = [];
+    renderWithProviders(
+      <WithBasket
+        item={ITEM}
+        isSelected
+        initial={{ INE020B08EK1: 3 }}
+        seen={seen}
+        handleCache={handleCache}
+      />,
     );
-    act(() => {
-      store.dispatch(setCheckedBonds({ INE020B08EK1: 3 }));
-    });
     fireEvent.changeText(screen.getByTestId('bond-case-quantity-input'), '25');
-    expect(store.getState().bondCase.checkedBonds.INE020B08EK1).toBe(25);
+    expect(seen).toEqual([['basket', { INE020B08EK1: 25 }, false]]);
     expect(handleCache).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(800));
     expect(handleCache).toHaveBeenCalledWith({ INE020B08EK1: 10 });
-    expect(store.getState().bondCase.checkedBonds.INE020B08EK1).toBe(10);
+    expect(seen.at(-1)).toEqual(['basket', { INE020B08EK1: 10 }, false]);
   });
 
   it('prices by minimum_quantity while the entry is 0, a sold-out bond shows "Sold Out", delete hands on the rest', () => {
     const handleCache = jest.fn();
-    const { store } = renderWithProviders(
+    const seen: unknown[] = [];
+    renderWithProviders(
       <>
-        <BondCaseItemCard item={ITEM} isSelected handleCache={handleCache} />
+        <WithBasket
+          item={ITEM}
+          isSelected
+          initial={{ INE020B08EK1: 0, OTHER: 4 }}
+          seen={seen}
+          handleCache={handleCache}
+        />
         <BondCaseItemCard item={{ ...ITEM, isin: 'SOLD', available: false }} isSelected />
       </>,
     );
-    act(() => {
-      store.dispatch(setCheckedBonds({ INE020B08EK1: 0, OTHER: 4 }));
-    });
     expect(screen.getAllByText('₹ 1,000.00')).toHaveLength(2);
     fireEvent.press(screen.getAllByTestId('bond-case-item-toggle')[0]!);
     fireEvent.press(screen.getByTestId('bond-case-item-delete'));
     expect(handleCache).toHaveBeenCalledWith({ OTHER: 4 }, true);
-    expect(store.getState().bondCase.checkedBonds).toEqual({ OTHER: 4 });
+    expect(seen).toEqual([['basket', { OTHER: 4 }, true]]);
     expect(screen.getByText('Sold Out')).toBeTruthy();
   });
 });

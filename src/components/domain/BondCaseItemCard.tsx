@@ -2,10 +2,9 @@ import { CommonActions, useNavigation } from '@react-navigation/native';
 import { memo, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppDispatch, useAppSelector } from '@/app/hooks';
+import type { BondCaseBondItem } from '@/api/types/bondCase';
 import { BUTTON, ScreenNames, type ThemeName } from '@/constants';
 import { clampQuantity, typedDigits, useLatestTimer, useThemedStyles } from '@/hooks';
-import { deleteCheckedBond, setCheckedBonds } from '@/screens/bondCase/bondCaseSlice';
 import { Colors, Theme } from '@/theme';
 import { getFormatAmount } from '@/utils';
 
@@ -19,22 +18,7 @@ import { IssuerLogo } from './IssuerLogo';
 import { QuantityStepper } from './QuantityStepper';
 import { StyledText } from '../kit/StyledText';
 
-export type BondCaseBondItem = {
-  isin: string;
-  issuer?: string;
-  issuer_logo?: unknown;
-  available?: boolean;
-  quantity?: number;
-  minimum_quantity?: number;
-  maximum_quantity?: number;
-  mat_call_date_app?: string;
-  rating?: string;
-  call?: unknown;
-  yield?: string;
-  per_bond_price?: number;
-  vendor_id?: string | number;
-  [key: string]: unknown;
-};
+export type { BondCaseBondItem };
 
 export type BondCaseChoice = Record<string, number>;
 
@@ -42,13 +26,19 @@ export type BondCaseItemCardProps = {
   item?: BondCaseBondItem;
   isSelected?: boolean;
   isAmo?: boolean;
+  /** The open case's basket: ISIN to number of bonds. */
+  basket?: Readonly<BondCaseChoice>;
+  /** Stores a change of the basket at the service (the replace flag: `choice` is the whole basket). */
   handleCache?: (choice: BondCaseChoice, replace?: boolean) => void;
+  /** Changes the basket on screen: lays `choice` over it, or replaces it with `choice`. */
+  setBasket?: (choice: BondCaseChoice, replace?: boolean) => void;
   customViewDetails?: (item: BondCaseBondItem) => void;
   onPress?: () => void;
   containerStyle?: StyleProp<ViewStyle>;
 };
 
 const EMPTY_ITEM: BondCaseBondItem = { isin: '' };
+const EMPTY_BASKET: BondCaseChoice = {};
 const noop = () => undefined;
 
 const makeStyles = (scheme: ThemeName) =>
@@ -86,16 +76,16 @@ const BondCaseItemCardBase = ({
   item = EMPTY_ITEM,
   isSelected = false,
   isAmo = false,
+  basket = EMPTY_BASKET,
   handleCache = noop,
+  setBasket = noop,
   customViewDetails,
   onPress,
   containerStyle,
 }: BondCaseItemCardProps) => {
   const styles = useThemedStyles(makeStyles);
-  const dispatch = useAppDispatch();
   const navigation = useNavigation();
-  const entry = useAppSelector((state) => state.bondCase.checkedBonds[item.isin]);
-  const checkedBonds = useAppSelector((state) => state.bondCase.checkedBonds);
+  const entry = basket[item.isin];
   const [expanded, setExpanded] = useState(false);
   const { schedule } = useLatestTimer(800);
   const min = item.minimum_quantity;
@@ -104,18 +94,18 @@ const BondCaseItemCardBase = ({
 
   const save = (value: number) => {
     handleCache({ [item.isin]: value });
-    dispatch(setCheckedBonds({ [item.isin]: value }));
+    setBasket({ [item.isin]: value });
   };
   const onChangeQuantity = (text: string) => {
     const typed = Number(typedDigits(text) || 0);
-    dispatch(setCheckedBonds({ [item.isin]: typed }));
+    setBasket({ [item.isin]: typed });
     schedule(() => save(clampQuantity(typed, min, max)));
   };
   const onDeleteBond = () => {
-    const rest = { ...checkedBonds };
+    const rest = { ...basket };
     delete rest[item.isin];
     handleCache(rest, true);
-    dispatch(deleteCheckedBond(rest));
+    setBasket(rest, true);
   };
   const onViewDetails = () => {
     if (typeof customViewDetails === 'function') {
@@ -220,6 +210,7 @@ const BondCaseItemCardBase = ({
               width={20}
               height={20}
               onPress={onDeleteBond}
+              accessibilityLabel={`Remove ${item.issuer ?? item.isin} from the BondCase`}
               testID="bond-case-item-delete"
             />
           ) : null}

@@ -1,5 +1,5 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
-import { memo, useState } from 'react';
+import { StackActions, useNavigation } from '@react-navigation/native';
+import { memo, useEffect, useState } from 'react';
 import { Animated, Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { BondCategoriesAnim } from '@/assets/animations';
@@ -14,7 +14,7 @@ import { Icon } from '../kit/Icon';
 import { SectionHeading } from '../kit/SectionHeading';
 import { StyledText } from '../kit/StyledText';
 
-export type BondCategory = { title?: string; param_value?: string; count?: number | string };
+export type BondCategory = { title?: string; param_value?: string; count?: number };
 export type BondCategoriesProps = {
   data?: { result?: readonly BondCategory[] } | null;
   isLoading?: boolean;
@@ -33,13 +33,20 @@ const BondCategoriesBase = ({ data, isLoading = false, containerStyle }: BondCat
   const styles = useThemedStyles(makeStyles);
   const navigation = useNavigation();
   const [scrollX] = useState(() => new Animated.Value(0));
+  const width = widthPercent(36);
+  // The item nearest the centre is drawn above its neighbours (stacking order of the rounded position).
+  const [centred, setCentred] = useState(0);
+  useEffect(() => {
+    const id = scrollX.addListener(({ value }) => setCentred(Math.round(value / width)));
+    return () => scrollX.removeListener(id);
+  }, [scrollX, width]);
   if (isLoading) return null;
   const categories = Array.isArray(data?.result) ? data.result : [];
-  const width = widthPercent(36);
   const side = (Dimensions.get('window').width - width) / 2;
+  // The tabs already on the stack take the category (a screen over them, such as the directory, is left).
   const open = (category: BondCategory) =>
     navigation.dispatch(
-      CommonActions.navigate(ScreenNames.TAB_NAV, {
+      StackActions.popTo(ScreenNames.TAB_NAV, {
         screen: ScreenNames.BONDS_TAB,
         params: { screen: category.param_value },
       }),
@@ -53,6 +60,7 @@ const BondCategoriesBase = ({ data, isLoading = false, containerStyle }: BondCat
         snapToInterval={width}
         decelerationRate="fast"
         style={styles.carousel}
+        testID="bond-categories-carousel"
         contentContainerStyle={{ paddingHorizontal: side }}
         scrollEventThrottle={16}
         onScroll={Animated.event([{ nativeEvent: { contentOffset: { x: scrollX } } }], {
@@ -85,7 +93,11 @@ const BondCategoriesBase = ({ data, isLoading = false, containerStyle }: BondCat
           });
           const title = category.title ?? '';
           return (
-            <Animated.View key={`${title}-${index}`} style={{ width, opacity, transform }}>
+            <Animated.View
+              key={`${title}-${index}`}
+              style={{ width, opacity, transform, zIndex: index === centred ? 1 : 0 }}
+              testID={`bond-category-slot-${index}`}
+            >
               <Card onPress={() => open(category)} style={styles.item} testID={`bond-category-${title}`}>
                 <Icon file={categoryTitleIcon(title)} width={24} height={24} fillColor={styles.icon.color} />
                 <StyledText type="BODY_MEDIUM" numberOfLines={1} style={styles.title}>

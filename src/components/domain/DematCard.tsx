@@ -1,23 +1,14 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import type { DematAccountHolder, OrderDematAccount } from '@/api/types/bondOrder';
 import { DefaultDemat } from '@/assets/images';
 
 import { AccountCard } from './AccountCard';
 import { Field } from '../kit/Field';
 
-export type DematHolder = { label?: string; name?: string; pan_label?: string; pan?: string };
-export type DematAccount = {
-  demat_id?: string | number;
-  account_id?: { label?: string; value?: string };
-  depository_name?: string;
-  account_type?: string;
-  depository_participant_name?: string;
-  account_holders?: readonly DematHolder[];
-  logo?: string;
-  error?: string;
-  [key: string]: unknown;
-};
+export type DematHolder = DematAccountHolder;
+export type DematAccount = OrderDematAccount;
 
 export type DematCardProps = {
   demat?: DematAccount;

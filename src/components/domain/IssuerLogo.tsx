@@ -5,9 +5,16 @@ import { BondDefaultLogo } from '@/assets/images';
 
 export type IssuerLogoProps = { logo?: unknown; size?: number; style?: StyleProp<ImageStyle> };
 
+/** Logos load over https, or from the app's own site (a path of the web build); any other address is refused. */
+const isLogoAddress = (logo: string): boolean =>
+  /^https:\/\/[^\s]+$/i.test(logo) || /^\/(?!\/)\S*$/.test(logo);
+
 /** A remote address becomes a remote picture; a picture the app holds is used as it is; else the default logo. */
 export const logoSource = (logo: unknown): ImageSourcePropType => {
-  if (typeof logo === 'string' && logo !== '') return { uri: logo };
+  if (typeof logo === 'string') {
+    const address = logo.trim();
+    return isLogoAddress(address) ? { uri: address } : (BondDefaultLogo as ImageSourcePropType);
+  }
   if (typeof logo === 'number' || (typeof logo === 'object' && logo !== null))
     return logo as ImageSourcePropType;
   return BondDefaultLogo as ImageSourcePropType;

@@ -37,13 +37,6 @@ const makeStyles = (scheme: ThemeName) =>
     chipText: { flexShrink: 1 },
   });
 
-const rows = (data: { results?: unknown } | undefined): SecurityMatch[] =>
-  Array.isArray(data?.results)
-    ? (data.results as unknown[]).filter(
-        (item): item is SecurityMatch => typeof item === 'object' && item !== null,
-      )
-    : [];
-
 /** The investor's earlier searches as chips; nothing at all while there are none. */
 const PastSearchesBase = ({ containerStyle, onSelect }: PastSearchesProps) => {
   const styles = useThemedStyles(makeStyles);
@@ -58,7 +51,7 @@ const PastSearchesBase = ({ containerStyle, onSelect }: PastSearchesProps) => {
     }, [refetch]),
   );
 
-  const entries = rows(data);
+  const entries = data?.results ?? [];
   if (!entries.length) return null;
   return (
     <View style={[styles.block, containerStyle]} testID="past-searches">

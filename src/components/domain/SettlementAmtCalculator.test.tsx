@@ -102,6 +102,15 @@ describe('SettlementAmtCalculator', () => {
   });
 
   it.each([
+    ['₹ 1,02,176.32', 220, 'XXXL_BODY_SEMIBOLD'],
+    ['₹ 1,02,176.32', 140, 'L_BODY_BOLD'],
+    ['₹ 1,02,176.32', 100, 'BODY_BOLD'],
+    ['₹ 10,00,000.00', 300, 'XXL_BODY_SEMIBOLD'],
+  ])('%s in %p points uses %s, which fits', (text, width, type) => {
+    expect(amountTextType(text, false, width)).toBe(type);
+  });
+
+  it.each([
     [true, 'Settlement Amount\nat Last Offered Price'],
     [false, 'Settlement Amount at Last Offered Price'],
   ])('after-market label with stepper %p', (showBondStepper, label) => {

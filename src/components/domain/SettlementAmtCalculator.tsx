@@ -47,14 +47,35 @@ export type SettlementAmtCalculatorProps = {
 
 export const APPLY_QUANTITY_DELAY_MS = 800;
 
-/** Text style of the amount by layout and its number of characters. */
-export const amountTextType = (text: string, isHorizontal: boolean): TypographyKey => {
+const AMOUNT_TYPES: readonly [TypographyKey, number][] = [
+  ['XXXL_BODY_SEMIBOLD', 24],
+  ['XXL_BODY_SEMIBOLD', 20],
+  ['XL_BODY_BOLD', 18],
+  ['L_BODY_BOLD', 16],
+  ['BODY_BOLD', 14],
+];
+/** A wide estimate of a character's width in amounts, as a share of the font size. */
+const CHARACTER_WIDTH = 0.62;
+
+/**
+ * Text style of the amount by layout and its number of characters; once the width it may take is known, the
+ * largest style whose amount fits in it, so an amount is never cut (a narrow phone beside the stepper).
+ */
+export const amountTextType = (text: string, isHorizontal: boolean, width?: number): TypographyKey => {
   if (isHorizontal) return 'XL_BODY_BOLD';
   const length = Array.from(text).length;
-  if (length <= 13) return 'XXXL_BODY_SEMIBOLD';
-  if (length <= 15) return 'XXL_BODY_SEMIBOLD';
-  if (length <= 18) return 'XL_BODY_BOLD';
-  return 'L_BODY_BOLD';
+  const byLength: TypographyKey =
+    length <= 13
+      ? 'XXXL_BODY_SEMIBOLD'
+      : length <= 15
+        ? 'XXL_BODY_SEMIBOLD'
+        : length <= 18
+          ? 'XL_BODY_BOLD'
+          : 'L_BODY_BOLD';
+  if (width === undefined || width <= 0) return byLength;
+  const start = AMOUNT_TYPES.findIndex(([type]) => type === byLength);
+  const fits = AMOUNT_TYPES.slice(start).find(([, size]) => length * size * CHARACTER_WIDTH <= width);
+  return (fits ?? AMOUNT_TYPES[AMOUNT_TYPES.length - 1]!)[0];
 };
 
 const noop: QuantitySetter = () => undefined;
@@ -97,6 +118,7 @@ const SettlementAmtCalculatorBase = ({
   const styles = useThemedStyles(makeStyles);
   const openSheet = useSheetOpener<{ SETTLEMENT_AMT_BREAKUP_SHEET: SettlementBreakupParams }>();
   const [pending, setPending] = useState<string | null>(null);
+  const [amountWidth, setAmountWidth] = useState<number | undefined>(undefined);
   const { schedule } = useLatestTimer(APPLY_QUANTITY_DELAY_MS);
   const current = Number(quantity ?? 0);
 
@@ -135,7 +157,7 @@ const SettlementAmtCalculatorBase = ({
   );
   const amount = (
     <StyledText
-      type={amountTextType(settlementAmount, isHorizontal)}
+      type={amountTextType(settlementAmount, isHorizontal, amountWidth)}
       numberOfLines={1}
       testID="settlement-amount"
     >
@@ -177,7 +199,10 @@ const SettlementAmtCalculatorBase = ({
       <View
         style={[styles.vertical, { alignItems: showSettlementDate ? 'stretch' : 'center' }, containerStyle]}
       >
-        <View style={[styles.amountBlock, { alignItems: alignAmount }]}>
+        <View
+          style={[styles.amountBlock, { alignItems: alignAmount }]}
+          onLayout={(event) => setAmountWidth(event.nativeEvent.layout.width)}
+        >
           {label}
           {amount}
         </View>

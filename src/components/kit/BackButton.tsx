@@ -7,7 +7,9 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { CommonActions, useFocusEffect, useNavigation } from '@react-navigation/native';
+
+import { ScreenNames } from '@/constants/screenNames';
 
 import { Colors } from '@/theme';
 import { OvelayBlur } from '@/assets/images';
@@ -41,7 +43,19 @@ const BackButtonBase = ({
       (customBackPress as () => void)();
       return;
     }
-    if (navigation.canGoBack()) navigation.goBack();
+    if (navigation.canGoBack()) {
+      navigation.goBack();
+      return;
+    }
+    // A screen left alone on its stack goes to the home tab rather than showing a dead arrow.
+    if (navigation.getState()?.routeNames.includes(ScreenNames.TAB_NAV)) {
+      navigation.dispatch(
+        CommonActions.reset({
+          index: 0,
+          routes: [{ name: ScreenNames.TAB_NAV, params: { screen: ScreenNames.HOME } }],
+        }),
+      );
+    }
   }, [customBackPress, navigation]);
 
   useFocusEffect(

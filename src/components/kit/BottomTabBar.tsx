@@ -38,13 +38,15 @@ const makeStyles = (scheme: ThemeName) =>
       shadowRadius: 12,
       elevation: 12,
     },
-    // 8 below the bar's top edge and as tall as the bar; what passes its bottom edge lies off screen.
+    // From 8 below the bar's top edge down to the screen's edge, rounded at the top only: nothing of it passes
+    // the bar (a pill that did made the page taller than the window, so the whole app shifted as it scrolled).
     indicator: {
       position: 'absolute',
       top: 8,
+      bottom: 0,
       left: BAR_SIDE_PADDING,
-      height: '100%',
-      borderRadius: 12,
+      borderTopLeftRadius: 12,
+      borderTopRightRadius: 12,
       overflow: 'hidden',
     },
   });

@@ -3,12 +3,14 @@ import { useState } from 'react';
 import { Keyboard, StyleSheet } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 
-import { AVAILABLE_COUNTRIES, COUNTRY_LIST, DEFAULT_COUNTRY, ScreenNames, type Country } from '@/constants';
+import { AVAILABLE_COUNTRIES, DEFAULT_COUNTRY, ScreenNames, type Country } from '@/constants';
+import { COUNTRY_LIST } from '@/constants/countryList';
 import { Theme } from '@/theme';
 import { demoPhoneNumberHint } from '@/platform/phoneNumberHint';
 import { renderWithProviders } from '@test/renderWithProviders';
 
-import { MobileInput, splitHintedNumber, type MobileInputProps, type MobileValue } from './MobileInput';
+import { MobileInput, type MobileInputProps, type MobileValue } from './MobileInput';
+import { splitHintedNumber } from './splitHintedNumber';
 
 const byCode = (code: string): Country => {
   const country = COUNTRY_LIST.find((record) => record.code === code);
@@ -178,10 +180,10 @@ describe('MobileInput', () => {
     ['447911123456', 'GB', '7911123456'],
     ['+14165550123', 'US', '4165550123'],
   ])('splits %s into the main region of its calling code', (number, code, text) => {
-    expect(splitHintedNumber(number)).toEqual({ country: byCode(code), text });
+    expect(splitHintedNumber(number, COUNTRY_LIST)).toEqual({ country: byCode(code), text });
   });
 
   it('an unparsable hint gives nothing', () => {
-    expect(splitHintedNumber('not a number')).toBeUndefined();
+    expect(splitHintedNumber('not a number', COUNTRY_LIST)).toBeUndefined();
   });
 });

@@ -8,10 +8,7 @@ import {
   type TextInputSubmitEditingEventData,
   type ViewStyle,
 } from 'react-native';
-import { parsePhoneNumberFromString } from 'libphonenumber-js/core';
-import metadata from 'libphonenumber-js/min/metadata';
-
-import { COUNTRY_LIST, type Country, type ThemeName } from '@/constants';
+import { type Country, type ThemeName } from '@/constants';
 import { Theme } from '@/theme';
 import { useThemedStyles } from '@/hooks';
 import { numberPadText } from '@/utils/digitsOnly';
@@ -43,21 +40,6 @@ export type MobileInputProps = {
 };
 
 export const HINT_DELAY_MS = 50;
-
-/**
- * Splits an international number into the country list's record for the calling code's main region and the
- * national number; undefined when the number does not parse or the region has no record.
- */
-export const splitHintedNumber = (number: string): { country: Country; text: string } | undefined => {
-  const international = number.trim().startsWith('+') ? number.trim() : `+${number.trim()}`;
-  const parsed = parsePhoneNumberFromString(international, metadata);
-  if (!parsed) return undefined;
-  const region = metadata.country_calling_codes[parsed.countryCallingCode]?.[0];
-  const text = String(parsed.nationalNumber).replace(/\D/g, '');
-  const country = region ? COUNTRY_LIST.find((record) => record.code === region) : undefined;
-  if (!country || !text) return undefined;
-  return { country, text };
-};
 
 const makeStyles = (scheme: ThemeName) =>
   StyleSheet.create({
@@ -117,9 +99,14 @@ const MobileInputBase = ({
     hintTimer.current = setTimeout(() => {
       phoneNumberHint
         .requestPhoneNumber()
-        .then((number) => {
+        .then(async (number) => {
           if (!mounted.current || !number) return;
-          const split = splitHintedNumber(number);
+          const [{ splitHintedNumber }, { COUNTRY_LIST }] = await Promise.all([
+            import('./splitHintedNumber'),
+            import('@/constants/countryList'),
+          ]);
+          if (!mounted.current) return;
+          const split = splitHintedNumber(number, COUNTRY_LIST);
           const report = latest.current.onChangeValue;
           if (!split || typeof report !== 'function') return;
           report({ text: split.text, country: split.country }, latest.current.id);

@@ -11,6 +11,8 @@ import { StyledText } from './StyledText';
 export type RadioOptionRecord = {
   id?: string | number;
   label?: string;
+  /** The choice's name for screen readers where it shows no label of its own. */
+  accessibilityLabel?: string;
   value?: unknown;
   [key: string]: unknown;
 };
@@ -97,6 +99,9 @@ const RadioOptionBase = ({
       }}
       style={[styles.row, optionContainerStyle, selected && selectedOptionContainerStyle]}
       accessibilityRole="radio"
+      accessibilityLabel={
+        typeof option.accessibilityLabel === 'string' ? option.accessibilityLabel : undefined
+      }
       accessibilityState={{ selected }}
       aria-checked={selected}
       testID={`radio-option-${String(option.id ?? option.label ?? '')}`}

@@ -1,6 +1,6 @@
 import type { NavigationRoute, ParamListBase, TabNavigationState } from '@react-navigation/native';
 import { memo, useEffect, useRef, useState } from 'react';
-import { Animated, Pressable, StyleSheet, View } from 'react-native';
+import { Animated, Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
 import { AnimationView } from '@/platform/animation';
 import type { AnimationDocument } from '@/assets/animations';
@@ -43,12 +43,15 @@ export type TabItemProps = {
   onTabPress: (route: NavigationRoute<ParamListBase, string>, index: number) => void;
 };
 
+// On narrow phones (a tab under 64 points) the labels take 9 points so that "Fixed Deposit" stays on one line.
+const LABEL_SIZE = Dimensions.get('window').width < 344 ? 9 : 10;
+
 const makeStyles = (scheme: ThemeName) =>
   StyleSheet.create({
     button: { flex: 1, height: 50, alignItems: 'center', justifyContent: 'center', gap: 4, marginBottom: 4 },
     iconBox: { width: 28, height: 28, alignItems: 'center', justifyContent: 'center' },
     animation: { width: 32, height: 32 },
-    label: { fontSize: 10, fontFamily: FONT_NAMES.URB_500, color: Theme.bottomTabDefault[scheme] },
+    label: { fontSize: LABEL_SIZE, fontFamily: FONT_NAMES.URB_500, color: Theme.bottomTabDefault[scheme] },
     activeLabel: { fontFamily: FONT_NAMES.URB_700, color: Theme.bottomTabActive[scheme] },
     defaultFill: { color: Theme.bottomTabDefault[scheme] },
   });
@@ -105,7 +108,9 @@ const TabItemBase = ({ route, index, state, onTabPress }: TabItemProps) => {
           />
         )}
       </View>
-      <StyledText style={[styles.label, isActive && styles.activeLabel]}>{spec.label}</StyledText>
+      <StyledText numberOfLines={1} style={[styles.label, isActive && styles.activeLabel]}>
+        {spec.label}
+      </StyledText>
     </Pressable>
   );
 };

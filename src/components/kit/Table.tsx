@@ -29,6 +29,8 @@ export type TableProps<R extends TableRow = TableRow> = {
   rowContainerStyle?: StyleProp<ViewStyle>;
   renderSectionHeader?: (sectionTitle: string | undefined) => ReactNode;
   isLoading?: boolean;
+  /** The sideways scroll takes the keyboard focus, for a table wider than the screen. */
+  focusable?: boolean;
 };
 
 const GAP = 2;
@@ -58,6 +60,7 @@ function TableBase<R extends TableRow>({
   rowContainerStyle,
   renderSectionHeader,
   isLoading = false,
+  focusable,
 }: TableProps<R>) {
   const styles = useThemedStyles(makeStyles);
 
@@ -74,6 +77,7 @@ function TableBase<R extends TableRow>({
   return (
     <ScrollView
       horizontal
+      focusable={focusable}
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={[styles.content, rowContainerStyle]}
       testID="table"

@@ -8,8 +8,10 @@ import { useTwoFALoginMutation } from '@/api/endpoints/authApi';
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { useSingleSubmit } from '@/hooks/useSingleSubmit';
 import { logout } from '@/app/session/logout';
-import { AuthScreenContainer, Button, StyledText } from '@/components';
-import { DatePickerInput } from '@/components/fields';
+import { AuthScreenContainer } from '@/components/kit/AuthScreenContainer';
+import { Button } from '@/components/kit/Button';
+import { StyledText } from '@/components/kit/StyledText';
+import { DatePickerInput } from '@/components/kit/DatePickerInput';
 import { ScreenNames } from '@/constants';
 
 import { errorStatus, returnToLoginOnExpiry, useAuthNavigation } from './hooks/authNavigation';

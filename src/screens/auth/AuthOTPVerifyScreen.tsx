@@ -1,6 +1,9 @@
 import { StyleSheet, View, Platform } from 'react-native';
 
-import { AuthScreenContainer, Button, OTPInput, StyledText } from '@/components';
+import { AuthScreenContainer } from '@/components/kit/AuthScreenContainer';
+import { Button } from '@/components/kit/Button';
+import { OTPInput } from '@/components/kit/OTPInput';
+import { StyledText } from '@/components/kit/StyledText';
 import { BUTTON } from '@/constants';
 
 import { OTP_LENGTH, useOtpVerify } from './hooks/useOtpVerify';

@@ -7,7 +7,11 @@ import { useDeleteMpinFlagsMutation, useVerifyMpinMutation } from '@/api/endpoin
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/hooks';
 import { authorizeUsingBioMetric, isSessionExpiredRejection } from '@/app/session/authorizeUsingBioMetric';
 import { logout } from '@/app/session/logout';
-import { AuthScreenContainer, Button, GradientSeparator, OTPInput, StyledText } from '@/components';
+import { AuthScreenContainer } from '@/components/kit/AuthScreenContainer';
+import { Button } from '@/components/kit/Button';
+import { GradientSeparator } from '@/components/kit/GradientSeparator';
+import { OTPInput } from '@/components/kit/OTPInput';
+import { StyledText } from '@/components/kit/StyledText';
 import { BUTTON, matchesPattern, ScreenNames, type ThemeName } from '@/constants';
 import { useSingleSubmit, useThemedStyles } from '@/hooks';
 import { getUniqueId } from '@/platform/deviceInfo';

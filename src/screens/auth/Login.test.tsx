@@ -140,4 +140,31 @@ describe('Login', () => {
     const sent = requests.find((request) => request.url.endsWith('generate-verification-otp/'))!;
     expect(await jsonOf(sent)).toStrictEqual({ contact_number: '2079', country_code: '+44' });
   });
+
+  it('a dialling code outside the picker waits for the full country list, then is sent as stored', async () => {
+    const requests = recordRequests(server);
+    const jwt = demoAccessTokenFor('VT100234').access_token;
+    renderLogin(
+      ScreenNames.KYC_VERIFY_EMAIL_MOBILE,
+      { verificationFor: 'mobile' },
+      {
+        userDetails: {
+          ...userDetailsInitialState,
+          auth: {
+            ...userDetailsInitialState.auth,
+            jwt,
+            user: { contact_number: '501234567', country_code: '971' },
+          },
+          flags: { ...userDetailsInitialState.flags, isLoggedIn: true },
+        },
+      },
+    );
+    await waitFor(() => expect(proceed()).toBeEnabled());
+    fireEvent.press(proceed());
+    await waitFor(() =>
+      expect(requests.some((request) => request.url.endsWith('generate-verification-otp/'))).toBe(true),
+    );
+    const sent = requests.find((request) => request.url.endsWith('generate-verification-otp/'))!;
+    expect(await jsonOf(sent)).toStrictEqual({ contact_number: '501234567', country_code: '+971' });
+  });
 });

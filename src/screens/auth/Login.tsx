@@ -1,7 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AuthScreenContainer, Button, StyledTextInput } from '@/components';
-import { MobileInput } from '@/components/fields';
+import { AuthScreenContainer } from '@/components/kit/AuthScreenContainer';
+import { Button } from '@/components/kit/Button';
+import { StyledTextInput } from '@/components/kit/StyledTextInput';
+import { MobileInput } from '@/components/kit/MobileInput';
 import { BUTTON } from '@/constants';
 
 import { useLogin } from './hooks/useLogin';

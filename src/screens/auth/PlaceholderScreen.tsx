@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { AuthScreenContainer, StyledText } from '@/components';
+import { AuthScreenContainer } from '@/components/kit/AuthScreenContainer';
+import { StyledText } from '@/components/kit/StyledText';
 
 /** Stands in once an account exists but its next screen does not. */
 export const PlaceholderScreen = () => (

@@ -1,6 +1,10 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { Button, FooterContainer, HeaderComponent, StyledText, Tag } from '@/components';
+import { Button } from '@/components/kit/Button';
+import { FooterContainer } from '@/components/kit/FooterContainer';
+import { HeaderComponent } from '@/components/kit/HeaderComponent';
+import { StyledText } from '@/components/kit/StyledText';
+import { Tag } from '@/components/kit/Tag';
 import { FieldAnchorsProvider, useFieldAnchors } from '@/components/kit/FieldAnchor';
 import type { ThemeName } from '@/constants';
 import { useNavigationBarColor, useThemedStyles } from '@/hooks';

@@ -1,3 +1,10 @@
 // Bond cases: the bond-case tab, profiles, details, saved and invested cases and their sheets.
-// Stand-ins until built; a built screen is exported here by name and its line leaves placeholders.ts.
-export * from './placeholders';
+export { BondCase } from './BondCase';
+export { BondCaseDetails } from './BondCaseDetails';
+export { BondCaseProfile } from './BondCaseProfile';
+export { BondCaseTransactionSummary } from './BondCaseTransactionSummary';
+export { MyBondCases } from './MyBondCases';
+export { BondCaseRenameSheet } from './sheets/BondCaseRenameSheet';
+export { BondCaseSearchSheet } from './sheets/BondCaseSearchSheet';
+export { BondCaseSettlementConfirmationSheet } from './sheets/BondCaseSettlementConfirmationSheet';
+export { InvestAgainSheet } from './sheets/InvestAgainSheet';

@@ -3,7 +3,6 @@ import { useAppRoute } from '@/app/navigation/navigationHooks';
 import { StyleSheet, View } from 'react-native';
 
 import { useLazyGetSearchResultsQuery } from '@/api/endpoints/bondDirectoryApi';
-import type { SecurityMatch } from '@/api/types/bondDirectory';
 import { LoggedInScreenContainer } from '@/components';
 import { PastSearches } from '@/components/domain/PastSearches';
 
@@ -18,9 +17,6 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   past: { padding: 20 },
 });
-
-const matchesOf = (data: { results?: unknown } | undefined): SecurityMatch[] =>
-  Array.isArray(data?.results) ? (data.results as SecurityMatch[]) : [];
 
 /** Finds a bond or an issuer as the investor types; past searches while the query is empty. */
 export const BondSearch = () => {
@@ -42,7 +38,12 @@ export const BondSearch = () => {
     <LoggedInScreenContainer header={<SearchHeader onSearch={onSearch} />}>
       <View style={styles.body}>
         {search ? (
-          <SearchResult search={search} result={matchesOf(data)} isFetching={isFetching} source={source} />
+          <SearchResult
+            search={search}
+            result={data?.results ?? []}
+            isFetching={isFetching}
+            source={source}
+          />
         ) : (
           <PastSearches onSelect={openMatch} containerStyle={styles.past} />
         )}

@@ -13,7 +13,7 @@ import {
 } from '@/components';
 import { InfoIcon, ShareIcon } from '@/components/kit/icons';
 import { bottomClearance } from '@/components/kit/bottomClearance';
-import { EnvironmentUrls, ScreenNames, termInfo, type ThemeName } from '@/constants';
+import { ScreenNames, termInfo, WEB_SITE_URL, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
 import { share } from '@/utils';
@@ -23,8 +23,7 @@ import { Product54EC } from './icons';
 import { CapitalGainCard } from './sections/CapitalGainCard';
 
 /** The public page of capital-gain bonds, on the product's web site. */
-export const capitalGainShareLink = () =>
-  `${new URL(EnvironmentUrls.termsAndConditions).origin}/capital-gain-54ec-bonds/`;
+export const capitalGainShareLink = () => `${WEB_SITE_URL}capital-gain-54ec-bonds/`;
 
 /** The explainer under the list: the 54EC help text. */
 const EXPLAINER = termInfo.capital_gain.description;

@@ -83,6 +83,20 @@ describe('IssuerSearchResult', () => {
     await waitFor(() => expect(store.getState().bondDirectory).toEqual({ filters: {}, resetPage: true }));
   });
 
+  it('a pull shows the refresh indicator while the first page is asked for again', async () => {
+    open({ issuerName: 'REC Limited', source: ScreenNames.BOND_DIRECTORY });
+    await screen.findByText('We found 5 results', {}, { timeout: 5000 });
+    const refresh = () =>
+      screen.getByTestId('issuer-results').props.refreshControl.props as {
+        refreshing: boolean;
+        onRefresh: () => void;
+      };
+    expect(refresh().refreshing).toBe(false);
+    act(() => refresh().onRefresh());
+    await waitFor(() => expect(refresh().refreshing).toBe(true));
+    await waitFor(() => expect(refresh().refreshing).toBe(false), { timeout: 5000 });
+  });
+
   it('an issuer without bonds shows the latest bonds instead', async () => {
     open({ issuerName: 'Unknown Issuer Ltd' });
     expect(await screen.findByText('Latest Bonds')).toBeTruthy();

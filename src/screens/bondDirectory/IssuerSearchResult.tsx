@@ -1,6 +1,6 @@
 import { useCallback, useMemo } from 'react';
 import { useAppRoute, useOpenSheet } from '@/app/navigation/navigationHooks';
-import { FlatList, Image, RefreshControl, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { useGetBondDirectoryFilterQuery } from '@/api/endpoints/bondDirectoryApi';
 import type { IssuerSearchItem } from '@/api/types/bondDirectory';
@@ -15,6 +15,7 @@ import {
   Tag,
 } from '@/components';
 import { FilterIcon } from '@/components/kit/icons';
+import { LongList } from '@/components/kit/LongList';
 import { ScreenNames, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
@@ -115,16 +116,15 @@ export const IssuerSearchResult = () => {
       {showLatest ? (
         <LatestBonds />
       ) : (
-        <FlatList
+        <LongList
           testID="issuer-results"
           data={firstLoad ? [] : list}
           keyExtractor={(item, index) => `${String(item.isin ?? '')}-${index}`}
           contentContainerStyle={styles.list}
           onEndReached={search.loadMore}
           onEndReachedThreshold={0.5}
-          refreshControl={
-            <RefreshControl refreshing={search.refreshing && !firstLoad} onRefresh={search.refresh} />
-          }
+          refreshing={search.refreshing}
+          onRefresh={search.refresh}
           ListHeaderComponent={
             isPortfolio ? null : (
               <Card style={styles.issuerCard}>
@@ -137,7 +137,7 @@ export const IssuerSearchResult = () => {
           }
           ListEmptyComponent={firstLoad ? loader : null}
           ListFooterComponent={!firstLoad && search.hasNext ? loader : null}
-          renderItem={({ item }) =>
+          renderItem={(item) =>
             isPortfolio ? (
               <PortfolioSearchItem item={item} />
             ) : (

@@ -231,13 +231,23 @@ describe('BondTransactionSummary', () => {
     );
   });
 
-  it('changes nothing for an unknown status code', async () => {
-    answerOrder(() => HttpResponse.json({ error_msg: 'Other', status_code: 1999 }, { status: 400 }));
+  it.each([
+    ['an unknown status code', { error_msg: 'Order window closed', status_code: 1999 }],
+    ['1203', { error_msg: 'Order window closed', status_code: 1203 }],
+    ['1200 without the earlier order', { error_msg: 'Order window closed', status_code: 1200 }],
+  ])('shows the service message in the error sheet for %s', async (_case, body) => {
+    answerOrder(() => HttpResponse.json(body, { status: 400 }));
     const view = await openSummary(summaryFixture());
     fireEvent.press(confirm());
-    await waitFor(() => expect(isDisabled(confirm())).toBe(false));
+    await waitFor(() =>
+      expect(view.store.getState().errorState).toMatchObject({
+        visible: true,
+        type: 'BOTTOM_SHEET',
+        msg: 'Order window closed',
+      }),
+    );
     expect(view.current()?.name).toBe(ScreenNames.BOND_TRANSACTION_SUMMARY);
-    expect(view.store.getState().errorState.visible).toBe(false);
+    await waitFor(() => expect(isDisabled(confirm())).toBe(false));
   });
 
   it('sends no request for route values that are not an ISIN, vendor id and quantity', async () => {
@@ -263,9 +273,32 @@ describe('BondTransactionSummary', () => {
     expect(await screen.findByText('Payment Details')).toBeTruthy();
   });
 
-  it('draws a summary that lacks its lists and cycles without failing, with Confirm disabled', async () => {
+  it.each([
+    ['no record', []],
+    ['no prices', { security_details: 'x', bank_details: null, declarations: 'none' }],
+    [
+      'unreadable amounts',
+      { ...summaryFixture(), pricing_details: { principal_amount: 'n/a', accrued_interest: 1 } },
+    ],
+  ])(
+    'shows the error state with "Try again" for an answer with %s, never a form at ₹ 0.00',
+    async (_case, body) => {
+      answerSummary(() => HttpResponse.json(body));
+      renderOrderStack({
+        initialRouteName: ScreenNames.BOND_TRANSACTION_SUMMARY,
+        initialParams: SUMMARY_PARAMS,
+      });
+      expect(await screen.findByText('Something went wrong')).toBeTruthy();
+      expect(screen.getByText('Try again')).toBeTruthy();
+      expect(screen.queryByText(/₹ 0\.00/)).toBeNull();
+      expect(screen.queryByTestId('confirm-order')).toBeNull();
+    },
+  );
+
+  it('draws a summary that lacks its lists with Confirm disabled', async () => {
+    const { pricing_details } = summaryFixture();
     answerSummary(() =>
-      HttpResponse.json({ security_details: 'x', bank_details: null, declarations: 'none' }),
+      HttpResponse.json({ available_settlement_type: ['t1'], pricing_details, bank_details: null }),
     );
     renderOrderStack({
       initialRouteName: ScreenNames.BOND_TRANSACTION_SUMMARY,
@@ -274,4 +307,29 @@ describe('BondTransactionSummary', () => {
     expect(await screen.findByText('Payment Details')).toBeTruthy();
     expect(isDisabled(confirm())).toBe(true);
   });
+
+  it.each([
+    ['above the maximum', 500, 100],
+    ['below the minimum', 2, 5],
+  ])(
+    'brings a route quantity %s within the bounds before the order is sent',
+    async (_case, routeQuantity, sent) => {
+      const seen = recordRequests(server);
+      answerOrder(() => HttpResponse.json({ order_number: 'VTB24117' }));
+      const base = summaryFixture();
+      await openSummary(
+        summaryFixture({ pricing_details: { ...base.pricing_details, min_qty: 5, max_qty: 100 } }),
+        { ...SUMMARY_PARAMS, quantity: routeQuantity },
+      );
+      // 1000.50 + 12.345 per bond, rounded, and the stamp duty of the sum.
+      expect(screen.getByTestId('settlement-amount')).toHaveTextContent(
+        sent === 100 ? '₹ 1,01,284.50' : '₹ 5,064.23',
+      );
+      fireEvent.press(confirm());
+      await waitFor(() => expect(seen.filter((request) => request.method === 'POST')).toHaveLength(1));
+      expect(await seen.filter((request) => request.method === 'POST')[0]?.json()).toMatchObject({
+        quantity: sent,
+      });
+    },
+  );
 });

@@ -12,12 +12,17 @@ const RECEIPT_URL = `${BASE_URL_MAP.BASE_URL}order-receipt/:orderNumber/`;
 const receipt = (change: Partial<OrderReceiptRecord> = {}): OrderReceiptRecord => ({
   order_number: 'VTB24001',
   data: [
-    { id: 1, document: 'https://docs.veltora.in/r/1.pdf', securityName: 'REC Limited', isin: 'INE020B08EK1' },
+    {
+      id: '1',
+      document: 'https://docs.veltora.in/r/1.pdf',
+      securityName: 'REC Limited',
+      isin: 'INE020B08EK1',
+    },
   ],
   declarations: [{ text: 'I accept the receipt' }, { text: 'I will pay on time' }],
   enable_countdown: false,
   isin: 'INE020B08EK1',
-  vendor_id: 1,
+  vendor_id: '1',
   issuer_name: 'REC Limited',
   issuer_logo: 'https://assets.veltora.in/issuers/rec.png',
   ...change,
@@ -59,7 +64,7 @@ describe('DraftOrderReceipt', () => {
       isin: 'INE020B08EK1',
       issuerName: 'REC Limited',
       issuerLogo: 'https://assets.veltora.in/issuers/rec.png',
-      vendorId: 1,
+      vendorId: '1',
     });
   });
 
@@ -111,12 +116,12 @@ describe('DraftOrderReceipt', () => {
       receipt({
         data: [
           {
-            id: 1,
+            id: '1',
             document: 'https://docs.veltora.in/r/1.pdf',
             securityName: 'REC Limited',
             isin: 'INE020B08EK1',
           },
-          { id: 2, document: 'https://docs.veltora.in/r/2.pdf', securityName: 'PFC', isin: 'INE134E08LP9' },
+          { id: '2', document: 'https://docs.veltora.in/r/2.pdf', securityName: 'PFC', isin: 'INE134E08LP9' },
         ],
       }),
     );

@@ -123,21 +123,22 @@ describe('PaymentLoader', () => {
     expect(seen).toHaveLength(0);
   });
 
-  it('fails a Cashfree start without a session id without opening the checkout', async () => {
+  it.each([
+    [
+      'a Cashfree start without a session id',
+      { payment_gateway: 'cashfree', payload: { payment_session_id: ' ', order_id: 'cf_1' } },
+    ],
+    ['a Razorpay start without its order', { payment_gateway: 'razorpay', payload: { key: 'rzp_test' } }],
+    ['a start without gateway data', { encrypted_data: 'enc', order_number: 'VTB24001' }],
+  ])('opens no checkout for %s and shows the failure screen', async (_case, answer) => {
+    const seen = recordRequests(server);
     server.use(
-      http.post(`${BASE_URL_MAP.BASE_URL}order-receipt/:orderNumber/`, () =>
-        HttpResponse.json({
-          payment_gateway: 'cashfree',
-          payload: { payment_session_id: ' ', order_id: 'cf_1' },
-        }),
-      ),
-      http.post(`${BASE_URL_MAP.BASE_URL}payment-details/`, () =>
-        HttpResponse.json({ error_msg: 'Payment failed' }, { status: 400 }),
-      ),
+      http.post(`${BASE_URL_MAP.BASE_URL}order-receipt/:orderNumber/`, () => HttpResponse.json(answer)),
     );
     openLoader(liveStore(), { orderId: 'VTB24001' });
     expect(await screen.findByText('Payment Failed!')).toBeTruthy();
     expect(checkoutRecorder.calls).toHaveLength(0);
+    expect(await verifications(seen)).toHaveLength(0);
   });
 
   it('counts every attempt of the same order', async () => {

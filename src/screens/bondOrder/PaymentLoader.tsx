@@ -1,19 +1,53 @@
+import { ActivityIndicator, View } from 'react-native';
+
 import { useAppRoute } from '@/app/navigation/navigationHooks';
-
-import { ScreenContainer } from '@/components';
+import { Button, ScreenContainer, StyledText } from '@/components';
+import { BUTTON, ScreenNames } from '@/constants';
 import { useThemedStyles } from '@/hooks';
+import { Theme } from '@/theme';
 
-import { usePaymentLoader } from './hooks/usePaymentLoader';
+import { useResultNavigation } from './hooks/resultNavigation';
+import { usePaymentLoader, type PaymentLoaderParams } from './hooks/usePaymentLoader';
 import { makeOrderStyles } from './sections/orderStyles';
 import { LoadingView } from './sections/RequestStates';
 
 /** Step three: starts the payment, runs the gateway's checkout and hands over to the result screens. */
 export const PaymentLoader = () => {
   const styles = useThemedStyles(makeOrderStyles);
-  usePaymentLoader(useAppRoute<'PAYMENT_LOADER'>().params ?? {});
+  const params: PaymentLoaderParams = useAppRoute<'PAYMENT_LOADER'>().params ?? {};
+  const { check, checkAgain } = usePaymentLoader(params);
+  const go = useResultNavigation();
+  const orderBookTab = params.source === ScreenNames.BOND_CASE ? 'bondCase' : 'bondTrading';
+
   return (
     <ScreenContainer contentContainerStyle={styles.screen}>
-      <LoadingView />
+      {check === 'none' ? (
+        <LoadingView />
+      ) : (
+        <View style={[styles.centred, { paddingHorizontal: 24, gap: 16 }]} accessibilityLiveRegion="polite">
+          {check === 'waiting' ? (
+            <ActivityIndicator size="large" color={Theme.primaryAccent.light} accessibilityLabel="Checking" />
+          ) : null}
+          <StyledText type="XL_BODY_BOLD" style={{ textAlign: 'center' }} accessibilityRole="header">
+            Checking your payment status
+          </StyledText>
+          <StyledText type="BODY" style={{ textAlign: 'center' }}>
+            {check === 'waiting'
+              ? 'We have not yet heard back about your payment. Please do not pay again while we check it.'
+              : 'We could not confirm your payment yet. Check again, or see the order in the Order Book, before paying again.'}
+          </StyledText>
+          {check === 'stalled' ? (
+            <View style={{ gap: 8, alignSelf: 'stretch' }}>
+              <Button title="Check Again" onPress={checkAgain} testID="check-payment-again" />
+              <Button
+                type={BUTTON.TYPE.URL}
+                title="Go To Order Book"
+                onPress={() => go.orderBook(orderBookTab)}
+              />
+            </View>
+          ) : null}
+        </View>
+      )}
     </ScreenContainer>
   );
 };

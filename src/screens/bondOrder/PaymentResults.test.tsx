@@ -2,13 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { BASE_URL_MAP, ScreenNames } from '@/constants';
-import { setPaymentRetryCount } from './storeActions';
+import { logout } from '@/app/session/logout';
+import { rememberVerifiedPayment, setPaymentRetryCount } from './storeActions';
 import { recordRequests } from '@test/recorders';
 import { server } from '@test/server';
 import { liveStore } from '@test/store';
 
 import { renderOrderStack } from './__testing__/renderOrderStack';
-import { rememberPaymentResult } from './paymentResults';
 
 const RESULT = {
   order_number: 'VTB24001',
@@ -21,13 +21,15 @@ const RESULT = {
   mobile_number: '9876543210',
 };
 
-const openSuccess = (params: object, store = liveStore()) =>
-  renderOrderStack({
+const openSuccess = (params: object, store = liveStore()) => {
+  store.dispatch(rememberVerifiedPayment({ orderNumber: RESULT.order_number, result: RESULT }));
+  return renderOrderStack({
     store,
     initialRouteName: ScreenNames.PAYMENT_SUCCESS,
-    initialParams: { ...RESULT, resultKey: rememberPaymentResult(RESULT), ...params },
+    initialParams: { ...RESULT, ...params },
     below: [ScreenNames.TAB_NAV],
   });
+};
 
 const openFailure = (params: object, count?: number) => {
   const store = liveStore();
@@ -53,13 +55,20 @@ describe('PaymentSuccess', () => {
     expect(screen.queryByText('someone@else.example')).toBeNull();
   });
 
-  it('shows nothing of a route opened without a verified result', () => {
-    renderOrderStack({
+  it('goes back when opened without a verified result of its order, also after logout', async () => {
+    const forged = renderOrderStack({
       initialRouteName: ScreenNames.PAYMENT_SUCCESS,
       initialParams: { ...RESULT, email_id: 'forged@example.com' },
+      below: [ScreenNames.TAB_NAV],
     });
-    expect(screen.getByText('Payment Successful!')).toBeTruthy();
-    expect(screen.queryByText('forged@example.com')).toBeNull();
+    await waitFor(() => expect(forged.routeNames()).toEqual([ScreenNames.TAB_NAV]));
+    expect(screen.queryByText('Payment Successful!')).toBeNull();
+    forged.unmount();
+
+    const store = liveStore();
+    store.dispatch(rememberVerifiedPayment({ orderNumber: 'VTB24002', result: RESULT }));
+    store.dispatch(logout());
+    expect(store.getState().bondTrading.verifiedPayments).toEqual({});
   });
 
   it.each([
@@ -80,6 +89,20 @@ describe('PaymentSuccess', () => {
     expect(screen.getByTestId('success-secondary')).toHaveTextContent(second);
   });
 
+  it('"Buy More Bonds" goes back to the tabs below the paid order, never a second tab navigator', async () => {
+    const store = liveStore();
+    store.dispatch(rememberVerifiedPayment({ orderNumber: RESULT.order_number, result: RESULT }));
+    const view = renderOrderStack({
+      store,
+      initialRouteName: ScreenNames.PAYMENT_SUCCESS,
+      initialParams: { ...RESULT, source: 'BONDS_TAB' },
+      below: [ScreenNames.TAB_NAV, ScreenNames.BOND_PROFILE],
+    });
+    fireEvent.press(screen.getByText('Buy More Bonds'));
+    await waitFor(() => expect(view.routeNames()).toEqual([ScreenNames.TAB_NAV]));
+    expect(view.current()?.params).toEqual({ screen: ScreenNames.BONDS_TAB });
+  });
+
   it('opens the order book alone on its bond trading tab', async () => {
     const view = openSuccess({ source: 'BONDS_TAB' });
     fireEvent.press(screen.getByText('Go To Order Book'));
@@ -92,7 +115,7 @@ describe('PaymentSuccess', () => {
     server.use(
       http.post(`${BASE_URL_MAP.BASE_URL}bondcase-update-order/`, () => HttpResponse.json({ ok: true })),
     );
-    const view = openSuccess({ source: 'BOND_CASE', order_number: 'VTB00000' });
+    const view = openSuccess({ source: 'BOND_CASE' });
     fireEvent.press(screen.getByText('Name Your BondCase'));
     await waitFor(() => expect(view.current()?.name).toBe(ScreenNames.BOND_CASE_RENAME_SHEET));
     const { createCustomerCase } = view.current()?.params as {

@@ -1,41 +1,65 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useEffect } from 'react';
+import { CommonActions, useIsFocused, useNavigation } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { useAppRoute, useOpenSheet } from '@/app/navigation/navigationHooks';
-import { isFlagSet } from '@/api/endpoints/bondOrderApi';
+import { checkId, isFlagSet } from '@/api/endpoints/bondOrderApi';
+import { useAppSelector } from '@/app/hooks';
 import { useCreateCaseNameMutation } from '@/api/endpoints/bondCaseApi';
 import { SuccessAnim } from '@/assets/animations';
 import { Button, StyledText } from '@/components';
+import type { PaymentResultRecord } from '@/api/types/bondOrder';
 import { BUTTON, ScreenNames } from '@/constants';
 
 import { useResultNavigation } from './hooks/resultNavigation';
-import { paymentResultFor } from './paymentResults';
 import { ResultFrame, resultText } from './sections/ResultFrame';
 
-type SuccessParams = { resultKey?: unknown; source?: unknown; isCustom?: unknown; isSaved?: unknown };
+type SuccessParams = { order_number?: unknown; source?: unknown; isCustom?: unknown; isSaved?: unknown };
 
-const text = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
+const text = (value: string | undefined) => value ?? '';
 
-/** The verified payment: when and how the deal settles, where the receipt went, and the next steps. */
+/**
+ * The verified payment: when and how the deal settles, where the receipt went, and the next steps. It shows
+ * only the result the payment loader verified for the route's order; without one (a made-up route, or after
+ * logout) it goes back.
+ */
 export const PaymentSuccess = () => {
   const params: SuccessParams = useAppRoute<'PAYMENT_SUCCESS'>().params ?? {};
+  const orderNumber = checkId(params.order_number);
+  const result = useAppSelector((state) =>
+    orderNumber ? state.bondTrading.verifiedPayments[orderNumber] : undefined,
+  );
+  const navigation = useNavigation();
+  useEffect(() => {
+    if (result) return;
+    if (navigation.canGoBack()) navigation.goBack();
+    else navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: ScreenNames.TAB_NAV }] }));
+  }, [result, navigation]);
+  return result ? <VerifiedPayment params={params} result={result} /> : null;
+};
+
+const VerifiedPayment = ({ params, result }: { params: SuccessParams; result: PaymentResultRecord }) => {
   const openSheet = useOpenSheet();
   const isFocused = useIsFocused();
   const go = useResultNavigation();
-  // Only the server's verified result is shown, never values the route carries by themselves.
-  const result = paymentResultFor(params.resultKey) ?? {};
   const bondCase = params.source === ScreenNames.BOND_CASE;
   const isCustom = isFlagSet(params.isCustom);
   const isSaved = isFlagSet(params.isSaved);
   const offerName = bondCase && !isCustom;
 
   const [createCaseName, naming] = useCreateCaseNameMutation();
-  const { reset: resetNaming } = naming;
+  // A naming outcome is dropped when the screen loses focus, not on every change of the request: the naming is
+  // sent from the sheet over this screen, and its success leads on once the screen is in front again.
+  const { reset } = naming;
+  const resetNaming = useRef(reset);
   useEffect(() => {
-    if (!isFocused) resetNaming();
-  }, [isFocused, resetNaming]);
+    resetNaming.current = reset;
+  }, [reset]);
+  const wasFocused = useRef(isFocused);
+  useEffect(() => {
+    if (wasFocused.current && !isFocused) resetNaming.current();
+    wasFocused.current = isFocused;
+  }, [isFocused]);
   useEffect(() => {
     if (isFocused && naming.isSuccess) go.orderBook('bondCase');
   }, [isFocused, naming.isSuccess, go]);

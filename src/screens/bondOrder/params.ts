@@ -45,10 +45,8 @@ export type BondOrderParamList = {
     | undefined;
   PAYMENT_LINK_EXPIRED: undefined;
   PAYMENT_LOADER: { orderId?: string; source?: string; isCustom?: Flag; isSaved?: Flag } | undefined;
-  /** The verification's fields, the flags, and the key of the verified result the screen shows. */
-  PAYMENT_SUCCESS:
-    | (PaymentResultRecord & { source?: string; isCustom?: Flag; isSaved?: Flag; resultKey?: string })
-    | undefined;
+  /** The verification's fields and the flags; the screen shows the verified result held for `order_number`. */
+  PAYMENT_SUCCESS: (PaymentResultRecord & { source?: string; isCustom?: Flag; isSaved?: Flag }) | undefined;
   SETTLEMENT_AMT_BREAKUP_SHEET:
     | {
         isAmo?: boolean;

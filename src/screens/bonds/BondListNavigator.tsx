@@ -1,78 +1,13 @@
-import {
-  createNavigatorFactory,
-  TabRouter,
-  useNavigationBuilder,
-  type DefaultNavigatorOptions,
-  type ParamListBase,
-  type TabNavigationState,
-  type TabRouterOptions,
-} from '@react-navigation/native';
-import { useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { useMemo } from 'react';
 
 import type { ServerFilterValue } from './filterState';
 import { BondListNew } from './BondListNew';
-import { CategoryTabBar, type CategoryEvents } from './sections/CategoryTabBar';
+import { CategoryTabBar, type CategoryNavigation } from './sections/CategoryTabBar';
 
-type CategoryNavigatorProps = DefaultNavigatorOptions<
-  ParamListBase,
-  string | undefined,
-  TabNavigationState<ParamListBase>,
-  object,
-  CategoryEvents,
-  unknown
-> &
-  TabRouterOptions & { counts: Record<string, number> };
-
-/** A top-tab navigator: the category strip above one page per category, each built the first time it shows. */
-const CategoryNavigator = ({
-  id,
-  initialRouteName,
-  children,
-  screenOptions,
-  counts,
-}: CategoryNavigatorProps) => {
-  const { state, navigation, descriptors, NavigationContent } = useNavigationBuilder<
-    TabNavigationState<ParamListBase>,
-    TabRouterOptions,
-    Record<string, never>,
-    object,
-    CategoryEvents
-  >(TabRouter, {
-    id,
-    initialRouteName,
-    children,
-    screenOptions,
-    // The system back action never returns to an earlier category.
-    backBehavior: 'none',
-  });
-  const focusedKey = state.routes[state.index]?.key;
-  const [built, setBuilt] = useState<string[]>(() => (focusedKey ? [focusedKey] : []));
-  if (focusedKey && !built.includes(focusedKey)) setBuilt([...built, focusedKey]);
-  return (
-    <NavigationContent>
-      <View style={styles.root}>
-        <CategoryTabBar state={state} navigation={navigation} counts={counts} />
-        <View style={styles.pages}>
-          {state.routes.map((route) =>
-            built.includes(route.key) || route.key === focusedKey ? (
-              <View
-                key={route.key}
-                style={[StyleSheet.absoluteFill, route.key === focusedKey ? null : styles.hidden]}
-                accessibilityElementsHidden={route.key !== focusedKey}
-              >
-                {descriptors[route.key]?.render()}
-              </View>
-            ) : null,
-          )}
-        </View>
-      </View>
-    </NavigationContent>
-  );
-};
-
-const createCategoryNavigator = createNavigatorFactory(CategoryNavigator);
-const Categories = createCategoryNavigator();
+// A top-tab pager (react-native-pager-view on phones, a swipeable pager on web): one page per category, each built
+// the first time it shows, under the category strip.
+const Categories = createMaterialTopTabNavigator();
 
 export type BondListNavigatorProps = { activeTab?: string; categories?: readonly ServerFilterValue[] };
 
@@ -90,16 +25,22 @@ export const BondListNavigator = ({ activeTab, categories = EMPTY }: BondListNav
   const initial =
     activeTab && names.includes(activeTab) ? activeTab : names.includes(DEFAULT_TAB) ? DEFAULT_TAB : names[0];
   return (
-    <Categories.Navigator initialRouteName={initial} counts={counts}>
+    <Categories.Navigator
+      initialRouteName={initial}
+      // The system back action never returns to an earlier category.
+      backBehavior="none"
+      tabBar={(props) => (
+        <CategoryTabBar
+          state={props.state}
+          navigation={props.navigation as unknown as CategoryNavigation}
+          counts={counts}
+        />
+      )}
+      screenOptions={{ lazy: true }}
+    >
       {names.map((name) => (
         <Categories.Screen key={name} name={name} component={BondListNew} />
       ))}
     </Categories.Navigator>
   );
 };
-
-const styles = StyleSheet.create({
-  root: { flex: 1 },
-  pages: { flex: 1 },
-  hidden: { display: 'none' },
-});

@@ -1,11 +1,12 @@
 import { CommonActions, useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, InteractionManager, Platform, RefreshControl, StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { appApiUtil, useGetBondTradingInfiniteQuery } from '@/api/appApi';
 import { DEFAULT_SORT, NEW_ARRIVALS } from '@/api/endpoints/bondListQuery';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/hooks';
 import { BondItemCard, BondListLoader } from '@/components';
+import { LongList, type LongListHandle } from '@/components/kit/LongList';
 import { ScreenNames } from '@/constants';
 import { useTabBarHeight } from '@/hooks';
 
@@ -14,10 +15,6 @@ import { GSEC_CATEGORY, hasCheckedFilters } from './filterState';
 import { bondRefOf, displayedBonds, type DisplayedBond } from './hooks/listItems';
 import { EmptyState } from './sections/EmptyState';
 import { ListError } from './sections/ListError';
-
-// The list grows its window in tasks queued after interactions. On web those wait for an idle moment, which the
-// running skeleton animations may never leave: give the queue a deadline so it runs on a timer instead.
-if (Platform.OS === 'web') InteractionManager.setDeadline(50);
 
 const own = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 
@@ -29,7 +26,8 @@ export const BondListNew = ({ route }: { route: { name: string } }) => {
   const store = useAppStore();
   const isFocused = useIsFocused();
   const { tabBarHeight } = useTabBarHeight();
-  const list = useRef<FlatList<DisplayedBond>>(null);
+  const list = useRef<LongListHandle>(null);
+  const page = useRef<View>(null);
   // Read by the focus step (a ref, so the step does not run again when it is set); mirrored for drawing.
   const loadedOnce = useRef(false);
   const [hasLoaded, setHasLoaded] = useState(false);
@@ -80,8 +78,17 @@ export const BondListNew = ({ route }: { route: { name: string } }) => {
     if (isFocused && isSuccess) loadedOnce.current = true;
   }, [isFocused, isSuccess]);
 
+  // A category page that is not shown keeps its cards out of reach: screen readers skip it, and on web it is
+  // inert, so its cards take no focus (a page beside the shown one stays in the document for swiping).
   useEffect(() => {
-    if (isFocused && resetting) list.current?.scrollToOffset({ offset: 0, animated: false });
+    const node: unknown = page.current;
+    if (Platform.OS === 'web' && typeof HTMLElement !== 'undefined' && node instanceof HTMLElement) {
+      node.inert = !isFocused;
+    }
+  }, [isFocused]);
+
+  useEffect(() => {
+    if (isFocused && resetting) list.current?.scrollToTop();
   }, [isFocused, resetting]);
 
   const openBond = (item: DisplayedBond) =>
@@ -101,13 +108,13 @@ export const BondListNew = ({ route }: { route: { name: string } }) => {
   );
 
   return (
-    <View style={styles.page} testID={`bond-list-${category}`}>
-      <FlatList
+    <View ref={page} style={styles.page} testID={`bond-list-${category}`} aria-hidden={!isFocused}>
+      <LongList
         ref={list}
         data={items}
         keyExtractor={(item) => item.key}
-        renderItem={({ item }) => <BondItemCard item={item} onPress={() => openBond(item)} />}
-        ItemSeparatorComponent={Separator}
+        renderItem={(item) => <BondItemCard item={item} onPress={() => openBond(item)} />}
+        gap={16}
         ListEmptyComponent={empty}
         ListFooterComponent={
           items.length && hasNextPage ? (
@@ -121,28 +128,16 @@ export const BondListNew = ({ route }: { route: { name: string } }) => {
         onEndReached={() => {
           if (hasNextPage && !isFetching) void fetchNextPage();
         }}
-        // On web the pull-to-refresh wrapper would cut the list off from its scroll events.
-        refreshControl={
-          Platform.OS === 'web' ? undefined : (
-            <RefreshControl refreshing={hasLoaded && isFetching && !resetting} onRefresh={reset} />
-          )
-        }
-        initialNumToRender={6}
-        maxToRenderPerBatch={6}
-        windowSize={5}
-        overScrollMode="never"
-        bounces={false}
-        showsVerticalScrollIndicator={false}
+        // After the first load, every request of the list shows the indicator, the reload a pull starts included.
+        refreshing={hasLoaded && isFetching}
+        onRefresh={reset}
       />
     </View>
   );
 };
 
-const Separator = () => <View style={styles.separator} />;
-
 const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { paddingTop: 16 },
-  separator: { height: 16 },
   footer: { marginTop: 16 },
 });

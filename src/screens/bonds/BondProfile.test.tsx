@@ -2,11 +2,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Text } from 'react-native';
+import { Share, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { ClientRecord } from '@/api/types/auth';
+import { bondTradingApi } from '@/api/endpoints/bondsApi';
 import { BASE_URL_MAP, ScreenNames } from '@/constants';
 import { demoAccessTokenFor } from '@demo/session';
 import { recordRequests } from '@test/recorders';
@@ -95,6 +96,23 @@ describe('BondProfile', () => {
     expect(opened.at(-1)?.params).toEqual({ isin: 'INE000A01001', vendorId: 7, quantity: 2 });
   });
 
+  it("a link's issuer name stands only until the profile arrives; Share then spreads the server's", async () => {
+    const shared = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
+    renderProfile({
+      isin: 'INE020B08EK1',
+      vendorId: 1,
+      issuerName: 'Fake Bank Ltd',
+      issuerLogo: 'http://x.example/l.png',
+    });
+    expect(screen.getByText('Fake Bank Ltd')).toBeTruthy();
+    await screen.findByTestId('bond-features', {}, LONG);
+    expect(screen.queryByText('Fake Bank Ltd')).toBeNull();
+    expect(screen.getAllByText('REC Limited').length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByTestId('profile-share'));
+    expect(shared.mock.calls[0]?.[0].message).toMatch(/^Hey, I was looking REC Limited - /);
+    shared.mockRestore();
+  });
+
   it('shows the settlement amount to the paisa, for the minimum and for a chosen quantity', async () => {
     // The demo's REC bond: principal ₹ 1,01,245.50 and accrued interest ₹ 930.82 per bond.
     renderProfile({ isin: 'INE020B08EK1', vendorId: 1 });
@@ -175,6 +193,55 @@ describe('BondProfile', () => {
     await screen.findByText('opened BOND_TRANSACTION_SUMMARY', {}, LONG);
     expect(paths().filter((path) => path.startsWith('POST'))).toEqual(['POST detail/INE020B08EK1/1/']);
     expect(opened.at(-1)?.params).toEqual({ isin: 'INE020B08EK1', quantity: 2, vendorId: 1 });
+  });
+
+  it('keeps the announcement through a background reload of the profile, the control full and not greyed', async () => {
+    let answer: () => void = () => undefined;
+    server.use(
+      http.post(`${API}detail/:isin/:vendorId/`, async () => {
+        await new Promise<void>((resolve) => {
+          answer = resolve;
+        });
+        return HttpResponse.json({ message: 'ok' });
+      }),
+    );
+    const { store } = renderProfile({ isin: 'INE020B08EK1', vendorId: 1 });
+    await screen.findByTestId('bond-features', {}, LONG);
+    act(() => swipe().onSwipeComplete());
+    expect(swipe().disabled).toBe(false);
+    // A background reload redraws the page while the announcement is under way.
+    await act(async () => {
+      await store.dispatch(
+        bondTradingApi.endpoints.getBondProfile.initiate(
+          { isin: 'INE020B08EK1', vendorId: '1' },
+          { forceRefetch: true, subscribe: false },
+        ),
+      );
+    });
+    act(() => answer());
+    await screen.findByText('opened BOND_TRANSACTION_SUMMARY', {}, LONG);
+  });
+
+  it.each([
+    ['absent', undefined, false],
+    ['null', null, true],
+    ['0', 0, true],
+    ['positive', 12.5, false],
+  ])('an accrued interest %s shows the shut-period notice: %p', async (_case, accrued, shut) => {
+    server.use(
+      http.get(`${API}detail/:isin/:vendorId/`, () =>
+        HttpResponse.json({
+          header_data: { isin: 'INE020B08EK1' },
+          bond_details: {
+            principal_amount: 1000,
+            ...(accrued === undefined ? {} : { accrued_interest: accrued }),
+          },
+        }),
+      ),
+    );
+    renderProfile({ isin: 'INE020B08EK1', vendorId: 1 });
+    await screen.findByTestId('bond-features', {}, LONG);
+    expect(screen.queryByText('Please note this bond is currently in shut period') !== null).toBe(shut);
   });
 
   it('a 1400 answer opens the settlement refresh sheet with the profile reload', async () => {

@@ -151,6 +151,22 @@ describe('BondTrading', () => {
     expect(lists().at(-1)).toBe('?page_no=1&tag_name=High%20Yielding&sort_by=yield_high_to_low');
   });
 
+  it('a pull shows the refresh indicator while the list reloads from page 1', async () => {
+    const { lists } = renderTab('High Yielding');
+    await screen.findAllByTestId('bond-item-card', {}, LONG);
+    const refresh = () =>
+      screen.UNSAFE_getAllByProps({ onEndReachedThreshold: 0.4 }).find((node) => node.props.refreshControl)!
+        .props.refreshControl.props as {
+        refreshing: boolean;
+        onRefresh: () => void;
+      };
+    expect(refresh().refreshing).toBe(false);
+    act(() => refresh().onRefresh());
+    await waitFor(() => expect(refresh().refreshing).toBe(true));
+    await waitFor(() => expect(refresh().refreshing).toBe(false), LONG);
+    expect(lists().filter((query) => query?.startsWith('?page_no=1&'))).toHaveLength(2);
+  });
+
   it('a failed first page shows "Something went wrong" with "Retry"', async () => {
     server.use(
       http.get(`${API}bond-list/`, () => HttpResponse.json({ error_msg: 'down' }, { status: 500 }), {

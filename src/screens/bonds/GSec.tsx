@@ -1,6 +1,6 @@
 import { CommonActions, useFocusEffect, useNavigation } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
-import { FlatList, Platform, RefreshControl, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { bondTradingListPages, useLazyGetBondTradingListQuery } from '@/api/endpoints/bondsApi';
 import { usePagedList } from '@/api/pagedList';
@@ -15,6 +15,7 @@ import {
   StyledText,
 } from '@/components';
 import { InfoIcon, ProductGSec } from '@/components/kit/icons';
+import { LongList } from '@/components/kit/LongList';
 import { ScreenNames, type ThemeName } from '@/constants';
 import { useTabBarHeight, useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
@@ -108,10 +109,10 @@ export const GSec = () => {
 
   return (
     <LoggedInScreenContainer header={<GSecHeader />}>
-      <FlatList
+      <LongList
         data={items}
         keyExtractor={(item) => item.key}
-        renderItem={({ item }: { item: DisplayedBond }) => (
+        renderItem={(item: DisplayedBond) => (
           <BondItemCard
             item={item}
             onPress={() =>
@@ -119,7 +120,7 @@ export const GSec = () => {
             }
           />
         )}
-        ItemSeparatorComponent={Separator}
+        gap={16}
         ListEmptyComponent={empty}
         ListFooterComponent={
           items.length && hasMore ? (
@@ -133,22 +134,10 @@ export const GSec = () => {
         onEndReached={() => {
           if (!resetPage) loadMore();
         }}
-        // On web the pull-to-refresh wrapper would cut the list off from its scroll events.
-        refreshControl={
-          Platform.OS === 'web' ? undefined : (
-            <RefreshControl refreshing={completedOnce && isFetching} onRefresh={load} />
-          )
-        }
-        initialNumToRender={6}
-        maxToRenderPerBatch={6}
-        windowSize={5}
-        overScrollMode="never"
-        bounces={false}
-        showsVerticalScrollIndicator={false}
+        refreshing={completedOnce && isFetching}
+        onRefresh={load}
         testID="gsec-list"
       />
     </LoggedInScreenContainer>
   );
 };
-
-const Separator = () => <View style={{ height: 16 }} />;

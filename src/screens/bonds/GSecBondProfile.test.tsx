@@ -7,6 +7,7 @@ import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { ClientRecord } from '@/api/types/auth';
+import { bondTradingApi } from '@/api/endpoints/bondsApi';
 import { BASE_URL_MAP, ScreenNames, termInfo } from '@/constants';
 import { demoAccessTokenFor } from '@demo/session';
 import { recordRequests } from '@test/recorders';
@@ -129,6 +130,38 @@ describe('GSecBondProfile', () => {
     fireEvent.press(screen.getByLabelText('About the yield'));
     await screen.findByText('opened FIELD_DESCRIPTION_SHEET', {}, LONG);
     expect(opened.at(-1)?.params).toEqual(termInfo.last_offered_yield_to_call);
+    // No accrued interest in the answer is no shut period.
+    expect(screen.queryByText('Please note this bond is currently in shut period')).toBeNull();
+  });
+
+  it('keeps the number-of-bonds stepper disabled while the profile reloads', async () => {
+    const { store } = renderProfile(GSEC);
+    await screen.findByTestId('gsec-features', {}, LONG);
+    expect(screen.getByTestId('quantity-plus')).not.toBeDisabled();
+    let answer: () => void = () => undefined;
+    server.use(
+      http.get(`${API}detail/:isin/:vendorId/`, async () => {
+        await new Promise<void>((resolve) => {
+          answer = resolve;
+        });
+        return HttpResponse.json({
+          header_data: { isin: 'IN0020230085' },
+          bond_details: { accrued_interest: 1 },
+        });
+      }),
+    );
+    act(() => {
+      void store.dispatch(
+        bondTradingApi.endpoints.getBondProfile.initiate(
+          { isin: 'IN0020230085', vendorId: '4' },
+          { forceRefetch: true, subscribe: false },
+        ),
+      );
+    });
+    await waitFor(() => expect(screen.getByTestId('quantity-plus')).toBeDisabled());
+    expect(screen.getByTestId('quantity-minus')).toBeDisabled();
+    act(() => answer());
+    await waitFor(() => expect(screen.getByTestId('quantity-plus')).not.toBeDisabled());
   });
 
   it.each([

@@ -3,6 +3,7 @@ import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 import { appApiEndpoints } from '@/api/appApi';
 import { DEFAULT_SORT, NEW_ARRIVALS, setBondCategory } from '@/api/endpoints/bondListQuery';
 import { bondTradingApiEndpoints } from '@/api/endpoints/bondsApi';
+import type { PaymentResultRecord } from '@/api/types/bondOrder';
 import type { FilterSelection, SortOption } from '@/api/types/bonds';
 
 export type BondTradingState = {
@@ -15,6 +16,8 @@ export type BondTradingState = {
   category: string;
   resetPage: boolean;
   paymentRetryCount: Record<string, number>;
+  /** Verified payment results by order number (the latest order only); emptied with the store at logout. */
+  verifiedPayments: Record<string, PaymentResultRecord>;
 };
 
 const initialState: BondTradingState = {
@@ -25,6 +28,7 @@ const initialState: BondTradingState = {
   category: NEW_ARRIVALS,
   resetPage: true,
   paymentRetryCount: {},
+  verifiedPayments: {},
 };
 
 export const bondTradingSlice = createSlice({
@@ -45,6 +49,12 @@ export const bondTradingSlice = createSlice({
     setPaymentRetryCount(state, action: PayloadAction<{ orderId: string | number }>) {
       const id = String(action.payload.orderId);
       state.paymentRetryCount = { [id]: (state.paymentRetryCount[id] ?? 0) + 1 };
+    },
+    rememberVerifiedPayment(
+      state,
+      action: PayloadAction<{ orderNumber: string; result: PaymentResultRecord }>,
+    ) {
+      state.verifiedPayments = { [action.payload.orderNumber]: action.payload.result };
     },
   },
   extraReducers: (builder) => {

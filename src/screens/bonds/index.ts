@@ -7,7 +7,6 @@ export { AfterMarketOrderDescSheet } from './sheets/AfterMarketOrderDescSheet';
 export { BondFilter } from './sheets/BondFilter';
 export { BondSorting } from './sheets/BondSorting';
 export { GsecDescriptionSheet } from './sheets/GsecDescriptionSheet';
+export { SameDealNoteSheet } from './sheets/SameDealNoteSheet';
 
-// Bond discovery: trading tab, G-Sec list, bond and G-Sec profiles, cash flows, filter and sort sheets.
-// Stand-ins until built; a built screen is exported here by name and its line leaves placeholders.ts.
-export * from './placeholders';
+// Bond discovery: trading tab, G-Sec list, bond and G-Sec profiles, cash flows, their sheets.

@@ -19,7 +19,8 @@ import { Select } from '@/components/kit/Select';
 import { StyledRadio } from '@/components/kit/StyledRadio';
 import { StyledText } from '@/components/kit/StyledText';
 import { StyledTextInput } from '@/components/kit/StyledTextInput';
-import { COUNTRY_LIST, DEFAULT_COUNTRY } from '@/constants';
+import { DEFAULT_COUNTRY } from '@/constants';
+import { COUNTRY_LIST } from '@/constants/countryList';
 
 import { GallerySection } from './sections/GallerySection';
 

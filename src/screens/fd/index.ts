@@ -1,3 +1,18 @@
 // Fixed deposits: the deposit tab, issuer details, deposit application, payment and deposit e-KYC.
-// Stand-ins until built; a built screen is exported here by name and its line leaves placeholders.ts.
+// A built screen is exported here by name; the rest stand in from placeholders.ts until built.
+export { FdIssuerDetails } from './FdIssuerDetails';
+export { FixedDeposit } from './FixedDeposit';
+export { FdOrderSummary } from './FdOrderSummary';
+export { NomineeDetails } from './NomineeDetails';
+export { SuccessfullyFdRequest } from './SuccessfullyFdRequest';
+export { FdInfoSheet } from './sheets/FdInfoSheet';
+export { FdNonIndividual } from './sheets/FdNonIndividual';
+export { IssuerRating } from './sheets/IssuerRating';
+export { KycStartedSheet } from './sheets/KycStartedSheet';
+export { SelectNomineeSheet } from './sheets/SelectNomineeSheet';
+export { ChoosePaymentBank } from './sheets/ChoosePaymentBank';
+export { AddNewBankAccount } from './sheets/AddNewBankAccount';
+export { SupportedBankList } from './sheets/SupportedBankList';
+export { FdDeclaration } from './sheets/FdDeclaration';
+export { FdGoBack } from './sheets/FdGoBack';
 export * from './placeholders';

@@ -1,7 +1,7 @@
 import { ActivityIndicator, Image, RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
 import { LoggedInBg } from '@/assets/images';
-import { BondCategories, type BondCategoriesProps } from '@/components/domain/BondCategories';
+import { BondCategories } from '@/components/domain/BondCategories';
 import { Card } from '@/components/kit/Card';
 import { GetInTouchFooter } from '@/components/kit/GetInTouchFooter';
 import { LoggedInScreenContainer } from '@/components/kit/LoggedInScreenContainer';
@@ -67,7 +67,7 @@ export const Home = () => {
             <ProductsList data={home.products} />
             <TrendingBonds data={home.bonds} />
             {/* The carousel checks the shape of the answer itself. */}
-            <BondCategories data={home.bondCategories as BondCategoriesProps['data']} isLoading={isLoading} />
+            <BondCategories data={home.bondCategories} isLoading={isLoading} />
             <Tools />
             <Videos data={videos} />
             <LegalText />

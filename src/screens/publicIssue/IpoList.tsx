@@ -1,17 +1,9 @@
-import {
-  ActivityIndicator,
-  FlatList,
-  Image,
-  Pressable,
-  RefreshControl,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { PublicIssueListItem } from '@/api/types/publicIssue';
 import { useOpenSheet } from '@/app/navigation/navigationHooks';
 import { HeaderComponent, Icon, ScreenContainer, StyledText, Tabs } from '@/components';
+import { LongList } from '@/components/kit/LongList';
 import { InfoIcon, PublicIssueLight } from '@/components/kit/icons';
 import { ScreenNames, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
@@ -40,7 +32,7 @@ const makeStyles = (scheme: ThemeName) =>
     videos: { flexDirection: 'row', flexWrap: 'wrap', gap: 16, paddingHorizontal: 20, paddingTop: 16 },
     thumb: { borderRadius: 12, backgroundColor: Theme.bondCardFooterBg[scheme] },
     tabs: { marginHorizontal: 20, marginVertical: 16 },
-    list: { gap: 12, paddingBottom: 40 },
+    list: { paddingBottom: 40 },
     footer: { paddingVertical: 20 },
   });
 
@@ -116,10 +108,11 @@ export const IpoList = () => {
       {list.isLoading ? (
         <LoadingState />
       ) : (
-        <FlatList<PublicIssueListItem>
+        <LongList<PublicIssueListItem>
           data={list.issues}
           keyExtractor={(item) => item.ipo_id}
-          renderItem={({ item }) => <IpoCard ipo={item} ipoType={list.ipoType} />}
+          renderItem={(item) => <IpoCard ipo={item} ipoType={list.ipoType} />}
+          gap={12}
           ListHeaderComponent={listHeader}
           ListFooterComponent={
             list.showFooterSpinner ? <ActivityIndicator size="large" style={styles.footer} /> : null
@@ -135,10 +128,10 @@ export const IpoList = () => {
             )
           }
           contentContainerStyle={styles.list}
-          showsVerticalScrollIndicator={false}
           onEndReached={list.loadMore}
           onEndReachedThreshold={0}
-          refreshControl={<RefreshControl refreshing={list.isLoading} onRefresh={list.refresh} />}
+          refreshing={list.isLoading}
+          onRefresh={list.refresh}
         />
       )}
     </ScreenContainer>

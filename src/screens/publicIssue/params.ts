@@ -14,9 +14,11 @@ export type IpoSubscriptionData = {
 export type PublicIssueParamList = {
   CHOOSE_ASBA_BANK_OR_UPI_ID:
     | {
-        selectedOption?: Record<string, unknown>;
-        optionsList?: readonly Record<string, unknown>[];
-        onSelectOption?: (option: Record<string, unknown>) => void;
+        /** The option chosen now; may be empty. */
+        selectedOption?: string;
+        optionsList?: readonly string[];
+        onSelectOption?: (option: string) => void;
+        /** "asba": banks; anything else: UPI handles. */
         type?: string;
       }
     | undefined;
@@ -28,16 +30,23 @@ export type PublicIssueParamList = {
         resetValuesToDefault?: () => void;
       }
     | undefined;
-  IPO_SUCCESS: { paymentMethod?: string; applicationId?: string | number } | undefined;
+  IPO_SUCCESS: { paymentMethod?: string; applicationId: string | number };
   IPO_DETAILS: { ipo_id: string | number; logoImage?: string; ipoName?: string };
   IPO_INVESTOR_CATEGORY_SELECTION: { ipoSummary?: IpoSummary } | undefined;
   IPO_LIST: undefined;
-  IPO_PREVIEW_FORM:
-    | { applicationId?: string | number; ipoFormUrl?: string; ipoFormName?: string; paymentMethod?: string }
-    | undefined;
-  IPO_SERIES_SELECTION:
-    | { ipoId?: string | number; applicationId?: string | number; issuerLogo?: string; issuerName?: string }
-    | undefined;
+  IPO_PREVIEW_FORM: {
+    applicationId: string | number;
+    ipoFormUrl?: string;
+    ipoFormName?: string;
+    /** Lower-cased: "upi" or "asba". */
+    paymentMethod?: string;
+  };
+  IPO_SERIES_SELECTION: {
+    ipoId: string | number;
+    applicationId: string | number;
+    issuerLogo?: string;
+    issuerName?: string;
+  };
   IPO_SUBSCRIPTION_DATA: { ipoSubscriptionData?: IpoSubscriptionData; ipoType?: IpoType } | undefined;
-  IPO_TRANSACTION_SUMMARY: { applicationId?: string | number } | undefined;
+  IPO_TRANSACTION_SUMMARY: { applicationId: string | number; ipoId?: string | number };
 };

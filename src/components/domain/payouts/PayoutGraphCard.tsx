@@ -67,8 +67,9 @@ export const PayoutGraphCard = memo(
             stickyHeaderIndices={[0]}
             nestedScrollEnabled
             bounces={false}
-            // Reachable by keyboard while it scrolls within itself.
+            // The collapsed grid scrolls inside the page: reachable from the keyboard.
             focusable={collapsible && !expanded}
+            accessibilityLabel="Payouts by month"
             testID="payout-grid"
           >
             <View style={[styles.row, styles.headerRow]}>

@@ -14,7 +14,8 @@ export const makeStyles = (scheme: ThemeName) =>
     right: { alignItems: 'flex-end' },
     label: { color: Theme.payoutLabel[scheme] },
     principalValue: { color: Theme.portfolioPrincipalTextColor[scheme] },
-    interestValue: { color: Theme.portfolioInterestTextColor[scheme] },
+    // Interest amounts on white take the green text shade (interestColor, G400, gives 2.0:1).
+    interestValue: { color: Theme.textSuccess[scheme] },
     divider: { flexDirection: 'row', alignItems: 'center', marginVertical: 12 },
     dividerLine: { flex: 1, height: 1 },
     arrow: {
@@ -63,8 +64,7 @@ export const makeStyles = (scheme: ThemeName) =>
     },
     interestBorder: { borderColor: Theme.interestColor[scheme] },
     redemptionBorder: { borderColor: Theme.redemptionColor[scheme] },
-    // interestColor gives under 4.5:1 on white.
-    interestText: { color: Theme.maturityValue[scheme] },
+    interestText: { color: Theme.textSuccess[scheme] },
     redemptionText: { color: Theme.redemptionColor[scheme] },
     emptyBox: {
       backgroundColor: Theme.emptyCashflowValueBg[scheme],

@@ -35,6 +35,9 @@ const MultiInfoSheetBase = () => {
         style={styles.list}
         contentContainerStyle={[styles.content, { paddingBottom: bottom + 20 }]}
         testID="multi-info-list"
+        // Reachable from the keyboard, so its text can be scrolled without a pointer.
+        focusable
+        accessibilityLabel={params.title ?? undefined}
       >
         {info.map((entry, index) => (
           <Fragment key={`${entry.title ?? ''}-${index}`}>

@@ -78,7 +78,9 @@ const VideoPlayerSheetBase = () => {
           style={styles.rest}
           onPress={close}
           testID="video-sheet-outside"
-          accessibilityLabel="Close video"
+          // A tap outside closes the sheet; keyboards and screen readers use the close button.
+          accessible={false}
+          focusable={false}
         />
       </Animated.View>
     </VideoSheetContainer>

@@ -6,7 +6,13 @@ import { useGenerateOTPMutation, useGenerateOTPWithTokenMutation } from '@/api/e
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import type { ClientRecord, Credentials } from '@/api/types/auth';
 import { selectUser, setCredentials } from '@/app/session/userDetailsSlice';
-import { countryOfDialCode, DEFAULT_COUNTRY, ScreenNames, type Country } from '@/constants';
+import {
+  AVAILABLE_COUNTRIES,
+  DEFAULT_COUNTRY,
+  mainCountryOfDialCode,
+  ScreenNames,
+  type Country,
+} from '@/constants';
 import { useSingleSubmit } from '@/hooks/useSingleSubmit';
 import { BRANCH_EVENT_NAMES, logCustomBranchEvent } from '@/platform/attribution';
 
@@ -25,7 +31,8 @@ const verificationEntry = (verificationFor: unknown, user: ClientRecord | null):
     return {
       kind: 'mobile',
       text: typeof user?.contact_number === 'string' ? user.contact_number : '',
-      country: countryOfDialCode(user?.country_code) ?? DEFAULT_COUNTRY,
+      // A code outside the picker's countries is looked up in the full country list when it has loaded.
+      country: mainCountryOfDialCode(AVAILABLE_COUNTRIES, user?.country_code) ?? DEFAULT_COUNTRY,
     };
   }
   return { kind: 'email', text: typeof user?.email === 'string' ? user.email : '', country: null };
@@ -50,6 +57,37 @@ export const useLogin = () => {
     isVerification ? verificationEntry(verificationFor, user) : LOGIN_ENTRY,
   );
   const [error, setError] = useState('');
+
+  // The full country list is large and only this check can need it: it loads with the screen, and Proceed waits.
+  const storedCode = user?.country_code;
+  const [countryPending, setCountryPending] = useState(
+    () =>
+      isVerification &&
+      verificationFor === 'mobile' &&
+      mainCountryOfDialCode(AVAILABLE_COUNTRIES, storedCode) === null &&
+      storedCode !== undefined &&
+      storedCode !== null &&
+      String(storedCode) !== '',
+  );
+  useEffect(() => {
+    if (!countryPending) return undefined;
+    let live = true;
+    // A list that fails to load keeps Proceed waiting until the investor picks the country.
+    void import('@/constants/countryList').then(
+      ({ countryOfDialCode }) => {
+        if (!live) return;
+        const country = countryOfDialCode(storedCode);
+        // Unless the investor has picked a country meanwhile.
+        if (country)
+          setEntry((current) => (current.country === DEFAULT_COUNTRY ? { ...current, country } : current));
+        setCountryPending(false);
+      },
+      () => undefined,
+    );
+    return () => {
+      live = false;
+    };
+  }, [countryPending, storedCode]);
 
   const [generateOTP, loginResult] = useGenerateOTPMutation();
   const [generateOTPWithToken, verifyResult] = useGenerateOTPWithTokenMutation();
@@ -76,6 +114,7 @@ export const useLogin = () => {
 
   const onChangeMobile = ({ text, country }: { text: string; country?: Country }) => {
     const nextCountry = country ?? entry.country ?? DEFAULT_COUNTRY;
+    if (country) setCountryPending(false);
     setEntry((prev) => ({ ...prev, text, country: nextCountry }));
     setError(text ? validateMobileNumber(text, nextCountry.dialCode) : '');
   };
@@ -90,11 +129,11 @@ export const useLogin = () => {
     setError('');
   };
 
-  const canProceed = entry.text.length > 0 && !error && !isLoading;
+  const canProceed = entry.text.length > 0 && !error && !isLoading && !countryPending;
 
   const singleSubmit = useSingleSubmit();
   const proceed = () => {
-    if (!entry.text || error || isLoading) return;
+    if (!canProceed) return;
     void singleSubmit(() => {
       dispatch(setCredentials(buildCredentials(entry)));
       return isVerification ? generateOTPWithToken() : generateOTP();

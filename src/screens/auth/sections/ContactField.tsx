@@ -1,7 +1,7 @@
 import type { Ref } from 'react';
 
-import { StyledTextInput } from '@/components';
-import { MobileInput } from '@/components/fields';
+import { StyledTextInput } from '@/components/kit/StyledTextInput';
+import { MobileInput } from '@/components/kit/MobileInput';
 import type { MobileInputHandle } from '@/components/kit/MobileInput';
 import type { FieldHandle } from '@/components/kit/StyledTextInput';
 import { DEFAULT_COUNTRY } from '@/constants';

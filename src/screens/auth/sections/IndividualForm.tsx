@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 
-import { DashedSeparator } from '@/components';
+import { DashedSeparator } from '@/components/kit/DashedSeparator';
 import { FieldAnchor } from '@/components/kit/FieldAnchor';
 import type { MobileInputHandle } from '@/components/kit/MobileInput';
 import type { FieldHandle } from '@/components/kit/StyledTextInput';

@@ -1,6 +1,6 @@
 import { useRef, type Ref } from 'react';
 
-import { StyledTextInput } from '@/components';
+import { StyledTextInput } from '@/components/kit/StyledTextInput';
 import type { FieldHandle } from '@/components/kit/StyledTextInput';
 
 import { FORM_FIELDS } from '../forms/signUpFormState';

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 
-import { DashedSeparator, StyledTextInput } from '@/components';
+import { DashedSeparator } from '@/components/kit/DashedSeparator';
+import { StyledTextInput } from '@/components/kit/StyledTextInput';
 import { FieldAnchor } from '@/components/kit/FieldAnchor';
 import type { FieldHandle } from '@/components/kit/StyledTextInput';
 import { USER_TYPES } from '@/constants';

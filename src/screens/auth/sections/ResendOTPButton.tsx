@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button, StyledText } from '@/components';
+import { Button } from '@/components/kit/Button';
+import { StyledText } from '@/components/kit/StyledText';
 import { BUTTON } from '@/constants';
 
 export type ResendOTPButtonProps = {

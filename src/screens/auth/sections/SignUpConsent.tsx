@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { StyledText } from '@/components';
+import { StyledText } from '@/components/kit/StyledText';
 import { EnvironmentUrls, ScreenNames, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';

@@ -1,6 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button, CheckBox, Dropdown, RadioButtons, StyledText } from '@/components';
+import { Button } from '@/components/kit/Button';
+import { CheckBox } from '@/components/kit/CheckBox';
+import { Dropdown } from '@/components/kit/Dropdown';
+import { RadioButton as RadioButtons } from '@/components/kit/RadioButton';
+import { StyledText } from '@/components/kit/StyledText';
 import { AGE_CHOICE, BUTTON, USER_TYPE_OPTIONS, type OptionRecord, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';

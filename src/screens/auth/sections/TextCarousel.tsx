@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState } from 'react';
 import { Animated, PanResponder, StyleSheet, useWindowDimensions, View } from 'react-native';
 
-import { StyledText } from '@/components';
+import { StyledText } from '@/components/kit/StyledText';
 import { Colors } from '@/theme';
 
 export type CarouselSlide = { heading: string; text: string };

@@ -4,7 +4,10 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppRoute } from '@/app/navigation/navigationHooks';
 import { useSetUserMPinMutation } from '@/api/endpoints/authApi';
-import { BottomSheetContainer, Button, Icon, StyledText } from '@/components';
+import { BottomSheetContainer } from '@/components/kit/BottomSheetContainer';
+import { Button } from '@/components/kit/Button';
+import { Icon } from '@/components/kit/Icon';
+import { StyledText } from '@/components/kit/StyledText';
 import type { BottomSheetHandle } from '@/components/kit/BottomSheetContainer';
 import { BUTTON, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';

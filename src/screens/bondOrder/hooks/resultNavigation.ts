@@ -11,12 +11,11 @@ export const useResultNavigation = () => {
   const dispatch = useAppDispatch();
   return useMemo(
     () => ({
+      // Back to the tabs already on the stack (never a second tab navigator over the paid order).
       bondsTab: () =>
-        navigation.dispatch(CommonActions.navigate(ScreenNames.TAB_NAV, { screen: ScreenNames.BONDS_TAB })),
+        navigation.dispatch(StackActions.popTo(ScreenNames.TAB_NAV, { screen: ScreenNames.BONDS_TAB })),
       bondCaseTab: () =>
-        navigation.dispatch(
-          CommonActions.navigate(ScreenNames.TAB_NAV, { screen: ScreenNames.BOND_CASE_TAB }),
-        ),
+        navigation.dispatch(StackActions.popTo(ScreenNames.TAB_NAV, { screen: ScreenNames.BOND_CASE_TAB })),
       orderBook: (tab: 'bondTrading' | 'bondCase') => {
         dispatch(setActiveTab(tab));
         navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: ScreenNames.ORDER_BOOK }] }));

@@ -1,7 +1,7 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useMemo, useState } from 'react';
 
-import { checkId, readOrderReceipt, useGetOrderReceiptQuery } from '@/api/endpoints/bondOrderApi';
+import { checkId, useGetOrderReceiptQuery } from '@/api/endpoints/bondOrderApi';
 import type { OrderReceiptRecord, ReceiptDocument } from '@/api/types/bondOrder';
 
 import { useCountdown } from './useCountdown';
@@ -24,8 +24,7 @@ export const useDraftOrderReceipt = (params: DraftOrderReceiptParams) => {
   const query = useGetOrderReceiptQuery(orderNumber ? { orderNumber } : skipToken, {
     refetchOnMountOrArgChange: true,
   });
-  const record = useMemo(() => readOrderReceipt(query.data), [query.data]);
-  const response = record ?? EMPTY;
+  const response = query.data ?? EMPTY;
   const documents = useMemo(() => response.data ?? [], [response.data]);
 
   const [activeDoc, setActiveDoc] = useState<ReceiptDocument | undefined>(undefined);
@@ -47,7 +46,7 @@ export const useDraftOrderReceipt = (params: DraftOrderReceiptParams) => {
     remainingSecs,
     countdownRunning: running,
     isLoading: query.isFetching,
-    isError: !orderNumber || (query.isError && !query.isFetching) || (query.isSuccess && record === null),
+    isError: !orderNumber || (query.isError && !query.isFetching),
     canRetry: Boolean(orderNumber),
     retry: () => void query.refetch(),
   };

@@ -1,25 +1,23 @@
 import { StackActions, useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAppDispatch } from '@/app/hooks';
 import {
   checkId,
   isFlagSet,
-  readPaymentResult,
-  readPaymentStart,
   useOrderReceiptMutation,
   useVerifyOrderMutation,
 } from '@/api/endpoints/bondOrderApi';
+import { isRecord } from '@/api/read';
 import { readServiceError } from '@/api/serviceError';
-import type { PaymentStartRecord } from '@/api/types/bondOrder';
+import type { VerifyOrderBody } from '@/api/types/bonds';
 import { ScreenNames } from '@/constants';
 import { CurrentEnv } from '@/constants/environment';
 import { checkout } from '@/platform/checkout';
 import type { CashfreeSession, CashfreeTheme } from '@/platform/checkout.types';
-import { setPaymentRetryCount } from '../storeActions';
 import { Theme } from '@/theme';
 
-import { rememberPaymentResult } from '../paymentResults';
+import { rememberVerifiedPayment, setPaymentRetryCount } from '../storeActions';
 
 export const LINK_EXPIRED_STATUS = 1203;
 
@@ -42,6 +40,29 @@ export const CASHFREE_THEME: CashfreeTheme = {
 
 const nonBlank = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
 
+/** Waits before each repeated verification of an answer that was lost; after the last one the investor asks. */
+export const RECHECK_DELAYS_MS = [1000, 2000, 4000, 8000];
+
+/**
+ * The service refused the verification: a 4xx answer with a readable body. Network errors, timeouts, 5xx,
+ * unreadable bodies and answers of no use for this order leave the outcome unknown.
+ */
+export const isDeclined = (error: unknown): boolean => {
+  if (!isRecord(error)) return false;
+  const { status } = error;
+  return (
+    typeof status === 'number' &&
+    status >= 400 &&
+    status < 500 &&
+    status !== 408 &&
+    status !== 429 &&
+    isRecord(error.data)
+  );
+};
+
+/** `waiting`: a lost verification answer is being asked again; `stalled`: it is up to the investor. */
+export type PaymentCheck = 'none' | 'waiting' | 'stalled';
+
 /** A Cashfree session from the start's payload, or null when an id is missing or blank. */
 export const cashfreeSessionOf = (payload: Record<string, unknown> | undefined): CashfreeSession | null => {
   const sessionId = payload?.payment_session_id;
@@ -56,7 +77,9 @@ export const cashfreeSessionOf = (payload: Record<string, unknown> | undefined):
 
 /**
  * Each focus starts a payment attempt: the start request, one more counted attempt, the checkout the server
- * names, and one verification per checkout outcome; the verification's answer picks the next screen.
+ * names, and one verification per checkout outcome. Only the service's answer decides: a verified record of
+ * this order opens the success screen, a refusal the failure screen; a lost answer is asked again with the
+ * same data, so an investor is never offered a second payment for a payment that may have gone through.
  */
 export const usePaymentLoader = (params: PaymentLoaderParams) => {
   const dispatch = useAppDispatch();
@@ -74,7 +97,11 @@ export const usePaymentLoader = (params: PaymentLoaderParams) => {
   /** The attempt of the current focus; reports of an earlier attempt are dropped. */
   const attempt = useRef(0);
   const opened = useRef<string | undefined>(undefined);
-  const startRecord = useRef<PaymentStartRecord>({});
+  /** The one verification of this attempt, sent again unchanged while its answer is unknown. */
+  const verifyBody = useRef<VerifyOrderBody | undefined>(undefined);
+  const rechecks = useRef(0);
+  const recheckTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const [check, setCheck] = useState<PaymentCheck>('none');
 
   const clearCheckout = useCallback(() => {
     checkout.cashfree.removeCallback();
@@ -90,6 +117,9 @@ export const usePaymentLoader = (params: PaymentLoaderParams) => {
   useFocusEffect(
     useCallback(() => {
       attempt.current += 1;
+      verifyBody.current = undefined;
+      rechecks.current = 0;
+      setCheck('none');
       if (orderId) {
         void latest.current.startPayment(orderId);
         dispatch(setPaymentRetryCount({ orderId }));
@@ -104,6 +134,7 @@ export const usePaymentLoader = (params: PaymentLoaderParams) => {
       }
       return () => {
         attempt.current += 1;
+        clearTimeout(recheckTimer.current);
         clearCheckout();
         latest.current.resetVerify();
         latest.current.resetStart();
@@ -111,32 +142,59 @@ export const usePaymentLoader = (params: PaymentLoaderParams) => {
     }, [orderId, dispatch, navigation, clearCheckout]),
   );
 
+  const checkAgain = useCallback(() => {
+    const body = verifyBody.current;
+    if (!body) return;
+    clearTimeout(recheckTimer.current);
+    setCheck('waiting');
+    void verifyOrder(body);
+  }, [verifyOrder]);
+
   // Result watch.
   useEffect(() => {
     if (!isFocused) return;
-    if (verify.isSuccess) {
-      clearCheckout();
-      const result = readPaymentResult(verify.data);
-      navigation.dispatch(
-        StackActions.replace(ScreenNames.PAYMENT_SUCCESS, {
-          ...result,
-          source,
-          isCustom,
-          isSaved,
-          resultKey: rememberPaymentResult(result),
-        }),
-      );
-    } else if (verify.isError) {
-      clearCheckout();
+    const orderNumber = verifyBody.current?.order_number ?? orderId;
+    const fail = (errorData: unknown) =>
       navigation.dispatch(
         StackActions.replace(ScreenNames.PAYMENT_FAILURE, {
-          orderNumber: startRecord.current.order_number ?? orderId,
-          errorData: verify.error,
+          orderNumber,
+          errorData,
           source,
           isCustom,
           isSaved,
         }),
       );
+    if (verify.isSuccess && verify.data) {
+      clearCheckout();
+      const { verified, result } = verify.data;
+      if (!verified) {
+        fail({ status: 200, data: result });
+        return;
+      }
+      const paid = result.order_number ?? orderNumber;
+      if (paid) dispatch(rememberVerifiedPayment({ orderNumber: paid, result }));
+      navigation.dispatch(
+        StackActions.replace(ScreenNames.PAYMENT_SUCCESS, { ...result, source, isCustom, isSaved }),
+      );
+    } else if (verify.isError) {
+      if (isDeclined(verify.error)) {
+        clearCheckout();
+        fail(verify.error);
+        return;
+      }
+      // The answer is lost: the payment may have gone through. Ask again with the same data.
+      resetVerify();
+      const delay = RECHECK_DELAYS_MS[rechecks.current];
+      if (delay === undefined) {
+        setCheck('stalled');
+        return;
+      }
+      rechecks.current += 1;
+      setCheck('waiting');
+      const current = attempt.current;
+      recheckTimer.current = setTimeout(() => {
+        if (current === attempt.current && verifyBody.current) void verifyOrder(verifyBody.current);
+      }, delay);
     }
   }, [
     isFocused,
@@ -146,6 +204,9 @@ export const usePaymentLoader = (params: PaymentLoaderParams) => {
     verify.error,
     navigation,
     clearCheckout,
+    dispatch,
+    resetVerify,
+    verifyOrder,
     orderId,
     source,
     isCustom,
@@ -159,6 +220,7 @@ export const usePaymentLoader = (params: PaymentLoaderParams) => {
       if (readServiceError(start.error).numericStatusCode === LINK_EXPIRED_STATUS) {
         navigation.dispatch(StackActions.replace(ScreenNames.PAYMENT_LINK_EXPIRED));
       } else {
+        // A refused start, or one without the gateway's order data: no checkout opens.
         navigation.dispatch(
           StackActions.push(ScreenNames.PAYMENT_FAILURE, {
             orderNumber: orderId,
@@ -170,30 +232,25 @@ export const usePaymentLoader = (params: PaymentLoaderParams) => {
       }
       return;
     }
-    if (!start.isSuccess || opened.current === start.requestId) return;
+    if (!start.isSuccess || !start.data || opened.current === start.requestId) return;
     opened.current = start.requestId;
-    const record = readPaymentStart(start.data);
-    startRecord.current = record;
+    const record = start.data;
     const current = attempt.current;
     const send = (extra: Record<string, unknown>) => {
-      if (current !== attempt.current) return;
-      void verifyOrder({
-        ...extra,
-        encrypted_data: record.encrypted_data,
-        order_number: record.order_number,
-      });
+      if (current !== attempt.current || verifyBody.current) return;
+      const body = { ...extra, encrypted_data: record.encrypted_data, order_number: record.order_number };
+      verifyBody.current = body;
+      void verifyOrder(body);
     };
-    if (record.payment_gateway === 'cashfree') {
+    const session = cashfreeSessionOf(record.payload);
+    if (record.payment_gateway === 'cashfree' && session) {
       checkout.cashfree.setCallback({
         onVerify: (gatewayOrderId) => send({ order_id: gatewayOrderId }),
         onError: () => send({}),
       });
-      const session = cashfreeSessionOf(record.payload);
-      // A session without its ids cannot open; the server's answer to the bare verification decides.
-      if (session) checkout.cashfree.startDropPayment(session, CASHFREE_THEME);
-      else send({});
-    } else {
-      checkout.razorpay.open(record.payload ?? {}).then(
+      checkout.cashfree.startDropPayment(session, CASHFREE_THEME);
+    } else if (record.payment_gateway !== 'cashfree' && record.payload) {
+      checkout.razorpay.open(record.payload).then(
         (result) => send(typeof result === 'object' && result !== null ? result : {}),
         () => send({}),
       );
@@ -211,5 +268,5 @@ export const usePaymentLoader = (params: PaymentLoaderParams) => {
     verifyOrder,
   ]);
 
-  return { orderId };
+  return { orderId, check, checkAgain };
 };

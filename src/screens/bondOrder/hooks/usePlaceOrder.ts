@@ -67,7 +67,7 @@ export const usePlaceOrder = ({
       is_amo: record.is_amo,
       demat_id: dematData.demat_id,
       bank_id: bankData.bank_id,
-      ...(variant === 'bond' ? { crm_id: record.crm_id as BondOrderRequest['crm_id'] } : {}),
+      ...(variant === 'bond' ? { crm_id: record.crm_id } : {}),
     };
     void singleSubmit(() => placeOrder({ isin, vendorId, body }));
   }, [
@@ -92,25 +92,23 @@ export const usePlaceOrder = ({
     if (!isFocused || !(isSuccess || isError)) return;
     const navigate = (name: string, params?: object) =>
       navigation.dispatch(CommonActions.navigate(name, params));
-    if (isSuccess) {
-      const orderNumber = checkId(data?.order_number);
-      if (orderNumber) {
-        onSuccess();
-        navigate(ScreenNames.DRAFT_ORDER_RECEIPT, {
-          orderNumber,
-          ...(variant === 'bond' ? { settlementType } : {}),
-          source: ScreenNames.BONDS_TAB,
-        });
-      } else {
-        dispatch(errorActions.setError({ type: ERROR_UI_TYPES.BOTTOM_SHEET, msg: GENERIC_ORDER_ERROR }));
-      }
+    const showError = (msg: string) =>
+      dispatch(errorActions.setError({ type: ERROR_UI_TYPES.BOTTOM_SHEET, msg: msg || GENERIC_ORDER_ERROR }));
+    const orderNumber = isSuccess ? checkId(data?.order_number) : undefined;
+    if (orderNumber) {
+      onSuccess();
+      navigate(ScreenNames.DRAFT_ORDER_RECEIPT, {
+        orderNumber,
+        ...(variant === 'bond' ? { settlementType } : {}),
+        source: ScreenNames.BONDS_TAB,
+      });
+    } else if (isSuccess) {
+      showError('');
     } else {
       const failure = readServiceError(error);
       const code = failure.numericStatusCode;
       const sameDeal = checkId((failure.body as { order_number?: unknown } | null)?.order_number);
-      if (failure.statusCode === null) {
-        dispatch(errorActions.setError({ type: ERROR_UI_TYPES.BOTTOM_SHEET, msg: failure.errorMsg }));
-      } else if (code === ORDER_STATUS.SAME_DEAL && sameDeal) {
+      if (code === ORDER_STATUS.SAME_DEAL && sameDeal) {
         const nextNavigate = (route: string, orderNumber: string) =>
           navigate(route, { orderNumber, ...(variant === 'bond' ? { settlementType } : {}) });
         openSheet(ScreenNames.SAME_DEAL_NOTE_SHEET, { orderNumber: sameDeal, nextNavigate });
@@ -121,6 +119,10 @@ export const usePlaceOrder = ({
           description: 'Refreshing in',
           refresh: refetchTransactionSummary,
         });
+      } else {
+        // No status, or one that names no sheet (1200 without the earlier order, 1203, any other): the
+        // service's own message in the error sheet, never a silent footer.
+        showError(failure.errorMsg);
       }
     }
     reset();

@@ -1,11 +1,10 @@
 import { skipToken } from '@reduxjs/toolkit/query';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 
 import {
   checkId,
   checkIsin,
   checkQuantity,
-  readTransactionSummary,
   useGetTransactionSummaryQuery,
 } from '@/api/endpoints/bondOrderApi';
 import type {
@@ -51,6 +50,19 @@ export const dematSupports = (
 ): boolean =>
   Boolean(demat && type && demat.demat_id !== undefined && demat[`approved_for_${type}`] === true);
 
+/** A quantity brought within the bounds of a pricing block (bounds that are absent do not apply). */
+export const withinBounds = (
+  quantity: number | undefined,
+  block: PricingDetailsRecord,
+): number | undefined => {
+  if (quantity === undefined) return undefined;
+  const min = block.min_qty ?? 1;
+  const max = block.max_qty;
+  if (quantity < min) return min;
+  if (max !== undefined && max >= min && quantity > max) return max;
+  return quantity;
+};
+
 const defaultsOf = (record: TransactionSummaryRecord): BankDematDetails => ({
   bankData: record.bank_details?.find((bank) => bank.default_bank === true) ?? {},
   dematData: record.demat_details?.find((demat) => demat.default_demat === true) ?? {},
@@ -66,7 +78,7 @@ export const useTransactionSummary = (params: SummaryRouteParams, variant: Summa
     isin && vendorId && routeQuantity ? { isin, vendorId, quantity: routeQuantity } : skipToken,
     { refetchOnMountOrArgChange: true },
   );
-  const record = useMemo(() => readTransactionSummary(query.data), [query.data]);
+  const record = query.data;
 
   const [quantity, setQuantity] = useState<number | undefined>(routeQuantity);
   const [seenQuantity, setSeenQuantity] = useState(routeQuantity);
@@ -78,12 +90,16 @@ export const useTransactionSummary = (params: SummaryRouteParams, variant: Summa
   const [settlementType, setSettlementType] = useState<SettlementType | undefined>('t1');
   const [bankDematDetails, setBankDematDetails] = useState<BankDematDetails>({ bankData: {}, dematData: {} });
   // Each changed, non-empty summary resets the cycle to the first one offered and the accounts to the defaults.
-  const [seenRecord, setSeenRecord] = useState<TransactionSummaryRecord | null>(null);
+  // The route's quantity is brought within the bounds of the first summary, before any order is sent.
+  const [seenRecord, setSeenRecord] = useState<TransactionSummaryRecord | undefined>(undefined);
   if (record !== seenRecord) {
+    const first = seenRecord === undefined;
     setSeenRecord(record);
-    if (record && Object.keys(query.data as object).length > 0) {
-      setSettlementType(record.available_settlement_type?.[0]);
+    if (record) {
+      const type = record.available_settlement_type?.[0];
+      setSettlementType(type);
       setBankDematDetails(defaultsOf(record));
+      if (first) setQuantity((current) => withinBounds(current, pricingFor(record, type)));
     }
   }
 
@@ -110,7 +126,7 @@ export const useTransactionSummary = (params: SummaryRouteParams, variant: Summa
     isin,
     vendorId,
     record: shown,
-    hasRecord: record !== null,
+    hasRecord: record !== undefined,
     /** Bond: every fetch hides the sections; G-Sec: only the first one. */
     isLoading: variant === 'gsec' ? query.isLoading : query.isFetching,
     isError: !validRoute || (query.isError && !query.isFetching),

@@ -34,7 +34,7 @@ const AmtSummaryCardBase = ({
     [pricingData, record, quantity],
   );
   const amo = breakup.isAmo;
-  const rows: [string, string | number | undefined][] = [
+  const rows: [string, string | undefined][] = [
     [amo ? 'Indicative Principal Amount' : 'Principal Amount', rupees(breakup.principalAmount)],
     [amo ? 'Indicative Accrued Interest (IAI)' : 'Accrued Interest (AI)', rupees(breakup.accruedInterest)],
     [

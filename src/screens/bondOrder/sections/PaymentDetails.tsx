@@ -69,7 +69,9 @@ const makeStyles = (scheme: ThemeName) =>
       backgroundColor: Theme.coreCardBg[scheme],
     },
     logo: { width: 36, height: 36, borderRadius: 18 },
-    tagRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    // On a narrow phone the tag takes a second line rather than pushing the pencil off the card.
+    tagRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 6 },
+    tag: { flexShrink: 1 },
   });
 
 type AccountCardProps = {
@@ -89,7 +91,7 @@ const AccountCard = ({ tag, logo, fallback, number, name, flagged, onEdit, testI
   return (
     <View style={[styles.account, flagged && shared.errorCard]} testID={testID}>
       <View style={styles.tagRow}>
-        <Tag text={tag} />
+        <Tag text={tag} numberOfLines={2} containerStyle={styles.tag} />
         <Icon
           file={PencilIcon}
           width={18}

@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import { Pressable, View } from 'react-native';
 
 import type { TransactionSummaryRecord } from '@/api/types/bondOrder';
@@ -9,7 +9,8 @@ import { useThemedStyles } from '@/hooks';
 import type { SummaryVariant } from '../hooks/useTransactionSummary';
 import { makeOrderStyles } from './orderStyles';
 
-const textOr = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
+/** A text of the record; an empty one counts as missing. */
+const textOr = (value: string | undefined) => (value === '' ? undefined : value);
 
 const dates = (list: readonly string[] | undefined, title: string, pick: 'first' | 'last') => {
   const all = list ?? [];
@@ -29,9 +30,9 @@ const SecurityDetailsBase = ({
   const styles = useThemedStyles(makeOrderStyles);
   const [open, setOpen] = useState(false);
   const s = record.security_details ?? {};
-  const classRow: [string, unknown] = ['Security Class', s.security_class];
-  const typeRow: [string, unknown] = ['Security Type', s.security_type];
-  const rows: [string, unknown][] = [
+  const classRow: [string, ReactNode] = ['Security Class', s.security_class];
+  const typeRow: [string, ReactNode] = ['Security Type', s.security_type];
+  const rows: [string, ReactNode][] = [
     ['Issuer Name', s.issuer_name],
     ...(variant === 'gsec' ? [typeRow, classRow] : [classRow, typeRow]),
     ['Coupon Rate', s.coupon_rate],
@@ -70,7 +71,7 @@ const SecurityDetailsBase = ({
               labelStyles={styles.fieldLabel}
               key={label}
               label={label}
-              value={typeof value === 'string' ? textOr(value) : (value as React.ReactNode)}
+              value={typeof value === 'string' ? textOr(value) : value}
               containerStyles={index % 2 === 0 ? styles.cell : styles.rightCell}
             />
           ))}

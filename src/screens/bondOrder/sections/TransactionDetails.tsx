@@ -20,7 +20,8 @@ export type TransactionDetailsProps = {
   variant?: SummaryVariant;
 };
 
-const textOr = (value: unknown) => (typeof value === 'string' && value !== '' ? value : undefined);
+/** A text of the record; an empty one counts as missing. */
+const textOr = (value: string | undefined) => (value === '' ? undefined : value);
 
 /** Dates, yield, price and the settlement type switch of the order. */
 const TransactionDetailsBase = ({

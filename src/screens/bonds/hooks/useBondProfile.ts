@@ -26,10 +26,11 @@ export const useBondProfile = (isin: string | undefined, vendorId: string | numb
     setQuantity(minQuantity);
   }
 
-  const accruedInterest = details.accrued_interest ?? 0;
+  // Absent: not known to be 0, so no shut period (the amounts count it as 0).
+  const accruedInterest = details.accrued_interest;
   const breakdown = getCalculatedSettlementAmt({
     principalAmount: details.principal_amount ?? 0,
-    accruedInterest,
+    accruedInterest: accruedInterest ?? 0,
     quantity,
     securityClassValue: details.security_class_value ?? Number.NaN,
   });
@@ -60,6 +61,7 @@ export const useBondProfile = (isin: string | undefined, vendorId: string | numb
     setQuantity,
     minQuantity,
     maxQuantity,
+    /** Accrued interest of one bond; `undefined` when the profile does not say. */
     accruedInterest,
     settlementAmount: `₹ ${getFormatAmount(breakdown.calculatedSettlementAmount, false, 2)}`,
     breakupParams,

@@ -1,5 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useSubmitBondProfileMutation } from '@/api/endpoints/bondsApi';
@@ -19,7 +19,8 @@ export type BuyActionProps = {
   quantity: number;
   refetch: () => void;
   marketClosed?: boolean;
-  accruedInterest: number;
+  /** Accrued interest of one bond; absent when the profile does not give it (no shut-period notice then). */
+  accruedInterest?: number;
   setIsSwiping?: (swiping: boolean) => void;
   /** The summary route a confirmed announcement opens. */
   summaryRoute?: typeof ScreenNames.BOND_TRANSACTION_SUMMARY | typeof ScreenNames.GSEC_TRANSACTION_SUMMARY;
@@ -78,32 +79,40 @@ export const BuyAction = ({
   };
 
   const { isSuccess, isError, error, reset } = result;
-  useFocusEffect(
-    useCallback(() => {
-      if (isSuccess) navigation.navigate(summaryRoute, { isin, quantity, vendorId });
-      else if (isError && readServiceError(error).numericStatusCode === SETTLEMENT_CHANGED) {
-        openSheet(ScreenNames.SETTLEMENT_TYPE_REFRESH_SHEET, {
-          description: 'Refreshing in',
-          refresh: refetch,
-        });
-      }
-      return () => reset();
-    }, [
-      isSuccess,
-      isError,
-      error,
-      reset,
-      navigation,
-      summaryRoute,
-      isin,
-      quantity,
-      vendorId,
-      openSheet,
-      refetch,
-    ]),
-  );
+  // The announcement's result survives redraws (a background reload of the profile); only a focus loss or
+  // another number of bonds drops it. Each result is acted on once, while the profile has focus.
+  const latest = useRef({ isin, quantity, vendorId, refetch, summaryRoute });
+  useEffect(() => {
+    latest.current = { isin, quantity, vendorId, refetch, summaryRoute };
+  });
+  useFocusEffect(useCallback(() => () => reset(), [reset]));
+  const seenQuantity = useRef(quantity);
+  useEffect(() => {
+    if (seenQuantity.current === quantity) return;
+    seenQuantity.current = quantity;
+    reset();
+  }, [quantity, reset, seenQuantity]);
+  const isFocused = useIsFocused();
+  useEffect(() => {
+    if (!isFocused || !(isSuccess || isError)) return;
+    const current = latest.current;
+    if (isSuccess) {
+      navigation.navigate(current.summaryRoute, {
+        isin: current.isin,
+        quantity: current.quantity,
+        vendorId: current.vendorId,
+      });
+    } else if (readServiceError(error).numericStatusCode === SETTLEMENT_CHANGED) {
+      openSheet(ScreenNames.SETTLEMENT_TYPE_REFRESH_SHEET, {
+        description: 'Refreshing in',
+        refresh: current.refetch,
+      });
+    }
+    reset();
+  }, [isFocused, isSuccess, isError, error, reset, navigation, openSheet]);
 
-  const enabled = !marketClosed && (kycToDo || ready) && !result.isLoading;
+  // While the announcement runs the completed control stays full and inert (it is not greyed out).
+  const enabled = !marketClosed && (kycToDo || ready);
   return (
     <View style={styles.box}>
       <SwipeToBuyButton
@@ -128,7 +137,7 @@ export const BuyAction = ({
           redirecToGetInTouch={() => setTimeout(() => navigation.navigate(ScreenNames.GET_IN_TOUCH), 100)}
         />
       ) : null}
-      {accruedInterest <= 0 ? <ShutPeriodCard /> : null}
+      {accruedInterest !== undefined && accruedInterest <= 0 ? <ShutPeriodCard /> : null}
     </View>
   );
 };

@@ -27,9 +27,11 @@ export const tabScrollOffset = (widths: readonly (number | undefined)[], index: 
   return sum - 110;
 };
 
+export type CategoryNavigation = NavigationHelpers<ParamListBase, CategoryEvents>;
+
 type Props = {
   state: TabNavigationState<ParamListBase>;
-  navigation: NavigationHelpers<ParamListBase, CategoryEvents>;
+  navigation: CategoryNavigation;
   counts: Record<string, number>;
 };
 

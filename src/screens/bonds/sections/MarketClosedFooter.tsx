@@ -1,3 +1,4 @@
+import { StackActions } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppNavigation } from '@/app/navigation/navigationHooks';
@@ -55,7 +56,9 @@ export const MarketClosedFooter = ({ marketOpenTime }: { marketOpenTime?: string
           <Button
             title="Explore Bonds"
             containerStyle={styles.button}
-            onPress={() => navigation.navigate(ScreenNames.TAB_NAV, { screen: ScreenNames.BONDS_TAB })}
+            onPress={() =>
+              navigation.dispatch(StackActions.popTo(ScreenNames.TAB_NAV, { screen: ScreenNames.BONDS_TAB }))
+            }
           />
         </View>
       </FooterContainer>

@@ -53,7 +53,10 @@ export const ProfileHeader = ({
   const params: { issuerName?: string; issuerLogo?: string } = useAppRoute<'BOND_PROFILE'>().params ?? {};
   const header = data.header_data ?? {};
   const details = data.bond_details ?? {};
-  const issuer = params.issuerName || header.issuer || '';
+  // A link's issuer name and logo only stand until the profile arrives; then the server's issuer wins.
+  const arrived = !isLoading && !isError && data.header_data !== undefined;
+  const issuer = (arrived ? header.issuer : params.issuerName) ?? '';
+  const logo = arrived ? header.issuer_logo : params.issuerLogo;
   const share = () => {
     if (isLoading) return;
     Share.share({ message: `Hey, I was looking ${issuer} - ${details.issuer_details_link ?? ''}` }).catch(
@@ -67,7 +70,7 @@ export const ProfileHeader = ({
         showBackButtonBg={false}
         titleComponent={
           <View style={styles.title}>
-            <IssuerLogo logo={params.issuerLogo || header.issuer_logo} size={36} />
+            <IssuerLogo logo={logo} size={36} />
             <StyledText type="L_BODY_BOLD" numberOfLines={2} style={styles.name} accessibilityRole="header">
               {issuer}
             </StyledText>

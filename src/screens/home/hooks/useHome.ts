@@ -4,8 +4,6 @@ import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 import { useGetHomeDataQuery } from '@/api/endpoints/homeApi';
 import type { HomeData } from '@/api/types/home';
 
-import { listAt } from '../homeData';
-
 const NO_DATA: HomeData = {};
 
 /** The home data, the refresh state and the bounce rule of the home scroll view. */
@@ -29,7 +27,7 @@ export const useHome = () => {
   const home = data ?? NO_DATA;
   return {
     home,
-    videos: listAt(home.videos, 'data', 'video_list'),
+    videos: home.videos?.data?.video_list,
     isLoading,
     refreshing: isFetching && !isLoading,
     onRefresh,

@@ -1,6 +1,7 @@
 import { memo, useMemo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import type { HomeData } from '@/api/types/home';
 import { Card } from '@/components/kit/Card';
 import { Colors } from '@/theme';
 
@@ -28,7 +29,7 @@ const Tile = ({ tile, index, style }: { tile: BannerTile; index: number; style: 
   );
 };
 
-export type BannersProps = { data: unknown };
+export type BannersProps = { data: HomeData['banners'] };
 
 /** Three promotional tiles: a tall one on the left, two stacked on the right. */
 const BannersBase = ({ data }: BannersProps) => {

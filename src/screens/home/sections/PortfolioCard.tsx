@@ -1,6 +1,7 @@
 import { memo, useCallback, useMemo, type ReactNode } from 'react';
 import { Image, Pressable, StyleSheet, View } from 'react-native';
 
+import type { HomeData } from '@/api/types/home';
 import { useAppSelector } from '@/app/hooks';
 import { useAppNavigation, useOpenSheet } from '@/app/navigation/navigationHooks';
 import { PortfolioCardBg } from '@/assets/animations';
@@ -58,7 +59,7 @@ export const PorfolioField = memo(({ label, value, align = 'left' }: PorfolioFie
 });
 PorfolioField.displayName = 'PorfolioField';
 
-export type PortfolioCardProps = { data: unknown };
+export type PortfolioCardProps = { data: HomeData['portfolio'] };
 
 /** The investor's KYC or portfolio state; the card and its button do the same. */
 const PortfolioCardBase = ({ data }: PortfolioCardProps) => {

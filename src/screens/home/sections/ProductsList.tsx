@@ -1,6 +1,7 @@
 import { memo, useMemo } from 'react';
 import { FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
+import type { HomeData } from '@/api/types/home';
 import { useAppNavigation } from '@/app/navigation/navigationHooks';
 import { GradientSeparator } from '@/components/kit/GradientSeparator';
 import { Icon } from '@/components/kit/Icon';
@@ -12,7 +13,6 @@ import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
 import { widthPercent } from '@/utils/screen';
 
-import { listAt, recordsOf, textOf } from '../homeData';
 import {
   HomeProductList,
   Product54EC,
@@ -49,11 +49,11 @@ export const PRODUCT_TABLE: Readonly<Record<string, ProductRow>> = {
 type ProductTile = ProductRow & { key: string; title: string };
 
 /** The tiles in the service's order; entries whose key has no row are left out. */
-export const productTiles = (data: unknown): ProductTile[] =>
-  recordsOf(listAt(data, 'products')).flatMap((entry, index) => {
-    const name = textOf(entry.product_name);
+export const productTiles = (data: HomeData['products']): ProductTile[] =>
+  (data?.products ?? []).flatMap((entry, index) => {
+    const name = entry.product_name;
     const row = Object.prototype.hasOwnProperty.call(PRODUCT_TABLE, name) ? PRODUCT_TABLE[name] : undefined;
-    return row ? [{ ...row, key: `${name}-${index}`, title: textOf(entry.product_title) }] : [];
+    return row ? [{ ...row, key: `${name}-${index}`, title: entry.product_title ?? '' }] : [];
   });
 
 const TILE_SIZE = widthPercent(24);
@@ -109,7 +109,7 @@ const Tile = memo(({ tile }: { tile: ProductTile }) => {
 });
 Tile.displayName = 'ProductTile';
 
-export type ProductsListProps = { data: unknown };
+export type ProductsListProps = { data: HomeData['products'] };
 
 /** The "Products" heading over a sideways row of product tiles. */
 const ProductsListBase = ({ data }: ProductsListProps) => {

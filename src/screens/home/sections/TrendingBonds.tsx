@@ -2,6 +2,7 @@ import { useIsFocused } from '@react-navigation/native';
 import { memo, useMemo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
+import type { HomeData } from '@/api/types/home';
 import { useAppNavigation } from '@/app/navigation/navigationHooks';
 import { LatestBondsAnim } from '@/assets/animations';
 import { BondDefaultLogo } from '@/assets/images';
@@ -13,7 +14,7 @@ import { useThemedStyles } from '@/hooks';
 import { Colors, Theme } from '@/theme';
 import { widthPercent } from '@/utils/screen';
 
-import { listAt, recordsOf, splitList, textOf, webImage } from '../homeData';
+import { splitList, webImage } from '../homeData';
 import { Marquee, MARQUEE_SHADOW_ROOM } from './Marquee';
 
 type LatestBond = {
@@ -24,16 +25,13 @@ type LatestBond = {
   yieldValue: string;
 };
 
-const latestBonds = (data: unknown): LatestBond[] =>
-  recordsOf(listAt(data, 'result')).map((entry) => ({
-    isin: textOf(entry.security__isin),
-    vendorId:
-      typeof entry.vendor_id === 'number' || typeof entry.vendor_id === 'string'
-        ? entry.vendor_id
-        : undefined,
-    issuer: textOf(entry.issuer),
-    logo: textOf(entry.logo),
-    yieldValue: textOf(entry.vendor_security_offer_price__yield_value),
+const latestBonds = (data: HomeData['bonds']): LatestBond[] =>
+  (data?.result ?? []).map((entry) => ({
+    isin: entry.security__isin,
+    vendorId: entry.vendor_id,
+    issuer: entry.issuer ?? '',
+    logo: entry.logo ?? '',
+    yieldValue: entry.vendor_security_offer_price__yield_value ?? '',
   }));
 
 const CARD_WIDTH = widthPercent(52);
@@ -88,7 +86,7 @@ const BondCard = memo(({ bond }: { bond: LatestBond }) => {
 });
 BondCard.displayName = 'LatestBondCard';
 
-export type TrendingBondsProps = { data: unknown };
+export type TrendingBondsProps = { data: HomeData['bonds'] };
 
 /** "Latest Bonds": two rows of bond cards moving sideways, the lower one shifted by half a card. */
 const TrendingBondsBase = ({ data }: TrendingBondsProps) => {

@@ -1,28 +1,29 @@
 import { memo, useMemo } from 'react';
 import { FlatList, Image, InteractionManager, StyleSheet, View } from 'react-native';
 
+import type { HomeVideo } from '@/api/types/home';
 import { useOpenSheet } from '@/app/navigation/navigationHooks';
 import { Card } from '@/components/kit/Card';
 import { SectionHeading } from '@/components/kit/SectionHeading';
 import { ScreenNames } from '@/constants';
 import { widthPercent } from '@/utils/screen';
 
-import { recordsOf, textOf, webImage } from '../homeData';
+import { webImage } from '../homeData';
 import { Video } from '../icons';
 
 type VideoItem = { key: string; thumbnail: ReturnType<typeof webImage>; videoUrl: string };
 
-export type VideosProps = { data: unknown[] | undefined };
+export type VideosProps = { data: readonly HomeVideo[] | undefined };
 
 /** "Our Videos": thumbnails in a sideways list; each plays in the tall video sheet. */
 const VideosBase = ({ data }: VideosProps) => {
   const openSheet = useOpenSheet();
   const items = useMemo<VideoItem[]>(
     () =>
-      recordsOf(data).map((entry, index) => ({
-        key: `${index}-${textOf(entry.videoUrl)}`,
+      (data ?? []).map((entry, index) => ({
+        key: `${index}-${entry.videoUrl ?? ''}`,
         thumbnail: webImage(entry.imageUrl),
-        videoUrl: textOf(entry.videoUrl),
+        videoUrl: entry.videoUrl ?? '',
       })),
     [data],
   );

@@ -1,11 +1,12 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import type { HomeBanners } from '@/api/types/home';
 import { DEEP_LINK_TARGETS } from '@/app/navigation/deepLinks';
 import { TAB_ROUTES } from '@/app/navigation/routes';
 import { Banner1, Banner2, Banner3 } from '@/assets/images';
 import { ScreenNames } from '@/constants';
 
-import { isRecord, listAt, webImage } from '../homeData';
+import { webImage } from '../homeData';
 
 export type BannerTile = {
   image: ImageSourcePropType;
@@ -38,31 +39,17 @@ export const routeOfKey = (key: string): string | undefined => {
   return route !== undefined && BANNER_ROUTES.has(route) ? route : undefined;
 };
 
-/** Parameters handed to the route: plain values only, so an answer cannot pass callbacks or nested routes. */
-const plainParams = (value: unknown): BannerTile['params'] => {
-  if (!isRecord(value)) return {};
-  const params: BannerTile['params'] = {};
-  for (const [key, item] of Object.entries(value)) {
-    if (item === null || ['string', 'number', 'boolean'].includes(typeof item)) {
-      params[key] = item as string | number | boolean | null;
-    }
-  }
-  return params;
-};
-
 /** The three tiles for the banners answer; null when the service sends an empty list (no block at all). */
-export const bannerTiles = (data: unknown): BannerTile[] | null => {
-  const list = listAt(data, 'data', 'banner_list');
+export const bannerTiles = (data: HomeBanners | null | undefined): BannerTile[] | null => {
+  const list = data?.data?.banner_list;
   if (list && list.length === 0) return null;
   return DEFAULTS.map((fallback, index) => {
     const entry = list?.[index];
-    const record = isRecord(entry) ? entry : undefined;
-    const screen =
-      typeof record?.screen === 'string' && record.screen !== '' ? record.screen : fallback.screen;
+    const screen = entry?.screen || fallback.screen;
     return {
-      image: webImage(record?.imageUrl) ?? fallback.image,
+      image: webImage(entry?.imageUrl) ?? fallback.image,
       route: routeOfKey(screen),
-      params: plainParams(record?.screenParams),
+      params: entry?.screenParams ?? {},
     };
   });
 };

@@ -1,10 +1,17 @@
 import { Banner1, Banner2, Banner3 } from '@/assets/images';
 import { ScreenNames } from '@/constants';
 
+import { readHomeBanners, readHomeProducts, readPortfolioStats } from '@/api/endpoints/homeReaders';
+
 import { splitList } from '../homeData';
 import { bannerTiles } from './bannerTiles';
 import { portfolioCardModel } from './portfolioCardModel';
 import { productTiles } from './ProductsList';
+
+// A failed request leaves the part out (undefined); an answer goes through the endpoint's reader.
+const answer = (body: unknown) => (body === undefined ? undefined : readPortfolioStats(body));
+const banners = readHomeBanners;
+const products = readHomeProducts;
 
 describe('portfolioCardModel', () => {
   const invested = {
@@ -19,7 +26,7 @@ describe('portfolioCardModel', () => {
     ['a null stage', null, invested, null],
     ['stage 4, portfolio request failed', 4, undefined, null],
   ])('hides the card for %s', (_name, stage, data, expected) => {
-    expect(portfolioCardModel(data, stage, true)).toBe(expected);
+    expect(portfolioCardModel(answer(data), stage, true)).toBe(expected);
   });
 
   it.each([
@@ -29,11 +36,11 @@ describe('portfolioCardModel', () => {
     [0, 'Your KYC is Under Review', 'Contact Us', { kind: 'kycUnderReview' }],
     ['1', 'Your KYC is Under Review', 'Contact Us', { kind: 'kycUnderReview' }],
   ])('stage %p: "%s" with "%s"', (stage, text, buttonTitle, action) => {
-    expect(portfolioCardModel(undefined, stage, false)).toEqual({ text, buttonTitle, action });
+    expect(portfolioCardModel(answer(undefined), stage, false)).toEqual({ text, buttonTitle, action });
   });
 
   it('keeps the figures with the KYC button for a stage-2 investor who holds investments', () => {
-    expect(portfolioCardModel(invested, 2, false)).toEqual({
+    expect(portfolioCardModel(answer(invested), 2, false)).toEqual({
       text: 'Your KYC is Pending',
       buttonTitle: 'Complete KYC',
       action: { kind: 'navigate', route: ScreenNames.KYC_APPLICATION_FLOW },
@@ -51,7 +58,7 @@ describe('portfolioCardModel', () => {
     ['a total of 0, UCC created', { totalInvestment: 0 }, true, ScreenNames.BONDS_TAB],
     ['a total of 0, no UCC', { totalInvestment: 0 }, false, ScreenNames.FD_TAB],
   ])('stage 4 with %s: empty portfolio, "Invest Now" opens %s', (_name, data, ucc, route) => {
-    expect(portfolioCardModel(data, 4, ucc)).toEqual({
+    expect(portfolioCardModel(answer(data), 4, ucc)).toEqual({
       text: 'Your Portfolio is Empty!',
       buttonTitle: 'Invest Now',
       action: { kind: 'navigate', route },
@@ -65,7 +72,7 @@ describe('portfolioCardModel', () => {
   ])(
     'stage 4 with a body %s: the invested state without figures, leading to the portfolio',
     (_name, data) => {
-      expect(portfolioCardModel(data, 4, true)).toEqual({
+      expect(portfolioCardModel(answer(data), 4, true)).toEqual({
         text: '',
         buttonTitle: '',
         action: { kind: 'navigate', route: ScreenNames.PORTFOLIO },
@@ -75,7 +82,7 @@ describe('portfolioCardModel', () => {
 
   it('reads values that are not texts or numbers as empty rather than failing', () => {
     expect(
-      portfolioCardModel({ totalInvestment: '₹ 10', weightedAvgYield: { x: 1 } }, 4, true)?.figures,
+      portfolioCardModel(answer({ totalInvestment: '₹ 10', weightedAvgYield: { x: 1 } }), 4, true)?.figures,
     ).toEqual({
       totalInvestment: '₹ 10',
       weightedAvgYield: '',
@@ -94,7 +101,7 @@ describe('bannerTiles', () => {
   const body = (list: unknown) => ({ data: { banner_list: list } });
 
   it('draws no block for an empty list', () => {
-    expect(bannerTiles(body([]))).toBeNull();
+    expect(bannerTiles(banners(body([])))).toBeNull();
   });
 
   it.each([
@@ -102,7 +109,7 @@ describe('bannerTiles', () => {
     ['a body without the list', { data: {} }],
     ['a list that is not a list', body('three')],
   ])('falls back to the built-in tiles and routes for %s', (_name, data) => {
-    expect(bannerTiles(data)).toEqual([
+    expect(bannerTiles(banners(data))).toEqual([
       { image: Banner1, route: ScreenNames.VIDEO_PLAYER_SHEET, params: {} },
       { image: Banner2, route: ScreenNames.IPO_DETAILS, params: {} },
       { image: Banner3, route: ScreenNames.BONDS_TAB, params: {} },
@@ -121,15 +128,17 @@ describe('bannerTiles', () => {
     ['PAYMENT', undefined],
     ['CREATE_MPIN', undefined],
   ])('the key %s opens %p', (screen, route) => {
-    expect(bannerTiles(body([entry(screen)]))?.[0]?.route).toBe(route);
+    expect(bannerTiles(banners(body([entry(screen)])))?.[0]?.route).toBe(route);
   });
 
   it('uses the entries in order, fills missing tiles and fields with the built-ins, and passes plain params only', () => {
     const tiles = bannerTiles(
-      body([
-        entry('IPO_DETAILS', { screenParams: { ipo_id: 4102, nested: { screen: 'PAYMENT' }, run: 'x' } }),
-        { imageUrl: 'http://cdn.example/plain.png', screen: '' },
-      ]),
+      banners(
+        body([
+          entry('IPO_DETAILS', { screenParams: { ipo_id: 4102, nested: { screen: 'PAYMENT' }, run: 'x' } }),
+          { imageUrl: 'http://cdn.example/plain.png', screen: '' },
+        ]),
+      ),
     );
     expect(tiles).toEqual([
       {
@@ -145,15 +154,17 @@ describe('bannerTiles', () => {
 
 describe('productTiles', () => {
   it('keeps the service order, draws sovereign as a label alone and leaves out unknown products', () => {
-    const tiles = productTiles({
-      products: [
-        { product_name: 'fd', product_title: 'Fixed Deposits' },
-        { product_name: 'sovereign', product_title: 'Sovereign Gold Bonds' },
-        { product_name: 'crypto', product_title: 'Crypto' },
-        'junk',
-        { product_name: 'bond_case', product_title: 'Bond Cases' },
-      ],
-    });
+    const tiles = productTiles(
+      products({
+        products: [
+          { product_name: 'fd', product_title: 'Fixed Deposits' },
+          { product_name: 'sovereign', product_title: 'Sovereign Gold Bonds' },
+          { product_name: 'crypto', product_title: 'Crypto' },
+          'junk',
+          { product_name: 'bond_case', product_title: 'Bond Cases' },
+        ],
+      }),
+    );
     expect(tiles.map(({ title, route, tinted }) => ({ title, route, tinted }))).toEqual([
       { title: 'Fixed Deposits', route: ScreenNames.FD_TAB, tinted: true },
       { title: 'Sovereign Gold Bonds', route: undefined, tinted: undefined },
@@ -163,7 +174,7 @@ describe('productTiles', () => {
   });
 
   it.each([[undefined], [null], [{ products: 'none' }]])('gives no tiles for %p', (data) => {
-    expect(productTiles(data)).toEqual([]);
+    expect(productTiles(products(data))).toEqual([]);
   });
 });
 

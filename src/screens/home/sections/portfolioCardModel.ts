@@ -1,6 +1,5 @@
+import type { PortfolioStats } from '@/api/types/home';
 import { ScreenNames } from '@/constants';
-
-import { isRecord, textOf } from '../homeData';
 
 type PortfolioRoute =
   | typeof ScreenNames.KYC_APPLICATION_FLOW
@@ -28,15 +27,14 @@ export type PortfolioCardModel = {
 
 const KYC_FLOW: PortfolioCardAction = { kind: 'navigate', route: ScreenNames.KYC_APPLICATION_FLOW };
 
-const figuresOf = (data: unknown): PortfolioFigures | undefined => {
-  if (!isRecord(data)) return undefined;
-  const total = data.totalInvestment;
-  if (total === undefined || total === null || total === 0 || total === '') return undefined;
+const figuresOf = (data: PortfolioStats | null | undefined): PortfolioFigures | undefined => {
+  const total = data?.totalInvestment;
+  if (!data || total === undefined || total === 0 || total === '') return undefined;
   return {
-    totalInvestment: textOf(total),
-    weightedAvgYield: textOf(data.weightedAvgYield),
-    nextPayoutDate: textOf(data.nextPayoutDate),
-    nexPayoutAmount: textOf(data.nexPayoutAmount),
+    totalInvestment: total,
+    weightedAvgYield: data.weightedAvgYield ?? '',
+    nextPayoutDate: data.nextPayoutDate ?? '',
+    nexPayoutAmount: data.nexPayoutAmount ?? '',
   };
 };
 
@@ -45,9 +43,9 @@ const figuresOf = (data: unknown): PortfolioFigures | undefined => {
  * null when the service answered null. The stage is compared as a number: the text "1" counts as under review.
  */
 export const portfolioCardModel = (
-  data: unknown,
-  kycStatus: unknown,
-  isUccCreated: unknown,
+  data: PortfolioStats | null | undefined,
+  kycStatus: number | string | null | undefined,
+  isUccCreated: boolean | undefined,
 ): PortfolioCardModel | null => {
   if (kycStatus === null || kycStatus === undefined) return null;
   if (kycStatus === 4 && data === undefined) return null;
@@ -65,7 +63,7 @@ export const portfolioCardModel = (
       action: { kind: 'kycUnderReview' },
     });
   }
-  if (data === null || (isRecord(data) && data.totalInvestment === 0)) {
+  if (data === null || data?.totalInvestment === 0) {
     return {
       text: 'Your Portfolio is Empty!',
       buttonTitle: 'Invest Now',

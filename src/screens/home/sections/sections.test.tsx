@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { readHomeBanners } from '@/api/endpoints/homeReaders';
 import { ScreenNames } from '@/constants';
 import { DEMO_BANNERS, DEMO_PRODUCTS, DEMO_VIDEOS } from '@demo/fixtures/home';
 
@@ -27,7 +28,7 @@ const renderSections = (user: Record<string, unknown> = APPROVED) =>
   renderHome(
     <>
       <Header />
-      <Banners data={{ data: { banner_list: DEMO_BANNERS } }} />
+      <Banners data={readHomeBanners({ data: { banner_list: DEMO_BANNERS } })} />
       <ProductsList data={{ products: DEMO_PRODUCTS }} />
       <TrendingBonds data={{ result: [REC] }} />
       <Tools />

@@ -1,36 +1,31 @@
-import { http, HttpResponse } from 'msw';
+// What the deposit service's roads share: its demo state, the answer shapes and the rate arithmetic.
+import { HttpResponse } from 'msw';
 
 import { BASE_URL_MAP } from '@/constants';
 
 import {
   DEMO_FD_ISSUERS,
-  DEMO_FD_NON_EMPANELLED,
-  DEMO_FD_SUPPORTED_BANKS,
-  DEMO_IFSC,
   FD_FREQUENCIES,
   FD_FREQUENCY_DISCOUNT,
   FD_FREQUENCY_LABELS,
   FD_PAYOUTS_PER_YEAR,
-  FD_TENURES,
   type DemoFdIssuer,
-} from '../fixtures/fd';
-import { demoDocumentUrl } from '../documents';
-import { demoClientById } from '../fixtures/profile';
-import { DEMO_OTP } from '../fixtures/auth';
-import { jsonBody, withAuth } from '../session';
-import { defineDemoState, recordOrder, setOrderStatus } from '../state';
-import { profileOf } from './profile';
+} from '../../fixtures/fd';
+import { demoDocumentUrl } from '../../documents';
+import { demoClientById } from '../../fixtures/profile';
+import { defineDemoState, setOrderStatus } from '../../state';
+import { profileOf } from '../profile';
 
-const FD = `${BASE_URL_MAP.NEW_BASE_URL}fixed-deposit/external/mapp/`;
+export const FD = `${BASE_URL_MAP.NEW_BASE_URL}fixed-deposit/external/mapp/`;
 /** The issuers' payment pages hand back to this address with an `orderData` query parameter. */
 export const FD_PAYMENT_RETURN_URL = 'https://payments.veltora.demo/fd/return';
 
 // The deposit service wraps answers in `data` and reports failures as an `errors` list.
-const ok = (data: unknown) => HttpResponse.json({ data });
+export const ok = (data: unknown) => HttpResponse.json({ data });
 export const fdError = (status: number, errorMessage: string) =>
   HttpResponse.json({ errors: [{ errorMessage }] }, { status });
 
-type FdBank = {
+export type FdBank = {
   bankId: number;
   bankName: string;
   bankAccountNumber: string;
@@ -72,10 +67,16 @@ export const fdDemoState = defineDemoState<{ orders: DemoFdOrder[]; next: number
   () => ({ orders: [], next: 51000, rfqs: [] }),
 );
 
-const round2 = (value: number) => Math.round(value * 100) / 100;
-const issuerById = (id: unknown) => DEMO_FD_ISSUERS.find((issuer) => issuer.issuerId === id);
+/** The tenures an issuer offers, in months, shortest first. */
+export const tenuresOf = (issuer: DemoFdIssuer): number[] =>
+  Object.keys(issuer.baseRates)
+    .map(Number)
+    .sort((a, b) => a - b);
 
-const userOf = (clientId: string) => {
+export const round2 = (value: number) => Math.round(value * 100) / 100;
+export const issuerById = (id: unknown) => DEMO_FD_ISSUERS.find((issuer) => issuer.issuerId === id);
+
+export const userOf = (clientId: string) => {
   const profile = profileOf(clientId);
   const [day, month, year] = profile.kyc.dob.split('/').map(Number);
   const age =
@@ -85,7 +86,7 @@ const userOf = (clientId: string) => {
   return { profile, isSeniorCitizen: age >= 60, gender: profile.kyc.gender };
 };
 
-const rateOf = (
+export const rateOf = (
   issuer: DemoFdIssuer,
   months: number,
   frequency: string,
@@ -99,7 +100,7 @@ const rateOf = (
 };
 
 /** Interest till maturity: compounded quarterly when paid at maturity, simple otherwise. */
-const returns = (amount: number, rate: number, months: number, frequency: string) => {
+export const returns = (amount: number, rate: number, months: number, frequency: string) => {
   const cumulative = frequency.toLowerCase() === 'maturity';
   const years = months / 12;
   const maturity = cumulative ? amount * (1 + rate / 400) ** (4 * years) : amount;
@@ -113,34 +114,34 @@ const returns = (amount: number, rate: number, months: number, frequency: string
   };
 };
 
-const addMonths = (months: number, from = new Date()) => {
+export const addMonths = (months: number, from = new Date()) => {
   const date = new Date(from);
   date.setMonth(date.getMonth() + months);
   return date;
 };
-const displayDate = (date: Date) =>
+export const displayDate = (date: Date) =>
   date.toLocaleDateString('en-GB', { day: '2-digit', month: 'short', year: 'numeric' });
 
-const tenureEntries = (issuer: DemoFdIssuer, frequency: string, senior: boolean, female: boolean) =>
-  FD_TENURES.map((month) => ({
+export const tenureEntries = (issuer: DemoFdIssuer, frequency: string, senior: boolean, female: boolean) =>
+  tenuresOf(issuer).map((month) => ({
     month,
     rate: rateOf(issuer, month, frequency, senior, female),
     tenureDisplay: `${month} Months`,
     isPopular: month === 36,
   }));
 
-const perFrequency = <T>(make: (frequency: string) => T) =>
+export const perFrequency = <T>(make: (frequency: string) => T) =>
   Object.fromEntries(FD_FREQUENCIES.map((frequency) => [frequency.toLowerCase(), make(frequency)]));
 
-const schemeId = (issuer: DemoFdIssuer, month: number, frequency: string, bandId = 1) =>
+export const schemeId = (issuer: DemoFdIssuer, month: number, frequency: string, bandId = 1) =>
   `${issuer.issuerShortCode}-${frequency.slice(0, 2).toUpperCase()}-${month}-${bandId}`;
 
-const parseScheme = (id: unknown) => {
+export const parseScheme = (id: unknown) => {
   const [, code, month, band] = /^([A-Z]+)-[A-Z]{2}-(\d+)-(\d+)$/.exec(String(id ?? '')) ?? [];
   return code ? { code, month: Number(month), band: Number(band) } : null;
 };
 
-const commonDetails = (issuer: DemoFdIssuer, clientId: string) => {
+export const commonDetails = (issuer: DemoFdIssuer, clientId: string) => {
   const { isSeniorCitizen, gender } = userOf(clientId);
   return {
     issuerId: issuer.issuerId,
@@ -169,7 +170,7 @@ const commonDetails = (issuer: DemoFdIssuer, clientId: string) => {
     isInvestmentMultipleApplicable: issuer.multipleOf > 1,
     interestFrequency: [...FD_FREQUENCIES],
     interestFrequencyDisplay: FD_FREQUENCIES.map((frequency) => FD_FREQUENCY_LABELS[frequency]),
-    withEffectiveDate: 'With effect from 01 Apr 2026',
+    withEffectiveDate: '01 Apr 2026',
     rateUpdateNotification: '',
     additionalInterestForSeniorCitizen: issuer.seniorBonus,
     loggedInUserDetails: { isSeniorCitizen, gender },
@@ -179,7 +180,7 @@ const commonDetails = (issuer: DemoFdIssuer, clientId: string) => {
   };
 };
 
-const issuerDetails = (issuer: DemoFdIssuer, clientId: string, tenure: number) => {
+export const issuerDetails = (issuer: DemoFdIssuer, clientId: string, tenure: number) => {
   const common = commonDetails(issuer, clientId);
   if (issuer.kind === 'generic') {
     const table = (senior: boolean, female: boolean) =>
@@ -197,7 +198,7 @@ const issuerDetails = (issuer: DemoFdIssuer, clientId: string, tenure: number) =
   }
   if (issuer.kind === 'bajaj') {
     const band = (senior: boolean, extra: number, bandId: number) => (frequency: string) =>
-      FD_TENURES.map((month) => ({
+      tenuresOf(issuer).map((month) => ({
         month,
         rate: round2(rateOf(issuer, month, frequency, senior, false) + extra),
         isPopular: month === 36,
@@ -222,7 +223,7 @@ const issuerDetails = (issuer: DemoFdIssuer, clientId: string, tenure: number) =
       Object.fromEntries(
         bands.map((band) => [
           String(band.id),
-          FD_TENURES.map((month) => ({
+          tenuresOf(issuer).map((month) => ({
             schemeId: schemeId(issuer, month, frequency, band.id),
             rate: round2(rateOf(issuer, month, frequency, senior, false) + (band.id === 2 ? 0.05 : 0)),
             month,
@@ -239,7 +240,7 @@ const issuerDetails = (issuer: DemoFdIssuer, clientId: string, tenure: number) =
         ]),
       ),
     );
-  const selected = schemeId(issuer, FD_TENURES.includes(tenure as never) ? tenure : 12, 'Maturity');
+  const selected = schemeId(issuer, tenuresOf(issuer).includes(tenure) ? tenure : 12, 'Maturity');
   return {
     ...common,
     isDisplayRating: issuer.insuredAmount === 0,
@@ -274,9 +275,9 @@ const issuerDetails = (issuer: DemoFdIssuer, clientId: string, tenure: number) =
   };
 };
 
-const pct = (value: number) => `${value.toFixed(2)}%`;
+export const pct = (value: number) => `${value.toFixed(2)}%`;
 
-const rateTable = (issuer: DemoFdIssuer) => {
+export const rateTable = (issuer: DemoFdIssuer) => {
   const additional = {
     additionalInterestRateForSeniorCitizen: issuer.seniorBonus,
     additionalInterestRateForRenewal: 0.25,
@@ -284,16 +285,16 @@ const rateTable = (issuer: DemoFdIssuer) => {
   };
   if (issuer.kind === 'generic') {
     return {
-      nonCumulativeRateMasterResponseDtos: FD_TENURES.map((tenure) => ({
+      nonCumulativeRateMasterResponseDtos: tenuresOf(issuer).map((tenure) => ({
         tenure: `${tenure} Months`,
         monthlyRate: rateOf(issuer, tenure, 'Monthly', false, false),
         quarterlyRate: rateOf(issuer, tenure, 'Quarterly', false, false),
         halfYearlyRate: rateOf(issuer, tenure, 'HalfYearly', false, false),
         yearlyRate: rateOf(issuer, tenure, 'Yearly', false, false),
       })),
-      cumulativeRateMasterResponseDtos: FD_TENURES.map((tenure) => {
+      cumulativeRateMasterResponseDtos: tenuresOf(issuer).map((tenure) => {
         const rate = rateOf(issuer, tenure, 'Maturity', false, false);
-        const result = returns(10000, rate, tenure, 'Maturity');
+        const result = returns(5000, rate, tenure, 'Maturity');
         return {
           tenure: `${tenure} Months`,
           rate,
@@ -306,7 +307,7 @@ const rateTable = (issuer: DemoFdIssuer) => {
   }
   if (issuer.kind === 'bajaj') {
     const rows = (senior: boolean, extra: number) =>
-      FD_TENURES.map((tenure) => ({
+      tenuresOf(issuer).map((tenure) => ({
         isSeniorCitizen: senior,
         interestRateTag: tenure === 36 ? 'Popular' : '',
         tenureDisplay: `${tenure} Months`,
@@ -327,7 +328,7 @@ const rateTable = (issuer: DemoFdIssuer) => {
   }
   const display = (rate: number) => ({ displayRate: pct(rate) });
   return {
-    interestRatesCumulative: FD_TENURES.map((tenure) => ({
+    interestRatesCumulative: tenuresOf(issuer).map((tenure) => ({
       tenureLabel: `${tenure} Months`,
       monthlyRates: display(rateOf(issuer, tenure, 'Monthly', false, false)),
       quarterlyRate: display(rateOf(issuer, tenure, 'Quarterly', false, false)),
@@ -346,7 +347,7 @@ const rateTable = (issuer: DemoFdIssuer) => {
   };
 };
 
-const calculation = (
+export const calculation = (
   issuer: DemoFdIssuer,
   amount: number,
   months: number,
@@ -368,7 +369,7 @@ const calculation = (
   };
 };
 
-const amountError = (issuer: DemoFdIssuer, amount: number) => {
+export const amountError = (issuer: DemoFdIssuer, amount: number) => {
   if (!Number.isFinite(amount) || amount < issuer.minimumInvestment)
     return `Minimum investment is ₹ ${issuer.minimumInvestment.toLocaleString('en-IN')}`;
   if (amount > issuer.maximumInvestment)
@@ -376,7 +377,7 @@ const amountError = (issuer: DemoFdIssuer, amount: number) => {
   return null;
 };
 
-const fdBanksOf = (clientId: string): FdBank[] =>
+export const fdBanksOf = (clientId: string): FdBank[] =>
   profileOf(clientId)
     .banks.filter((bank) => bank.approved)
     .map((bank) => ({
@@ -392,23 +393,23 @@ const fdBanksOf = (clientId: string): FdBank[] =>
       isVerified: true,
     }));
 
-type Ctx = { clientId: string; params: Record<string, unknown>; request: Request };
+export type Ctx = { clientId: string; params: Record<string, unknown>; request: Request };
 
-const orderOf = (ctx: Ctx, orderNumber = ctx.params.orderNumber) =>
+export const orderOf = (ctx: Ctx, orderNumber = ctx.params.orderNumber) =>
   fdDemoState
     .get()
     .orders.find((order) => order.orderNumber === orderNumber && order.clientId === ctx.clientId);
 
 /** A deposit's payment state, also shown in the order book. */
-const setPaymentStatus = (order: DemoFdOrder, status: DemoFdOrder['paymentStatus']) => {
+export const setPaymentStatus = (order: DemoFdOrder, status: DemoFdOrder['paymentStatus']) => {
   order.paymentStatus = status;
   setOrderStatus(order.orderNumber, status);
 };
 
-const orderData = (orderNumber: string) => btoa(`order=${orderNumber}`);
+export const orderData = (orderNumber: string) => btoa(`order=${orderNumber}`);
 
 /** The payment hand-off: the demo payment page returns at once to the return address. */
-const paymentHandoff = (order: DemoFdOrder) => ({
+export const paymentHandoff = (order: DemoFdOrder) => ({
   paymentLink: `${FD_PAYMENT_RETURN_URL}?orderData=${encodeURIComponent(orderData(order.orderNumber))}`,
   paymentReturnUrl: FD_PAYMENT_RETURN_URL,
   paymentFormFieldValue: orderData(order.orderNumber),
@@ -417,7 +418,7 @@ const paymentHandoff = (order: DemoFdOrder) => ({
   issuerContactEmail: issuerById(order.issuerId)?.issuerEmailAddress,
 });
 
-const summary = (order: DemoFdOrder) => {
+export const summary = (order: DemoFdOrder) => {
   const issuer = issuerById(order.issuerId)!;
   const { profile } = userOf(order.clientId);
   const client = demoClientById(order.clientId);
@@ -433,6 +434,7 @@ const summary = (order: DemoFdOrder) => {
     isUPIEnabled: order.depositAmount <= 100000,
     bankDetails: bank
       ? {
+          bankId: bank.bankId,
           bankAccountNumber: bank.bankAccountNumber,
           bankAccountNumberDisplay: bank.bankAccountNumberDisplay,
           bankName: bank.bankName,
@@ -522,409 +524,9 @@ const summary = (order: DemoFdOrder) => {
   };
 };
 
-const PAYMENT_DISPLAY: Record<DemoFdOrder['paymentStatus'], string> = {
+export const PAYMENT_DISPLAY: Record<DemoFdOrder['paymentStatus'], string> = {
   NotInitiated: 'Payment Pending',
   Pending: 'Payment Pending',
   Success: 'Payment Successful',
   Failed: 'Payment Failed',
 };
-
-export const fdHandlers = [
-  http.get(
-    `${FD}fixeddepositcomparison/:tenure`,
-    withAuth(({ params }) => {
-      const months = Number(params.tenure);
-      if (!Number.isFinite(months) || months <= 0) return fdError(400, 'Invalid tenure');
-      return ok({
-        issuerLists: DEMO_FD_ISSUERS.map((issuer) => {
-          const rate = issuer.baseRates[months];
-          return {
-            issuerId: issuer.issuerId,
-            issuerName: issuer.issuerName,
-            issuerLogo: issuer.issuerLogo,
-            issuerPrimaryColour: issuer.issuerPrimaryColour,
-            companyType: issuer.companyType,
-            insuredAmount: issuer.insuredAmount,
-            issuerMaxRate: `${Math.max(...Object.values(issuer.baseRates)).toFixed(2)}%`,
-            interestRate: rate === undefined ? 'N.A' : `${rate.toFixed(2)}%`,
-            tenure: rate === undefined ? 'N.A' : months,
-            isExternalRedirect: issuer.kind === 'gateway',
-            issuerShortCode: issuer.issuerShortCode,
-            minInvestmentAmount: issuer.minimumInvestment,
-          };
-        }),
-        nonEmpanelledIssuer: DEMO_FD_NON_EMPANELLED.map(({ base, ...issuer }) => ({
-          ...issuer,
-          interestRate: `${(base + Math.min(months, 36) / 120).toFixed(2)}%`,
-        })),
-        nonEmpanelledIssuerLastModifiedDate: '01 Apr 2026',
-      });
-    }),
-  ),
-
-  http.get(
-    `${FD}issuer/details/:issuerId/:tenure`,
-    withAuth(({ params, clientId }) => {
-      const issuer = issuerById(params.issuerId);
-      if (!issuer) return fdError(404, 'Issuer not found');
-      if (params.tenure === 'rate') return ok(rateTable(issuer));
-      const tenure = Number(params.tenure);
-      if (!Number.isFinite(tenure)) return fdError(400, 'Invalid tenure');
-      return ok(issuerDetails(issuer, clientId, tenure));
-    }),
-  ),
-
-  http.post(
-    `${FD}issuer/:issuerId/calculator`,
-    withAuth(async ({ params, request }) => {
-      const issuer = issuerById(params.issuerId);
-      if (!issuer) return fdError(404, 'Issuer not found');
-      const body = await jsonBody(request);
-      const amount = Number(body.depositAmount);
-      const problem = amountError(issuer, amount);
-      if (problem) return fdError(400, problem);
-      if (body.schemeId !== undefined) {
-        const scheme = parseScheme(body.schemeId);
-        if (!scheme || scheme.code !== issuer.issuerShortCode) return fdError(400, 'Invalid scheme');
-        const frequency = body.interestType === 'Cumulative' ? 'Maturity' : 'Quarterly';
-        return ok(calculation(issuer, amount, scheme.month, frequency, false, false));
-      }
-      const frequency = FD_FREQUENCIES.find((name) => name === body.interestFrequency);
-      if (!frequency) return fdError(400, 'Invalid interest frequency');
-      const tenure = Number(body.tenure);
-      if (issuer.baseRates[tenure] === undefined) return fdError(400, 'Tenure not offered');
-      return ok(
-        calculation(issuer, amount, tenure, frequency, body.isSeniorCitizen === true, body.isFemale === true),
-      );
-    }),
-  ),
-
-  http.post(
-    `${FD}issuer/:issuerId/draftorder`,
-    withAuth(async ({ params, request, clientId }) => {
-      const issuer = issuerById(params.issuerId);
-      if (!issuer || issuer.kind === 'gateway') return fdError(404, 'Issuer not found');
-      const body = await jsonBody(request);
-      const amount = Number(body.depositAmount);
-      const problem = amountError(issuer, amount);
-      if (problem) return fdError(400, problem);
-      const tenure = Number(body.tenureInMonths);
-      const frequency = FD_FREQUENCIES.find((name) => name === body.interestFrequency);
-      if (!frequency || issuer.baseRates[tenure] === undefined)
-        return fdError(400, 'Please choose a tenure and payout offered by the issuer');
-      if (!['autoRefund', 'autoRenewal'].includes(String(body.maturityInstruction)))
-        return fdError(400, 'Please choose a maturity instruction');
-      const state = fdDemoState.get();
-      state.next += 1;
-      const banks = fdBanksOf(clientId);
-      const order: DemoFdOrder = {
-        orderNumber: `FD${state.next}`,
-        clientId,
-        issuerId: issuer.issuerId,
-        depositAmount: amount,
-        tenure,
-        interestFrequency: frequency,
-        interestType: frequency === 'Maturity' ? 'Cumulative' : 'NonCumulative',
-        interestRate: rateOf(
-          issuer,
-          tenure,
-          frequency,
-          body.isSeniorCitizen === true,
-          body.isFemale === true,
-        ),
-        isSeniorCitizen: body.isSeniorCitizen === true,
-        isFemale: body.isFemale === true,
-        maturityInstruction: String(body.maturityInstruction),
-        ...(typeof body.renewOption === 'string' ? { renewOption: body.renewOption } : {}),
-        depositDate: String(body.depositDate ?? new Date().toISOString()),
-        nominees: [],
-        additionalDetails: null,
-        banks,
-        bankId: banks[0]?.bankId ?? null,
-        kycDone: !issuer.requiresIssuerKyc,
-        confirmed: false,
-        paymentStatus: 'NotInitiated',
-        paymentAttempts: 0,
-      };
-      state.orders.push(order);
-      recordOrder({
-        product: 'fixedDeposit',
-        order_number: order.orderNumber,
-        clientId,
-        status: order.paymentStatus,
-        amount,
-      });
-      return ok({ issuerId: issuer.issuerId, orderNumber: order.orderNumber, issuerName: issuer.issuerName });
-    }),
-  ),
-
-  http.get(
-    `${FD}issuer/:issuerId/transaction/:orderNumber`,
-    withAuth((ctx) => {
-      const order = orderOf(ctx);
-      return order && order.issuerId === ctx.params.issuerId
-        ? ok(summary(order))
-        : fdError(404, 'Order not found');
-    }),
-  ),
-
-  http.post(
-    `${FD}issuer/:issuerId/transaction/:orderNumber/addnominee`,
-    withAuth(async (ctx) => {
-      const order = orderOf(ctx);
-      if (!order) return fdError(404, 'Order not found');
-      const body = await jsonBody(ctx.request);
-      if (body.additionalApplicantDetails && typeof body.additionalApplicantDetails === 'object') {
-        order.additionalDetails = body.additionalApplicantDetails as Record<string, unknown>;
-        return ok({ orderNumber: order.orderNumber });
-      }
-      if (!Array.isArray(body.nominee)) return fdError(400, 'Nominee details are required');
-      for (const nominee of body.nominee as Record<string, unknown>[]) {
-        if (!nominee?.firstName || !nominee?.relation)
-          return fdError(400, 'Nominee name and relation are required');
-      }
-      order.nominees = body.nominee as Record<string, unknown>[];
-      return ok({ orderNumber: order.orderNumber });
-    }),
-  ),
-
-  http.get(
-    `${FD}kyc/banks/:orderNumber`,
-    withAuth((ctx) => {
-      const order = orderOf(ctx);
-      return order ? ok(order.banks) : fdError(404, 'Order not found');
-    }),
-  ),
-
-  http.get(
-    `${FD}issuer/:issuerId/supportedbanks`,
-    withAuth(({ params }) =>
-      issuerById(params.issuerId)
-        ? ok(DEMO_FD_SUPPORTED_BANKS.map((bankName) => ({ bankName })))
-        : fdError(404, 'Issuer not found'),
-    ),
-  ),
-
-  http.post(
-    `${FD}issuer/:issuerId/transaction/:orderNumber/addbank`,
-    withAuth(async (ctx) => {
-      const order = orderOf(ctx);
-      if (!order) return fdError(404, 'Order not found');
-      const body = await jsonBody(ctx.request);
-      const ifsc = String(body.bankIfscCode ?? '').toUpperCase();
-      const number = String(body.bankAccountNumber ?? '');
-      if (!DEMO_IFSC[ifsc]) return fdError(400, 'Please enter a valid IFSC code');
-      if (!/^\d{9,18}$/.test(number)) return fdError(400, 'Please enter a valid account number');
-      if (number !== body.confirmBankAccountNumber) return fdError(400, 'Account numbers do not match');
-      const display = `${'X'.repeat(number.length - 4)}${number.slice(-4)}`;
-      if (order.banks.some((bank) => bank.bankAccountNumber === display && bank.bankIfscCode === ifsc))
-        return fdError(400, 'This bank account is already added');
-      const bankId = Math.max(0, ...order.banks.map((bank) => bank.bankId)) + 1000;
-      order.banks.push({
-        bankId,
-        bankName: String(body.bankName || DEMO_IFSC[ifsc].bankName),
-        bankAccountNumber: display,
-        bankAccountNumberDisplay: display,
-        nameAsperBank: String(demoClientById(ctx.clientId)?.first_name ?? '').toUpperCase(),
-        bankIfscCode: ifsc,
-        bankBranch: String(body.bankBranch || DEMO_IFSC[ifsc].bankBranch),
-        bankLogoUrl: '',
-        isTpvBankSupported: true,
-        isVerified: true,
-      });
-      order.bankId = bankId;
-      return ok({ bankId });
-    }),
-  ),
-
-  http.get(
-    `${FD}transaction/nominees/:orderNumber`,
-    withAuth((ctx) => {
-      const order = orderOf(ctx);
-      if (!order) return fdError(404, 'Order not found');
-      const { permanent } = profileOf(ctx.clientId);
-      return HttpResponse.json({
-        applicantDetails: {
-          addressLineOne: permanent.line1,
-          addressLineTwo: permanent.line2,
-          addressLineThree: permanent.line3,
-          pinCode: permanent.pinCode,
-          city: permanent.city,
-          state: permanent.state,
-        },
-        nominees: fdDemoState
-          .get()
-          .orders.filter((item) => item.clientId === ctx.clientId)
-          .flatMap((item) => item.nominees),
-      });
-    }),
-  ),
-
-  http.post(
-    `${FD}issuer/:issuerId/transaction/:orderNumber/confirm`,
-    withAuth(async (ctx) => {
-      const order = orderOf(ctx);
-      if (!order) return fdError(404, 'Order not found');
-      const body = await jsonBody(ctx.request);
-      const terms = Array.isArray(body.TermsAndConditions) ? body.TermsAndConditions : [];
-      if (
-        terms.length < 2 ||
-        !terms.every((term) => (term as Record<string, unknown>)?.IsTermsAndConditionsAccepted === true)
-      )
-        return fdError(400, 'Please accept the terms and conditions');
-      if (order.banks.length === 0) return fdError(400, 'Please add a bank account');
-      order.confirmed = true;
-      if (!order.kycDone) {
-        return ok({
-          isKycRequired: true,
-          kycVerificationType: 'Ekyc',
-          isRedirectToHomePage: false,
-          maskedAadhaarCardNumber: profileOf(ctx.clientId).kyc.aadhaar_no,
-          digiLockerConsentText: `I authorize ${issuerById(order.issuerId)?.issuerName} to fetch my documents from DigiLocker.`,
-        });
-      }
-      setPaymentStatus(order, 'Pending');
-      return ok({ isKycRequired: false, ...paymentHandoff(order) });
-    }),
-  ),
-
-  http.post(
-    `${FD}transaction/processpayment`,
-    withAuth(async (ctx) => {
-      const { orderData: data } = await jsonBody(ctx.request);
-      let orderNumber = '';
-      try {
-        // The return address may lose or repeat the padding of the value: decode without it.
-        orderNumber = atob(String(data ?? '').replace(/=+$/, '')).replace(/^order=/, '');
-      } catch {
-        return fdError(400, 'Invalid payment data');
-      }
-      const order = orderOf(ctx, orderNumber);
-      if (!order) return fdError(400, 'Invalid payment data');
-      order.paymentAttempts += 1;
-      // Demo rule: an amount ending in 13 rupees fails at the gateway.
-      setPaymentStatus(order, order.depositAmount % 100 === 13 ? 'Failed' : 'Success');
-      const issuer = issuerById(order.issuerId);
-      return ok({
-        paymentStatus: order.paymentStatus,
-        paymentStatusDisplay: PAYMENT_DISPLAY[order.paymentStatus],
-        orderNumber: order.orderNumber,
-        transactionReferenceNumber: `TXN${order.orderNumber.slice(2)}${order.paymentAttempts}`,
-        issuerName: issuer?.issuerName,
-        paymentRefundSettlementDays: 7,
-        issuerContactEmail: issuer?.issuerEmailAddress,
-      });
-    }),
-  ),
-
-  http.post(
-    `${FD}issuer/transaction/:orderNumber/payments/initiate`,
-    withAuth((ctx) => {
-      const order = orderOf(ctx);
-      if (!order) return fdError(404, 'Order not found');
-      if (order.paymentStatus === 'Success') return fdError(400, 'This order is already paid');
-      if (order.paymentAttempts >= 3) return ok({ ...paymentHandoff(order), isPaymentLimitExceeded: true });
-      setPaymentStatus(order, 'Pending');
-      return ok(paymentHandoff(order));
-    }),
-  ),
-
-  http.post(
-    `${FD}rfq`,
-    withAuth(async ({ request, clientId }) => {
-      const body = await jsonBody(request);
-      if (!(Number(body.amount) > 0) || !(Number(body.tenure) > 0) || !body.issuerId)
-        return fdError(400, 'Please enter the amount, tenure and issuer');
-      fdDemoState.get().rfqs.push({ ...body, clientId });
-      return ok({ requestId: `RFQ${fdDemoState.get().rfqs.length}` });
-    }),
-  ),
-
-  http.post(
-    `${FD}:issuerId/:orderNumber/initiatekycverification`,
-    withAuth(async (ctx) => {
-      const order = orderOf(ctx);
-      if (!order) return fdError(404, 'Order not found');
-      const body = await jsonBody(ctx.request);
-      if (body.consent !== true) return fdError(400, 'Consent is required');
-      if (body.kycVerificationType === 'Ekyc') {
-        if (!/^\d{12}$/.test(String(body.aadhaarCardNumber ?? '')))
-          return fdError(400, 'Please enter a valid Aadhaar number');
-        return ok({ kycVerificationType: 'Ekyc', isRetryEnabled: true });
-      }
-      return ok({
-        kycVerificationType: 'Digilocker',
-        redirectionUrl: `https://digilocker.veltora.demo/consent?order=${order.orderNumber}`,
-        returnUrlFailure: 'https://digilocker.veltora.demo/failure',
-        isRetryEnabled: true,
-      });
-    }),
-  ),
-
-  http.post(
-    `${FD}:issuerId/:orderNumber/verifykyc`,
-    withAuth(async (ctx) => {
-      const order = orderOf(ctx);
-      if (!order) return fdError(404, 'Order not found');
-      const body = await jsonBody(ctx.request);
-      if (body.kycVerificationType === 'Ekyc' && body.oneTimePassword !== undefined) {
-        if (body.oneTimePassword !== DEMO_OTP) return fdError(400, 'Invalid OTP');
-        order.kycDone = true;
-      } else if (body.kycVerificationType === 'Digilocker' && body.requestId) {
-        order.kycDone = true;
-      }
-      return ok({
-        isKycRequired: !order.kycDone,
-        kycVerificationType: body.kycVerificationType,
-        isRetryEnabled: !order.kycDone,
-        isNameMismatch: false,
-        proceedWithOrderConfirmation: order.kycDone,
-        isCkycVerificationSuccess: order.kycDone,
-      });
-    }),
-  ),
-
-  http.get(
-    `${FD}:issuerId/:orderNumber/processorder`,
-    withAuth((ctx) => {
-      const order = orderOf(ctx);
-      if (!order) return fdError(404, 'Order not found');
-      if (!order.kycDone) return fdError(400, 'KYC verification is pending');
-      setPaymentStatus(order, 'Pending');
-      return ok(paymentHandoff(order));
-    }),
-  ),
-
-  http.get(
-    `${FD}:orderNumber/ifsc/:ifscCode`,
-    withAuth((ctx) => {
-      if (!orderOf(ctx)) return fdError(404, 'Order not found');
-      const bank = DEMO_IFSC[String(ctx.params.ifscCode).toUpperCase()];
-      return bank ? ok(bank) : fdError(400, 'Invalid IFSC code');
-    }),
-  ),
-
-  // Deposit gateway partner: its own cache, which sends no device id.
-  http.post(
-    `${BASE_URL_MAP.NEW_BASE_URL}fd-gateways/initiate_fd`,
-    withAuth(async ({ request, grant }) => {
-      const body = await jsonBody(request);
-      if (body.portfolio === true) {
-        return HttpResponse.json({
-          data: { redirection_url: `https://partner.fixerra.demo/portfolio?client=${grant.clientId}` },
-        });
-      }
-      if (!body.issuer || !body.investment_amount || !body.tenure) {
-        return HttpResponse.json(
-          { detail: 'issuer, tenure and investment_amount are required' },
-          { status: 400 },
-        );
-      }
-      return HttpResponse.json({
-        data: {
-          redirection_url: `https://partner.fixerra.demo/book?issuer=${encodeURIComponent(String(body.issuer))}`,
-        },
-      });
-    }),
-  ),
-];

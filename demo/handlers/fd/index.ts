@@ -1,0 +1,14 @@
+// The deposit service of the demo, one module per road.
+import { fdApplicationHandlers } from './application';
+import { fdCatalogueHandlers } from './catalogue';
+import { fdKycHandlers } from './kyc';
+import { fdPaymentHandlers } from './payment';
+
+export { fdDemoState, fdError, FD_PAYMENT_RETURN_URL, type DemoFdOrder } from './shared';
+
+export const fdHandlers = [
+  ...fdCatalogueHandlers,
+  ...fdApplicationHandlers,
+  ...fdPaymentHandlers,
+  ...fdKycHandlers,
+];

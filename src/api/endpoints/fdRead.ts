@@ -1,0 +1,310 @@
+import { booleanOr, isRecord, numberOr, recordOr, recordsOf, textOr, textsOf, type AnyRecord } from '../read';
+import type {
+  FdBank,
+  FdCalculation,
+  FdComparison,
+  FdComparisonIssuer,
+  FdIfscBank,
+  FdIssuerDetails,
+  FdNominee,
+  FdNominees,
+  FdOrderRef,
+  FdOrderSummary,
+  FdRateRow,
+  FdRateTable,
+  FdRenewalRules,
+  FdTenureEntry,
+  FdTenureMappings,
+} from '../types/fd';
+
+// Readers of the deposit service's answers: the record under `data`, read once into the types the screens use.
+
+/** The `data` record of a deposit service answer, or undefined when there is none. */
+export const dataOf = (answer: unknown): AnyRecord | undefined => recordOr(recordOr(answer)?.data);
+
+/** `data` read by `read`; an answer without a `data` record is no answer. */
+export const readData =
+  <T>(read: (data: AnyRecord) => T | undefined) =>
+  (answer: unknown): T | undefined => {
+    const data = dataOf(answer);
+    return data ? read(data) : undefined;
+  };
+
+/** `data` of an answer whose content is not read (success is all that counts). */
+export const readAcknowledged = (answer: unknown): Record<string, never> | undefined =>
+  isRecord(answer) ? {} : undefined;
+
+const readComparisonIssuer = (item: AnyRecord): FdComparisonIssuer => ({
+  issuerId: textOr(item.issuerId) ?? '',
+  issuerName: textOr(item.issuerName) ?? '',
+  issuerLogo: textOr(item.issuerLogo),
+  issuerPrimaryColour: textOr(item.issuerPrimaryColour),
+  companyType: textOr(item.companyType),
+  insuredAmount: numberOr(item.insuredAmount) ?? 0,
+  issuerMaxRate: textOr(item.issuerMaxRate),
+  interestRate: textOr(item.interestRate),
+  tenure: numberOr(item.tenure) ?? textOr(item.tenure),
+  isExternalRedirect: booleanOr(item.isExternalRedirect) ?? false,
+  issuerShortCode: textOr(item.issuerShortCode),
+  minInvestmentAmount: numberOr(item.minInvestmentAmount),
+});
+
+/** The comparison of one tenure; an answer without `data` counts as an empty comparison. */
+export const readFdComparison = (answer: unknown): FdComparison | undefined => {
+  if (!isRecord(answer)) return undefined;
+  const data = recordOr(answer.data) ?? {};
+  return {
+    issuerLists: recordsOf(data.issuerLists, readComparisonIssuer).filter((issuer) => issuer.issuerId),
+    nonEmpanelledIssuer: recordsOf(data.nonEmpanelledIssuer, (item) => ({
+      issuerName: textOr(item.issuerName) ?? '',
+      issuerLogo: textOr(item.issuerLogo),
+      companyType: textOr(item.companyType),
+      interestRate: textOr(item.interestRate),
+    })),
+    nonEmpanelledIssuerLastModifiedDate: textOr(data.nonEmpanelledIssuerLastModifiedDate),
+  };
+};
+
+const readTenureEntry = (item: AnyRecord): FdTenureEntry => ({
+  month: numberOr(item.month),
+  rate: numberOr(item.rate),
+  schemeId: textOr(item.schemeId),
+  isPopular: booleanOr(item.isPopular),
+  tenureOnGraph: numberOr(item.tenureOnGraph),
+  tenureDescription: textOr(item.tenureDescription),
+  interestRateTags: textsOf(item.interestRateTags),
+  lockInPeriod: numberOr(item.lockInPeriod),
+  tenureMap: textOr(item.tenureMap),
+  isFemale: booleanOr(item.isFemale),
+  fromAmount: numberOr(item.fromAmount),
+  toAmount: numberOr(item.toAmount),
+});
+
+const mapOf = <T>(value: unknown, read: (item: unknown) => T): Record<string, T> =>
+  Object.fromEntries(Object.entries(recordOr(value) ?? {}).map(([key, item]) => [key, read(item)]));
+
+/** Group → payout → list name → entries; what is no record or list is left empty. */
+const readTenureMappings = (value: unknown): FdTenureMappings =>
+  mapOf(value, (group) =>
+    mapOf(group, (payout) => mapOf(payout, (list) => recordsOf(list, readTenureEntry))),
+  );
+
+const readRenewal = (value: unknown): FdRenewalRules | undefined => {
+  const rules = recordOr(value);
+  return rules
+    ? {
+        isRenewalAllowed: booleanOr(rules.isRenewalAllowed),
+        isAutoRenewTotalAmountAllowed: booleanOr(rules.isAutoRenewTotalAmountAllowed),
+        isAutoRenewPrincipalAllowed: booleanOr(rules.isAutoRenewPrincipalAllowed),
+      }
+    : undefined;
+};
+
+export const readFdIssuerDetails = (data: AnyRecord): FdIssuerDetails => {
+  const user = recordOr(data.loggedInUserDetails);
+  const renewal = recordOr(data.renewalOptions) ?? {};
+  return {
+    issuerName: textOr(data.issuerName),
+    issuerLogoUrl: textOr(data.issuerLogoUrl),
+    issuerRating: recordsOf(data.issuerRating, (item) => ({
+      ratingAgency: textOr(item.ratingAgency),
+      rating: textOr(item.rating),
+      ratingOutLook: textOr(item.ratingOutLook),
+      presignedUrl: textOr(item.presignedUrl),
+    })),
+    otherDetails: recordsOf(data.otherDetails, (item) => ({
+      header: textOr(item.header),
+      description: textOr(item.description),
+    })),
+    faqs: recordsOf(data.faqs, (item) => ({ question: textOr(item.question), answer: textOr(item.answer) })),
+    minimumInvestment: numberOr(data.minimumInvestment),
+    maximumInvestment: numberOr(data.maximumInvestment),
+    multipleOf: numberOr(data.multipleOf),
+    isInvestmentMultipleApplicable: booleanOr(data.isInvestmentMultipleApplicable),
+    interestFrequency: textsOf(data.interestFrequency),
+    interestFrequencyDisplay: textsOf(data.interestFrequencyDisplay),
+    withEffectiveDate: textOr(data.withEffectiveDate),
+    rateUpdateNotification: textOr(data.rateUpdateNotification),
+    additionalInterestForSeniorCitizen: numberOr(data.additionalInterestForSeniorCitizen),
+    additionalInterestForWomen: numberOr(data.additionalInterestForWomen),
+    loggedInUserDetails: user
+      ? { isSeniorCitizen: booleanOr(user.isSeniorCitizen), gender: textOr(user.gender) }
+      : undefined,
+    issuerEmailAddress: textOr(data.issuerEmailAddress),
+    taxDeclarationMenuPath: textOr(data.taxDeclarationMenuPath),
+    lockInPeriod: numberOr(data.lockInPeriod),
+    interestTenureMappings: readTenureMappings(data.interestTenureMappings),
+    interestTenureMappingsFixerra: readTenureMappings(data.interestTenureMappingsFixerra),
+    isDisplayRating: booleanOr(data.isDisplayRating),
+    insuredUptoLabel: textOr(data.insuredUptoLabel),
+    frequencyWiseAmountRange: recordsOf(data.frequencyWiseAmountRange, (item) => ({
+      interestFrequency: textOr(item.interestFrequency),
+      amountRange: recordsOf(item.amountRange, (band) => ({
+        id: numberOr(band.id) ?? 0,
+        fromAmount: numberOr(band.fromAmount),
+        toAmount: numberOr(band.toAmount),
+        isTaxSaver: booleanOr(band.isTaxSaver),
+      })),
+    })),
+    renewalOptions: {
+      NonCumulative: readRenewal(renewal.NonCumulative),
+      Cumulative: readRenewal(renewal.Cumulative),
+    },
+    tenureInputType: textOr(data.tenureInputType),
+    tenureType: textOr(data.tenureType),
+    enableTaxSaverOption: booleanOr(data.enableTaxSaverOption),
+    isMinimumMaximumInvestmentAtTenureLevel: booleanOr(data.isMinimumMaximumInvestmentAtTenureLevel),
+    selectedSchemeId: textOr(data.selectedSchemeId),
+    selectedSchemeMinimumInvestmentAmount: numberOr(data.selectedSchemeMinimumInvestmentAmount),
+    selectedSchemeMaximumInvestmentAmount: numberOr(data.selectedSchemeMaximumInvestmentAmount),
+    lockInPeriodDisplay: textOr(data.lockInPeriodDisplay),
+    externalShortCode: textOr(data.externalShortCode),
+    taxDeclarationMobileMenuPath: textOr(data.taxDeclarationMobileMenuPath),
+  };
+};
+
+const readRateRow = (row: AnyRecord): FdRateRow =>
+  Object.fromEntries(Object.entries(row).map(([key, value]) => [key, textOr(value)]));
+
+export const readFdRateTable = (data: AnyRecord): FdRateTable => ({
+  nonCumulativeRateMasterResponseDtos: recordsOf(data.nonCumulativeRateMasterResponseDtos, readRateRow),
+  cumulativeRateMasterResponseDtos: recordsOf(data.cumulativeRateMasterResponseDtos, readRateRow),
+  additionalInterestRateForSeniorCitizen: numberOr(data.additionalInterestRateForSeniorCitizen),
+  additionalInterestRateForRenewal: numberOr(data.additionalInterestRateForRenewal),
+  additionalInterestRateForFemale: numberOr(data.additionalInterestRateForFemale),
+});
+
+export const readFdCalculation = (data: AnyRecord): FdCalculation => ({
+  rateOfInterest: numberOr(data.rateOfInterest),
+  interestAmount: numberOr(data.interestAmount),
+  maturityAmount: numberOr(data.maturityAmount),
+  interestPayoutAmount: numberOr(data.interestPayoutAmount),
+  yield: numberOr(data.yield),
+  indicativeReceivableAmount: numberOr(data.indicativeReceivableAmount),
+  interestFrequencyDisplay: textOr(data.interestFrequencyDisplay),
+  maturityDate: textOr(data.maturityDate),
+  indicativeMaturityDate: textOr(data.indicativeMaturityDate),
+  maturityAmountToolTip: textOr(data.maturityAmountToolTip),
+});
+
+/** A draft order needs its issuer and order number; without them the application cannot go on. */
+export const readFdOrderRef = (data: AnyRecord): FdOrderRef | undefined => {
+  const issuerId = textOr(data.issuerId);
+  const orderNumber = textOr(data.orderNumber);
+  if (!issuerId || !orderNumber) return undefined;
+  return { issuerId, orderNumber, issuerName: textOr(data.issuerName) };
+};
+
+/** Until its screens are built, an answer's `data` travels as the service sends it. */
+export const readAsSent =
+  <T>() =>
+  (data: AnyRecord): T =>
+    data as T;
+
+export const readFdBank = (item: AnyRecord): FdBank => ({
+  bankId: numberOr(item.bankId),
+  nameAsperBank: textOr(item.nameAsperBank),
+  bankIfscCode: textOr(item.bankIfscCode),
+  bankBranch: textOr(item.bankBranch),
+  bankAccountNumber: textOr(item.bankAccountNumber),
+  bankAccountNumberDisplay: textOr(item.bankAccountNumberDisplay),
+  bankName: textOr(item.bankName),
+  bankLogoUrl: textOr(item.bankLogoUrl),
+  isTpvBankSupported: booleanOr(item.isTpvBankSupported),
+  isVerified: booleanOr(item.isVerified),
+});
+
+/** A `data` list of records read by `read`; an answer without such a list is no answer. */
+export const readDataList =
+  <T>(read: (item: AnyRecord) => T) =>
+  (answer: unknown): T[] | undefined => {
+    const data = recordOr(answer)?.data;
+    return Array.isArray(data) ? recordsOf(data, read) : undefined;
+  };
+
+export const readFdIfscBank = (data: AnyRecord): FdIfscBank | undefined => {
+  const bankName = textOr(data.bankName);
+  return bankName ? { bankName, bankBranch: textOr(data.bankBranch) } : undefined;
+};
+
+const PERSON_LISTS = ['annualIncomeList', 'occupationList', 'natureOfBusinessList', 'sourceOfFundsList'];
+
+/** The applicant's details: texts, and the four choice lists as lists of texts. */
+const readPerson = (value: unknown): FdOrderSummary['personalDetails'] =>
+  Object.fromEntries(
+    Object.entries(recordOr(value) ?? {}).map(([key, item]) => [
+      key,
+      PERSON_LISTS.includes(key) ? textsOf(item) : textOr(item),
+    ]),
+  );
+
+/** A nominee record: its texts, numbers and flags as sent; anything else is left out. */
+const readNominee = (item: AnyRecord): FdNominee =>
+  Object.fromEntries(
+    Object.entries(item).map(([key, value]) => [
+      key,
+      typeof value === 'boolean' || value === null ? value : textOr(value),
+    ]),
+  );
+
+/** The order summary needs its issuer and order number; every other field is read by its kind. */
+export const readFdOrderSummary = (data: AnyRecord): FdOrderSummary | undefined => {
+  const issuerId = textOr(data.issuerId);
+  const orderNumber = textOr(data.orderNumber);
+  if (!issuerId || !orderNumber) return undefined;
+  const bank = recordOr(data.bankDetails);
+  return {
+    issuerId,
+    orderNumber,
+    issuerName: textOr(data.issuerName),
+    issuerContactEmail: textOr(data.issuerContactEmail),
+    isPersonalDetailsModified: booleanOr(data.isPersonalDetailsModified),
+    isUPIEnabled: booleanOr(data.isUPIEnabled),
+    bankDetails: bank ? readFdBank(bank) : null,
+    indicativeMaturityAmount: numberOr(data.indicativeMaturityAmount),
+    depositAmount: numberOr(data.depositAmount),
+    totalEarnedInterest: numberOr(data.totalEarnedInterest),
+    interestPayout: numberOr(data.interestPayout),
+    tenure: numberOr(data.tenure),
+    interestRate: numberOr(data.interestRate),
+    yield: numberOr(data.yield),
+    interestType: textOr(data.interestType),
+    interestFrequencyDisplay: textOr(data.interestFrequencyDisplay),
+    maturityInstructionDisplay: textOr(data.maturityInstructionDisplay),
+    maturityDate: textOr(data.maturityDate),
+    isSeniorCitizen: booleanOr(data.isSeniorCitizen),
+    isFemale: booleanOr(data.isFemale),
+    additionalRateForSeniorCitizen: numberOr(data.additionalRateForSeniorCitizen),
+    additionalRateForWomen: numberOr(data.additionalRateForWomen),
+    additionalRateForSeniorCitizenDisplay: textOr(data.additionalRateForSeniorCitizenDisplay),
+    additionalRateForWomenDisplay: textOr(data.additionalRateForWomenDisplay),
+    personalDetails: readPerson(data.personalDetails),
+    nomineesDetails: recordsOf(data.nomineesDetails, readNominee),
+    termsAndConditions: recordsOf(data.termsAndConditions, (item) => {
+      const extra = recordOr(item.additionalDetails);
+      return {
+        tncText: textOr(item.tncText) ?? '',
+        tncVersionNumber: textOr(item.tncVersionNumber) ?? '',
+        additionalDetails: extra
+          ? {
+              applicationFormUrl: textOr(extra.applicationFormUrl),
+              additionalTncText1: textOr(extra.additionalTncText1),
+              additionalTncText2: textOr(extra.additionalTncText2),
+            }
+          : undefined,
+      };
+    }),
+  };
+};
+
+/** The nominees answer is the body itself: the applicant's KYC address and the nominees known for the investor. */
+export const readFdNominees = (answer: unknown): FdNominees | undefined => {
+  if (!isRecord(answer)) return undefined;
+  const applicant = recordOr(answer.applicantDetails);
+  return {
+    applicantDetails: applicant
+      ? Object.fromEntries(Object.entries(applicant).map(([key, value]) => [key, textOr(value)]))
+      : undefined,
+    nominees: recordsOf(answer.nominees, readNominee),
+  };
+};

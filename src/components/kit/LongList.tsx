@@ -1,0 +1,93 @@
+import type { FlashList as FlashListType, FlashListRef } from '@shopify/flash-list';
+import { lazy, Suspense, useImperativeHandle, useMemo, useRef, type ReactElement, type Ref } from 'react';
+import { Platform, RefreshControl, View, type StyleProp, type ViewStyle } from 'react-native';
+
+export type LongListHandle = {
+  /** Jumps to the top without animation. */
+  scrollToTop: () => void;
+};
+
+export type LongListProps<T> = {
+  data: readonly T[];
+  renderItem: (item: T, index: number) => ReactElement | null;
+  /** A key unique within the list. */
+  keyExtractor: (item: T, index: number) => string;
+  /** Space between two items, in points. */
+  gap?: number;
+  ListHeaderComponent?: ReactElement | null;
+  /** Shown in place of the items while there are none (loader, error, empty state). */
+  ListEmptyComponent?: ReactElement | null;
+  ListFooterComponent?: ReactElement | null;
+  /** Padding around the items (the list scrolls inside it). */
+  contentContainerStyle?: StyleProp<ViewStyle>;
+  /** Called when the end comes within `onEndReachedThreshold` of the visible length (default 0.4). */
+  onEndReached?: () => void;
+  onEndReachedThreshold?: number;
+  /** Pull-to-refresh on phones: the indicator shows while `refreshing`; a pull calls `onRefresh`. */
+  refreshing?: boolean;
+  onRefresh?: () => void;
+  testID?: string;
+  ref?: Ref<LongListHandle>;
+};
+
+// Several features show long lists: the list library is its own chunk, fetched with the first list, so that it
+// stays out of the shared start-up file.
+const FlashList = lazy(() =>
+  import('@shopify/flash-list').then((mod) => ({ default: mod.FlashList })),
+) as unknown as typeof FlashListType;
+
+/**
+ * The list for every long list of the app (bonds, search results, orders, deposits, issues): a recycling list that
+ * mounts only the rows near the visible part and reuses them while scrolling. No scroll indicator, no over-scroll
+ * effect. On web the pull-to-refresh wrapper would cut the list off from its scroll events, so it is left out there.
+ */
+export function LongList<T>({
+  data,
+  renderItem,
+  keyExtractor,
+  gap = 0,
+  ListHeaderComponent,
+  ListEmptyComponent,
+  ListFooterComponent,
+  contentContainerStyle,
+  onEndReached,
+  onEndReachedThreshold = 0.4,
+  refreshing = false,
+  onRefresh,
+  testID,
+  ref,
+}: LongListProps<T>) {
+  const list = useRef<FlashListRef<T>>(null);
+  useImperativeHandle(
+    ref,
+    () => ({ scrollToTop: () => list.current?.scrollToOffset({ offset: 0, animated: false }) }),
+    [],
+  );
+  const Separator = useMemo(() => (gap ? () => <View style={{ height: gap }} /> : undefined), [gap]);
+  return (
+    <Suspense fallback={ListEmptyComponent ?? null}>
+      <FlashList
+        ref={list}
+        data={data}
+        renderItem={({ item, index }) => renderItem(item, index)}
+        keyExtractor={keyExtractor}
+        ItemSeparatorComponent={Separator}
+        ListHeaderComponent={ListHeaderComponent}
+        ListEmptyComponent={ListEmptyComponent}
+        ListFooterComponent={ListFooterComponent}
+        contentContainerStyle={contentContainerStyle}
+        onEndReached={onEndReached}
+        onEndReachedThreshold={onEndReachedThreshold}
+        refreshControl={
+          Platform.OS === 'web' || !onRefresh ? undefined : (
+            <RefreshControl refreshing={refreshing} onRefresh={onRefresh} />
+          )
+        }
+        overScrollMode="never"
+        bounces={false}
+        showsVerticalScrollIndicator={false}
+        testID={testID}
+      />
+    </Suspense>
+  );
+}

@@ -1,0 +1,137 @@
+import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
+
+import {
+  AfterMarketOrderCard,
+  BondCaseItemCard,
+  BondListLoader,
+  Button,
+  LoggedInScreenContainer,
+  StyledText,
+} from '@/components';
+import type { ThemeName } from '@/constants';
+import { useThemedStyles } from '@/hooks';
+import { Theme } from '@/theme';
+
+import { useBondCaseDetails } from './hooks/useBondCaseDetails';
+import { BuyAction } from './sections/BuyAction';
+import { CalculatedStats } from './sections/CalculatedStats';
+import { DetailsHeader } from './sections/DetailsHeader';
+import { EmptyState } from './sections/EmptyState';
+import { MarketClosed, RuleStrip } from './sections/MarketClosed';
+import { NoteSection } from './sections/NoteSection';
+import { SelectedBonds, useBasket } from './sections/SelectedBonds';
+
+const makeStyles = (scheme: ThemeName) =>
+  StyleSheet.create({
+    list: { flex: 1 },
+    content: { paddingVertical: 16, gap: 12 },
+    error: { alignItems: 'center', gap: 12, paddingVertical: 32 },
+    spinner: { color: Theme.primaryAccent[scheme] },
+  });
+
+export const BASKET_RULE =
+  "Please select minimum 3 unique bonds (ISIN's) aggregating ₹ 50,000 or maximum 7 bonds up to ₹ 1 Crores";
+
+/** One bond case: its bonds, the basket with its figures and rules, and the way to buy it. */
+export const BondCaseDetails = () => {
+  const styles = useThemedStyles(makeStyles);
+  const details = useBondCaseDetails();
+  const { basket, setBasket } = useBasket();
+  const { record, isError, isFirstLoad } = details;
+  const isAmo = record?.is_amo === true;
+
+  const empty = details.isFetching ? (
+    <BondListLoader />
+  ) : isError ? (
+    <View style={styles.error}>
+      <StyledText type="L_BODY_MEDIUM">Something went wrong</StyledText>
+      <Button title="Retry" onPress={details.fetchList} testID="bond-case-retry" />
+    </View>
+  ) : details.selected.length === 0 ? (
+    <EmptyState refetchList={details.fetchList} isFiltersApplied={details.isFiltersApplied} />
+  ) : null;
+
+  return (
+    <LoggedInScreenContainer
+      header={
+        <View>
+          <DetailsHeader
+            themeName={details.themeName}
+            isCustom={details.isCustom}
+            getBondDetails={record}
+            id={details.id}
+            orderNumber={details.orderNumber}
+            amount={details.amount}
+            onFetchBondCaseList={details.fetchList}
+            handleCache={details.handleCache}
+          />
+          {isError ? null : (
+            <CalculatedStats
+              totalSettlementAmount={details.metrics.totalSettlementAmount}
+              weightedAvgMaturity={details.weightedAvgMaturity}
+              weightedAvgYield={details.metrics.weightedAvgYield}
+            />
+          )}
+        </View>
+      }
+    >
+      <FlatList
+        style={styles.list}
+        contentContainerStyle={styles.content}
+        data={details.unselected}
+        keyExtractor={(bond) => String(bond.id ?? bond.isin)}
+        renderItem={({ item }) => (
+          <BondCaseItemCard
+            item={item}
+            isAmo={isAmo}
+            basket={basket}
+            setBasket={setBasket}
+            handleCache={details.handleCache}
+          />
+        )}
+        ListHeaderComponent={
+          isFirstLoad || isError ? null : (
+            <SelectedBonds
+              selectedBonds={details.selected}
+              unselectedBonds={details.unselected}
+              handleCache={details.handleCache}
+              isFiltersApplied={details.isFiltersApplied}
+              isAmo={isAmo}
+            />
+          )
+        }
+        ListEmptyComponent={empty}
+        ListFooterComponent={
+          <>
+            {details.hasMore ? (
+              <ActivityIndicator color={styles.spinner.color} accessibilityLabel="Loading more bonds" />
+            ) : null}
+            {isError ? null : <NoteSection />}
+          </>
+        }
+        onEndReached={details.loadMore}
+        onEndReachedThreshold={0.9}
+        refreshControl={<RefreshControl refreshing={details.isFetching} onRefresh={details.refresh} />}
+        keyboardShouldPersistTaps="handled"
+        testID="bond-case-list"
+      />
+      {isAmo ? <AfterMarketOrderCard /> : null}
+      {record?.market_closed ? (
+        <MarketClosed openTime={record.market_open_time} />
+      ) : isError ? null : (
+        <View>
+          {!isFirstLoad && !(details.isValidIsinCount && details.metrics.isValidTotalInvestmentAmount) ? (
+            <RuleStrip text={BASKET_RULE} />
+          ) : null}
+          <BuyAction
+            handleBuyBondCase={details.handleBuy}
+            buyLoading={details.isBuying}
+            buyBtnText={details.buyBtnText}
+            isValidIsinCount={details.isValidIsinCount}
+            isValidTotalInvestmentAmount={details.metrics.isValidTotalInvestmentAmount}
+          />
+        </View>
+      )}
+    </LoggedInScreenContainer>
+  );
+};

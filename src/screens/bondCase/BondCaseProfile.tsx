@@ -1,0 +1,329 @@
+import { useState, type ReactNode } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useGetBondProfileQuery } from '@/api/endpoints/bondsApi';
+import { copyText } from '@/platform/clipboard';
+import { numberOr } from '@/api/read';
+import type { BondProfile } from '@/api/types/bonds';
+import { useAppRoute, useOpenSheet } from '@/app/navigation/navigationHooks';
+import {
+  Accordion,
+  BackButton,
+  Button,
+  CashflowCard,
+  DashedSeparator,
+  DocumentCard,
+  Field,
+  HeaderContainer,
+  Icon,
+  LoggedInScreenContainer,
+  MoreDates,
+  StyledText,
+} from '@/components';
+import { IssuerLogo } from '@/components/domain/IssuerLogo';
+import { CheckIcon, CopyIcon, InfoIcon, ShareIcon } from '@/components/kit/icons';
+import { ScreenNames, type ThemeName } from '@/constants';
+import { sectionInfo, termInfo, type SectionInfoKey } from '@/constants/bondTerms';
+import { useLatestTimer, useThemedStyles } from '@/hooks';
+import { Colors, Theme } from '@/theme';
+import { getFormatAmount, share, valueOrDash } from '@/utils';
+
+import { textOf } from './hooks/routeValues';
+
+const makeStyles = (scheme: ThemeName) =>
+  StyleSheet.create({
+    header: { flexDirection: 'column', alignItems: 'stretch', gap: 12, paddingBottom: 12 },
+    titleRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
+    title: { flex: 1, color: Theme.bondDetailsHeaderAccent[scheme] },
+    strip: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16 },
+    stripText: { color: Theme.bondDetailsHeaderAccent[scheme] },
+    content: { padding: 16, gap: 16 },
+    grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 16 },
+    cell: { width: '50%', paddingRight: 8 },
+    valueRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+    yield: { color: Theme.maturityValue[scheme] },
+    center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 12 },
+    rating: { flexDirection: 'row', justifyContent: 'space-between', gap: 8 },
+    spinner: { color: Theme.primaryAccent[scheme] },
+  });
+
+type Cell = { label: string; value: ReactNode; info?: () => void };
+
+const Grid = ({ cells }: { cells: readonly (Cell | null)[] }) => {
+  const styles = useThemedStyles(makeStyles);
+  return (
+    <View style={styles.grid}>
+      {cells.map((cell, index) =>
+        cell ? (
+          <View key={cell.label} style={styles.cell}>
+            <Field
+              label={cell.label}
+              value={
+                cell.info ? (
+                  <View style={styles.valueRow}>
+                    {typeof cell.value === 'string' ? (
+                      <StyledText type="BODY_BOLD">{cell.value}</StyledText>
+                    ) : (
+                      cell.value
+                    )}
+                    <Icon
+                      file={InfoIcon}
+                      width={14}
+                      height={14}
+                      onPress={cell.info}
+                      accessibilityLabel={`About ${cell.label}`}
+                    />
+                  </View>
+                ) : (
+                  cell.value
+                )
+              }
+            />
+          </View>
+        ) : (
+          <View key={`empty-${index}`} style={styles.cell} />
+        ),
+      )}
+    </View>
+  );
+};
+
+/** An accordion with the info icon that explains its section. */
+const Section = ({ title, info, children }: { title: string; info: SectionInfoKey; children: ReactNode }) => {
+  const openSheet = useOpenSheet();
+  return (
+    <Accordion
+      heading={title}
+      headerChildComp={
+        <Icon
+          file={InfoIcon}
+          width={14}
+          height={14}
+          onPress={() => openSheet(ScreenNames.MULTI_INFO_SHEET, { title, info: sectionInfo[info] })}
+          accessibilityLabel={`About ${title}`}
+        />
+      }
+      content={children}
+    />
+  );
+};
+
+const CopyIsin = ({ isin }: { isin?: string }) => {
+  const [copied, setCopied] = useState(false);
+  const { schedule } = useLatestTimer(2000);
+  if (copied)
+    return <Icon file={CheckIcon} width={16} height={16} fillColor={Colors.G700} testID="isin-copied" />;
+  return (
+    <Icon
+      file={CopyIcon}
+      width={16}
+      height={16}
+      accessibilityLabel="Copy ISIN"
+      testID="copy-isin"
+      onPress={() => {
+        if (!isin) return;
+        void copyText(isin);
+        setCopied(true);
+        schedule(() => setCopied(false));
+      }}
+    />
+  );
+};
+
+/** The payout of the chosen number of bonds, "₹ " and Indian grouping with two decimals. */
+export const finalPayoutOf = (finalPayout: unknown, quantity: number) =>
+  `₹ ${getFormatAmount((numberOr(finalPayout) ?? 0) * quantity, false, 2)}`;
+
+/** A bond of a case, read only: its features, the payout for the case's quantity and its reference data. */
+export const BondCaseProfile = () => {
+  const styles = useThemedStyles(makeStyles);
+  const openSheet = useOpenSheet();
+  const params = useAppRoute<'BOND_CASE_PROFILE'>().params ?? { isin: '' };
+  const isin = textOf(params.isin) ?? '';
+  const vendorId = params.vendorId === undefined ? '' : String(params.vendorId);
+  const quantity = numberOr(params.quantity) ?? 0;
+  const query = useGetBondProfileQuery({ isin, vendorId }, { skip: !isin || !vendorId });
+  const data: BondProfile = query.data ?? {};
+  const loading = query.isLoading || (!query.data && !query.isError && !!isin && !!vendorId);
+  const failed = query.isError || !isin || !vendorId;
+  const details = data.bond_details ?? {};
+  const other = data.other_details ?? {};
+  const issuer = data.issuer_details ?? {};
+  const isAmo = data.is_amo === true;
+  const name = textOf(params.issuerName) ?? data.header_data?.issuer ?? '';
+  const text = (value: unknown) =>
+    valueOrDash(typeof value === 'string' || typeof value === 'number' ? value : undefined);
+
+  const yieldTerm = data.is_yield_to_maturity
+    ? isAmo
+      ? termInfo.last_offered_yield_to_maturity
+      : termInfo.yield_to_maturity
+    : isAmo
+      ? termInfo.last_offered_yield_to_call
+      : termInfo.yield_to_call;
+
+  const header = (
+    <HeaderContainer style={styles.header}>
+      <View style={styles.titleRow}>
+        <BackButton />
+        <IssuerLogo logo={textOf(params.issuerLogo) ?? data.header_data?.issuer_logo} size={36} />
+        <StyledText type="L_BODY_BOLD" numberOfLines={2} style={styles.title} accessibilityRole="header">
+          {name}
+        </StyledText>
+        <Icon
+          file={ShareIcon}
+          width={22}
+          height={22}
+          fillColor={Colors.WHITE}
+          accessibilityLabel="Share this bond"
+          onPress={() => {
+            if (!loading) share(`Hey, I was looking ${name} - ${details.issuer_details_link ?? ''}`);
+          }}
+        />
+      </View>
+      {loading ? null : (
+        <View style={styles.strip}>
+          <StyledText
+            type="S_BODY"
+            style={styles.stripText}
+          >{`Coupon ${details.coupon_rate ?? ''}`}</StyledText>
+          <StyledText
+            type="S_BODY"
+            style={styles.stripText}
+          >{`Maturity ${details.maturity_date ?? ''}`}</StyledText>
+          <StyledText type="S_BODY" style={styles.stripText}>
+            {data.header_data?.isin ?? ''}
+          </StyledText>
+        </View>
+      )}
+    </HeaderContainer>
+  );
+
+  let body: ReactNode;
+  if (loading) {
+    body = (
+      <View style={styles.center}>
+        <ActivityIndicator size="large" color={styles.spinner.color} accessibilityLabel="Loading the bond" />
+      </View>
+    );
+  } else if (failed) {
+    body = (
+      <View style={styles.center}>
+        <StyledText type="L_BODY_MEDIUM">Something went wrong</StyledText>
+        <Button title="Try again" onPress={() => void query.refetch()} />
+      </View>
+    );
+  } else {
+    const ratings = data.vendor_security_credit_rating ?? [];
+    body = (
+      <ScrollView contentContainerStyle={styles.content} testID="bond-case-profile">
+        <Grid
+          cells={[
+            {
+              label: `${isAmo ? 'Last Offered ' : ''}${details.call_to_display_label ?? ''}`,
+              value: (
+                <StyledText type="BODY_BOLD" style={styles.yield}>
+                  {text(details.yield_value)}
+                </StyledText>
+              ),
+              info: () => openSheet(ScreenNames.FIELD_DESCRIPTION_SHEET, yieldTerm),
+            },
+            {
+              label: 'Rating',
+              value: text(details.rating_combined),
+              info: () => openSheet(ScreenNames.FIELD_DESCRIPTION_SHEET, termInfo.rating),
+            },
+            { label: 'Type of Security', value: text(other.security_with_collateral) },
+            { label: 'Repayment Priority', value: text(other.repayment_priority) },
+            { label: 'Balance Tenure', value: text(details.formatted_maturity_date) },
+            { label: 'Int. Payment Frequency', value: text(details.formatted_interest_payment_frequency) },
+            { label: 'Coupon Type', value: text(details.coupon_type) },
+          ]}
+        />
+        <DashedSeparator />
+        <CashflowCard
+          isin={isin}
+          quantity={quantity}
+          vendorId={vendorId}
+          amount={finalPayoutOf(details.final_payout, quantity)}
+        />
+        <Section title="Bond Details" info="bond_details">
+          <Grid
+            cells={[
+              {
+                label: 'ISIN',
+                value: (
+                  <View style={styles.valueRow}>
+                    <StyledText type="BODY_BOLD">{text(data.header_data?.isin)}</StyledText>
+                    <CopyIsin isin={data.header_data?.isin} />
+                  </View>
+                ),
+              },
+              { label: 'Security Class', value: text(details.security_class) },
+              { label: 'Coupon Type', value: text(details.coupon_type) },
+              { label: 'Type of Guarantee', value: text(other.type_of_guarantee) },
+              { label: 'Face Value', value: text(details.face_value) },
+              {
+                label: 'Principal Amount',
+                value: `₹ ${getFormatAmount(numberOr(details.principal_amount) ?? 0)}`,
+              },
+              { label: 'Allotment Date', value: text(details.allotment_date) },
+              {
+                label: 'Redemption Date',
+                value: (
+                  <MoreDates
+                    title="Redemption Dates"
+                    dates={details.redemption_date ?? []}
+                    firstDate={details.redemption_date_display}
+                  />
+                ),
+              },
+              { label: 'Call Date', value: text(details.call_date || undefined) },
+              { label: 'Put Date', value: text(details.put_date || undefined) },
+              { label: 'Next Interest Payment Date', value: text(details.next_interest_payment_date) },
+              {
+                label: 'Listing Details',
+                value: text(issuer.is_listed === undefined ? undefined : String(issuer.is_listed)),
+              },
+            ]}
+          />
+        </Section>
+        <Section title="Issue Details" info="issue_details">
+          <Grid
+            cells={[
+              { label: 'Mode of Issuance', value: text(data.factors?.mode_of_issue_factor) },
+              { label: 'Date of Issue', value: text(details.date_of_issue) },
+              { label: 'Security Name', value: text(issuer.security_name || undefined) },
+              null,
+              { label: 'Debenture Trustee', value: text(issuer.debenture_trustee_name) },
+            ]}
+          />
+        </Section>
+        <Section title="Credit Rating Details" info="credit_rating_details">
+          <View style={{ gap: 12 }}>
+            {ratings.map((rating, index) => (
+              <View key={index} style={{ gap: 8 }}>
+                <View style={styles.rating}>
+                  <Field
+                    label="Credit Rating"
+                    value={`${rating.credit_rating_agency_code ?? ''} ${rating.rating ?? ''}`}
+                  />
+                  <Field label="Credit Outlook" value={text(rating.ratings_outlook)} align="center" />
+                  <Field label="Date of Rating" value={text(rating.credit_rating_date)} align="right" />
+                </View>
+                <DocumentCard fileName="Rating Rationale PDF" url={rating.rating_rationale_document_url} />
+              </View>
+            ))}
+          </View>
+        </Section>
+        <Section title="Issue Documents" info="issue_documents">
+          <View style={{ gap: 12 }}>
+            {other.k_id ? <DocumentCard fileName="Download IM / KID" url={String(other.k_id)} /> : null}
+            {other.gid_file ? <DocumentCard fileName="Download GID" url={String(other.gid_file)} /> : null}
+          </View>
+        </Section>
+      </ScrollView>
+    );
+  }
+  return <LoggedInScreenContainer header={header}>{body}</LoggedInScreenContainer>;
+};

@@ -1,0 +1,62 @@
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useAppRoute } from '@/app/navigation/navigationHooks';
+import { BottomSheetContainer, Button, StyledTextInput, type BottomSheetHandle } from '@/components';
+import { bottomClearance } from '@/components/kit/bottomClearance';
+import { BUTTON } from '@/constants';
+
+const styles = StyleSheet.create({
+  body: { gap: 16 },
+  buttons: { flexDirection: 'row', gap: 12 },
+  half: { flex: 1 },
+  description: { minHeight: 88, textAlignVertical: 'top' },
+});
+
+/** Asks for the name and description under which a custom case is saved. */
+export const BondCaseRenameSheet = () => {
+  const { createCustomerCase } = useAppRoute<'BOND_CASE_RENAME_SHEET'>().params ?? {};
+  const { bottom } = useSafeAreaInsets();
+  const sheet = useRef<BottomSheetHandle>(null);
+  const [values, setValues] = useState({ name: '', description: '' });
+  return (
+    <BottomSheetContainer ref={sheet} heading={'Give your BondCase a\nunique name'}>
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
+        <StyledTextInput
+          label="Name"
+          placeholder="Enter name for your BondCase..."
+          value={values.name}
+          onChangeText={(name) => setValues((current) => ({ ...current, name }))}
+          testID="bond-case-name"
+        />
+        <StyledTextInput
+          label="Description"
+          placeholder="Enter description..."
+          value={values.description}
+          multiline
+          inputStyle={styles.description}
+          onChangeText={(description) => setValues((current) => ({ ...current, description }))}
+          testID="bond-case-description"
+        />
+      </ScrollView>
+      <View style={[styles.buttons, { paddingBottom: bottomClearance(bottom) }]}>
+        <Button
+          type={BUTTON.TYPE.SECONDARY}
+          title="Cancel"
+          containerStyle={styles.half}
+          onPress={() => sheet.current?.close()}
+        />
+        <Button
+          title="Save & Proceed"
+          containerStyle={styles.half}
+          onPress={() => {
+            sheet.current?.close();
+            if (typeof createCustomerCase === 'function') createCustomerCase(values.name, values.description);
+          }}
+          testID="bond-case-save-proceed"
+        />
+      </View>
+    </BottomSheetContainer>
+  );
+};

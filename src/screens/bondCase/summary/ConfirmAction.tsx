@@ -1,0 +1,141 @@
+import { useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
+import { Dimensions, ScrollView } from 'react-native';
+
+import { usePlaceBondCaseOrderMutation } from '@/api/endpoints/bondCaseApi';
+import { errorActions } from '@/api/errorState';
+import { readServiceError } from '@/api/serviceError';
+import type { BondCaseSummaryRecord, CaseOrderBank, DeclarationText } from '@/api/types/bondCase';
+import type { OrderDematAccount } from '@/api/types/bondOrder';
+import { useAppDispatch } from '@/app/hooks';
+import { useAppNavigation, useOpenSheet } from '@/app/navigation/navigationHooks';
+import { Button, CheckBox, FooterContainer, ReadMoreCard } from '@/components';
+import { ERROR_UI_TYPES, ScreenNames } from '@/constants';
+import { useSingleSubmit } from '@/hooks';
+import { useResetOnBlur } from '../hooks/useResetOnBlur';
+
+export const MARKET_CLOSED = 1201;
+const MAX_HEIGHT = Dimensions.get('window').height * 0.65;
+
+const plainText = (text: DeclarationText) =>
+  typeof text === 'string' ? text : text.map((part) => part.text ?? '').join('');
+
+export type ConfirmActionProps = {
+  data: BondCaseSummaryRecord;
+  bankData?: CaseOrderBank;
+  dematData?: OrderDematAccount;
+  bondCaseId?: number | string;
+  isCustom: boolean;
+  isSaved: boolean;
+  handleRetry: () => void;
+};
+
+/** The declarations, all ticked on arrival, and "Confirm", which places one order for the whole case. */
+export const ConfirmAction = ({
+  data,
+  bankData = {},
+  dematData = {},
+  bondCaseId,
+  isCustom,
+  isSaved,
+  handleRetry,
+}: ConfirmActionProps) => {
+  const dispatch = useAppDispatch();
+  const navigation = useAppNavigation();
+  const openSheet = useOpenSheet();
+  const isFocused = useIsFocused();
+  const declarations = data.declarations;
+  const [ticks, setTicks] = useState(() => declarations.map(() => true));
+  const [seen, setSeen] = useState(declarations);
+  if (seen !== declarations) {
+    setSeen(declarations);
+    setTicks(declarations.map(() => true));
+  }
+  const allTicked = ticks.length > 0 && ticks.every(Boolean);
+  const toggle = (index: number) =>
+    setTicks((current) => current.map((tick, i) => (i === index ? !tick : tick)));
+
+  const [place, placed] = usePlaceBondCaseOrderMutation();
+  const singleSubmit = useSingleSubmit();
+  const { reset, isLoading, isSuccess, isError, data: answer, error } = placed;
+
+  const confirm = useCallback(() => {
+    if (bondCaseId === undefined) return;
+    void singleSubmit(() =>
+      place({
+        b_id: bondCaseId,
+        ...(data.is_amo === undefined ? {} : { is_amo: data.is_amo }),
+        ...(dematData.demat_id === undefined ? {} : { demat_id: dematData.demat_id }),
+        ...(bankData.bank_id === undefined ? {} : { bank_id: bankData.bank_id }),
+      }),
+    );
+  }, [bondCaseId, data.is_amo, dematData.demat_id, bankData.bank_id, place, singleSubmit]);
+
+  // An outcome is acted on once, while the summary is in front; leaving it returns the request to idle.
+  useResetOnBlur(reset);
+  useEffect(() => {
+    if (!isFocused || !(isSuccess || isError)) return;
+    if (isSuccess && answer) {
+      navigation.navigate(ScreenNames.DRAFT_ORDER_RECEIPT, {
+        orderNumber: answer.order_number,
+        source: ScreenNames.BOND_CASE,
+        isCustom,
+        isSaved,
+      });
+    } else if (isError) {
+      const failure = readServiceError(error);
+      if (failure.statusCode === null) {
+        dispatch(errorActions.setError({ type: ERROR_UI_TYPES.BOTTOM_SHEET, msg: failure.errorMsg }));
+      } else if (failure.numericStatusCode === MARKET_CLOSED) {
+        openSheet(ScreenNames.AMO_ERROR_SHEET, { handleRetry });
+      }
+    }
+    reset();
+  }, [
+    isFocused,
+    isSuccess,
+    isError,
+    answer,
+    error,
+    navigation,
+    isCustom,
+    isSaved,
+    dispatch,
+    openSheet,
+    handleRetry,
+    reset,
+  ]);
+
+  return (
+    <FooterContainer testID="bond-case-confirm-footer">
+      <ScrollView style={{ maxHeight: MAX_HEIGHT }} contentContainerStyle={{ gap: 16 }}>
+        {declarations.map((declaration, index) => (
+          <CheckBox
+            key={index}
+            isChecked={ticks[index] === true}
+            onPress={() => toggle(index)}
+            accessibilityLabel={plainText(declaration.text)}
+            containerStyle={{ alignItems: 'flex-start' }}
+            testID={`bond-case-declaration-${index}`}
+            labelcomponent={
+              <ReadMoreCard
+                text={declaration.text}
+                type="S_BODY"
+                onPressText={() => toggle(index)}
+                containerStyle={{ flex: 1 }}
+              />
+            }
+          />
+        ))}
+      </ScrollView>
+      <Button
+        title="Confirm"
+        onPress={confirm}
+        disabled={!allTicked || isLoading}
+        isLoading={isLoading}
+        containerStyle={{ marginTop: 12 }}
+        testID="bond-case-confirm"
+      />
+    </FooterContainer>
+  );
+};

@@ -1,4 +1,0 @@
-import { placeholder } from '@/screens/placeholder';
-
-// Stand-ins for the screens and sheets not built yet; a built one is exported from index.ts instead.
-export const SameDealNoteSheet = placeholder('SameDealNoteSheet', 'sheet');

@@ -1,0 +1,104 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+
+import { recordRequests } from '@test/recorders';
+import { jsonOf, renderWithProviders } from '@test/renderWithProviders';
+import { server } from '@test/server';
+import { liveStore } from '@test/store';
+import { FD_ISSUER_ID, ScreenNames } from '@/constants';
+
+import { FdIssuerDetails } from './FdIssuerDetails';
+import { SelectNomineeSheet } from './sheets/SelectNomineeSheet';
+
+afterEach(() => server.events.removeAllListeners());
+
+const calculatorPosts = (seen: Request[]) => seen.filter((request) => request.url.endsWith('/calculator'));
+const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+const openIssuer = (kycStatus?: number, tenure: number | string = '24 Months') =>
+  renderWithProviders(<FdIssuerDetails />, {
+    store: liveStore('VT100234', { client_id: 'VT100234', type_of_user: 'I', vt_kyc_status: kycStatus }),
+    route: {
+      name: ScreenNames.FD_ISSUERS_DETAILS,
+      params: { issuerId: FD_ISSUER_ID.SHRIRAM, tenure, issuerName: 'Shriram Finance' },
+    },
+    screens: { [ScreenNames.SELECT_NOMINEE_SHEET]: SelectNomineeSheet },
+    probes: [
+      ScreenNames.FD_ORDER_SUMMARY,
+      ScreenNames.KYC_APPLICATION_FLOW,
+      ScreenNames.KYC_UNDER_REVIEW_SHEET,
+      ScreenNames.ISSUER_RAING,
+    ],
+  });
+
+describe('FdIssuerDetails', () => {
+  it('quotes once 400 ms after the last keystroke, with the last amount', async () => {
+    const seen = recordRequests(server);
+    openIssuer(4);
+    const amount = await screen.findByTestId('fd-amount-input');
+    // The form starts from the details (24 months, the minimum) and is quoted once.
+    await waitFor(() => expect(calculatorPosts(seen)).toHaveLength(1));
+    expect(await jsonOf(calculatorPosts(seen)[0]!)).toMatchObject({ depositAmount: 5000, tenure: 24 });
+    for (const text of ['₹ 5', '₹ 50', '₹ 500', '₹ 5,000', '₹ 50,000']) fireEvent.changeText(amount, text);
+    await waitFor(() => expect(calculatorPosts(seen)).toHaveLength(2));
+    await pause(500);
+    expect(calculatorPosts(seen)).toHaveLength(2);
+    expect(await jsonOf(calculatorPosts(seen)[1]!)).toMatchObject({
+      depositAmount: 50000,
+      interestType: 'NonCumulative',
+      interestFrequency: 'Monthly',
+    });
+    expect(await screen.findByText('₹ 57,900.00')).toBeTruthy();
+    expect(screen.getByText('Indicative Total Earnings')).toBeTruthy();
+  });
+
+  it.each([
+    [3, 'KYC Under Review'],
+    [5, 'KYC Under Review'],
+    [6, 'KYC Under Review'],
+    [4, 'Confirm & Proceed'],
+    [1, 'Complete KYC to Invest'],
+    [2, 'Complete KYC to Invest'],
+    [undefined, 'Complete KYC to Invest'],
+  ])('with KYC code %s the footer shows %s', async (code, title) => {
+    openIssuer(code);
+    await screen.findByTestId('fd-calculator');
+    expect(screen.getByText(title)).toBeTruthy();
+    if (title === 'KYC Under Review') expect(screen.queryByTestId('fd-issuer-proceed')).toBeNull();
+    else expect(screen.queryByText('KYC Under Review')).toBeNull();
+  });
+
+  it('creates the draft order and asks about the nominee; an investor without KYC goes to the KYC flow', async () => {
+    const seen = recordRequests(server);
+    const view = openIssuer(4);
+    await screen.findByTestId('fd-calculator');
+    await waitFor(() =>
+      expect(screen.getByTestId('fd-issuer-proceed').props.accessibilityState).toMatchObject({
+        disabled: false,
+      }),
+    );
+    fireEvent.press(screen.getByText('Confirm & Proceed'));
+    await waitFor(() => expect(view.currentRoute()?.name).toBe(ScreenNames.SELECT_NOMINEE_SHEET));
+    const draft = seen.find((request) => request.url.endsWith('/draftorder'));
+    expect(await jsonOf(draft!)).toMatchObject({
+      depositAmount: 5000,
+      tenureInMonths: 24,
+      isExistingFdInvestor: false,
+    });
+    expect(Object.keys(await jsonOf(draft!))).not.toContain('renewOption');
+    fireEvent.press(await screen.findByText('No'));
+    await waitFor(() => expect(view.currentRoute()?.name).toBe(ScreenNames.FD_ORDER_SUMMARY));
+    expect(view.currentRoute()?.params).toEqual({
+      details: {
+        issuerId: FD_ISSUER_ID.SHRIRAM,
+        orderNumber: expect.stringMatching(/^FD\d+$/) as string,
+        issuerName: 'Shriram Finance',
+      },
+    });
+
+    view.unmount();
+    const pending = openIssuer(1);
+    await screen.findByTestId('fd-calculator');
+    fireEvent.press(await screen.findByText('Complete KYC to Invest'));
+    await waitFor(() => expect(pending.currentRoute()?.name).toBe(ScreenNames.KYC_APPLICATION_FLOW));
+  });
+});

@@ -1,0 +1,76 @@
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { BackHandler } from 'react-native';
+
+import { fixedDepositApiEndpoints as endpoints } from '@/api/endpoints/fdApi';
+import type { FdOrderSummary as SummaryRecord } from '@/api/types/fd';
+import { FD_ISSUER_ID, ScreenNames } from '@/constants';
+import { renderWithProviders } from '@test/renderWithProviders';
+import { liveStore } from '@test/store';
+
+import { FdOrderSummary, isMinorNominee } from './FdOrderSummary';
+import { IndicativeCard } from './sections/summary/IndicativeCard';
+
+const RECORD: SummaryRecord = {
+  issuerId: FD_ISSUER_ID.SHRIRAM,
+  orderNumber: 'FD51001',
+  interestType: 'NonCumulative',
+  isSeniorCitizen: true,
+  isFemale: true,
+  additionalRateForSeniorCitizen: 0.5,
+  additionalRateForWomen: 0.1,
+};
+
+describe('IndicativeCard', () => {
+  it('adds both benefits of the generic card', () => {
+    renderWithProviders(<IndicativeCard details={RECORD} />);
+    expect(screen.getByText('Sr. Citizen + Woman')).toBeTruthy();
+    expect(screen.getByText('(+ 0.60% p.a.)')).toBeTruthy();
+  });
+
+  it('speaks of the maturity amount on the Bajaj card and leaves out the woman benefit', () => {
+    renderWithProviders(<IndicativeCard details={{ ...RECORD, isSeniorCitizen: false }} isBajaj />);
+    expect(screen.getByText('Indicative Maturity Amount')).toBeTruthy();
+    expect(screen.getByText('(Principal + Interest)')).toBeTruthy();
+    expect(screen.queryByText('Eligible Benefit')).toBeNull();
+  });
+});
+
+it('counts a nominee born less than 18 years ago as a minor', () => {
+  const year = new Date().getFullYear();
+  expect(isMinorNominee({ dob: `${year - 10}-05-04T00:00:00` })).toBe(true);
+  expect(isMinorNominee({ dob: `${year - 30}-05-04T00:00:00` })).toBe(false);
+  expect(isMinorNominee({})).toBe(false);
+});
+
+it('asks before leaving when the hardware back key is pressed', async () => {
+  const handlers: (() => unknown)[] = [];
+  type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
+  jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+    handlers.push(() => (handler as BackListener)({} as Parameters<BackListener>[0]));
+    return { remove: () => undefined };
+  });
+  const store = liveStore();
+  const draft = await store.dispatch(
+    endpoints.draftOrder.initiate({
+      formData: {
+        investmentAmount: 10000,
+        interestPayout: 0,
+        tenure: { month: 12 },
+        maturityInstruction: 'autoRefund',
+      },
+      issuerDetails: { interestFrequency: ['Monthly'], loggedInUserDetails: { gender: 'Male' } },
+      issuerId: FD_ISSUER_ID.SHRIRAM,
+    }),
+  );
+  const view = renderWithProviders(<FdOrderSummary />, {
+    store,
+    route: { name: ScreenNames.FD_ORDER_SUMMARY, params: { details: draft.data! } },
+    probes: [ScreenNames.FD_GO_BACK, ScreenNames.ADD_NOMINEE_DETAILS],
+  });
+  await screen.findByTestId('fd-indicative-card');
+  expect(handlers.at(-1)?.()).toBe(true);
+  await waitFor(() => expect(view.currentRoute()?.name).toBe(ScreenNames.FD_GO_BACK));
+  view.navigationRef.goBack();
+  fireEvent.press(await screen.findByText('Add Nominee'));
+  await waitFor(() => expect(view.currentRoute()?.name).toBe(ScreenNames.ADD_NOMINEE_DETAILS));
+});

@@ -1,0 +1,261 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { format } from 'date-fns/format';
+import { useCallback, useReducer } from 'react';
+import { ActivityIndicator, BackHandler, ScrollView, StyleSheet, View } from 'react-native';
+
+import { useGetIssuerSummaryDetailsQuery } from '@/api/endpoints/fdApi';
+import type { FdNominee, FdOrderSummary as SummaryRecord } from '@/api/types/fd';
+import { useAppNavigation, useAppRoute, useOpenSheet } from '@/app/navigation/navigationHooks';
+import {
+  Accordion,
+  Button,
+  HeaderComponent,
+  KeyboardAwareView,
+  LoggedInScreenContainer,
+  StyledText,
+} from '@/components';
+import { BUTTON, FD_ISSUER_ID, ScreenNames, type ThemeName } from '@/constants';
+import { useThemedStyles } from '@/hooks';
+import { Theme } from '@/theme';
+import { calculateYearsDifference } from '@/utils';
+import { valueOrDash } from '@/utils/display';
+
+import { FD_NAVIGATION_DELAY_MS } from './fdRules';
+import {
+  formReducer,
+  initState,
+  setFieldValue,
+  setFormErrors,
+  setInitStateFieldValue,
+  type SummaryField,
+} from './forms/summaryForm';
+import { RegulatorLine } from './sections/RegulatorLine';
+import { AddBankCard } from './sections/summary/AddBankCard';
+import { AdditionalDetails } from './sections/summary/AdditionalDetails';
+import { IndicativeCard } from './sections/summary/IndicativeCard';
+
+const EMPTY: SummaryRecord = { issuerId: '', orderNumber: '' };
+
+/** A service date-time as "dd-MM-yyyy"; empty when absent. */
+const dayOf = (value: unknown) => {
+  if (typeof value !== 'string' || !value) return '';
+  const date = new Date(value);
+  return Number.isNaN(date.getTime()) ? value : format(date, 'dd-MM-yyyy');
+};
+
+/** The first nominee is a minor when the date part of its `dob` is fewer than 18 whole years ago. */
+export const isMinorNominee = (nominee: FdNominee | undefined): boolean => {
+  const dob = typeof nominee?.dob === 'string' ? nominee.dob : '';
+  if (!dob) return false;
+  const years = calculateYearsDifference(dob.split('T')[0]!.split('-').reverse().join('/'));
+  return years !== null && years < 18;
+};
+
+const makeStyles = (scheme: ThemeName) =>
+  StyleSheet.create({
+    flex: { flex: 1 },
+    spinner: { marginTop: 20, color: Theme.primaryAccent[scheme] },
+    body: { paddingHorizontal: 20, paddingVertical: 16, gap: 16 },
+    titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    frame: { borderWidth: 1, borderRadius: 12, borderColor: Theme.separatorCardBorderColor[scheme] },
+    rows: { gap: 10 },
+    label: { color: Theme.fieldLabel[scheme] },
+    line: { height: 1, backgroundColor: Theme.separatorCardBorderColor[scheme] },
+  });
+
+type Row = readonly [string, string];
+
+const Rows = ({ rows }: { rows: readonly Row[] }) => {
+  const styles = useThemedStyles(makeStyles);
+  return (
+    <View style={styles.rows}>
+      {rows.map(([label, value], index) => (
+        <View key={label} style={styles.rows}>
+          <View>
+            <StyledText type="S_BODY" style={styles.label}>
+              {label}
+            </StyledText>
+            <StyledText type="BODY_BOLD">{value}</StyledText>
+          </View>
+          {index < rows.length - 1 ? <View style={styles.line} /> : null}
+        </View>
+      ))}
+    </View>
+  );
+};
+
+const joined = (...parts: unknown[]) => parts.filter((part) => typeof part === 'string' && part).join(' ');
+
+/** The review of a draft deposit order: returns, applicant, additional details, nominee and the paying bank. */
+export const FdOrderSummary = () => {
+  const styles = useThemedStyles(makeStyles);
+  const { details } = useAppRoute<'FD_ORDER_SUMMARY'>().params;
+  const navigation = useAppNavigation();
+  const openSheet = useOpenSheet();
+  const isBajajIssuer = details.issuerId === FD_ISSUER_ID.BAJAJ;
+  const summary = useGetIssuerSummaryDetailsQuery({
+    issuerId: details.issuerId,
+    orderNumber: details.orderNumber,
+  });
+  const record = summary.data ?? EMPTY;
+  const [form, dispatch] = useReducer(formReducer, initState);
+  const handleFieldChange = useCallback(
+    (value: unknown, field: SummaryField) => dispatch(setFieldValue(field, value as never)),
+    [],
+  );
+
+  // The form follows the record at every focus and with every new record.
+  useFocusEffect(
+    useCallback(() => {
+      if (summary.isSuccess && summary.data) dispatch(setInitStateFieldValue(summary.data));
+    }, [summary.isSuccess, summary.data]),
+  );
+
+  const askToLeave = useCallback(() => {
+    openSheet(ScreenNames.FD_GO_BACK, {
+      isBajajIssuer,
+      setNextScreenName: (route) =>
+        // The issuer page opens again on the order's own tenure.
+        setTimeout(
+          () => navigation.popTo(route, { ...details, tenure: record.tenure ?? 12 }),
+          FD_NAVIGATION_DELAY_MS,
+        ),
+    });
+    return true;
+  }, [openSheet, isBajajIssuer, navigation, details, record.tenure]);
+
+  useFocusEffect(
+    useCallback(() => {
+      const subscription = BackHandler.addEventListener('hardwareBackPress', askToLeave);
+      return () => subscription.remove();
+    }, [askToLeave]),
+  );
+
+  const person = record.personalDetails ?? {};
+  const nominee = record.nomineesDetails?.[0];
+  const basic: Row[] = [
+    ['Full Name', valueOrDash(joined(person.fullName))],
+    ['PAN', valueOrDash(joined(person.pan))],
+    ['Date of Birth', valueOrDash(dayOf(person.dob))],
+    ['Email', valueOrDash(joined(person.email))],
+    ['Mobile', valueOrDash(joined(person.mobile))],
+    ...(isBajajIssuer ? ([['Marital Status', valueOrDash(joined(person.maritalStatus))]] as Row[]) : []),
+    [
+      'Permanent Address',
+      joined(
+        person.addressLine1,
+        person.addressLine2,
+        person.addressLine3,
+        person.city,
+        person.state,
+        person.pinCode,
+      ),
+    ],
+  ];
+
+  return (
+    <LoggedInScreenContainer
+      header={
+        <View>
+          <HeaderComponent headerTitle="Order Summary" customBackPress={askToLeave} />
+          <RegulatorLine />
+        </View>
+      }
+    >
+      {summary.isLoading ? (
+        <ActivityIndicator
+          size="large"
+          color={styles.spinner.color}
+          style={styles.spinner}
+          accessibilityLabel="Loading the order"
+        />
+      ) : (
+        <KeyboardAwareView containerStyle={styles.flex}>
+          <ScrollView
+            contentContainerStyle={styles.body}
+            keyboardShouldPersistTaps="handled"
+            testID="fd-order-summary"
+          >
+            <IndicativeCard details={record} isBajaj={isBajajIssuer} />
+            <View style={styles.titleRow}>
+              <StyledText type="L_BODY_MEDIUM">Personal Details</StyledText>
+              {!nominee ? (
+                <Button
+                  type={BUTTON.TYPE.URL}
+                  size={BUTTON.SIZE.SMALL}
+                  title="Add Nominee"
+                  onPress={() => navigation.navigate(ScreenNames.ADD_NOMINEE_DETAILS, { details })}
+                  testID="fd-add-nominee"
+                />
+              ) : null}
+            </View>
+            <Accordion
+              heading="Basic Details"
+              containerStyle={styles.frame}
+              content={<Rows rows={basic} />}
+            />
+            <AdditionalDetails
+              details={record}
+              formData={form.values}
+              errors={form.errors}
+              handleFieldChange={handleFieldChange}
+              setErrors={(errors) => dispatch(setFormErrors(errors))}
+              isBajajIssuer={isBajajIssuer}
+              refetch={() => void summary.refetch()}
+            />
+            {nominee ? (
+              <Accordion
+                heading="Nominee Details"
+                containerStyle={styles.frame}
+                content={
+                  <Rows
+                    rows={[
+                      ['Full Name', joined(nominee.title, nominee.firstName, nominee.lastName)],
+                      ['Email', joined(nominee.email)],
+                      ['Mobile Number', joined(nominee.mobileNumber)],
+                      ['Date of Birth', dayOf(nominee.dob)],
+                      ['Relationship', joined(nominee.relation)],
+                      ['Nominee Address', joined(nominee.nomineeFullAddress)],
+                    ]}
+                  />
+                }
+              />
+            ) : null}
+            {isMinorNominee(nominee) ? (
+              <Accordion
+                heading="Guardian Details"
+                containerStyle={styles.frame}
+                content={
+                  <Rows
+                    rows={[
+                      [
+                        'Full Name',
+                        joined(
+                          nominee?.nomineeGuardianTitle,
+                          nominee?.guardianFirstName,
+                          nominee?.guardianLastName || '-',
+                        ),
+                      ],
+                      ['Email', valueOrDash(joined(nominee?.guardianEmail))],
+                      ['Mobile Number', valueOrDash(joined(nominee?.guardianMobileNumber))],
+                      ['Date of Birth', dayOf(nominee?.nomineeGuardianDateOfBirth)],
+                      ['Guardian Type', valueOrDash(joined(nominee?.guardianType))],
+                      ['Guardian Address', valueOrDash(joined(nominee?.guardianFullAddress))],
+                    ]}
+                  />
+                }
+              />
+            ) : null}
+            <AddBankCard
+              details={record}
+              formData={form.values}
+              handleFieldChange={handleFieldChange}
+              isBajajIssuer={isBajajIssuer}
+              detailsRefetch={() => void summary.refetch()}
+            />
+          </ScrollView>
+        </KeyboardAwareView>
+      )}
+    </LoggedInScreenContainer>
+  );
+};

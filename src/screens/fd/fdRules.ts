@@ -1,0 +1,65 @@
+import type { FdComparisonIssuer } from '@/api/types/fd';
+import { FD_ISSUER_ID, ScreenNames, USER_TYPES } from '@/constants';
+
+// Rules of the deposit catalogue that several screens share: the KYC gate, the tab's routing and tenures.
+
+/** Tenures of the tab's slider, in months (50, not 48). */
+export const FD_TAB_TENURES = [12, 18, 24, 30, 36, 42, 50, 60] as const;
+
+export type FdKycState = 'underReview' | 'approved' | 'pending';
+
+/** `vt_kyc_status` 3, 5 or 6 is under review, 4 approved, anything else (none included) still to be done. */
+export const fdKycState = (status: unknown): FdKycState => {
+  const code = Number(status);
+  if (code === 3 || code === 5 || code === 6) return 'underReview';
+  return code === 4 ? 'approved' : 'pending';
+};
+
+/** A table row also carries its mark as one of the app's issuers. */
+export type FdIssuerRecord = FdComparisonIssuer & { isOurIssuer?: boolean };
+
+/** What a press on an issuer card or table row opens. */
+export type FdIssuerPress =
+  | {
+      route:
+        | typeof ScreenNames.BAJAJ_FD_ISSUERS_DETAILS
+        | typeof ScreenNames.FD_ISSUERS_DETAILS
+        | typeof ScreenNames.FIXERRA_FD_ISSUER_DETAILS;
+      params: FdIssuerRecord & { tenure: number | string };
+    }
+  | { route: typeof ScreenNames.FD_NON_INDIVIDUAL }
+  | null;
+
+/** Routing of a press by issuer and investor type; a table row without a rate at the tenure does nothing. */
+export const routeOfIssuerPress = (
+  record: FdIssuerRecord,
+  typeOfUser: string | undefined,
+  isCardPress: boolean,
+): FdIssuerPress => {
+  if (record.interestRate === 'N.A' && !isCardPress) return null;
+  const params = {
+    ...record,
+    tenure: record.tenure === 'N.A' || record.tenure === undefined ? 12 : record.tenure,
+  };
+  const individual = typeOfUser === USER_TYPES.INDIVIDUAL;
+  if (!individual) return { route: ScreenNames.FD_NON_INDIVIDUAL };
+  if (record.issuerId === FD_ISSUER_ID.BAJAJ) return { route: ScreenNames.BAJAJ_FD_ISSUERS_DETAILS, params };
+  if (record.issuerId === FD_ISSUER_ID.SHRIRAM) return { route: ScreenNames.FD_ISSUERS_DETAILS, params };
+  if (record.isExternalRedirect) return { route: ScreenNames.FIXERRA_FD_ISSUER_DETAILS, params };
+  return null;
+};
+
+/** A route tenure: a number as it is, else the first blank-separated word of the text. */
+export const normaliseTenure = (tenure: number | string | undefined): number | string =>
+  typeof tenure === 'number'
+    ? tenure
+    : (String(tenure ?? '')
+        .trim()
+        .split(/\s+/)[0] ?? '');
+
+/** The payout named "maturity" in any letter case is the cumulative one. */
+export const isCumulativePayout = (payout: string | undefined): boolean =>
+  String(payout ?? '').toLowerCase() === 'maturity';
+
+/** Delay before navigating from a sheet's callback. */
+export const FD_NAVIGATION_DELAY_MS = 100;

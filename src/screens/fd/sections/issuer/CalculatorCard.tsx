@@ -1,0 +1,315 @@
+import { Fragment, memo, useMemo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { FdCalculation, FdIssuerDetails, FdTenureEntry } from '@/api/types/fd';
+import { useOpenSheet } from '@/app/navigation/navigationHooks';
+import {
+  CheckBoxGroup,
+  DashedSeparator,
+  Icon,
+  RadioButtons,
+  StyledText,
+  Input,
+  Tabs,
+  Tag,
+} from '@/components';
+import { InfoIcon } from '@/components/kit/icons';
+import {
+  FD_EXISTING_INVESTOR_OPTION,
+  FD_MATURITY_OPTIONS,
+  FD_RENEW_OPTIONS,
+  ScreenNames,
+  type ThemeName,
+} from '@/constants';
+import { useThemedStyles } from '@/hooks';
+import { FONT_NAMES } from '@/theme/typography';
+import { Theme } from '@/theme';
+import { formatAmount } from '@/utils';
+
+import type { FdCheckBoxOption } from '@/api/endpoints/fdPayloads';
+import { FORM_FIELDS, type FdFormValues } from '../../fdInvestmentForm';
+import { isCumulativePayout } from '../../fdRules';
+import type { HandleFieldChange } from '../../hooks/useIssuerPage';
+import { Slider } from '../Slider';
+import { FDBarGraphs } from './FDBarGraphs';
+import { TenureCard } from './TenureCard';
+
+const groupOf = (boxes: readonly FdCheckBoxOption[] | undefined) => {
+  const senior = Boolean(boxes?.find((box) => box.id === 'isForSeniorCitizen')?.isChecked);
+  const woman = Boolean(boxes?.find((box) => box.id === 'isForFemale')?.isChecked);
+  if (senior && woman) return 'seniorCitizenWomen';
+  if (senior) return 'seniorCitizenDefault';
+  return woman ? 'women' : 'defualt';
+};
+
+/** The tenure entries for the boxes and the payout; empty where any step is missing. */
+export const currentTenures = (
+  issuerDetails: FdIssuerDetails | undefined,
+  formData: FdFormValues,
+): FdTenureEntry[] => {
+  const payout = issuerDetails?.interestFrequency[Number(formData.interestPayout ?? 0)];
+  return (
+    issuerDetails?.interestTenureMappings[groupOf(formData.seniorCitizen)]?.[
+      String(payout ?? '').toLowerCase()
+    ]?.defualt ?? []
+  );
+};
+
+/** The typed amount without the rupee sign and digit grouping. */
+export const typedAmount = (text: string): string => text.replace(/[₹,\s]/g, '');
+
+const makeStyles = (scheme: ThemeName) =>
+  StyleSheet.create({
+    card: {
+      borderWidth: 1,
+      borderColor: Theme.separatorCardBorderColor[scheme],
+      borderRadius: 16,
+      padding: 16,
+      gap: 16,
+    },
+    row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+    amountRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', gap: 12 },
+    titleColumn: { flex: 1, gap: 2 },
+    amountColumn: { width: 150, gap: 4 },
+    amountBox: {
+      borderWidth: 1,
+      borderColor: Theme.fdSliderBorderColor[scheme],
+      borderRadius: 8,
+      paddingHorizontal: 12,
+      height: 44,
+      justifyContent: 'center',
+    },
+    amountBoxError: { borderColor: Theme.error[scheme] },
+    amountText: { fontFamily: FONT_NAMES.URB_700, fontSize: 16, textAlign: 'right' },
+    light: { color: Theme.fieldLabel[scheme] },
+    muted: { color: Theme.fdTenureCardLabelColor[scheme] },
+    error: { color: Theme.error[scheme] },
+    right: { textAlign: 'right' },
+    flex: { flex: 1 },
+    sliderBox: {
+      borderWidth: 1,
+      borderColor: Theme.fdSliderBorderColor[scheme],
+      borderRadius: 12,
+      paddingHorizontal: 12,
+      paddingTop: 12,
+    },
+    boxLabel: { gap: 2 },
+    grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+    notice: {
+      borderWidth: 1,
+      borderColor: Theme.fdNoteBorderColor[scheme],
+      borderRadius: 8,
+      padding: 10,
+      backgroundColor: Theme.fdDetailsNoteBgColor[scheme],
+    },
+    renewRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+    radios: { gap: 12 },
+  });
+
+export type CalculatorCardProps = {
+  formData: FdFormValues;
+  handleFieldChange: HandleFieldChange;
+  issuerDetails?: FdIssuerDetails;
+  isMultipleOf: boolean;
+  calculatorData: FdCalculation;
+  setIsSwiping: (swiping: boolean) => void;
+  typeOfUserError: string;
+  setTypeOfUserError: (message: string) => void;
+};
+
+/** The deposit calculator: amount, payout, benefits, tenure, existing investor and maturity choice. */
+const CalculatorCardBase = ({
+  formData,
+  handleFieldChange,
+  issuerDetails,
+  isMultipleOf,
+  calculatorData,
+  setIsSwiping,
+  typeOfUserError,
+  setTypeOfUserError,
+}: CalculatorCardProps) => {
+  const styles = useThemedStyles(makeStyles);
+  const openSheet = useOpenSheet();
+  const tenures = useMemo(() => currentTenures(issuerDetails, formData), [issuerDetails, formData]);
+  const minimum = issuerDetails?.minimumInvestment;
+  const amount = Number(formData.investmentAmount ?? 0);
+  const belowMinimum = minimum !== undefined && amount < minimum;
+  const payout = issuerDetails?.interestFrequency[Number(formData.interestPayout ?? 0)];
+  const cumulative = isCumulativePayout(payout);
+  const renewOptions = cumulative ? FD_RENEW_OPTIONS : FD_RENEW_OPTIONS.slice(0, 1);
+
+  const sections = [
+    <View key="amount" style={styles.amountRow}>
+      <View style={styles.titleColumn}>
+        <StyledText type="BODY_BOLD">Investment Amount</StyledText>
+        {issuerDetails?.isInvestmentMultipleApplicable ? (
+          <StyledText type="S_BODY" style={isMultipleOf ? styles.light : styles.error}>
+            {`(In Multiples of ₹${formatAmount(issuerDetails.multipleOf ?? 0)})`}
+          </StyledText>
+        ) : null}
+      </View>
+      <View style={styles.amountColumn}>
+        <View style={[styles.amountBox, belowMinimum && styles.amountBoxError]}>
+          <Input
+            placeholder="Enter Amount"
+            keyboardType="number-pad"
+            returnKeyType="done"
+            value={`₹ ${formatAmount(formData.investmentAmount)}`}
+            onChangeText={(text) => handleFieldChange(typedAmount(text), FORM_FIELDS.INVESTMENT_AMOUNT)}
+            onBlur={() => {
+              if (belowMinimum) handleFieldChange(minimum, FORM_FIELDS.INVESTMENT_AMOUNT);
+            }}
+            style={styles.amountText}
+            accessibilityLabel="Investment Amount"
+            testID="fd-amount-input"
+          />
+        </View>
+        {minimum !== undefined ? (
+          <StyledText type="S_BODY" style={[styles.right, belowMinimum ? styles.error : styles.light]}>
+            {`(Min: ₹${formatAmount(minimum)})`}
+          </StyledText>
+        ) : null}
+      </View>
+    </View>,
+    <View key="payout" style={{ gap: 12 }}>
+      <View style={styles.row}>
+        <StyledText type="BODY_BOLD">Interest Payout Term</StyledText>
+        <Tag text={cumulative ? 'Cumulative' : 'Non - Cumulative'} />
+      </View>
+      <View style={styles.sliderBox}>
+        <Slider
+          breakpoints={issuerDetails?.interestFrequencyDisplay ?? []}
+          intialValue={Number(formData.interestPayout ?? 0)}
+          setIsSwiping={setIsSwiping}
+          onChangeValue={(index) => {
+            handleFieldChange(index, FORM_FIELDS.INTEREST_PAYOUT);
+            handleFieldChange(FD_RENEW_OPTIONS[0], FORM_FIELDS.RENEW_OPTION);
+          }}
+          accessibilityLabelOf={(label) => `Interest payout ${label}`}
+          testID="fd-payout-slider"
+        />
+      </View>
+    </View>,
+    <View key="boxes" style={{ gap: 8 }}>
+      <CheckBoxGroup
+        id={FORM_FIELDS.SENIOR_CITIZEN}
+        options={(formData.seniorCitizen ?? []).map((box) => ({ ...box, label: box.heading }))}
+        onSelect={(options) => {
+          handleFieldChange(
+            options.map(({ label: _label, ...box }) => box),
+            FORM_FIELDS.SENIOR_CITIZEN,
+          );
+          setTypeOfUserError('');
+        }}
+        optionLabelcomponent={(box) => (
+          <View style={styles.boxLabel}>
+            <StyledText type="S_BODY_MEDIUM">{box.heading}</StyledText>
+            <StyledText type="S_BODY" style={styles.light}>
+              {box.subLabel}
+            </StyledText>
+          </View>
+        )}
+      />
+      {typeOfUserError ? (
+        <StyledText type="S_BODY_MEDIUM" style={styles.error} testID="fd-eligibility-error">
+          {typeOfUserError}
+        </StyledText>
+      ) : null}
+    </View>,
+    <View key="tenure" style={{ gap: 12 }}>
+      <View style={styles.row}>
+        <StyledText type="BODY_BOLD" style={styles.flex}>
+          {'Choose Tenure '}
+          <StyledText type="S_BODY" style={styles.light}>
+            {`(w.e.f ${issuerDetails?.withEffectiveDate ?? ''})`}
+          </StyledText>
+        </StyledText>
+        <StyledText type="S_BODY_MEDIUM" style={styles.muted}>
+          {`Lock in: ${issuerDetails?.lockInPeriod ?? ''} Months`}
+        </StyledText>
+      </View>
+      <View style={styles.row}>
+        <StyledText type="S_BODY_MEDIUM" testID="fd-rate-of-interest">
+          {`Interest Rate (${(calculatorData.rateOfInterest ?? 0).toFixed(2)}% p.a.)#`}
+        </StyledText>
+        {cumulative ? <Tag text={`Effective Yield: ${calculatorData.yield ?? ''}%`} /> : null}
+      </View>
+      <FDBarGraphs
+        data={tenures}
+        selectedValue={formData.tenure}
+        onClickBar={(entry) => handleFieldChange(entry, FORM_FIELDS.TENURE)}
+      />
+      <View style={styles.grid}>
+        {tenures.map((entry, index) => (
+          <TenureCard
+            key={`${entry.month ?? ''}-${index}`}
+            item={entry}
+            formData={formData}
+            handleFieldChange={handleFieldChange}
+          />
+        ))}
+      </View>
+    </View>,
+    <RadioButtons
+      key="existing"
+      label="Are you an existing FD Investor? :"
+      options={FD_EXISTING_INVESTOR_OPTION}
+      selectedOption={formData.existingInvestor}
+      onSelect={(option) => handleFieldChange(option, FORM_FIELDS.EXISTING_INVESTOR)}
+    />,
+    <View key="maturity" style={{ gap: 12 }}>
+      <StyledText type="BODY_BOLD">Maturity Instruction:</StyledText>
+      <Tabs
+        tabOptions={FD_MATURITY_OPTIONS}
+        activeTab={formData.maturityInstruction}
+        onPressTab={(value) => handleFieldChange(value, FORM_FIELDS.MATURITY_INSTRUCTION)}
+      />
+      {formData.maturityInstruction === 'autoRenewal' ? (
+        <View style={styles.radios}>
+          {renewOptions.map((option) => (
+            <View key={option.id} style={styles.renewRow}>
+              <RadioButtons
+                options={[option]}
+                selectedOption={formData.renewOption}
+                onSelect={(chosen) => handleFieldChange(chosen, FORM_FIELDS.RENEW_OPTION)}
+                optionLabelStyle={styles.light}
+              />
+              <Icon
+                file={InfoIcon}
+                width={16}
+                height={16}
+                onPress={() =>
+                  openSheet(ScreenNames.FD_INFO_SHEET, { heading: option.label, content: option.info })
+                }
+                accessibilityLabel={`About ${option.label}`}
+              />
+            </View>
+          ))}
+        </View>
+      ) : null}
+      {issuerDetails?.rateUpdateNotification ? (
+        <View style={styles.notice}>
+          <StyledText type="S_BODY_MEDIUM">{issuerDetails.rateUpdateNotification}</StyledText>
+        </View>
+      ) : null}
+      <View style={styles.notice}>
+        <StyledText type="S_BODY_MEDIUM">
+          The returns are indicative and computed basis the assumption that ROI will not change.
+        </StyledText>
+      </View>
+    </View>,
+  ];
+
+  return (
+    <View style={styles.card} testID="fd-calculator">
+      {sections.map((section, index) => (
+        <Fragment key={index}>
+          {index > 0 ? <DashedSeparator /> : null}
+          {section}
+        </Fragment>
+      ))}
+    </View>
+  );
+};
+
+export const CalculatorCard = memo(CalculatorCardBase);

@@ -1,0 +1,131 @@
+import { memo } from 'react';
+import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import type { FdTenureEntry } from '@/api/types/fd';
+import { StyledText } from '@/components';
+import type { ThemeName } from '@/constants';
+import { useThemedStyles } from '@/hooks';
+import { Theme } from '@/theme';
+
+import { FORM_FIELDS, type FdFormValues } from '../../fdInvestmentForm';
+
+const CHART_HEIGHT = 80;
+const TOP_RATE = 10;
+const BAR_WIDTH = 16;
+/** With this many bars or more the chart scrolls sideways. */
+const SCROLL_FROM = 10;
+
+/** The focused bar: the entry of the chosen month; none without a chosen entry or when the month is not listed. */
+export const focusedBarIndex = (data: readonly FdTenureEntry[], chosen: FdFormValues['tenure']): number =>
+  chosen?.month === undefined ? -1 : data.findIndex((entry) => Number(entry.month) === Number(chosen.month));
+
+const makeStyles = (scheme: ThemeName) =>
+  StyleSheet.create({
+    root: { gap: 6 },
+    chart: { flexDirection: 'row' },
+    axis: { width: 28, height: CHART_HEIGHT + 10, justifyContent: 'space-between', paddingBottom: 0 },
+    axisLabel: { color: Theme.fieldLabel[scheme] },
+    plot: { flex: 1, height: CHART_HEIGHT + 10, justifyContent: 'flex-end' },
+    rule: { position: 'absolute', left: 0, right: 0, height: 1, backgroundColor: Theme.fdChartBar[scheme] },
+    bars: {
+      flexDirection: 'row',
+      alignItems: 'flex-end',
+      justifyContent: 'space-around',
+      height: CHART_HEIGHT,
+      borderBottomWidth: 2,
+      borderBottomColor: Theme.fdChartAxisName[scheme],
+    },
+    slot: { alignItems: 'center', minWidth: 28 },
+    bar: {
+      width: BAR_WIDTH,
+      borderTopLeftRadius: 4,
+      borderTopRightRadius: 4,
+      backgroundColor: Theme.fdChartBar[scheme],
+    },
+    barFocused: { backgroundColor: Theme.primaryAccent[scheme] },
+    months: { flexDirection: 'row', justifyContent: 'space-around' },
+    month: { minWidth: 28, textAlign: 'center', color: Theme.fieldLabel[scheme] },
+    caption: { textAlign: 'center', color: Theme.fieldLabel[scheme] },
+  });
+
+export type FDBarGraphsProps = {
+  data: readonly FdTenureEntry[];
+  selectedValue: FdFormValues['tenure'];
+  onClickBar: (entry: FdTenureEntry, field: typeof FORM_FIELDS.TENURE) => void;
+};
+
+/** The rate of each tenure as a bar; a press on a bar chooses its tenure. */
+const FDBarGraphsBase = ({ data, selectedValue, onClickBar }: FDBarGraphsProps) => {
+  const styles = useThemedStyles(makeStyles);
+  const focused = focusedBarIndex(data, selectedValue);
+  const scrolls = data.length >= SCROLL_FROM;
+  const width = scrolls ? { width: data.length * 36 } : null;
+  const plot = (
+    <View style={[styles.plot, width]}>
+      {[0, 0.5, 1].map((share) => (
+        <View key={share} style={[styles.rule, { bottom: share * CHART_HEIGHT + 2 }]} />
+      ))}
+      <View style={styles.bars}>
+        {data.map((entry, index) => (
+          <Pressable
+            key={`${entry.month ?? ''}-${index}`}
+            style={styles.slot}
+            onPress={() => onClickBar(entry, FORM_FIELDS.TENURE)}
+            accessibilityRole="button"
+            accessibilityLabel={`${entry.month ?? ''} months bar, ${entry.rate ?? 0}%`}
+            accessibilityState={{ selected: index === focused }}
+            testID={`fd-bar-${entry.month ?? index}`}
+          >
+            <View
+              style={[
+                styles.bar,
+                { height: (Math.min(entry.rate ?? 0, TOP_RATE) / TOP_RATE) * CHART_HEIGHT },
+                index === focused && styles.barFocused,
+              ]}
+            />
+          </Pressable>
+        ))}
+      </View>
+    </View>
+  );
+  const months = (
+    <View style={[styles.months, width]}>
+      {data.map((entry, index) => (
+        <StyledText key={`${entry.month ?? ''}-${index}`} type="S_BODY" style={styles.month}>
+          {entry.month ?? ''}
+        </StyledText>
+      ))}
+    </View>
+  );
+  return (
+    <View style={styles.root} testID="fd-bar-chart">
+      <View style={styles.chart}>
+        <View style={styles.axis}>
+          {['10%', '5%', '0%'].map((label) => (
+            <StyledText key={label} type="S_BODY" style={styles.axisLabel}>
+              {label}
+            </StyledText>
+          ))}
+        </View>
+        {scrolls ? (
+          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+            <View>
+              {plot}
+              {months}
+            </View>
+          </ScrollView>
+        ) : (
+          <View style={{ flex: 1 }}>
+            {plot}
+            {months}
+          </View>
+        )}
+      </View>
+      <StyledText type="S_BODY_MEDIUM" style={styles.caption}>
+        Tenure (Months)
+      </StyledText>
+    </View>
+  );
+};
+
+export const FDBarGraphs = memo(FDBarGraphsBase);

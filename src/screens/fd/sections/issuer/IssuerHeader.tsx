@@ -1,0 +1,88 @@
+import { memo } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { FdIssuerDetails } from '@/api/types/fd';
+import { useOpenSheet } from '@/app/navigation/navigationHooks';
+import { HeaderComponent, Icon, StyledText } from '@/components';
+import { IssuerLogo } from '@/components/domain/IssuerLogo';
+import { Chevron } from '@/components/kit/icons';
+import { ScreenNames, type ThemeName } from '@/constants';
+import { useThemedStyles } from '@/hooks';
+import { Colors, Theme } from '@/theme';
+
+import type { HandleFieldChange } from '../../hooks/useIssuerPage';
+
+/** "Issuer Rating: " and the first agency's rating with its outlook. */
+export const ratingLine = (issuerDetails: FdIssuerDetails | undefined): string => {
+  const first = issuerDetails?.issuerRating[0];
+  return `Issuer Rating: ${first?.ratingAgency ?? ''} ${first?.rating ?? ''} (${first?.ratingOutLook ?? ''})`;
+};
+
+const makeStyles = (scheme: ThemeName) =>
+  StyleSheet.create({
+    title: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
+    names: { flex: 1, gap: 2 },
+    name: { color: Theme.issuerName[scheme] },
+    ratingRow: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+    rating: { color: Theme.issuerName[scheme], flexShrink: 1 },
+    chevron: { transform: [{ rotate: '180deg' }] },
+  });
+
+export type IssuerHeaderProps = {
+  issuerDetails?: FdIssuerDetails;
+  isLoading: boolean;
+  handleFieldChange: HandleFieldChange;
+  issuerName?: string;
+  issuerLogo?: string;
+};
+
+/** The issuer page's header: back, logo, name and the rating line that opens the ratings. */
+const IssuerHeaderBase = ({
+  issuerDetails,
+  isLoading,
+  handleFieldChange,
+  issuerName,
+  issuerLogo,
+}: IssuerHeaderProps) => {
+  const styles = useThemedStyles(makeStyles);
+  const openSheet = useOpenSheet();
+  return (
+    <HeaderComponent
+      showBackButtonBg={false}
+      titleComponent={
+        <View style={styles.title}>
+          <IssuerLogo logo={issuerDetails?.issuerLogoUrl || issuerLogo} size={36} />
+          <View style={styles.names}>
+            <StyledText type="L_BODY_BOLD" numberOfLines={1} style={styles.name} accessibilityRole="header">
+              {issuerDetails?.issuerName || issuerName || ''}
+            </StyledText>
+            {!isLoading ? (
+              <View style={styles.ratingRow}>
+                <StyledText type="S_BODY_MEDIUM" numberOfLines={1} style={styles.rating}>
+                  {ratingLine(issuerDetails)}
+                </StyledText>
+                <Icon
+                  file={Chevron}
+                  width={14}
+                  height={14}
+                  strokeColor={Colors.WHITE}
+                  style={styles.chevron}
+                  onPress={() =>
+                    openSheet(ScreenNames.ISSUER_RAING, {
+                      issuerRating: issuerDetails?.issuerRating ?? [],
+                      handleFieldChange: (value, field) => handleFieldChange(value, field),
+                    })
+                  }
+                  accessibilityLabel="Issuer ratings"
+                  testID="fd-issuer-rating"
+                />
+              </View>
+            ) : null}
+          </View>
+        </View>
+      }
+    />
+  );
+};
+
+export const IssuerHeader = memo(IssuerHeaderBase);

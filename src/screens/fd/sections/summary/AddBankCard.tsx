@@ -1,0 +1,159 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { memo, useCallback, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useGetBankListRateQuery } from '@/api/endpoints/fdApi';
+import type { FdBank, FdOrderSummary } from '@/api/types/fd';
+import { useOpenSheet } from '@/app/navigation/navigationHooks';
+import { Button, Icon, StyledText, Tabs } from '@/components';
+import { IssuerLogo } from '@/components/domain/IssuerLogo';
+import { ExpandIcon } from '@/components/kit/icons';
+import { BUTTON, FD_PAYMENT_MODE_OPTIONS, ScreenNames, type ThemeName } from '@/constants';
+import { useThemedStyles } from '@/hooks';
+import { Theme } from '@/theme';
+
+import { FD_NAVIGATION_DELAY_MS } from '../../fdRules';
+import { FORM_FIELDS, type SummaryField, type SummaryFormValues } from '../../forms/summaryForm';
+
+const makeStyles = (scheme: ThemeName) =>
+  StyleSheet.create({
+    root: { gap: 12 },
+    header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+    mode: {
+      borderWidth: 1,
+      borderRadius: 12,
+      padding: 12,
+      gap: 8,
+      borderColor: Theme.separatorCardBorderColor[scheme],
+    },
+    bank: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 12,
+      borderWidth: 1,
+      borderRadius: 12,
+      padding: 12,
+      borderColor: Theme.separatorCardBorderColor[scheme],
+    },
+    verified: { borderColor: Theme.fdActiveCardBorderColor[scheme] },
+    unsupported: { borderColor: Theme.error[scheme], backgroundColor: Theme.kycReviewBg[scheme] },
+    names: { flex: 1, gap: 2 },
+    muted: { color: Theme.fieldLabel[scheme] },
+    error: { color: Theme.error[scheme] },
+    note: { borderRadius: 8, padding: 10, backgroundColor: Theme.fdDetailsNoteBgColor[scheme] },
+  });
+
+export type AddBankCardProps = {
+  details: FdOrderSummary;
+  formData: SummaryFormValues;
+  handleFieldChange: (value: unknown, field: SummaryField) => void;
+  isBajajIssuer?: boolean;
+  detailsRefetch?: () => void;
+};
+
+/** The paying bank of the order, the choice of another or a new one, and for Bajaj the payment mode. */
+const AddBankCardBase = ({
+  details,
+  formData,
+  handleFieldChange,
+  isBajajIssuer = false,
+  detailsRefetch,
+}: AddBankCardProps) => {
+  const styles = useThemedStyles(makeStyles);
+  const openSheet = useOpenSheet();
+  const banks = useGetBankListRateQuery(details.orderNumber);
+  const [pick, setPick] = useState<FdBank | undefined>(undefined);
+  const list = banks.data ?? [];
+
+  // A pick outlives the form's re-initialisation from the record at each focus.
+  useFocusEffect(
+    useCallback(() => {
+      if (pick) handleFieldChange(pick, FORM_FIELDS.SELECTED_BANK);
+    }, [pick, handleFieldChange]),
+  );
+
+  const shown = pick ?? formData.selectedBank;
+  const unsupported = shown?.isTpvBankSupported === false;
+  const modes = details.isUPIEnabled ? FD_PAYMENT_MODE_OPTIONS : FD_PAYMENT_MODE_OPTIONS.slice(0, 1);
+  return (
+    <View style={styles.root} testID="fd-payment-details">
+      <View style={styles.header}>
+        <StyledText type="L_BODY_BOLD">Payment Details</StyledText>
+        <Button
+          type={BUTTON.TYPE.URL}
+          size={BUTTON.SIZE.SMALL}
+          title="Add Bank Account"
+          onPress={() =>
+            openSheet(ScreenNames.ADD_NEW_BANK_ACCOUNT, {
+              details: {
+                issuerId: details.issuerId,
+                orderNumber: details.orderNumber,
+                issuerName: details.issuerName,
+              },
+              onSucessAddBank: () =>
+                setTimeout(() => {
+                  void banks.refetch();
+                  detailsRefetch?.();
+                }, FD_NAVIGATION_DELAY_MS),
+            })
+          }
+          testID="fd-add-bank"
+        />
+      </View>
+      {isBajajIssuer ? (
+        <View style={styles.mode}>
+          <StyledText type="BODY_MEDIUM">Mode of Payment</StyledText>
+          <Tabs
+            tabOptions={modes}
+            activeTab={formData.paymentMode}
+            onPressTab={(value) => handleFieldChange(value, FORM_FIELDS.PAYMENT_MODE)}
+          />
+        </View>
+      ) : null}
+      <View style={[styles.bank, shown?.isVerified && styles.verified, unsupported && styles.unsupported]}>
+        <IssuerLogo logo={shown?.bankLogoUrl} size={32} />
+        <View style={styles.names}>
+          <StyledText type="BODY_BOLD">
+            {shown?.bankAccountNumberDisplay || shown?.bankAccountNumber || ''}
+          </StyledText>
+          <StyledText type="S_BODY" style={styles.muted}>
+            {shown?.bankName ?? ''}
+          </StyledText>
+        </View>
+        {list.length > 1 ? (
+          <Icon
+            file={ExpandIcon}
+            width={20}
+            height={20}
+            onPress={() =>
+              openSheet(ScreenNames.CHOOSE_PAYMENT_BANK, {
+                data: list,
+                selectedBank:
+                  list.find((bank) => bank.bankId !== undefined && bank.bankId === shown?.bankId) ?? shown,
+                setBankDematData: (bank) => {
+                  setPick(bank);
+                  handleFieldChange(bank, FORM_FIELDS.SELECTED_BANK);
+                },
+              })
+            }
+            accessibilityLabel="Choose another bank account"
+            testID="fd-choose-bank"
+          />
+        ) : null}
+      </View>
+      <StyledText type="S_BODY_MEDIUM" style={unsupported ? styles.error : styles.muted}>
+        {unsupported
+          ? 'The selected bank is not supported by the issuer’s payment gateway. Please choose a different bank or add a new one.'
+          : 'Please use this bank account for FD payment. Maturity amount shall get credited into the same account.'}
+      </StyledText>
+      <View style={styles.note}>
+        <StyledText type="S_BODY">
+          Note: On placement of order, you shall receive Fixed Deposit Order Receipt on your registered Email
+          Id.
+        </StyledText>
+      </View>
+    </View>
+  );
+};
+
+export const AddBankCard = memo(AddBankCardBase);

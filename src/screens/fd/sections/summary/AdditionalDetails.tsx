@@ -1,0 +1,288 @@
+import { memo, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useAddNomineeMutation } from '@/api/endpoints/fdApi';
+import type { FdOrderSummary } from '@/api/types/fd';
+import { Accordion, Button, CheckBox, Dropdown, StyledText, StyledTextInput } from '@/components';
+import { ExpandIcon } from '@/components/kit/icons';
+import { BUTTON, NAME_TITLE_OPTIONS, RELATIONSHIP_OPTIONS, type ThemeName } from '@/constants';
+import type { FormErrors } from '@/hooks/formState';
+import { useSingleSubmit, useThemedStyles } from '@/hooks';
+import { Theme } from '@/theme';
+import { valueOrDash } from '@/utils/display';
+
+import {
+  FORM_FIELDS,
+  getAdditionalDetailsSubmitPayload,
+  validateNomineeFormFields,
+  withPermanentAddress,
+  type SummaryField,
+  type SummaryFormValues,
+  type SummaryOption,
+} from '../../forms/summaryForm';
+
+type Person = NonNullable<FdOrderSummary['personalDetails']>;
+
+const options = (texts: readonly string[] | unknown): SummaryOption[] =>
+  (Array.isArray(texts) ? texts : [])
+    .filter((t): t is string => typeof t === 'string')
+    .map((t) => ({ label: t, value: t }));
+const textOf = (value: Person[string]) => (typeof value === 'string' ? value : '');
+const joined = (...parts: Person[string][]) => parts.map(textOf).filter(Boolean).join(' ');
+
+const makeStyles = (scheme: ThemeName) =>
+  StyleSheet.create({
+    frame: { borderWidth: 1, borderRadius: 12, borderColor: Theme.separatorCardBorderColor[scheme] },
+    frameError: { borderColor: Theme.error[scheme] },
+    rows: { gap: 10 },
+    label: { color: Theme.fieldLabel[scheme] },
+    line: { height: 1, backgroundColor: Theme.separatorCardBorderColor[scheme] },
+    grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 10, justifyContent: 'space-between' },
+    cell: { width: '48%', gap: 2 },
+    form: { gap: 16 },
+  });
+
+export type AdditionalDetailsProps = {
+  details: FdOrderSummary;
+  formData: SummaryFormValues;
+  errors?: FormErrors<SummaryField>;
+  handleFieldChange: (value: unknown, field: SummaryField) => void;
+  setErrors: (errors: FormErrors<SummaryField>) => void;
+  isBajajIssuer?: boolean;
+  refetch?: () => void;
+};
+
+/** The applicant's details the issuer asks for beyond the KYC record, shown or edited and saved to the order. */
+const AdditionalDetailsBase = ({
+  details,
+  formData,
+  errors = {},
+  handleFieldChange,
+  setErrors,
+  isBajajIssuer = false,
+  refetch,
+}: AdditionalDetailsProps) => {
+  const styles = useThemedStyles(makeStyles);
+  const saved = details.isPersonalDetailsModified === true;
+  const [open, setOpen] = useState(!saved);
+  const [addNominee, { isLoading }] = useAddNomineeMutation();
+  const submitOnce = useSingleSubmit();
+  const person: Person = details.personalDetails ?? {};
+  const editing = formData.additionalDetailsEdit;
+
+  const onPressSave = () =>
+    submitOnce(async () => {
+      const messages = validateNomineeFormFields(formData, isBajajIssuer);
+      if (Object.keys(messages).length) {
+        setErrors(messages);
+        return;
+      }
+      const { additionalApplicantDetails } = getAdditionalDetailsSubmitPayload(formData);
+      const body = formData.currentAddress
+        ? withPermanentAddress(additionalApplicantDetails, person)
+        : additionalApplicantDetails;
+      const outcome = await addNominee({
+        additionalApplicantDetails: { ...body, gender: textOf(person.gender) },
+        issuerId: details.issuerId,
+        orderNumber: details.orderNumber,
+      });
+      if ('error' in outcome) return;
+      handleFieldChange(false, FORM_FIELDS.ADDITIONAl_DETAILS_EDIT);
+      setOpen(false);
+      refetch?.();
+    });
+
+  const field = (key: SummaryField, label: string, placeholder: string, extra: { digits?: boolean } = {}) => (
+    <StyledTextInput
+      key={key}
+      id={key}
+      label={label}
+      placeholder={placeholder}
+      value={String(formData[key] ?? '')}
+      error={errors[key]}
+      keyboardType={extra.digits ? 'number-pad' : 'default'}
+      maxLength={extra.digits ? 6 : undefined}
+      returnKeyType="next"
+      onChangeText={(value) => handleFieldChange(value, key)}
+      testID={`summary-${key}`}
+    />
+  );
+  const choice = (key: SummaryField, label: string, placeholder: string, list: SummaryOption[]) => (
+    <Dropdown
+      key={key}
+      id={key}
+      label={label}
+      placeholder={placeholder}
+      options={list}
+      selectedOptions={formData[key] as SummaryOption[]}
+      error={errors[key]}
+      onSelectionChange={(selection) => handleFieldChange(selection.slice(0, 1), key)}
+    />
+  );
+  const firstOf = (key: SummaryField) => (formData[key] as SummaryOption[] | undefined)?.[0]?.value;
+
+  const view = (
+    <View style={styles.rows} testID="summary-additional-view">
+      {[
+        ['Father / Spouse', textOf(person.applicantRelationShip)],
+        [
+          'Father / Spouse Full Name',
+          joined(person.fatherSpouseTitle, person.fatherSpouseFirstName, person.fatherSpouseLastName),
+        ],
+        ['Mother’s Name', joined(person.mothersFirstName, person.mothersLastName)],
+        ['Annual Income', valueOrDash(textOf(person.annualIncome))],
+      ].map(([label, value]) => (
+        <View key={label} style={styles.rows}>
+          <View>
+            <StyledText type="S_BODY" style={styles.label}>
+              {label}
+            </StyledText>
+            <StyledText type="BODY_BOLD">{value}</StyledText>
+          </View>
+          <View style={styles.line} />
+        </View>
+      ))}
+      <View style={styles.grid}>
+        {[
+          ['Gender', valueOrDash(textOf(person.gender))],
+          ['Your Occupation', valueOrDash(textOf(person.occupation))],
+          ['Other Occupation', textOf(person.otherOccupation)],
+          ['Nature Of Business', textOf(person.natureOfBusiness)],
+          ['Other Nature Of Business', textOf(person.otherNatureOfBusiness)],
+          ['Source of Funds', textOf(person.sourceOfFund)],
+          ['Other Source Of Fund', textOf(person.otherSourceOfFund)],
+        ]
+          .filter(([label, value], index) => index < 2 || (value && label))
+          .map(([label, value]) => (
+            <View key={label} style={styles.cell}>
+              <StyledText type="S_BODY" style={styles.label}>
+                {label}
+              </StyledText>
+              <StyledText type="BODY_BOLD">{value}</StyledText>
+            </View>
+          ))}
+      </View>
+      <View>
+        <StyledText type="S_BODY" style={styles.label}>
+          Current Address
+        </StyledText>
+        <StyledText type="BODY_BOLD">
+          {valueOrDash(
+            joined(
+              person.correspondenceAddressLineOne,
+              person.correspondenceAddressLineTwo,
+              person.correspondenceAddressLineThree,
+              person.correspondenceCity,
+              person.correspondenceState,
+              person.correspondencePinCode,
+            ),
+          )}
+        </StyledText>
+      </View>
+    </View>
+  );
+
+  const edit = (
+    <View style={styles.form} testID="summary-additional-edit">
+      {choice(FORM_FIELDS.SPOUSE, 'Father/ Spouse', 'Choose Father/ Spouse', options(RELATIONSHIP_OPTIONS))}
+      {choice(FORM_FIELDS.TITLE, 'Title', 'Choose Title', NAME_TITLE_OPTIONS as SummaryOption[])}
+      {field(FORM_FIELDS.FIRST_NAME, 'First Name', 'Enter your First Name')}
+      {field(FORM_FIELDS.LAST_NAME, 'Last Name', 'Enter your Lasr Name')}
+      <View style={styles.line} />
+      {field(FORM_FIELDS.MOTHER_FIRST_NAME, 'Mother’s First Name', 'Enter your Mother’s First Name')}
+      {field(FORM_FIELDS.MOTHER_LAST_NAME, 'Mother’s Last Name', 'Enter your Mother’s Last Name')}
+      <View style={styles.line} />
+      {choice(
+        FORM_FIELDS.ANNUAL_INCOME,
+        'Annual Income',
+        'Choose your Annual Income',
+        options(person.annualIncomeList),
+      )}
+      {choice(
+        FORM_FIELDS.OCCUPATION,
+        'Your Occupation',
+        'Choose Your Occupation',
+        options(person.occupationList),
+      )}
+      {firstOf(FORM_FIELDS.OCCUPATION) === 'Others'
+        ? field(FORM_FIELDS.OTHER_OCCUPATION, 'Other Occupation', 'Enter your Other Occupation')
+        : null}
+      {!isBajajIssuer && firstOf(FORM_FIELDS.OCCUPATION) === 'Self Employed'
+        ? choice(
+            FORM_FIELDS.NATURE_OF_BUSINESS,
+            'Nature of Business',
+            'Choose Nature of Business',
+            options(person.natureOfBusinessList),
+          )
+        : null}
+      {!isBajajIssuer && firstOf(FORM_FIELDS.NATURE_OF_BUSINESS) === 'Others'
+        ? field(
+            FORM_FIELDS.OTHER_NATURE_OF_BUSINESS,
+            'Other Nature of Business',
+            'Enter your Other Nature of Business',
+          )
+        : null}
+      {!isBajajIssuer
+        ? choice(
+            FORM_FIELDS.SOURCE_OF_FUNDS,
+            'Source of Funds',
+            'Choose Source of Funds',
+            options(person.sourceOfFundsList),
+          )
+        : null}
+      {!isBajajIssuer && firstOf(FORM_FIELDS.SOURCE_OF_FUNDS) === 'Others'
+        ? field(FORM_FIELDS.OTHER_SOURCE_OF_FUND, 'Other Source Of Funds', 'Enter your Other Source Of Funds')
+        : null}
+      <CheckBox
+        id={FORM_FIELDS.CURRENT_ADDRESS}
+        isChecked={formData.currentAddress}
+        label="Current Address Same as Permanent Address"
+        onPress={(checked) => handleFieldChange(checked, FORM_FIELDS.CURRENT_ADDRESS)}
+        testID="summary-current-address"
+      />
+      {!formData.currentAddress ? (
+        <>
+          {field(FORM_FIELDS.ADDRESS_LINE_ONE, 'Address Line 1', 'Enter Address')}
+          {field(FORM_FIELDS.ADDRESS_LINE_TWO, 'Address Line 2', 'Enter Address')}
+          {field(FORM_FIELDS.ADDRESS_LINE_THREE, 'Address Line 3', 'Enter Address')}
+          {field(FORM_FIELDS.PINCODE, 'Pincode', 'Enter your Pincode', { digits: true })}
+          {field(FORM_FIELDS.CITY, 'City', 'Enter City')}
+          {field(FORM_FIELDS.STATE, 'State', 'Enter State')}
+        </>
+      ) : null}
+      <Button
+        type={BUTTON.TYPE.SECONDARY}
+        title={isLoading ? 'Saving...' : 'Save'}
+        disabled={isLoading}
+        onPress={() => void onPressSave()}
+        testID="summary-additional-save"
+      />
+    </View>
+  );
+
+  return (
+    <Accordion
+      key={String(open)}
+      heading="Additional Details"
+      defaultActive={open}
+      onPressToggle={setOpen}
+      containerStyle={[styles.frame, !saved && styles.frameError]}
+      headerChildComp={
+        editing && open ? null : (
+          <Button
+            type={BUTTON.TYPE.URL}
+            icon={ExpandIcon}
+            accessibilityLabel="Edit the additional details"
+            onPress={() => {
+              handleFieldChange(true, FORM_FIELDS.ADDITIONAl_DETAILS_EDIT);
+              setOpen(true);
+            }}
+          />
+        )
+      }
+      content={editing ? edit : view}
+    />
+  );
+};
+
+export const AdditionalDetails = memo(AdditionalDetailsBase);

@@ -1,0 +1,123 @@
+import { useRef } from 'react';
+import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+
+import { fdErrorMessage, useAddBankMutation, useLazyGetFetchBankDetailsQuery } from '@/api/endpoints/fdApi';
+import { errorActions } from '@/api/errorState';
+import { useAppDispatch } from '@/app/hooks';
+import { useAppNavigation, useAppRoute, useOpenSheet } from '@/app/navigation/navigationHooks';
+import { BottomSheetContainer, Button, StyledText, type BottomSheetHandle } from '@/components';
+import { BankForm } from '@/components/domain/BankForm';
+import { getFormSubmitPayload, validateAddBankFields } from '@/components/domain/bankForm';
+import type { FieldHandle } from '@/components/kit/StyledTextInput';
+import { ERROR_UI_TYPES, FD_ISSUER_ID, ScreenNames, validationRegex, type ThemeName } from '@/constants';
+import { useSingleSubmit, useThemedStyles } from '@/hooks';
+import { useFormState } from '@/hooks/useFormState';
+import { Theme } from '@/theme';
+
+import { ACCOUNT_TYPES, FORM_FIELDS, initState, type AddBankValues } from '../forms/addBankForm';
+
+const makeStyles = (scheme: ThemeName) =>
+  StyleSheet.create({
+    form: { maxHeight: '90%' },
+    link: { color: Theme.readMoreButton[scheme], textDecorationLine: 'underline' },
+    footer: { gap: 12, paddingBottom: 16 },
+    note: { color: Theme.fieldLabel[scheme] },
+  });
+
+/** Adds a savings account to a deposit order, its bank and branch looked up from the IFSC code. */
+export const AddNewBankAccount = () => {
+  const styles = useThemedStyles(makeStyles);
+  const navigation = useAppNavigation();
+  const openSheet = useOpenSheet();
+  const dispatch = useAppDispatch();
+  const { details, onSucessAddBank } = useAppRoute<'ADD_NEW_BANK_ACCOUNT'>().params;
+  const form = useFormState<AddBankValues>(null, initState);
+  const [lookUp] = useLazyGetFetchBankDetailsQuery();
+  const [addBank, { isLoading }] = useAddBankMutation();
+  const submitOnce = useSingleSubmit();
+  const fieldRefs = useRef<Record<string, FieldHandle | null>>({});
+  const sheet = useRef<BottomSheetHandle>(null);
+
+  const change = (value: unknown, field: string) => {
+    const upper =
+      field === FORM_FIELDS.IFSC_CODE || field === FORM_FIELDS.BANK_NAME || field === FORM_FIELDS.BRANCH;
+    form.setField(field as keyof AddBankValues, (upper ? String(value).toUpperCase() : value) as never);
+  };
+
+  // Only a well-formed code is looked up; anything else is left for the save check to report.
+  const fetchBankDetailsFromIfsc = () => {
+    const ifscCode = form.values.bankIfscCode.trim();
+    if (!validationRegex.ifscCode.test(ifscCode)) return;
+    void lookUp({ orderNumber: details.orderNumber, ifscCode }).then(({ data }) => {
+      if (!data) return;
+      form.setField(FORM_FIELDS.BANK_NAME, data.bankName.toUpperCase());
+      form.setField(FORM_FIELDS.BRANCH, (data.bankBranch ?? '').toUpperCase());
+    });
+  };
+
+  const confirm = () =>
+    submitOnce(async () => {
+      Keyboard.dismiss();
+      const errors = validateAddBankFields(FORM_FIELDS, form.values, 'fixed_deposit');
+      if (Object.keys(errors).length) {
+        form.setErrors(errors);
+        return;
+      }
+      const outcome = await addBank({
+        ...getFormSubmitPayload(form.values),
+        orderNumber: details.orderNumber,
+        issuerId: details.issuerId,
+      });
+      if ('error' in outcome) {
+        if (navigation.isFocused())
+          dispatch(
+            errorActions.setError({
+              type: ERROR_UI_TYPES.BOTTOM_SHEET,
+              msg: fdErrorMessage(outcome.error) ?? '',
+              originalErr: outcome.error,
+            }),
+          );
+        return;
+      }
+      sheet.current?.close();
+      onSucessAddBank?.();
+    });
+
+  return (
+    <BottomSheetContainer ref={sheet} heading="Add New Bank Account">
+      {details.issuerId === FD_ISSUER_ID.BAJAJ ? (
+        <StyledText
+          type="BODY_BOLD"
+          style={styles.link}
+          accessibilityRole="link"
+          onPress={() => openSheet(ScreenNames.SUPPORTED_BANK_LIST, { details })}
+        >
+          View Supported Bank List
+        </StyledText>
+      ) : null}
+      <ScrollView style={styles.form} keyboardShouldPersistTaps="handled">
+        <BankForm
+          FORM_FIELDS={FORM_FIELDS}
+          formData={form.values}
+          errors={form.errors}
+          handleFieldChange={change}
+          fetchBankDetailsFromIfsc={fetchBankDetailsFromIfsc}
+          fieldRefs={fieldRefs}
+          ACCOUNT_TYPE_OPTIONS={ACCOUNT_TYPES}
+          showConfirmBankInput
+        />
+      </ScrollView>
+      <View style={styles.footer}>
+        <StyledText type="S_BODY" style={styles.note}>
+          We will verify your Bank account by adding ₹1
+        </StyledText>
+        <Button
+          title="Confirm"
+          isLoading={isLoading}
+          onPress={() => void confirm()}
+          testID="add-bank-confirm"
+        />
+      </View>
+    </BottomSheetContainer>
+  );
+};

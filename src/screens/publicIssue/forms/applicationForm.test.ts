@@ -1,0 +1,228 @@
+import {
+  applicationPayload,
+  DEPOSITORY_NAME_OPTIONS,
+  formReducer,
+  initState,
+  isClean,
+  maskDateText,
+  removeJointApplicant,
+  setFieldValue,
+  setFormErrors,
+  setFormValues,
+  setJointApplicantValue,
+  validateAdditionalDetailsFormFields,
+  validateBasicDetailsFormFields,
+  validateDepositoryDetailsFormFields,
+  validatePaymentDetailsFormFields,
+  type ApplicationValues,
+} from './applicationForm';
+
+const NSDL = DEPOSITORY_NAME_OPTIONS[1]!;
+const values = (patch: Partial<ApplicationValues> = {}): ApplicationValues => ({
+  ...initState.values,
+  first_applicant_name: 'Asha Rao',
+  pan_no: 'ABCPR1234K',
+  date_of_birth: '05/11/1990',
+  beneficiary_id: '1203320000001234',
+  upi_id: 'asha',
+  upi_bank: '@oksbi',
+  email_address: 'asha@example.in',
+  contact_number: '9876543210',
+  address: '12 MG Road',
+  city: 'Pune',
+  pin_code: '411001',
+  ...patch,
+});
+
+/** A date written "dd/MM/yyyy", `years` years and `days` days before today. */
+const yearsAgo = (years: number, days = 0) => {
+  const date = new Date();
+  date.setFullYear(date.getFullYear() - years);
+  date.setDate(date.getDate() + days);
+  const pad = (n: number) => String(n).padStart(2, '0');
+  return `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()}`;
+};
+
+describe('basic details validator', () => {
+  it.each([
+    ['personal PAN, individual category', { pan_no: 'ABCPR1234K' }, 4, {}],
+    ['personal PAN, institution', { pan_no: 'ABCPR1234K' }, 1, { pan_no: 'Invalid PAN' }],
+    ['company PAN, individual category', { pan_no: 'ABCCR1234K' }, 3, { pan_no: 'Invalid PAN' }],
+    ['company PAN, institution', { pan_no: 'ABCCR1234K' }, 2, {}],
+    ['malformed PAN', { pan_no: 'ABCP1234K' }, 4, { pan_no: 'Invalid PAN' }],
+    ['blank name', { first_applicant_name: '   ' }, 4, { first_applicant_name: 'Invalid Applicant Name' }],
+    [
+      'empty date, individual',
+      { date_of_birth: '' },
+      4,
+      { date_of_birth: 'Applicant must be 18 years or older' },
+    ],
+    [
+      'empty date, institution',
+      { date_of_birth: '', pan_no: 'ABCCR1234K' },
+      1,
+      { date_of_birth: 'Invalid Date of Birth/ Incorporation' },
+    ],
+    [
+      'incomplete date',
+      { date_of_birth: '12/05/' },
+      1,
+      { date_of_birth: 'Invalid Date of Birth/ Incorporation', pan_no: 'Invalid PAN' },
+    ],
+    [
+      '18 tomorrow',
+      { date_of_birth: yearsAgo(18, 1) },
+      3,
+      { date_of_birth: 'Applicant must be 18 years or older' },
+    ],
+    ['18 today', { date_of_birth: yearsAgo(18) }, 3, {}],
+    ['17 next month, institution', { date_of_birth: yearsAgo(17), pan_no: 'ABCCR1234K' }, 1, {}],
+  ] as const)('%s', (_case, patch, category, expected) => {
+    expect(validateBasicDetailsFormFields(values(patch), category)).toEqual(expected);
+  });
+
+  it('checks joint applicants one by one, the second against the first only', () => {
+    const result = validateBasicDetailsFormFields(
+      values({
+        applicants: [
+          { name: 'Ravi', pan: 'ABCPR1234K' },
+          { name: ' ', pan: 'ABCPR1234K' },
+        ],
+      }),
+      4,
+    );
+    expect(result.applicants).toEqual([
+      {},
+      { name: 'Invalid Joint Applicant Name', pan: 'Duplicate PAN not allowed for Joint Applicants' },
+    ]);
+    expect(isClean(result)).toBe(false);
+    const one = validateBasicDetailsFormFields(
+      values({ applicants: [{ name: 'Ravi', pan: 'ZZZPR9999K' }] }),
+      4,
+    );
+    expect(one).toEqual({ applicants: [{}] });
+    expect(isClean(one)).toBe(true);
+  });
+});
+
+describe('depository, payment and additional validators', () => {
+  it.each([
+    [
+      'NSDL without ids',
+      validateDepositoryDetailsFormFields(values({ depository_name: NSDL })),
+      { dp_id: 'Invalid DP ID', dp_client_id: 'Invalid Client ID' },
+    ],
+    [
+      'NSDL in capitals with ids',
+      validateDepositoryDetailsFormFields(
+        values({
+          depository_name: { id: 2, label: 'NSDL', value: 'NSDL' },
+          dp_id: 'IN300214',
+          dp_client_id: '12345678',
+        }),
+      ),
+      {},
+    ],
+    [
+      'CDSL, short beneficiary id',
+      validateDepositoryDetailsFormFields(values({ beneficiary_id: '0203320000001234' })),
+      { beneficiary_id: 'Invalid Beneficiary ID' },
+    ],
+    [
+      'UPI without a handle',
+      validatePaymentDetailsFormFields(values({ upi_bank: undefined }), 'upi'),
+      { upi_id: 'UPI ID is invalid' },
+    ],
+    [
+      'other method counts as UPI',
+      validatePaymentDetailsFormFields(values({ upi_id: '' }), 'cash'),
+      { upi_id: 'UPI ID is invalid' },
+    ],
+    [
+      'ASBA empty',
+      validatePaymentDetailsFormFields(values(), 'asba'),
+      {
+        bank_account_holder_name: 'Account Holder Name is invalid',
+        bank_account_number: 'Bank A/C No. is invalid',
+        bank_name: 'Bank Name is invalid',
+        bank_branch: 'Branch Name is invalid',
+      },
+    ],
+    [
+      'nine-digit mobile, blank city',
+      validateAdditionalDetailsFormFields(values({ contact_number: '987654321', city: '  ' })),
+      { contact_number: 'Invalid Mobile Number', city: 'Invalid City' },
+    ],
+    ['all valid', validateAdditionalDetailsFormFields(values()), {}],
+  ])('%s', (_case, result, expected) => {
+    expect(result).toEqual(expected);
+  });
+});
+
+describe('reducer', () => {
+  const withTwo = {
+    values: values({
+      applicants: [
+        { name: 'A', pan: 'P1' },
+        { name: 'B', pan: 'P2' },
+      ],
+    }),
+    errors: { pan_no: 'Invalid PAN', applicants: [{ name: 'x' }, { name: 'y', pan: 'z' }] },
+  };
+
+  it('clears only the message of the field or joint-applicant key edited', () => {
+    const edited = formReducer(withTwo, setJointApplicantValue('applicants-1-pan', 'P3'));
+    expect(edited.values.applicants[1]).toEqual({ name: 'B', pan: 'P3' });
+    expect(edited.errors).toEqual({ pan_no: 'Invalid PAN', applicants: [{ name: 'x' }, { name: 'y' }] });
+    expect(withTwo.values.applicants[1]!.pan).toBe('P2');
+    expect(formReducer(withTwo, setFieldValue('pan_no', 'X')).errors.pan_no).toBeUndefined();
+  });
+
+  it('removes a joint applicant, moving the next one up and clearing their messages', () => {
+    const next = formReducer(withTwo, removeJointApplicant('applicants', 0));
+    expect(next.values.applicants).toEqual([{ name: 'B', pan: 'P2' }]);
+    expect(next.errors).toEqual({ pan_no: 'Invalid PAN' });
+  });
+
+  it('merges messages, and setFormValues clears every message', () => {
+    const merged = formReducer(withTwo, setFormErrors({ city: 'Invalid City' }));
+    expect(merged.errors).toMatchObject({ pan_no: 'Invalid PAN', city: 'Invalid City' });
+    expect(formReducer(merged, setFormErrors(undefined))).toBe(merged);
+    expect(formReducer(merged, setFormValues({ city: 'Pune' })).errors).toEqual({});
+  });
+});
+
+describe('payload', () => {
+  it('re-writes the date, sends the chosen depository ids, the full UPI ID and +91', () => {
+    expect(
+      applicationPayload(values({ depository_name: NSDL, dp_id: 'IN300214', dp_client_id: '1' }), 'upi'),
+    ).toEqual({
+      first_applicant_name: 'Asha Rao',
+      pan_no: 'ABCPR1234K',
+      date_of_birth: '05-11-1990',
+      applicants: [],
+      depository_name: 'nsdl',
+      dp_id: 'IN300214',
+      dp_client_id: '1',
+      upi_id: 'asha@oksbi',
+      email_address: 'asha@example.in',
+      country_code: '+91',
+      contact_number: '9876543210',
+      address: '12 MG Road',
+      city: 'Pune',
+      pin_code: '411001',
+    });
+    const asba = applicationPayload(values({ bank_name: 'HDFC Bank' }), 'asba');
+    expect(asba).toMatchObject({ beneficiary_id: '1203320000001234', bank_name: 'HDFC Bank' });
+    expect(asba).not.toHaveProperty('upi_id');
+  });
+});
+
+it('masks the birth date as it is typed', () => {
+  let text = '';
+  const shown = [...'12051990'].map((digit) => (text = maskDateText(text + digit, text)));
+  expect(shown).toEqual(['1', '12/', '12/0', '12/05/', '12/05/1', '12/05/19', '12/05/199', '12/05/1990']);
+  expect(maskDateText('12/05/19903', '12/05/1990')).toBe('12/05/1990');
+  expect(maskDateText('12/a', '12/')).toBe('12/');
+  expect(maskDateText('12/05', '12/05/')).toBe('12/0');
+});

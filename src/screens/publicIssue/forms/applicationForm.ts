@@ -1,0 +1,346 @@
+// The application form: field ids, state, reducer, one validator and one payload builder per section.
+import { validationRegex } from '@/constants';
+import { calculateYearsDifference } from '@/utils/calculateYearsDifference';
+
+export const FORM_FIELDS = {
+  FIRST_APPLICANT_NAME: 'first_applicant_name',
+  APPLICANT_PAN: 'pan_no',
+  DATE_OF_BIRTH: 'date_of_birth',
+  JOINT_APPLICANTS: 'applicants',
+  NAME: 'name',
+  PAN: 'pan',
+  DEPOSITORY_NAME: 'depository_name',
+  DP_ID: 'dp_id',
+  DP_CLIENT_ID: 'dp_client_id',
+  BENEFICIARY_ID: 'beneficiary_id',
+  ACCOUNT_HOLDER_NAME: 'bank_account_holder_name',
+  BANK_ACCOUNT_NUMBER: 'bank_account_number',
+  BANK_NAME: 'bank_name',
+  BRANCH_NAME: 'bank_branch',
+  UPI_ID: 'upi_id',
+  UPI_BANK: 'upi_bank',
+  EMAIL_ID: 'email_address',
+  MOBILE_NUMBER: 'contact_number',
+  ADDRESS: 'address',
+  CITY: 'city',
+  PINCODE: 'pin_code',
+} as const;
+
+export type DepositoryOption = { id: number; label: string; value: string };
+export const DEPOSITORY_NAME_OPTIONS: readonly DepositoryOption[] = [
+  { id: 1, label: 'CDSL', value: 'cdsl' },
+  { id: 2, label: 'NSDL', value: 'nsdl' },
+];
+const CDSL = DEPOSITORY_NAME_OPTIONS[0]!;
+
+export type JointApplicant = { name: string; pan: string };
+export type JointApplicantErrors = { name?: string; pan?: string };
+export const jointApplicantsInitState: JointApplicant = { name: '', pan: '' };
+
+export type ApplicationValues = {
+  first_applicant_name: string;
+  pan_no: string;
+  date_of_birth: string;
+  applicants: JointApplicant[];
+  depository_name: DepositoryOption;
+  dp_id: string;
+  dp_client_id: string;
+  beneficiary_id: string;
+  bank_account_holder_name: string;
+  bank_account_number: string;
+  bank_name: string;
+  bank_branch: string;
+  upi_id: string;
+  upi_bank?: string;
+  email_address: string;
+  contact_number: string;
+  address: string;
+  city: string;
+  pin_code: string;
+};
+export type FieldId = keyof ApplicationValues;
+/** The fields that hold text. */
+export type TextFieldId = Exclude<FieldId, 'applicants' | 'depository_name'>;
+export type ApplicationErrors = Partial<Record<TextFieldId | 'depository_name', string>> & {
+  applicants?: JointApplicantErrors[];
+};
+export type ApplicationFormState = { values: ApplicationValues; errors: ApplicationErrors };
+
+export const FIELD_IDS = Object.values(FORM_FIELDS).filter(
+  (id) => id !== FORM_FIELDS.NAME && id !== FORM_FIELDS.PAN,
+) as FieldId[];
+export const isFieldId = (key: string): key is FieldId => (FIELD_IDS as string[]).includes(key);
+
+export const initState: ApplicationFormState = {
+  values: {
+    first_applicant_name: '',
+    pan_no: '',
+    date_of_birth: '',
+    applicants: [],
+    depository_name: CDSL,
+    dp_id: '',
+    dp_client_id: '',
+    beneficiary_id: '',
+    bank_account_holder_name: '',
+    bank_account_number: '',
+    bank_name: '',
+    bank_branch: '',
+    upi_id: '',
+    email_address: '',
+    contact_number: '',
+    address: '',
+    city: '',
+    pin_code: '',
+  },
+  errors: {},
+};
+
+export const FORM_ACTIONS = {
+  SET_FIELD_VALUE: 'SET_FIELD_VALUE',
+  SET_FORM_VALUES: 'SET_FORM_VALUES',
+  SET_FORM_ERRORS: 'SET_FORM_ERRORS',
+  SET_JOINT_APPLICANT_VALUE: 'SET_JOINT_APPLICANT_VALUE',
+  REMOVE_JOINT_APPLICANT: 'REMOVE_JOINT_APPLICANT',
+  RESET_FORM: 'RESET_FORM',
+} as const;
+
+type SetField = {
+  [F in FieldId]: { type: 'SET_FIELD_VALUE'; payload: { field: F; value: ApplicationValues[F] } };
+}[FieldId];
+export type FormAction =
+  | SetField
+  | { type: 'SET_FORM_VALUES'; payload: Partial<ApplicationValues> }
+  | { type: 'SET_FORM_ERRORS'; payload?: ApplicationErrors }
+  | { type: 'SET_JOINT_APPLICANT_VALUE'; payload: { field: string; value: string } }
+  | { type: 'REMOVE_JOINT_APPLICANT'; payload: { field: 'applicants'; index: number } }
+  | { type: 'RESET_FORM' };
+
+export const setFieldValue = <F extends FieldId>(field: F, value: ApplicationValues[F]): FormAction =>
+  ({ type: FORM_ACTIONS.SET_FIELD_VALUE, payload: { field, value } }) as SetField;
+export const setFormValues = (values: Partial<ApplicationValues>): FormAction => ({
+  type: FORM_ACTIONS.SET_FORM_VALUES,
+  payload: values,
+});
+export const setFormErrors = (errors?: ApplicationErrors): FormAction => ({
+  type: FORM_ACTIONS.SET_FORM_ERRORS,
+  payload: errors,
+});
+export const setJointApplicantValue = (field: string, value: string): FormAction => ({
+  type: FORM_ACTIONS.SET_JOINT_APPLICANT_VALUE,
+  payload: { field, value },
+});
+export const removeJointApplicant = (field: 'applicants', index: number): FormAction => ({
+  type: FORM_ACTIONS.REMOVE_JOINT_APPLICANT,
+  payload: { field, index },
+});
+export const resetForm = (): FormAction => ({ type: FORM_ACTIONS.RESET_FORM });
+
+/** "applicants-1-pan" → position 1, key "pan". */
+export const jointApplicantFieldId = (index: number, key: keyof JointApplicant) =>
+  `${FORM_FIELDS.JOINT_APPLICANTS}-${index}-${key}`;
+const readJointField = (field: string): { index: number; key: keyof JointApplicant } | undefined => {
+  const [list, position, key] = field.split('-');
+  const index = Number(position);
+  if (list !== FORM_FIELDS.JOINT_APPLICANTS || !Number.isInteger(index)) return undefined;
+  return key === 'name' || key === 'pan' ? { index, key } : undefined;
+};
+
+export const formReducer = (state: ApplicationFormState, action: FormAction): ApplicationFormState => {
+  switch (action.type) {
+    case FORM_ACTIONS.SET_FIELD_VALUE: {
+      const { field, value } = action.payload;
+      const errors = { ...state.errors };
+      delete errors[field];
+      return { values: { ...state.values, [field]: value }, errors };
+    }
+    case FORM_ACTIONS.SET_FORM_VALUES:
+      return { values: { ...state.values, ...action.payload }, errors: {} };
+    case FORM_ACTIONS.SET_FORM_ERRORS:
+      return action.payload ? { ...state, errors: { ...state.errors, ...action.payload } } : state;
+    case FORM_ACTIONS.SET_JOINT_APPLICANT_VALUE: {
+      const target = readJointField(action.payload.field);
+      const list = state.values.applicants;
+      if (!target || target.index >= list.length) return state;
+      const applicants = list.map((item, index) =>
+        index === target.index ? { ...item, [target.key]: action.payload.value } : item,
+      );
+      const messages = state.errors.applicants?.map((item, index) => {
+        if (index !== target.index) return item;
+        const copy = { ...item };
+        delete copy[target.key];
+        return copy;
+      });
+      const errors = { ...state.errors, ...(messages ? { applicants: messages } : {}) };
+      return { values: { ...state.values, applicants }, errors };
+    }
+    case FORM_ACTIONS.REMOVE_JOINT_APPLICANT: {
+      const applicants = state.values.applicants.filter((_item, index) => index !== action.payload.index);
+      const errors = { ...state.errors };
+      delete errors.applicants;
+      return { values: { ...state.values, applicants }, errors };
+    }
+    case FORM_ACTIONS.RESET_FORM:
+      return initState;
+    default:
+      return state;
+  }
+};
+
+const blank = (value: string | undefined) => value === undefined || value.trim() === '';
+/** Categories 3 and 4 are those of individual applicants. */
+export const isIndividualCategory = (categoryCode: number | undefined) =>
+  categoryCode === 3 || categoryCode === 4;
+const isPersonalPan = (pan: string) => pan[3] === 'P' || pan[3] === 'H';
+
+export const validateBasicDetailsFormFields = (
+  values: ApplicationValues,
+  categoryCode: number | undefined,
+): ApplicationErrors => {
+  const errors: ApplicationErrors = {};
+  const individual = isIndividualCategory(categoryCode);
+  if (blank(values.first_applicant_name)) errors.first_applicant_name = 'Invalid Applicant Name';
+  const date = values.date_of_birth ?? '';
+  if (date.length < 10) errors.date_of_birth = 'Invalid Date of Birth/ Incorporation';
+  if (individual) {
+    // An empty date counts as age 0; an unreadable one gives no age message.
+    const age = date === '' ? 0 : calculateYearsDifference(date);
+    if (typeof age === 'number' && !Number.isNaN(age) && age < 18)
+      errors.date_of_birth = 'Applicant must be 18 years or older';
+  }
+  const pan = values.pan_no ?? '';
+  if (!validationRegex.pan.test(pan) || individual !== isPersonalPan(pan)) errors.pan_no = 'Invalid PAN';
+  if (values.applicants.length > 0) {
+    errors.applicants = values.applicants.map((applicant, index) => {
+      const messages: JointApplicantErrors = {};
+      if (blank(applicant.name)) messages.name = 'Invalid Joint Applicant Name';
+      if (!validationRegex.pan.test(applicant.pan ?? '')) messages.pan = 'Invalid Joint Applicant PAN';
+      if (index === 1 && applicant.pan === values.applicants[0]?.pan)
+        messages.pan = 'Duplicate PAN not allowed for Joint Applicants';
+      return messages;
+    });
+  }
+  return errors;
+};
+
+const isNsdl = (depository: DepositoryOption | undefined) => depository?.value.toLowerCase() === 'nsdl';
+
+export const validateDepositoryDetailsFormFields = (values: ApplicationValues): ApplicationErrors => {
+  const errors: ApplicationErrors = {};
+  if (isNsdl(values.depository_name)) {
+    if (!validationRegex.dpId.test(values.dp_id ?? '')) errors.dp_id = 'Invalid DP ID';
+    if (!validationRegex.dpClientId.test(values.dp_client_id ?? ''))
+      errors.dp_client_id = 'Invalid Client ID';
+  } else if (!validationRegex.beneficiaryId.test(values.beneficiary_id ?? '')) {
+    errors.beneficiary_id = 'Invalid Beneficiary ID';
+  }
+  return errors;
+};
+
+export const validatePaymentDetailsFormFields = (
+  values: ApplicationValues,
+  paymentMethod: string,
+): ApplicationErrors => {
+  const errors: ApplicationErrors = {};
+  if (paymentMethod === 'asba') {
+    if (!validationRegex.name.test(values.bank_account_holder_name ?? ''))
+      errors.bank_account_holder_name = 'Account Holder Name is invalid';
+    if (blank(values.bank_account_number)) errors.bank_account_number = 'Bank A/C No. is invalid';
+    if (blank(values.bank_name)) errors.bank_name = 'Bank Name is invalid';
+    if (blank(values.bank_branch)) errors.bank_branch = 'Branch Name is invalid';
+  } else if (blank(values.upi_id) || blank(values.upi_bank)) {
+    errors.upi_id = 'UPI ID is invalid';
+  }
+  return errors;
+};
+
+export const validateAdditionalDetailsFormFields = (values: ApplicationValues): ApplicationErrors => {
+  const errors: ApplicationErrors = {};
+  if (!validationRegex.email.test(values.email_address ?? '')) errors.email_address = 'Invalid Email ID';
+  if (!validationRegex.mobileNo.test(values.contact_number ?? ''))
+    errors.contact_number = 'Invalid Mobile Number';
+  if (blank(values.address)) errors.address = 'Invalid Address';
+  if (blank(values.city)) errors.city = 'Invalid City';
+  if (!validationRegex.pinCode.test(values.pin_code ?? '')) errors.pin_code = 'Invalid Pincode';
+  return errors;
+};
+
+/** True when a validator's result holds no message (joint-applicant maps included). */
+export const isClean = (errors: ApplicationErrors): boolean =>
+  Object.entries(errors).every(([key, message]) =>
+    key === FORM_FIELDS.JOINT_APPLICANTS
+      ? (message as JointApplicantErrors[]).every((item) => !item.name && !item.pan)
+      : !message,
+  );
+
+export type ApplicationPayload = Record<string, string | JointApplicant[]>;
+
+export const getBasicDetailsPayload = (values: ApplicationValues): ApplicationPayload => ({
+  first_applicant_name: values.first_applicant_name,
+  pan_no: values.pan_no,
+  date_of_birth: values.date_of_birth.replaceAll('/', '-'),
+  applicants: values.applicants ?? [],
+});
+
+export const getDepositoryDetailsPayload = (values: ApplicationValues): ApplicationPayload => {
+  const depository_name = values.depository_name?.value ?? '';
+  return isNsdl(values.depository_name)
+    ? { depository_name, dp_id: values.dp_id, dp_client_id: values.dp_client_id }
+    : { depository_name, beneficiary_id: values.beneficiary_id };
+};
+
+/** The full UPI ID: the typed part immediately followed by the picked handle. */
+export const fullUpiId = (values: Pick<ApplicationValues, 'upi_id' | 'upi_bank'>) =>
+  `${values.upi_id ?? ''}${values.upi_bank ?? ''}`;
+
+export const getPaymentDetailsPayload = (
+  values: ApplicationValues,
+  paymentMethod: string,
+): ApplicationPayload =>
+  paymentMethod === 'asba'
+    ? {
+        bank_account_holder_name: values.bank_account_holder_name,
+        bank_account_number: values.bank_account_number,
+        bank_name: values.bank_name,
+        bank_branch: values.bank_branch,
+      }
+    : { upi_id: fullUpiId(values) };
+
+export const getAdditionalDetailsPayload = (values: ApplicationValues): ApplicationPayload => ({
+  email_address: values.email_address,
+  country_code: '+91',
+  contact_number: values.contact_number,
+  address: values.address,
+  city: values.city,
+  pin_code: values.pin_code,
+});
+
+/** The four sections' request fields, merged in form order. */
+export const applicationPayload = (values: ApplicationValues, paymentMethod: string): ApplicationPayload => ({
+  ...getBasicDetailsPayload(values),
+  ...getDepositoryDetailsPayload(values),
+  ...getPaymentDetailsPayload(values, paymentMethod),
+  ...getAdditionalDetailsPayload(values),
+});
+
+/** Every text value trimmed at both ends; lists and records as they are. */
+export const trimmedValues = (values: ApplicationValues): ApplicationValues =>
+  Object.fromEntries(
+    Object.entries(values).map(([key, value]) => [key, typeof value === 'string' ? value.trim() : value]),
+  ) as ApplicationValues;
+
+const layOutDate = (digits: string): string => {
+  if (digits.length < 2) return digits;
+  if (digits.length < 4) return `${digits.slice(0, 2)}/${digits.slice(2)}`;
+  return `${digits.slice(0, 2)}/${digits.slice(2, 4)}/${digits.slice(4)}`;
+};
+
+/**
+ * The date mask of the birth-date input: only digits count, at most 8, with the slash shown after the day and
+ * after the month. A deletion that took only a slash takes the digit before it too.
+ */
+export const maskDateText = (next: string, previous: string): string => {
+  const before = previous.replace(/\D/g, '');
+  let digits = next.replace(/\D/g, '');
+  if (next.length < previous.length && digits === before) digits = digits.slice(0, -1);
+  return layOutDate(digits.slice(0, 8));
+};

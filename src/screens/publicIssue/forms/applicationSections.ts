@@ -1,0 +1,51 @@
+import type { IpoSectionKey, IpoTransactionSummary } from '@/api/types/publicIssue';
+
+import {
+  DEPOSITORY_NAME_OPTIONS,
+  type ApplicationErrors,
+  type ApplicationValues,
+  type FieldId,
+  type FormAction,
+} from './applicationForm';
+
+/** A section's view: true or "error" edit it (with an error border for "error"), false or absent show it. */
+export type SectionState = boolean | 'error';
+export type SectionStates = Partial<Record<IpoSectionKey, SectionState>>;
+
+export const SECTIONS: readonly { heading: string; key: IpoSectionKey }[] = [
+  { heading: 'Basic Details', key: 'basic_details' },
+  { heading: 'Depository Details', key: 'depository_details' },
+  { heading: 'Payment Details', key: 'payment_details' },
+  { heading: 'Additional Details', key: 'additional_details' },
+];
+
+export const isSectionOpen = (state: SectionState | undefined): boolean =>
+  state === true || state === 'error';
+
+/** Sections the server holds complete are shown; the others open for editing. */
+export const sectionStatesOf = (completed: IpoTransactionSummary['completed']): SectionStates =>
+  Object.fromEntries(SECTIONS.map(({ key }) => [key, !completed[key]]));
+
+/** The autofill record's values as the form holds them: the depository as its option (CDSL when unknown). */
+export const autofillValues = (fields: IpoTransactionSummary['fields']): Partial<ApplicationValues> => {
+  const { depository_name, ...rest } = fields;
+  if (depository_name === undefined) return rest;
+  const option =
+    DEPOSITORY_NAME_OPTIONS.find((item) => item.value === depository_name) ?? DEPOSITORY_NAME_OPTIONS[0]!;
+  return { ...rest, depository_name: option };
+};
+
+/** What the application screen hands to each of its sections. */
+export type SectionProps = {
+  formData: ApplicationValues;
+  errors: ApplicationErrors;
+  dispatch: (action: FormAction) => void;
+  applicationId: string | number;
+  /** The flattened autofill record; absent until it arrives. */
+  transactionSummary: IpoTransactionSummary | undefined;
+  handleFieldChange: <F extends FieldId>(value: ApplicationValues[F], field: F) => void;
+  /** This section's state. */
+  isEditModeEnabled: SectionState | undefined;
+  /** Updates the whole map; a section merges its own key into it. */
+  setIsEditModeEnabled: (update: (current: SectionStates) => SectionStates) => void;
+};

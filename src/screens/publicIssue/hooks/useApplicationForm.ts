@@ -1,0 +1,150 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useReducer, useState } from 'react';
+
+import {
+  useAddApplicantDetailsMutation,
+  useGetIpoTransactionSummaryQuery,
+} from '@/api/endpoints/publicIssueApi';
+import { readServiceError } from '@/api/serviceError';
+import type { IpoSectionKey, IpoTransactionSummary } from '@/api/types/publicIssue';
+import { useAppNavigation } from '@/app/navigation/navigationHooks';
+import { useAppDispatch } from '@/app/hooks';
+import { ScreenNames } from '@/constants';
+import { useSingleSubmit } from '@/hooks/useSingleSubmit';
+
+import {
+  applicationPayload,
+  formReducer,
+  initState,
+  isFieldId,
+  jointApplicantsInitState,
+  removeJointApplicant,
+  setFieldValue,
+  setFormErrors,
+  setJointApplicantValue,
+  type ApplicationErrors,
+  type ApplicationValues,
+  type FieldId,
+} from '../forms/applicationForm';
+import {
+  autofillValues,
+  isSectionOpen,
+  sectionStatesOf,
+  type SectionStates,
+} from '../forms/applicationSections';
+import { setFormData } from '../publicIssueSlice';
+
+/** The server's field messages and section states of a refused application. */
+const refusal = (error: unknown): { errors?: ApplicationErrors; sections: SectionStates } => {
+  const errors = readServiceError(error).body?.errors;
+  const message = errors && !Array.isArray(errors) ? errors.message : undefined;
+  if (!message?.errors && !message?.error_summary) return { sections: {} };
+  const sections: SectionStates = {};
+  for (const [key, state] of Object.entries(message.error_summary ?? {}))
+    sections[key as IpoSectionKey] = state === 'error' ? 'error' : Boolean(state);
+  return { errors: message.errors as ApplicationErrors | undefined, sections };
+};
+
+/** The application form of one application: the server's autofill, the four sections and Confirm. */
+export const useApplicationForm = (applicationId: string | number) => {
+  const navigation = useAppNavigation<'IPO_TRANSACTION_SUMMARY'>();
+  const storeDispatch = useAppDispatch();
+  const summary = useGetIpoTransactionSummaryQuery({ application_id: applicationId });
+  const [form, dispatch] = useReducer(formReducer, initState);
+  const [sections, setSections] = useState<SectionStates>({});
+  const [tnCAccepted, setTnCAccepted] = useState(false);
+  const [add, added] = useAddApplicantDetailsMutation();
+  const once = useSingleSubmit();
+
+  const record = summary.data;
+  const paymentMethod = record?.series_ncd_data.payment_method ?? '';
+
+  // A record that differs from the one held opens the sections the server lacks and fills the form.
+  const [held, setHeld] = useState<IpoTransactionSummary | undefined>(undefined);
+  if (record !== held) {
+    setHeld(record);
+    if (record) {
+      setSections(sectionStatesOf(record.completed));
+      for (const [field, value] of Object.entries(autofillValues(record.fields)))
+        if (isFieldId(field)) dispatch(setFieldValue(field, value as never));
+    }
+  }
+
+  const { refetch } = summary;
+  const loaded = record !== undefined;
+  useFocusEffect(
+    useCallback(() => {
+      if (loaded) void refetch();
+    }, [loaded, refetch]),
+  );
+
+  const handleFieldChange = useCallback(
+    <F extends FieldId>(value: ApplicationValues[F], field: F) => dispatch(setFieldValue(field, value)),
+    [],
+  );
+  const handleJointApplicantChange = useCallback(
+    (value: string, field: string) => dispatch(setJointApplicantValue(field, value)),
+    [],
+  );
+  const handleDeleteJointApplicant = useCallback(
+    (index: number) => dispatch(removeJointApplicant('applicants', index)),
+    [],
+  );
+  const applicants = form.values.applicants;
+  const addJointApplicant = useCallback(() => {
+    dispatch(setFieldValue('applicants', [...applicants, { ...jointApplicantsInitState }]));
+    setSections((current) => ({ ...current, basic_details: true }));
+  }, [applicants]);
+
+  const handleProceed = useCallback(() => {
+    if (!record) return;
+    void once(() => {
+      storeDispatch(setFormData(applicationPayload(form.values, paymentMethod)));
+      return add({
+        application_id: applicationId,
+        category_code: record.category_code,
+        agree_terms_and_condition: tnCAccepted,
+        payment_method: paymentMethod,
+      });
+    });
+  }, [add, applicationId, form.values, once, paymentMethod, record, storeDispatch, tnCAccepted]);
+
+  // The outcome is applied once, while the screen has focus; leaving resets the request.
+  const { data: document, isSuccess, isError, error, reset } = added;
+  useFocusEffect(
+    useCallback(() => {
+      if (isSuccess && document) {
+        navigation.navigate(ScreenNames.IPO_PREVIEW_FORM, {
+          applicationId,
+          ipoFormUrl: document.document_url,
+          ipoFormName: document.doc_name,
+          paymentMethod,
+        });
+      } else if (isError) {
+        const refused = refusal(error);
+        if (refused.errors) dispatch(setFormErrors(refused.errors));
+        setSections(refused.sections);
+      }
+      return reset;
+    }, [applicationId, document, error, isError, isSuccess, navigation, paymentMethod, reset]),
+  );
+
+  const anyOpen = Object.values(sections).some(isSectionOpen);
+  return {
+    record,
+    paymentMethod,
+    form,
+    dispatch,
+    sections,
+    setSections,
+    handleFieldChange,
+    handleJointApplicantChange,
+    handleDeleteJointApplicant,
+    addJointApplicant,
+    tnCAccepted,
+    setTnCAccepted,
+    buttonLoading: summary.isLoading || added.isLoading,
+    canConfirm: loaded && tnCAccepted && !anyOpen,
+    handleProceed,
+  };
+};

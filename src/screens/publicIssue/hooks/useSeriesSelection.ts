@@ -1,0 +1,89 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useMemo, useState } from 'react';
+
+import { useChooseIpoSeriesMutation, useGetSeriesListQuery } from '@/api/endpoints/publicIssueApi';
+import { readServiceError } from '@/api/serviceError';
+import type { IpoSeriesOffer, SelectedIpoSeries } from '@/api/types/publicIssue';
+import { useAppNavigation } from '@/app/navigation/navigationHooks';
+import { ScreenNames } from '@/constants';
+import { useSingleSubmit } from '@/hooks/useSingleSubmit';
+
+import { amountLimitError, seriesTotals, withQuantity } from '../forms/seriesSelection';
+
+/** The service's message for the amount, from a refused choice. */
+const amountMessage = (error: unknown): string => {
+  const errors = readServiceError(error).body?.errors;
+  const detail = errors && !Array.isArray(errors) ? errors.message?.error : undefined;
+  return typeof detail === 'object' ? (detail.total_amount_payable ?? '') : '';
+};
+
+/** The series offered, the investor's choice of NCDs and the request that records it. */
+export const useSeriesSelection = (ipoId: string | number, applicationId: string | number) => {
+  const navigation = useAppNavigation<'IPO_SERIES_SELECTION'>();
+  const list = useGetSeriesListQuery({ ipo_id: ipoId, application_id: applicationId });
+  const [selection, setSelection] = useState<SelectedIpoSeries[]>([]);
+  const [errorLine, setErrorLine] = useState('');
+  const [choose, choice] = useChooseIpoSeriesMutation();
+  const once = useSingleSubmit();
+  const totals = useMemo(() => seriesTotals(selection), [selection]);
+
+  const setQuantity = useCallback((series: IpoSeriesOffer, quantity: number) => {
+    setErrorLine('');
+    setSelection((current) => withQuantity(current, series, quantity));
+  }, []);
+
+  const data = list.data;
+  const invest = useCallback(() => {
+    if (!data || selection.length === 0) return;
+    const limit = amountLimitError(
+      totals.totalAmount,
+      data.minimum_investment_amount,
+      data.maximum_investment_amount,
+    );
+    if (limit) {
+      setErrorLine(limit);
+      return;
+    }
+    void once(() =>
+      choose({
+        application_id: applicationId,
+        ipo_id: ipoId,
+        selected_series: selection,
+        total_ncds: totals.totalNcds,
+        total_amount_payable: totals.totalAmount,
+      }),
+    );
+  }, [applicationId, choose, data, ipoId, once, selection, totals]);
+
+  // Coming back (or opening over a cached list) fetches the list again; the selection stays.
+  const { refetch } = list;
+  const loaded = data !== undefined;
+  useFocusEffect(
+    useCallback(() => {
+      if (loaded) void refetch();
+    }, [loaded, refetch]),
+  );
+
+  // The outcome is applied once, while the screen has focus; leaving resets the request.
+  const { isSuccess, isError, error, reset } = choice;
+  useFocusEffect(
+    useCallback(() => {
+      if (isSuccess) navigation.navigate(ScreenNames.IPO_TRANSACTION_SUMMARY, { ipoId, applicationId });
+      else if (isError) setErrorLine(amountMessage(error));
+      return reset;
+    }, [applicationId, error, ipoId, isError, isSuccess, navigation, reset]),
+  );
+
+  return {
+    series: data?.eligible_series ?? [],
+    category: data?.selected_category,
+    isLoading: list.isLoading,
+    selection,
+    ...totals,
+    errorLine,
+    setQuantity,
+    canInvest: selection.length > 0 && loaded,
+    investing: choice.isLoading,
+    invest,
+  };
+};

@@ -1,8 +1,0 @@
-import { placeholder } from '@/screens/placeholder';
-
-// Stand-ins for the screens and sheets not built yet; a built one is exported from index.ts instead.
-export const ChooseAsbaBankOrUpiId = placeholder('ChooseAsbaBankOrUpiId', 'sheet');
-export const IpoApplicationCompleted = placeholder('IpoApplicationCompleted');
-export const IpoPreviewForm = placeholder('IpoPreviewForm');
-export const IpoSeriesSelection = placeholder('IpoSeriesSelection');
-export const IpoTransactionSummary = placeholder('IpoTransactionSummary');

@@ -1,0 +1,106 @@
+import { memo } from 'react';
+import { StyleSheet, useWindowDimensions, View } from 'react-native';
+
+import type { IpoSeriesOffer, SelectedIpoSeries } from '@/api/types/publicIssue';
+import { DashedSeparator, Field, GradientSeparator, StyledText, Tag } from '@/components';
+import { QuantityStepper } from '@/components/domain/QuantityStepper';
+import type { ThemeName } from '@/constants';
+import { useThemedStyles } from '@/hooks';
+import { Theme } from '@/theme';
+import { valueOrDash } from '@/utils/display';
+import { formatAmount } from '@/utils/formatAmount';
+
+import { typedQuantity } from '../forms/seriesSelection';
+
+export type SeriesCardProps = {
+  series: IpoSeriesOffer;
+  selectedSeries: readonly SelectedIpoSeries[];
+  /** Sets the series' quantity in the selection (0 takes it out) and clears the screen's error line. */
+  onChangeQuantity: (series: IpoSeriesOffer, quantity: number) => void;
+};
+
+const makeStyles = (scheme: ThemeName) =>
+  StyleSheet.create({
+    card: {
+      borderRadius: 12,
+      borderWidth: 1,
+      borderColor: Theme.seriesCardBorder[scheme],
+      backgroundColor: Theme.appBg[scheme],
+      overflow: 'hidden',
+    },
+    header: { flexDirection: 'row', alignItems: 'center', gap: 6, padding: 12 },
+    title: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', alignItems: 'baseline', gap: 4 },
+    fields: { flexDirection: 'row', alignItems: 'center', padding: 12 },
+    divider: { height: 28, marginHorizontal: 6 },
+    yield: { color: Theme.textSuccess[scheme] },
+    footer: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 8,
+      padding: 12,
+      backgroundColor: Theme.ipoCategoryRadioContainerBg[scheme],
+    },
+    amount: { flex: 1 },
+  });
+
+const SeriesCardBase = ({ series, selectedSeries, onChangeQuantity }: SeriesCardProps) => {
+  const styles = useThemedStyles(makeStyles);
+  const { width } = useWindowDimensions();
+  const quantity = selectedSeries.find((item) => item.series_name === series.series_name)?.total_ncds;
+  const count = quantity ?? 0;
+  const divider = (
+    <GradientSeparator isHorizontal={false} stops={[0, 1, 0]} containerStyle={styles.divider} />
+  );
+  return (
+    <View style={styles.card} testID={`series-${series.series_name}`}>
+      <View style={styles.header}>
+        <View style={styles.title}>
+          <StyledText type="BODY_BOLD">{series.series_name}</StyledText>
+          <StyledText type="S_BODY">(Tenor: {valueOrDash(series.tenor)})</StyledText>
+        </View>
+        {series.type_of_ncds ? <Tag text={series.type_of_ncds} textType="S_BODY_MEDIUM" /> : null}
+      </View>
+      <DashedSeparator />
+      <View style={styles.fields}>
+        <Field label="Coupon" value={valueOrDash(series.coupon_rate)} containerStyles={{ flex: 1 }} />
+        {divider}
+        <Field
+          label="Effective Yield"
+          value={valueOrDash(series.effective_yield)}
+          align="center"
+          valueType="BODY_BOLD"
+          valueStyles={styles.yield}
+          containerStyles={{ flex: 1 }}
+        />
+        {divider}
+        <Field
+          label="Frequency"
+          value={valueOrDash(series.frequency)}
+          align="right"
+          containerStyles={{ flex: 1 }}
+        />
+      </View>
+      <View style={styles.footer}>
+        <View style={styles.amount}>
+          <StyledText type="S_BODY">Amount</StyledText>
+          <StyledText type="BODY_BOLD">₹ {formatAmount(count * series.face_value)}</StyledText>
+        </View>
+        <QuantityStepper
+          text={quantity === undefined ? '' : String(quantity)}
+          onChangeText={(text) => onChangeQuantity(series, typedQuantity(text))}
+          onMinus={() => onChangeQuantity(series, count - 1)}
+          onPlus={() => onChangeQuantity(series, count + 1)}
+          minusDisabled={count < 1}
+          plusDisabled={false}
+          maxLength={5}
+          containerStyle={{ width: width * 0.3, minWidth: 120, justifyContent: 'flex-end' }}
+          testID={`series-${series.series_name}-quantity`}
+        />
+      </View>
+    </View>
+  );
+};
+
+/** One series on offer, with the number of NCDs applied for. */
+export const SeriesCard = memo(SeriesCardBase);
+SeriesCard.displayName = 'SeriesCard';

@@ -1,0 +1,109 @@
+import { useRef } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { RadioButtons, StyledTextInput } from '@/components';
+import type { FieldHandle } from '@/components/kit/StyledTextInput';
+import { hideKeyboard } from '@/utils/deviceActions';
+
+import {
+  DEPOSITORY_NAME_OPTIONS,
+  setFormErrors,
+  validateDepositoryDetailsFormFields,
+  type DepositoryOption,
+} from '../../forms/applicationForm';
+import { isSectionOpen, type SectionProps } from '../../forms/applicationSections';
+import { FieldRow, ReadOnlyField, Rule, SaveButton, SECTION_GAP } from './sectionParts';
+
+const styles = StyleSheet.create({ gap: { gap: SECTION_GAP } });
+
+/** The demat account the bonds are credited to. */
+export const DepositoryDetails = ({
+  formData,
+  errors,
+  dispatch,
+  handleFieldChange,
+  isEditModeEnabled,
+  setIsEditModeEnabled,
+}: SectionProps) => {
+  const clientInput = useRef<FieldHandle>(null);
+  const depository = formData.depository_name;
+  const nsdl = depository?.value.toLowerCase() === 'nsdl';
+
+  const save = () => {
+    hideKeyboard();
+    const result = validateDepositoryDetailsFormFields(formData);
+    if (Object.keys(result).length === 0) {
+      setIsEditModeEnabled((current) => ({ ...current, depository_details: false }));
+      return;
+    }
+    dispatch(setFormErrors(result));
+    setIsEditModeEnabled((current) => ({ ...current, depository_details: 'error' }));
+  };
+
+  if (!isSectionOpen(isEditModeEnabled)) {
+    const name = (depository?.value ?? '').toUpperCase();
+    return (
+      <View>
+        <ReadOnlyField label="Depository Name" value={name} />
+        <Rule />
+        {name.toLowerCase() === 'cdsl' ? (
+          <ReadOnlyField label="16 Digit Beneficiary ID" value={formData.beneficiary_id} />
+        ) : (
+          <FieldRow>
+            <ReadOnlyField inRow label="8 Digit DP ID" value={formData.dp_id} />
+            <ReadOnlyField inRow label="8 Digit Client ID" value={formData.dp_client_id} align="right" />
+          </FieldRow>
+        )}
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.gap}>
+      <RadioButtons
+        id="depository_name"
+        label="Depository Name"
+        options={DEPOSITORY_NAME_OPTIONS}
+        selectedOption={depository}
+        onSelect={(option: DepositoryOption) => handleFieldChange(option, 'depository_name')}
+      />
+      {nsdl ? (
+        <>
+          <StyledTextInput
+            label="8 Digit DP ID"
+            placeholder="DP ID"
+            autoCapitalize="characters"
+            maxLength={8}
+            value={formData.dp_id}
+            error={errors.dp_id}
+            onChangeText={(text) => handleFieldChange(text.toUpperCase(), 'dp_id')}
+            returnKeyType="next"
+            blurOnSubmit={false}
+            onSubmitEditing={() => clientInput.current?.focus()}
+          />
+          <StyledTextInput
+            ref={clientInput}
+            label="8 Digit Client ID"
+            placeholder="Client ID"
+            keyboardType="number-pad"
+            maxLength={8}
+            value={formData.dp_client_id}
+            error={errors.dp_client_id}
+            onChangeText={(text) => handleFieldChange(text, 'dp_client_id')}
+          />
+        </>
+      ) : (
+        <StyledTextInput
+          label="16 Digit Beneficiary ID"
+          placeholder="Enter Beneficiary ID..."
+          keyboardType="number-pad"
+          maxLength={16}
+          value={formData.beneficiary_id}
+          error={errors.beneficiary_id}
+          onChangeText={(text) => handleFieldChange(text, 'beneficiary_id')}
+        />
+      )}
+      <SaveButton onPress={save} />
+    </View>
+  );
+};

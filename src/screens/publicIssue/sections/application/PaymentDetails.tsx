@@ -1,0 +1,209 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useRef, useState } from 'react';
+import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
+
+import { useVerifyUpiMutation } from '@/api/endpoints/publicIssueApi';
+import { useOpenSheet } from '@/app/navigation/navigationHooks';
+import { Icon, InputContainer, StyledText, StyledTextInput } from '@/components';
+import { Chevron } from '@/components/kit/icons';
+import type { FieldHandle } from '@/components/kit/StyledTextInput';
+import { ScreenNames, type ThemeName } from '@/constants';
+import { useThemedStyles } from '@/hooks';
+import { useSingleSubmit } from '@/hooks/useSingleSubmit';
+import { Theme } from '@/theme';
+import { hideKeyboard } from '@/utils/deviceActions';
+
+import { fullUpiId, setFormErrors, validatePaymentDetailsFormFields } from '../../forms/applicationForm';
+import { isSectionOpen, type SectionProps } from '../../forms/applicationSections';
+import { ReadOnlyField, Rule, SaveButton, SECTION_GAP } from './sectionParts';
+
+const makeStyles = (scheme: ThemeName) =>
+  StyleSheet.create({
+    gap: { gap: SECTION_GAP },
+    hint: { color: Theme.fieldLabel[scheme], marginTop: -8 },
+    handle: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+    placeholder: { color: Theme.fieldLabel[scheme] },
+    chevron: { transform: [{ rotate: '-90deg' }] },
+  });
+
+/** The UPI handles listed for this platform; the web build follows the Android list. */
+export const platformHandles = (
+  handles: { android: readonly string[]; ios: readonly string[] } | undefined,
+  os: string = Platform.OS,
+): readonly string[] => (os === 'ios' ? handles?.ios : handles?.android) ?? [];
+
+/** How the application is paid: a verified UPI ID, or the ASBA account. */
+export const PaymentDetails = ({
+  formData,
+  errors,
+  dispatch,
+  applicationId,
+  transactionSummary,
+  handleFieldChange,
+  isEditModeEnabled,
+  setIsEditModeEnabled,
+}: SectionProps) => {
+  const styles = useThemedStyles(makeStyles);
+  const openSheet = useOpenSheet();
+  const accountInput = useRef<FieldHandle>(null);
+  const branchInput = useRef<FieldHandle>(null);
+  const [bankFocused, setBankFocused] = useState(false);
+  const [verify, verification] = useVerifyUpiMutation();
+  const once = useSingleSubmit();
+  const method = transactionSummary?.series_ncd_data.payment_method ?? '';
+  const asba = method === 'asba';
+
+  // The check's outcome counts only while the screen has focus; leaving resets it.
+  const { isSuccess, isError, reset } = verification;
+  useFocusEffect(
+    useCallback(() => {
+      if (isSuccess) setIsEditModeEnabled((current) => ({ ...current, payment_details: false }));
+      else if (isError) dispatch(setFormErrors({ upi_id: 'Invalid UPI ID' }));
+      return reset;
+    }, [dispatch, isError, isSuccess, reset, setIsEditModeEnabled]),
+  );
+
+  const save = () => {
+    hideKeyboard();
+    const result = validatePaymentDetailsFormFields(formData, method);
+    if (Object.keys(result).length > 0) {
+      dispatch(setFormErrors(result));
+      setIsEditModeEnabled((current) => ({ ...current, payment_details: 'error' }));
+      return;
+    }
+    if (asba) {
+      setIsEditModeEnabled((current) => ({ ...current, payment_details: false }));
+      return;
+    }
+    void once(() => verify({ application_id: applicationId, upi_id: fullUpiId(formData) }));
+  };
+
+  const chooseBank = () => {
+    setBankFocused(false);
+    openSheet(ScreenNames.CHOOSE_ASBA_BANK_OR_UPI_ID, {
+      selectedOption: formData.bank_name,
+      optionsList: transactionSummary?.eligible_bank_names ?? [],
+      type: 'asba',
+      onSelectOption: (bank: string) => {
+        handleFieldChange(bank, 'bank_name');
+        branchInput.current?.focus();
+      },
+    });
+  };
+  const chooseHandle = () => {
+    hideKeyboard();
+    openSheet(ScreenNames.CHOOSE_ASBA_BANK_OR_UPI_ID, {
+      selectedOption: formData.upi_bank ?? '',
+      optionsList: platformHandles(transactionSummary?.device_based_upi),
+      type: 'upi',
+      onSelectOption: (handle: string) => handleFieldChange(handle, 'upi_bank'),
+    });
+  };
+
+  if (!isSectionOpen(isEditModeEnabled)) {
+    if (!asba) {
+      const value = formData.upi_bank ? fullUpiId(formData) : transactionSummary?.upi_id;
+      return <ReadOnlyField label="UPI ID" value={value} />;
+    }
+    return (
+      <View>
+        <ReadOnlyField label="ASBA Account Holder Name" value={formData.bank_account_holder_name} />
+        <Rule />
+        <ReadOnlyField label="ASBA Bank A/C No" value={formData.bank_account_number} />
+        <Rule />
+        <ReadOnlyField label="Bank Name" value={formData.bank_name} />
+        <Rule />
+        <ReadOnlyField label="Branch Name" value={formData.bank_branch} />
+      </View>
+    );
+  }
+
+  return (
+    <View style={styles.gap}>
+      <StyledText type="S_BODY">
+        <StyledText type="S_BODY_BOLD">Retail:</StyledText> UPI up to ₹5L, ASBA for ₹5L-₹10L (min ₹10K).
+        {'\n'}
+        <StyledText type="S_BODY_BOLD">HNI & Corporate:</StyledText> ASBA only
+      </StyledText>
+      {asba ? (
+        <>
+          <StyledTextInput
+            label="ASBA Account Holder Name"
+            placeholder="Enter Name..."
+            value={formData.bank_account_holder_name}
+            error={errors.bank_account_holder_name}
+            onChangeText={(text) => handleFieldChange(text, 'bank_account_holder_name')}
+            returnKeyType="next"
+            blurOnSubmit={false}
+            onSubmitEditing={() => accountInput.current?.focus()}
+          />
+          <StyledText type="S_BODY" style={styles.hint}>
+            (in case applicant is different from ASBA A/c holder)
+          </StyledText>
+          <StyledTextInput
+            ref={accountInput}
+            label="ASBA Bank A/C No."
+            placeholder="Enter Bank A/C No..."
+            maxLength={16}
+            value={formData.bank_account_number}
+            error={errors.bank_account_number}
+            onChangeText={(text) => handleFieldChange(text, 'bank_account_number')}
+            returnKeyType="next"
+            blurOnSubmit={false}
+            onSubmitEditing={() => setBankFocused(true)}
+          />
+          <TouchableOpacity
+            onPress={chooseBank}
+            accessibilityRole="button"
+            accessibilityLabel={`Bank Name${formData.bank_name ? `: ${formData.bank_name}` : ''}`}
+            testID="choose-bank"
+          >
+            <InputContainer
+              label="Bank Name"
+              error={errors.bank_name}
+              isFocused={bankFocused}
+              hasValue={Boolean(formData.bank_name)}
+            >
+              <StyledText type="BODY" style={formData.bank_name ? null : styles.placeholder}>
+                {formData.bank_name || 'Enter Bank Name...'}
+              </StyledText>
+            </InputContainer>
+          </TouchableOpacity>
+          <StyledTextInput
+            ref={branchInput}
+            label="Branch Name"
+            placeholder="Enter Branch Name..."
+            value={formData.bank_branch}
+            error={errors.bank_branch}
+            onChangeText={(text) => handleFieldChange(text, 'bank_branch')}
+            returnKeyType="next"
+          />
+        </>
+      ) : (
+        <StyledTextInput
+          label="UPI ID"
+          placeholder="Enter UPI ID..."
+          autoCapitalize="none"
+          value={formData.upi_id}
+          error={errors.upi_id}
+          onChangeText={(text) => handleFieldChange(text, 'upi_id')}
+          returnKeyType="next"
+          rightComponent={
+            <TouchableOpacity
+              onPress={chooseHandle}
+              style={styles.handle}
+              accessibilityRole="button"
+              accessibilityLabel={`UPI handle: ${formData.upi_bank ?? '@upi'}`}
+              testID="choose-upi-handle"
+              hitSlop={8}
+            >
+              <StyledText type="BODY_MEDIUM">{formData.upi_bank || '@upi'}</StyledText>
+              <Icon file={Chevron} width={16} height={16} style={styles.chevron} />
+            </TouchableOpacity>
+          }
+        />
+      )}
+      <SaveButton onPress={save} disabled={verification.isLoading} />
+    </View>
+  );
+};
