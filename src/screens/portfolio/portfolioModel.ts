@@ -58,7 +58,8 @@ export const holdingCard = (holding: PortfolioHolding, styles: CardStyles): Hold
   isUploaded: holding.is_uploaded,
   contentList: [
     { label: 'Coupon', value: holding.coupon_rate ?? '-' },
-    { label: 'Maturity Date', value: holding.maturity_date ?? '-' },
+    // A whole "dd/MM/yyyy" date needs more room than its neighbours.
+    { label: 'Maturity Date', value: holding.maturity_date ?? '-', containerStyles: { flex: 1.6 } },
     { label: 'Rating', value: holding.rating ?? '-' },
     { label: 'Quantity', value: holding.quantity ?? '-', align: 'right' },
   ],
