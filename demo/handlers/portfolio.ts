@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { BASE_URL_MAP } from '@/constants';
 
+import { displayDate, fromIso, inYears, interestDates, today } from '../clock';
 import { DEMO_BONDS } from '../fixtures/bonds';
 import { grantOf, jsonBody, requireAuth, serviceError } from '../session';
 import { defineDemoState } from '../state';
@@ -16,45 +17,56 @@ type Holding = {
   logo: string;
   quantity: number;
   invested_amount: number;
-  current_value: number;
   vendor_id: number;
+  /** Where it was bought: "Veltora" or another platform. */
+  source: string;
+  is_uploaded: boolean;
+  coupon: number;
+  maturity: string;
+  frequency: string;
+  rating: string;
+  yield_value: number;
+  /** Principal of one unit. */
+  face: number;
+  security_type: string;
+};
+
+const bondHolding = (
+  index: number,
+  fields: Pick<Holding, 'order_id' | 'quantity' | 'invested_amount'> & Partial<Holding>,
+): Holding => {
+  const bond = DEMO_BONDS[index]!;
+  return {
+    order_type: 'BT',
+    isin: bond.isin,
+    issuer_name: bond.issuer_name,
+    logo: bond.issuer_logo,
+    vendor_id: bond.vendor_id,
+    source: 'Veltora',
+    is_uploaded: false,
+    coupon: Number(bond.coupon_rate),
+    maturity: bond.maturity_date,
+    frequency: bond.interest_frequency,
+    rating: bond.rating,
+    yield_value: bond.yield_value,
+    face: bond.face_value,
+    security_type: 'Bonds',
+    ...fields,
+  };
 };
 
 /** Aarav Mehta's holdings (VT100234). */
 const aaravHoldings = (): Holding[] => [
-  {
-    order_id: 'ORD23981',
-    order_type: 'BT',
-    isin: 'INE020B08EK1',
-    issuer_name: 'REC Limited',
-    logo: DEMO_BONDS[0]!.issuer_logo,
-    quantity: 2,
-    invested_amount: 202491,
-    current_value: 205120,
-    vendor_id: 1,
-  },
-  {
-    order_id: 'ORD23990',
-    order_type: 'BT',
-    isin: 'INE516Y07444',
-    issuer_name: 'Piramal Capital & Housing Finance',
-    logo: DEMO_BONDS[4]!.issuer_logo,
-    quantity: 50,
-    invested_amount: 49890,
-    current_value: 50620,
-    vendor_id: 3,
-  },
-  {
+  bondHolding(0, { order_id: 'ORD23981', quantity: 2, invested_amount: 202491 }),
+  bondHolding(4, { order_id: 'ORD23990', quantity: 50, invested_amount: 49890 }),
+  bondHolding(13, {
     order_id: 'EXT-1021',
     order_type: 'OS',
-    isin: 'INE053F07BX6',
-    issuer_name: 'Indian Railway Finance Corporation',
-    logo: DEMO_BONDS[13]!.issuer_logo,
     quantity: 1,
     invested_amount: 100720,
-    current_value: 101300,
-    vendor_id: 2,
-  },
+    source: 'NSE goBID',
+    is_uploaded: true,
+  }),
   {
     order_id: 'FD-88121',
     order_type: 'FD',
@@ -63,40 +75,24 @@ const aaravHoldings = (): Holding[] => [
     logo: 'https://assets.veltora.in/issuers/shriram.png',
     quantity: 1,
     invested_amount: 100000,
-    current_value: 104250,
     vendor_id: 0,
+    source: 'Veltora',
+    is_uploaded: false,
+    coupon: 8.5,
+    maturity: inYears(3, '02-10'),
+    frequency: 'Annual',
+    rating: 'AA+',
+    yield_value: 8.5,
+    face: 100000,
+    security_type: 'Fixed Deposit',
   },
 ];
 
 /** Holdings by investor: Aarav's four, one bond each for the two approved investors at the buying gates. */
 const seedHoldings = (): Record<string, Holding[]> => ({
   VT100234: aaravHoldings(),
-  VT102304: [
-    {
-      order_id: 'ORD24410',
-      order_type: 'BT',
-      isin: 'INE121A08OX5',
-      issuer_name: 'Cholamandalam Investment and Finance',
-      logo: DEMO_BONDS[6]!.issuer_logo,
-      quantity: 1,
-      invested_amount: 100420,
-      current_value: 101180,
-      vendor_id: 1,
-    },
-  ],
-  VT102305: [
-    {
-      order_id: 'ORD24502',
-      order_type: 'BT',
-      isin: 'INE163N07266',
-      issuer_name: 'Muthoot Fincorp Ltd',
-      logo: DEMO_BONDS[5]!.issuer_logo,
-      quantity: 20,
-      invested_amount: 20047,
-      current_value: 20310,
-      vendor_id: 2,
-    },
-  ],
+  VT102304: [bondHolding(6, { order_id: 'ORD24410', quantity: 1, invested_amount: 100420 })],
+  VT102305: [bondHolding(5, { order_id: 'ORD24502', quantity: 20, invested_amount: 20047 })],
 });
 
 export const portfolioDemoState = defineDemoState('portfolio', () => ({ holdings: seedHoldings() }));
@@ -111,19 +107,214 @@ export const holdingsOf = (clientId: string): Holding[] => {
 /** The investor of a request that passed `requireAuth`. */
 const clientIdOf = (request: Request) => grantOf(request)?.clientId ?? '';
 
-const sum = (holdings: Holding[], key: 'invested_amount' | 'current_value') =>
-  holdings.reduce((total, holding) => total + holding[key], 0);
+const rupees = (value: number) =>
+  `₹ ${value.toLocaleString('en-IN', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
+
+/** "₹ 7.6K", "₹ 1.08L", "₹ 2.1Cr": the short amount written over a bar. */
+const shortRupees = (value: number) => {
+  if (value >= 1e7) return `₹ ${(value / 1e7).toFixed(2).replace(/\.?0+$/, '')}Cr`;
+  if (value >= 1e5) return `₹ ${(value / 1e5).toFixed(2).replace(/\.?0+$/, '')}L`;
+  if (value >= 1e3) return `₹ ${(value / 1e3).toFixed(1).replace(/\.0$/, '')}K`;
+  return `₹ ${Math.round(value)}`;
+};
+
+const percent = (part: number, whole: number) => `${whole ? Math.floor((part / whole) * 10000) / 100 : 0}%`;
+
+const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
+const PER_YEAR: Record<string, number> = { Monthly: 12, Quarterly: 4, 'Semi-Annual': 2, Annual: 1 };
+
+type Payment = { date: Date; holding: Holding; interest: number; principal: number };
+
+const principalOf = (holding: Holding) => holding.face * holding.quantity;
+
+/** Every future payment of a holding: the coupons by its frequency and the principal at maturity. */
+const paymentsOf = (holding: Holding, now: Date): Payment[] => {
+  const perYear = PER_YEAR[holding.frequency] ?? 1;
+  const coupon = Math.round((principalOf(holding) * holding.coupon) / 100 / perYear);
+  return interestDates(holding.maturity, holding.frequency, now).next.map((iso) => ({
+    date: fromIso(iso),
+    holding,
+    interest: coupon,
+    principal: iso === holding.maturity ? principalOf(holding) : 0,
+  }));
+};
+
+const isoOf = (date: Date) =>
+  `${date.getFullYear()}-${String(date.getMonth() + 1).padStart(2, '0')}-${String(date.getDate()).padStart(2, '0')}`;
+
+const totals = (payments: readonly Payment[]) => {
+  const interest = payments.reduce((sum, payment) => sum + payment.interest, 0);
+  const principal = payments.reduce((sum, payment) => sum + payment.principal, 0);
+  return { interest, principal, total: interest + principal };
+};
+
+/** A holding's own schedule, year by year. */
+const holdingCashflow = (payments: readonly Payment[]) => {
+  const years = [...new Set(payments.map((payment) => payment.date.getFullYear()))];
+  return years.map((year) => {
+    const ofYear = payments.filter((payment) => payment.date.getFullYear() === year);
+    const sum = totals(ofYear);
+    return {
+      year,
+      interest_payout: rupees(sum.interest),
+      redemption_amount: rupees(sum.principal),
+      total_payout: rupees(sum.total),
+      monthly_cashflow: ofYear.map((payment) => ({
+        month: MONTHS[payment.date.getMonth()],
+        date: displayDate(isoOf(payment.date)),
+        cashflow_date: displayDate(isoOf(payment.date)),
+        interest_payout: rupees(payment.interest),
+        redemption_amount: rupees(payment.principal),
+        interest_payout_raw: payment.interest,
+        redemption_amount_raw: payment.principal,
+      })),
+    };
+  });
+};
+
+/** One bar: the payments between `from` (inclusive) and `to` (exclusive). */
+const bar = (xlabel: string, payments: readonly Payment[], from: Date, to: Date) => {
+  const sum = totals(payments.filter((payment) => payment.date >= from && payment.date < to));
+  return { xlabel, topLabel: shortRupees(sum.total), principal: sum.principal, interest: sum.interest };
+};
+
+const monthEntry = (payments: readonly Payment[]) => {
+  const sum = totals(payments);
+  return {
+    interest_payout: rupees(sum.interest),
+    redemption_amount: rupees(sum.principal),
+    total_payout: rupees(sum.total),
+    isins: payments.map((payment) => ({
+      isin: payment.holding.isin || payment.holding.order_id,
+      issuer_name: payment.holding.issuer_name,
+      frequency: payment.holding.frequency,
+      payment_date: displayDate(isoOf(payment.date)),
+      interest_payout: rupees(payment.interest),
+      redemption_amount: rupees(payment.principal),
+      total_payout: rupees(payment.interest + payment.principal),
+    })),
+  };
+};
+
+const group = <T>(items: readonly T[], key: (item: T) => string) => {
+  const groups = new Map<string, T[]>();
+  for (const item of items) groups.set(key(item), [...(groups.get(key(item)) ?? []), item]);
+  return [...groups];
+};
+
+/** The whole portfolio of these holdings, worked out as the service does. */
+export const portfolioRecord = (holdings: readonly Holding[], now = new Date()) => {
+  if (!holdings.length) return { total_invested_amt: 0 };
+  const start = today(now);
+  const payments = holdings
+    .flatMap((holding) => paymentsOf(holding, now))
+    .sort((a, b) => a.date.getTime() - b.date.getTime());
+  const outstanding = holdings.reduce((sum, holding) => sum + principalOf(holding), 0);
+  const invested = holdings.reduce((sum, holding) => sum + holding.invested_amount, 0);
+  const weighted = (value: (holding: Holding) => number) =>
+    holdings.reduce((sum, holding) => sum + value(holding) * principalOf(holding), 0) / outstanding;
+  const yearsTo = (holding: Holding) => (fromIso(holding.maturity).getTime() - start.getTime()) / 31557600000;
+  const month = (offset: number) => new Date(start.getFullYear(), start.getMonth() + offset, 1);
+  const year = (offset: number) => new Date(start.getFullYear() + offset, 0, 1);
+  const lastYear = payments.length ? payments[payments.length - 1]!.date.getFullYear() : start.getFullYear();
+  const allYears = Array.from({ length: lastYear - start.getFullYear() + 1 }, (_, offset) => {
+    const calendarYear = start.getFullYear() + offset;
+    const ofYear = payments.filter((payment) => payment.date.getFullYear() === calendarYear);
+    const sum = totals(ofYear);
+    return {
+      ...bar(String(calendarYear), ofYear, year(offset), year(offset + 1)),
+      total: sum.total,
+      formatted_interest: rupees(sum.interest),
+      formatted_principal: rupees(sum.principal),
+      formatted_total: rupees(sum.total),
+      months: MONTHS.map((_, index) =>
+        monthEntry(ofYear.filter((payment) => payment.date.getMonth() === index)),
+      ),
+    };
+  });
+  const typed = (holding: Holding) => holding.security_type;
+  return {
+    total_invested_amt: rupees(invested),
+    unique_isin_cnt: new Set(holdings.map((holding) => holding.isin || holding.order_id)).size,
+    wt_avg_maturity: `${weighted(yearsTo).toFixed(2)} Years`,
+    wt_avg_yield: `${weighted((holding) => holding.yield_value).toFixed(2)}%`,
+    outstanding_principal: rupees(outstanding),
+    formatted_total_payout: rupees(totals(payments).total),
+    order_list: holdings.map((holding) => ({
+      issuer_logo: holding.logo,
+      issuer_name: holding.issuer_name,
+      source: holding.source,
+      isin: holding.isin,
+      is_uploaded: holding.is_uploaded,
+      coupon_rate: `${holding.coupon.toFixed(2)}%`,
+      maturity_date: displayDate(holding.maturity),
+      rating: holding.rating,
+      quantity: holding.quantity,
+      yield_value: `${holding.yield_value.toFixed(2)}%`,
+      settlement_amt: rupees(holding.invested_amount),
+      yield_value_sort: holding.yield_value,
+      settlement_amt_sort: holding.invested_amount,
+      maturity_date_sort: Number(holding.maturity.replaceAll('-', '')),
+      order_type: holding.order_type,
+      order_id: holding.order_id,
+      vendor_id: holding.vendor_id,
+      cashflow: {
+        cashflow_lst: holdingCashflow(payments.filter((payment) => payment.holding === holding)),
+      },
+    })),
+    investment_by_weight: holdings.map((holding) => ({
+      issuer_name: holding.issuer_name,
+      settlement_amt_sort: principalOf(holding),
+      formatted_settlement_amt: rupees(principalOf(holding)),
+      formatted_percentage: percent(principalOf(holding), outstanding),
+    })),
+    investment_by_rating: group(holdings, (holding) => holding.rating).map(([rating, items]) => {
+      const amount = items.reduce((sum, holding) => sum + principalOf(holding), 0);
+      return {
+        rating,
+        count: items.length,
+        settlement_amt_sort: amount,
+        formatted_settlement_amt: rupees(amount),
+        percentage: percent(amount, outstanding),
+      };
+    }),
+    investment_by_security_type: group(holdings, typed).map(([orderType, items]) => {
+      const amount = items.reduce((sum, holding) => sum + principalOf(holding), 0);
+      return {
+        order_type: orderType,
+        settlement_amt_sort: amount,
+        formatted_settlement_amt: rupees(amount),
+        percentage: percent(amount, outstanding),
+      };
+    }),
+    yearly: Array.from({ length: 12 }, (_, offset) =>
+      bar(
+        `${MONTHS[month(offset).getMonth()]} ${month(offset).getFullYear()}`,
+        payments,
+        month(offset),
+        month(offset + 1),
+      ),
+    ),
+    bi_yearly: Array.from({ length: 8 }, (_, offset) =>
+      bar(
+        `${MONTHS[month(offset * 3).getMonth()]}-${MONTHS[month(offset * 3 + 2).getMonth()]} ${month(offset * 3 + 2).getFullYear()}`,
+        payments,
+        month(offset * 3),
+        month(offset * 3 + 3),
+      ),
+    ),
+    five_years: Array.from({ length: 5 }, (_, offset) =>
+      bar(`Year ${start.getFullYear() + offset}`, payments, year(offset), year(offset + 1)),
+    ),
+    all_years: allYears,
+  };
+};
 
 export const portfolioHandlers = [
   http.get(`${API_V2}portfolio/get-portfolio-details`, ({ request }) => {
     const denied = requireAuth(request);
     if (denied) return denied;
-    const holdings = holdingsOf(clientIdOf(request));
-    return HttpResponse.json({
-      total_invested_amt: sum(holdings, 'invested_amount'),
-      total_current_value: sum(holdings, 'current_value'),
-      holdings,
-    });
+    return HttpResponse.json(portfolioRecord(holdingsOf(clientIdOf(request))));
   }),
 
   http.post(`${API_V2}portfolio/m/delete-order/`, async ({ request }) => {

@@ -15,7 +15,7 @@ import type {
 // Readers of the bond trading answers: each answer is read once, here, into the records the screens use.
 
 /** The listed fields of a record, each read as text; absent and unreadable ones are left out. */
-const textFields = <K extends string>(record: AnyRecord | undefined, keys: readonly K[]) => {
+export const textFields = <K extends string>(record: AnyRecord | undefined, keys: readonly K[]) => {
   const out: Partial<Record<K, string>> = {};
   for (const key of keys) {
     const value = textOr(record?.[key]);
@@ -185,7 +185,7 @@ const readCashflowEntry = (entry: AnyRecord): CashflowEntry => ({
   redemption_amount_raw: numberOr(entry.redemption_amount_raw),
 });
 
-const readCashflowYear = (year: AnyRecord): CashflowYear => ({
+export const readCashflowYear = (year: AnyRecord): CashflowYear => ({
   year: numberOr(year.year) ?? 0,
   ...textFields(year, ['interest_payout', 'redemption_amount', 'total_payout'] as const),
   monthly_cashflow: recordsOf(year.monthly_cashflow, readCashflowEntry),

@@ -43,7 +43,8 @@ const makeStyles = (scheme: ThemeName) =>
       backgroundColor: Theme.roundTabIndicatorBg[scheme],
     },
     selected: { color: Theme.selectedTabText[scheme] },
-    other: { color: Theme.tabText[scheme] },
+    // tabText gives 3.5:1 on white.
+    other: { color: Theme.tabTextColor[scheme] },
   });
 
 /** A compact pill row whose tabs take the width of their labels; the highlight follows the measured tab. */
@@ -115,7 +116,7 @@ function VariableWidthTabsBase<T extends VariableWidthTabOption>({
           {label}
         </StyledText>
       ) : null}
-      <View style={styles.pill}>
+      <View style={styles.pill} accessibilityRole="tablist">
         <Animated.View
           style={[styles.highlight, { width, transform: [{ translateX }] }]}
           testID="variable-tabs-highlight"

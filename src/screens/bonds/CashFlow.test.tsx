@@ -9,7 +9,7 @@ import { server } from '@test/server';
 import { liveStore } from '@test/store';
 
 import { CashFlow } from './CashFlow';
-import { PayoutGraphCard } from './sections/payouts/PayoutGraphCard';
+import { PayoutGraphCard } from '@/components/domain/payouts/PayoutGraphCard';
 
 const API = BASE_URL_MAP.BASE_URL;
 // The demo bond INE020B08EK1 (face value ₹ 1,00,000), two bonds.

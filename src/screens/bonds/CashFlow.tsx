@@ -8,8 +8,8 @@ import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
 
 import { isDigits, isValidBondRef } from './hooks/routeValues';
-import { FinalPayoutCard } from './sections/payouts/FinalPayoutCard';
-import { PayoutGraphCard } from './sections/payouts/PayoutGraphCard';
+import { FinalPayoutCard } from '@/components/domain/payouts/FinalPayoutCard';
+import { PayoutGraphCard } from '@/components/domain/payouts/PayoutGraphCard';
 
 const makeStyles = (scheme: ThemeName) =>
   StyleSheet.create({

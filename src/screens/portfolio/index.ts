@@ -1,3 +1,7 @@
 // Portfolio: holdings dashboard, cash-flow timeline, holding details, sorting and added holdings.
-// Stand-ins until built; a built screen is exported here by name and its line leaves placeholders.ts.
-export * from './placeholders';
+export { AddBonds } from './AddBonds';
+export { CashflowTimelineDetail } from './CashflowTimelineDetail';
+export { Portfolio } from './Portfolio';
+export { PortfolioItemDetail } from './PortfolioItemDetail';
+export { DeleteBondConfirmSheet } from './sheets/DeleteBondConfirmSheet';
+export { PortfolioBondSorting } from './sheets/PortfolioBondSorting';

@@ -2,8 +2,10 @@ import { memo, useState } from 'react';
 import { ScrollView, View, useWindowDimensions } from 'react-native';
 
 import type { Cashflow, CashflowEntry } from '@/api/types/bonds';
-import { Button, Card, StyledText } from '@/components';
-import { DoubleChevron } from '@/components/kit/icons';
+import { Button } from '../../kit/Button';
+import { Card } from '../../kit/Card';
+import { StyledText } from '../../kit/StyledText';
+import { DoubleChevron } from '../../kit/icons';
 import { BUTTON } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 

@@ -2,8 +2,12 @@ import { memo, useState } from 'react';
 import { View } from 'react-native';
 
 import type { CashflowEntry, CashflowYear } from '@/api/types/bonds';
-import { Accordion, Card, GradientSeparator, Icon, StyledText } from '@/components';
-import { MinusIcon } from '@/components/kit/icons';
+import { Accordion } from '../../kit/Accordion';
+import { Card } from '../../kit/Card';
+import { GradientSeparator } from '../../kit/GradientSeparator';
+import { Icon } from '../../kit/Icon';
+import { StyledText } from '../../kit/StyledText';
+import { MinusIcon } from '../../kit/icons';
 import { useThemedStyles } from '@/hooks';
 
 import { formatCashflowDate, shown } from './payoutFormat';

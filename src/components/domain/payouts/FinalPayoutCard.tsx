@@ -3,8 +3,11 @@ import { View } from 'react-native';
 
 import { isRecord } from '@/api/read';
 import type { Cashflow } from '@/api/types/bonds';
-import { Card, GradientSeparator, Icon, StyledText } from '@/components';
-import { DoubleChevron, PlusIcon } from '@/components/kit/icons';
+import { Card } from '../../kit/Card';
+import { GradientSeparator } from '../../kit/GradientSeparator';
+import { Icon } from '../../kit/Icon';
+import { StyledText } from '../../kit/StyledText';
+import { DoubleChevron, PlusIcon } from '../../kit/icons';
 import { useThemedStyles } from '@/hooks';
 
 import { shown } from './payoutFormat';

@@ -1,0 +1,147 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { ActivityIndicator, Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { useGetPortfolioDetailsQuery } from '@/api/endpoints/portfolioApi';
+import type { PortfolioRecord } from '@/api/types/portfolio';
+import { Button, FooterContainer, LoggedInScreenContainer, StyledText } from '@/components';
+import { PortfolioEmpty } from '@/assets/images';
+import { BUTTON, type ThemeName } from '@/constants';
+import { useThemedStyles } from '@/hooks';
+import { Theme } from '@/theme';
+
+import { SheetReturnContext } from './hooks/sheetReturn';
+import { hasPortfolio, holdsSgb, PORTFOLIO_TAB_OPTIONS } from './portfolioModel';
+import { CashflowTimelineTab } from './sections/CashflowTimelineTab';
+import { IndicativeHeader } from './sections/IndicativeHeader';
+import { PortFolioDetailsTab, useExploreBonds } from './sections/PortFolioDetailsTab';
+import { PortfolioHeader } from './sections/PortfolioHeader';
+import { PortfolioTabs } from './sections/PortfolioTabs';
+import { SummaryDetailsTab } from './sections/SummaryDetailsTab';
+
+type TabOption = (typeof PORTFOLIO_TAB_OPTIONS)[number];
+
+const makeStyles = (scheme: ThemeName) =>
+  StyleSheet.create({
+    center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 20 },
+    spinner: { color: Theme.primaryAccent[scheme] },
+    emptyImage: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
+    emptyText: { textAlign: 'center' },
+  });
+
+const TabContent = ({ tab, data }: { tab: TabOption['id']; data: PortfolioRecord }) => {
+  if (tab === 2) return <PortFolioDetailsTab data={data} />;
+  if (tab === 3) return <CashflowTimelineTab data={data} />;
+  return <SummaryDetailsTab data={data} />;
+};
+
+const DataView = ({ data, onRefresh }: { data: PortfolioRecord; onRefresh: () => void }) => {
+  const styles = useThemedStyles(makeStyles);
+  const { bottom } = useSafeAreaInsets();
+  const [tab, setTab] = useState<TabOption['id']>(1);
+  return (
+    <ScrollView
+      nestedScrollEnabled
+      contentContainerStyle={{ paddingBottom: bottom + 20 }}
+      refreshControl={
+        <RefreshControl
+          refreshing={false}
+          onRefresh={onRefresh}
+          tintColor={styles.spinner.color}
+          colors={[styles.spinner.color]}
+        />
+      }
+      testID="portfolio-data"
+    >
+      <IndicativeHeader
+        totalAmtInvested={data.total_invested_amt}
+        uniqueIsinCount={data.unique_isin_cnt}
+        wtAvgeMaturity={data.wt_avg_maturity}
+        averageYield={data.wt_avg_yield}
+        isSgbInvested={holdsSgb(data)}
+      />
+      <PortfolioTabs options={PORTFOLIO_TAB_OPTIONS} onPressTab={(option) => setTab(option.id)} />
+      <TabContent key={tab} tab={tab} data={data} />
+    </ScrollView>
+  );
+};
+
+const EmptyView = () => {
+  const styles = useThemedStyles(makeStyles);
+  const explore = useExploreBonds();
+  return (
+    <>
+      <View style={styles.center} testID="portfolio-empty">
+        <Image
+          source={PortfolioEmpty}
+          style={styles.emptyImage}
+          resizeMode="cover"
+          accessibilityIgnoresInvertColors
+        />
+        <StyledText type="L_BODY_BOLD" style={styles.emptyText}>
+          {'No Bonds found in your Portfolio\nAdd Bonds to view detailed analysis'}
+        </StyledText>
+      </View>
+      <FooterContainer>
+        <Button type={BUTTON.TYPE.PRIMARY} title="Explore Bonds" onPress={explore} />
+      </FooterContainer>
+    </>
+  );
+};
+
+/** The holdings dashboard: the summary strip and three tabs over the one portfolio record. */
+export const Portfolio = () => {
+  const styles = useThemedStyles(makeStyles);
+  const query = useGetPortfolioDetailsQuery();
+  const { refetch } = query;
+  const held = useRef(false);
+  const fromSheet = useRef(false);
+  useEffect(() => {
+    held.current = query.data !== undefined;
+  });
+  useFocusEffect(
+    useCallback(() => {
+      if (held.current && !fromSheet.current) void refetch();
+      fromSheet.current = false;
+    }, [refetch]),
+  );
+  const markSheet = useCallback(() => {
+    fromSheet.current = true;
+  }, []);
+
+  let body;
+  if (query.isFetching || query.isLoading) {
+    body = (
+      <View style={styles.center}>
+        <ActivityIndicator
+          size="large"
+          color={styles.spinner.color}
+          accessibilityLabel="Loading your portfolio"
+          testID="portfolio-loading"
+        />
+      </View>
+    );
+  } else if (query.isError) {
+    body = (
+      <View style={styles.center} testID="portfolio-error">
+        <StyledText type="XL_BODY_MEDIUM">Something went wrong</StyledText>
+        <Button
+          type={BUTTON.TYPE.PRIMARY}
+          size={BUTTON.SIZE.SMALL}
+          title="Retry"
+          onPress={() => void refetch()}
+        />
+      </View>
+    );
+  } else if (hasPortfolio(query.data)) {
+    body = <DataView data={query.data} onRefresh={() => void refetch()} />;
+  } else {
+    body = <EmptyView />;
+  }
+  return (
+    <SheetReturnContext.Provider value={markSheet}>
+      <LoggedInScreenContainer header={<PortfolioHeader />}>{body}</LoggedInScreenContainer>
+    </SheetReturnContext.Provider>
+  );
+};
