@@ -13,7 +13,7 @@ const get = async (url: string, clientId: string) => {
 
 const holdingIsins = async (clientId: string) => {
   const body = await get(`${BASE_URL_MAP.BASE_URL_V2}portfolio/get-portfolio-details`, clientId);
-  return (body?.holdings as { isin: string }[]).map((holding) => holding.isin);
+  return ((body?.order_list ?? []) as { isin: string }[]).map((holding) => holding.isin);
 };
 
 describe('demo investors', () => {
