@@ -153,7 +153,10 @@ test('a bought bond case is paid in the demo checkout, named, and listed among t
     await page.locator('[data-testid="my-bond-cases-link"] >> visible=true').click();
     await waitForRoute(page, 'MY_BOND_CASES');
     await page.getByText('Invested BondCases').click();
-    await page.getByText('Steady Income').waitFor({ timeout: 15000 });
+    await page
+      .getByTestId(/^bond-case-card-/)
+      .getByText('Steady Income')
+      .waitFor({ timeout: 15000 });
     await screenshot(page, 'bond-case-pay-8-invested');
     await expectNoAxeViolations(page);
     assert.deepEqual(app.external, []);

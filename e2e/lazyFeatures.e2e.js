@@ -64,15 +64,15 @@ test('a feature whose script fails to load shows "Retry", and "Retry" loads it',
         await route.continue();
       }
     });
-    await navigate(page, 'LOGGED_IN', { screen: 'PORTFOLIO' });
-    await waitForRoute(page, 'PORTFOLIO');
+    await navigate(page, 'LOGGED_IN', { screen: 'USER_PROFILE' });
+    await waitForRoute(page, 'USER_PROFILE');
     await page.getByText('Retry', { exact: true }).waitFor({ timeout: 10000 });
-    assert.ok(blocked, 'the portfolio chunk was requested');
+    assert.ok(blocked, 'the profile chunk was requested');
     await expectNoAxeViolations(page);
     await screenshot(page, 'lazy-02-chunk-failed');
 
     await page.getByText('Retry', { exact: true }).click();
-    await page.getByText('PORTFOLIO Coming Soon').waitFor({ timeout: 10000 });
+    await page.getByText('USER_PROFILE Coming Soon').waitFor({ timeout: 10000 });
     assert.deepEqual(scripts, [blocked, blocked], 'the same chunk is requested again');
     await expectNoAxeViolations(page);
     await screenshot(page, 'lazy-03-chunk-retried');
