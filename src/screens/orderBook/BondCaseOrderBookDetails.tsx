@@ -60,7 +60,7 @@ export const BondCaseOrderBookDetails = ({ route }: ScreenProps<'BONDCASE_ORDER_
         <View style={styles.spinner}>{spinner}</View>
       ) : (
         <>
-          <View style={styles.content}>
+          <View style={styles.chips}>
             <StatusHeader displayStatuses={deal.displayStatuses} />
           </View>
           <ScrollView contentContainerStyle={styles.content} testID="bond-case-deal">

@@ -39,7 +39,7 @@ export const OrderBookDetails = ({ route }: ScreenProps<'ORDER_BOOK_DETAILS'>) =
         </>
       }
     >
-      <View style={styles.content}>
+      <View style={styles.chips}>
         <StatusHeader displayStatuses={item.displayStatuses} isFirstStatusFix />
       </View>
       {deal === undefined ? (

@@ -40,7 +40,7 @@ export const PublicIssueOrderBookDetails = ({
         </>
       }
     >
-      <View style={styles.content}>
+      <View style={styles.chips}>
         {/* The form band only where the application has a form to show. */}
         {form ? (
           <Pressable

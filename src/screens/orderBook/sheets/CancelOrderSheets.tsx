@@ -1,12 +1,11 @@
 import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { CommonActions } from '@react-navigation/native';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 
 import { useBondTradingCancelOrderMutation } from '@/api/endpoints/orderBookApi';
 import { useAppDispatch } from '@/app/hooks';
-import { openSheet, useAppRoute, useOpenSheet } from '@/app/navigation/navigationHooks';
-import { navigationRef } from '@/app/navigation/navigationRef';
+import { useAppRoute, useOpenSheet, useReplaceSheet } from '@/app/navigation/navigationHooks';
 import {
   BottomSheetContainer,
   Button,
@@ -89,6 +88,7 @@ export const BtConformationForCancelOrder = () => {
   const styles = useThemedStyles(makeStyles);
   const { orderNumber } = useAppRoute<'BT_CONFORMATION_FOR_CANCEL_ORDER'>().params;
   const sheet = useRef<BottomSheetHandle>(null);
+  const replaceSheet = useReplaceSheet();
   return (
     <BottomSheetContainer ref={sheet} heading="Are you sure, You want to cancel the order?">
       <View style={[styles.body, useBottomPadding()]}>
@@ -98,11 +98,7 @@ export const BtConformationForCancelOrder = () => {
           <Button
             type={BUTTON.TYPE.SECONDARY}
             title="Yes, Cancel"
-            onPress={() =>
-              sheet.current?.close(() =>
-                openSheet(ScreenNames.BT_CHOOSE_REASON_FOR_CANCEL_ORDER, { orderNumber }),
-              )
-            }
+            onPress={() => replaceSheet(ScreenNames.BT_CHOOSE_REASON_FOR_CANCEL_ORDER, { orderNumber })}
           />
         </View>
       </View>
@@ -116,15 +112,19 @@ export const BtChooseReasonCancelOrder = () => {
   const { orderNumber } = useAppRoute<'BT_CHOOSE_REASON_FOR_CANCEL_ORDER'>().params;
   const dispatch = useAppDispatch();
   const sheet = useRef<BottomSheetHandle>(null);
+  const replaceSheet = useReplaceSheet();
   const reasonBox = useRef<FieldHandle>(null);
+  const scroll = useRef<ScrollView>(null);
   const form = useFormState(cancelReasonReducer, initState);
   const [cancelOrder, request] = useBondTradingCancelOrderMutation();
   const once = useSingleSubmit();
   const others = form.values.CancellationReasonCategory?.value === OTHERS;
 
-  // While "Others" is chosen, every change of the form puts the cursor back in the reason box.
+  // While "Others" is chosen, every change of the form puts the cursor back in the reason box, in view.
   useEffect(() => {
-    if (others) reasonBox.current?.focus();
+    if (!others) return;
+    reasonBox.current?.focus();
+    scroll.current?.scrollToEnd({ animated: true });
   }, [others, form.values, form.errors]);
 
   const submit = () =>
@@ -134,14 +134,14 @@ export const BtChooseReasonCancelOrder = () => {
       const outcome = await cancelOrder(cancelBodyOf(orderNumber, form.values));
       // A failure shows nothing: the sheet stays, with both buttons enabled again.
       if ('error' in outcome) return;
-      sheet.current?.close(() => openSheet(ScreenNames.CONFIRM_CANCEL_ORDER));
+      replaceSheet(ScreenNames.CONFIRM_CANCEL_ORDER);
     });
 
   const busy = request.isLoading;
   return (
     <BottomSheetContainer ref={sheet} heading="Choose Reason to Cancel Order">
       <View style={[styles.body, { flexShrink: 1 }, useBottomPadding()]}>
-        <ScrollView style={styles.scroll} contentContainerStyle={styles.body}>
+        <ScrollView ref={scroll} style={styles.scroll} contentContainerStyle={styles.body}>
           <PenalWarning link=" Exchange Circular" tail={INDIVIDUAL_NOTE} />
           {form.errors.CancellationReasonCategory ? (
             <StyledText type="S_BODY" style={styles.error} accessibilityRole="alert">
@@ -193,14 +193,12 @@ export const BtChooseReasonCancelOrder = () => {
 export const ConfirmCancelOrder = () => {
   const styles = useThemedStyles(makeStyles);
   const scheme = useThemedStyles().colorScheme;
-  const sheet = useRef<BottomSheetHandle>(null);
+  const navigation = useNavigation();
   // The logged-in stack alone, which opens on the Home tab.
   const home = () =>
-    sheet.current?.close(() =>
-      navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name: ScreenNames.LOGGED_IN }] })),
-    );
+    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: ScreenNames.LOGGED_IN }] }));
   return (
-    <BottomSheetContainer ref={sheet}>
+    <BottomSheetContainer>
       <View style={[styles.body, useBottomPadding()]}>
         <View style={styles.badge}>
           <Icon file={WarningIcon} width={36} height={36} strokeColor={Theme.warningIconColor[scheme]} />

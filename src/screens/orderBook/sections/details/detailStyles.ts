@@ -7,6 +7,7 @@ import { Theme } from '@/theme';
 export const makeDetailStyles = (scheme: ThemeName) =>
   StyleSheet.create({
     content: { padding: 16, gap: 12, paddingBottom: 32 },
+    chips: { paddingHorizontal: 16, paddingTop: 16, gap: 8 },
     sectionBody: { gap: 14 },
     pair: { flexDirection: 'row', gap: 12 },
     labelLine: {
