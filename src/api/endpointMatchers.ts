@@ -22,7 +22,12 @@ export const endpointMatchers =
       if (!isRecord(action) || typeof action.type !== 'string') return false;
       if (!action.type.startsWith(`${reducerPath}/`)) return false;
       const { meta } = action;
-      return isRecord(meta) && meta.requestStatus === status && isRecord(meta.arg) && meta.arg.endpointName === name;
+      return (
+        isRecord(meta) &&
+        meta.requestStatus === status &&
+        isRecord(meta.arg) &&
+        meta.arg.endpointName === name
+      );
     };
     return matches as MatcherOf<EndpointsOf<Api>[Name], K>;
   };

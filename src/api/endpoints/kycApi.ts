@@ -55,7 +55,6 @@ import {
   readWetSignatureDetails,
 } from './kycReaders';
 
-
 type Body = Record<string, string | number | boolean>;
 type Send = (request: ApiRequest) => Promise<{ data?: unknown; error?: ApiError }>;
 
