@@ -2,6 +2,8 @@ import { http, HttpResponse } from 'msw';
 
 import { BASE_URL_MAP, FD_ISSUER_ID } from '@/constants';
 
+import { displayDate } from '../clock';
+import { demoDocumentUrl } from '../documents';
 import { DEMO_BONDS, findDemoBond } from '../fixtures/bonds';
 import { DEMO_FD_ISSUERS } from '../fixtures/fd';
 import { clearingOf, MANUAL_PAYMENT_FROM } from '../fixtures/orderDetails';
@@ -44,6 +46,10 @@ const seedPlacedAt = (): Record<string, string> => {
   };
 };
 export const orderBookDemoState = defineDemoState('orderBook', () => ({ placedAt: seedPlacedAt() }));
+
+/** The day after the order was placed, as the order services write dates. */
+export const settlementDateOf = (order: DemoOrder): string =>
+  displayDate(new Date(placedAtOf(order) + DAY).toISOString().slice(0, 10));
 
 export const placedAtOf = (order: DemoOrder): number => {
   const { placedAt } = orderBookDemoState.get();
@@ -100,7 +106,7 @@ export const bondTrade = (order: DemoOrder) => {
     price: bond.price,
     settlementAmountLabelText: `Settlement Amount (${quantity} Qty)`,
     settlementAmount,
-    settlementDate: new Date(placedAtOf(order) + DAY).toISOString().slice(0, 10),
+    settlementDate: settlementDateOf(order),
     manualPaymentDetails: clearingOf(order.order_number).bank,
     ...actionsOf(order, cancel, settlementAmount),
   };
@@ -142,7 +148,7 @@ export const bondCaseOrder = (order: DemoOrder) => {
       orderNumber: order.order_number,
       ...actions,
     })),
-    settlementDate: new Date(placedAtOf(order) + DAY).toISOString().slice(0, 10),
+    settlementDate: settlementDateOf(order),
     ...actions,
   };
 };
@@ -204,7 +210,7 @@ export const publicIssueOrder = (order: DemoOrder) => {
     orderNumber: order.order_number,
     order_id: order.order_number,
     ipo_id: issue.ipo_id,
-    ipo_form: `IPO-${order.order_number}`,
+    ipo_form: demoDocumentUrl('public-issue-document'),
     displayStatuses: [chip(order.status, order.status.includes('Reject') ? RED : GREEN)],
     ipo_issuer_logo: issue.logo ? `/demo/assets/issuers/${issue.logo}.png` : '',
     ipo_issuer_name: issue.ipo_name,

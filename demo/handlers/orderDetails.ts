@@ -5,14 +5,21 @@ import { BASE_URL_MAP } from '@/constants';
 import { displayDate, interestDates } from '../clock';
 import { demoDocumentUrl } from '../documents';
 import { findDemoBond, type DemoBond } from '../fixtures/bonds';
-import { DEMO_IPOS } from '../fixtures/publicIssue';
+import { DEMO_IPO_CATEGORIES, DEMO_IPOS } from '../fixtures/publicIssue';
 import { demoClientById } from '../fixtures/profile';
 import { clearingOf } from '../fixtures/orderDetails';
 import { pdfDocument } from '../pdf';
 import { jsonBody, serviceError, withAuth } from '../session';
 import { findOrder, setOrderStatus, type DemoOrder } from '../state';
 import { bondOrdersDemoState } from './bondOrder';
-import { bondCaseOrder, bondTrade, CANCELLATION_REQUESTED, placedAtOf, publicIssueOrder } from './orderBook';
+import {
+  bondCaseOrder,
+  bondTrade,
+  CANCELLATION_REQUESTED,
+  placedAtOf,
+  publicIssueOrder,
+  settlementDateOf,
+} from './orderBook';
 import { profileOf } from './profile';
 import { publicIssueDemoState } from './publicIssue';
 
@@ -132,7 +139,7 @@ const dealDetailsOf = (order: DemoOrder, row: DealRow) => {
     yield: String(row.yield ?? bond.yield_value),
     quantity: String(quantity),
     dealDate: displayDate(new Date(placedAt).toISOString().slice(0, 10)),
-    settlementDate: displayDate(new Date(placedAt + DAY).toISOString().slice(0, 10)),
+    settlementDate: settlementDateOf(order),
     settlementExchange: clearing.exchange,
     typeOfOrder: 'RFQ - Buy',
     securityDetails: securityOf(bond),
@@ -242,8 +249,8 @@ const publicIssueDetailsOf = (order: DemoOrder) => {
       secured: 'Secured',
       amount: `₹ ${chosen.total_amount.toLocaleString('en-IN')}`,
       bid_number: `${order.order_number}${String(index + 1).padStart(2, '0')}`,
-      coupon: series ? `${series.coupon_rate}%` : '',
-      effective_yield: series ? `${series.effective_yield}%` : '',
+      coupon: series?.coupon_rate ?? '',
+      effective_yield: series?.effective_yield ?? '',
       tenor: series?.tenor ?? '',
       frequency: series?.frequency ?? '',
     };
@@ -255,7 +262,9 @@ const publicIssueDetailsOf = (order: DemoOrder) => {
       series_numericals: bids.map((bid) => bid.series.replace(/^Series\s*/i, '')).join(', '),
     },
     application_form_no: `AF${order.order_number}`,
-    investor_category: application?.category_code === 4 ? 'HNI' : 'Retail Individual Investor',
+    investor_category:
+      DEMO_IPO_CATEGORIES.find((category) => category.category_code === application?.category_code)
+        ?.category_name ?? '',
     displayStatuses: [
       { label: allotted ? 'Allotment Done' : 'Allotment Pending', color: '#FFF4E5', textColor: '#B25E09' },
     ],

@@ -31,7 +31,7 @@ const makeStyles = (scheme: ThemeName) =>
     spread: { flexDirection: 'row', justifyContent: 'space-between', gap: 8, flexWrap: 'wrap' },
     figures: { flexDirection: 'row', alignItems: 'center', gap: 8 },
     line: { width: 1, height: 28, backgroundColor: Theme.dashItemBg[scheme] },
-    yield: { color: Theme.effectiveYieldColor[scheme] },
+    yield: { color: Theme.bondYieldValueText[scheme] },
   });
 
 export const Details = ({ record }: { record: PublicIssueOrderDetailsRecord | undefined }) => {
