@@ -2,25 +2,8 @@ import { Fragment, memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { FdCalculation, FdIssuerDetails, FdTenureEntry } from '@/api/types/fd';
-import { useOpenSheet } from '@/app/navigation/navigationHooks';
-import {
-  CheckBoxGroup,
-  DashedSeparator,
-  Icon,
-  RadioButtons,
-  StyledText,
-  Input,
-  Tabs,
-  Tag,
-} from '@/components';
-import { InfoIcon } from '@/components/kit/icons';
-import {
-  FD_EXISTING_INVESTOR_OPTION,
-  FD_MATURITY_OPTIONS,
-  FD_RENEW_OPTIONS,
-  ScreenNames,
-  type ThemeName,
-} from '@/constants';
+import { DashedSeparator, RadioButtons, StyledText, Input, Tag } from '@/components';
+import { FD_EXISTING_INVESTOR_OPTION, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { FONT_NAMES } from '@/theme/typography';
 import { Theme } from '@/theme';
@@ -30,7 +13,7 @@ import type { FdCheckBoxOption } from '@/api/endpoints/fdPayloads';
 import { FORM_FIELDS, type FdFormValues } from '../../fdInvestmentForm';
 import { isCumulativePayout } from '../../fdRules';
 import type { HandleFieldChange } from '../../hooks/useIssuerPage';
-import { Slider } from '../Slider';
+import { BenefitBoxes, MaturityChoice, PayoutChoice } from './CalculatorParts';
 import { FDBarGraphs } from './FDBarGraphs';
 import { TenureCard } from './TenureCard';
 
@@ -86,14 +69,6 @@ const makeStyles = (scheme: ThemeName) =>
     error: { color: Theme.error[scheme] },
     right: { textAlign: 'right' },
     flex: { flex: 1 },
-    sliderBox: {
-      borderWidth: 1,
-      borderColor: Theme.fdSliderBorderColor[scheme],
-      borderRadius: 12,
-      paddingHorizontal: 12,
-      paddingTop: 12,
-    },
-    boxLabel: { gap: 2 },
     grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
     notice: {
       borderWidth: 1,
@@ -102,8 +77,6 @@ const makeStyles = (scheme: ThemeName) =>
       padding: 10,
       backgroundColor: Theme.fdDetailsNoteBgColor[scheme],
     },
-    renewRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-    radios: { gap: 12 },
   });
 
 export type CalculatorCardProps = {
@@ -129,14 +102,12 @@ const CalculatorCardBase = ({
   setTypeOfUserError,
 }: CalculatorCardProps) => {
   const styles = useThemedStyles(makeStyles);
-  const openSheet = useOpenSheet();
   const tenures = useMemo(() => currentTenures(issuerDetails, formData), [issuerDetails, formData]);
   const minimum = issuerDetails?.minimumInvestment;
   const amount = Number(formData.investmentAmount ?? 0);
   const belowMinimum = minimum !== undefined && amount < minimum;
   const payout = issuerDetails?.interestFrequency[Number(formData.interestPayout ?? 0)];
   const cumulative = isCumulativePayout(payout);
-  const renewOptions = cumulative ? FD_RENEW_OPTIONS : FD_RENEW_OPTIONS.slice(0, 1);
 
   const sections = [
     <View key="amount" style={styles.amountRow}>
@@ -171,51 +142,20 @@ const CalculatorCardBase = ({
         ) : null}
       </View>
     </View>,
-    <View key="payout" style={{ gap: 12 }}>
-      <View style={styles.row}>
-        <StyledText type="BODY_BOLD">Interest Payout Term</StyledText>
-        <Tag text={cumulative ? 'Cumulative' : 'Non - Cumulative'} />
-      </View>
-      <View style={styles.sliderBox}>
-        <Slider
-          breakpoints={issuerDetails?.interestFrequencyDisplay ?? []}
-          intialValue={Number(formData.interestPayout ?? 0)}
-          setIsSwiping={setIsSwiping}
-          onChangeValue={(index) => {
-            handleFieldChange(index, FORM_FIELDS.INTEREST_PAYOUT);
-            handleFieldChange(FD_RENEW_OPTIONS[0], FORM_FIELDS.RENEW_OPTION);
-          }}
-          accessibilityLabelOf={(label) => `Interest payout ${label}`}
-          testID="fd-payout-slider"
-        />
-      </View>
-    </View>,
-    <View key="boxes" style={{ gap: 8 }}>
-      <CheckBoxGroup
-        id={FORM_FIELDS.SENIOR_CITIZEN}
-        options={(formData.seniorCitizen ?? []).map((box) => ({ ...box, label: box.heading }))}
-        onSelect={(options) => {
-          handleFieldChange(
-            options.map(({ label: _label, ...box }) => box),
-            FORM_FIELDS.SENIOR_CITIZEN,
-          );
-          setTypeOfUserError('');
-        }}
-        optionLabelcomponent={(box) => (
-          <View style={styles.boxLabel}>
-            <StyledText type="S_BODY_MEDIUM">{box.heading}</StyledText>
-            <StyledText type="S_BODY" style={styles.light}>
-              {box.subLabel}
-            </StyledText>
-          </View>
-        )}
-      />
-      {typeOfUserError ? (
-        <StyledText type="S_BODY_MEDIUM" style={styles.error} testID="fd-eligibility-error">
-          {typeOfUserError}
-        </StyledText>
-      ) : null}
-    </View>,
+    <PayoutChoice
+      key="payout"
+      formData={formData}
+      handleFieldChange={handleFieldChange}
+      issuerDetails={issuerDetails}
+      setIsSwiping={setIsSwiping}
+    />,
+    <BenefitBoxes
+      key="boxes"
+      formData={formData}
+      handleFieldChange={handleFieldChange}
+      typeOfUserError={typeOfUserError}
+      setTypeOfUserError={setTypeOfUserError}
+    />,
     <View key="tenure" style={{ gap: 12 }}>
       <View style={styles.row}>
         <StyledText type="BODY_BOLD" style={styles.flex}>
@@ -258,35 +198,7 @@ const CalculatorCardBase = ({
       onSelect={(option) => handleFieldChange(option, FORM_FIELDS.EXISTING_INVESTOR)}
     />,
     <View key="maturity" style={{ gap: 12 }}>
-      <StyledText type="BODY_BOLD">Maturity Instruction:</StyledText>
-      <Tabs
-        tabOptions={FD_MATURITY_OPTIONS}
-        activeTab={formData.maturityInstruction}
-        onPressTab={(value) => handleFieldChange(value, FORM_FIELDS.MATURITY_INSTRUCTION)}
-      />
-      {formData.maturityInstruction === 'autoRenewal' ? (
-        <View style={styles.radios}>
-          {renewOptions.map((option) => (
-            <View key={option.id} style={styles.renewRow}>
-              <RadioButtons
-                options={[option]}
-                selectedOption={formData.renewOption}
-                onSelect={(chosen) => handleFieldChange(chosen, FORM_FIELDS.RENEW_OPTION)}
-                optionLabelStyle={styles.light}
-              />
-              <Icon
-                file={InfoIcon}
-                width={16}
-                height={16}
-                onPress={() =>
-                  openSheet(ScreenNames.FD_INFO_SHEET, { heading: option.label, content: option.info })
-                }
-                accessibilityLabel={`About ${option.label}`}
-              />
-            </View>
-          ))}
-        </View>
-      ) : null}
+      <MaturityChoice formData={formData} handleFieldChange={handleFieldChange} cumulative={cumulative} />
       {issuerDetails?.rateUpdateNotification ? (
         <View style={styles.notice}>
           <StyledText type="S_BODY_MEDIUM">{issuerDetails.rateUpdateNotification}</StyledText>

@@ -115,13 +115,13 @@ const FaqBase = ({ faqs }: { faqs: FdIssuerDetails['faqs'] }) => {
 
 export const Faq = memo(FaqBase);
 
-/** The two fixed notes on the rates shown. */
-export const Note = memo(function Note() {
+/** The fixed notes on the rates shown (the issuer page's own, unless given). */
+export const Note = memo(function Note({ notes = FD_NOTES }: { notes?: readonly string[] }) {
   const styles = useThemedStyles(makeStyles);
   return (
     <View style={styles.note}>
       <StyledText type="BODY_BOLD">Note:</StyledText>
-      {FD_NOTES.map((note) => (
+      {notes.map((note) => (
         <View key={note} style={styles.noteRow}>
           <View style={styles.dot} />
           <StyledText type="S_BODY" style={styles.noteText}>
