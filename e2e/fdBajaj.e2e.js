@@ -36,6 +36,13 @@ test('the Bajaj issuer: calculator by amount band, senior-citizen check, rates b
     await screenshot(page, 'fd-bajaj-1-issuer');
     await expectNoAxeViolations(page);
 
+    // The rating sheet of the issuer page serves this page too.
+    await page.getByTestId('fd-issuer-rating').click();
+    await page.getByTestId('fd-rating-download-0').waitFor();
+    await sheetShown(page);
+    await page.getByTestId('sheet-close').click();
+    await waitForRoute(page, 'BAJAJ_FD_ISSUERS_DETAILS');
+
     // 25,000 is still the lower band; one more rupee is the upper one, quoted once after the typing stops.
     const amount = page.getByTestId('fd-amount-input');
     await amount.fill('₹ 25000');
