@@ -2,7 +2,7 @@ const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
 const { expectNoAxeViolations, openApp, screenshot } = require('./harness');
-const { currentRoute, openDepositTab, sheetShown, waitForRoute } = require('./steps');
+const { currentRoute, openDepositTab, recordDepositRequests, sheetShown, waitForRoute } = require('./steps');
 
 const BAJAJ = 'VTFD2425002';
 
@@ -10,10 +10,7 @@ test('the Bajaj issuer: calculator by amount band, senior-citizen check, rates b
   const app = await openApp('/');
   try {
     const { page } = app;
-    const requests = [];
-    page.on('request', (request) => {
-      if (request.url().includes('fixed-deposit/external/mapp/')) requests.push(request);
-    });
+    const requests = recordDepositRequests(page);
     const quotes = () => requests.filter((request) => request.url().endsWith('/calculator'));
     const lastQuote = () => JSON.parse(quotes().at(-1).postData());
     const quoted = (count) =>

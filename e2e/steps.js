@@ -88,7 +88,17 @@ const openDepositTab = async (page) => {
   await page.evaluate(() => document.fonts.ready);
 };
 
+/** Requests to the deposit service, recorded from now on. */
+const recordDepositRequests = (page) => {
+  const requests = [];
+  page.on('request', (request) => {
+    if (request.url().includes('fixed-deposit/external/mapp/')) requests.push(request);
+  });
+  return requests;
+};
+
 module.exports = {
+  recordDepositRequests,
   waitForApp,
   currentRoute,
   routeName,

@@ -1,16 +1,13 @@
 import { useRef } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { Accordion, KeyboardAwareView, LoggedInScreenContainer, StyledText } from '@/components';
-import type { ThemeName } from '@/constants';
+import { KeyboardAwareView } from '@/components';
 import { useThemedStyles } from '@/hooks';
-import { Theme } from '@/theme';
 
 import { useIssuerPage } from '../hooks/useIssuerPage';
-import { RegulatorLine } from '../sections/RegulatorLine';
 import { IssuerFooter } from '../sections/issuer/IssuerFooter';
 import { Faq, NeedHelp, Note } from '../sections/issuer/IssuerHelp';
-import { IssuerHeader } from '../sections/issuer/IssuerHeader';
+import { IssuerPageFrame, OtherDetails } from '../sections/issuer/IssuerPageFrame';
 import { bajajEligibilityMessage, setInitStateFieldValue } from './bajajForm';
 import { CalculatorCard } from './sections/CalculatorCard';
 import { IndicativeHeader } from './sections/IndicativeHeader';
@@ -26,13 +23,10 @@ export const BAJAJ_NOTES = [
 
 const PAGE_OPTIONS = { delayMs: BAJAJ_CALCULATOR_DELAY_MS, initForm: setInitStateFieldValue };
 
-const makeStyles = (scheme: ThemeName) =>
+const makeStyles = () =>
   StyleSheet.create({
-    spinner: { marginTop: 20, color: Theme.primaryAccent[scheme] },
     fill: { flex: 1 },
     body: { paddingHorizontal: 20, paddingVertical: 12, gap: 16 },
-    details: { gap: 12 },
-    detailHeader: { color: Theme.fdLabelColor[scheme] },
   });
 
 /** The Bajaj issuer's page: its calculator, details, rates by amount band, help and the draft order. */
@@ -40,87 +34,46 @@ export const BajajFdIssuerDetails = () => {
   const styles = useThemedStyles(makeStyles);
   const page = useIssuerPage(PAGE_OPTIONS);
   const scroll = useRef<ScrollView>(null);
-  const { issuerDetails, params } = page;
+  const { issuerDetails } = page;
   return (
-    <LoggedInScreenContainer
-      header={
-        <View>
-          <IssuerHeader
-            issuerDetails={issuerDetails}
-            isLoading={page.isFirstLoad}
-            handleFieldChange={page.handleFieldChange}
-            issuerName={params.issuerName}
-            issuerLogo={params.issuerLogo}
-          />
-          {!page.isFirstLoad ? (
-            <>
-              <IndicativeHeader calculatorData={page.calculatorData} payoutTerm={page.payoutTerm} />
-              <RegulatorLine />
-            </>
-          ) : null}
-        </View>
-      }
+    <IssuerPageFrame
+      page={page}
+      strip={<IndicativeHeader calculatorData={page.calculatorData} payoutTerm={page.payoutTerm} />}
     >
-      {page.isFirstLoad ? (
-        <ActivityIndicator
-          size="large"
-          color={styles.spinner.color}
-          style={styles.spinner}
-          accessibilityLabel="Loading the issuer"
-          testID="fd-issuer-loading"
-        />
-      ) : (
-        <>
-          <KeyboardAwareView containerStyle={styles.fill}>
-            <ScrollView
-              ref={scroll}
-              scrollEnabled={!page.isSwiping}
-              keyboardShouldPersistTaps="handled"
-              contentContainerStyle={styles.body}
-              testID="fd-issuer-body"
-            >
-              <CalculatorCard
-                formData={page.formData}
-                handleFieldChange={page.handleFieldChange}
-                issuerDetails={issuerDetails}
-                calculatorData={page.calculatorData}
-                bajajDetailsRef={scroll}
-                setIsSwiping={page.setIsSwiping}
-                typeOfUserError={page.typeOfUserError}
-                setTypeOfUserError={page.setTypeOfUserError}
-              />
-              <Accordion
-                heading="Details"
-                content={
-                  <View style={styles.details}>
-                    {(issuerDetails?.otherDetails ?? []).map((detail, index) => (
-                      <View key={`${detail.header ?? ''}-${index}`}>
-                        <StyledText type="S_BODY" style={styles.detailHeader}>
-                          {detail.header ?? ''}
-                        </StyledText>
-                        <StyledText type="BODY_MEDIUM">{detail.description ?? ''}</StyledText>
-                      </View>
-                    ))}
-                  </View>
-                }
-              />
-              <InterestRateTable issuerDetails={issuerDetails} issuerId={page.issuerId} />
-              <NeedHelp issuerDetails={issuerDetails} />
-              <Faq faqs={issuerDetails?.faqs ?? []} />
-              <Note notes={BAJAJ_NOTES} />
-            </ScrollView>
-          </KeyboardAwareView>
-          <IssuerFooter
+      <KeyboardAwareView containerStyle={styles.fill}>
+        <ScrollView
+          ref={scroll}
+          scrollEnabled={!page.isSwiping}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.body}
+          testID="fd-issuer-body"
+        >
+          <CalculatorCard
             formData={page.formData}
-            issuerId={page.issuerId}
+            handleFieldChange={page.handleFieldChange}
             issuerDetails={issuerDetails}
-            isDataLoading={page.isFirstLoad || page.isCalculating}
+            calculatorData={page.calculatorData}
+            bajajDetailsRef={scroll}
+            setIsSwiping={page.setIsSwiping}
+            typeOfUserError={page.typeOfUserError}
             setTypeOfUserError={page.setTypeOfUserError}
-            parentRef={scroll}
-            checkEligibility={bajajEligibilityMessage}
           />
-        </>
-      )}
-    </LoggedInScreenContainer>
+          <OtherDetails otherDetails={issuerDetails?.otherDetails} />
+          <InterestRateTable issuerDetails={issuerDetails} issuerId={page.issuerId} />
+          <NeedHelp issuerDetails={issuerDetails} />
+          <Faq faqs={issuerDetails?.faqs ?? []} />
+          <Note notes={BAJAJ_NOTES} />
+        </ScrollView>
+      </KeyboardAwareView>
+      <IssuerFooter
+        formData={page.formData}
+        issuerId={page.issuerId}
+        issuerDetails={issuerDetails}
+        isDataLoading={page.isFirstLoad || page.isCalculating}
+        setTypeOfUserError={page.setTypeOfUserError}
+        parentRef={scroll}
+        checkEligibility={bajajEligibilityMessage}
+      />
+    </IssuerPageFrame>
   );
 };

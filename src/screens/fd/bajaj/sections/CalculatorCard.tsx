@@ -1,10 +1,10 @@
-import { Fragment, memo, useMemo, useState, type RefObject } from 'react';
+import { memo, useMemo, useState, type RefObject } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import type { FdCalculation, FdIssuerDetails } from '@/api/types/fd';
+import type { FdCalculation } from '@/api/types/fd';
 import { useOpenSheet } from '@/app/navigation/navigationHooks';
-import { DashedSeparator, Input, RadioButtons, StyledText } from '@/components';
-import { FD_EXISTING_INVESTOR_OPTION, FD_INFO_TYPES, ScreenNames, type ThemeName } from '@/constants';
+import { Input, StyledText } from '@/components';
+import { FD_INFO_TYPES, ScreenNames, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
 import { FONT_NAMES } from '@/theme/typography';
@@ -12,10 +12,17 @@ import { formatAmount } from '@/utils';
 
 import { isCumulativePayout } from '../../fdRules';
 import { formatCurrency } from '../../formatCurrency';
-import type { HandleFieldChange } from '../../hooks/useIssuerPage';
 import { StarIcon } from '../../icons';
-import { typedAmount } from '../../sections/issuer/CalculatorCard';
-import { BenefitBoxes, MaturityChoice, PayoutChoice, payoutOf } from '../../sections/issuer/CalculatorParts';
+import {
+  AmountInput,
+  CalculatorCardFrame,
+  ClosingNotes,
+  type ChoiceRowsProps,
+  existingInvestorRow,
+  payoutAndBenefitRows,
+  MaturityChoice,
+  payoutOf,
+} from '../../sections/issuer/CalculatorParts';
 import { FDBarGraphs } from '../../sections/issuer/FDBarGraphs';
 import { TenureCard } from '../../sections/issuer/TenureCard';
 import {
@@ -43,13 +50,6 @@ export const graphPosition = (tenures: readonly BajajTenure[], chosen: FdFormVal
 
 const makeStyles = (scheme: ThemeName) =>
   StyleSheet.create({
-    card: {
-      borderWidth: 1,
-      borderColor: Theme.separatorCardBorderColor[scheme],
-      borderRadius: 16,
-      padding: 16,
-      gap: 16,
-    },
     group: { gap: 12 },
     amountRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', gap: 12 },
     amountColumn: { flex: 1, maxWidth: 190, gap: 4, alignItems: 'flex-end' },
@@ -96,26 +96,13 @@ const makeStyles = (scheme: ThemeName) =>
     line: { flex: 1, height: 1, backgroundColor: Theme.fdTenureCardColor[scheme] },
     star: { color: Theme.primaryAccent[scheme] },
     grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-    notice: {
-      borderWidth: 1,
-      borderColor: Theme.fdNoteBorderColor[scheme],
-      borderRadius: 8,
-      padding: 10,
-      backgroundColor: Theme.fdDetailsNoteBgColor[scheme],
-    },
     link: { textDecorationLine: 'underline', color: Theme.readMoreButton[scheme] },
     tabs: { width: 240 },
   });
 
-export type CalculatorCardProps = {
-  formData: FdFormValues;
-  handleFieldChange: HandleFieldChange;
-  issuerDetails?: FdIssuerDetails;
+export type CalculatorCardProps = ChoiceRowsProps & {
   calculatorData: FdCalculation;
   bajajDetailsRef: RefObject<ScrollView | null>;
-  setIsSwiping: (swiping: boolean) => void;
-  typeOfUserError: string;
-  setTypeOfUserError: (message: string) => void;
 };
 
 /** The Bajaj calculator: amount, payout, senior citizen, typed tenure with its rates, existing investor, maturity. */
@@ -165,18 +152,12 @@ const CalculatorCardBase = ({
       <StyledText type="BODY_BOLD">Deposit Amount</StyledText>
       <View style={styles.amountColumn}>
         <View style={styles.box}>
-          <Input
-            placeholder="Enter Amount"
-            keyboardType="number-pad"
-            returnKeyType="done"
-            value={`₹ ${formatAmount(formData.investmentAmount)}`}
-            onChangeText={(text) => handleFieldChange(typedAmount(text), FORM_FIELDS.INVESTMENT_AMOUNT)}
-            onBlur={() => {
-              if (amount < minimum) handleFieldChange(minimum, FORM_FIELDS.INVESTMENT_AMOUNT);
-            }}
+          <AmountInput
+            formData={formData}
+            handleFieldChange={handleFieldChange}
+            minimum={minimum}
+            label="Deposit Amount"
             style={styles.amountText}
-            accessibilityLabel="Deposit Amount"
-            testID="fd-amount-input"
           />
         </View>
         <StyledText type="S_BODY" style={styles.right} testID="fd-amount-limits">
@@ -189,20 +170,14 @@ const CalculatorCardBase = ({
         </StyledText>
       </View>
     </View>,
-    <PayoutChoice
-      key="payout"
-      formData={formData}
-      handleFieldChange={handleFieldChange}
-      issuerDetails={issuerDetails}
-      setIsSwiping={setIsSwiping}
-    />,
-    <BenefitBoxes
-      key="boxes"
-      formData={formData}
-      handleFieldChange={handleFieldChange}
-      typeOfUserError={typeOfUserError}
-      setTypeOfUserError={setTypeOfUserError}
-    />,
+    ...payoutAndBenefitRows({
+      formData,
+      handleFieldChange,
+      issuerDetails,
+      setIsSwiping,
+      typeOfUserError,
+      setTypeOfUserError,
+    }),
     <View key="tenure" style={styles.group}>
       <View style={styles.tenureRow}>
         <View style={styles.tenureTitle}>
@@ -280,13 +255,7 @@ const CalculatorCardBase = ({
         </>
       ) : null}
     </View>,
-    <RadioButtons
-      key="existing"
-      label="Are you an existing FD Investor? :"
-      options={FD_EXISTING_INVESTOR_OPTION}
-      selectedOption={formData.existingInvestor}
-      onSelect={(option) => handleFieldChange(option, FORM_FIELDS.EXISTING_INVESTOR)}
-    />,
+    existingInvestorRow({ formData, handleFieldChange }),
     <View key="maturity" style={styles.group}>
       <MaturityChoice
         formData={formData}
@@ -294,45 +263,29 @@ const CalculatorCardBase = ({
         cumulative={cumulative}
         tabsStyle={styles.tabs}
       />
-      {issuerDetails?.rateUpdateNotification ? (
-        <View style={styles.notice}>
-          <StyledText type="S_BODY_MEDIUM">{issuerDetails.rateUpdateNotification}</StyledText>
-        </View>
-      ) : null}
-      <View style={styles.notice}>
-        <StyledText type="S_BODY_MEDIUM">
-          {
-            'The returns are computed basis the formula shared by the FD Issuer and on the assumption that rate of interest will not change. '
+      <ClosingNotes rateUpdateNotification={issuerDetails?.rateUpdateNotification}>
+        {
+          'The returns are computed basis the formula shared by the FD Issuer and on the assumption that rate of interest will not change. '
+        }
+        <StyledText
+          type="S_BODY_MEDIUM"
+          style={styles.link}
+          accessibilityRole="link"
+          onPress={() =>
+            openSheet(ScreenNames.FD_INFO_SHEET, {
+              heading: 'Info',
+              type: FD_INFO_TYPES.BAJAJ_FD_SIMPLE_INTEREST_FORMULA,
+            })
           }
-          <StyledText
-            type="S_BODY_MEDIUM"
-            style={styles.link}
-            accessibilityRole="link"
-            onPress={() =>
-              openSheet(ScreenNames.FD_INFO_SHEET, {
-                heading: 'Info',
-                type: FD_INFO_TYPES.BAJAJ_FD_SIMPLE_INTEREST_FORMULA,
-              })
-            }
-            testID="fd-formula-info"
-          >
-            more info
-          </StyledText>
+          testID="fd-formula-info"
+        >
+          more info
         </StyledText>
-      </View>
+      </ClosingNotes>
     </View>,
   ];
 
-  return (
-    <View style={styles.card} testID="fd-calculator">
-      {sections.map((section, index) => (
-        <Fragment key={index}>
-          {index > 0 ? <DashedSeparator /> : null}
-          {section}
-        </Fragment>
-      ))}
-    </View>
-  );
+  return <CalculatorCardFrame sections={sections} />;
 };
 
 export const CalculatorCard = memo(CalculatorCardBase);

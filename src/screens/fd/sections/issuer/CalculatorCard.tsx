@@ -1,9 +1,9 @@
-import { Fragment, memo, useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { FdCalculation, FdIssuerDetails, FdTenureEntry } from '@/api/types/fd';
-import { DashedSeparator, RadioButtons, StyledText, Input, Tag } from '@/components';
-import { FD_EXISTING_INVESTOR_OPTION, type ThemeName } from '@/constants';
+import { StyledText, Tag } from '@/components';
+import type { ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { FONT_NAMES } from '@/theme/typography';
 import { Theme } from '@/theme';
@@ -12,8 +12,15 @@ import { formatAmount } from '@/utils';
 import type { FdCheckBoxOption } from '@/api/endpoints/fdPayloads';
 import { FORM_FIELDS, type FdFormValues } from '../../fdInvestmentForm';
 import { isCumulativePayout } from '../../fdRules';
-import type { HandleFieldChange } from '../../hooks/useIssuerPage';
-import { BenefitBoxes, MaturityChoice, PayoutChoice } from './CalculatorParts';
+import {
+  AmountInput,
+  CalculatorCardFrame,
+  ClosingNotes,
+  type ChoiceRowsProps,
+  existingInvestorRow,
+  payoutAndBenefitRows,
+  MaturityChoice,
+} from './CalculatorParts';
 import { FDBarGraphs } from './FDBarGraphs';
 import { TenureCard } from './TenureCard';
 
@@ -38,18 +45,8 @@ export const currentTenures = (
   );
 };
 
-/** The typed amount without the rupee sign and digit grouping. */
-export const typedAmount = (text: string): string => text.replace(/[₹,\s]/g, '');
-
 const makeStyles = (scheme: ThemeName) =>
   StyleSheet.create({
-    card: {
-      borderWidth: 1,
-      borderColor: Theme.separatorCardBorderColor[scheme],
-      borderRadius: 16,
-      padding: 16,
-      gap: 16,
-    },
     row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
     amountRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', gap: 12 },
     titleColumn: { flex: 1, gap: 2 },
@@ -70,24 +67,11 @@ const makeStyles = (scheme: ThemeName) =>
     right: { textAlign: 'right' },
     flex: { flex: 1 },
     grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-    notice: {
-      borderWidth: 1,
-      borderColor: Theme.fdNoteBorderColor[scheme],
-      borderRadius: 8,
-      padding: 10,
-      backgroundColor: Theme.fdDetailsNoteBgColor[scheme],
-    },
   });
 
-export type CalculatorCardProps = {
-  formData: FdFormValues;
-  handleFieldChange: HandleFieldChange;
-  issuerDetails?: FdIssuerDetails;
+export type CalculatorCardProps = ChoiceRowsProps & {
   isMultipleOf: boolean;
   calculatorData: FdCalculation;
-  setIsSwiping: (swiping: boolean) => void;
-  typeOfUserError: string;
-  setTypeOfUserError: (message: string) => void;
 };
 
 /** The deposit calculator: amount, payout, benefits, tenure, existing investor and maturity choice. */
@@ -121,18 +105,12 @@ const CalculatorCardBase = ({
       </View>
       <View style={styles.amountColumn}>
         <View style={[styles.amountBox, belowMinimum && styles.amountBoxError]}>
-          <Input
-            placeholder="Enter Amount"
-            keyboardType="number-pad"
-            returnKeyType="done"
-            value={`₹ ${formatAmount(formData.investmentAmount)}`}
-            onChangeText={(text) => handleFieldChange(typedAmount(text), FORM_FIELDS.INVESTMENT_AMOUNT)}
-            onBlur={() => {
-              if (belowMinimum) handleFieldChange(minimum, FORM_FIELDS.INVESTMENT_AMOUNT);
-            }}
+          <AmountInput
+            formData={formData}
+            handleFieldChange={handleFieldChange}
+            minimum={minimum}
+            label="Investment Amount"
             style={styles.amountText}
-            accessibilityLabel="Investment Amount"
-            testID="fd-amount-input"
           />
         </View>
         {minimum !== undefined ? (
@@ -142,20 +120,14 @@ const CalculatorCardBase = ({
         ) : null}
       </View>
     </View>,
-    <PayoutChoice
-      key="payout"
-      formData={formData}
-      handleFieldChange={handleFieldChange}
-      issuerDetails={issuerDetails}
-      setIsSwiping={setIsSwiping}
-    />,
-    <BenefitBoxes
-      key="boxes"
-      formData={formData}
-      handleFieldChange={handleFieldChange}
-      typeOfUserError={typeOfUserError}
-      setTypeOfUserError={setTypeOfUserError}
-    />,
+    ...payoutAndBenefitRows({
+      formData,
+      handleFieldChange,
+      issuerDetails,
+      setIsSwiping,
+      typeOfUserError,
+      setTypeOfUserError,
+    }),
     <View key="tenure" style={{ gap: 12 }}>
       <View style={styles.row}>
         <StyledText type="BODY_BOLD" style={styles.flex}>
@@ -190,38 +162,16 @@ const CalculatorCardBase = ({
         ))}
       </View>
     </View>,
-    <RadioButtons
-      key="existing"
-      label="Are you an existing FD Investor? :"
-      options={FD_EXISTING_INVESTOR_OPTION}
-      selectedOption={formData.existingInvestor}
-      onSelect={(option) => handleFieldChange(option, FORM_FIELDS.EXISTING_INVESTOR)}
-    />,
+    existingInvestorRow({ formData, handleFieldChange }),
     <View key="maturity" style={{ gap: 12 }}>
       <MaturityChoice formData={formData} handleFieldChange={handleFieldChange} cumulative={cumulative} />
-      {issuerDetails?.rateUpdateNotification ? (
-        <View style={styles.notice}>
-          <StyledText type="S_BODY_MEDIUM">{issuerDetails.rateUpdateNotification}</StyledText>
-        </View>
-      ) : null}
-      <View style={styles.notice}>
-        <StyledText type="S_BODY_MEDIUM">
-          The returns are indicative and computed basis the assumption that ROI will not change.
-        </StyledText>
-      </View>
+      <ClosingNotes rateUpdateNotification={issuerDetails?.rateUpdateNotification}>
+        The returns are indicative and computed basis the assumption that ROI will not change.
+      </ClosingNotes>
     </View>,
   ];
 
-  return (
-    <View style={styles.card} testID="fd-calculator">
-      {sections.map((section, index) => (
-        <Fragment key={index}>
-          {index > 0 ? <DashedSeparator /> : null}
-          {section}
-        </Fragment>
-      ))}
-    </View>
-  );
+  return <CalculatorCardFrame sections={sections} />;
 };
 
 export const CalculatorCard = memo(CalculatorCardBase);

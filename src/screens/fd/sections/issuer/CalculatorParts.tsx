@@ -1,23 +1,57 @@
-import { memo } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Fragment, memo, type ReactElement, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import type { FdIssuerDetails } from '@/api/types/fd';
 import { useOpenSheet } from '@/app/navigation/navigationHooks';
-import { CheckBoxGroup, Icon, RadioButtons, StyledText, Tabs, Tag } from '@/components';
+import {
+  CheckBoxGroup,
+  DashedSeparator,
+  Icon,
+  Input,
+  RadioButtons,
+  StyledText,
+  Tabs,
+  Tag,
+} from '@/components';
 import { InfoIcon } from '@/components/kit/icons';
-import { FD_MATURITY_OPTIONS, FD_RENEW_OPTIONS, ScreenNames, type ThemeName } from '@/constants';
+import {
+  FD_EXISTING_INVESTOR_OPTION,
+  FD_MATURITY_OPTIONS,
+  FD_RENEW_OPTIONS,
+  ScreenNames,
+  type ThemeName,
+} from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
+import { formatAmount } from '@/utils';
 
 import { FORM_FIELDS, type FdFormValues } from '../../fdInvestmentForm';
 import { isCumulativePayout } from '../../fdRules';
 import type { HandleFieldChange } from '../../hooks/useIssuerPage';
 import { Slider } from '../Slider';
 
-// Rows that the deposit calculators share: payout term, benefit boxes and the maturity instruction.
+// What the deposit calculators share: the card, the amount box, payout term, benefit boxes, maturity instruction
+// and the closing notes.
+
+/** The typed amount without the rupee sign and digit grouping. */
+export const typedAmount = (text: string): string => text.replace(/[₹,\s]/g, '');
 
 const makeStyles = (scheme: ThemeName) =>
   StyleSheet.create({
+    card: {
+      borderWidth: 1,
+      borderColor: Theme.separatorCardBorderColor[scheme],
+      borderRadius: 16,
+      padding: 16,
+      gap: 16,
+    },
+    notice: {
+      borderWidth: 1,
+      borderColor: Theme.fdNoteBorderColor[scheme],
+      borderRadius: 8,
+      padding: 10,
+      backgroundColor: Theme.fdDetailsNoteBgColor[scheme],
+    },
     group: { gap: 12 },
     boxes: { gap: 8 },
     row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
@@ -39,6 +73,70 @@ export const payoutOf = (issuerDetails: FdIssuerDetails | undefined, formData: F
   issuerDetails?.interestFrequency[Number(formData.interestPayout ?? 0)];
 
 type RowProps = { formData: FdFormValues; handleFieldChange: HandleFieldChange };
+
+/** The calculator card: its sections with a dashed line between each two. */
+export const CalculatorCardFrame = ({ sections }: { sections: readonly ReactElement[] }) => {
+  const styles = useThemedStyles(makeStyles);
+  return (
+    <View style={styles.card} testID="fd-calculator">
+      {sections.map((section, index) => (
+        <Fragment key={index}>
+          {index > 0 ? <DashedSeparator /> : null}
+          {section}
+        </Fragment>
+      ))}
+    </View>
+  );
+};
+
+/** The amount box: "₹ " and the amount grouped; leaving it raises an amount below the minimum to the minimum. */
+export const AmountInput = memo(function AmountInput({
+  formData,
+  handleFieldChange,
+  minimum,
+  label,
+  style,
+}: RowProps & { minimum?: number; label: string; style?: StyleProp<TextStyle> }) {
+  return (
+    <Input
+      placeholder="Enter Amount"
+      keyboardType="number-pad"
+      returnKeyType="done"
+      value={`₹ ${formatAmount(formData.investmentAmount)}`}
+      onChangeText={(text) => handleFieldChange(typedAmount(text), FORM_FIELDS.INVESTMENT_AMOUNT)}
+      onBlur={() => {
+        if (minimum !== undefined && Number(formData.investmentAmount ?? 0) < minimum)
+          handleFieldChange(minimum, FORM_FIELDS.INVESTMENT_AMOUNT);
+      }}
+      style={style}
+      accessibilityLabel={label}
+      testID="fd-amount-input"
+    />
+  );
+});
+
+/** The issuer's rate notification, when there is one, and the calculator's own closing note. */
+export const ClosingNotes = ({
+  rateUpdateNotification,
+  children,
+}: {
+  rateUpdateNotification?: string;
+  children: ReactNode;
+}) => {
+  const styles = useThemedStyles(makeStyles);
+  return (
+    <>
+      {rateUpdateNotification ? (
+        <View style={styles.notice}>
+          <StyledText type="S_BODY_MEDIUM">{rateUpdateNotification}</StyledText>
+        </View>
+      ) : null}
+      <View style={styles.notice}>
+        <StyledText type="S_BODY_MEDIUM">{children}</StyledText>
+      </View>
+    </>
+  );
+};
 
 /** "Interest Payout Term" with its kind and the payout slider; a new payout resets the renew option. */
 export const PayoutChoice = memo(function PayoutChoice({
@@ -155,3 +253,38 @@ export const MaturityChoice = memo(function MaturityChoice({
     </>
   );
 });
+
+export type ChoiceRowsProps = RowProps & {
+  issuerDetails?: FdIssuerDetails;
+  setIsSwiping: (swiping: boolean) => void;
+  typeOfUserError: string;
+  setTypeOfUserError: (message: string) => void;
+};
+
+/** The payout and benefit rows, as sections of a calculator card. */
+export const payoutAndBenefitRows = ({
+  typeOfUserError,
+  setTypeOfUserError,
+  setIsSwiping,
+  issuerDetails,
+  ...row
+}: ChoiceRowsProps): ReactElement[] => [
+  <PayoutChoice key="payout" {...row} issuerDetails={issuerDetails} setIsSwiping={setIsSwiping} />,
+  <BenefitBoxes
+    key="boxes"
+    {...row}
+    typeOfUserError={typeOfUserError}
+    setTypeOfUserError={setTypeOfUserError}
+  />,
+];
+
+/** "Are you an existing FD Investor? :" with its two answers, as a section of a calculator card. */
+export const existingInvestorRow = ({ formData, handleFieldChange }: RowProps): ReactElement => (
+  <RadioButtons
+    key="existing"
+    label="Are you an existing FD Investor? :"
+    options={FD_EXISTING_INVESTOR_OPTION}
+    selectedOption={formData.existingInvestor}
+    onSelect={(option) => handleFieldChange(option, FORM_FIELDS.EXISTING_INVESTOR)}
+  />
+);
