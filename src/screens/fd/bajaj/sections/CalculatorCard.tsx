@@ -130,6 +130,8 @@ const CalculatorCardBase = ({
 
   const minimum = issuerDetails?.minimumInvestment ?? 0;
   const maximum = issuerDetails?.maximumInvestment ?? 0;
+  // An issuer without a maximum shows the minimum alone.
+  const maximumText = formatCurrency(maximum);
   const amount = Number(formData.investmentAmount ?? 0);
   const cumulative = isCumulativePayout(payoutOf(issuerDetails, formData));
   const typedMonths = Number(tenureText || 0);
@@ -162,11 +164,13 @@ const CalculatorCardBase = ({
         </View>
         <StyledText type="S_BODY" style={styles.right} testID="fd-amount-limits">
           <StyledText type="S_BODY" style={amount < minimum ? styles.error : styles.light}>
-            {`(Min: ₹${formatAmount(minimum)}, `}
+            {`(Min: ₹${formatAmount(minimum)}${maximumText ? ', ' : ')'}`}
           </StyledText>
-          <StyledText type="S_BODY" style={amount > maximum ? styles.error : styles.light}>
-            {`Max: ₹${formatCurrency(maximum) ?? ''})`}
-          </StyledText>
+          {maximumText ? (
+            <StyledText type="S_BODY" style={amount > maximum ? styles.error : styles.light}>
+              {`Max: ₹${maximumText})`}
+            </StyledText>
+          ) : null}
         </StyledText>
       </View>
     </View>,
