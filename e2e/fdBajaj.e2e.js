@@ -81,11 +81,20 @@ test('the Bajaj issuer: calculator by amount band, senior-citizen check, rates b
     await page.getByTestId('fd-eligibility-error').waitFor({ state: 'detached' });
 
     // Paid at maturity and renewed with the interest.
+    const cumulativeQuote = page.waitForResponse((response) => response.url().endsWith('/calculator'));
     await page.getByTestId('fd-payout-slider-stop-4').click();
+    await cumulativeQuote;
     await page.getByText('Cumulative', { exact: true }).waitFor();
     await page.getByText('Auto Renewal', { exact: true }).click();
     await page.getByText('Renew FD with Prinicipal + Interest').click();
     await screenshot(page, 'fd-bajaj-3-maturity');
+    await page.getByTestId('fd-payout-info').click();
+    await page.getByText('At Maturity', { exact: true }).waitFor();
+    await sheetShown(page);
+    await screenshot(page, 'fd-bajaj-3-payout-details');
+    await expectNoAxeViolations(page);
+    await page.getByTestId('sheet-close').click();
+    await waitForRoute(page, 'BAJAJ_FD_ISSUERS_DETAILS');
 
     await page.getByTestId('fd-formula-info').click();
     await page.getByText('Simple Interest FD (Non-Cumulative) :').waitFor();
