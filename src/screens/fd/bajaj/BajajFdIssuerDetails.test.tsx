@@ -1,10 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import { recordRequests } from '@test/recorders';
 import { jsonOf, renderWithProviders } from '@test/renderWithProviders';
 import { server } from '@test/server';
 import { liveStore } from '@test/store';
-import { FD_ISSUER_ID, ScreenNames } from '@/constants';
+import { BASE_URL_MAP, FD_ISSUER_ID, ScreenNames } from '@/constants';
 
 import { SelectNomineeSheet } from '../sheets/SelectNomineeSheet';
 import { BajajFdIssuerDetails } from './BajajFdIssuerDetails';
@@ -117,5 +118,25 @@ describe('BajajFdIssuerDetails', () => {
     fireEvent.press(await screen.findByText('No'));
     await waitFor(() => expect(view.currentRoute()?.name).toBe(ScreenNames.FD_ORDER_SUMMARY));
     expect(view.currentRoute()?.params).toMatchObject({ details: { issuerId: FD_ISSUER_ID.BAJAJ } });
+  });
+});
+
+describe('BajajFdIssuerDetails without its details', () => {
+  it('offers a retry in place of a form that could not start, and shows the page once the details come', async () => {
+    let failures = 1;
+    server.use(
+      http.get(
+        `${BASE_URL_MAP.NEW_BASE_URL}fixed-deposit/external/mapp/issuer/details/:issuerId/:tenure`,
+        () => {
+          if (failures-- > 0)
+            return HttpResponse.json({ errors: [{ errorMessage: 'Unavailable' }] }, { status: 503 });
+          return undefined;
+        },
+      ),
+    );
+    openBajaj();
+    fireEvent.press(await screen.findByText('Retry'));
+    expect(await screen.findByTestId('fd-calculator')).toBeTruthy();
+    expect(screen.queryByTestId('fd-issuer-error')).toBeNull();
   });
 });

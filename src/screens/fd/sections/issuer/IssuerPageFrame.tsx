@@ -9,6 +9,7 @@ import { Theme } from '@/theme';
 
 import type { IssuerPage } from '../../hooks/useIssuerPage';
 import { RegulatorLine } from '../RegulatorLine';
+import { RetryNote } from '../RetryNote';
 import { IssuerHeader } from './IssuerHeader';
 
 const makeStyles = (scheme: ThemeName) =>
@@ -20,7 +21,8 @@ const makeStyles = (scheme: ThemeName) =>
 
 /**
  * An issuer page's frame: the issuer header and, once the details have come, the page's indicative strip and
- * the regulator line; a spinner in place of the body while the details load for the first time.
+ * the regulator line; a spinner in place of the body while the details load for the first time, and a retry
+ * when they could not be loaded (no form can start without them, so nothing below can be sent).
  */
 export const IssuerPageFrame = ({
   page,
@@ -60,6 +62,8 @@ export const IssuerPageFrame = ({
           accessibilityLabel="Loading the issuer"
           testID="fd-issuer-loading"
         />
+      ) : page.detailsFailed ? (
+        <RetryNote onRetry={() => void page.refetchDetails()} testID="fd-issuer-error" />
       ) : (
         children
       )}
