@@ -8,7 +8,12 @@ import { CalculatorCard } from './sections/issuer/CalculatorCard';
 import { IndicativeHeader } from './sections/issuer/IndicativeHeader';
 import { IssuerFooter } from './sections/issuer/IssuerFooter';
 import { Faq, NeedHelp, Note } from './sections/issuer/IssuerHelp';
-import { IssuerPageFrame, OtherDetails } from './sections/issuer/IssuerPageFrame';
+import {
+  IssuerPageFrame,
+  OtherDetails,
+  calculatorProps,
+  footerProps,
+} from './sections/issuer/IssuerPageFrame';
 import { RateTable } from './sections/issuer/RateTable';
 
 const makeStyles = () =>
@@ -33,30 +38,14 @@ export const FdIssuerDetails = () => {
         contentContainerStyle={styles.body}
         testID="fd-issuer-body"
       >
-        <CalculatorCard
-          formData={page.formData}
-          handleFieldChange={page.handleFieldChange}
-          issuerDetails={issuerDetails}
-          isMultipleOf={page.isMultipleOf}
-          calculatorData={page.calculatorData}
-          setIsSwiping={page.setIsSwiping}
-          typeOfUserError={page.typeOfUserError}
-          setTypeOfUserError={page.setTypeOfUserError}
-        />
+        <CalculatorCard {...calculatorProps(page)} isMultipleOf={page.isMultipleOf} />
         <OtherDetails otherDetails={issuerDetails?.otherDetails} />
         <RateTable issuerDetails={issuerDetails} issuerId={page.issuerId} />
         <NeedHelp issuerDetails={issuerDetails} />
         <Faq faqs={issuerDetails?.faqs ?? []} />
         <Note />
       </ScrollView>
-      <IssuerFooter
-        formData={page.formData}
-        issuerId={page.issuerId}
-        issuerDetails={issuerDetails}
-        isDataLoading={page.isFirstLoad || page.isCalculating}
-        setTypeOfUserError={page.setTypeOfUserError}
-        parentRef={scroll}
-      />
+      <IssuerFooter {...footerProps(page)} parentRef={scroll} />
     </IssuerPageFrame>
   );
 };

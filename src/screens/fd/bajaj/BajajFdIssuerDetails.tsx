@@ -7,7 +7,12 @@ import { useThemedStyles } from '@/hooks';
 import { useIssuerPage } from '../hooks/useIssuerPage';
 import { IssuerFooter } from '../sections/issuer/IssuerFooter';
 import { Faq, NeedHelp, Note } from '../sections/issuer/IssuerHelp';
-import { IssuerPageFrame, OtherDetails } from '../sections/issuer/IssuerPageFrame';
+import {
+  IssuerPageFrame,
+  OtherDetails,
+  calculatorProps,
+  footerProps,
+} from '../sections/issuer/IssuerPageFrame';
 import { bajajEligibilityMessage, setInitStateFieldValue } from './bajajForm';
 import { CalculatorCard } from './sections/CalculatorCard';
 import { IndicativeHeader } from './sections/IndicativeHeader';
@@ -48,16 +53,7 @@ export const BajajFdIssuerDetails = () => {
           contentContainerStyle={styles.body}
           testID="fd-issuer-body"
         >
-          <CalculatorCard
-            formData={page.formData}
-            handleFieldChange={page.handleFieldChange}
-            issuerDetails={issuerDetails}
-            calculatorData={page.calculatorData}
-            bajajDetailsRef={scroll}
-            setIsSwiping={page.setIsSwiping}
-            typeOfUserError={page.typeOfUserError}
-            setTypeOfUserError={page.setTypeOfUserError}
-          />
+          <CalculatorCard {...calculatorProps(page)} bajajDetailsRef={scroll} />
           <OtherDetails otherDetails={issuerDetails?.otherDetails} />
           <InterestRateTable issuerDetails={issuerDetails} issuerId={page.issuerId} />
           <NeedHelp issuerDetails={issuerDetails} />
@@ -65,15 +61,7 @@ export const BajajFdIssuerDetails = () => {
           <Note notes={BAJAJ_NOTES} />
         </ScrollView>
       </KeyboardAwareView>
-      <IssuerFooter
-        formData={page.formData}
-        issuerId={page.issuerId}
-        issuerDetails={issuerDetails}
-        isDataLoading={page.isFirstLoad || page.isCalculating}
-        setTypeOfUserError={page.setTypeOfUserError}
-        parentRef={scroll}
-        checkEligibility={bajajEligibilityMessage}
-      />
+      <IssuerFooter {...footerProps(page)} parentRef={scroll} checkEligibility={bajajEligibilityMessage} />
     </IssuerPageFrame>
   );
 };

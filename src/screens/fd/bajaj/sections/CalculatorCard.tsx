@@ -106,16 +106,8 @@ export type CalculatorCardProps = ChoiceRowsProps & {
 };
 
 /** The Bajaj calculator: amount, payout, senior citizen, typed tenure with its rates, existing investor, maturity. */
-const CalculatorCardBase = ({
-  formData,
-  handleFieldChange,
-  issuerDetails,
-  calculatorData,
-  bajajDetailsRef,
-  setIsSwiping,
-  typeOfUserError,
-  setTypeOfUserError,
-}: CalculatorCardProps) => {
+const CalculatorCardBase = (props: CalculatorCardProps) => {
+  const { formData, handleFieldChange, issuerDetails, calculatorData, bajajDetailsRef } = props;
   const styles = useThemedStyles(makeStyles);
   const openSheet = useOpenSheet();
   const tenures = useMemo(() => bajajTenures(issuerDetails, formData), [issuerDetails, formData]);
@@ -174,14 +166,7 @@ const CalculatorCardBase = ({
         </StyledText>
       </View>
     </View>,
-    ...payoutAndBenefitRows({
-      formData,
-      handleFieldChange,
-      issuerDetails,
-      setIsSwiping,
-      typeOfUserError,
-      setTypeOfUserError,
-    }),
+    ...payoutAndBenefitRows(props),
     <View key="tenure" style={styles.group}>
       <View style={styles.tenureRow}>
         <View style={styles.tenureTitle}>

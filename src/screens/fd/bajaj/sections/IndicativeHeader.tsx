@@ -39,15 +39,7 @@ const IndicativeHeaderBase = ({ calculatorData, payoutTerm }: IndicativeHeaderPr
       interestAmount={calculatorData.interestAmount}
       maturityTitle="Indicative Maturity Amount"
       maturityAmount={receivableOf(calculatorData)}
-      maturityInfo={{
-        label: 'Payout details',
-        testID: 'fd-payout-info',
-        onPress: () =>
-          openSheet(ScreenNames.FD_INFO_SHEET, {
-            heading: 'Payout Details',
-            content: bajajPayoutDetails(calculatorData, payoutTerm),
-          }),
-      }}
+      payoutDetails={bajajPayoutDetails(calculatorData, payoutTerm)}
       captionInfo={{
         label: 'About the maturity amount',
         testID: 'fd-maturity-info',

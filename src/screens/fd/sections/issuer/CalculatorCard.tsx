@@ -75,16 +75,8 @@ export type CalculatorCardProps = ChoiceRowsProps & {
 };
 
 /** The deposit calculator: amount, payout, benefits, tenure, existing investor and maturity choice. */
-const CalculatorCardBase = ({
-  formData,
-  handleFieldChange,
-  issuerDetails,
-  isMultipleOf,
-  calculatorData,
-  setIsSwiping,
-  typeOfUserError,
-  setTypeOfUserError,
-}: CalculatorCardProps) => {
+const CalculatorCardBase = (props: CalculatorCardProps) => {
+  const { formData, handleFieldChange, issuerDetails, isMultipleOf, calculatorData } = props;
   const styles = useThemedStyles(makeStyles);
   const tenures = useMemo(() => currentTenures(issuerDetails, formData), [issuerDetails, formData]);
   const minimum = issuerDetails?.minimumInvestment;
@@ -120,14 +112,7 @@ const CalculatorCardBase = ({
         ) : null}
       </View>
     </View>,
-    ...payoutAndBenefitRows({
-      formData,
-      handleFieldChange,
-      issuerDetails,
-      setIsSwiping,
-      typeOfUserError,
-      setTypeOfUserError,
-    }),
+    ...payoutAndBenefitRows(props),
     <View key="tenure" style={{ gap: 12 }}>
       <View style={styles.row}>
         <StyledText type="BODY_BOLD" style={styles.flex}>

@@ -262,21 +262,25 @@ export type ChoiceRowsProps = RowProps & {
 };
 
 /** The payout and benefit rows, as sections of a calculator card. */
-export const payoutAndBenefitRows = ({
-  typeOfUserError,
-  setTypeOfUserError,
-  setIsSwiping,
-  issuerDetails,
-  ...row
-}: ChoiceRowsProps): ReactElement[] => [
-  <PayoutChoice key="payout" {...row} issuerDetails={issuerDetails} setIsSwiping={setIsSwiping} />,
-  <BenefitBoxes
-    key="boxes"
-    {...row}
-    typeOfUserError={typeOfUserError}
-    setTypeOfUserError={setTypeOfUserError}
-  />,
-];
+export const payoutAndBenefitRows = (props: ChoiceRowsProps): ReactElement[] => {
+  const { formData, handleFieldChange } = props;
+  return [
+    <PayoutChoice
+      key="payout"
+      formData={formData}
+      handleFieldChange={handleFieldChange}
+      issuerDetails={props.issuerDetails}
+      setIsSwiping={props.setIsSwiping}
+    />,
+    <BenefitBoxes
+      key="boxes"
+      formData={formData}
+      handleFieldChange={handleFieldChange}
+      typeOfUserError={props.typeOfUserError}
+      setTypeOfUserError={props.setTypeOfUserError}
+    />,
+  ];
+};
 
 /** "Are you an existing FD Investor? :" with its two answers, as a section of a calculator card. */
 export const existingInvestorRow = ({ formData, handleFieldChange }: RowProps): ReactElement => (

@@ -12,6 +12,7 @@ import { Theme } from '@/theme';
 import { getFormatAmount } from '@/utils';
 
 import { isCumulativePayout } from '../../fdRules';
+import type { FdInfoContent } from '../../params';
 
 /** The receivable amount, or the maturity amount when that is empty or zero. */
 export const receivableOf = (result: FdCalculation): number | undefined =>
@@ -64,8 +65,8 @@ export type IndicativeStripProps = {
   interestAmount?: number;
   maturityTitle: string;
   maturityAmount?: number;
-  /** The info icon beside the maturity title. */
-  maturityInfo: StripInfo;
+  /** What the info icon beside the maturity title shows under "Payout Details". */
+  payoutDetails: FdInfoContent;
   /** An info icon beside "Principal + Interest". */
   captionInfo?: StripInfo;
   iconSize: number;
@@ -80,7 +81,7 @@ export const IndicativeStrip = memo(function IndicativeStrip({
   interestAmount,
   maturityTitle,
   maturityAmount,
-  maturityInfo,
+  payoutDetails: details,
   captionInfo,
   iconSize,
   titleType,
@@ -88,6 +89,7 @@ export const IndicativeStrip = memo(function IndicativeStrip({
   separator,
 }: IndicativeStripProps) {
   const styles = useThemedStyles(makeStyles);
+  const openSheet = useOpenSheet();
   const info = ({ label, testID, onPress }: StripInfo) => (
     <Icon
       file={InfoIcon}
@@ -118,7 +120,12 @@ export const IndicativeStrip = memo(function IndicativeStrip({
           <StyledText type={titleType} style={styles.text}>
             {maturityTitle}
           </StyledText>
-          {info(maturityInfo)}
+          {info({
+            label: 'Payout details',
+            testID: 'fd-payout-info',
+            onPress: () =>
+              openSheet(ScreenNames.FD_INFO_SHEET, { heading: 'Payout Details', content: details }),
+          })}
         </View>
         <StyledText type="L_BODY_BOLD" style={styles.text} testID="fd-indicative-maturity">
           {`₹ ${getFormatAmount(maturityAmount)}`}
@@ -138,7 +145,6 @@ export type IndicativeHeaderProps = { calculatorData: FdCalculation; payoutTerm?
 
 /** The quoted interest and maturity of the form's choices. */
 const IndicativeHeaderBase = ({ calculatorData, payoutTerm }: IndicativeHeaderProps) => {
-  const openSheet = useOpenSheet();
   const cumulative = isCumulativePayout(payoutTerm);
   return (
     <IndicativeStrip
@@ -146,15 +152,7 @@ const IndicativeHeaderBase = ({ calculatorData, payoutTerm }: IndicativeHeaderPr
       interestAmount={calculatorData.interestAmount}
       maturityTitle={`Indicative ${cumulative ? 'Maturity Value' : 'Receivable Amount'}`}
       maturityAmount={receivableOf(calculatorData)}
-      maturityInfo={{
-        label: 'Payout details',
-        testID: 'fd-payout-info',
-        onPress: () =>
-          openSheet(ScreenNames.FD_INFO_SHEET, {
-            heading: 'Payout Details',
-            content: payoutDetails(calculatorData, cumulative),
-          }),
-      }}
+      payoutDetails={payoutDetails(calculatorData, cumulative)}
       iconSize={16}
       titleType="S_BODY"
       padding={GENERIC_PADDING}

@@ -12,6 +12,26 @@ import { RegulatorLine } from '../RegulatorLine';
 import { RetryNote } from '../RetryNote';
 import { IssuerHeader } from './IssuerHeader';
 
+/** What every issuer page hands its calculator card. */
+export const calculatorProps = (page: IssuerPage) => ({
+  formData: page.formData,
+  handleFieldChange: page.handleFieldChange,
+  issuerDetails: page.issuerDetails,
+  calculatorData: page.calculatorData,
+  setIsSwiping: page.setIsSwiping,
+  typeOfUserError: page.typeOfUserError,
+  setTypeOfUserError: page.setTypeOfUserError,
+});
+
+/** What every issuer page hands its footer. */
+export const footerProps = (page: IssuerPage) => ({
+  formData: page.formData,
+  issuerId: page.issuerId,
+  issuerDetails: page.issuerDetails,
+  isDataLoading: page.isFirstLoad || page.isCalculating,
+  setTypeOfUserError: page.setTypeOfUserError,
+});
+
 const makeStyles = (scheme: ThemeName) =>
   StyleSheet.create({
     spinner: { marginTop: 20, color: Theme.primaryAccent[scheme] },
