@@ -6,7 +6,7 @@ import { useThemedStyles } from '@/hooks';
 
 import { useIssuerPage } from '../hooks/useIssuerPage';
 import { IssuerFooter } from '../sections/issuer/IssuerFooter';
-import { Faq, NeedHelp, Note } from '../sections/issuer/IssuerHelp';
+import { BAJAJ_NOTES, Faq, NeedHelp, Note } from '../sections/issuer/IssuerHelp';
 import {
   IssuerPageFrame,
   OtherDetails,
@@ -20,11 +20,6 @@ import { InterestRateTable } from './sections/InterestRateTable';
 
 /** Quotes wait this long after the last change of amount, payout, tenure or senior-citizen box. */
 export const BAJAJ_CALCULATOR_DELAY_MS = 500;
-
-export const BAJAJ_NOTES = [
-  'Interest rates displayed are the highest option available for the Individual Category plus benefits (viz. Senior Citizen) subject to terms offered by the Issuer up to maximum permissible investment limit.',
-  '#Interest Rates are subject to change and the rate applicable will be the rate prevalent on the date of Deposit/Renewal. Interest rates may vary subject to Investment Amount, please refer Interest Rate table below for further details. Interest rates may vary subject to Deposit / Investment Amount, please refer Interest Rate table below for further details.',
-];
 
 const PAGE_OPTIONS = { delayMs: BAJAJ_CALCULATOR_DELAY_MS, initForm: setInitStateFieldValue };
 

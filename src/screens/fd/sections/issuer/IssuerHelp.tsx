@@ -18,6 +18,12 @@ export const FD_NOTES = [
   '#Interest Rates are subject to change and the rate applicable will be the rate prevalent on the date of Deposit/Renewal. Interest rates may vary subject to Investment Amount, please refer Interest Rate table below for further details.',
 ];
 
+/** The notes of the Bajaj and gateway-partner pages: the senior-citizen benefit alone, one sentence more. */
+export const BAJAJ_NOTES = [
+  'Interest rates displayed are the highest option available for the Individual Category plus benefits (viz. Senior Citizen) subject to terms offered by the Issuer up to maximum permissible investment limit.',
+  '#Interest Rates are subject to change and the rate applicable will be the rate prevalent on the date of Deposit/Renewal. Interest rates may vary subject to Investment Amount, please refer Interest Rate table below for further details. Interest rates may vary subject to Deposit / Investment Amount, please refer Interest Rate table below for further details.',
+];
+
 const makeStyles = (scheme: ThemeName) =>
   StyleSheet.create({
     help: { gap: 12 },
