@@ -34,7 +34,8 @@ const makeStyles = (scheme: ThemeName) =>
     product: { gap: 4 },
     status: { flexDirection: 'row', alignItems: 'center', gap: 6 },
     approved: { color: Theme.textSuccess[scheme] },
-    pending: { color: Theme.userCardKYCPendingText[scheme] },
+    pending: { color: Theme.textDefaultColor[scheme] },
+    pendingIcon: { color: Theme.userCardKYCPendingText[scheme] },
     activate: { marginLeft: 'auto' },
     badge: { color: Theme.userCheckBadgeBg[scheme] },
     accent: { color: Theme.primaryAccent[scheme] },
@@ -227,7 +228,7 @@ export const ProfileBasicDetails = () => {
                         file={approved ? CheckBadgeIcon : WarningIcon}
                         width={16}
                         height={16}
-                        fillColor={(approved ? styles.badge : styles.pending).color}
+                        fillColor={(approved ? styles.badge : styles.pendingIcon).color}
                       />
                       <StyledText type="BODY_BOLD" style={approved ? styles.approved : styles.pending}>
                         {product.status ?? ''}

@@ -5,7 +5,7 @@ import { useOpenSheet } from '@/app/navigation/navigationHooks';
 import { Button, StyledText, Tag } from '@/components';
 import { BUTTON, ScreenNames, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
-import { Theme } from '@/theme';
+import { Colors, Theme } from '@/theme';
 
 import { EditIcon, PlusIcon } from '../profileIcons';
 
@@ -17,7 +17,7 @@ const makeStyles = (scheme: ThemeName) =>
     head: { flexDirection: 'row', alignItems: 'center', gap: 8, minHeight: 28 },
     type: { color: Theme.addressHeadingText[scheme] },
     tag: { backgroundColor: Theme.addressDefaultTagBg[scheme], paddingVertical: 2 },
-    tagText: { color: Theme.addressDefaultTagText[scheme] },
+    tagText: { color: Colors.B500 },
     end: { marginLeft: 'auto' },
     link: { alignSelf: 'flex-start' },
   });

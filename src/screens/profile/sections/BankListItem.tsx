@@ -19,7 +19,8 @@ const makeStyles = (scheme: ThemeName) =>
     grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 12 },
     cell: { flexBasis: '50%', flexGrow: 0, paddingRight: 8 },
     match: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-    matched: { color: Theme.userCheckBadgeBg[scheme] },
+    matched: { color: Theme.textSuccess[scheme] },
+    badge: { color: Theme.userCheckBadgeBg[scheme] },
     mismatch: { color: Theme.error[scheme] },
   });
 
@@ -70,7 +71,7 @@ export const BankListItem = ({ data }: { data: ProfileBank }) => {
           file={matched ? CheckBadgeIcon : CrossBadgeIcon}
           width={16}
           height={16}
-          fillColor={(matched ? styles.matched : styles.mismatch).color}
+          fillColor={(matched ? styles.badge : styles.mismatch).color}
         />
         <StyledText type="S_BODY_MEDIUM" style={matched ? styles.matched : styles.mismatch}>
           {matched

@@ -52,7 +52,7 @@ const makeStyles = (scheme: ThemeName) =>
       borderRadius: 8,
       backgroundColor: Theme.userTypeTagBg[scheme],
     },
-    typeText: { color: Theme.userTypeTagText[scheme], textAlign: 'center' },
+    typeText: { color: Theme.primaryAccent[scheme], textAlign: 'center' },
     separator: { height: 70 },
     right: { flex: 1, gap: 6 },
     nameRow: { flexDirection: 'row', alignItems: 'center', gap: 6, flexWrap: 'wrap' },
@@ -73,7 +73,8 @@ const makeStyles = (scheme: ThemeName) =>
     partner: { flexDirection: 'row', gap: 12 },
     partnerCell: { flex: 1, flexDirection: 'row', flexWrap: 'wrap', gap: 4 },
     review: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', gap: 6 },
-    reviewText: { color: Theme.userCardKYCPendingText[scheme] },
+    reviewText: { color: Theme.textDefaultColor[scheme] },
+    reviewIcon: { color: Theme.userCardKYCPendingText[scheme] },
     badge: { color: Theme.userCheckBadgeBg[scheme] },
   });
 
@@ -156,7 +157,7 @@ export const UserCard = ({ userData }: { userData: Partial<UserProfile> }) => {
           ) : null}
           {underReview ? (
             <View style={styles.review}>
-              <Icon file={WarningIcon} width={16} height={16} fillColor={styles.reviewText.color} />
+              <Icon file={WarningIcon} width={16} height={16} fillColor={styles.reviewIcon.color} />
               <StyledText type="S_BODY_BOLD" style={styles.reviewText}>
                 KYC Under Review
               </StyledText>

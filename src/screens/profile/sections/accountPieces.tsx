@@ -4,7 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Accordion, Icon, StyledText } from '@/components';
 import type { ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
-import { Theme } from '@/theme';
+import { Colors, Theme } from '@/theme';
 
 import { VerifiedIcon, WarningIcon } from '../profileIcons';
 
@@ -44,9 +44,11 @@ const makeStyles = (scheme: ThemeName) =>
       borderRadius: 12,
     },
     verified: { backgroundColor: Theme.addressDefaultTagBg[scheme] },
-    verifiedText: { color: Theme.addressDefaultTagText[scheme] },
+    // Tag texts darker than their tint tokens, so that small type stays readable on the tinted pills.
+    verifiedText: { color: Colors.B500 },
     pending: { backgroundColor: Theme.pendingBankTagBg[scheme] },
-    pendingText: { color: Theme.pendingBankTagText[scheme] },
+    pendingText: { color: Theme.textDefaultColor[scheme] },
+    pendingIcon: { color: Theme.pendingBankTagText[scheme] },
     tags: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   });
 
@@ -136,7 +138,7 @@ export const AccountStatusTag = (props: AccountStatus) => {
           file={pending ? WarningIcon : VerifiedIcon}
           width={14}
           height={14}
-          fillColor={textStyle.color}
+          fillColor={pending ? styles.pendingIcon.color : textStyle.color}
         />
       )}
       <StyledText type="S_BODY_BOLD" style={textStyle}>
