@@ -44,7 +44,7 @@ test('the profile hub leads to the bank accounts, where an added account is made
       .waitFor(WAIT);
     await page.getByPlaceholder('Account Number').fill('30011122233');
     await page.getByText('Account Type', { exact: true }).click();
-    await page.getByText('Savings', { exact: true }).click();
+    await page.getByTestId('dropdown-option-0').click();
     await settle(page);
     await expectNoAxeViolations(page);
     await screenshot(page, 'profile-03-add-bank');
