@@ -10,7 +10,7 @@ import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
 
 import { mergeAddressStrings } from './forms/addressForm';
-import { useRefetchOnFocus } from './hooks/useRefetchOnFocus';
+import { useRefetchOnRefocus } from '@/hooks/useRequestOutcome';
 import { PlusIcon } from './profileIcons';
 import { AddressItem, CORRESPONDENCE_ADDRESS } from './sections/AddressItem';
 
@@ -37,7 +37,7 @@ export const ProfileAddress = () => {
   const openSheet = useOpenSheet();
   const { bottom } = useSafeAreaInsets();
   const { data, isLoading, refetch } = useGetProfileAddressQuery();
-  useRefetchOnFocus(data !== undefined, refetch);
+  useRefetchOnRefocus(data !== undefined, refetch, { cachedOnFirstShow: true });
   const addresses = data?.addresses ?? [];
   const own = data?.user_vt_address;
   const hasOwn = own !== undefined && Object.keys(own).length > 0;

@@ -2,7 +2,7 @@ import { useGetProfileBankDetailsQuery } from '@/api/endpoints/profileApi';
 import { useOpenSheet } from '@/app/navigation/navigationHooks';
 import { ScreenNames } from '@/constants';
 
-import { useRefetchOnFocus } from './hooks/useRefetchOnFocus';
+import { useRefetchOnRefocus } from '@/hooks/useRequestOutcome';
 import { AccountsScreen } from './sections/AccountsScreen';
 import { BankListItem } from './sections/BankListItem';
 
@@ -13,7 +13,7 @@ export const MAX_BANK_ACCOUNTS = 5;
 export const ProfileBankAccounts = () => {
   const openSheet = useOpenSheet();
   const { data, isLoading, refetch } = useGetProfileBankDetailsQuery();
-  useRefetchOnFocus(data !== undefined, refetch);
+  useRefetchOnRefocus(data !== undefined, refetch, { cachedOnFirstShow: true });
   const banks = data?.bank_details;
   const canAdd = banks !== undefined && banks.length < MAX_BANK_ACCOUNTS;
   return (

@@ -13,7 +13,7 @@ import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
 import { valueOrDash } from '@/utils/display';
 
-import { useRefetchOnFocus } from './hooks/useRefetchOnFocus';
+import { useRefetchOnRefocus } from '@/hooks/useRequestOutcome';
 import { KYC_APPROVED } from './profileMenu';
 import { CheckBadgeIcon, EditIcon, WarningIcon } from './profileIcons';
 
@@ -122,7 +122,7 @@ export const ProfileBasicDetails = () => {
   const openSheet = useOpenSheet();
   const { bottom } = useSafeAreaInsets();
   const { data, isLoading, isFetching, refetch } = useGetUserProfileQuery();
-  useRefetchOnFocus(data !== undefined, refetch);
+  useRefetchOnRefocus(data !== undefined, refetch, { cachedOnFirstShow: true });
   const user: Partial<UserProfile> = data ?? {};
   const canEdit = user.vt_kyc_status === 1 || user.vt_kyc_status === KYC_APPROVED;
   const secondary = user.secondary_details;

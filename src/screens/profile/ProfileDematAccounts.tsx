@@ -2,7 +2,7 @@ import { useGetProfileDematDetailsQuery } from '@/api/endpoints/profileApi';
 import { useOpenSheet } from '@/app/navigation/navigationHooks';
 import { ScreenNames } from '@/constants';
 
-import { useRefetchOnFocus } from './hooks/useRefetchOnFocus';
+import { useRefetchOnRefocus } from '@/hooks/useRequestOutcome';
 import { AccountsScreen } from './sections/AccountsScreen';
 import { DematListItem } from './sections/DematListItem';
 
@@ -10,7 +10,7 @@ import { DematListItem } from './sections/DematListItem';
 export const ProfileDematAccounts = () => {
   const openSheet = useOpenSheet();
   const { data, isLoading, refetch } = useGetProfileDematDetailsQuery();
-  useRefetchOnFocus(data !== undefined, refetch);
+  useRefetchOnRefocus(data !== undefined, refetch, { cachedOnFirstShow: true });
   return (
     <AccountsScreen
       heading="Demat A/Cs"

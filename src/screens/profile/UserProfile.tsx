@@ -14,7 +14,7 @@ import { ScreenNames, USER_TYPES, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
 
-import { useRefetchOnFocus } from './hooks/useRefetchOnFocus';
+import { useRefetchOnRefocus } from '@/hooks/useRequestOutcome';
 import { LogoutIcon } from './moreIcons';
 import { LAST_LOGIN_FORMAT, formatTimestamp } from './profileDates';
 import { KYC_APPROVED, profileMenuFor } from './profileMenu';
@@ -57,7 +57,7 @@ export const UserProfile = () => {
   const { bottom } = useSafeAreaInsets();
   const client = useAppSelector(selectUser);
   const { data, isLoading, refetch } = useGetUserProfileQuery();
-  useRefetchOnFocus(data !== undefined, refetch);
+  useRefetchOnRefocus(data !== undefined, refetch, { cachedOnFirstShow: true });
 
   const profile: Partial<UserProfileRecord> = data ?? {};
   const stage = profile.vt_kyc_status;

@@ -7,7 +7,13 @@ import { useSingleSubmit } from '@/hooks';
 
 import { useReportFailure } from './useReportFailure';
 
-type RequestState = { isLoading: boolean; isError: boolean; error?: unknown; reset: () => void };
+type RequestState = {
+  isLoading: boolean;
+  isSuccess: boolean;
+  isError: boolean;
+  error?: unknown;
+  reset: () => void;
+};
 
 export type AccountActionsOptions = {
   isDefault: boolean;

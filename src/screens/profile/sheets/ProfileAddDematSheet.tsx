@@ -1,4 +1,3 @@
-import { useIsFocused } from '@react-navigation/native';
 import { Fragment, useEffect, useReducer, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -19,6 +18,7 @@ import {
   type ThemeName,
 } from '@/constants';
 import { useSingleSubmit, useThemedStyles } from '@/hooks';
+import { useFocusedOutcome } from '@/hooks/useRequestOutcome';
 import { Theme } from '@/theme';
 import { hideKeyboard } from '@/utils/deviceActions';
 
@@ -60,7 +60,6 @@ const HOLDER_MESSAGE_KEYS = [
 export const ProfileAddDematSheet = () => {
   const styles = useThemedStyles(makeStyles);
   const navigation = useAppNavigation();
-  const isFocused = useIsFocused();
   const [{ values, errors }, dispatch] = useReducer(formReducer, initState);
   const [fetchDepository] = useFetchDepositoryDetailsMutation();
   const [nameFromPan] = useGetProfileNameFromPanMutation();
@@ -74,11 +73,7 @@ export const ProfileAddDematSheet = () => {
   }, [values.participants]);
 
   useReportFailure(adding, (error) => profileErrorMessage(error) ?? 'Something went wrong');
-  useEffect(() => {
-    if (!isFocused || !adding.isSuccess) return;
-    adding.reset();
-    navigation.goBack();
-  }, [isFocused, adding, navigation]);
+  useFocusedOutcome(adding, { onSuccess: () => navigation.goBack() });
 
   const depository = depositoryOf(values);
   const setBeneficiary = (key: keyof Beneficiary) => (text: string) =>
