@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGetProfileAddressQuery } from '@/api/endpoints/profileApi';
 import { useOpenSheet } from '@/app/navigation/navigationHooks';
-import { Accordion, Button, Card, DashedSeparator, KycScreenContainer, StyledText } from '@/components';
+import { Button, Card, DashedSeparator, KycScreenContainer, StyledText } from '@/components';
 import { BUTTON, ScreenNames, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
@@ -12,19 +12,13 @@ import { Theme } from '@/theme';
 import { mergeAddressStrings } from './forms/addressForm';
 import { useRefetchOnRefocus } from '@/hooks/useRequestOutcome';
 import { PlusIcon } from './profileIcons';
+import { NoteCard } from './sections/accountPieces';
 import { AddressItem, CORRESPONDENCE_ADDRESS } from './sections/AddressItem';
 
 const makeStyles = (scheme: ThemeName) =>
   StyleSheet.create({
     loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
     page: { gap: 16, paddingHorizontal: 20, paddingTop: 8 },
-    note: {
-      borderWidth: 1,
-      borderColor: Theme.profileNoteBorder[scheme],
-      backgroundColor: Theme.profileNoteBg[scheme],
-      boxShadow: 'none',
-    },
-    noteHeading: { color: Theme.profileNoteHeading[scheme] },
     card: { marginHorizontal: 0, padding: 16, gap: 14 },
     empty: { alignItems: 'center', gap: 6, paddingTop: 24 },
     hint: { color: Theme.fieldLabel[scheme] },
@@ -55,14 +49,7 @@ export const ProfileAddress = () => {
   return (
     <KycScreenContainer heading="Address" hideKYCVideo>
       <ScrollView contentContainerStyle={[styles.page, { paddingBottom: bottom + 20 }]}>
-        <Accordion
-          heading="Note :"
-          headingType="BODY_BOLD"
-          headingStyle={styles.noteHeading}
-          fillColor={styles.noteHeading.color}
-          containerStyle={styles.note}
-          showSeperator={false}
-          defaultActive
+        <NoteCard
           content={
             <StyledText type="S_BODY">
               Address as per Aadhaar/PAN will be used for all correspondence in the absence of both we shall

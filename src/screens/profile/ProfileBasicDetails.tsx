@@ -15,6 +15,7 @@ import { valueOrDash } from '@/utils/display';
 
 import { useRefetchOnRefocus } from '@/hooks/useRequestOutcome';
 import { KYC_APPROVED } from './profileMenu';
+import { StatusLine } from './sections/accountPieces';
 import { CheckBadgeIcon, EditIcon, WarningIcon } from './profileIcons';
 
 const makeStyles = (scheme: ThemeName) =>
@@ -32,7 +33,6 @@ const makeStyles = (scheme: ThemeName) =>
     rule: { height: 1, backgroundColor: Theme.profileNoteBorder[scheme] },
     products: { gap: 16 },
     product: { gap: 4 },
-    status: { flexDirection: 'row', alignItems: 'center', gap: 6 },
     approved: { color: Theme.textSuccess[scheme] },
     pending: { color: Theme.textDefaultColor[scheme] },
     pendingIcon: { color: Theme.userCardKYCPendingText[scheme] },
@@ -223,16 +223,13 @@ export const ProfileBasicDetails = () => {
                     <StyledText type="S_BODY_MEDIUM" style={styles.labelText}>
                       {product.name}
                     </StyledText>
-                    <View style={styles.status}>
-                      <Icon
-                        file={approved ? CheckBadgeIcon : WarningIcon}
-                        width={16}
-                        height={16}
-                        fillColor={(approved ? styles.badge : styles.pendingIcon).color}
-                      />
-                      <StyledText type="BODY_BOLD" style={approved ? styles.approved : styles.pending}>
-                        {product.status ?? ''}
-                      </StyledText>
+                    <StatusLine
+                      icon={approved ? CheckBadgeIcon : WarningIcon}
+                      iconColor={(approved ? styles.badge : styles.pendingIcon).color}
+                      text={product.status ?? ''}
+                      textType="BODY_BOLD"
+                      textStyle={approved ? styles.approved : styles.pending}
+                    >
                       {status === 'incomplete' ? (
                         <Button
                           title="Activate"
@@ -244,7 +241,7 @@ export const ProfileBasicDetails = () => {
                           onPress={() => activate(product.key)}
                         />
                       ) : null}
-                    </View>
+                    </StatusLine>
                   </View>
                 );
               })}

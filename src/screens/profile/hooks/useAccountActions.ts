@@ -54,5 +54,7 @@ export const useAccountActions = (options: AccountActionsOptions) => {
     void makeDefaultOnce(() => latest.current.sendMakeDefault());
   };
 
-  return { confirmDelete, makeDefault, isDeleting: options.deleting.isLoading };
+  return { confirmDelete, makeDefault, isDeleting: options.deleting.isLoading, isDefault: options.isDefault };
 };
+
+export type AccountActions = ReturnType<typeof useAccountActions>;

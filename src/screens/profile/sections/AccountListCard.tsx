@@ -7,18 +7,16 @@ import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
 
 import { DeleteIcon } from '../profileIcons';
-import { AccountStatusTag, TypeTag, type AccountStatus } from './accountPieces';
+import type { AccountActions } from '../hooks/useAccountActions';
+import { AccountStatusTag, TypeTag, clearingTagsOf, type AccountStatus } from './accountPieces';
 
-export type AccountListCardProps = AccountStatus & {
+export type AccountListCardProps = {
+  account: AccountStatus & { iccl_ucc_status?: string; nsccl_ucc_status?: string };
+  actions: AccountActions;
   logo?: string;
   fallbackLogo: ImageSourcePropType;
   title: string;
   subtitle?: string;
-  clearingTags: readonly string[];
-  isDefault: boolean;
-  isDeleting: boolean;
-  onDelete: () => void;
-  onMakeDefault: () => void;
   children: ReactNode;
   testID?: string;
 };
@@ -63,7 +61,8 @@ const makeStyles = (scheme: ThemeName) =>
 /** The card of one listed bank or demat account: head, the caller's details, delete and "Mark as Default". */
 export const AccountListCard = (props: AccountListCardProps) => {
   const styles = useThemedStyles(makeStyles);
-  const { isDefault } = props;
+  const { account, actions } = props;
+  const { isDefault } = actions;
   return (
     <Card style={[styles.card, isDefault && styles.defaultCard]} testID={props.testID}>
       <View style={styles.head}>
@@ -77,7 +76,7 @@ export const AccountListCard = (props: AccountListCardProps) => {
             <StyledText type="BODY_BOLD" numberOfLines={2} style={styles.title}>
               {props.title}
             </StyledText>
-            <AccountStatusTag approved={props.approved} isManualUpload={props.isManualUpload} />
+            <AccountStatusTag approved={account.approved} isManualUpload={account.isManualUpload} />
           </View>
           <View style={styles.subtitleRow}>
             {props.subtitle ? (
@@ -85,7 +84,7 @@ export const AccountListCard = (props: AccountListCardProps) => {
                 {props.subtitle}
               </StyledText>
             ) : null}
-            {props.clearingTags.map((tag) => (
+            {clearingTagsOf(account).map((tag) => (
               <TypeTag key={tag} text={tag} />
             ))}
           </View>
@@ -95,7 +94,7 @@ export const AccountListCard = (props: AccountListCardProps) => {
       <View style={styles.body}>{props.children}</View>
       <View style={[styles.footer, isDefault && styles.defaultFooter]}>
         <View style={styles.deleteSlot}>
-          {props.isDeleting ? (
+          {actions.isDeleting ? (
             <ActivityIndicator size="small" color={styles.accent.color} />
           ) : (
             <Icon
@@ -103,7 +102,7 @@ export const AccountListCard = (props: AccountListCardProps) => {
               width={20}
               height={20}
               fillColor={styles.error.color}
-              onPress={props.onDelete}
+              onPress={actions.confirmDelete}
               accessibilityLabel={`Delete ${props.title}`}
               testID={props.testID ? `${props.testID}-delete` : undefined}
             />
@@ -113,7 +112,7 @@ export const AccountListCard = (props: AccountListCardProps) => {
           label="Mark as Default"
           accessibilityLabel={`Mark ${props.title} as Default`}
           isChecked={isDefault}
-          onPress={props.onMakeDefault}
+          onPress={actions.makeDefault}
           testID={props.testID ? `${props.testID}-default` : undefined}
         />
       </View>

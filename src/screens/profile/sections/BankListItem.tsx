@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useDeleteBankMutation, useMakeBankDefaultMutation } from '@/api/endpoints/profileApi';
 import type { ProfileBank } from '@/api/types/profile';
 import { DefaultBank } from '@/assets/images';
-import { Field, Icon, StyledText } from '@/components';
+import { Field } from '@/components';
 import type { ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
@@ -11,14 +11,13 @@ import { valueOrDash } from '@/utils/display';
 
 import { useAccountActions } from '../hooks/useAccountActions';
 import { CheckBadgeIcon, CrossBadgeIcon } from '../profileIcons';
-import { clearingTagsOf } from './accountPieces';
+import { StatusLine } from './accountPieces';
 import { AccountListCard } from './AccountListCard';
 
 const makeStyles = (scheme: ThemeName) =>
   StyleSheet.create({
     grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 12 },
     cell: { flexBasis: '50%', flexGrow: 0, paddingRight: 8 },
-    match: { flexDirection: 'row', alignItems: 'center', gap: 6 },
     matched: { color: Theme.textSuccess[scheme] },
     badge: { color: Theme.userCheckBadgeBg[scheme] },
     mismatch: { color: Theme.error[scheme] },
@@ -53,32 +52,24 @@ export const BankListItem = ({ data }: { data: ProfileBank }) => {
       fallbackLogo={DefaultBank}
       title={data.bank_name ?? ''}
       subtitle={data.account_type}
-      clearingTags={clearingTagsOf(data)}
-      approved={data.approved}
-      isManualUpload={data.isManualUpload}
-      isDefault={isDefault}
-      isDeleting={actions.isDeleting}
-      onDelete={actions.confirmDelete}
-      onMakeDefault={actions.makeDefault}
+      account={data}
+      actions={actions}
     >
       <View style={styles.grid}>
         {fields.map(([label, value]) => (
           <Field key={label} label={label} value={valueOrDash(value)} containerStyles={styles.cell} />
         ))}
       </View>
-      <View style={styles.match}>
-        <Icon
-          file={matched ? CheckBadgeIcon : CrossBadgeIcon}
-          width={16}
-          height={16}
-          fillColor={(matched ? styles.badge : styles.mismatch).color}
-        />
-        <StyledText type="S_BODY_MEDIUM" style={matched ? styles.matched : styles.mismatch}>
-          {matched
+      <StatusLine
+        icon={matched ? CheckBadgeIcon : CrossBadgeIcon}
+        iconColor={(matched ? styles.badge : styles.mismatch).color}
+        text={
+          matched
             ? 'Your Bank name & Aadhaar name is matched.'
-            : 'Your Bank name & Aadhaar name doesn’t match.'}
-        </StyledText>
-      </View>
+            : 'Your Bank name & Aadhaar name doesn’t match.'
+        }
+        textStyle={matched ? styles.matched : styles.mismatch}
+      />
     </AccountListCard>
   );
 };

@@ -8,7 +8,6 @@ import { useThemedStyles } from '@/hooks';
 import { valueOrDash } from '@/utils/display';
 
 import { useAccountActions } from '../hooks/useAccountActions';
-import { clearingTagsOf } from './accountPieces';
 import { AccountListCard } from './AccountListCard';
 
 const makeStyles = () =>
@@ -71,13 +70,8 @@ export const DematListItem = ({ data }: { data: ProfileDemat }) => {
       fallbackLogo={DefaultDemat}
       title={title}
       subtitle={data.depository_name}
-      clearingTags={clearingTagsOf(data)}
-      approved={data.approved}
-      isManualUpload={data.isManualUpload}
-      isDefault={isDefault}
-      isDeleting={actions.isDeleting}
-      onDelete={actions.confirmDelete}
-      onMakeDefault={actions.makeDefault}
+      account={data}
+      actions={actions}
     >
       <View style={styles.grid}>
         {fields.map(([label, value], index) =>

@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Accordion, Icon, StyledText } from '@/components';
+import type { IconComponent } from '@/components/kit/icons';
 import type { ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { Colors, Theme } from '@/theme';
+import type { TypographyKey } from '@/theme/typography';
 
 import { VerifiedIcon, WarningIcon } from '../profileIcons';
 
@@ -49,7 +51,7 @@ const makeStyles = (scheme: ThemeName) =>
     pending: { backgroundColor: Theme.pendingBankTagBg[scheme] },
     pendingText: { color: Theme.textDefaultColor[scheme] },
     pendingIcon: { color: Theme.pendingBankTagText[scheme] },
-    tags: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+    statusLine: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   });
 
 /** A small pill: the text in bold accent type, two spaces either side. */
@@ -81,10 +83,9 @@ export const BulletItem = ({ children }: { children: ReactNode }) => {
 
 const Piece = ({ text }: { text: string }) => <StyledText type="S_BODY">{text}</StyledText>;
 
-/** The note above the bank (or, with `demat`, the demat) accounts. */
-export const NoteAccordian = ({ demat = false }: { demat?: boolean }) => {
+/** A shaded "Note :" that starts open and folds on its heading. */
+export const NoteCard = ({ content }: { content: ReactNode }) => {
   const styles = useThemedStyles(makeStyles);
-  const word = demat ? 'Demat' : 'Bank';
   return (
     <Accordion
       heading="Note :"
@@ -94,6 +95,17 @@ export const NoteAccordian = ({ demat = false }: { demat?: boolean }) => {
       containerStyle={styles.note}
       showSeperator={false}
       defaultActive
+      content={content}
+    />
+  );
+};
+
+/** The note above the bank (or, with `demat`, the demat) accounts. */
+export const NoteAccordian = ({ demat = false }: { demat?: boolean }) => {
+  const styles = useThemedStyles(makeStyles);
+  const word = demat ? 'Demat' : 'Bank';
+  return (
+    <NoteCard
       content={
         <View style={styles.lines}>
           <BulletItem>
@@ -155,3 +167,33 @@ export const clearingTagsOf = (account: { iccl_ucc_status?: string; nsccl_ucc_st
   ...(isApproved(account.iccl_ucc_status) ? ['ICCL'] : []),
   ...(isApproved(account.nsccl_ucc_status) ? ['NCL'] : []),
 ];
+
+type StatusLineProps = {
+  icon: IconComponent;
+  iconColor: string;
+  text: string;
+  textType?: TypographyKey;
+  textStyle: StyleProp<TextStyle>;
+  children?: ReactNode;
+};
+
+/** A 16-point status icon followed by its text (and what the caller adds at the row's end). */
+export const StatusLine = ({
+  icon,
+  iconColor,
+  text,
+  textType = 'S_BODY_MEDIUM',
+  textStyle,
+  children,
+}: StatusLineProps) => {
+  const styles = useThemedStyles(makeStyles);
+  return (
+    <View style={styles.statusLine}>
+      <Icon file={icon} width={16} height={16} fillColor={iconColor} />
+      <StyledText type={textType} style={textStyle}>
+        {text}
+      </StyledText>
+      {children}
+    </View>
+  );
+};

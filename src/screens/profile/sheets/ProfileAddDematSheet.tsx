@@ -51,6 +51,51 @@ const makeStyles = (scheme: ThemeName) =>
     error: { color: Theme.error[scheme] },
   });
 
+type IdentifierInput = {
+  key: keyof Beneficiary;
+  label: string;
+  placeholder: string;
+  numeric: boolean;
+  maxLength: number;
+  /** Leaving it looks the depository participant up. */
+  looksUp: boolean;
+  testID: string;
+};
+
+const IDENTIFIER_INPUTS: Record<'NSDL' | 'CDSL', readonly IdentifierInput[]> = {
+  NSDL: [
+    {
+      key: 'dpId',
+      label: 'Depository ID',
+      placeholder: 'Enter Depository ID',
+      numeric: false,
+      maxLength: 8,
+      looksUp: true,
+      testID: 'demat-dp-id',
+    },
+    {
+      key: 'clientId',
+      label: 'Client ID',
+      placeholder: 'Enter Client ID',
+      numeric: true,
+      maxLength: 8,
+      looksUp: false,
+      testID: 'demat-client-id',
+    },
+  ],
+  CDSL: [
+    {
+      key: 'beneficiaryId',
+      label: '16 Digit Beneficiary ID',
+      placeholder: 'Enter Beneficiary ID',
+      numeric: true,
+      maxLength: 16,
+      looksUp: true,
+      testID: 'demat-beneficiary-id',
+    },
+  ],
+};
+
 const HOLDER_MESSAGE_KEYS = [
   { pan: 'second_participant_pan', name: 'second_participant_name', heading: 'Second Account Holder' },
   { pan: 'third_participant_pan', name: 'third_participant_name', heading: 'Third Account Holder' },
@@ -162,47 +207,24 @@ export const ProfileAddDematSheet = () => {
             error={errors.accountType}
             onSelectionChange={choose(FORM_ACTIONS.SET_ACCOUNT_TYPE)}
           />
-          {depository === 'NSDL' ? (
-            <>
+          {(depository === 'NSDL' || depository === 'CDSL' ? IDENTIFIER_INPUTS[depository] : []).map(
+            (input) => (
               <StyledTextInput
-                id="dpId"
-                label="Depository ID"
-                placeholder="Enter Depository ID"
-                autoCapitalize="characters"
-                maxLength={8}
-                value={values.beneficiary.dpId ?? ''}
-                error={errors.dpId}
-                onChangeText={setBeneficiary('dpId')}
-                onBlur={() => lookUpDepository(values.beneficiary.dpId)}
-                testID="demat-dp-id"
+                key={input.key}
+                id={input.key}
+                label={input.label}
+                placeholder={input.placeholder}
+                autoCapitalize={input.numeric ? undefined : 'characters'}
+                keyboardType={input.numeric ? 'number-pad' : 'default'}
+                maxLength={input.maxLength}
+                value={values.beneficiary[input.key] ?? ''}
+                error={errors[input.key]}
+                onChangeText={setBeneficiary(input.key)}
+                onBlur={input.looksUp ? () => lookUpDepository(values.beneficiary[input.key]) : undefined}
+                testID={input.testID}
               />
-              <StyledTextInput
-                id="clientId"
-                label="Client ID"
-                placeholder="Enter Client ID"
-                keyboardType="number-pad"
-                maxLength={8}
-                value={values.beneficiary.clientId ?? ''}
-                error={errors.clientId}
-                onChangeText={setBeneficiary('clientId')}
-                testID="demat-client-id"
-              />
-            </>
-          ) : null}
-          {depository === 'CDSL' ? (
-            <StyledTextInput
-              id="beneficiaryId"
-              label="16 Digit Beneficiary ID"
-              placeholder="Enter Beneficiary ID"
-              keyboardType="number-pad"
-              maxLength={16}
-              value={values.beneficiary.beneficiaryId ?? ''}
-              error={errors.beneficiaryId}
-              onChangeText={setBeneficiary('beneficiaryId')}
-              onBlur={() => lookUpDepository(values.beneficiary.beneficiaryId)}
-              testID="demat-beneficiary-id"
-            />
-          ) : null}
+            ),
+          )}
           {depository ? (
             <StyledTextInput
               id={FORM_FIELDS.depositoryParticipantName}
