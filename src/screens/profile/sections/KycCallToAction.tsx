@@ -2,9 +2,8 @@ import { ImageBackground, Pressable, StyleSheet, View } from 'react-native';
 
 import { ProfileCompleteKYCBg } from '@/assets/images';
 import { Icon, StyledText } from '@/components';
-import type { ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
-import { Theme } from '@/theme';
+import { Colors } from '@/theme';
 
 import { ArrowRightIcon } from '../profileIcons';
 
@@ -15,12 +14,14 @@ export const kycCallToActionOf = (stage: number | undefined) => {
   return { text: 'Your KYC is Under Review', button: 'Contact Us', flow: false };
 };
 
-const makeStyles = (scheme: ThemeName) =>
+const makeStyles = () =>
   StyleSheet.create({
     card: { borderRadius: 16, overflow: 'hidden' },
     image: { padding: 16, gap: 8 },
     button: { flexDirection: 'row', alignItems: 'center', gap: 4, alignSelf: 'flex-start' },
-    link: { color: Theme.primaryAccent[scheme] },
+    // The picture is dark in both schemes.
+    text: { color: Colors.WHITE },
+    link: { color: Colors.V100 },
   });
 
 type Props = { stage: number | undefined; onPress: () => void };
@@ -32,7 +33,9 @@ export const KycCallToAction = ({ stage, onPress }: Props) => {
   return (
     <Pressable style={styles.card} onPress={onPress} accessible={false} testID="kyc-call-to-action">
       <ImageBackground source={ProfileCompleteKYCBg} resizeMode="cover" style={styles.image}>
-        <StyledText type="L_BODY_BOLD">{text}</StyledText>
+        <StyledText type="L_BODY_BOLD" style={styles.text}>
+          {text}
+        </StyledText>
         <Pressable style={styles.button} onPress={onPress} accessibilityRole="button" hitSlop={8}>
           <StyledText type="BODY_BOLD" style={styles.link}>
             {button}

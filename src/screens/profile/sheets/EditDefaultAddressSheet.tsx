@@ -28,7 +28,7 @@ const makeStyles = (scheme: ThemeName) =>
     content: { gap: 12 },
     title: { textAlign: 'center' },
     text: { textAlign: 'center', color: Theme.secondaryTextColor[scheme] },
-    link: { color: Theme.linkTextColor[scheme], textDecorationLine: 'underline' },
+    link: { color: Theme.readMoreButton[scheme], textDecorationLine: 'underline' },
     box: {
       gap: 8,
       padding: 14,
