@@ -71,3 +71,82 @@ test('the profile hub leads to the bank accounts, where an added account is made
     await app.close();
   }
 });
+
+test('basic details, the correspondence address and a demat account added and deleted', async () => {
+  const app = await openApp('/');
+  const { page } = app;
+  try {
+    await waitForApp(page);
+    await logIn(page);
+    await waitForRoute(page, 'HOME');
+    await page.getByTestId('home-profile-button').click();
+    await waitForRoute(page, 'USER_PROFILE');
+
+    await page.getByRole('button', { name: 'Basic Details' }).click();
+    await waitForRoute(page, 'PROFILE_BASIC_DETAILS');
+    await page.getByText('Products Eligible').waitFor(WAIT);
+    await page.getByText('aarav.mehta@veltora.demo').waitFor(WAIT);
+    await settle(page);
+    await expectNoAxeViolations(page);
+    await screenshot(page, 'profile-05-basic-details');
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await waitForRoute(page, 'USER_PROFILE');
+
+    await page.getByRole('button', { name: 'Address' }).click();
+    await waitForRoute(page, 'PROFILE_ADDRESS');
+    await page.getByText('Edit Correspondence Address').click();
+    await waitForRoute(page, 'ADD_CORRESPONDENCE_ADDRESS');
+    const flat = page.getByTestId('address-address_line_one');
+    await flat.fill('Flat #12 (B)');
+    assert.equal(await flat.inputValue(), 'Flat 12 B');
+    await settle(page);
+    await expectNoAxeViolations(page);
+    await page.getByTestId('address-save').click();
+    await waitForRoute(page, 'PROFILE_ADDRESS');
+    await page.getByText('Flat 12 B, Bandra Kurla Complex, Mumbai, Maharashtra, 400051').waitFor(WAIT);
+    await page.getByText('Edit Default Address').click();
+    await page.getByText('Change Default Address').waitFor(WAIT);
+    await settle(page);
+    await expectNoAxeViolations(page);
+    await screenshot(page, 'profile-06-default-address');
+    await page.getByTestId('sheet-close').click();
+    await waitForRoute(page, 'PROFILE_ADDRESS');
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await waitForRoute(page, 'USER_PROFILE');
+
+    await page.getByRole('button', { name: 'Demat A/Cs' }).click();
+    await waitForRoute(page, 'PROFILE_DEMAT_ACCOUNT');
+    await page.getByText('IN303028-10459921').waitFor(WAIT);
+    await page.getByRole('button', { name: 'Add New Demat Account' }).click();
+    await waitForRoute(page, 'PROFILE_ADD_DEMAT_SHEET');
+    await page.getByTestId('dropdown-depositoryType').click();
+    await page.getByTestId('dropdown-option-0').click();
+    await page.getByTestId('dropdown-accountType').click();
+    await page.getByTestId('dropdown-option-0').click();
+    await page.getByTestId('demat-beneficiary-id').fill('1203320000112233');
+    await page.getByTestId('demat-dp-name').click();
+    await page.locator('[data-testid="demat-dp-name"][value="Angel One Limited"]').waitFor(WAIT);
+    await settle(page);
+    await expectNoAxeViolations(page);
+    await screenshot(page, 'profile-07-add-demat');
+    await page.getByTestId('add-demat-submit').click();
+    await waitForRoute(page, 'PROFILE_DEMAT_ACCOUNT');
+    await page.getByText('1203320000112233').waitFor(WAIT);
+    await page.getByRole('button', { name: 'Delete 1203320000112233' }).click();
+    await waitForRoute(page, 'CONFIRM_DELETE_BANK_DEMAT_SHEET');
+    await page.getByText('Confirm Delete Account?').waitFor(WAIT);
+    await settle(page);
+    await expectNoAxeViolations(page);
+    await page.getByText('Yes, Confirm').click();
+    await waitForRoute(page, 'PROFILE_DEMAT_ACCOUNT');
+    await page.getByText('1203320000112233').waitFor({ state: 'detached', timeout: 15000 });
+    await page.getByText('IN303028-10459921').waitFor(WAIT);
+    await settle(page);
+    await expectNoAxeViolations(page);
+    await screenshot(page, 'profile-08-demats');
+    assert.deepEqual(app.pageErrors, []);
+    assert.deepEqual(app.external, []);
+  } finally {
+    await app.close();
+  }
+});
