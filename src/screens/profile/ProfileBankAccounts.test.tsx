@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { profileApiEndpoints } from '@/api/endpoints/profileApi';
 import { BASE_URL_MAP, ScreenNames } from '@/constants';
 import { recordRequests } from '@test/recorders';
 import { renderWithProviders } from '@test/renderWithProviders';
@@ -96,6 +97,15 @@ it('deletes a confirmed account and lists what is left; the default account only
   await waitFor(() => expect(screen.queryByText('ICICI Bank')).toBeNull());
   expect(screen.getByText('HDFC Bank')).toBeTruthy();
   expect(seen.some((request) => request.method === 'DELETE' && request.url.endsWith('/501'))).toBe(false);
+});
+
+it('asks again for a list it finds cached when first shown', async () => {
+  const store = liveStore();
+  await store.dispatch(profileApiEndpoints.getProfileBankDetails.initiate());
+  const seen = recordRequests(server);
+  renderWithProviders(<ProfileBankAccounts />, { store, route: { name: ScreenNames.PROFILE_BANK_ACCOUNT } });
+  expect(screen.getByText('HDFC Bank')).toBeTruthy();
+  await waitFor(() => expect(seen.map(pathOf)).toEqual(['GET ']));
 });
 
 it.each([

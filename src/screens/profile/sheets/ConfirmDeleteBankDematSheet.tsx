@@ -25,7 +25,11 @@ export const ConfirmDeleteBankDematSheet = () => {
     onConfirm,
   } = useAppRoute<'CONFIRM_DELETE_BANK_DEMAT_SHEET'>().params ?? {};
   const word = isDemat ? 'demat' : 'bank';
+  // A second press while the sheet slides out confirms nothing more.
+  const confirmed = useRef(false);
   const confirm = () => {
+    if (confirmed.current) return;
+    confirmed.current = true;
     sheet.current?.close();
     if (typeof onConfirm === 'function') onConfirm();
   };
