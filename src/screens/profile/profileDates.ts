@@ -1,7 +1,5 @@
-import { format } from 'date-fns/format';
-import { isValid } from 'date-fns/isValid';
-
 import { DISPLAY_DATE_FORMAT } from '@/constants';
+import { formatDate } from '@/utils/formatDate';
 
 export const LAST_LOGIN_FORMAT = 'dd/MM/yyyy - hh:mm:ss a';
 
@@ -9,5 +7,5 @@ export const LAST_LOGIN_FORMAT = 'dd/MM/yyyy - hh:mm:ss a';
 export const formatTimestamp = (value: string | undefined, pattern = DISPLAY_DATE_FORMAT): string => {
   if (!value) return '-';
   const date = new Date(value);
-  return isValid(date) ? format(date, pattern) : '-';
+  return Number.isNaN(date.getTime()) ? '-' : formatDate(date, pattern);
 };
