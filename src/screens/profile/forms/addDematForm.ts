@@ -199,3 +199,53 @@ export const addDematBody = (values: DematFormValues): Record<string, string> =>
     body.depository_participant_name = values.depositoryParticipantName;
   return body;
 };
+
+export type IdentifierInput = {
+  key: keyof Beneficiary;
+  label: string;
+  placeholder: string;
+  numeric: boolean;
+  maxLength: number;
+  /** Leaving it looks the depository participant up. */
+  looksUp: boolean;
+  testID: string;
+};
+
+export const IDENTIFIER_INPUTS: Record<'NSDL' | 'CDSL', readonly IdentifierInput[]> = {
+  NSDL: [
+    {
+      key: 'dpId',
+      label: 'Depository ID',
+      placeholder: 'Enter Depository ID',
+      numeric: false,
+      maxLength: 8,
+      looksUp: true,
+      testID: 'demat-dp-id',
+    },
+    {
+      key: 'clientId',
+      label: 'Client ID',
+      placeholder: 'Enter Client ID',
+      numeric: true,
+      maxLength: 8,
+      looksUp: false,
+      testID: 'demat-client-id',
+    },
+  ],
+  CDSL: [
+    {
+      key: 'beneficiaryId',
+      label: '16 Digit Beneficiary ID',
+      placeholder: 'Enter Beneficiary ID',
+      numeric: true,
+      maxLength: 16,
+      looksUp: true,
+      testID: 'demat-beneficiary-id',
+    },
+  ],
+};
+
+export const HOLDER_MESSAGE_KEYS = [
+  { pan: 'second_participant_pan', name: 'second_participant_name', heading: 'Second Account Holder' },
+  { pan: 'third_participant_pan', name: 'third_participant_name', heading: 'Third Account Holder' },
+] as const;
