@@ -53,6 +53,7 @@ const makeStyles = (scheme: ThemeName) =>
       borderTopColor: Theme.userCardBorder[scheme],
       backgroundColor: Theme.userCardFooterBg[scheme],
     },
+    separatorTint: { color: Theme.userProfilePhotoBorder[scheme] },
     deleteSlot: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
     error: { color: Theme.error[scheme] },
     accent: { color: Theme.primaryAccent[scheme] },
@@ -90,7 +91,7 @@ export const AccountListCard = (props: AccountListCardProps) => {
           </View>
         </View>
       </View>
-      <GradientSeparator isHorizontal />
+      <GradientSeparator isHorizontal fillColor={styles.separatorTint.color} />
       <View style={styles.body}>{props.children}</View>
       <View style={[styles.footer, isDefault && styles.defaultFooter]}>
         <View style={styles.deleteSlot}>

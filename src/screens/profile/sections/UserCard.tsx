@@ -54,6 +54,7 @@ const makeStyles = (scheme: ThemeName) =>
     },
     typeText: { color: Theme.primaryAccent[scheme], textAlign: 'center' },
     separator: { height: 70 },
+    separatorTint: { color: Theme.userProfilePhotoBorder[scheme] },
     right: { flex: 1, gap: 6 },
     nameRow: { flexDirection: 'row', alignItems: 'center', gap: 6, flexWrap: 'wrap' },
     line: { flexDirection: 'row', flexWrap: 'wrap' },
@@ -123,7 +124,7 @@ export const UserCard = ({ userData }: { userData: Partial<UserProfile> }) => {
             </View>
           ) : null}
         </View>
-        <GradientSeparator containerStyle={styles.separator} />
+        <GradientSeparator fillColor={styles.separatorTint.color} containerStyle={styles.separator} />
         <View style={styles.right}>
           <View style={styles.nameRow}>
             <StyledText type="L_BODY_BOLD">
