@@ -12,15 +12,20 @@ const settle = async (page) => {
   await page.waitForTimeout(400);
 };
 
+/** Signs the demo investor in and opens the profile hub from the Home header. */
+const openHub = async (page) => {
+  await waitForApp(page);
+  await logIn(page);
+  await waitForRoute(page, 'HOME');
+  await page.getByTestId('home-profile-button').click();
+  await waitForRoute(page, 'USER_PROFILE');
+};
+
 test('the profile hub leads to the bank accounts, where an added account is made the default', async () => {
   const app = await openApp('/');
   const { page } = app;
   try {
-    await waitForApp(page);
-    await logIn(page);
-    await waitForRoute(page, 'HOME');
-    await page.getByTestId('home-profile-button').click();
-    await waitForRoute(page, 'USER_PROFILE');
+    await openHub(page);
     await page.getByText('Bank A/Cs').waitFor(WAIT);
     await settle(page);
     await expectNoAxeViolations(page);
@@ -76,11 +81,7 @@ test('basic details, the correspondence address and a demat account added and de
   const app = await openApp('/');
   const { page } = app;
   try {
-    await waitForApp(page);
-    await logIn(page);
-    await waitForRoute(page, 'HOME');
-    await page.getByTestId('home-profile-button').click();
-    await waitForRoute(page, 'USER_PROFILE');
+    await openHub(page);
 
     await page.getByRole('button', { name: 'Basic Details' }).click();
     await waitForRoute(page, 'PROFILE_BASIC_DETAILS');
