@@ -2,8 +2,10 @@
 import { fdApplicationHandlers } from './application';
 import { fdCatalogueHandlers } from './catalogue';
 import { fdKycHandlers } from './kyc';
+import { fdOrderBookHandlers } from './orderDetails';
 import { fdPaymentHandlers } from './payment';
 
+export { depositOf, discrepanciesOf, isBooked, isOnboarding } from './orderDetails';
 export { fdDemoState, fdError, FD_PAYMENT_RETURN_URL, type DemoFdOrder } from './shared';
 
 export const fdHandlers = [
@@ -11,4 +13,5 @@ export const fdHandlers = [
   ...fdApplicationHandlers,
   ...fdPaymentHandlers,
   ...fdKycHandlers,
+  ...fdOrderBookHandlers,
 ];

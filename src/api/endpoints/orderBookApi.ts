@@ -1,15 +1,26 @@
 import { appApiSlice } from '../appApi';
+import { buildPath } from '../buildPath';
 import { pagedListQuery } from '../pagedList';
 import { readAnswer } from '../read';
 import type { ApiRequest } from '../request';
 import type {
+  AadharOtpResult,
+  FdOrderDetailsRecord,
+  FdWithdrawalInfo,
   OrderBookEntry,
   OrderBookFilterOptions,
   OrderBookFilters,
   OrderBookListPage,
   OrderBookTab,
 } from '../types/orderBook';
-import { readAcknowledgement, readFilterOptions, readOrderListPage } from './orderBookReaders';
+import {
+  readAadharOtp,
+  readAcknowledgement,
+  readFdOrderDetails,
+  readFilterOptions,
+  readOrderListPage,
+  readWithdrawalInfo,
+} from './orderBookReaders';
 
 /** The slice fields the list request reads. */
 export type OrderBookView = {
@@ -114,6 +125,26 @@ export type BondCancelBody = {
   CancellationReason: string;
 };
 
+export type AadharVerifyBody = {
+  otp_type: 'phone_verify';
+  otp_value: string;
+  country_code: string;
+  contact_number: string;
+};
+
+const DEPOSIT_TRANSACTION = 'fixed-deposit/external/mapp/issuer/transaction/';
+
+/** A deposit order's cancellation or premature-withdrawal information, by order number. */
+const withdrawalInfo = (orderNumber: string, step: 'cancellation' | 'premature-withdrawal') => {
+  const path = buildPath`${orderNumber}`;
+  return {
+    ...path,
+    url: `${DEPOSIT_TRANSACTION}${path.url}/${step}/process/info`,
+    method: 'GET',
+    baseUrl: 'NEW_BASE_URL' as const,
+  };
+};
+
 export const orderBookApi = appApiSlice.injectEndpoints({
   endpoints: (build) => ({
     getOrderBookList: build.query<OrderBookListPage, OrderBookTab>({
@@ -150,6 +181,32 @@ export const orderBookApi = appApiSlice.injectEndpoints({
       }),
       transformResponse: readAnswer('downloadOrderBook', readAcknowledgement),
     }),
+    // Deposits: order details, cancellation and premature-withdrawal information.
+    getFdOrderDetails: build.query<FdOrderDetailsRecord, { issuerId: string; orderNumber: string }>({
+      query: ({ issuerId, orderNumber }) => ({
+        ...buildPath`fixed-deposit/external/mapp/issuer/${issuerId}/transaction/${orderNumber}`,
+        method: 'GET',
+        baseUrl: 'NEW_BASE_URL',
+      }),
+      transformResponse: readAnswer('getFdOrderDetails', readFdOrderDetails),
+    }),
+    getRequestWithdrawalDetails: build.query<FdWithdrawalInfo, string>({
+      query: (orderNumber) => withdrawalInfo(orderNumber, 'cancellation'),
+      transformResponse: readAnswer('getRequestWithdrawalDetails', readWithdrawalInfo),
+    }),
+    getRequestPrematureWithdrawalDetails: build.query<FdWithdrawalInfo, string>({
+      query: (orderNumber) => withdrawalInfo(orderNumber, 'premature-withdrawal'),
+      transformResponse: readAnswer('getRequestPrematureWithdrawalDetails', readWithdrawalInfo),
+    }),
+    // The Aadhaar-linked mobile number: an OTP to the number, then its check.
+    aadharGenerateOtp: build.mutation<AadharOtpResult, { contact_number: string }>({
+      query: (body) => ({ url: 'aadhar-linked-number/sdk-generate-otp/', method: 'POST', body }),
+      transformResponse: readAnswer('aadharGenerateOtp', readAadharOtp),
+    }),
+    aadharVerifyOtp: build.mutation<AadharOtpResult, AadharVerifyBody>({
+      query: (body) => ({ url: 'aadhar-linked-number/sdk-verify-otp/', method: 'POST', body }),
+      transformResponse: readAnswer('aadharVerifyOtp', readAadharOtp),
+    }),
   }),
 });
 
@@ -160,4 +217,9 @@ export const {
   useLazyGetAllFiltersOptionsQuery,
   useBondTradingCancelOrderMutation,
   useLazyDownloadOrderBookQuery,
+  useGetFdOrderDetailsQuery,
+  useGetRequestWithdrawalDetailsQuery,
+  useGetRequestPrematureWithdrawalDetailsQuery,
+  useAadharGenerateOtpMutation,
+  useAadharVerifyOtpMutation,
 } = orderBookApi;

@@ -1,7 +1,13 @@
+import { readServiceError } from '../serviceError';
 import { booleanOr, isRecord, numberOr, recordOr, recordsOf, textOr, type AnyRecord } from '../read';
 import type {
+  AadharOtpResult,
   DealRecord,
+  FdOrderBank,
+  FdOrderDetailsRecord,
   FdOrderItem,
+  FdOrderNominee,
+  FdWithdrawalInfo,
   OrderBookCount,
   OrderBookEntry,
   OrderBookFilterOptions,
@@ -163,3 +169,105 @@ export const readOrderBookCount = (body: unknown): OrderBookCount | undefined =>
 export const readAcknowledgement = (body: unknown): { message?: string } => ({
   message: textOr(recordOr(body)?.message),
 });
+
+// Deposit order details, withdrawal information and the Aadhaar-linked number OTP.
+
+/** The e-mail and notice of a cancellation or premature-withdrawal request; absent parts read as empty. */
+export const readWithdrawalInfo = (body: unknown): FdWithdrawalInfo | undefined => {
+  if (!isRecord(body)) return undefined;
+  const data = recordOr(body.data) ?? {};
+  const email = recordOr(data.emailStructure) ?? {};
+  return {
+    message: textOr(data.message) ?? '',
+    emailStructure: {
+      to: textOr(email.to) ?? '',
+      cc: textOr(email.cc) ?? '',
+      emailSubject: textOr(email.emailSubject) ?? '',
+      emailBody: textOr(email.emailBody) ?? '',
+    },
+    downloadPrematureWithdrawFormUrl: textOr(data.downloadPrematureWithdrawFormUrl),
+  };
+};
+
+const readNominee = (item: AnyRecord): FdOrderNominee => ({
+  fullName: textOr(item.fullName),
+  dateOfBirthDisplay: textOr(item.dateOfBirthDisplay),
+  relation: textOr(item.relation),
+  email: textOr(item.email),
+  mobileNumber: textOr(item.mobileNumber),
+  nomineeFullAddress: textOr(item.nomineeFullAddress),
+  guardianFullName: textOr(item.guardianFullName),
+  guardianEmail: textOr(item.guardianEmail),
+  guardianMobileNumber: textOr(item.guardianMobileNumber),
+  nomineeGuardianDateOfBirthDisplay: textOr(item.nomineeGuardianDateOfBirthDisplay),
+  guardianType: textOr(item.guardianType),
+  guardianFullAddress: textOr(item.guardianFullAddress),
+});
+
+const readPayoutBank = (bank: AnyRecord): FdOrderBank => ({
+  bankName: textOr(bank.bankName),
+  isVerified: booleanOr(bank.isVerified) ?? false,
+  bankAccountNumberDisplay: textOr(bank.bankAccountNumberDisplay),
+  bankAccountType: textOr(bank.bankAccountType),
+  bankBranch: textOr(bank.bankBranch),
+  bankIfscCode: textOr(bank.bankIfscCode),
+  nameAsperBank: textOr(bank.nameAsperBank),
+});
+
+/** A deposit order's record: `personalDetails` fills the Details fields the record itself lacks. */
+export const readFdOrderDetails = (body: unknown): FdOrderDetailsRecord | undefined => {
+  const data = recordOr(recordOr(body)?.data);
+  if (!data) return undefined;
+  // A key the record carries wins, even when its value is empty.
+  const merged: AnyRecord = { ...(recordOr(data.personalDetails) ?? {}), ...data };
+  const grievance = recordOr(data.grievance) ?? {};
+  return {
+    orderNumber: textOr(merged.orderNumber),
+    issuerId: textOr(merged.issuerId),
+    fullName: textOr(merged.fullName),
+    pan: textOr(merged.pan),
+    transactionDocumentPath: textOr(merged.transactionDocumentPath),
+    issuerTransactionId: textOr(merged.issuerTransactionId),
+    interestRateDisplay: textOr(merged.interestRateDisplay),
+    transactionDateDisplay: textOr(merged.transactionDateDisplay),
+    depositAmountDisplay: textOr(merged.depositAmountDisplay),
+    maturityAmountDisplay: textOr(merged.maturityAmountDisplay),
+    isDisplayMaturityAmountToolTip: booleanOr(merged.isDisplayMaturityAmountToolTip) ?? false,
+    maturityAmountToolTip: textOr(merged.maturityAmountToolTip),
+    tenureLabel: textOr(merged.tenureLabel),
+    maturityInstructionDisplay: textOr(merged.maturityInstructionDisplay),
+    renewOption: textOr(merged.renewOption),
+    maturityDateDisplay: textOr(merged.maturityDateDisplay),
+    isSeniorCitizen: booleanOr(merged.isSeniorCitizen) ?? false,
+    isFemale: booleanOr(merged.isFemale) ?? false,
+    interestPaidDateDisplay: textOr(merged.interestPaidDateDisplay),
+    accruedAmountTillDateDisplay: textOr(merged.accruedAmountTillDateDisplay),
+    interestFrequencyDisplay: textOr(merged.interestFrequencyDisplay),
+    interestType: textOr(merged.interestType),
+    issuerName: textOr(data.issuerName),
+    issuerWebsiteUrl: textOr(data.issuerWebsiteUrl),
+    taxDeclarationMenuPath: textOr(data.taxDeclarationMenuPath),
+    certificateDateDisplay: textOr(data.certificateDateDisplay),
+    certificateNumber: textOr(data.certificateNumber),
+    transactionNumber: textOr(data.transactionNumber),
+    nomineesDetails: recordsOf(data.nomineesDetails, readNominee),
+    bankDetails: readPayoutBank(recordOr(data.bankDetails) ?? {}),
+    grievance: {
+      customerCareNumber: textOr(grievance.customerCareNumber),
+      emailId: textOr(grievance.emailId),
+    },
+  };
+};
+
+/** The OTP answers: whether the number is already linked, and the service's notice. */
+export const readAadharOtp = (body: unknown): AadharOtpResult => {
+  const record = recordOr(body) ?? {};
+  const data = recordOr(record.data) ?? record;
+  return { is_existing: booleanOr(data.is_existing), message: textOr(data.message ?? record.message) };
+};
+
+/** The failure text of an OTP request: `error`, else (OTP generation) `errors.error_msg`. */
+export const aadharOtpErrorText = (error: unknown): string => {
+  const body: AnyRecord | undefined = recordOr(readServiceError(error).body);
+  return textOr(body?.error) ?? textOr(recordOr(body?.errors)?.error_msg) ?? '';
+};

@@ -4,4 +4,10 @@ export { OrderBook } from './OrderBook';
 export { OrderBookFilter } from './sheets/OrderBookFilter';
 export { OrderDownloadStatements } from './sheets/OrderDownloadStatements';
 export { RequestReceived } from './RequestReceived';
+// Deposit orders: details, cancellation and premature withdrawal, proof documents.
+export { FdDocumentProof } from './FdDocumentProof';
+export { FdOrderBookDetails } from './FdOrderBookDetails';
+export { FdBajajPrematureOrderRequest } from './sheets/deposit/FdBajajPrematureOrderRequest';
+export { FdCancelOrderRequest } from './sheets/deposit/FdCancelOrderRequest';
+export { FdPrematureOrderRequest } from './sheets/deposit/FdPrematureOrderRequest';
 export * from './placeholders';
