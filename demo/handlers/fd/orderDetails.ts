@@ -151,46 +151,29 @@ const RENEW_LABELS: Record<string, string> = { Principal: 'Principal', TotalAmou
 /** A nominee as the service stored it, with the display fields the order details read. */
 const nomineeDisplay = (nominee: Record<string, unknown>) => {
   const text = (key: string) => (typeof nominee[key] === 'string' ? (nominee[key] as string) : '');
-  const name = (prefix: string) =>
-    [text(`${prefix}irstName`), text(`${prefix}iddleName`), text(`${prefix}astName`)]
-      .filter(Boolean)
-      .join(' ');
+  const joined = (keys: string[], separator: string) => keys.map(text).filter(Boolean).join(separator);
   const birth = (key: string) => {
     const date = new Date(text(key));
     return Number.isNaN(date.getTime()) ? '' : dayText(date);
   };
-  const address = (prefix: string) =>
-    [
-      text(`${prefix}ddressLineOne`),
-      text(`${prefix}ddressLineTwo`),
-      text(`${prefix}ddressLineThree`),
-      text(`${prefix}ity`),
-      text(`${prefix}tate`),
-      text(`${prefix}inCode`),
-    ]
-      .filter(Boolean)
-      .join(', ');
+  const address = (prefix: string, suffix: (name: string) => string) =>
+    joined(
+      ['AddressLineOne', 'AddressLineTwo', 'AddressLineThree', 'City', 'State', 'PinCode'].map((name) =>
+        prefix ? `${prefix}${name}` : suffix(name),
+      ),
+      ', ',
+    );
+  const lower = (name: string) => name.charAt(0).toLowerCase() + name.slice(1);
   return {
     ...nominee,
-    fullName: name('f') || name('F'),
+    fullName: joined(['firstName', 'middleName', 'lastName'], ' '),
     dateOfBirthDisplay: birth('dateOfBirth'),
     email: text('emailAddress'),
-    nomineeFullAddress: address('a'),
-    guardianFullName: [text('guardianFirstName'), text('guardianMiddleName'), text('guardianLastName')]
-      .filter(Boolean)
-      .join(' '),
+    nomineeFullAddress: address('', lower),
+    guardianFullName: joined(['guardianFirstName', 'guardianMiddleName', 'guardianLastName'], ' '),
     guardianEmail: text('guardianEmailAddress'),
     nomineeGuardianDateOfBirthDisplay: birth('guardianDateOfBirth'),
-    guardianFullAddress: [
-      text('guardianAddressLineOne'),
-      text('guardianAddressLineTwo'),
-      text('guardianAddressLineThree'),
-      text('guardianCity'),
-      text('guardianState'),
-      text('guardianPinCode'),
-    ]
-      .filter(Boolean)
-      .join(', '),
+    guardianFullAddress: address('guardian', lower),
   };
 };
 
