@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 
+import { aadhaarLinkedNumberHandlers } from './aadhaarLinkedNumber';
 import { appVersionHandlers } from './appVersion';
 import { authHandlers } from './auth';
 import { bondCalculatorHandlers } from './bondCalculator';
@@ -25,6 +26,7 @@ export const handlers: RequestHandler[] = [
   ...portfolioHandlers,
   ...bondCaseHandlers,
   ...orderBookHandlers,
+  ...aadhaarLinkedNumberHandlers,
   ...fdHandlers,
   ...homeHandlers,
   ...profileHandlers,

@@ -1,7 +1,6 @@
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { ScreenProps } from '@/app/navigation/types';
-import { useOpenSheet } from '@/app/navigation/navigationHooks';
+import { useAppNavigation, useAppRoute, useOpenSheet } from '@/app/navigation/navigationHooks';
 import { Button, FooterContainer, Icon, LoggedInScreenContainer, StyledText } from '@/components';
 import { BUTTON, FD_INFO_TYPES, ScreenNames, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
@@ -49,10 +48,11 @@ export const discrepancyLines = (reasons: readonly { discrepancyReason: string }
   );
 
 /** One deposit order: the row's header at once, the fetched record in sections, the allowed actions. */
-export const FdOrderBookDetails = ({ route, navigation }: ScreenProps<'FD_ORDER_BOOK_DETAILS'>) => {
+export const FdOrderBookDetails = () => {
   const styles = useThemedStyles(makeStyles);
   const scheme = useThemedStyles().colorScheme;
-  const { item } = route.params;
+  const { item } = useAppRoute<'FD_ORDER_BOOK_DETAILS'>().params;
+  const navigation = useAppNavigation();
   const openSheet = useOpenSheet();
   const { record, isFirstLoad, isBajaj, request } = useFdOrderDetails(item);
   const { setSelectItem, retryPayment } = useDepositRetry({ delayMs: 0, keepScreen: true });
