@@ -52,6 +52,11 @@ test('a deposit order: details, cancellation, proof documents and premature with
     await expectNoAxeViolations(page);
     await screenshot(page, 'orderBookDeposits-01-details');
 
+    await details.getByText('View Receipt').click();
+    await waitForRoute(page, 'PDF_VIEW');
+    await page.evaluate(() => window.__VELTORA_DEV__.navigationRef.goBack());
+    await waitForRoute(page, 'FD_ORDER_BOOK_DETAILS');
+
     await page.getByRole('button', { name: 'Nominee Details' }).click();
     await page.getByText('Meera Mehta').waitFor(WAIT);
     await page.getByRole('button', { name: 'Grievance Details' }).click();
@@ -59,6 +64,10 @@ test('a deposit order: details, cancellation, proof documents and premature with
     await page.getByText('Download Form 15G').scrollIntoViewIfNeeded();
     await expectNoAxeViolations(page);
     await screenshot(page, 'orderBookDeposits-02-sections');
+    await page.getByRole('button', { name: 'Download Form 15G' }).click();
+    await waitForRoute(page, 'PDF_VIEW');
+    await page.evaluate(() => window.__VELTORA_DEV__.navigationRef.goBack());
+    await waitForRoute(page, 'FD_ORDER_BOOK_DETAILS');
 
     await page.getByRole('button', { name: 'View', exact: true }).click();
     await page.getByText('1) The address on the PAN card is not clear').waitFor(WAIT);
@@ -129,6 +138,38 @@ test('a deposit order: details, cancellation, proof documents and premature with
     await screenshot(page, 'orderBookDeposits-06-premature');
     await page.getByRole('button', { name: 'Open Premature Withdrawal' }).click();
     await waitForRoute(page, 'PDF_VIEW');
+
+    assert.deepEqual(app.pageErrors, []);
+    assert.deepEqual(app.external, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a Bajaj deposit is withdrawn early at the issuer: branches, app and portal', async () => {
+  const app = await openApp('/');
+  const { page } = app;
+  try {
+    await waitForApp(page);
+    await logIn(page, '9000000105');
+    await waitForRoute(page, 'HOME');
+    await navigate(page, 'ORDER_BOOK');
+    await waitForRoute(page, 'ORDER_BOOK');
+    await page.evaluate(() => document.fonts.ready);
+    await page.getByTestId('order-tab-fixedDeposit').click();
+    await page.getByTestId('order-card-FD-88305').waitFor(WAIT);
+    await openDepositDetails(page, 'FD-88305');
+    await page.getByTestId('fd-details').getByText('Interest Paid till Date').waitFor(WAIT);
+    await page.getByRole('button', { name: 'Request Premature Withdrawal' }).click();
+    await waitForRoute(page, 'FD_BAJAJ_PREMATURE_ORDER_REQUEST');
+    await page.getByText(/nearest Bajaj Finance Limited branch/).waitFor(WAIT);
+    await expectNoAxeViolations(page);
+    await screenshot(page, 'orderBookDeposits-07-bajaj-premature');
+    const portal = app.context.waitForEvent('page', WAIT);
+    await page.getByRole('link', { name: /myaccountlogin/ }).click();
+    await (await portal).getByText('Bajaj Finserv Customer Portal').first().waitFor(WAIT);
+    await page.getByRole('link', { name: 'Terms & Conditions' }).click();
+    await waitForRoute(page, 'WEB_VIEW_SCREEN');
 
     assert.deepEqual(app.pageErrors, []);
     assert.deepEqual(app.external, []);
