@@ -22,6 +22,17 @@ const upload = async (page, testId, file) => {
   await (await chooser).setFiles(file);
 };
 
+/** Signs the investor in and opens the deposits tab of the order book. */
+const openDeposits = async (page, contactNumber) => {
+  await waitForApp(page);
+  await logIn(page, contactNumber);
+  await waitForRoute(page, 'HOME');
+  await navigate(page, 'ORDER_BOOK');
+  await waitForRoute(page, 'ORDER_BOOK');
+  await page.evaluate(() => document.fonts.ready);
+  await page.getByTestId('order-tab-fixedDeposit').click();
+};
+
 const openDepositDetails = async (page, orderNumber) => {
   await page.getByRole('button', { name: `Order ${orderNumber} details` }).click();
   await waitForRoute(page, 'FD_ORDER_BOOK_DETAILS');
@@ -33,13 +44,7 @@ test('a deposit order: details, cancellation, proof documents and premature with
   const app = await openApp('/');
   const { page } = app;
   try {
-    await waitForApp(page);
-    await logIn(page);
-    await waitForRoute(page, 'HOME');
-    await navigate(page, 'ORDER_BOOK');
-    await waitForRoute(page, 'ORDER_BOOK');
-    await page.evaluate(() => document.fonts.ready);
-    await page.getByTestId('order-tab-fixedDeposit').click();
+    await openDeposits(page);
     await page.getByTestId('order-card-FD-88412').waitFor(WAIT);
     await screenshot(page, 'orderBookDeposits-00-list');
 
@@ -150,13 +155,7 @@ test('a Bajaj deposit is withdrawn early at the issuer: branches, app and portal
   const app = await openApp('/');
   const { page } = app;
   try {
-    await waitForApp(page);
-    await logIn(page, '9000000105');
-    await waitForRoute(page, 'HOME');
-    await navigate(page, 'ORDER_BOOK');
-    await waitForRoute(page, 'ORDER_BOOK');
-    await page.evaluate(() => document.fonts.ready);
-    await page.getByTestId('order-tab-fixedDeposit').click();
+    await openDeposits(page, '9000000105');
     await page.getByTestId('order-card-FD-88305').waitFor(WAIT);
     await openDepositDetails(page, 'FD-88305');
     await page.getByTestId('fd-details').getByText('Interest Paid till Date').waitFor(WAIT);

@@ -240,32 +240,31 @@ const emailFor = (order: DemoFdOrder, step: 'cancellation' | 'premature') => {
   };
 };
 
+/** A request's information, for a deposit of the client in the state the request needs. */
+const requestInfo = (
+  path: string,
+  allowed: (order: DemoFdOrder) => boolean,
+  refusal: string,
+  answer: (order: DemoFdOrder) => Record<string, unknown>,
+) =>
+  http.get(
+    `${FD}issuer/transaction/:orderNumber/${path}/process/info`,
+    withAuth(({ clientId, params }) => {
+      const order = depositOf(clientId, params.orderNumber);
+      if (!order || !findOrder(order.orderNumber, 'fixedDeposit', clientId))
+        return fdError(404, 'Order not found');
+      return allowed(order) ? ok(answer(order)) : fdError(400, refusal);
+    }),
+  );
+
 export const fdOrderBookHandlers = [
-  http.get(
-    `${FD}issuer/transaction/:orderNumber/cancellation/process/info`,
-    withAuth(({ clientId, params }) => {
-      const order = depositOf(clientId, params.orderNumber);
-      if (!order || !findOrder(order.orderNumber, 'fixedDeposit', clientId))
-        return fdError(404, 'Order not found');
-      if (!isOnboarding(order)) return fdError(400, 'This deposit can no longer be cancelled');
-      return ok({
-        message: 'Send the e-mail below from your registered e-mail address before the deposit is booked.',
-        emailStructure: emailFor(order, 'cancellation'),
-      });
-    }),
-  ),
-  http.get(
-    `${FD}issuer/transaction/:orderNumber/premature-withdrawal/process/info`,
-    withAuth(({ clientId, params }) => {
-      const order = depositOf(clientId, params.orderNumber);
-      if (!order || !findOrder(order.orderNumber, 'fixedDeposit', clientId))
-        return fdError(404, 'Order not found');
-      if (!isBooked(order)) return fdError(400, 'This deposit is not booked yet');
-      return ok({
-        message: `${issuerById(order.issuerId)!.issuerName} pays out a deposit withdrawn early at a reduced rate.`,
-        emailStructure: emailFor(order, 'premature'),
-        downloadPrematureWithdrawFormUrl: demoDocumentUrl('premature-withdrawal-form'),
-      });
-    }),
-  ),
+  requestInfo('cancellation', isOnboarding, 'This deposit can no longer be cancelled', (order) => ({
+    message: 'Send the e-mail below from your registered e-mail address before the deposit is booked.',
+    emailStructure: emailFor(order, 'cancellation'),
+  })),
+  requestInfo('premature-withdrawal', isBooked, 'This deposit is not booked yet', (order) => ({
+    message: `${issuerById(order.issuerId)!.issuerName} pays out a deposit withdrawn early at a reduced rate.`,
+    emailStructure: emailFor(order, 'premature'),
+    downloadPrematureWithdrawFormUrl: demoDocumentUrl('premature-withdrawal-form'),
+  })),
 ];

@@ -189,29 +189,69 @@ export const readWithdrawalInfo = (body: unknown): FdWithdrawalInfo | undefined 
   };
 };
 
-const readNominee = (item: AnyRecord): FdOrderNominee => ({
-  fullName: textOr(item.fullName),
-  dateOfBirthDisplay: textOr(item.dateOfBirthDisplay),
-  relation: textOr(item.relation),
-  email: textOr(item.email),
-  mobileNumber: textOr(item.mobileNumber),
-  nomineeFullAddress: textOr(item.nomineeFullAddress),
-  guardianFullName: textOr(item.guardianFullName),
-  guardianEmail: textOr(item.guardianEmail),
-  guardianMobileNumber: textOr(item.guardianMobileNumber),
-  nomineeGuardianDateOfBirthDisplay: textOr(item.nomineeGuardianDateOfBirthDisplay),
-  guardianType: textOr(item.guardianType),
-  guardianFullAddress: textOr(item.guardianFullAddress),
-});
+/** The named members of a record that are texts (a finite number written out), the others left out. */
+const textFields = <K extends string>(record: AnyRecord, keys: readonly K[]): Partial<Record<K, string>> =>
+  Object.fromEntries(keys.map((key) => [key, textOr(record[key])])) as Partial<Record<K, string>>;
+
+const NOMINEE_TEXTS = [
+  'fullName',
+  'dateOfBirthDisplay',
+  'relation',
+  'email',
+  'mobileNumber',
+  'nomineeFullAddress',
+  'guardianFullName',
+  'guardianEmail',
+  'guardianMobileNumber',
+  'nomineeGuardianDateOfBirthDisplay',
+  'guardianType',
+  'guardianFullAddress',
+] as const;
+
+const BANK_TEXTS = [
+  'bankName',
+  'bankAccountNumberDisplay',
+  'bankAccountType',
+  'bankBranch',
+  'bankIfscCode',
+  'nameAsperBank',
+] as const;
+
+// The Details members, which `personalDetails` may fill, and the record's own.
+const DETAIL_TEXTS = [
+  'orderNumber',
+  'issuerId',
+  'fullName',
+  'pan',
+  'transactionDocumentPath',
+  'issuerTransactionId',
+  'interestRateDisplay',
+  'transactionDateDisplay',
+  'depositAmountDisplay',
+  'maturityAmountDisplay',
+  'maturityAmountToolTip',
+  'tenureLabel',
+  'maturityInstructionDisplay',
+  'renewOption',
+  'maturityDateDisplay',
+  'interestPaidDateDisplay',
+  'accruedAmountTillDateDisplay',
+  'interestFrequencyDisplay',
+  'interestType',
+] as const;
+
+const RECORD_TEXTS = [
+  'issuerName',
+  'issuerWebsiteUrl',
+  'taxDeclarationMenuPath',
+  'certificateDateDisplay',
+  'certificateNumber',
+  'transactionNumber',
+] as const;
 
 const readPayoutBank = (bank: AnyRecord): FdOrderBank => ({
-  bankName: textOr(bank.bankName),
+  ...textFields(bank, BANK_TEXTS),
   isVerified: booleanOr(bank.isVerified) ?? false,
-  bankAccountNumberDisplay: textOr(bank.bankAccountNumberDisplay),
-  bankAccountType: textOr(bank.bankAccountType),
-  bankBranch: textOr(bank.bankBranch),
-  bankIfscCode: textOr(bank.bankIfscCode),
-  nameAsperBank: textOr(bank.nameAsperBank),
 });
 
 /** A deposit order's record: `personalDetails` fills the Details fields the record itself lacks. */
@@ -222,40 +262,16 @@ export const readFdOrderDetails = (body: unknown): FdOrderDetailsRecord | undefi
   const merged: AnyRecord = { ...(recordOr(data.personalDetails) ?? {}), ...data };
   const grievance = recordOr(data.grievance) ?? {};
   return {
-    orderNumber: textOr(merged.orderNumber),
-    issuerId: textOr(merged.issuerId),
-    fullName: textOr(merged.fullName),
-    pan: textOr(merged.pan),
-    transactionDocumentPath: textOr(merged.transactionDocumentPath),
-    issuerTransactionId: textOr(merged.issuerTransactionId),
-    interestRateDisplay: textOr(merged.interestRateDisplay),
-    transactionDateDisplay: textOr(merged.transactionDateDisplay),
-    depositAmountDisplay: textOr(merged.depositAmountDisplay),
-    maturityAmountDisplay: textOr(merged.maturityAmountDisplay),
+    ...textFields(merged, DETAIL_TEXTS),
+    ...textFields(data, RECORD_TEXTS),
     isDisplayMaturityAmountToolTip: booleanOr(merged.isDisplayMaturityAmountToolTip) ?? false,
-    maturityAmountToolTip: textOr(merged.maturityAmountToolTip),
-    tenureLabel: textOr(merged.tenureLabel),
-    maturityInstructionDisplay: textOr(merged.maturityInstructionDisplay),
-    renewOption: textOr(merged.renewOption),
-    maturityDateDisplay: textOr(merged.maturityDateDisplay),
     isSeniorCitizen: booleanOr(merged.isSeniorCitizen) ?? false,
     isFemale: booleanOr(merged.isFemale) ?? false,
-    interestPaidDateDisplay: textOr(merged.interestPaidDateDisplay),
-    accruedAmountTillDateDisplay: textOr(merged.accruedAmountTillDateDisplay),
-    interestFrequencyDisplay: textOr(merged.interestFrequencyDisplay),
-    interestType: textOr(merged.interestType),
-    issuerName: textOr(data.issuerName),
-    issuerWebsiteUrl: textOr(data.issuerWebsiteUrl),
-    taxDeclarationMenuPath: textOr(data.taxDeclarationMenuPath),
-    certificateDateDisplay: textOr(data.certificateDateDisplay),
-    certificateNumber: textOr(data.certificateNumber),
-    transactionNumber: textOr(data.transactionNumber),
-    nomineesDetails: recordsOf(data.nomineesDetails, readNominee),
+    nomineesDetails: recordsOf(data.nomineesDetails, (item): FdOrderNominee =>
+      textFields(item, NOMINEE_TEXTS),
+    ),
     bankDetails: readPayoutBank(recordOr(data.bankDetails) ?? {}),
-    grievance: {
-      customerCareNumber: textOr(grievance.customerCareNumber),
-      emailId: textOr(grievance.emailId),
-    },
+    grievance: textFields(grievance, ['customerCareNumber', 'emailId']),
   };
 };
 

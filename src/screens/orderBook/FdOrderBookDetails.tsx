@@ -1,4 +1,4 @@
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation, useAppRoute, useOpenSheet } from '@/app/navigation/navigationHooks';
 import { Button, FooterContainer, Icon, LoggedInScreenContainer, StyledText } from '@/components';
@@ -19,10 +19,10 @@ import {
   isMinorNominee,
 } from './sections/deposit/FdDetailsSections';
 import { GrievanceDetails } from './sections/deposit/GrievanceDetails';
+import { RequestLoader } from './sheets/deposit/EmailStructure';
 
 const makeStyles = (scheme: ThemeName) =>
   StyleSheet.create({
-    loader: { flex: 1, alignItems: 'center', justifyContent: 'center' },
     page: { padding: 16, gap: 12 },
     links: { alignItems: 'flex-start', gap: 4 },
     linkTitle: { color: Theme.error[scheme] },
@@ -65,9 +65,7 @@ export const FdOrderBookDetails = () => {
     >
       <OrderBand orderNumber={item.orderNumber} displayStatuses={item.displayStatuses} />
       {isFirstLoad ? (
-        <View style={styles.loader} testID="fd-details-loader">
-          <ActivityIndicator size="large" color={Theme.primaryAccent[scheme]} accessibilityLabel="Loading" />
-        </View>
+        <RequestLoader />
       ) : (
         <ScrollView contentContainerStyle={styles.page} testID="fd-details">
           <Details record={record} isBajaj={isBajaj} />

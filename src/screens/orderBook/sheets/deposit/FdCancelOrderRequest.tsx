@@ -1,18 +1,15 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
-import { ScrollView, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGetRequestWithdrawalDetailsQuery } from '@/api/endpoints/orderBookApi';
 import { useAppRoute } from '@/app/navigation/navigationHooks';
-import { BottomSheetContainer, ReadMoreCard, StyledText } from '@/components';
-import { bottomClearance } from '@/components/kit/bottomClearance';
+import { StyledText } from '@/components';
 import type { TextSegment } from '@/components/kit/ReadMoreCard';
 import { FD_ISSUER_ID, ScreenNames } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 
 import { BAJAJ_FD_TERMS_URL, ISSUER_FD_TERMS_PDF_URL } from '../../depositLinks';
 import type { FdRequestOrder } from '../../params';
-import { EmailStructure, RequestLoader } from './EmailStructure';
+import { EmailRequestSheet } from './EmailRequestSheet';
 import { makeRequestSheetStyles } from './requestSheetStyles';
 
 const BAJAJ_LEGAL_NAME = 'Bajaj Finance Limited';
@@ -46,11 +43,9 @@ export const cancellationTerms = (item: FdRequestOrder): TextSegment[] => {
 /** How to cancel a deposit order: the e-mail to send the issuer, as the service words it. */
 export const FdCancelOrderRequest = () => {
   const styles = useThemedStyles(makeRequestSheetStyles);
-  const { bottom } = useSafeAreaInsets();
   const navigation = useNavigation();
   const { item } = useAppRoute<'FD_CANCEL_ORDER_REQUEST'>().params;
-  const { data, isLoading } = useGetRequestWithdrawalDetailsQuery(item.orderNumber);
-  if (isLoading) return <RequestLoader />;
+  const request = useGetRequestWithdrawalDetailsQuery(item.orderNumber);
 
   // A web page opens over the sheet; a document in the logged-in stack's PDF view.
   const openTerms = (segment: TextSegment) => {
@@ -68,29 +63,15 @@ export const FdCancelOrderRequest = () => {
   };
 
   return (
-    <BottomSheetContainer heading="Request for Cancellation">
-      <ScrollView
-        style={styles.scroll}
-        contentContainerStyle={[styles.body, { paddingBottom: bottomClearance(bottom) }]}
-      >
+    <EmailRequestSheet
+      heading="Request for Cancellation"
+      request={request}
+      lead={
         <StyledText type="BODY" style={styles.text}>
           {`Please note, FD cancellation is permitted before deposit is on boarded by ${issuerNamesOf(item).full}.`}
         </StyledText>
-        {data?.message ? (
-          <StyledText type="BODY" style={styles.text} testID="request-message">
-            {data.message}
-          </StyledText>
-        ) : null}
-        <EmailStructure email={data?.emailStructure} />
-        <View style={styles.readMore}>
-          <ReadMoreCard
-            type="S_BODY"
-            textStyle={styles.text}
-            text={cancellationTerms(item)}
-            onPressHighlightText={openTerms}
-          />
-        </View>
-      </ScrollView>
-    </BottomSheetContainer>
+      }
+      readMore={{ text: cancellationTerms(item), onPressHighlightText: openTerms }}
+    />
   );
 };

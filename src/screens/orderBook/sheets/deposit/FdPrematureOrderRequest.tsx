@@ -1,13 +1,9 @@
-import { ScrollView, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
-
 import { useGetRequestPrematureWithdrawalDetailsQuery } from '@/api/endpoints/orderBookApi';
 import { useAppRoute } from '@/app/navigation/navigationHooks';
-import { BottomSheetContainer, DocumentCard, ReadMoreCard, StyledText } from '@/components';
-import { bottomClearance } from '@/components/kit/bottomClearance';
+import { DocumentCard, StyledText } from '@/components';
 import { useThemedStyles } from '@/hooks';
 
-import { EmailStructure, RequestLoader } from './EmailStructure';
+import { EmailRequestSheet } from './EmailRequestSheet';
 import { makeRequestSheetStyles } from './requestSheetStyles';
 
 const AGREEMENT =
@@ -16,30 +12,25 @@ const AGREEMENT =
 /** How to withdraw a deposit early: the e-mail to send the issuer, and the issuer's form to sign. */
 export const FdPrematureOrderRequest = () => {
   const styles = useThemedStyles(makeRequestSheetStyles);
-  const { bottom } = useSafeAreaInsets();
   const { item } = useAppRoute<'FD_PREMATURE_ORDER_REQUEST'>().params;
-  const { data, isLoading } = useGetRequestPrematureWithdrawalDetailsQuery(item.orderNumber);
-  if (isLoading) return <RequestLoader />;
+  const request = useGetRequestPrematureWithdrawalDetailsQuery(item.orderNumber);
   return (
-    <BottomSheetContainer heading="Request for Premature Withdrawal">
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.body}>
-        {data?.message ? (
-          <StyledText type="BODY" style={styles.text} testID="request-message">
-            {data.message}
-          </StyledText>
-        ) : null}
-        <EmailStructure email={data?.emailStructure} />
+    <EmailRequestSheet
+      heading="Request for Premature Withdrawal"
+      request={request}
+      note={
         <StyledText type="BODY" style={styles.text}>
           Note: Please download the Premature Withdrawal Form and share the duly signed filled copy through
           email to FD Issuer.
         </StyledText>
-        <View style={styles.readMore}>
-          <ReadMoreCard type="S_BODY" textStyle={styles.text} text={AGREEMENT} />
-        </View>
-      </ScrollView>
-      <View style={[styles.footer, { paddingBottom: bottomClearance(bottom) }]}>
-        <DocumentCard fileName="Premature Withdrawal" url={data?.downloadPrematureWithdrawFormUrl ?? ''} />
-      </View>
-    </BottomSheetContainer>
+      }
+      readMore={{ text: AGREEMENT }}
+      footer={
+        <DocumentCard
+          fileName="Premature Withdrawal"
+          url={request.data?.downloadPrematureWithdrawFormUrl ?? ''}
+        />
+      }
+    />
   );
 };
