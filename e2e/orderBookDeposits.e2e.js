@@ -1,5 +1,7 @@
 const assert = require('node:assert/strict');
 const { Buffer } = require('node:buffer');
+const fs = require('node:fs');
+const path = require('node:path');
 const { test } = require('node:test');
 
 const { expectNoAxeViolations, openApp, screenshot } = require('./harness');
@@ -8,10 +10,12 @@ const { logIn, navigate, waitForApp, waitForRoute } = require('./steps');
 const WAIT = { timeout: 15000 };
 const MB5 = 5242880;
 
-/** A PDF of exactly `size` bytes. */
+const SAMPLE_PDF = fs.readFileSync(path.join(__dirname, '..', 'public', 'demo', 'sample.pdf'));
+
+/** The demo's sample PDF, padded after its end to exactly `size` bytes. */
 const pdfOf = (name, size) => {
-  const buffer = Buffer.alloc(size, 0x20);
-  buffer.write('%PDF-1.4\n');
+  const buffer = Buffer.alloc(size, 0x0a);
+  SAMPLE_PDF.copy(buffer);
   return { name, mimeType: 'application/pdf', buffer };
 };
 
@@ -124,6 +128,11 @@ test('a deposit order: details, cancellation, proof documents and premature with
     await page.getByText('File size is greater than 5 MB').waitFor({ state: 'detached', ...WAIT });
     await expectNoAxeViolations(page);
     await screenshot(page, 'orderBookDeposits-05-proof');
+    await page.getByRole('button', { name: 'View aadhaar-front.pdf' }).click();
+    await waitForRoute(page, 'PDF_VIEW');
+    await screenshot(page, 'orderBookDeposits-05b-proof-view');
+    await page.evaluate(() => window.__VELTORA_DEV__.navigationRef.goBack());
+    await waitForRoute(page, 'FD_DOCUMENT_PROOF');
     await page.getByRole('button', { name: 'Delete aadhaar-front.pdf' }).click();
     await page.getByTestId('upload-identityFrontProof').waitFor(WAIT);
     await page.evaluate(() => window.__VELTORA_DEV__.navigationRef.goBack());

@@ -217,7 +217,7 @@ export const fdOrderDetailsOf = (order: DemoFdOrder) => {
         }
       : {}),
     nomineesDetails: order.nominees.map(nomineeDisplay),
-    bankDetails: bank ? { ...bank, bankAccountType: 'Savings' } : {},
+    bankDetails: bank ? { ...bank, bankAccountType: 'Savings' } : null,
     grievance: {
       customerCareNumber: CARE_NUMBERS[order.issuerId] ?? '1800 266 0000',
       emailId: issuer.issuerEmailAddress,
