@@ -1,7 +1,6 @@
-import { format } from 'date-fns/format';
-
 import { DISPLAY_DATE_FORMAT } from '@/constants';
 import { parseDisplayDate } from '@/utils/displayDate';
+import { formatDate } from '@/utils/formatDate';
 
 export type CalendarContentType = 'DATES' | 'MONTHS' | 'YEARS';
 
@@ -37,7 +36,7 @@ export const getMonthDays = (year: number, month: number): DayCell[] => {
   const count = new Date(y, m + 1, 0).getDate();
   return Array.from({ length: count }, (_, index) => {
     const date = new Date(y, m, index + 1);
-    return { date, text: format(date, DISPLAY_DATE_FORMAT) };
+    return { date, text: formatDate(date, DISPLAY_DATE_FORMAT) };
   });
 };
 
