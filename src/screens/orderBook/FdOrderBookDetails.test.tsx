@@ -60,10 +60,14 @@ const open = (row: FdOrderItem) =>
   });
 
 /** Presses a control, returns the route it opened and comes back. */
-const pressAndReturn = (rendered: ReturnType<typeof open>, name: string) => {
+const pressAndReturn = async (rendered: ReturnType<typeof open>, name: string) => {
   fireEvent.press(screen.getByRole('button', { name }));
   const reached = rendered.currentRoute();
-  act(() => rendered.navigationRef.goBack());
+  // Back on the screen, the details are asked for again; their answer settles here.
+  await act(async () => {
+    rendered.navigationRef.goBack();
+    await new Promise((resolve) => setTimeout(resolve, 20));
+  });
   return reached;
 };
 
@@ -86,11 +90,11 @@ describe('deposit order details', () => {
     expect(section.getByText('₹ 25,000.00')).toBeTruthy();
     expect(screen.queryByRole('button', { name: 'Request Premature Withdrawal' })).toBeNull();
 
-    expect(pressAndReturn(rendered, 'About the maturity amount')).toMatchObject({
+    expect(await pressAndReturn(rendered, 'About the maturity amount')).toMatchObject({
       name: ScreenNames.FD_INFO_SHEET,
       params: { heading: 'Indicative Maturity Amount' },
     });
-    expect(pressAndReturn(rendered, 'View')).toMatchObject({
+    expect(await pressAndReturn(rendered, 'View')).toMatchObject({
       name: ScreenNames.FD_INFO_SHEET,
       params: {
         heading: 'Discrepancies',
@@ -101,11 +105,11 @@ describe('deposit order details', () => {
     const request = {
       item: { orderNumber: 'FD-88412', issuerId: FD_ISSUER_ID.BAJAJ, issuerName: 'Bajaj Finance' },
     };
-    expect(pressAndReturn(rendered, 'Request Cancellation')).toMatchObject({
+    expect(await pressAndReturn(rendered, 'Request Cancellation')).toMatchObject({
       name: ScreenNames.FD_CANCEL_ORDER_REQUEST,
       params: request,
     });
-    expect(pressAndReturn(rendered, 'Upload Proof')).toMatchObject({
+    expect(await pressAndReturn(rendered, 'Upload Proof')).toMatchObject({
       name: ScreenNames.FD_DOCUMENT_PROOF,
       params: request,
     });
@@ -120,14 +124,14 @@ describe('deposit order details', () => {
     expect(screen.queryByRole('button', { name: 'About the maturity amount' })).toBeNull();
     expect(screen.queryByTestId('fd-details-footer')).toBeNull();
     expect(screen.queryByTestId('fd-discrepancy-banner')).toBeNull();
-    expect(pressAndReturn(rendered, 'Request Premature Withdrawal')?.name).toBe(
+    expect((await pressAndReturn(rendered, 'Request Premature Withdrawal'))?.name).toBe(
       ScreenNames.FD_PREMATURE_ORDER_REQUEST,
     );
 
     screen.unmount();
     const bajaj = open({ ...BAJAJ_ROW, isAllowedToRequestPrematureWithdrawal: true });
     await screen.findByRole('button', { name: 'Request Premature Withdrawal' });
-    expect(pressAndReturn(bajaj, 'Request Premature Withdrawal')?.name).toBe(
+    expect((await pressAndReturn(bajaj, 'Request Premature Withdrawal'))?.name).toBe(
       ScreenNames.FD_BAJAJ_PREMATURE_ORDER_REQUEST,
     );
   });
@@ -138,7 +142,7 @@ describe('deposit order details', () => {
     const section = await details();
     expect(section.getAllByText('-').length).toBeGreaterThan(5);
     expect(screen.getByText('Order ID FD-88412')).toBeTruthy();
-    expect(pressAndReturn(rendered, 'Request Cancellation')?.params).toEqual({
+    expect((await pressAndReturn(rendered, 'Request Cancellation'))?.params).toEqual({
       item: { orderNumber: 'FD-88412', issuerId: FD_ISSUER_ID.BAJAJ, issuerName: 'Bajaj Finance' },
     });
   });
