@@ -1,6 +1,5 @@
 import type { RequestHandler } from 'msw';
 
-import { aadhaarLinkedNumberHandlers } from './aadhaarLinkedNumber';
 import { appVersionHandlers } from './appVersion';
 import { authHandlers } from './auth';
 import { bondCalculatorHandlers } from './bondCalculator';
@@ -26,7 +25,6 @@ export const handlers: RequestHandler[] = [
   ...portfolioHandlers,
   ...bondCaseHandlers,
   ...orderBookHandlers,
-  ...aadhaarLinkedNumberHandlers,
   ...fdHandlers,
   ...homeHandlers,
   ...profileHandlers,

@@ -1,4 +1,5 @@
 // The deposit service of the demo, one module per road.
+import { aadhaarLinkedNumberHandlers } from './aadhaarLinkedNumber';
 import { fdApplicationHandlers } from './application';
 import { fdCatalogueHandlers } from './catalogue';
 import { fdKycHandlers } from './kyc';
@@ -14,4 +15,5 @@ export const fdHandlers = [
   ...fdPaymentHandlers,
   ...fdKycHandlers,
   ...fdOrderBookHandlers,
+  ...aadhaarLinkedNumberHandlers,
 ];

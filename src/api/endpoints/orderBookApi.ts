@@ -1,26 +1,20 @@
 import { appApiSlice } from '../appApi';
-import { buildPath } from '../buildPath';
 import { pagedListQuery } from '../pagedList';
 import { readAnswer } from '../read';
 import type { ApiRequest } from '../request';
+import { buildPath } from '../buildPath';
 import type {
-  AadharOtpResult,
-  FdOrderDetailsRecord,
-  FdWithdrawalInfo,
   OrderBookEntry,
   OrderBookFilterOptions,
   OrderBookFilters,
   OrderBookListPage,
   OrderBookTab,
+  AadharOtpResult,
+  FdOrderDetailsRecord,
+  FdWithdrawalInfo,
 } from '../types/orderBook';
-import {
-  readAadharOtp,
-  readAcknowledgement,
-  readFdOrderDetails,
-  readFilterOptions,
-  readOrderListPage,
-  readWithdrawalInfo,
-} from './orderBookReaders';
+import { readAcknowledgement, readFilterOptions, readOrderListPage } from './orderBookReaders';
+import { readAadharOtp, readFdOrderDetails, readWithdrawalInfo } from './depositOrderReaders';
 
 /** The slice fields the list request reads. */
 export type OrderBookView = {
@@ -119,12 +113,6 @@ const PAGES = Object.fromEntries(TABS.map((tab) => [tab, pagesOf(tab)])) as Reco
 export const hasNextOrderPage = (page: OrderBookListPage | undefined): boolean =>
   Boolean(page?.pagedInfo.nextPageNumber);
 
-export type BondCancelBody = {
-  orderNumber: string;
-  CancellationReasonCategory: string;
-  CancellationReason: string;
-};
-
 export type AadharVerifyBody = {
   otp_type: 'phone_verify';
   otp_value: string;
@@ -145,6 +133,12 @@ const withdrawalInfo = (orderNumber: string, step: 'cancellation' | 'premature-w
   };
 };
 
+export type BondCancelBody = {
+  orderNumber: string;
+  CancellationReasonCategory: string;
+  CancellationReason: string;
+};
+
 export const orderBookApi = appApiSlice.injectEndpoints({
   endpoints: (build) => ({
     getOrderBookList: build.query<OrderBookListPage, OrderBookTab>({
@@ -160,26 +154,6 @@ export const orderBookApi = appApiSlice.injectEndpoints({
       }),
       transformResponse: readAnswer('getAllFiltersOptions', readFilterOptions),
       providesTags: ['ORDER_FILTERS_LIST'],
-    }),
-    bondTradingCancelOrder: build.mutation<{ message?: string }, BondCancelBody>({
-      query: (body) => ({
-        url: 'osexternal/external/api/v1/m/clients/orders/cancel',
-        method: 'POST',
-        baseUrl: 'NEW_BASE_URL',
-        body,
-      }),
-      transformResponse: readAnswer('bondTradingCancelOrder', readAcknowledgement),
-      invalidatesTags: ['ORDER_LIST'],
-    }),
-    downloadOrderBook: build.query<{ message?: string }, { financial_year: string; get_s3_url: boolean }>({
-      query: ({ financial_year, get_s3_url }) => ({
-        url: `sdk-download-order-book/?${queryString([
-          ['financial_year', financial_year],
-          ['get_s3_url', get_s3_url],
-        ])}`,
-        method: 'GET',
-      }),
-      transformResponse: readAnswer('downloadOrderBook', readAcknowledgement),
     }),
     // Deposits: order details, cancellation and premature-withdrawal information.
     getFdOrderDetails: build.query<FdOrderDetailsRecord, { issuerId: string; orderNumber: string }>({
@@ -207,6 +181,26 @@ export const orderBookApi = appApiSlice.injectEndpoints({
       query: (body) => ({ url: 'aadhar-linked-number/sdk-verify-otp/', method: 'POST', body }),
       transformResponse: readAnswer('aadharVerifyOtp', readAadharOtp),
     }),
+    bondTradingCancelOrder: build.mutation<{ message?: string }, BondCancelBody>({
+      query: (body) => ({
+        url: 'osexternal/external/api/v1/m/clients/orders/cancel',
+        method: 'POST',
+        baseUrl: 'NEW_BASE_URL',
+        body,
+      }),
+      transformResponse: readAnswer('bondTradingCancelOrder', readAcknowledgement),
+      invalidatesTags: ['ORDER_LIST'],
+    }),
+    downloadOrderBook: build.query<{ message?: string }, { financial_year: string; get_s3_url: boolean }>({
+      query: ({ financial_year, get_s3_url }) => ({
+        url: `sdk-download-order-book/?${queryString([
+          ['financial_year', financial_year],
+          ['get_s3_url', get_s3_url],
+        ])}`,
+        method: 'GET',
+      }),
+      transformResponse: readAnswer('downloadOrderBook', readAcknowledgement),
+    }),
   }),
 });
 
@@ -215,11 +209,11 @@ export const orderBookApiEndpoints = orderBookApi.endpoints;
 export const {
   useLazyGetOrderBookListQuery,
   useLazyGetAllFiltersOptionsQuery,
-  useBondTradingCancelOrderMutation,
-  useLazyDownloadOrderBookQuery,
   useGetFdOrderDetailsQuery,
   useGetRequestWithdrawalDetailsQuery,
   useGetRequestPrematureWithdrawalDetailsQuery,
   useAadharGenerateOtpMutation,
   useAadharVerifyOtpMutation,
+  useBondTradingCancelOrderMutation,
+  useLazyDownloadOrderBookQuery,
 } = orderBookApi;

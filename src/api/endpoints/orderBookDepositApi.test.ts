@@ -6,7 +6,7 @@ import { liveStore } from '@test/store';
 import { BASE_URL_MAP, FD_ISSUER_ID } from '@/constants';
 
 import { orderBookApiEndpoints } from './orderBookApi';
-import { aadharOtpErrorText, readFdOrderDetails } from './orderBookReaders';
+import { aadharOtpErrorText, readFdOrderDetails } from './depositOrderReaders';
 
 afterEach(() => server.events.removeAllListeners());
 

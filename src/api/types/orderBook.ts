@@ -93,39 +93,6 @@ export type FdOrderItem = {
   isExternalPortfolioEnabled: boolean;
 };
 
-/** One row of a tab's list: the order with the tab it was listed under. */
-export type OrderBookEntry =
-  | { product: 'fixedDeposit'; order: FdOrderItem }
-  | { product: 'bondTrading' | 'bondCase' | 'publicIssue'; order: OrderListItem };
-
-export type OrderBookPagedInfo = { nextPageNumber?: number; totalRecords?: number };
-
-/** A tab's list as held in the cache: the last page's paging and every order loaded so far. */
-export type OrderBookListPage = { pagedInfo: OrderBookPagedInfo; orderList: OrderBookEntry[] };
-
-/** A filter option (status or issuer); `id` equals `value` unless the server sends its own. */
-export type OrderBookOption = { id: string; label: string; value: string; isChecked?: boolean };
-
-export type OrderBookFilterOptions = { issuers: OrderBookOption[]; orderStatus: OrderBookOption[] };
-
-/** A date range of the filter: preset or custom, with its bounds as local timestamps. */
-export type DateRangeOption = {
-  id: string | number;
-  label: string;
-  value: string;
-  startDate?: string;
-  endDate?: string;
-  showStartDate?: string;
-  showEndDate?: string;
-};
-
-/** The applied filter: each part absent or the empty text when cleared. */
-export type OrderBookFilters = {
-  orderStatus?: OrderBookOption | '';
-  selectedDate?: DateRangeOption | '';
-  issuers?: OrderBookOption[];
-};
-
 // Deposit order details, withdrawal information and the Aadhaar-linked number OTP.
 
 /** The e-mail the investor sends the issuer to cancel or withdraw a deposit; empty texts when absent. */
@@ -205,3 +172,36 @@ export type FdOrderDetailsRecord = {
 
 /** The outcome of an Aadhaar-linked number OTP request. */
 export type AadharOtpResult = { is_existing?: boolean; message?: string };
+
+/** One row of a tab's list: the order with the tab it was listed under. */
+export type OrderBookEntry =
+  | { product: 'fixedDeposit'; order: FdOrderItem }
+  | { product: 'bondTrading' | 'bondCase' | 'publicIssue'; order: OrderListItem };
+
+export type OrderBookPagedInfo = { nextPageNumber?: number; totalRecords?: number };
+
+/** A tab's list as held in the cache: the last page's paging and every order loaded so far. */
+export type OrderBookListPage = { pagedInfo: OrderBookPagedInfo; orderList: OrderBookEntry[] };
+
+/** A filter option (status or issuer); `id` equals `value` unless the server sends its own. */
+export type OrderBookOption = { id: string; label: string; value: string; isChecked?: boolean };
+
+export type OrderBookFilterOptions = { issuers: OrderBookOption[]; orderStatus: OrderBookOption[] };
+
+/** A date range of the filter: preset or custom, with its bounds as local timestamps. */
+export type DateRangeOption = {
+  id: string | number;
+  label: string;
+  value: string;
+  startDate?: string;
+  endDate?: string;
+  showStartDate?: string;
+  showEndDate?: string;
+};
+
+/** The applied filter: each part absent or the empty text when cleared. */
+export type OrderBookFilters = {
+  orderStatus?: OrderBookOption | '';
+  selectedDate?: DateRangeOption | '';
+  issuers?: OrderBookOption[];
+};

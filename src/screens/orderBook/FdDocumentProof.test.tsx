@@ -19,7 +19,10 @@ const pdf = (size: number, name = 'proof.pdf') => ({
 const open = () =>
   renderWithProviders(<FdDocumentProof />, {
     store: liveStore(),
-    route: { name: ScreenNames.FD_DOCUMENT_PROOF, params: { item: { orderNumber: 'FD-88412' } } },
+    route: {
+      name: ScreenNames.FD_DOCUMENT_PROOF,
+      params: { item: { orderNumber: 'FD-88412', discrepancies: [] } },
+    },
     below: [ScreenNames.FD_ORDER_BOOK_DETAILS],
     probes: [ScreenNames.PDF_VIEW],
   });

@@ -142,7 +142,7 @@ describe('deposit order details', () => {
     const section = await details();
     expect(section.getAllByText('-').length).toBeGreaterThan(5);
     expect(screen.getByText('Order ID FD-88412')).toBeTruthy();
-    expect((await pressAndReturn(rendered, 'Request Cancellation'))?.params).toEqual({
+    expect((await pressAndReturn(rendered, 'Request Cancellation'))?.params).toMatchObject({
       item: { orderNumber: 'FD-88412', issuerId: FD_ISSUER_ID.BAJAJ, issuerName: 'Bajaj Finance' },
     });
   });

@@ -3,20 +3,17 @@ import type { DealRecord, FdOrderItem, OrderListItem, StatusRecord } from '@/api
 /** A deposit order with the two chips its card drew. */
 export type FdOrderWithStatuses = FdOrderItem & { displayStatuses: StatusRecord[] };
 
-/** The deposit order a request sheet or the proof screen is opened for. */
-export type FdRequestOrder = { orderNumber: string; issuerId?: string; issuerName?: string };
-
 /** Route params of the feature's routes: route name → params (`undefined`: the route takes none). */
 export type OrderBookParamList = {
   BONDCASE_ORDER_BOOK_DETAILS: { item: DealRecord };
   BT_CHOOSE_REASON_FOR_CANCEL_ORDER: { orderNumber?: string } | undefined;
   BT_CONFORMATION_FOR_CANCEL_ORDER: { orderNumber?: string } | undefined;
   CONFIRM_CANCEL_ORDER: undefined;
-  FD_BAJAJ_PREMATURE_ORDER_REQUEST: { item: FdRequestOrder };
-  FD_CANCEL_ORDER_REQUEST: { item: FdRequestOrder };
-  FD_DOCUMENT_PROOF: { item: FdRequestOrder };
+  FD_BAJAJ_PREMATURE_ORDER_REQUEST: { item: FdOrderItem };
+  FD_CANCEL_ORDER_REQUEST: { item: FdOrderItem };
+  FD_DOCUMENT_PROOF: { item: FdOrderItem };
   FD_ORDER_BOOK_DETAILS: { item: FdOrderWithStatuses };
-  FD_PREMATURE_ORDER_REQUEST: { item: FdRequestOrder };
+  FD_PREMATURE_ORDER_REQUEST: { item: FdOrderItem };
   MAKE_MANUAL_PAYMENT: { item: OrderListItem };
   ORDER_BOOK: undefined;
   ORDER_BOOK_DETAILS: { item: OrderListItem };

@@ -4,7 +4,9 @@ import { useCallback, useRef } from 'react';
 import { useGetFdOrderDetailsQuery } from '@/api/endpoints/orderBookApi';
 import { FD_ISSUER_ID } from '@/constants';
 
-import type { FdOrderWithStatuses, FdRequestOrder } from '../params';
+import type { FdOrderItem } from '@/api/types/orderBook';
+
+import type { FdOrderWithStatuses } from '../params';
 
 /** A deposit order's record, asked for again each time the screen regains focus while it holds one. */
 export const useFdOrderDetails = (item: FdOrderWithStatuses) => {
@@ -19,9 +21,9 @@ export const useFdOrderDetails = (item: FdOrderWithStatuses) => {
     }, [held, refetch]),
   );
   // The record names the order once it has arrived; until then, or when it failed, the list row does.
-  const request: FdRequestOrder = {
+  const request: FdOrderItem = {
+    ...item,
     orderNumber: data?.orderNumber || item.orderNumber,
-    issuerId: item.issuerId,
     issuerName: data?.issuerName || item.issuerName,
   };
   return {

@@ -1,6 +1,7 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 
 import { useGetRequestWithdrawalDetailsQuery } from '@/api/endpoints/orderBookApi';
+import type { FdOrderItem } from '@/api/types/orderBook';
 import { useAppRoute } from '@/app/navigation/navigationHooks';
 import { StyledText } from '@/components';
 import type { TextSegment } from '@/components/kit/ReadMoreCard';
@@ -8,22 +9,23 @@ import { FD_ISSUER_ID, ScreenNames } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 
 import { BAJAJ_FD_TERMS_URL, ISSUER_FD_TERMS_PDF_URL } from '../../depositLinks';
-import type { FdRequestOrder } from '../../params';
 import { EmailRequestSheet } from './EmailRequestSheet';
 import { makeRequestSheetStyles } from './requestSheetStyles';
+
+type IssuerOf = Pick<FdOrderItem, 'issuerId' | 'issuerName'>;
 
 const BAJAJ_LEGAL_NAME = 'Bajaj Finance Limited';
 const BAJAJ_SHORT_NAME = 'Bajaj Finance Ltd.';
 
 /** How the sheet names the order's issuer: in full, and where the terms are referred to. */
-export const issuerNamesOf = (item: FdRequestOrder): { full: string; short: string } => {
+export const issuerNamesOf = (item: IssuerOf): { full: string; short: string } => {
   if (item.issuerId === FD_ISSUER_ID.BAJAJ) return { full: BAJAJ_LEGAL_NAME, short: BAJAJ_SHORT_NAME };
   const name = item.issuerName?.trim() || 'the issuer';
   return { full: name, short: name };
 };
 
 /** The issuer's acceptance clause, its terms link and the closing words. */
-export const cancellationTerms = (item: FdRequestOrder): TextSegment[] => {
+export const cancellationTerms = (item: IssuerOf): TextSegment[] => {
   const { full, short } = issuerNamesOf(item);
   const bajaj = item.issuerId === FD_ISSUER_ID.BAJAJ;
   return [

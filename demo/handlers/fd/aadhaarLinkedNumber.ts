@@ -2,9 +2,9 @@ import { http, HttpResponse } from 'msw';
 
 import { BASE_URL_MAP } from '@/constants';
 
-import { jsonBody, withAuth } from '../session';
-import { defineDemoState } from '../state';
-import { profileOf } from './profile';
+import { jsonBody, withAuth } from '../../session';
+import { defineDemoState } from '../../state';
+import { profileOf } from '../profile';
 
 // The mobile number linked to the investor's Aadhaar: an OTP to the number (always 123456 in the demo), then its
 // check. The check says whether the number was already the investor's registered one.
