@@ -1,4 +1,5 @@
 import { appApiSlice } from '../appApi';
+import { readAadharOtp, readFdOrderDetails, readWithdrawalInfo } from './depositOrderReaders';
 import { pagedListQuery } from '../pagedList';
 import { readAnswer } from '../read';
 import type { ApiRequest } from '../request';
@@ -14,7 +15,6 @@ import type {
   FdWithdrawalInfo,
 } from '../types/orderBook';
 import { readAcknowledgement, readFilterOptions, readOrderListPage } from './orderBookReaders';
-import { readAadharOtp, readFdOrderDetails, readWithdrawalInfo } from './depositOrderReaders';
 
 /** The slice fields the list request reads. */
 export type OrderBookView = {
