@@ -68,6 +68,13 @@ test('a deposit order: details, cancellation, proof documents and premature with
 
     await page.getByRole('button', { name: 'Nominee Details' }).click();
     await page.getByText('Meera Mehta').waitFor(WAIT);
+    await page.getByRole('button', { name: 'Bank Details' }).click();
+    await page.getByRole('button', { name: 'Order Status' }).click();
+    await page
+      .getByText('Note: Your maturity amount will be credited to this bank account.')
+      .scrollIntoViewIfNeeded();
+    await expectNoAxeViolations(page);
+    await screenshot(page, 'orderBookDeposits-01b-nominee-bank');
     await page.getByRole('button', { name: 'Grievance Details' }).click();
     await page.getByText('Download Form 15G').waitFor(WAIT);
     await page.getByText('Download Form 15G').scrollIntoViewIfNeeded();
