@@ -41,6 +41,8 @@ const makeStyles = (scheme: ThemeName) =>
     footerButton: { flex: 1 },
   });
 
+type Action = { title: string; onPress: () => void };
+
 /** "1) first reason", "2) second reason" … */
 export const discrepancyLines = (reasons: readonly { discrepancyReason: string }[]): string[] =>
   reasons.map(
@@ -57,7 +59,36 @@ export const FdOrderBookDetails = () => {
   const { record, isFirstLoad, isBajaj, request } = useFdOrderDetails(item);
   const { setSelectItem, retryPayment } = useDepositRetry({ delayMs: 0, keepScreen: true });
   const nominee = record?.nomineesDetails[0];
-  const showFooter = item.isAllowedToRetryPayment || item.isAllowedToUploadDocument;
+  // Each action shows when the row's flag allows it.
+  const allowed = (actions: (Action | false)[]) =>
+    actions.filter((action): action is Action => action !== false);
+  const links = allowed([
+    item.isAllowedToCancel && {
+      title: 'Request Cancellation',
+      onPress: () => openSheet(ScreenNames.FD_CANCEL_ORDER_REQUEST, { item: request }),
+    },
+    item.isAllowedToRequestPrematureWithdrawal && {
+      title: 'Request Premature Withdrawal',
+      onPress: () =>
+        openSheet(
+          isBajaj ? ScreenNames.FD_BAJAJ_PREMATURE_ORDER_REQUEST : ScreenNames.FD_PREMATURE_ORDER_REQUEST,
+          { item: request },
+        ),
+    },
+  ]);
+  const footerActions = allowed([
+    item.isAllowedToRetryPayment && {
+      title: 'Retry Payment',
+      onPress: () => {
+        setSelectItem(item);
+        retryPayment(item.orderNumber);
+      },
+    },
+    item.isAllowedToUploadDocument && {
+      title: 'Upload Proof',
+      onPress: () => navigation.navigate(ScreenNames.FD_DOCUMENT_PROOF, { item: request }),
+    },
+  ]);
 
   return (
     <LoggedInScreenContainer
@@ -75,29 +106,15 @@ export const FdOrderBookDetails = () => {
           <GrievanceDetails record={record} />
           <OrderStatus record={record} />
           <View style={styles.links}>
-            {item.isAllowedToCancel ? (
+            {links.map((action) => (
               <Button
+                key={action.title}
                 type={BUTTON.TYPE.URL}
-                title="Request Cancellation"
+                title={action.title}
                 titleStyle={styles.linkTitle}
-                onPress={() => openSheet(ScreenNames.FD_CANCEL_ORDER_REQUEST, { item: request })}
+                onPress={action.onPress}
               />
-            ) : null}
-            {item.isAllowedToRequestPrematureWithdrawal ? (
-              <Button
-                type={BUTTON.TYPE.URL}
-                title="Request Premature Withdrawal"
-                titleStyle={styles.linkTitle}
-                onPress={() =>
-                  openSheet(
-                    isBajaj
-                      ? ScreenNames.FD_BAJAJ_PREMATURE_ORDER_REQUEST
-                      : ScreenNames.FD_PREMATURE_ORDER_REQUEST,
-                    { item: request },
-                  )
-                }
-              />
-            ) : null}
+            ))}
           </View>
         </ScrollView>
       )}
@@ -122,28 +139,18 @@ export const FdOrderBookDetails = () => {
           </StyledText>
         </View>
       ) : null}
-      {showFooter ? (
+      {footerActions.length > 0 ? (
         <FooterContainer testID="fd-details-footer">
           <View style={styles.footer}>
-            {item.isAllowedToRetryPayment ? (
+            {footerActions.map((action) => (
               <Button
+                key={action.title}
                 type={BUTTON.TYPE.PRIMARY}
-                title="Retry Payment"
+                title={action.title}
                 containerStyle={styles.footerButton}
-                onPress={() => {
-                  setSelectItem(item);
-                  retryPayment(item.orderNumber);
-                }}
+                onPress={action.onPress}
               />
-            ) : null}
-            {item.isAllowedToUploadDocument ? (
-              <Button
-                type={BUTTON.TYPE.PRIMARY}
-                title="Upload Proof"
-                containerStyle={styles.footerButton}
-                onPress={() => navigation.navigate(ScreenNames.FD_DOCUMENT_PROOF, { item: request })}
-              />
-            ) : null}
+            ))}
           </View>
         </FooterContainer>
       ) : null}
