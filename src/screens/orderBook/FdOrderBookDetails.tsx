@@ -8,7 +8,8 @@ import { Theme } from '@/theme';
 
 import { useDepositRetry } from './hooks/useDepositRetry';
 import { useFdOrderDetails } from './hooks/useFdOrderDetails';
-import { DepositHeader, OrderBand } from './sections/deposit/DepositHeader';
+import { StatusHeader } from './sections/cards/StatusHeader';
+import { DetailsHeader, IdBand } from './sections/details/DetailsHeader';
 import { WarningIcon } from './sections/deposit/depositIcons';
 import {
   BankDetails,
@@ -23,6 +24,7 @@ import { RequestLoader } from './sheets/deposit/EmailStructure';
 
 const makeStyles = (scheme: ThemeName) =>
   StyleSheet.create({
+    chips: { paddingHorizontal: 16, paddingTop: 16, paddingBottom: 4 },
     page: { padding: 16, gap: 12 },
     links: { alignItems: 'flex-start', gap: 4 },
     linkTitle: { color: Theme.error[scheme] },
@@ -92,9 +94,16 @@ export const FdOrderBookDetails = () => {
 
   return (
     <LoggedInScreenContainer
-      header={<DepositHeader issuerName={item.issuerName} issuerLogo={item.issuerLogo} />}
+      header={
+        <>
+          <DetailsHeader title={item.issuerName ?? ''} logo={item.issuerLogo} showBackButtonBg={false} />
+          <IdBand lines={[`Order ID ${item.orderNumber}`]} />
+        </>
+      }
     >
-      <OrderBand orderNumber={item.orderNumber} displayStatuses={item.displayStatuses} />
+      <View style={styles.chips}>
+        <StatusHeader displayStatuses={item.displayStatuses} isFirstStatusFix={false} />
+      </View>
       {isFirstLoad ? (
         <RequestLoader />
       ) : (

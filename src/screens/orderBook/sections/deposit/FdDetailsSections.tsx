@@ -1,15 +1,45 @@
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import type { FdOrderBank, FdOrderDetailsRecord, FdOrderNominee } from '@/api/types/orderBook';
 import { useAppNavigation, useOpenSheet } from '@/app/navigation/navigationHooks';
 import { Icon, StyledText } from '@/components';
-import { CheckIcon, InfoIcon } from '@/components/kit/icons';
-import { ScreenNames, type ThemeName } from '@/constants';
+import { InfoIcon } from '@/components/kit/icons';
+import { ScreenNames } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
 import { calculateYearsDifference } from '@/utils/calculateYearsDifference';
+import { valueOrDash } from '@/utils/display';
 
-import { Item, Note, Row, Section, composed, makeDetailStyles, yesNo } from './detailParts';
+import { makeDetailStyles } from '../details/detailStyles';
+import { Item, ItemWith, LabelLine, Pair, Section, VerifiedTag } from '../details/Parts';
+
+/** A text composed of a main value and its addition; absent when the main value is. */
+const composed = (main: string | undefined, extra: string | undefined): string | undefined =>
+  main ? (extra ? `${main} ${extra}` : main) : undefined;
+
+const yesNo = (flag: boolean): string => (flag ? 'Yes' : 'No');
+
+/** A section with a test handle. */
+const DepositSection = ({ testID, ...props }: Parameters<typeof Section>[0] & { testID: string }) => (
+  <View testID={testID}>
+    <Section {...props} />
+  </View>
+);
+
+/** A value with the hint of how it is written below it; "-" when absent, and then no hint. */
+const HintedItem = ({ label, value, hint }: { label: string; value: string | undefined; hint: string }) => {
+  const styles = useThemedStyles(makeDetailStyles);
+  return value ? (
+    <ItemWith label={label}>
+      <StyledText type="BODY_BOLD">{value}</StyledText>
+      <StyledText type="S_BODY" style={styles.label}>
+        {hint}
+      </StyledText>
+    </ItemWith>
+  ) : (
+    <Item label={label} value={undefined} />
+  );
+};
 
 /** A nominee is a minor under 18 whole years, or when no birth date is known. */
 export const isMinorNominee = (nominee: FdOrderNominee): boolean => {
@@ -26,40 +56,41 @@ export const Details = ({ record, isBajaj }: DetailsProps) => {
   const navigation = useAppNavigation();
   const openSheet = useOpenSheet();
   const r: Partial<FdOrderDetailsRecord> = record ?? {};
-  const maturityLabel = isBajaj ? (
-    <View style={styles.labelRow}>
-      <StyledText type="S_BODY_MEDIUM" style={styles.label}>
-        Maturity Amount
-      </StyledText>
-      {r.isDisplayMaturityAmountToolTip ? (
-        <Icon
-          file={InfoIcon}
-          width={16}
-          height={16}
-          fillColor={Theme.fieldLabel[scheme]}
-          accessibilityLabel="About the maturity amount"
-          onPress={() =>
-            openSheet(ScreenNames.FD_INFO_SHEET, {
-              heading: 'Indicative Maturity Amount',
-              content: r.maturityAmountToolTip ?? '',
-            })
-          }
-        />
-      ) : null}
+  // The Bajaj issuer's amount is indicative: its info icon explains it.
+  const maturity = isBajaj ? (
+    <View style={{ flex: 1 }}>
+      <View style={styles.row}>
+        <StyledText type="S_BODY_MEDIUM" style={styles.label}>
+          Maturity Amount
+        </StyledText>
+        {r.isDisplayMaturityAmountToolTip ? (
+          <Icon
+            file={InfoIcon}
+            width={16}
+            height={16}
+            fillColor={Theme.fieldLabel[scheme]}
+            accessibilityLabel="About the maturity amount"
+            onPress={() =>
+              openSheet(ScreenNames.FD_INFO_SHEET, {
+                heading: 'Indicative Maturity Amount',
+                content: r.maturityAmountToolTip ?? '',
+              })
+            }
+          />
+        ) : null}
+      </View>
+      <StyledText type="BODY_BOLD">{valueOrDash(r.maturityAmountDisplay)}</StyledText>
     </View>
   ) : (
-    'Maturity Value'
+    <Item label="Maturity Value" value={r.maturityAmountDisplay} />
   );
   return (
-    <Section heading="Details" open testID="fd-details-section">
-      <Item label="Full Name" value={r.fullName} empty="" />
-      <Row>
-        <View style={{ flex: 1 }}>
-          <StyledText type="S_BODY_MEDIUM" style={styles.label}>
-            Order Receipt
-          </StyledText>
+    <DepositSection title="Details" open testID="fd-details-section">
+      <LabelLine label="Full Name" value={r.fullName} />
+      <Pair>
+        <ItemWith label="Order Receipt">
           <StyledText
-            type="BODY_MEDIUM"
+            type="BODY_BOLD"
             style={styles.link}
             accessibilityRole="link"
             onPress={() =>
@@ -71,161 +102,140 @@ export const Details = ({ record, isBajaj }: DetailsProps) => {
           >
             View Receipt
           </StyledText>
-        </View>
-      </Row>
-      <Row>
+        </ItemWith>
+      </Pair>
+      <Pair>
         <Item label="Order ID" value={r.orderNumber} />
         <Item label=" PAN" value={r.pan} />
-      </Row>
-      <Row>
+      </Pair>
+      <Pair>
         <Item
           label={isBajaj ? 'Issuer Application ID' : 'Issuer Transaction ID'}
           value={r.issuerTransactionId}
         />
-        <View style={{ flex: 1 }}>
-          <StyledText type="S_BODY_MEDIUM" style={styles.label}>
-            Interest Rate (p.a)
-          </StyledText>
-          <StyledText type="BODY_BOLD" style={styles.rate}>
-            {r.interestRateDisplay ? `${r.interestRateDisplay}%` : '-'}
-          </StyledText>
-        </View>
-      </Row>
-      <Row>
-        <Item label="Transaction Date" value={r.transactionDateDisplay} empty="" />
+        <Item
+          label="Interest Rate (p.a)"
+          value={r.interestRateDisplay ? `${r.interestRateDisplay}%` : undefined}
+          highlight
+        />
+      </Pair>
+      <Pair>
+        <ItemWith label="Transaction Date">
+          <StyledText type="BODY_BOLD">{r.transactionDateDisplay ?? ''}</StyledText>
+        </ItemWith>
         <Item label={isBajaj ? 'Deposit Amount' : 'Investment Amount'} value={r.depositAmountDisplay} />
-      </Row>
-      <Row>
-        <Item label={maturityLabel} value={r.maturityAmountDisplay} />
+      </Pair>
+      <Pair>
+        {maturity}
         <Item label="Tenure" value={r.tenureLabel} />
-      </Row>
-      <Row>
+      </Pair>
+      <Pair>
         <Item
           label="Maturity Instruction"
           value={composed(r.maturityInstructionDisplay, r.renewOption ? `(${r.renewOption})` : undefined)}
         />
         <Item label="Maturity Date" value={r.maturityDateDisplay} />
-      </Row>
-      <Row>
+      </Pair>
+      <Pair>
         <Item label="Senior Citizen" value={yesNo(r.isSeniorCitizen ?? false)} />
         <Item label="Woman" value={yesNo(r.isFemale ?? false)} />
-      </Row>
+      </Pair>
       {isBajaj ? (
-        <Row>
+        <Pair>
           <Item label="Interest Paid till Date" value={r.interestPaidDateDisplay} />
           <Item label="Accrual Amount till Date" value={r.accruedAmountTillDateDisplay} />
-        </Row>
+        </Pair>
       ) : null}
       <Item
         label="Interest Payout Term"
         value={composed(r.interestFrequencyDisplay, r.interestType ? `(${r.interestType})` : undefined)}
       />
-    </Section>
+    </DepositSection>
   );
 };
 
 /** The first nominee. */
 export const NomineeDetails = ({ nominee }: { nominee: FdOrderNominee }) => (
-  <Section heading="Nominee Details" testID="fd-nominee-section">
+  <DepositSection title="Nominee Details" testID="fd-nominee-section">
     <Item label="Full Name" value={nominee.fullName} />
-    <Row>
+    <Pair>
       <Item label="Date of Birth" value={nominee.dateOfBirthDisplay} />
       <Item label="Relationship" value={nominee.relation} />
-    </Row>
+    </Pair>
     {nominee.email || nominee.mobileNumber ? (
-      <Row>
+      <Pair>
         {nominee.email ? <Item label="Email" value={nominee.email} /> : null}
         {nominee.mobileNumber ? <Item label="Mobile" value={nominee.mobileNumber} /> : null}
-      </Row>
+      </Pair>
     ) : null}
-    <Item label="Permanent Nominee Address" value={nominee.nomineeFullAddress} empty="" />
-  </Section>
+    <LabelLine label="Permanent Nominee Address" value={nominee.nomineeFullAddress} />
+  </DepositSection>
 );
 
 /** The guardian of a minor nominee. */
 export const GuardianDetails = ({ nominee }: { nominee: FdOrderNominee }) => (
-  <Section heading="Guardian Details " testID="fd-guardian-section">
+  <DepositSection title="Guardian Details " testID="fd-guardian-section">
     {nominee.guardianFullName ? <Item label="Full Name" value={nominee.guardianFullName} /> : null}
     {nominee.guardianEmail || nominee.guardianMobileNumber ? (
-      <Row>
+      <Pair>
         {nominee.guardianEmail ? <Item label="Email" value={nominee.guardianEmail} /> : null}
         {nominee.guardianMobileNumber ? <Item label="Mobile" value={nominee.guardianMobileNumber} /> : null}
-      </Row>
+      </Pair>
     ) : null}
-    <Row>
+    <Pair>
       <Item label="Date of Birth" value={nominee.nomineeGuardianDateOfBirthDisplay} />
       <Item label="Guardian Type" value={nominee.guardianType} />
-    </Row>
+    </Pair>
     {nominee.guardianFullAddress ? (
-      <Item label="Permanent Guardian Address" value={nominee.guardianFullAddress} />
+      <LabelLine label="Permanent Guardian Address" value={nominee.guardianFullAddress} />
     ) : null}
-  </Section>
+  </DepositSection>
 );
-
-const pillStyles = (scheme: ThemeName) =>
-  StyleSheet.create({
-    head: { flexDirection: 'row', alignItems: 'center', gap: 8, flexWrap: 'wrap' },
-    pill: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: 4,
-      paddingHorizontal: 8,
-      paddingVertical: 2,
-      borderRadius: 12,
-      borderWidth: 1,
-      borderColor: Theme.verifiedBankCardBorderColor[scheme],
-    },
-    verified: { color: Theme.bondYieldValueText[scheme] },
-  });
 
 /** The account the deposit pays out to. */
 export const BankDetails = ({ bank }: { bank: FdOrderBank | undefined }) => {
-  const styles = useThemedStyles(pillStyles);
-  const scheme = useThemedStyles().colorScheme;
+  const styles = useThemedStyles(makeDetailStyles);
   const b: Partial<FdOrderBank> = bank ?? {};
   return (
-    <Section heading="Bank Details" testID="fd-bank-section">
-      <View style={styles.head}>
+    <DepositSection title="Bank Details" testID="fd-bank-section">
+      <View style={styles.row}>
         <StyledText type="BODY_BOLD">{b.bankName ?? ''}</StyledText>
-        {b.isVerified ? (
-          <View style={styles.pill}>
-            <Icon file={CheckIcon} width={12} height={12} fillColor={Theme.bondYieldValueText[scheme]} />
-            <StyledText type="S_BODY_MEDIUM" style={styles.verified}>
-              Verified
-            </StyledText>
-          </View>
-        ) : null}
+        {b.isVerified ? <VerifiedTag /> : null}
       </View>
-      <Row>
+      <Pair>
         <Item label="Account No" value={b.bankAccountNumberDisplay} />
         <Item label="Type" value={b.bankAccountType} />
-      </Row>
-      <Row>
+      </Pair>
+      <Pair>
         <Item label="Branch" value={b.bankBranch} />
         <Item label="IFSC" value={b.bankIfscCode} />
-      </Row>
+      </Pair>
       <Item label="Name as per Bank" value={b.nameAsperBank} />
-      <Note>Note: Your maturity amount will be credited to this bank account.</Note>
-    </Section>
+      <View style={styles.note}>
+        <StyledText type="S_BODY" style={styles.muted}>
+          Note: Your maturity amount will be credited to this bank account.
+        </StyledText>
+      </View>
+    </DepositSection>
   );
 };
 
 /** When the order was placed and the deposit certified. */
 export const OrderStatus = ({ record }: { record: FdOrderDetailsRecord | undefined }) => (
-  <Section heading="Order Status" testID="fd-status-section">
-    <Item
+  <DepositSection title="Order Status" testID="fd-status-section">
+    <HintedItem
       label="Order Placed on Veltora"
       value={record?.transactionDateDisplay}
-      hint={record?.transactionDateDisplay ? 'Date: Date/Month/Year Time: HH:MM:SS' : undefined}
+      hint="Date: Date/Month/Year Time: HH:MM:SS"
     />
-    <Item
+    <HintedItem
       label="Certificate Date"
       value={record?.certificateDateDisplay}
-      hint={record?.certificateDateDisplay ? 'Date: Date/Month/Year' : undefined}
+      hint="Date: Date/Month/Year"
     />
-    <Row>
+    <Pair>
       <Item label="Certificate No." value={record?.certificateNumber} />
       <Item label="Transaction No." value={record?.transactionNumber} />
-    </Row>
-  </Section>
+    </Pair>
+  </DepositSection>
 );

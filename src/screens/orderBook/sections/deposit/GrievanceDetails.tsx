@@ -10,11 +10,12 @@ import { Theme } from '@/theme';
 
 import { FORM_15G_URL, FORM_15H_URL } from '../../depositLinks';
 import { ExportIcon } from './depositIcons';
-import { Item, Section, makeDetailStyles } from './detailParts';
+import { makeDetailStyles } from '../details/detailStyles';
+import { Item, Section } from '../details/Parts';
 
 const makeStyles = (scheme: ThemeName) =>
   StyleSheet.create({
-    separator: { height: 1, backgroundColor: Theme.dashItemBg[scheme] },
+    link: { color: Theme.bondYieldValueText[scheme], textDecorationLine: 'underline' },
     download: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -42,7 +43,7 @@ export const GrievanceDetails = ({ record }: { record: FdOrderDetailsRecord | un
   const email = record?.grievance.emailId;
   const portal = record?.issuerWebsiteUrl;
   return (
-    <Section heading="Grievance Details" testID="fd-grievance-section">
+    <Section title="Grievance Details">
       <StyledText type="BODY">{`In case of any grievance related to ${issuerName}, you can contact them at`}</StyledText>
       <Item label="Customer Care" value={record?.grievance.customerCareNumber} />
       <View>
@@ -52,7 +53,7 @@ export const GrievanceDetails = ({ record }: { record: FdOrderDetailsRecord | un
         {email ? (
           <StyledText
             type="BODY_MEDIUM"
-            style={parts.link}
+            style={styles.link}
             accessibilityRole="link"
             onPress={() => void openExternalUrl(`mailto:${email}`)}
           >
@@ -62,7 +63,7 @@ export const GrievanceDetails = ({ record }: { record: FdOrderDetailsRecord | un
           <StyledText type="BODY_MEDIUM">-</StyledText>
         )}
       </View>
-      <View style={styles.separator} />
+      <View style={parts.divider} />
       <StyledText type="BODY_BOLD">Form 15G/15H</StyledText>
       <View>
         <StyledText type="BODY">For 15 G / 15 H form submission,</StyledText>
@@ -70,7 +71,7 @@ export const GrievanceDetails = ({ record }: { record: FdOrderDetailsRecord | un
           {'Log into '}
           <StyledText
             type="BODY_MEDIUM"
-            style={parts.link}
+            style={styles.link}
             accessibilityRole="link"
             onPress={() => {
               if (portal) void openExternalUrl(portal);
@@ -99,15 +100,15 @@ export const GrievanceDetails = ({ record }: { record: FdOrderDetailsRecord | un
         </Pressable>
       ))}
       <View style={parts.note}>
-        <StyledText type="S_BODY" style={parts.noteText}>
+        <StyledText type="S_BODY" style={parts.muted}>
           {'Note: \n'}
-          <StyledText type="S_BODY_BOLD" style={[parts.noteText, styles.underline]}>
+          <StyledText type="S_BODY_BOLD" style={[parts.muted, styles.underline]}>
             Form 15G:
           </StyledText>
           {
             ' For resident individuals with no taxable income and no other income subject to TDS, can claim exemption from TDS on interest income. \n'
           }
-          <StyledText type="S_BODY_BOLD" style={[parts.noteText, styles.underline]}>
+          <StyledText type="S_BODY_BOLD" style={[parts.muted, styles.underline]}>
             Form 15H:
           </StyledText>
           {
