@@ -1,5 +1,6 @@
 import { appApiSlice } from '../appApi';
 import { buildPath } from '../buildPath';
+import { readAnswer } from '../read';
 import { readServiceError } from '../serviceError';
 import type {
   AddedBank,
@@ -15,6 +16,7 @@ import type {
   ProfileMessages,
   UserProfile,
 } from '../types/profile';
+import { readMaskedContacts, readProfileDetails, readProfileMessages } from './profileDetailsReaders';
 
 export type ContactChangeArg = { isMobileEdit: boolean; apiPayload: Record<string, unknown> };
 
@@ -55,15 +57,18 @@ export const profileApi = appApiSlice.injectEndpoints({
         method: 'GET',
         ...(params ? { params } : {}),
       }),
+      transformResponse: readAnswer('getProfileDetails', readProfileDetails),
     }),
     updateProfileDetails: build.mutation<
       ProfileMessages,
       { questions: { question_id: string | number; option_id: string | number }[] }
     >({
       query: (body) => ({ url: 'customer/profile/profile-details', method: 'POST', body }),
+      transformResponse: readProfileMessages,
     }),
     getOTPBeforeChange: build.query<MaskedContacts, void>({
       query: () => ({ url: 'customer/profile/update/contact/edit-verify-otp', method: 'GET' }),
+      transformResponse: readAnswer('getOTPBeforeChange', readMaskedContacts),
     }),
     validateOtpBeforeChange: build.mutation<ProfileMessages, { otp_value: string }>({
       query: (arg) => ({
@@ -71,6 +76,7 @@ export const profileApi = appApiSlice.injectEndpoints({
         method: 'POST',
         body: { ...arg, captcha_data: {} },
       }),
+      transformResponse: readProfileMessages,
     }),
     generateOTPForChangeContact: build.mutation<ProfileMessages, ContactChangeArg>({
       query: (arg) => ({
@@ -78,6 +84,7 @@ export const profileApi = appApiSlice.injectEndpoints({
         method: 'POST',
         body: contactBody(arg),
       }),
+      transformResponse: readProfileMessages,
     }),
     verifyAndSaveContact: build.mutation<ProfileMessages, ContactChangeArg>({
       query: (arg) => ({
@@ -85,6 +92,7 @@ export const profileApi = appApiSlice.injectEndpoints({
         method: 'POST',
         body: contactBody(arg),
       }),
+      transformResponse: readProfileMessages,
     }),
     fetchBankFormIFSC: build.mutation<IfscDetails, { ifsc_code: string }>({
       query: (body) => ({ url: 'customer/profile/bank_details/fetch-ifsc-details', method: 'POST', body }),
