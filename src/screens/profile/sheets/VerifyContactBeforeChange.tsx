@@ -1,13 +1,14 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
-import { ActivityIndicator, InteractionManager, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import {
   useLazyGetOTPBeforeChangeQuery,
   useValidateOtpBeforeChangeMutation,
 } from '@/api/endpoints/profileApi';
-import { openSheet, useAppRoute } from '@/app/navigation/navigationHooks';
+import { useAppRoute, useOpenSheet } from '@/app/navigation/navigationHooks';
 import { BottomSheetContainer, StyledText, type BottomSheetHandle } from '@/components';
+import { SHEET_DURATION_MS } from '@/components/kit/BottomSheetContainer';
 import type { OTPInputHandle } from '@/components/kit/OTPInput';
 import { ScreenNames, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
@@ -43,9 +44,11 @@ export const VerifyContactBeforeChange = () => {
     },
     [validate, reset],
   );
+  const openSheet = useOpenSheet();
+  // The change sheet takes this one's place: going back from it leads to the screen below.
   const onVerified = useCallback(
     () => sheetRef.current?.close(() => openSheet(ScreenNames.CHANGE_CONTACT, { isMobileEdit })),
-    [isMobileEdit],
+    [isMobileEdit, openSheet],
   );
   const code = useContactOtp(send, onVerified);
   const inputRef = useRef<OTPInputHandle>(null);
@@ -53,11 +56,11 @@ export const VerifyContactBeforeChange = () => {
   // Each time the sheet gains focus (its slide-in done) a new code is sent and the cells take the focus.
   useFocusEffect(
     useCallback(() => {
-      const task = InteractionManager.runAfterInteractions(() => {
+      const timer = setTimeout(() => {
         void requestOtp();
         inputRef.current?.focus();
-      });
-      return () => task.cancel();
+      }, SHEET_DURATION_MS);
+      return () => clearTimeout(timer);
     }, [requestOtp, inputRef]),
   );
 
