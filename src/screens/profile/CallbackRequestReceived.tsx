@@ -1,4 +1,4 @@
-import type { ScreenProps } from '@/app/navigation/types';
+import { useAppNavigation, useAppRoute } from '@/app/navigation/navigationHooks';
 import { Button } from '@/components';
 import { RequestReceivedFrame } from '@/components/kit/RequestReceivedFrame';
 import { BUTTON, ScreenNames } from '@/constants';
@@ -6,8 +6,9 @@ import { BUTTON, ScreenNames } from '@/constants';
 import { callbackMessage } from './callbackText';
 
 /** The call-back is booked: when to expect the call. */
-export const CallbackRequestReceived = ({ navigation, route }: ScreenProps<'CALLBACK_REQUESTED'>) => {
-  const { date = '', timeSlot = '' } = route.params ?? {};
+export const CallbackRequestReceived = () => {
+  const navigation = useAppNavigation();
+  const { date = '', timeSlot = '' } = useAppRoute<'CALLBACK_REQUESTED'>().params ?? {};
   return (
     <RequestReceivedFrame
       heading="Request Received!"
