@@ -27,6 +27,11 @@ const routeRules = {
           message:
             "Read params through ScreenProps<'ROUTE'> or useAppRoute<'ROUTE'>() (the kit: useKitRoute).",
         },
+        {
+          name: 'date-fns',
+          message:
+            "Import each function from its own module ('date-fns/format'): the whole library would be bundled, in its CommonJS build.",
+        },
       ],
     },
   ],

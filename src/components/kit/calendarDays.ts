@@ -1,8 +1,7 @@
 import { format } from 'date-fns/format';
-import { isValid } from 'date-fns/isValid';
-import { parse } from 'date-fns/parse';
 
 import { DISPLAY_DATE_FORMAT } from '@/constants';
+import { parseDisplayDate } from '@/utils/displayDate';
 
 export type CalendarContentType = 'DATES' | 'MONTHS' | 'YEARS';
 
@@ -59,8 +58,7 @@ export const parseInitDate = (
   maxDate?: Date,
   today: Date = new Date(),
 ): { year: number; month: number } => {
-  const parsed = selectedDate ? parse(selectedDate, DISPLAY_DATE_FORMAT, today) : today;
-  const date = isValid(parsed) ? parsed : today;
+  const date = (selectedDate ? parseDisplayDate(selectedDate) : undefined) ?? today;
   if (minDate && date < minDate) return { year: minDate.getFullYear(), month: minDate.getMonth() };
   if (maxDate && date > maxDate) return { year: maxDate.getFullYear(), month: maxDate.getMonth() };
   return { year: date.getFullYear(), month: date.getMonth() };

@@ -17,7 +17,7 @@ import {
 import { BUTTON, FD_ISSUER_ID, ScreenNames, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
-import { calculateYearsDifference } from '@/utils';
+import { calculateYearsDifference } from '@/utils/calculateYearsDifference';
 import { valueOrDash } from '@/utils/display';
 
 import { FD_NAVIGATION_DELAY_MS } from './fdRules';

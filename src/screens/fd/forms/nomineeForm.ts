@@ -8,7 +8,7 @@ import {
   type FormErrors,
   type FormState,
 } from '@/hooks/formState';
-import { calculateYearsDifference } from '@/utils';
+import { calculateYearsDifference } from '@/utils/calculateYearsDifference';
 
 import { FD_DATE_TIME_PATTERN } from '@/api/endpoints/fdPayloads';
 
