@@ -1,11 +1,10 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useEffect } from 'react';
 import { Alert, Platform } from 'react-native';
 
 import { useSetUserMPinMutation } from '@/api/endpoints/authApi';
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { loginUserOnSetMpin } from '@/app/session/userDetailsSlice';
 import { useSingleSubmit } from '@/hooks';
+import { useFocusedOutcome } from '@/hooks/useRequestOutcome';
 import { biometrics } from '@/platform/biometrics';
 import { getUniqueId } from '@/platform/deviceInfo';
 import { openExternalUrl } from '@/platform/externalUrl';
@@ -30,7 +29,6 @@ const showFaceIdNotEnabled = () =>
  */
 export const useBiometricLock = (os: string = Platform.OS) => {
   const dispatch = useAppDispatch();
-  const isFocused = useIsFocused();
   const isEnabled = useAppSelector((state) => state.userDetails.flags.isBiometricEnabled);
   const [register, registration] = useSetUserMPinMutation();
   const once = useSingleSubmit();
@@ -55,12 +53,10 @@ export const useBiometricLock = (os: string = Platform.OS) => {
       }
     });
 
-  const { isSuccess, reset } = registration;
-  useEffect(() => {
-    if (!isFocused || !isSuccess) return;
-    dispatch(loginUserOnSetMpin({ bioMetricEnabled: true }));
-    reset();
-  }, [isFocused, isSuccess, dispatch, reset]);
+  // The server accepted the key while the screen has focus: the lock is on.
+  useFocusedOutcome(registration, {
+    onSuccess: () => dispatch(loginUserOnSetMpin({ bioMetricEnabled: true })),
+  });
 
   // The switch shows the stored flag: both change together.
   return { isOn: isEnabled, isRegistering: registration.isLoading, press };

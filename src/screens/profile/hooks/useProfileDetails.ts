@@ -3,6 +3,7 @@ import { useMemo, useState } from 'react';
 import { useGetProfileDetailsQuery, useUpdateProfileDetailsMutation } from '@/api/endpoints/profileApi';
 import { useAppNavigation } from '@/app/navigation/navigationHooks';
 import { useSingleSubmit } from '@/hooks';
+import { useRefetchOnRefocus } from '@/hooks/useRequestOutcome';
 
 import {
   buildQuestions,
@@ -12,18 +13,18 @@ import {
   type Choice,
   type Question,
 } from '../profileQuestions';
-import { useRefetchOnFocus } from './useRefetchOnFocus';
 
 /** The questionnaire, the investor's changes to it and their saving. */
 export const useProfileDetails = () => {
   const navigation = useAppNavigation();
-  const query = useGetProfileDetailsQuery();
+  // A questionnaire held from an earlier visit is shown and asked for again.
+  const query = useGetProfileDetailsQuery(undefined, { refetchOnMountOrArgChange: true });
   const { data, refetch } = query;
   const [changes, setChanges] = useState<ChangeSet>({});
   const [update, saving] = useUpdateProfileDetailsMutation();
   const once = useSingleSubmit();
 
-  useRefetchOnFocus(data !== undefined, refetch);
+  useRefetchOnRefocus(data !== undefined, refetch);
 
   const questions = useMemo(() => (data ? buildQuestions(data) : []), [data]);
 

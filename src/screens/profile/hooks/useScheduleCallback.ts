@@ -1,5 +1,4 @@
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useState } from 'react';
 
 import {
   useGetAvailableDatesQuery,
@@ -10,6 +9,7 @@ import { readServiceError } from '@/api/serviceError';
 import { useAppNavigation, useOpenSheet } from '@/app/navigation/navigationHooks';
 import { ScreenNames } from '@/constants';
 import { useSingleSubmit } from '@/hooks';
+import { useFocusedOutcome } from '@/hooks/useRequestOutcome';
 
 /** A date as a dropdown option: its id, label and value all hold the date text. */
 export type DateOption = { id: string; label: string; value: string };
@@ -20,7 +20,6 @@ const dateOption = (date: string): DateOption => ({ id: date, label: date, value
 export const useScheduleCallback = () => {
   const navigation = useAppNavigation();
   const openSheet = useOpenSheet();
-  const isFocused = useIsFocused();
   const once = useSingleSubmit();
   const dates = useGetAvailableDatesQuery();
   const [askSlots, slots] = useLazyGetSlotsFromDateQuery();
@@ -47,17 +46,14 @@ export const useScheduleCallback = () => {
   };
 
   // The outcome is acted on while the screen has focus, and forgotten whenever it loses focus.
-  useFocusEffect(useCallback(() => () => reset(), [reset]));
-  const { isSuccess, isError, error } = booking;
-  useEffect(() => {
-    if (!isFocused) return;
-    if (isSuccess && chosenDate && timeSlot)
-      navigation.replace(ScreenNames.CALLBACK_REQUESTED, { date: chosenDate, timeSlot });
-    else if (isError)
-      openSheet(ScreenNames.KYC_ERROR_BOTTOM_SHEET, { errorText: readServiceError(error).errorMsg });
-    // Only a new outcome acts; the choices it was made with are read as they stand.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isFocused, isSuccess, isError]);
+  useFocusedOutcome(booking, {
+    onSuccess: () => {
+      if (chosenDate && timeSlot)
+        navigation.replace(ScreenNames.CALLBACK_REQUESTED, { date: chosenDate, timeSlot });
+    },
+    onError: (error) =>
+      openSheet(ScreenNames.KYC_ERROR_BOTTOM_SHEET, { errorText: readServiceError(error).errorMsg }),
+  });
 
   // A new date's slots replace the last date's only when they arrive; until then that date shows none.
   const groups = chosenDate ? (slots.currentData?.groups ?? []) : [];
