@@ -12,6 +12,7 @@ import { openExternalUrl } from '@/platform/externalUrl';
 import { MailIcon } from '@/screens/auth';
 import { Theme } from '@/theme';
 
+import { raisedCard } from './sections/cardStyles';
 import { RingingPhoneIcon } from './supportIcons';
 import { FAQ_URL, SUPPORT_EMAIL, SUPPORT_PHONE } from './supportConfig';
 
@@ -20,25 +21,18 @@ const makeStyles = (scheme: ThemeName) =>
     band: { paddingVertical: 10, paddingHorizontal: 20, backgroundColor: Theme.profileNoteBg[scheme] },
     bandText: { textAlign: 'center' },
     page: { padding: 20, gap: 16 },
-    card: {
-      borderRadius: 12,
-      paddingHorizontal: 16,
-      backgroundColor: Theme.coreCardBg[scheme],
-      boxShadow: `0px 0px 12px 0px ${Theme.coreCardShadow[scheme]}`,
-    },
+    card: { ...raisedCard(scheme), paddingHorizontal: 16 },
     row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingVertical: 16 },
     texts: { flex: 1, gap: 2 },
     subtitle: { color: Theme.profileNoteHeading[scheme] },
     icon: { color: Theme.primaryAccent[scheme] },
     unavailable: { color: Theme.error[scheme], marginLeft: 36, marginTop: -8, paddingBottom: 16 },
     faq: {
+      ...raisedCard(scheme),
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'space-between',
       padding: 16,
-      borderRadius: 12,
-      backgroundColor: Theme.coreCardBg[scheme],
-      boxShadow: `0px 0px 12px 0px ${Theme.coreCardShadow[scheme]}`,
     },
     onwards: { transform: [{ rotate: '180deg' }] },
   });

@@ -8,6 +8,7 @@ import { BUTTON, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
 
+import { IconBadge } from './sections/IconBadge';
 import { KycCardIcon } from './supportIcons';
 
 export type NotificationRow = {
@@ -42,15 +43,6 @@ const makeStyles = (scheme: ThemeName) =>
     },
     row: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: 20, paddingVertical: 14 },
     unread: { backgroundColor: Theme.unreadNotificationBgColor[scheme] },
-    badge: {
-      width: 40,
-      height: 40,
-      borderRadius: 20,
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: Theme.enableBiometricBg[scheme],
-    },
-    icon: { color: Theme.primaryAccent[scheme] },
     texts: { flex: 1, gap: 2, alignItems: 'flex-start' },
     description: { color: Theme.profileNoteHeading[scheme] },
     action: { color: Theme.notificationActionColor[scheme] },
@@ -93,9 +85,7 @@ const Row = ({ item }: { item: NotificationRow }) => {
   const isUnread = item.status === 'pending';
   return (
     <View style={[styles.row, isUnread ? styles.unread : null]} testID={`notification-${item.id}`}>
-      <View style={styles.badge}>
-        <Icon file={KycCardIcon} width={22} height={22} fillColor={styles.icon.color} />
-      </View>
+      <IconBadge icon={KycCardIcon} size={22} />
       <View style={styles.texts}>
         <StyledText type="BODY_BOLD" numberOfLines={1} ellipsizeMode="tail">
           {item.title}
