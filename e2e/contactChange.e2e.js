@@ -25,6 +25,11 @@ test('the e-mail address is changed after the code to the registered contacts an
   const app = await openApp('/');
   const { page } = app;
   try {
+    const verifications = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && request.url().endsWith('/update/contact/edit-verify-otp'))
+        verifications.push(request.postDataJSON());
+    });
     await waitForApp(page);
     await logIn(page);
     await waitForRoute(page, 'HOME');
@@ -43,6 +48,10 @@ test('the e-mail address is changed after the code to the registered contacts an
     await typeCode(page, '123456');
     await page.getByText('Change Email ID').waitFor(WAIT);
     assert.equal(await routeName(page), 'CHANGE_CONTACT');
+    assert.deepEqual(verifications, [
+      { otp_value: '000000', captcha_data: {} },
+      { otp_value: '123456', captcha_data: {} },
+    ]);
 
     const input = page.getByPlaceholder('eg: yourname@example.com');
     await input.fill('aarav.mehta@veltora');

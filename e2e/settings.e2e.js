@@ -12,6 +12,11 @@ test('the biometric lock turns on with key registration and off locally; the que
   const app = await openApp('/');
   const { page } = app;
   try {
+    const registrations = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && request.url().endsWith('/set-mpin/'))
+        registrations.push(request.url());
+    });
     await waitForApp(page);
     await logIn(page);
     await waitForRoute(page, 'HOME');
