@@ -21,7 +21,8 @@ export const useScheduleCallback = () => {
   const navigation = useAppNavigation();
   const openSheet = useOpenSheet();
   const once = useSingleSubmit();
-  const dates = useGetAvailableDatesQuery();
+  // Asked for each time the screen is shown: the service decides what can be booked now.
+  const dates = useGetAvailableDatesQuery(undefined, { refetchOnMountOrArgChange: true });
   const [askSlots, slots] = useLazyGetSlotsFromDateQuery();
   const [book, booking] = useScheduleCallbackMutation();
   const { reset } = booking;
