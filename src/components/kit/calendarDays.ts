@@ -1,26 +1,12 @@
-import { format } from 'date-fns/format';
-
 import { DISPLAY_DATE_FORMAT } from '@/constants';
 import { parseDisplayDate } from '@/utils/displayDate';
+import { formatDate, MONTH_NAMES } from '@/utils/formatDate';
 
 export type CalendarContentType = 'DATES' | 'MONTHS' | 'YEARS';
 
 export type DayCell = { date: Date; text: string };
 
-export const Months = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
+export const Months = MONTH_NAMES;
 
 export const WEEKDAY_LETTERS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'] as const;
 
@@ -37,7 +23,7 @@ export const getMonthDays = (year: number, month: number): DayCell[] => {
   const count = new Date(y, m + 1, 0).getDate();
   return Array.from({ length: count }, (_, index) => {
     const date = new Date(y, m, index + 1);
-    return { date, text: format(date, DISPLAY_DATE_FORMAT) };
+    return { date, text: formatDate(date, DISPLAY_DATE_FORMAT) };
   });
 };
 
