@@ -1,6 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { BASE_URL_MAP } from '@/constants';
+import { MONTH_NAMES } from '@/utils/formatDate';
 
 import { jsonBody, withAuth } from '../session';
 import { defineDemoState } from '../state';
@@ -16,7 +17,6 @@ const CLOSES_AT = 18 * 60 + 30;
 const BOOKABLE_DAYS = 5;
 
 const WEEKDAYS = ['Sunday', 'Monday', 'Tuesday', 'Wednesday', 'Thursday', 'Friday', 'Saturday'];
-const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
 
 export const UNAVAILABLE_MESSAGE =
   'Our Bond Managers are available Monday to Saturday, 9:30 AM to 6:30 PM. Please schedule a callback.';
@@ -60,7 +60,7 @@ const isWorkingDay = (date: Date) => date.getUTCDay() !== 0;
 
 /** "Thursday, 31 Dec 2026". */
 const dateText = (date: Date) =>
-  `${WEEKDAYS[date.getUTCDay()]}, ${String(date.getUTCDate()).padStart(2, '0')} ${MONTHS[date.getUTCMonth()]} ${date.getUTCFullYear()}`;
+  `${WEEKDAYS[date.getUTCDay()]}, ${String(date.getUTCDate()).padStart(2, '0')} ${MONTH_NAMES[date.getUTCMonth()]!.slice(0, 3)} ${date.getUTCFullYear()}`;
 
 /** The next working days with a slot left, today first while one of its slots is over an hour away. */
 const bookableDays = (now = indiaNow()) => {
