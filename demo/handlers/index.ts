@@ -12,6 +12,7 @@ import { getInTouchHandlers } from './getInTouch';
 import { homeHandlers } from './home';
 import { kycHandlers } from './kyc';
 import { orderBookHandlers } from './orderBook';
+import { orderDetailsHandlers } from './orderDetails';
 import { platformHandlers } from './platform';
 import { portfolioHandlers } from './portfolio';
 import { profileHandlers } from './profile';
@@ -26,6 +27,7 @@ export const handlers: RequestHandler[] = [
   ...portfolioHandlers,
   ...bondCaseHandlers,
   ...orderBookHandlers,
+  ...orderDetailsHandlers,
   ...fdHandlers,
   ...homeHandlers,
   ...profileHandlers,
