@@ -1,5 +1,5 @@
 import { isRecord, numberOr, recordsOf, textOr, type AnyRecord } from '../read';
-import type { MaskedContacts, ProfileDetails, ProfileMessages, ProfileQuestion } from '../types/profile';
+import type { MaskedContacts, ProfileDetails, ProfileQuestion } from '../types/profile';
 
 /** A question with its options; a question or an option without an id cannot be answered and is left out. */
 const readQuestion = (record: AnyRecord): ProfileQuestion | undefined => {
@@ -40,8 +40,3 @@ export const readMaskedContacts = (answer: unknown): MaskedContacts | undefined 
   isRecord(answer)
     ? { masked_email: textOr(answer.masked_email), masked_phone: textOr(answer.masked_phone) }
     : undefined;
-
-/** The texts of an accepted change; an answer without them (or without a body) is still an acceptance. */
-export const readProfileMessages = (answer: unknown): ProfileMessages => ({
-  messages: isRecord(answer) ? recordsOf(answer.messages, (item) => ({ message: textOr(item.message) })) : [],
-});

@@ -1,5 +1,4 @@
 // Profile, settings and support: the More tab, profile hub and details, accounts, contact change, settings, get in touch.
-// Stand-ins until built; a built screen is exported here by name and its line leaves placeholders.ts.
 export { More } from './More';
 // Profile details, contact change, support and settings.
 export { AppSettings } from './AppSettings';
@@ -10,4 +9,13 @@ export { ProfileDetails } from './ProfileDetails';
 export { ScheduleCallback } from './ScheduleCallback';
 export { ChangeContact } from './sheets/ChangeContact';
 export { VerifyContactBeforeChange } from './sheets/VerifyContactBeforeChange';
-export * from './placeholders';
+export { ProfileAddress } from './ProfileAddress';
+export { ProfileBankAccounts } from './ProfileBankAccounts';
+export { ProfileBasicDetails } from './ProfileBasicDetails';
+export { ProfileDematAccounts } from './ProfileDematAccounts';
+export { UserProfile } from './UserProfile';
+export { AddCorrespondenceAddress } from './sheets/AddCorrespondenceAddress';
+export { ConfirmDeleteBankDematSheet } from './sheets/ConfirmDeleteBankDematSheet';
+export { EditDefaultAddressSheet } from './sheets/EditDefaultAddressSheet';
+export { ProfileAddBankSheet } from './sheets/ProfileAddBankSheet';
+export { ProfileAddDematSheet } from './sheets/ProfileAddDematSheet';
