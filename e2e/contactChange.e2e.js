@@ -2,18 +2,19 @@ const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
 const { expectNoAxeViolations, openApp, screenshot } = require('./harness');
-const { logIn, navigate, routeName, waitForApp, waitForRoute } = require('./steps');
+const { logIn, routeName, waitForApp, waitForRoute } = require('./steps');
 
 const WAIT = { timeout: 15000 };
 const NEW_EMAIL = 'aarav.mehta.new@veltora.demo';
 
-/** Opens the e-mail change from the basic details: its edit icon once the screen has one, else by its route. */
+/** From the Home header to the profile hub, its basic details and the edit icon beside the e-mail address. */
 const startEmailChange = async (page) => {
-  await navigate(page, 'PROFILE_BASIC_DETAILS');
+  await page.getByTestId('home-profile-button').click();
+  await waitForRoute(page, 'USER_PROFILE');
+  await page.getByRole('button', { name: 'Basic Details' }).click();
   await waitForRoute(page, 'PROFILE_BASIC_DETAILS');
-  const edit = page.getByRole('button', { name: /edit e-?mail/i });
-  if (await edit.count()) await edit.first().click();
-  else await navigate(page, 'VERIFY_CONTACT_BEFORE_CHANGE', { isMobileEdit: false });
+  await page.getByText('aarav.mehta@veltora.demo').waitFor(WAIT);
+  await page.getByRole('button', { name: 'Change e-mail address' }).click();
 };
 
 const typeCode = async (page, code) => {
@@ -21,7 +22,7 @@ const typeCode = async (page, code) => {
   await page.keyboard.type(code);
 };
 
-test('the e-mail address is changed after the code to the registered contacts and the code to the new address', async () => {
+test('from the basic details the e-mail address is changed after the code to the registered contacts and the code to the new address', async () => {
   const app = await openApp('/');
   const { page } = app;
   try {
@@ -67,9 +68,8 @@ test('the e-mail address is changed after the code to the registered contacts an
     await screenshot(page, 'contactChange-03-code');
     await typeCode(page, '123456');
     await waitForRoute(page, 'PROFILE_BASIC_DETAILS');
-
-    const profile = await page.evaluate(() => window.__VELTORA_DEV__.request('getUserProfile'));
-    assert.equal(profile.data.email, NEW_EMAIL);
+    // Back in view, the basic details ask for the profile again and show the new address.
+    await page.getByText(NEW_EMAIL).waitFor(WAIT);
     await screenshot(page, 'contactChange-04-done');
     assert.deepEqual(app.pageErrors, []);
     assert.deepEqual(app.external, []);

@@ -2,7 +2,7 @@ const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
 const { expectNoAxeViolations, openApp, screenshot } = require('./harness');
-const { logIn, navigate, waitForApp, waitForRoute } = require('./steps');
+const { logIn, waitForApp, waitForRoute } = require('./steps');
 
 const WAIT = { timeout: 15000 };
 
@@ -21,7 +21,9 @@ test('the biometric lock turns on with key registration and off locally; the que
     await logIn(page);
     await waitForRoute(page, 'HOME');
 
-    await navigate(page, 'APP_SETTINGS');
+    await page.getByTestId('home-profile-button').click();
+    await waitForRoute(page, 'USER_PROFILE');
+    await page.getByRole('button', { name: 'App Settings' }).click();
     await waitForRoute(page, 'APP_SETTINGS');
     await page.getByText('Biometric Lock').waitFor(WAIT);
     await page.evaluate(() => document.fonts.ready);
@@ -43,7 +45,9 @@ test('the biometric lock turns on with key registration and off locally; the que
     await expectNoAxeViolations(page);
     await screenshot(page, 'settings-01-app-settings');
 
-    await navigate(page, 'PROFILE_DETAILS');
+    await page.evaluate(() => window.__VELTORA_DEV__.navigationRef.goBack());
+    await waitForRoute(page, 'USER_PROFILE');
+    await page.getByRole('button', { name: 'Profile Details' }).click();
     await waitForRoute(page, 'PROFILE_DETAILS');
     await page.getByText('Annual Income').waitFor(WAIT);
     await expectNoAxeViolations(page);
@@ -51,13 +55,10 @@ test('the biometric lock turns on with key registration and off locally; the que
     await page.getByTestId('dropdown-4').click();
     await page.getByText('Low', { exact: true }).click();
     await page.getByRole('button', { name: 'Save' }).click();
-    await page.waitForFunction(
-      () => window.__VELTORA_DEV__.navigationRef.getCurrentRoute()?.name !== 'PROFILE_DETAILS',
-      null,
-      WAIT,
-    );
+    await waitForRoute(page, 'USER_PROFILE');
     // Opened again, the questionnaire is asked for anew and shows the saved answer.
-    await navigate(page, 'PROFILE_DETAILS');
+    await page.getByRole('button', { name: 'Profile Details' }).click();
+    await waitForRoute(page, 'PROFILE_DETAILS');
     await page.getByText('Low', { exact: true }).waitFor(WAIT);
     assert.deepEqual(app.pageErrors, []);
   } finally {
