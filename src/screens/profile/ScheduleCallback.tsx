@@ -14,19 +14,19 @@ import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
 
 import { useScheduleCallback, type DateOption } from './hooks/useScheduleCallback';
+import { raisedCard } from './sections/cardStyles';
 
 const makeStyles = (scheme: ThemeName) =>
   StyleSheet.create({
     page: { padding: 20, gap: 20 },
     loader: {
+      ...raisedCard(scheme),
       alignSelf: 'center',
       width: 48,
       height: 48,
       borderRadius: 24,
       alignItems: 'center',
       justifyContent: 'center',
-      backgroundColor: Theme.coreCardBg[scheme],
-      boxShadow: `0px 0px 12px 0px ${Theme.coreCardShadow[scheme]}`,
     },
     spinner: { color: Theme.primaryAccent[scheme] },
     slots: { gap: 16 },
