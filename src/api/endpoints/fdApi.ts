@@ -4,7 +4,7 @@ import { appApiSlice } from '../appApi';
 import { createBaseQuery } from '../baseQuery';
 import { buildPath } from '../buildPath';
 import { readServiceError } from '../serviceError';
-import { malformedAnswerFailure, readAnswer, textOr } from '../read';
+import { isRecord, malformedAnswerFailure, readAnswer, recordOr, textOr } from '../read';
 import type {
   FdBank,
   FdCalculation,
@@ -238,6 +238,11 @@ export const fixerraIssuerSlice = createApi({
   endpoints: (build) => ({
     initiateFixerra: build.mutation<InitiateFixerraResult, InitiateFixerraBody>({
       query: (body) => ({ url: 'fd-gateways/initiate_fd', method: 'POST', body }),
+      transformResponse: readAnswer('initiateFixerra', (answer: unknown) =>
+        isRecord(answer)
+          ? { data: { redirection_url: textOr(recordOr(answer.data)?.redirection_url) } }
+          : undefined,
+      ),
     }),
   }),
 });

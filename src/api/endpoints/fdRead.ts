@@ -4,6 +4,7 @@ import type {
   FdCalculation,
   FdComparison,
   FdComparisonIssuer,
+  FdGatewayRateRow,
   FdIfscBank,
   FdIssuerDetails,
   FdNominee,
@@ -16,6 +17,7 @@ import type {
   FdTenureEntry,
   FdTenureMappings,
 } from '../types/fd';
+import { FD_GATEWAY_RATE_KEYS } from '../types/fd';
 
 // Readers of the deposit service's answers: the record under `data`, read once into the types the screens use.
 
@@ -74,6 +76,7 @@ const readTenureEntry = (item: AnyRecord): FdTenureEntry => ({
   tenureDescription: textOr(item.tenureDescription),
   interestRateTags: textsOf(item.interestRateTags),
   lockInPeriod: numberOr(item.lockInPeriod),
+  lockInText: textOr(item.lockInPeriod),
   tenureMap: textOr(item.tenureMap),
   isFemale: booleanOr(item.isFemale),
   fromAmount: numberOr(item.fromAmount),
@@ -166,9 +169,19 @@ export const readFdIssuerDetails = (data: AnyRecord): FdIssuerDetails => {
 const readRateRow = (row: AnyRecord): FdRateRow =>
   Object.fromEntries(Object.entries(row).map(([key, value]) => [key, textOr(value)]));
 
+const readGatewayRateRow = (row: AnyRecord): FdGatewayRateRow => ({
+  tenureLabel: textOr(row.tenureLabel),
+  rates: Object.fromEntries(
+    FD_GATEWAY_RATE_KEYS.map((key) => [key, textOr(recordOr(row[key])?.displayRate)]),
+  ),
+  isSpecialTag: booleanOr(row.isSpecialTag),
+  specialTagDescription: textOr(row.specialTagDescription),
+});
+
 export const readFdRateTable = (data: AnyRecord): FdRateTable => ({
   nonCumulativeRateMasterResponseDtos: recordsOf(data.nonCumulativeRateMasterResponseDtos, readRateRow),
   cumulativeRateMasterResponseDtos: recordsOf(data.cumulativeRateMasterResponseDtos, readRateRow),
+  interestRatesCumulative: recordsOf(data.interestRatesCumulative, readGatewayRateRow),
   additionalInterestRateForSeniorCitizen: numberOr(data.additionalInterestRateForSeniorCitizen),
   additionalInterestRateForRenewal: numberOr(data.additionalInterestRateForRenewal),
   additionalInterestRateForFemale: numberOr(data.additionalInterestRateForFemale),

@@ -50,6 +50,8 @@ export type FdTenureEntry = {
   tenureDescription?: string;
   interestRateTags?: string[];
   lockInPeriod?: number;
+  /** The lock-in as the gateway partner's tenures carry it: a text, or the months as text. */
+  lockInText?: string;
   tenureMap?: string;
   isFemale?: boolean;
   fromAmount?: number;
@@ -109,10 +111,36 @@ export type FdIssuerDetails = {
 /** A row of a rate table: every cell is shown as the service sends it. */
 export type FdRateRow = Record<string, string | undefined>;
 
+/** The rate members of a gateway partner issuer's rate row, each shown as its `displayRate`. */
+export const FD_GATEWAY_RATE_KEYS = [
+  'monthlyRates',
+  'quarterlyRate',
+  'halfYearlyRate',
+  'yearlyRate',
+  'onMaturityRate',
+  'seniorCitizenMonthlyRates',
+  'seniorCitizenQuarterlyRate',
+  'seniorCitizenHalfYearlyRate',
+  'seniorCitizenYearlyRate',
+  'seniorCitizenOnMaturityRate',
+] as const;
+
+export type FdGatewayRateKey = (typeof FD_GATEWAY_RATE_KEYS)[number];
+
+/** A row of a gateway partner issuer's rate card: one tenure, its rates by payout (absent: none). */
+export type FdGatewayRateRow = {
+  tenureLabel?: string;
+  rates: Partial<Record<FdGatewayRateKey, string>>;
+  isSpecialTag?: boolean;
+  specialTagDescription?: string;
+};
+
 /** The interest-rate tables of an issuer. */
 export type FdRateTable = {
   nonCumulativeRateMasterResponseDtos: FdRateRow[];
   cumulativeRateMasterResponseDtos: FdRateRow[];
+  /** The gateway partner issuers' rate card, by tenure. */
+  interestRatesCumulative: FdGatewayRateRow[];
   additionalInterestRateForSeniorCitizen?: number;
   additionalInterestRateForRenewal?: number;
   additionalInterestRateForFemale?: number;
@@ -242,14 +270,14 @@ export type FdRfq = { requestId?: string };
 /** Booking on the gateway partner's side, or `{portfolio: true}` to open the investor's deposit portfolio. */
 export type InitiateFixerraBody =
   | {
-      tenure: string;
-      issuer: string;
+      tenure?: string;
+      issuer?: string;
       investment_amount: string;
-      issuer_name: string;
-      senior: boolean;
-      payout: string;
-      tax: boolean;
-      women: boolean;
+      issuer_name?: string;
+      senior?: boolean;
+      payout?: string;
+      tax?: boolean;
+      women?: boolean;
       renewal: 'no' | 'principal' | 'total';
       is_web: true;
     }

@@ -46,18 +46,34 @@ const makeStyles = (scheme: ThemeName) =>
     months: { flexDirection: 'row', justifyContent: 'space-around' },
     month: { minWidth: 28, textAlign: 'center', color: Theme.fieldLabel[scheme] },
     caption: { textAlign: 'center', color: Theme.fieldLabel[scheme] },
+    star: { color: Theme.primaryAccent[scheme], fontSize: 14, lineHeight: 16 },
   });
 
 export type FDBarGraphsProps = {
   data: readonly FdTenureEntry[];
   selectedValue: FdFormValues['tenure'];
   onClickBar: (entry: FdTenureEntry, field: typeof FORM_FIELDS.TENURE) => void;
+  /** The focused bar, where the page tells it by other than the month. */
+  focusedIndex?: number;
+  /** A bar's label under the axis (the month by default). */
+  labelOf?: (entry: FdTenureEntry) => string | number | undefined;
+  /** Bars marked with a star. */
+  isStarred?: (entry: FdTenureEntry) => boolean;
+  caption?: string;
 };
 
 /** The rate of each tenure as a bar; a press on a bar chooses its tenure. */
-const FDBarGraphsBase = ({ data, selectedValue, onClickBar }: FDBarGraphsProps) => {
+const FDBarGraphsBase = ({
+  data,
+  selectedValue,
+  onClickBar,
+  focusedIndex,
+  labelOf = (entry) => entry.month,
+  isStarred,
+  caption = 'Tenure (Months)',
+}: FDBarGraphsProps) => {
   const styles = useThemedStyles(makeStyles);
-  const focused = focusedBarIndex(data, selectedValue);
+  const focused = focusedIndex ?? focusedBarIndex(data, selectedValue);
   const scrolls = data.length >= SCROLL_FROM;
   const width = scrolls ? { width: data.length * 36 } : null;
   const plot = (
@@ -72,10 +88,15 @@ const FDBarGraphsBase = ({ data, selectedValue, onClickBar }: FDBarGraphsProps) 
             style={styles.slot}
             onPress={() => onClickBar(entry, FORM_FIELDS.TENURE)}
             accessibilityRole="button"
-            accessibilityLabel={`${entry.month ?? ''} months bar, ${entry.rate ?? 0}%`}
+            accessibilityLabel={`${labelOf(entry) ?? ''} months bar, ${entry.rate ?? 0}%`}
             accessibilityState={{ selected: index === focused }}
-            testID={`fd-bar-${entry.month ?? index}`}
+            testID={`fd-bar-${labelOf(entry) ?? index}`}
           >
+            {isStarred?.(entry) ? (
+              <StyledText type="S_BODY" style={styles.star} accessibilityLabel="Popular">
+                ★
+              </StyledText>
+            ) : null}
             <View
               style={[
                 styles.bar,
@@ -92,7 +113,7 @@ const FDBarGraphsBase = ({ data, selectedValue, onClickBar }: FDBarGraphsProps) 
     <View style={[styles.months, width]}>
       {data.map((entry, index) => (
         <StyledText key={`${entry.month ?? ''}-${index}`} type="S_BODY" style={styles.month}>
-          {entry.month ?? ''}
+          {labelOf(entry) ?? ''}
         </StyledText>
       ))}
     </View>
@@ -122,7 +143,7 @@ const FDBarGraphsBase = ({ data, selectedValue, onClickBar }: FDBarGraphsProps) 
         )}
       </View>
       <StyledText type="S_BODY_MEDIUM" style={styles.caption}>
-        Tenure (Months)
+        {caption}
       </StyledText>
     </View>
   );

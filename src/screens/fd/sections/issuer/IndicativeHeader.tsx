@@ -59,18 +59,28 @@ const makeStyles = (scheme: ThemeName) =>
     },
   });
 
-export type IndicativeHeaderProps = { calculatorData: FdCalculation; payoutTerm?: string };
+export type IndicativeHeaderProps = {
+  calculatorData: FdCalculation;
+  payoutTerm?: string;
+  /** The titles of the two halves, where an issuer's page names them its own way. */
+  titles?: { interest: string; maturity: string };
+  /** The payout explanation, where an issuer's page has its own. */
+  detailsOf?: (result: FdCalculation, payoutTerm: string | undefined) => { label: string; value: string }[];
+};
 
 /** The quoted interest and maturity of the form's choices. */
-const IndicativeHeaderBase = ({ calculatorData, payoutTerm }: IndicativeHeaderProps) => {
+const IndicativeHeaderBase = ({ calculatorData, payoutTerm, titles, detailsOf }: IndicativeHeaderProps) => {
   const styles = useThemedStyles(makeStyles);
   const openSheet = useOpenSheet();
   const cumulative = isCumulativePayout(payoutTerm);
+  const interestTitle = titles?.interest ?? `Indicative Total ${cumulative ? 'Interest Earned' : 'Earnings'}`;
+  const maturityTitle =
+    titles?.maturity ?? `Indicative ${cumulative ? 'Maturity Value' : 'Receivable Amount'}`;
   return (
     <View style={styles.strip} testID="fd-indicative-header">
       <View style={styles.half}>
         <StyledText type="S_BODY" style={styles.text}>
-          {`Indicative Total ${cumulative ? 'Interest Earned' : 'Earnings'}`}
+          {interestTitle}
         </StyledText>
         <StyledText type="L_BODY_BOLD" style={styles.text} testID="fd-indicative-interest">
           {`₹ ${getFormatAmount(calculatorData.interestAmount)}`}
@@ -83,7 +93,7 @@ const IndicativeHeaderBase = ({ calculatorData, payoutTerm }: IndicativeHeaderPr
       <View style={[styles.half, styles.right]}>
         <View style={styles.row}>
           <StyledText type="S_BODY" style={styles.text}>
-            {`Indicative ${cumulative ? 'Maturity Value' : 'Receivable Amount'}`}
+            {maturityTitle}
           </StyledText>
           <Icon
             file={InfoIcon}
@@ -93,7 +103,9 @@ const IndicativeHeaderBase = ({ calculatorData, payoutTerm }: IndicativeHeaderPr
             onPress={() =>
               openSheet(ScreenNames.FD_INFO_SHEET, {
                 heading: 'Payout Details',
-                content: payoutDetails(calculatorData, cumulative),
+                content: detailsOf
+                  ? detailsOf(calculatorData, payoutTerm)
+                  : payoutDetails(calculatorData, cumulative),
               })
             }
             accessibilityLabel="Payout details"

@@ -1,37 +1,19 @@
 import { memo, type RefObject } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import type { ScrollView } from 'react-native';
 
 import { useDraftOrderMutation, fdErrorMessage } from '@/api/endpoints/fdApi';
 import type { FdIssuerDetails } from '@/api/types/fd';
 import { errorActions } from '@/api/errorState';
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { useAppNavigation, useOpenSheet } from '@/app/navigation/navigationHooks';
-import { Button, FooterContainer, Icon, StyledText } from '@/components';
-import { InfoIcon } from '@/components/kit/icons';
-import { ERROR_UI_TYPES, ScreenNames, type ThemeName } from '@/constants';
-import { useSingleSubmit, useThemedStyles } from '@/hooks';
-import { Theme } from '@/theme';
+import { Button, FooterContainer } from '@/components';
+import { ERROR_UI_TYPES, ScreenNames } from '@/constants';
+import { useSingleSubmit } from '@/hooks';
 
 import { amountOutOfLimits, eligibilityMessage } from '../../eligibility';
 import type { FdFormValues } from '../../fdInvestmentForm';
 import { FD_NAVIGATION_DELAY_MS, fdKycState } from '../../fdRules';
-import { ClockIcon } from '../../icons';
-
-const makeStyles = (scheme: ThemeName) =>
-  StyleSheet.create({
-    review: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: 8,
-      padding: 12,
-      borderRadius: 8,
-      borderWidth: 1,
-      backgroundColor: Theme.kycReviewBg[scheme],
-      borderColor: Theme.kycReviewBorder[scheme],
-    },
-    reviewText: { flex: 1, color: Theme.error[scheme] },
-    tint: { color: Theme.error[scheme] },
-  });
+import { KycReviewRow } from './KycReviewRow';
 
 export type IssuerFooterProps = {
   formData: FdFormValues;
@@ -51,7 +33,6 @@ const IssuerFooterBase = ({
   setTypeOfUserError,
   parentRef,
 }: IssuerFooterProps) => {
-  const styles = useThemedStyles(makeStyles);
   const navigation = useAppNavigation();
   const openSheet = useOpenSheet();
   const dispatch = useAppDispatch();
@@ -62,26 +43,7 @@ const IssuerFooterBase = ({
   if (kyc === 'underReview') {
     return (
       <FooterContainer testID="fd-issuer-footer">
-        <View style={styles.review}>
-          <Icon file={ClockIcon} width={20} height={20} strokeColor={styles.tint.color} />
-          <StyledText type="BODY_BOLD" style={styles.reviewText}>
-            KYC Under Review
-          </StyledText>
-          <Icon
-            file={InfoIcon}
-            width={20}
-            height={20}
-            fillColor={styles.tint.color}
-            onPress={() =>
-              openSheet(ScreenNames.KYC_UNDER_REVIEW_SHEET, {
-                redirecToGetInTouch: () =>
-                  setTimeout(() => navigation.navigate(ScreenNames.GET_IN_TOUCH), FD_NAVIGATION_DELAY_MS),
-              })
-            }
-            accessibilityLabel="About the KYC review"
-            testID="fd-kyc-review-info"
-          />
-        </View>
+        <KycReviewRow />
       </FooterContainer>
     );
   }

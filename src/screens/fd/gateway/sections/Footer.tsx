@@ -1,0 +1,120 @@
+import { useIsFocused } from '@react-navigation/native';
+import { memo, useCallback, useEffect, useRef, type RefObject } from 'react';
+import type { ScrollView } from 'react-native';
+
+import { useInitiateFixerraMutation } from '@/api/endpoints/fdApi';
+import { errorActions } from '@/api/errorState';
+import type { FdIssuerDetails } from '@/api/types/fd';
+import { useAppDispatch, useAppSelector } from '@/app/hooks';
+import { useAppNavigation, useOpenSheet } from '@/app/navigation/navigationHooks';
+import { Button, FooterContainer } from '@/components';
+import { ERROR_UI_TYPES, ScreenNames } from '@/constants';
+
+import { amountOutOfLimits } from '../../eligibility';
+import { fdKycState } from '../../fdRules';
+import { KycReviewRow } from '../../sections/issuer/KycReviewRow';
+import type { GatewayFormValues } from '../gatewayForm';
+import { bookingBody, bookingErrorMessage, isUnityIssuer, seniorCitizenMessage } from '../gatewayRules';
+
+export type FooterProps = {
+  formData: GatewayFormValues;
+  issuerDetails?: FdIssuerDetails;
+  isDataLoading: boolean;
+  issuerId: string;
+  setTypeOfUserError: (message: string) => void;
+  parentRef: RefObject<ScrollView | null>;
+};
+
+/** The gateway page's footer: the KYC gate, the senior-citizen check, the consent and the booking hand-off. */
+const FooterBase = ({
+  formData,
+  issuerDetails,
+  isDataLoading,
+  issuerId,
+  setTypeOfUserError,
+  parentRef,
+}: FooterProps) => {
+  const navigation = useAppNavigation();
+  const openSheet = useOpenSheet();
+  const dispatch = useAppDispatch();
+  const focused = useIsFocused();
+  const kyc = fdKycState(useAppSelector((state) => state.userDetails.auth.user?.vt_kyc_status));
+  const [initiateFixerra, booking] = useInitiateFixerraMutation();
+  const inFlight = useRef(false);
+
+  // The body is built from the values as they stood when the button was pressed.
+  const pressed = useRef({ formData, issuerDetails });
+  const fixerraAPiCall = useCallback(() => {
+    if (inFlight.current) return;
+    inFlight.current = true;
+    const { formData: values, issuerDetails: details } = pressed.current;
+    void initiateFixerra(bookingBody(values, details)).finally(() => {
+      inFlight.current = false;
+    });
+  }, [initiateFixerra]);
+
+  // A result is acted on once, while the page is in front; leaving the page clears it.
+  const { isSuccess, isError, data, error, reset, requestId } = booking;
+  const handled = useRef<string | undefined>(undefined);
+  useEffect(() => {
+    if (!focused) {
+      if (isSuccess || isError) reset();
+      return;
+    }
+    if (handled.current === requestId || !(isSuccess || isError)) return;
+    handled.current = requestId;
+    if (isSuccess) {
+      navigation.navigate(ScreenNames.FIXERRA_WEB_VIEW_SCREEN, {
+        url: data?.data?.redirection_url,
+        isUnity: isUnityIssuer(issuerId),
+      });
+    } else if (isError) {
+      dispatch(
+        errorActions.setError({
+          type: ERROR_UI_TYPES.BOTTOM_SHEET,
+          msg: bookingErrorMessage(error),
+          originalErr: error,
+        }),
+      );
+      reset();
+    }
+  }, [focused, isSuccess, isError, data, error, reset, requestId, navigation, dispatch, issuerId]);
+
+  if (kyc === 'underReview') {
+    return (
+      <FooterContainer testID="fd-issuer-footer">
+        <KycReviewRow />
+      </FooterContainer>
+    );
+  }
+
+  const onPress = () => {
+    if (kyc !== 'approved') {
+      navigation.navigate(ScreenNames.KYC_APPLICATION_FLOW);
+      return;
+    }
+    const message = seniorCitizenMessage(issuerDetails, formData);
+    if (message) {
+      parentRef.current?.scrollTo({ y: 100, animated: true });
+      setTypeOfUserError(message);
+      return;
+    }
+    pressed.current = { formData, issuerDetails };
+    openSheet(ScreenNames.FD_FIXERRA_ISSUER_CONFORMATION, { fixerraAPiCall });
+  };
+
+  const loading = booking.isLoading || isDataLoading;
+  return (
+    <FooterContainer testID="fd-issuer-footer">
+      <Button
+        title={kyc === 'approved' ? 'Confirm & Proceed' : 'Complete KYC to Invest'}
+        isLoading={loading}
+        disabled={loading || amountOutOfLimits(issuerDetails, formData.investmentAmount)}
+        onPress={onPress}
+        testID="fd-issuer-proceed"
+      />
+    </FooterContainer>
+  );
+};
+
+export const Footer = memo(FooterBase);
