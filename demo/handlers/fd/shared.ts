@@ -391,7 +391,7 @@ export const rateTable = (issuer: DemoFdIssuer) => {
       seniorCitizenYearlyRate: senior(tenure, 'Yearly'),
       seniorCitizenOnMaturityRate: senior(tenure, 'Maturity'),
       isSpecialTag: tenure === 24 || tenure === 36,
-      specialTagDescription: tenure === 24 ? 'Highest Rate' : '',
+      specialTagDescription: tenure === 24 ? 'Highest Rate' : 'Special Tenure',
     })),
     ...additional,
   };

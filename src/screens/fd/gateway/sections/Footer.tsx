@@ -1,4 +1,4 @@
-import { useIsFocused } from '@react-navigation/native';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useRef, type RefObject } from 'react';
 import type { ScrollView } from 'react-native';
 
@@ -53,31 +53,32 @@ const FooterBase = ({
     });
   }, [initiateFixerra]);
 
-  // A result is acted on once, while the page is in front; leaving the page clears it.
+  // A result is acted on once, while the page is in front; losing the focus afterwards clears it.
   const { isSuccess, isError, data, error, reset, requestId } = booking;
   const handled = useRef<string | undefined>(undefined);
+  const resetRef = useRef(reset);
   useEffect(() => {
-    if (!focused) {
-      if (isSuccess || isError) reset();
-      return;
-    }
-    if (handled.current === requestId || !(isSuccess || isError)) return;
+    resetRef.current = reset;
+  }, [reset]);
+  useFocusEffect(useCallback(() => () => resetRef.current(), []));
+  useEffect(() => {
+    if (!focused || handled.current === requestId || !(isSuccess || isError)) return;
     handled.current = requestId;
     if (isSuccess) {
       navigation.navigate(ScreenNames.FIXERRA_WEB_VIEW_SCREEN, {
         url: data?.data?.redirection_url,
         isUnity: isUnityIssuer(issuerId),
       });
-    } else if (isError) {
-      dispatch(
-        errorActions.setError({
-          type: ERROR_UI_TYPES.BOTTOM_SHEET,
-          msg: bookingErrorMessage(error),
-          originalErr: error,
-        }),
-      );
-      reset();
+      return;
     }
+    dispatch(
+      errorActions.setError({
+        type: ERROR_UI_TYPES.BOTTOM_SHEET,
+        msg: bookingErrorMessage(error),
+        originalErr: error,
+      }),
+    );
+    reset();
   }, [focused, isSuccess, isError, data, error, reset, requestId, navigation, dispatch, issuerId]);
 
   if (kyc === 'underReview') {

@@ -1,6 +1,6 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import {
   aadharOtpErrorMessage,
@@ -40,7 +40,8 @@ const makeStyles = (scheme: ThemeName) =>
   StyleSheet.create({
     body: { gap: 16, paddingTop: 8, paddingBottom: 16 },
     sentRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-    number: { color: Theme.contactNumberColor[scheme] },
+    // The contact-number green reads 2.3:1 on white; its darker shade keeps the number legible.
+    number: { color: Theme.urlText[scheme] },
   });
 
 type Step = 'number' | 'otp';
@@ -131,7 +132,8 @@ export const AddAadhaarMobileNo = () => {
               length={OTP_LENGTH}
               value={otp}
               autoFocus
-              autoComplete="sms-otp"
+              // Browsers know the code field as "one-time-code"; Android reads the SMS code for "sms-otp".
+              autoComplete={Platform.OS === 'web' ? 'one-time-code' : 'sms-otp'}
               textContentType="oneTimeCode"
               error={otpError}
               onChangeOtp={(text) => {

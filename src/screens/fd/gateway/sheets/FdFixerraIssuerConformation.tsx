@@ -14,6 +14,7 @@ import {
 import { BUTTON, ScreenNames, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
+import { heightPercent } from '@/utils/screen';
 
 import { GATEWAY_SITE } from '../gatewaySettings';
 
@@ -25,12 +26,12 @@ export const linkedNumberLine = (number: string | undefined): string =>
 
 const makeStyles = (scheme: ThemeName) =>
   StyleSheet.create({
-    body: { maxHeight: 320 },
+    body: { maxHeight: heightPercent(45) },
     paragraphs: { gap: 12, paddingBottom: 12 },
     text: { color: Theme.secondaryTextColor[scheme] },
     link: { color: Theme.readMoreButton[scheme], textDecorationLine: 'underline' },
     footer: { gap: 12, paddingTop: 8, paddingBottom: 16 },
-    confirm: { flexDirection: 'row', alignItems: 'flex-start' },
+    label: { flex: 1 },
   });
 
 /** Consent to the redirect to the gateway partner, with the Aadhaar-linked number confirmed. */
@@ -80,7 +81,11 @@ export const FdFixerraIssuerConformation = () => {
           isChecked={confirmed}
           onPress={setConfirmed}
           accessibilityLabel={linkedNumberLine(linkedNumber)}
-          labelcomponent={<ReadMoreCard text={linkedNumberLine(linkedNumber)} type="S_BODY_MEDIUM" />}
+          labelcomponent={
+            <View style={styles.label}>
+              <ReadMoreCard text={linkedNumberLine(linkedNumber)} type="S_BODY_MEDIUM" />
+            </View>
+          }
           testID="fd-gateway-consent-box"
         />
         <Button
