@@ -268,19 +268,20 @@ export type FdKycStep = {
 export type FdRfq = { requestId?: string };
 
 /** Booking on the gateway partner's side, or `{portfolio: true}` to open the investor's deposit portfolio. */
-export type InitiateFixerraBody =
-  | {
-      tenure?: string;
-      issuer?: string;
-      investment_amount: string;
-      issuer_name?: string;
-      senior?: boolean;
-      payout?: string;
-      tax?: boolean;
-      women?: boolean;
-      renewal: 'no' | 'principal' | 'total';
-      is_web: true;
-    }
-  | { portfolio: true };
+export type InitiateFixerraBody = FixerraBookingBody | { portfolio: true };
+
+/** A deposit booked on the gateway partner's side; members whose value is absent are left out. */
+export type FixerraBookingBody = {
+  tenure?: string;
+  issuer?: string;
+  investment_amount: string;
+  issuer_name?: string;
+  senior?: boolean;
+  payout?: string;
+  tax?: boolean;
+  women?: boolean;
+  renewal: 'no' | 'principal' | 'total';
+  is_web: true;
+};
 
 export type InitiateFixerraResult = { data?: { redirection_url?: string } };

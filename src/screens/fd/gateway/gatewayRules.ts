@@ -1,11 +1,6 @@
 import { fixerraRenewal } from '@/api/endpoints/fdApi';
 import { readServiceError } from '@/api/serviceError';
-import type {
-  FdGatewayRateKey,
-  FdGatewayRateRow,
-  FdIssuerDetails,
-  InitiateFixerraBody,
-} from '@/api/types/fd';
+import type { FdGatewayRateKey, FdGatewayRateRow, FdIssuerDetails, FixerraBookingBody } from '@/api/types/fd';
 import { FD_ISSUER_ID } from '@/constants';
 
 import { benefitFlags, type GatewayFormValues } from './gatewayForm';
@@ -17,7 +12,7 @@ import { benefitFlags, type GatewayFormValues } from './gatewayForm';
 export const bookingBody = (
   values: GatewayFormValues,
   details: FdIssuerDetails | undefined,
-): InitiateFixerraBody => {
+): FixerraBookingBody => {
   const tenure = values.tenure;
   const user = details?.loggedInUserDetails;
   const body = {
@@ -34,7 +29,7 @@ export const bookingBody = (
   };
   return Object.fromEntries(
     Object.entries(body).filter(([, value]) => value !== undefined),
-  ) as InitiateFixerraBody;
+  ) as FixerraBookingBody;
 };
 
 /** A failed booking's message: `detail` as text, the first entry's `msg` of a `detail` list, else the transport text. */
