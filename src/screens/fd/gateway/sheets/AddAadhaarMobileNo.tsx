@@ -1,5 +1,5 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import {
@@ -8,15 +8,8 @@ import {
   useAadharGenerateOtpMutation,
   useAadharVerifyOtpMutation,
 } from '@/api/endpoints/aadhaarLinkedApi';
-import { openSheet, useAppRoute } from '@/app/navigation/navigationHooks';
-import {
-  BottomSheetContainer,
-  Button,
-  Icon,
-  OTPInput,
-  StyledText,
-  type BottomSheetHandle,
-} from '@/components';
+import { useAppRoute, useReplaceSheet } from '@/app/navigation/navigationHooks';
+import { BottomSheetContainer, Button, Icon, OTPInput, StyledText } from '@/components';
 import { MobileInput } from '@/components/fields';
 import { DEFAULT_COUNTRY, ScreenNames, validationRegex, type Country, type ThemeName } from '@/constants';
 import { useSingleSubmit, useThemedStyles } from '@/hooks';
@@ -52,7 +45,7 @@ export const AddAadhaarMobileNo = () => {
   const focused = useIsFocused();
   // The only opener starts with an empty number; opened any other way the sheet starts the same.
   useAppRoute<'ADD_AADHAAR_MOBILE_NO'>();
-  const sheet = useRef<BottomSheetHandle>(null);
+  const replaceSheet = useReplaceSheet();
   const [number, setNumber] = useState<{ text: string; country: Country }>({
     text: '',
     country: DEFAULT_COUNTRY,
@@ -101,12 +94,12 @@ export const AddAadhaarMobileNo = () => {
       const next = outcome.data.isExisting
         ? ScreenNames.AADHAAR_LINKED_SUCCESSFULLY
         : ScreenNames.MOBILE_NO_UPDATED;
-      sheet.current?.close(() => openSheet(next, { contactNumber: number.text }));
+      replaceSheet(next, { contactNumber: number.text });
     });
   };
 
   return (
-    <BottomSheetContainer ref={sheet} heading="Add Aadhaar-Linked Mobile No.">
+    <BottomSheetContainer heading="Add Aadhaar-Linked Mobile No.">
       <View style={styles.body}>
         {step === 'number' ? (
           <MobileInput

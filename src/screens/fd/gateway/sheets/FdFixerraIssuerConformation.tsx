@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppSelector } from '@/app/hooks';
-import { openSheet, useAppNavigation, useAppRoute } from '@/app/navigation/navigationHooks';
+import { useAppNavigation, useAppRoute, useReplaceSheet } from '@/app/navigation/navigationHooks';
 import {
   BottomSheetContainer,
   Button,
@@ -40,6 +40,7 @@ export const FdFixerraIssuerConformation = () => {
   const navigation = useAppNavigation();
   const { fixerraAPiCall } = useAppRoute<'FD_FIXERRA_ISSUER_CONFORMATION'>().params ?? {};
   const linkedNumber = useAppSelector((state) => state.userDetails.auth.user?.aadhar_linked_mobile_number);
+  const replaceSheet = useReplaceSheet();
   const [confirmed, setConfirmed] = useState(false);
   const sheet = useRef<BottomSheetHandle>(null);
   return (
@@ -100,9 +101,7 @@ export const FdFixerraIssuerConformation = () => {
         <Button
           type={BUTTON.TYPE.URL}
           title="Add Aadhaar - Linked Mobile No."
-          onPress={() =>
-            sheet.current?.close(() => openSheet(ScreenNames.ADD_AADHAAR_MOBILE_NO, { isMobileEdit: true }))
-          }
+          onPress={() => replaceSheet(ScreenNames.ADD_AADHAAR_MOBILE_NO, { isMobileEdit: true })}
           testID="fd-gateway-add-aadhaar-number"
         />
       </View>
