@@ -56,10 +56,35 @@ const logIn = (page, contactNumber = '9876543210') =>
     await send('verifyMpin', { mpin: '1234' });
   }, contactNumber);
 
+/** Waits until the sheet on top has slid in (its panel stops moving). */
+const sheetShown = (page) =>
+  page.waitForFunction(
+    () => {
+      const panels = [...document.querySelectorAll('[data-testid="sheet-panel"]')];
+      const panel = panels[panels.length - 1];
+      if (!panel) return false;
+      const top = panel.getBoundingClientRect().top;
+      const settled = window.__sheetTop === top;
+      window.__sheetTop = top;
+      return settled && top < window.innerHeight - 50;
+    },
+    null,
+    { timeout: 10000, polling: 100 },
+  );
+
 /** Waits for the development gallery (at /__gallery) and its fonts. */
 const waitForGallery = async (page) => {
   await page.getByText('UI kit', { exact: true }).waitFor({ timeout: 20000 });
   await page.evaluate(() => document.fonts.ready);
 };
 
-module.exports = { waitForApp, currentRoute, routeName, waitForRoute, navigate, logIn, waitForGallery };
+module.exports = {
+  waitForApp,
+  currentRoute,
+  routeName,
+  waitForRoute,
+  navigate,
+  logIn,
+  sheetShown,
+  waitForGallery,
+};

@@ -3,14 +3,12 @@ import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation, useAppRoute } from '@/app/navigation/navigationHooks';
-import { appConfig } from '@/config/appConfig';
 import { Button, LoggedInScreenContainer, StyledText } from '@/components';
-import { WEB_VIEW_FALLBACK_URL } from '@/components/kit/WebViewScreen';
+import { webViewSourceFor } from '@/components/kit/WebViewScreen';
 import { ScreenNames, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { checkLocationServices } from '@/platform/locationServices';
-import { AppWebView, type WebViewNavigation, type WebViewSource } from '@/platform/webView';
-import { isAllowedWebViewUrl } from '@/platform/webViewAddress';
+import { AppWebView, type WebViewNavigation } from '@/platform/webView';
 import { Theme } from '@/theme';
 
 import { GATEWAY_SITE, type GatewaySite } from './gatewaySettings';
@@ -30,17 +28,6 @@ export const gatewayFinish = (
   return url === site.orderBookUrl ? 'orderBook' : null;
 };
 
-/** The page to load: the HTML when given, else the address (the fallback page without one), when it may load. */
-export const gatewaySource = (
-  params: { url?: string; html?: string },
-  allowDemoPages = appConfig.demoServices,
-): WebViewSource | undefined => {
-  if (typeof params.html === 'string' && params.html !== '') return { html: params.html };
-  const url = params.url ?? WEB_VIEW_FALLBACK_URL;
-  // The partner's page gets no header of ours: the bearer token stays with the app's own services.
-  return isAllowedWebViewUrl(url, allowDemoPages) ? { uri: url.trim() } : undefined;
-};
-
 const makeStyles = (scheme: ThemeName) => ({
   indicator: Theme.primaryAccent[scheme],
   styles: StyleSheet.create({
@@ -56,7 +43,8 @@ export const FixerraWebViewScreen = () => {
   const { styles, indicator } = useThemedStyles(makeStyles);
   const navigation = useAppNavigation();
   const { url, html, isUnity = false } = useAppRoute<'FIXERRA_WEB_VIEW_SCREEN'>().params ?? {};
-  const source = useMemo(() => gatewaySource({ url, html }), [url, html]);
+  // The partner's page gets no header of ours: the bearer token stays with the app's own services.
+  const source = useMemo(() => webViewSourceFor({ url, html }), [url, html]);
   const [ready, setReady] = useState(false);
   const [loading, setLoading] = useState(true);
 

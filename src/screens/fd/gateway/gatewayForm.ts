@@ -14,6 +14,7 @@ import {
   type OtherAction,
 } from '@/hooks/formState';
 
+import { FORM_FIELDS as DEPOSIT_FORM_FIELDS } from '../fdInvestmentForm';
 import { isCumulativePayout } from '../fdRules';
 
 // The gateway partner's deposit calculator: amount bands per payout, tenures per band, the chosen tenure.
@@ -21,14 +22,7 @@ import { isCumulativePayout } from '../fdRules';
 export { FORM_ACTIONS } from '@/hooks/formState';
 
 export const FORM_FIELDS = {
-  INVESTMENT_AMOUNT: 'investmentAmount',
-  SENIOR_CITIZEN: 'seniorCitizen',
-  INTEREST_PAYOUT: 'interestPayout',
-  WOMAN: 'woman',
-  TENURE: 'tenure',
-  EXISTING_INVESTOR: 'existingInvestor',
-  MATURITY_INSTRUCTION: 'maturityInstruction',
-  RENEW_OPTION: 'renewOption',
+  ...DEPOSIT_FORM_FIELDS,
   SELECTED_SCHEME_ID: 'selectedSchemeId',
   IS_FIRST_RENDER: 'isFirstRender',
   TAX_SAVER: 'taxSaver',

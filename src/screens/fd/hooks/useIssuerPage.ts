@@ -1,10 +1,8 @@
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useReducer, useState } from 'react';
 
 import { useCalculatorRateMutation, useGetIssuerDetailsQuery } from '@/api/endpoints/fdApi';
-import type { FdCalculation, FdIssuerDetails } from '@/api/types/fd';
+import type { FdIssuerDetails } from '@/api/types/fd';
 import { useAppRoute } from '@/app/navigation/navigationHooks';
-import { useLatestTimer } from '@/hooks';
 
 import {
   FORM_FIELDS,
@@ -16,6 +14,7 @@ import {
   type FdFormValues,
 } from '../fdInvestmentForm';
 import { isCumulativePayout, normaliseTenure } from '../fdRules';
+import { useIssuerQuote, useStartFormOnFocus } from './useIssuerQuote';
 
 export const CALCULATOR_DELAY_MS = 400;
 
@@ -38,16 +37,12 @@ export const useIssuerPage = () => {
   const params = useAppRoute<'FD_ISSUERS_DETAILS'>().params;
   const issuerId = params.issuerId;
   const tenure = normaliseTenure(params.tenure);
-  const focused = useIsFocused();
   const details = useGetIssuerDetailsQuery({ issuerId, tenure });
   const issuerDetails: FdIssuerDetails | undefined = details.data;
   const [form, dispatch] = useReducer(formReducer, initState);
-  const [calculatorData, setCalculatorData] = useState<FdCalculation>({});
   const [typeOfUserError, setTypeOfUserError] = useState('');
   const [isSwiping, setIsSwiping] = useState(false);
   const [calculate, calculation] = useCalculatorRateMutation();
-  const timer = useLatestTimer(CALCULATOR_DELAY_MS);
-  const previous = useRef<FdFormValues>(form.values);
 
   const handleFieldChange = useCallback<HandleFieldChange>(
     (value, field) => dispatch(setFieldValue(field, value)),
@@ -55,29 +50,23 @@ export const useIssuerPage = () => {
   );
 
   // The form starts once per visit, from the first details that arrive while the page has the focus.
-  useFocusEffect(
+  useStartFormOnFocus(
+    details.isSuccess && issuerDetails !== undefined && form.values.isFirstRender !== true,
     useCallback(() => {
-      if (details.isSuccess && issuerDetails && form.values.isFirstRender !== true) {
-        dispatch(setInitStateFieldValue({ ...issuerDetails, tenure }));
-      }
-    }, [details.isSuccess, issuerDetails, form.values.isFirstRender, tenure]),
+      if (issuerDetails) dispatch(setInitStateFieldValue({ ...issuerDetails, tenure }));
+    }, [issuerDetails, tenure]),
   );
 
   const interestFrequency = issuerDetails?.interestFrequency;
-  useEffect(() => {
-    if (!focused) return;
-    const values = form.values;
-    const changed = QUOTED.some((field) => values[field] !== previous.current[field]);
-    previous.current = values;
-    if (!changed) return;
-    timer.schedule(() => {
-      calculate({ formData: values, interestFrequency, issuerId })
-        .unwrap()
-        .then(setCalculatorData)
-        // A failed quote leaves the last one on screen.
-        .catch(() => undefined);
-    });
-  }, [focused, form.values, interestFrequency, issuerId, timer, calculate]);
+  const calculatorData = useIssuerQuote(
+    form.values,
+    QUOTED,
+    CALCULATOR_DELAY_MS,
+    useCallback(
+      (values: FdFormValues) => calculate({ formData: values, interestFrequency, issuerId }).unwrap(),
+      [calculate, interestFrequency, issuerId],
+    ),
+  );
 
   const payoutTerm = interestFrequency?.[Number(form.values.interestPayout ?? 0)];
   return {

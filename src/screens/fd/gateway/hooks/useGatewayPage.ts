@@ -1,13 +1,11 @@
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useReducer, useState } from 'react';
 
 import { fdDateTime } from '@/api/endpoints/fdPayloads';
 import { useFixerraCalculatorRateMutation, useGetIssuerDetailsQuery } from '@/api/endpoints/fdApi';
-import type { FdCalculation } from '@/api/types/fd';
 import { useAppRoute } from '@/app/navigation/navigationHooks';
-import { useLatestTimer } from '@/hooks';
 
 import { isCumulativePayout, normaliseTenure } from '../../fdRules';
+import { useIssuerQuote, useStartFormOnFocus } from '../../hooks/useIssuerQuote';
 import { isMultipleOfAmount } from '../../hooks/useIssuerPage';
 import {
   formReducer,
@@ -37,17 +35,12 @@ export const useGatewayPage = () => {
   const params = useAppRoute<'FIXERRA_FD_ISSUER_DETAILS'>().params;
   const issuerId = params.issuerId;
   const tenure = normaliseTenure(params.tenure);
-  const focused = useIsFocused();
   const details = useGetIssuerDetailsQuery({ issuerId, tenure });
   const issuerDetails = details.data;
   const [form, dispatch] = useReducer(formReducer, initState);
-  const [calculatorData, setCalculatorData] = useState<FdCalculation>({});
   const [typeOfUserError, setTypeOfUserError] = useState('');
   const [isSwiping, setIsSwiping] = useState(false);
   const [quote, quoting] = useFixerraCalculatorRateMutation();
-  const timer = useLatestTimer(GATEWAY_QUOTE_DELAY_MS);
-  const previous = useRef<GatewayFormValues>(form.values);
-  const latestQuote = useRef(0);
 
   const handleFieldChange = useCallback<GatewayFieldChange>(
     (value, field) => dispatch(setFieldValue(field, value)),
@@ -59,38 +52,33 @@ export const useGatewayPage = () => {
   );
 
   // The form starts once per visit, from the first details that arrive while the page has the focus.
-  useFocusEffect(
+  useStartFormOnFocus(
+    details.isSuccess && issuerDetails !== undefined && form.values.isFirstRender !== true,
     useCallback(() => {
-      if (details.isSuccess && issuerDetails && form.values.isFirstRender !== true) {
-        dispatch(setInitStateFieldValue({ ...issuerDetails, tenure }));
-      }
-    }, [details.isSuccess, issuerDetails, form.values.isFirstRender, tenure]),
+      if (issuerDetails) dispatch(setInitStateFieldValue({ ...issuerDetails, tenure }));
+    }, [issuerDetails, tenure]),
   );
 
   const interestFrequency = issuerDetails?.interestFrequency;
   const selectedSchemeId = issuerDetails?.selectedSchemeId;
-  useEffect(() => {
-    if (!focused) return;
-    const values = form.values;
-    const changed = QUOTED.some((field) => values[field] !== previous.current[field]);
-    previous.current = values;
-    if (!changed) return;
-    timer.schedule(() => {
-      const payout = interestFrequency?.[Number(values.interestPayout ?? 0)];
-      const request = ++latestQuote.current;
-      quote({
-        depositAmount: Number(values.investmentAmount),
-        issuerId,
-        schemeId: values.tenure?.schemeId ?? selectedSchemeId,
-        bookingDate: fdDateTime(),
-        interestType: isCumulativePayout(payout) ? 'Cumulative' : 'NonCumulative',
-      })
-        .unwrap()
-        // Only the latest quote counts; a failed one leaves the last result on screen.
-        .then((result) => (request === latestQuote.current ? setCalculatorData(result) : undefined))
-        .catch(() => undefined);
-    });
-  }, [focused, form.values, interestFrequency, selectedSchemeId, issuerId, timer, quote]);
+  const calculatorData = useIssuerQuote(
+    form.values,
+    QUOTED,
+    GATEWAY_QUOTE_DELAY_MS,
+    useCallback(
+      (values: GatewayFormValues) =>
+        quote({
+          depositAmount: Number(values.investmentAmount),
+          issuerId,
+          schemeId: values.tenure?.schemeId ?? selectedSchemeId,
+          bookingDate: fdDateTime(),
+          interestType: isCumulativePayout(interestFrequency?.[Number(values.interestPayout ?? 0)])
+            ? 'Cumulative'
+            : 'NonCumulative',
+        }).unwrap(),
+      [quote, issuerId, selectedSchemeId, interestFrequency],
+    ),
+  );
 
   const payoutTerm = interestFrequency?.[Number(form.values.interestPayout ?? 0)];
   return {

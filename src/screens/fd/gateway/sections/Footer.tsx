@@ -5,14 +5,13 @@ import type { ScrollView } from 'react-native';
 import { useInitiateFixerraMutation } from '@/api/endpoints/fdApi';
 import { errorActions } from '@/api/errorState';
 import type { FdIssuerDetails } from '@/api/types/fd';
-import { useAppDispatch, useAppSelector } from '@/app/hooks';
+import { useAppDispatch } from '@/app/hooks';
 import { useAppNavigation, useOpenSheet } from '@/app/navigation/navigationHooks';
-import { Button, FooterContainer } from '@/components';
 import { ERROR_UI_TYPES, ScreenNames } from '@/constants';
+import { useSingleSubmit } from '@/hooks';
 
 import { amountOutOfLimits } from '../../eligibility';
-import { fdKycState } from '../../fdRules';
-import { KycReviewRow } from '../../sections/issuer/KycReviewRow';
+import { KycGatedFooter } from '../../sections/issuer/KycGatedFooter';
 import type { GatewayFormValues } from '../gatewayForm';
 import { bookingBody, bookingErrorMessage, isUnityIssuer, seniorCitizenMessage } from '../gatewayRules';
 
@@ -38,20 +37,15 @@ const FooterBase = ({
   const openSheet = useOpenSheet();
   const dispatch = useAppDispatch();
   const focused = useIsFocused();
-  const kyc = fdKycState(useAppSelector((state) => state.userDetails.auth.user?.vt_kyc_status));
   const [initiateFixerra, booking] = useInitiateFixerraMutation();
-  const inFlight = useRef(false);
+  const submitOnce = useSingleSubmit();
 
   // The body is built from the values as they stood when the button was pressed.
   const pressed = useRef({ formData, issuerDetails });
   const fixerraAPiCall = useCallback(() => {
-    if (inFlight.current) return;
-    inFlight.current = true;
     const { formData: values, issuerDetails: details } = pressed.current;
-    void initiateFixerra(bookingBody(values, details)).finally(() => {
-      inFlight.current = false;
-    });
-  }, [initiateFixerra]);
+    void submitOnce(() => initiateFixerra(bookingBody(values, details)));
+  }, [initiateFixerra, submitOnce]);
 
   // A result is acted on once, while the page is in front; losing the focus afterwards clears it.
   const { isSuccess, isError, data, error, reset, requestId } = booking;
@@ -81,19 +75,7 @@ const FooterBase = ({
     reset();
   }, [focused, isSuccess, isError, data, error, reset, requestId, navigation, dispatch, issuerId]);
 
-  if (kyc === 'underReview') {
-    return (
-      <FooterContainer testID="fd-issuer-footer">
-        <KycReviewRow />
-      </FooterContainer>
-    );
-  }
-
-  const onPress = () => {
-    if (kyc !== 'approved') {
-      navigation.navigate(ScreenNames.KYC_APPLICATION_FLOW);
-      return;
-    }
+  const onApprovedPress = () => {
     const message = seniorCitizenMessage(issuerDetails, formData);
     if (message) {
       parentRef.current?.scrollTo({ y: 100, animated: true });
@@ -104,17 +86,12 @@ const FooterBase = ({
     openSheet(ScreenNames.FD_FIXERRA_ISSUER_CONFORMATION, { fixerraAPiCall });
   };
 
-  const loading = booking.isLoading || isDataLoading;
   return (
-    <FooterContainer testID="fd-issuer-footer">
-      <Button
-        title={kyc === 'approved' ? 'Confirm & Proceed' : 'Complete KYC to Invest'}
-        isLoading={loading}
-        disabled={loading || amountOutOfLimits(issuerDetails, formData.investmentAmount)}
-        onPress={onPress}
-        testID="fd-issuer-proceed"
-      />
-    </FooterContainer>
+    <KycGatedFooter
+      onApprovedPress={onApprovedPress}
+      isLoading={booking.isLoading || isDataLoading}
+      disabled={amountOutOfLimits(issuerDetails, formData.investmentAmount)}
+    />
   );
 };
 

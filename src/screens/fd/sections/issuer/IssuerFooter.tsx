@@ -4,16 +4,15 @@ import type { ScrollView } from 'react-native';
 import { useDraftOrderMutation, fdErrorMessage } from '@/api/endpoints/fdApi';
 import type { FdIssuerDetails } from '@/api/types/fd';
 import { errorActions } from '@/api/errorState';
-import { useAppDispatch, useAppSelector } from '@/app/hooks';
+import { useAppDispatch } from '@/app/hooks';
 import { useAppNavigation, useOpenSheet } from '@/app/navigation/navigationHooks';
-import { Button, FooterContainer } from '@/components';
 import { ERROR_UI_TYPES, ScreenNames } from '@/constants';
 import { useSingleSubmit } from '@/hooks';
 
 import { amountOutOfLimits, eligibilityMessage } from '../../eligibility';
 import type { FdFormValues } from '../../fdInvestmentForm';
-import { FD_NAVIGATION_DELAY_MS, fdKycState } from '../../fdRules';
-import { KycReviewRow } from './KycReviewRow';
+import { FD_NAVIGATION_DELAY_MS } from '../../fdRules';
+import { KycGatedFooter } from './KycGatedFooter';
 
 export type IssuerFooterProps = {
   formData: FdFormValues;
@@ -36,23 +35,10 @@ const IssuerFooterBase = ({
   const navigation = useAppNavigation();
   const openSheet = useOpenSheet();
   const dispatch = useAppDispatch();
-  const kyc = fdKycState(useAppSelector((state) => state.userDetails.auth.user?.vt_kyc_status));
   const [draftOrder, { isLoading }] = useDraftOrderMutation();
   const submitOnce = useSingleSubmit();
 
-  if (kyc === 'underReview') {
-    return (
-      <FooterContainer testID="fd-issuer-footer">
-        <KycReviewRow />
-      </FooterContainer>
-    );
-  }
-
-  const onPress = () => {
-    if (kyc !== 'approved') {
-      navigation.navigate(ScreenNames.KYC_APPLICATION_FLOW);
-      return;
-    }
+  const onApprovedPress = () => {
     const message = eligibilityMessage(issuerDetails, formData);
     if (message) {
       setTypeOfUserError(message);
@@ -82,17 +68,12 @@ const IssuerFooterBase = ({
     });
   };
 
-  const loading = isLoading || isDataLoading;
   return (
-    <FooterContainer testID="fd-issuer-footer">
-      <Button
-        title={kyc === 'approved' ? 'Confirm & Proceed' : 'Complete KYC to Invest'}
-        isLoading={loading}
-        disabled={loading || amountOutOfLimits(issuerDetails, formData.investmentAmount)}
-        onPress={onPress}
-        testID="fd-issuer-proceed"
-      />
-    </FooterContainer>
+    <KycGatedFooter
+      onApprovedPress={onApprovedPress}
+      isLoading={isLoading || isDataLoading}
+      disabled={amountOutOfLimits(issuerDetails, formData.investmentAmount)}
+    />
   );
 };
 

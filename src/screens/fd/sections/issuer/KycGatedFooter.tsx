@@ -1,13 +1,14 @@
 import { StyleSheet, View } from 'react-native';
 
+import { useAppSelector } from '@/app/hooks';
 import { useAppNavigation, useOpenSheet } from '@/app/navigation/navigationHooks';
-import { Icon, StyledText } from '@/components';
+import { Button, FooterContainer, Icon, StyledText } from '@/components';
 import { InfoIcon } from '@/components/kit/icons';
 import { ScreenNames, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
 
-import { FD_NAVIGATION_DELAY_MS } from '../../fdRules';
+import { FD_NAVIGATION_DELAY_MS, fdKycState } from '../../fdRules';
 import { ClockIcon } from '../../icons';
 
 const makeStyles = (scheme: ThemeName) =>
@@ -27,7 +28,7 @@ const makeStyles = (scheme: ThemeName) =>
   });
 
 /** The issuer footers' row while KYC is under review: its info icon explains and leads to get-in-touch. */
-export const KycReviewRow = () => {
+const KycReviewRow = () => {
   const styles = useThemedStyles(makeStyles);
   const navigation = useAppNavigation();
   const openSheet = useOpenSheet();
@@ -52,5 +53,36 @@ export const KycReviewRow = () => {
         testID="fd-kyc-review-info"
       />
     </View>
+  );
+};
+
+export type KycGatedFooterProps = {
+  /** The press of an investor whose KYC is approved; the others go into the KYC flow. */
+  onApprovedPress: () => void;
+  isLoading: boolean;
+  /** The amount breaks the issuer's rules. */
+  disabled: boolean;
+};
+
+/** The issuer pages' fixed bar, by the investor's KYC: the review row, "Confirm & Proceed" or "Complete KYC to Invest". */
+export const KycGatedFooter = ({ onApprovedPress, isLoading, disabled }: KycGatedFooterProps) => {
+  const navigation = useAppNavigation();
+  const kyc = fdKycState(useAppSelector((state) => state.userDetails.auth.user?.vt_kyc_status));
+  return (
+    <FooterContainer testID="fd-issuer-footer">
+      {kyc === 'underReview' ? (
+        <KycReviewRow />
+      ) : (
+        <Button
+          title={kyc === 'approved' ? 'Confirm & Proceed' : 'Complete KYC to Invest'}
+          isLoading={isLoading}
+          disabled={isLoading || disabled}
+          onPress={() =>
+            kyc === 'approved' ? onApprovedPress() : navigation.navigate(ScreenNames.KYC_APPLICATION_FLOW)
+          }
+          testID="fd-issuer-proceed"
+        />
+      )}
+    </FooterContainer>
   );
 };
