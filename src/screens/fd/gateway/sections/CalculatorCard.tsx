@@ -1,10 +1,10 @@
-import { Fragment, memo, useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
 import type { FdCalculation, FdIssuerDetails, FdTenureEntry } from '@/api/types/fd';
 import { useOpenSheet } from '@/app/navigation/navigationHooks';
-import { CheckBox, DashedSeparator, Icon, Input, RadioButtons, StyledText, Tabs, Tag } from '@/components';
-import { Chevron, InfoIcon } from '@/components/kit/icons';
+import { CheckBox, Icon, Input, RadioButtons, StyledText } from '@/components';
+import { Chevron } from '@/components/kit/icons';
 import { FD_EXISTING_INVESTOR_OPTION, ScreenNames, type ThemeName } from '@/constants';
 import { useLatestTimer, useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
@@ -12,10 +12,15 @@ import { FONT_NAMES } from '@/theme/typography';
 import { formatAmount } from '@/utils';
 
 import { isCumulativePayout } from '../../fdRules';
-import { Slider } from '../../sections/Slider';
+import {
+  AmountTitle,
+  CalculatorSections,
+  MaturityChoice,
+  PayoutTerm,
+} from '../../sections/issuer/CalculatorParts';
 import { FDBarGraphs } from '../../sections/issuer/FDBarGraphs';
 import { TenureCell } from '../../sections/issuer/TenureCard';
-import { typedAmount } from '../../sections/issuer/CalculatorCard';
+import { makeCalculatorStyles, typedAmount } from '../../sections/issuer/CalculatorCard';
 import { formatCurrency } from '../formatCurrency';
 import {
   benefitFlags,
@@ -48,43 +53,13 @@ export const tagsText = (entry: FdTenureEntry | undefined): string =>
 
 const CELL_WIDTH = (Dimensions.get('window').width - 96) / 4;
 
-const makeStyles = (scheme: ThemeName) =>
-  StyleSheet.create({
-    card: {
-      borderWidth: 1,
-      borderColor: Theme.separatorCardBorderColor[scheme],
-      borderRadius: 16,
-      paddingHorizontal: 16,
-      paddingVertical: 12,
-      gap: 16,
-    },
-    row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-    amountRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', gap: 12 },
-    titleColumn: { flex: 1, gap: 2 },
+const makeStyles = (scheme: ThemeName) => ({
+  ...makeCalculatorStyles(scheme),
+  ...StyleSheet.create({
+    card: { paddingVertical: 12 },
     amountColumn: { width: 170, gap: 4 },
-    amountBox: {
-      borderWidth: 1,
-      borderColor: Theme.fdSliderBorderColor[scheme],
-      borderRadius: 8,
-      paddingHorizontal: 12,
-      height: 44,
-      justifyContent: 'center',
-    },
     amountText: { fontFamily: FONT_NAMES.URB_700, fontSize: 16, textAlign: 'center' },
-    light: { color: Theme.fieldLabel[scheme] },
-    error: { color: Theme.error[scheme] },
-    right: { textAlign: 'right' },
-    flex: { flex: 1 },
     group: { gap: 12 },
-    sliderBox: {
-      borderWidth: 1,
-      borderColor: Theme.fdSliderBorderColor[scheme],
-      borderRadius: 12,
-      paddingHorizontal: 12,
-      paddingTop: 12,
-    },
-    boxLabel: { gap: 2 },
-    grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
     cell: { width: CELL_WIDTH },
     field: {
       flexDirection: 'row',
@@ -101,16 +76,8 @@ const makeStyles = (scheme: ThemeName) =>
     divider: { width: 1, height: 24, backgroundColor: Theme.fdSliderBorderColor[scheme] },
     chevron: { transform: [{ rotate: '-90deg' }] },
     tabs: { width: 240 },
-    radios: { gap: 12 },
-    renewRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-    notice: {
-      borderWidth: 1,
-      borderColor: Theme.fdNoteBorderColor[scheme],
-      borderRadius: 8,
-      padding: 10,
-      backgroundColor: Theme.fdDetailsNoteBgColor[scheme],
-    },
-  });
+  }),
+});
 
 export type CalculatorCardProps = {
   formData?: GatewayFormValues;
@@ -157,18 +124,15 @@ const CalculatorCardBase = ({
     handleFieldChange(entry, FORM_FIELDS.TENURE);
     handleFieldChange(entry.schemeId, FORM_FIELDS.SELECTED_SCHEME_ID);
   };
-  const note = issuerNote(issuerId);
 
   const sections = [
     <View key="amount" style={styles.amountRow}>
-      <View style={styles.titleColumn}>
-        <StyledText type="BODY_BOLD">Investment Amount</StyledText>
-        {issuerDetails?.isInvestmentMultipleApplicable ? (
-          <StyledText type="S_BODY" style={isMultipleOf ? styles.light : styles.error}>
-            {`(In Multiples of ₹${formatAmount(issuerDetails.multipleOf ?? 0)})`}
-          </StyledText>
-        ) : null}
-      </View>
+      <AmountTitle
+        multipleOf={
+          issuerDetails?.isInvestmentMultipleApplicable ? (issuerDetails.multipleOf ?? 0) : undefined
+        }
+        isMultipleOf={isMultipleOf}
+      />
       <View style={styles.amountColumn}>
         <View style={styles.amountBox}>
           <Input
@@ -200,25 +164,17 @@ const CalculatorCardBase = ({
         </StyledText>
       </View>
     </View>,
-    <View key="payout" style={styles.group}>
-      <View style={styles.row}>
-        <StyledText type="BODY_BOLD">Interest Payout Term</StyledText>
-        <Tag text={cumulative ? 'Cumulative' : 'Non - Cumulative'} />
-      </View>
-      <View style={styles.sliderBox}>
-        <Slider
-          breakpoints={issuerDetails?.interestFrequencyDisplay ?? []}
-          intialValue={payout}
-          setIsSwiping={setIsSwiping}
-          onChangeValue={(index) => {
-            handleFieldChange(index, FORM_FIELDS.INTEREST_PAYOUT);
-            reselect({ payout: index });
-          }}
-          accessibilityLabelOf={(label) => `Interest payout ${label}`}
-          testID="fd-payout-slider"
-        />
-      </View>
-    </View>,
+    <PayoutTerm
+      key="payout"
+      labels={issuerDetails?.interestFrequencyDisplay ?? []}
+      index={payout}
+      cumulative={cumulative}
+      setIsSwiping={setIsSwiping}
+      onChange={(index) => {
+        handleFieldChange(index, FORM_FIELDS.INTEREST_PAYOUT);
+        reselect({ payout: index });
+      }}
+    />,
     senior ? (
       <View key="senior" style={styles.group}>
         <CheckBox
@@ -336,58 +292,22 @@ const CalculatorCardBase = ({
       selectedOption={formData.existingInvestor}
       onSelect={(option) => handleFieldChange(option, FORM_FIELDS.EXISTING_INVESTOR)}
     />,
-    <View key="maturity" style={styles.group}>
-      <StyledText type="BODY_BOLD">Maturity Instruction:</StyledText>
-      <Tabs
-        tabOptions={maturityTabsOf(issuerDetails, payout)}
-        activeTab={formData.maturityInstruction}
-        onPressTab={(value) => handleFieldChange(value, FORM_FIELDS.MATURITY_INSTRUCTION)}
-        containerStyle={styles.tabs}
-      />
-      {formData.maturityInstruction === 'autoRenewal' ? (
-        <View style={styles.radios}>
-          {renewOptionsOf(issuerDetails, payout).map((option) => (
-            <View key={option.id} style={styles.renewRow}>
-              <RadioButtons
-                options={[option]}
-                selectedOption={formData.renewOption}
-                onSelect={(picked) => handleFieldChange(picked, FORM_FIELDS.RENEW_OPTION)}
-                optionLabelStyle={styles.light}
-              />
-              <Icon
-                file={InfoIcon}
-                width={14}
-                height={14}
-                onPress={() =>
-                  openSheet(ScreenNames.FD_INFO_SHEET, { heading: option.label, content: option.info })
-                }
-                accessibilityLabel={`About ${option.label}`}
-              />
-            </View>
-          ))}
-        </View>
-      ) : null}
-      {issuerDetails?.rateUpdateNotification ? (
-        <View style={styles.notice}>
-          <StyledText type="S_BODY_MEDIUM">{issuerDetails.rateUpdateNotification}</StyledText>
-        </View>
-      ) : null}
-      <View style={styles.notice} testID="fd-issuer-note">
-        <StyledText type="S_BODY_MEDIUM">{note}</StyledText>
-      </View>
-    </View>,
+    <MaturityChoice
+      key="maturity"
+      tabs={maturityTabsOf(issuerDetails, payout)}
+      maturityInstruction={formData.maturityInstruction}
+      onPressTab={(value) => handleFieldChange(value, FORM_FIELDS.MATURITY_INSTRUCTION)}
+      renewOptions={renewOptionsOf(issuerDetails, payout)}
+      renewOption={formData.renewOption}
+      onSelectRenewOption={(picked) => handleFieldChange(picked, FORM_FIELDS.RENEW_OPTION)}
+      notification={issuerDetails?.rateUpdateNotification}
+      note={issuerNote(issuerId)}
+      tabsStyle={styles.tabs}
+      infoIconSize={14}
+    />,
   ].filter((section) => section !== null);
 
-  return (
-    <View style={styles.card} testID="fd-calculator">
-      {sections.map((section, index) => (
-        <Fragment key={index}>
-          {index > 0 ? <DashedSeparator /> : null}
-          {section}
-        </Fragment>
-      ))}
-    </View>
-  );
+  return <CalculatorSections sections={sections} style={styles.card} testID="fd-calculator" />;
 };
 
 export const CalculatorCard = memo(CalculatorCardBase);

@@ -1,24 +1,12 @@
-import { Fragment, memo, useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { FdCalculation, FdIssuerDetails, FdTenureEntry } from '@/api/types/fd';
-import { useOpenSheet } from '@/app/navigation/navigationHooks';
-import {
-  CheckBoxGroup,
-  DashedSeparator,
-  Icon,
-  RadioButtons,
-  StyledText,
-  Input,
-  Tabs,
-  Tag,
-} from '@/components';
-import { InfoIcon } from '@/components/kit/icons';
+import { CheckBoxGroup, RadioButtons, StyledText, Input, Tag } from '@/components';
 import {
   FD_EXISTING_INVESTOR_OPTION,
   FD_MATURITY_OPTIONS,
   FD_RENEW_OPTIONS,
-  ScreenNames,
   type ThemeName,
 } from '@/constants';
 import { useThemedStyles } from '@/hooks';
@@ -30,7 +18,7 @@ import type { FdCheckBoxOption } from '@/api/endpoints/fdPayloads';
 import { FORM_FIELDS, type FdFormValues } from '../../fdInvestmentForm';
 import { isCumulativePayout } from '../../fdRules';
 import type { HandleFieldChange } from '../../hooks/useIssuerPage';
-import { Slider } from '../Slider';
+import { AmountTitle, CalculatorSections, MaturityChoice, PayoutTerm } from './CalculatorParts';
 import { FDBarGraphs } from './FDBarGraphs';
 import { TenureCard } from './TenureCard';
 
@@ -58,18 +46,11 @@ export const currentTenures = (
 /** The typed amount without the rupee sign and digit grouping. */
 export const typedAmount = (text: string): string => text.replace(/[₹,\s]/g, '');
 
-const makeStyles = (scheme: ThemeName) =>
+/** The deposit calculators' layout: rows, the amount box, the payout slider's frame, the tenure grid. */
+export const makeCalculatorStyles = (scheme: ThemeName) =>
   StyleSheet.create({
-    card: {
-      borderWidth: 1,
-      borderColor: Theme.separatorCardBorderColor[scheme],
-      borderRadius: 16,
-      padding: 16,
-      gap: 16,
-    },
     row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
     amountRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', gap: 12 },
-    titleColumn: { flex: 1, gap: 2 },
     amountColumn: { width: 150, gap: 4 },
     amountBox: {
       borderWidth: 1,
@@ -86,24 +67,8 @@ const makeStyles = (scheme: ThemeName) =>
     error: { color: Theme.error[scheme] },
     right: { textAlign: 'right' },
     flex: { flex: 1 },
-    sliderBox: {
-      borderWidth: 1,
-      borderColor: Theme.fdSliderBorderColor[scheme],
-      borderRadius: 12,
-      paddingHorizontal: 12,
-      paddingTop: 12,
-    },
     boxLabel: { gap: 2 },
     grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-    notice: {
-      borderWidth: 1,
-      borderColor: Theme.fdNoteBorderColor[scheme],
-      borderRadius: 8,
-      padding: 10,
-      backgroundColor: Theme.fdDetailsNoteBgColor[scheme],
-    },
-    renewRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-    radios: { gap: 12 },
   });
 
 export type CalculatorCardProps = {
@@ -128,8 +93,7 @@ const CalculatorCardBase = ({
   typeOfUserError,
   setTypeOfUserError,
 }: CalculatorCardProps) => {
-  const styles = useThemedStyles(makeStyles);
-  const openSheet = useOpenSheet();
+  const styles = useThemedStyles(makeCalculatorStyles);
   const tenures = useMemo(() => currentTenures(issuerDetails, formData), [issuerDetails, formData]);
   const minimum = issuerDetails?.minimumInvestment;
   const amount = Number(formData.investmentAmount ?? 0);
@@ -140,14 +104,12 @@ const CalculatorCardBase = ({
 
   const sections = [
     <View key="amount" style={styles.amountRow}>
-      <View style={styles.titleColumn}>
-        <StyledText type="BODY_BOLD">Investment Amount</StyledText>
-        {issuerDetails?.isInvestmentMultipleApplicable ? (
-          <StyledText type="S_BODY" style={isMultipleOf ? styles.light : styles.error}>
-            {`(In Multiples of ₹${formatAmount(issuerDetails.multipleOf ?? 0)})`}
-          </StyledText>
-        ) : null}
-      </View>
+      <AmountTitle
+        multipleOf={
+          issuerDetails?.isInvestmentMultipleApplicable ? (issuerDetails.multipleOf ?? 0) : undefined
+        }
+        isMultipleOf={isMultipleOf}
+      />
       <View style={styles.amountColumn}>
         <View style={[styles.amountBox, belowMinimum && styles.amountBoxError]}>
           <Input
@@ -171,25 +133,17 @@ const CalculatorCardBase = ({
         ) : null}
       </View>
     </View>,
-    <View key="payout" style={{ gap: 12 }}>
-      <View style={styles.row}>
-        <StyledText type="BODY_BOLD">Interest Payout Term</StyledText>
-        <Tag text={cumulative ? 'Cumulative' : 'Non - Cumulative'} />
-      </View>
-      <View style={styles.sliderBox}>
-        <Slider
-          breakpoints={issuerDetails?.interestFrequencyDisplay ?? []}
-          intialValue={Number(formData.interestPayout ?? 0)}
-          setIsSwiping={setIsSwiping}
-          onChangeValue={(index) => {
-            handleFieldChange(index, FORM_FIELDS.INTEREST_PAYOUT);
-            handleFieldChange(FD_RENEW_OPTIONS[0], FORM_FIELDS.RENEW_OPTION);
-          }}
-          accessibilityLabelOf={(label) => `Interest payout ${label}`}
-          testID="fd-payout-slider"
-        />
-      </View>
-    </View>,
+    <PayoutTerm
+      key="payout"
+      labels={issuerDetails?.interestFrequencyDisplay ?? []}
+      index={Number(formData.interestPayout ?? 0)}
+      cumulative={cumulative}
+      setIsSwiping={setIsSwiping}
+      onChange={(index) => {
+        handleFieldChange(index, FORM_FIELDS.INTEREST_PAYOUT);
+        handleFieldChange(FD_RENEW_OPTIONS[0], FORM_FIELDS.RENEW_OPTION);
+      }}
+    />,
     <View key="boxes" style={{ gap: 8 }}>
       <CheckBoxGroup
         id={FORM_FIELDS.SENIOR_CITIZEN}
@@ -257,59 +211,20 @@ const CalculatorCardBase = ({
       selectedOption={formData.existingInvestor}
       onSelect={(option) => handleFieldChange(option, FORM_FIELDS.EXISTING_INVESTOR)}
     />,
-    <View key="maturity" style={{ gap: 12 }}>
-      <StyledText type="BODY_BOLD">Maturity Instruction:</StyledText>
-      <Tabs
-        tabOptions={FD_MATURITY_OPTIONS}
-        activeTab={formData.maturityInstruction}
-        onPressTab={(value) => handleFieldChange(value, FORM_FIELDS.MATURITY_INSTRUCTION)}
-      />
-      {formData.maturityInstruction === 'autoRenewal' ? (
-        <View style={styles.radios}>
-          {renewOptions.map((option) => (
-            <View key={option.id} style={styles.renewRow}>
-              <RadioButtons
-                options={[option]}
-                selectedOption={formData.renewOption}
-                onSelect={(chosen) => handleFieldChange(chosen, FORM_FIELDS.RENEW_OPTION)}
-                optionLabelStyle={styles.light}
-              />
-              <Icon
-                file={InfoIcon}
-                width={16}
-                height={16}
-                onPress={() =>
-                  openSheet(ScreenNames.FD_INFO_SHEET, { heading: option.label, content: option.info })
-                }
-                accessibilityLabel={`About ${option.label}`}
-              />
-            </View>
-          ))}
-        </View>
-      ) : null}
-      {issuerDetails?.rateUpdateNotification ? (
-        <View style={styles.notice}>
-          <StyledText type="S_BODY_MEDIUM">{issuerDetails.rateUpdateNotification}</StyledText>
-        </View>
-      ) : null}
-      <View style={styles.notice}>
-        <StyledText type="S_BODY_MEDIUM">
-          The returns are indicative and computed basis the assumption that ROI will not change.
-        </StyledText>
-      </View>
-    </View>,
+    <MaturityChoice
+      key="maturity"
+      tabs={FD_MATURITY_OPTIONS}
+      maturityInstruction={formData.maturityInstruction}
+      onPressTab={(value) => handleFieldChange(value, FORM_FIELDS.MATURITY_INSTRUCTION)}
+      renewOptions={renewOptions}
+      renewOption={formData.renewOption}
+      onSelectRenewOption={(chosen) => handleFieldChange(chosen, FORM_FIELDS.RENEW_OPTION)}
+      notification={issuerDetails?.rateUpdateNotification}
+      note="The returns are indicative and computed basis the assumption that ROI will not change."
+    />,
   ];
 
-  return (
-    <View style={styles.card} testID="fd-calculator">
-      {sections.map((section, index) => (
-        <Fragment key={index}>
-          {index > 0 ? <DashedSeparator /> : null}
-          {section}
-        </Fragment>
-      ))}
-    </View>
-  );
+  return <CalculatorSections sections={sections} testID="fd-calculator" />;
 };
 
 export const CalculatorCard = memo(CalculatorCardBase);
