@@ -2,7 +2,7 @@ const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
 const { expectNoAxeViolations, openApp, screenshot } = require('./harness');
-const { currentRoute, logIn, navigate, sheetShown, waitForApp, waitForRoute } = require('./steps');
+const { currentRoute, openDepositTab, sheetShown, waitForRoute } = require('./steps');
 
 const MAHINDRA = 'VTDISFD2425003';
 
@@ -19,12 +19,7 @@ test('books a deposit through the gateway partner’s demo page, after adding th
       if (url.includes('/calculator') || url.includes('initiate_fd') || url.includes('aadhar-linked'))
         requests.push(request);
     });
-    await waitForApp(page);
-    await logIn(page);
-    await waitForRoute(page, 'HOME');
-    await navigate(page, 'TAB_NAV', { screen: 'FD_TAB' });
-    await page.getByText('FD Issuers (5)').waitFor({ timeout: 20000 });
-    await page.evaluate(() => document.fonts.ready);
+    await openDepositTab(page);
 
     await page.getByTestId(`fd-issuer-card-${MAHINDRA}`).click();
     await waitForRoute(page, 'FIXERRA_FD_ISSUER_DETAILS');

@@ -56,6 +56,16 @@ const logIn = (page, contactNumber = '9876543210') =>
     await send('verifyMpin', { mpin: '1234' });
   }, contactNumber);
 
+/** Signed in as the demo investor (individual, KYC approved) on the deposit tab. */
+const openDepositTab = async (page) => {
+  await waitForApp(page);
+  await logIn(page);
+  await waitForRoute(page, 'HOME');
+  await navigate(page, 'TAB_NAV', { screen: 'FD_TAB' });
+  await page.getByText('FD Issuers (5)').waitFor({ timeout: 20000 });
+  await page.evaluate(() => document.fonts.ready);
+};
+
 /** Waits until the sheet on top has slid in (its panel stops moving). */
 const sheetShown = (page) =>
   page.waitForFunction(
@@ -85,6 +95,7 @@ module.exports = {
   waitForRoute,
   navigate,
   logIn,
+  openDepositTab,
   sheetShown,
   waitForGallery,
 };
