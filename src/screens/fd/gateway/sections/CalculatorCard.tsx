@@ -51,7 +51,8 @@ export const rateText = (entry: FdTenureEntry | undefined): string =>
 export const tagsText = (entry: FdTenureEntry | undefined): string =>
   entry?.interestRateTags?.length ? `(${entry.interestRateTags.join(', ')})` : '';
 
-const CELL_WIDTH = (Dimensions.get('window').width - 96) / 4;
+// Four cells and their three gaps fit the card inside the page insets.
+const CELL_WIDTH = Math.floor((Dimensions.get('window').width - 96) / 4) - 1;
 
 const makeStyles = (scheme: ThemeName) => ({
   ...makeCalculatorStyles(scheme),
