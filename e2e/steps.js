@@ -88,6 +88,35 @@ const waitForGallery = async (page) => {
   await page.evaluate(() => document.fonts.ready);
 };
 
+<<<<<<< HEAD
+=======
+/**
+ * Places an order of `quantity` bonds INE134E08LP9 (vendor 1) through the demo services, as the transaction
+ * summary does, and returns its number.
+ */
+const placeBondOrder = async (page, quantity = 3) => {
+  await navigate(page, 'BOND_PROFILE', { isin: 'INE134E08LP9', vendorId: 1 });
+  await waitForRoute(page, 'BOND_PROFILE');
+  // The bond feature's endpoints are there once its screen has loaded.
+  const outcome = await page.evaluate(async (count) => {
+    for (let attempt = 0; attempt < 100; attempt += 1) {
+      try {
+        return await window.__VELTORA_DEV__.request('placeOrder', {
+          isin: 'INE134E08LP9',
+          vendorId: 1,
+          body: { quantity: count, settlement_cycle: 't1', bank_id: 501, demat_id: 701 },
+        });
+      } catch {
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      }
+    }
+    return { error: 'placeOrder never became available' };
+  }, quantity);
+  if (outcome.error) throw new Error(`placeOrder failed: ${JSON.stringify(outcome.error)}`);
+  return outcome.data.order_number;
+};
+
+>>>>>>> main
 module.exports = {
   waitForApp,
   currentRoute,
@@ -95,7 +124,12 @@ module.exports = {
   waitForRoute,
   navigate,
   logIn,
+<<<<<<< HEAD
   openDepositTab,
   sheetShown,
   waitForGallery,
+=======
+  waitForGallery,
+  placeBondOrder,
+>>>>>>> main
 };

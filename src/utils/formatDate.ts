@@ -1,4 +1,5 @@
-const MONTHS = [
+/** The month names, January first. */
+export const MONTH_NAMES = [
   'January',
   'February',
   'March',
@@ -11,7 +12,7 @@ const MONTHS = [
   'October',
   'November',
   'December',
-];
+] as const;
 
 const pad = (value: number, length = 2) => String(value).padStart(length, '0');
 
@@ -33,8 +34,8 @@ const hour12 = (date: Date) => date.getHours() % 12 || 12;
 const TOKENS: Record<string, (date: Date) => string> = {
   yyyy: (date) => pad(date.getFullYear(), 4),
   yy: (date) => pad(date.getFullYear() % 100),
-  MMMM: (date) => MONTHS[date.getMonth()]!,
-  MMM: (date) => MONTHS[date.getMonth()]!.slice(0, 3),
+  MMMM: (date) => MONTH_NAMES[date.getMonth()]!,
+  MMM: (date) => MONTH_NAMES[date.getMonth()]!.slice(0, 3),
   MM: (date) => pad(date.getMonth() + 1),
   M: (date) => String(date.getMonth() + 1),
   dd: (date) => pad(date.getDate()),

@@ -21,7 +21,10 @@ export type OpenSheet = SheetOpener<Pick<AppParamList, SheetName>>;
  */
 export const useOpenSheet = (): OpenSheet => useSheetOpener<Pick<AppParamList, SheetName>>();
 
-/** Replaces the current sheet by another: closing that one returns to the screen beneath both. */
+/**
+ * From a sheet of a flow: replaces the current sheet with the next one, so that closing the next returns to the
+ * screen that opened the first.
+ */
 export const useReplaceSheet = (): OpenSheet => {
   const navigation = useNavigation();
   return useCallback(

@@ -1,25 +1,12 @@
 import { DISPLAY_DATE_FORMAT } from '@/constants';
 import { parseDisplayDate } from '@/utils/displayDate';
-import { formatDate } from '@/utils/formatDate';
+import { formatDate, MONTH_NAMES } from '@/utils/formatDate';
 
 export type CalendarContentType = 'DATES' | 'MONTHS' | 'YEARS';
 
 export type DayCell = { date: Date; text: string };
 
-export const Months = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
+export const Months = MONTH_NAMES;
 
 export const WEEKDAY_LETTERS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'] as const;
 
