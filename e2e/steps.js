@@ -88,8 +88,6 @@ const waitForGallery = async (page) => {
   await page.evaluate(() => document.fonts.ready);
 };
 
-<<<<<<< HEAD
-=======
 /**
  * Places an order of `quantity` bonds INE134E08LP9 (vendor 1) through the demo services, as the transaction
  * summary does, and returns its number.
@@ -116,7 +114,6 @@ const placeBondOrder = async (page, quantity = 3) => {
   return outcome.data.order_number;
 };
 
->>>>>>> main
 module.exports = {
   waitForApp,
   currentRoute,
@@ -124,12 +121,8 @@ module.exports = {
   waitForRoute,
   navigate,
   logIn,
-<<<<<<< HEAD
   openDepositTab,
   sheetShown,
   waitForGallery,
-=======
-  waitForGallery,
   placeBondOrder,
->>>>>>> main
 };
