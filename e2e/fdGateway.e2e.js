@@ -157,6 +157,14 @@ test('books a deposit through the gateway partner’s demo page, after adding th
     );
     await page.getByText('FD Certificate No. CERT7101').waitFor({ timeout: 15000 });
     await screenshot(page, 'fd-gateway-9-order-book');
+    await expectNoAxeViolations(page);
+
+    // The deposit's details are the partner's page too; leaving it at the deposit address closes the web view.
+    await page.getByText('View Order Details').click();
+    await waitForRoute(page, 'FIXERRA_WEB_VIEW_SCREEN');
+    await partner.getByText('Your Fixed Deposits').waitFor({ timeout: 15000 });
+    await partner.getByRole('link', { name: 'Back to Veltora' }).click();
+    await waitForRoute(page, 'ORDER_BOOK');
     assert.deepEqual(app.pageErrors, []);
     assert.deepEqual(app.external, []);
   } finally {

@@ -13,6 +13,8 @@ import { fdBanksOf, fdDemoState, gatewayRate, type DemoFdOrder } from './shared'
 
 /** The demo copy of the partner's booking page, served by the web build. */
 export const GATEWAY_BOOKING_PAGE = '/demo/pages/fixerra-booking.html';
+/** The demo copy of the partner's page of the investor's deposits. */
+export const GATEWAY_PORTFOLIO_PAGE = '/demo/pages/fixerra-portfolio.html';
 
 export type DemoGatewayBooking = {
   id: string;
@@ -93,13 +95,10 @@ export const fdGatewayHandlers = [
   // Its own cache, which sends no device id.
   http.post(
     `${BASE_URL_MAP.NEW_BASE_URL}fd-gateways/initiate_fd`,
-    withAuth(async ({ request, grant, clientId }) => {
+    withAuth(async ({ request, clientId }) => {
       const body = await jsonBody(request);
-      if (body.portfolio === true) {
-        return HttpResponse.json({
-          data: { redirection_url: `https://partner.fixerra.demo/portfolio?client=${grant.clientId}` },
-        });
-      }
+      if (body.portfolio === true)
+        return HttpResponse.json({ data: { redirection_url: GATEWAY_PORTFOLIO_PAGE } });
       const issuer = DEMO_FD_ISSUERS.find(
         (item) => item.kind === 'gateway' && item.externalShortCode === body.issuer,
       );
