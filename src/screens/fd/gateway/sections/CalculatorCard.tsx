@@ -242,6 +242,7 @@ const CalculatorCardBase = ({
         labelOf={(entry) => entry.tenureOnGraph}
         isStarred={(entry) => entry.isPopular === true}
         caption={issuerDetails?.tenureType ? `Tenure (${issuerDetails.tenureType})` : 'Tenure '}
+        scrollToFocused={inputType === 'DropDown'}
       />
       {inputType === 'Range' ? (
         <View style={styles.grid}>

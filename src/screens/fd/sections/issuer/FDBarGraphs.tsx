@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { FdTenureEntry } from '@/api/types/fd';
@@ -14,6 +14,8 @@ const TOP_RATE = 10;
 const BAR_WIDTH = 16;
 /** With this many bars or more the chart scrolls sideways. */
 const SCROLL_FROM = 10;
+/** Room of one bar in a chart that scrolls. */
+const BAR_SLOT = 36;
 
 /** The focused bar: the entry of the chosen month; none without a chosen entry or when the month is not listed. */
 export const focusedBarIndex = (data: readonly FdTenureEntry[], chosen: FdFormValues['tenure']): number =>
@@ -60,6 +62,8 @@ export type FDBarGraphsProps = {
   /** Bars marked with a star. */
   isStarred?: (entry: FdTenureEntry) => boolean;
   caption?: string;
+  /** A chart that scrolls opens at its focused bar. */
+  scrollToFocused?: boolean;
 };
 
 /** The rate of each tenure as a bar; a press on a bar chooses its tenure. */
@@ -71,11 +75,13 @@ const FDBarGraphsBase = ({
   labelOf = (entry) => entry.month,
   isStarred,
   caption = 'Tenure (Months)',
+  scrollToFocused = false,
 }: FDBarGraphsProps) => {
+  const scroller = useRef<ScrollView>(null);
   const styles = useThemedStyles(makeStyles);
   const focused = focusedIndex ?? focusedBarIndex(data, selectedValue);
   const scrolls = data.length >= SCROLL_FROM;
-  const width = scrolls ? { width: data.length * 36 } : null;
+  const width = scrolls ? { width: data.length * BAR_SLOT } : null;
   const plot = (
     <View style={[styles.plot, width]}>
       {[0, 0.5, 1].map((share) => (
@@ -129,7 +135,15 @@ const FDBarGraphsBase = ({
           ))}
         </View>
         {scrolls ? (
-          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          <ScrollView
+            ref={scroller}
+            horizontal
+            showsHorizontalScrollIndicator={false}
+            onContentSizeChange={() => {
+              if (scrollToFocused && focused > 0)
+                scroller.current?.scrollTo({ x: focused * BAR_SLOT, animated: false });
+            }}
+          >
             <View>
               {plot}
               {months}
