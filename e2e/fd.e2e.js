@@ -7,6 +7,7 @@ const {
   logIn,
   navigate,
   openDepositTab,
+  recordDepositRequests,
   sheetShown,
   waitForApp,
   waitForRoute,
@@ -18,10 +19,7 @@ test('the deposit tab compares issuers, opens the generic issuer, calculates and
   const app = await openApp('/');
   try {
     const { page } = app;
-    const requests = [];
-    page.on('request', (request) => {
-      if (request.url().includes('fixed-deposit/external/mapp/')) requests.push(request);
-    });
+    const requests = recordDepositRequests(page);
     await openDepositTab(page);
     await page.getByText('Compare with other Issuers**').waitFor();
     await screenshot(page, 'fd-1-tab');

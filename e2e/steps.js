@@ -56,32 +56,6 @@ const logIn = (page, contactNumber = '9876543210') =>
     await send('verifyMpin', { mpin: '1234' });
   }, contactNumber);
 
-/** Signed in as the demo investor (individual, KYC approved) on the deposit tab. */
-const openDepositTab = async (page) => {
-  await waitForApp(page);
-  await logIn(page);
-  await waitForRoute(page, 'HOME');
-  await navigate(page, 'TAB_NAV', { screen: 'FD_TAB' });
-  await page.getByText('FD Issuers (5)').waitFor({ timeout: 20000 });
-  await page.evaluate(() => document.fonts.ready);
-};
-
-/** Waits until the sheet on top has slid in (its panel stops moving). */
-const sheetShown = (page) =>
-  page.waitForFunction(
-    () => {
-      const panels = [...document.querySelectorAll('[data-testid="sheet-panel"]')];
-      const panel = panels[panels.length - 1];
-      if (!panel) return false;
-      const top = panel.getBoundingClientRect().top;
-      const settled = window.__sheetTop === top;
-      window.__sheetTop = top;
-      return settled && top < window.innerHeight - 50;
-    },
-    null,
-    { timeout: 10000, polling: 100 },
-  );
-
 /** Waits for the development gallery (at /__gallery) and its fonts. */
 const waitForGallery = async (page) => {
   await page.getByText('UI kit', { exact: true }).waitFor({ timeout: 20000 });
@@ -114,15 +88,51 @@ const placeBondOrder = async (page, quantity = 3) => {
   return outcome.data.order_number;
 };
 
+/** Waits until the sheet on top has slid in (its panel stops moving). */
+const sheetShown = (page) =>
+  page.waitForFunction(
+    () => {
+      const panels = [...document.querySelectorAll('[data-testid="sheet-panel"]')];
+      const panel = panels[panels.length - 1];
+      if (!panel) return false;
+      const top = panel.getBoundingClientRect().top;
+      const settled = window.__fdSheetTop === top;
+      window.__fdSheetTop = top;
+      return settled && top < window.innerHeight - 50;
+    },
+    null,
+    { timeout: 10000, polling: 100 },
+  );
+
+/** Signed in as the demo investor (individual, KYC approved) on the deposit tab. */
+const openDepositTab = async (page) => {
+  await waitForApp(page);
+  await logIn(page);
+  await waitForRoute(page, 'HOME');
+  await navigate(page, 'TAB_NAV', { screen: 'FD_TAB' });
+  await page.getByText('FD Issuers (5)').waitFor({ timeout: 20000 });
+  await page.evaluate(() => document.fonts.ready);
+};
+
+/** Requests to the deposit service, recorded from now on. */
+const recordDepositRequests = (page) => {
+  const requests = [];
+  page.on('request', (request) => {
+    if (request.url().includes('fixed-deposit/external/mapp/')) requests.push(request);
+  });
+  return requests;
+};
+
 module.exports = {
+  recordDepositRequests,
   waitForApp,
   currentRoute,
   routeName,
   waitForRoute,
   navigate,
   logIn,
-  openDepositTab,
-  sheetShown,
   waitForGallery,
   placeBondOrder,
+  sheetShown,
+  openDepositTab,
 };

@@ -45,3 +45,11 @@ export const KycCompletedIcon = makeIcon('KycCompletedIcon', () => (
     <Path d="M7.5 12.5l3 3 6-6.5" stroke="#FFFFFF" {...line} strokeWidth={2} />
   </>
 ));
+
+/** The mark of a special-period tenure. */
+export const StarIcon = makeIcon('StarIcon', ({ fill }) => (
+  <Path
+    d="M12 2.8l2.8 5.7 6.3.9-4.55 4.44 1.07 6.26L12 17.14l-5.62 2.96 1.07-6.26L2.9 9.4l6.3-.9z"
+    fill={fill}
+  />
+));

@@ -1,7 +1,6 @@
 import { placeholder } from '@/screens/placeholder';
 
 // Stand-ins for the screens and sheets not built yet; a built one is exported from index.ts instead.
-export const BajajFdIssuerDetails = placeholder('BajajFdIssuerDetails');
 export const FdCkycStatusInfoSheet = placeholder('FdCkycStatusInfoSheet', 'sheet');
 export const FdKycExpressDigilockerConsent = placeholder('FdKycExpressDigilockerConsent');
 export const FdKycRequestReceived = placeholder('FdKycRequestReceived');

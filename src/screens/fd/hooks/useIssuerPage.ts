@@ -1,8 +1,10 @@
-import { useCallback, useReducer, useState } from 'react';
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
 
 import { useCalculatorRateMutation, useGetIssuerDetailsQuery } from '@/api/endpoints/fdApi';
-import type { FdIssuerDetails } from '@/api/types/fd';
+import type { FdCalculation, FdIssuerDetails } from '@/api/types/fd';
 import { useAppRoute } from '@/app/navigation/navigationHooks';
+import { useLatestTimer } from '@/hooks';
 
 import {
   FORM_FIELDS,
@@ -10,11 +12,11 @@ import {
   initState,
   setFieldValue,
   setInitStateFieldValue,
+  type FdFormAction,
   type FdFormField,
   type FdFormValues,
 } from '../fdInvestmentForm';
 import { isCumulativePayout, normaliseTenure } from '../fdRules';
-import { useIssuerQuote, useStartFormOnFocus } from './useIssuerQuote';
 
 export const CALCULATOR_DELAY_MS = 400;
 
@@ -32,17 +34,31 @@ export type HandleFieldChange = <F extends FdFormField>(value: FdFormValues[F], 
 export const isMultipleOfAmount = (amount: unknown, multipleOf: number | undefined): boolean =>
   Boolean(multipleOf) && Number(amount) % Number(multipleOf) === 0;
 
-/** The generic issuer page: its details, the deposit form and the quote of the form's choices. */
-export const useIssuerPage = () => {
+export type IssuerPageOptions = {
+  /** Wait after the last quoted change before asking for a quote. */
+  delayMs?: number;
+  /** The action that starts the form from the details and the route's tenure. */
+  initForm?: (issuerDetails: FdIssuerDetails & { tenure: number | string }) => FdFormAction;
+};
+
+/** An issuer page: its details, the deposit form and the quote of the form's choices. */
+export const useIssuerPage = ({
+  delayMs = CALCULATOR_DELAY_MS,
+  initForm = setInitStateFieldValue,
+}: IssuerPageOptions = {}) => {
   const params = useAppRoute<'FD_ISSUERS_DETAILS'>().params;
   const issuerId = params.issuerId;
   const tenure = normaliseTenure(params.tenure);
+  const focused = useIsFocused();
   const details = useGetIssuerDetailsQuery({ issuerId, tenure });
   const issuerDetails: FdIssuerDetails | undefined = details.data;
   const [form, dispatch] = useReducer(formReducer, initState);
+  const [calculatorData, setCalculatorData] = useState<FdCalculation>({});
   const [typeOfUserError, setTypeOfUserError] = useState('');
   const [isSwiping, setIsSwiping] = useState(false);
   const [calculate, calculation] = useCalculatorRateMutation();
+  const timer = useLatestTimer(delayMs);
+  const previous = useRef<FdFormValues>(form.values);
 
   const handleFieldChange = useCallback<HandleFieldChange>(
     (value, field) => dispatch(setFieldValue(field, value)),
@@ -50,23 +66,29 @@ export const useIssuerPage = () => {
   );
 
   // The form starts once per visit, from the first details that arrive while the page has the focus.
-  useStartFormOnFocus(
-    details.isSuccess && issuerDetails !== undefined && form.values.isFirstRender !== true,
+  useFocusEffect(
     useCallback(() => {
-      if (issuerDetails) dispatch(setInitStateFieldValue({ ...issuerDetails, tenure }));
-    }, [issuerDetails, tenure]),
+      if (details.isSuccess && issuerDetails && form.values.isFirstRender !== true) {
+        dispatch(initForm({ ...issuerDetails, tenure }));
+      }
+    }, [details.isSuccess, issuerDetails, form.values.isFirstRender, tenure, initForm]),
   );
 
   const interestFrequency = issuerDetails?.interestFrequency;
-  const calculatorData = useIssuerQuote(
-    form.values,
-    QUOTED,
-    CALCULATOR_DELAY_MS,
-    useCallback(
-      (values: FdFormValues) => calculate({ formData: values, interestFrequency, issuerId }).unwrap(),
-      [calculate, interestFrequency, issuerId],
-    ),
-  );
+  useEffect(() => {
+    if (!focused) return;
+    const values = form.values;
+    const changed = QUOTED.some((field) => values[field] !== previous.current[field]);
+    previous.current = values;
+    if (!changed) return;
+    timer.schedule(() => {
+      calculate({ formData: values, interestFrequency, issuerId })
+        .unwrap()
+        .then(setCalculatorData)
+        // A failed quote leaves the last one on screen.
+        .catch(() => undefined);
+    });
+  }, [focused, form.values, interestFrequency, issuerId, timer, calculate]);
 
   const payoutTerm = interestFrequency?.[Number(form.values.interestPayout ?? 0)];
   return {

@@ -86,6 +86,8 @@ export const useGatewayPage = () => {
     issuerId,
     issuerDetails,
     isFirstLoad: details.isLoading,
+    detailsFailed: details.isError && !issuerDetails,
+    refetchDetails: details.refetch,
     formData: form.values,
     handleFieldChange,
     reselect,

@@ -12,15 +12,9 @@ import { FONT_NAMES } from '@/theme/typography';
 import { formatAmount } from '@/utils';
 
 import { isCumulativePayout } from '../../fdRules';
-import {
-  AmountTitle,
-  CalculatorSections,
-  MaturityChoice,
-  PayoutTerm,
-} from '../../sections/issuer/CalculatorParts';
+import { CalculatorCardFrame, typedAmount } from '../../sections/issuer/CalculatorParts';
 import { FDBarGraphs } from '../../sections/issuer/FDBarGraphs';
 import { TenureCell } from '../../sections/issuer/TenureCard';
-import { makeCalculatorStyles, typedAmount } from '../../sections/issuer/CalculatorCard';
 import { formatCurrency } from '../formatCurrency';
 import {
   benefitFlags,
@@ -32,6 +26,7 @@ import {
   type Reselection,
 } from '../gatewayForm';
 import { issuerNote } from '../gatewayRules';
+import { AmountTitle, MaturityChoice, PayoutTerm } from './CalculatorParts';
 import type { GatewayFieldChange } from '../hooks/useGatewayPage';
 
 export const AMOUNT_RESELECT_DELAY_MS = 600;
@@ -54,13 +49,27 @@ export const tagsText = (entry: FdTenureEntry | undefined): string =>
 // Four cells and their three gaps fit the card inside the page insets.
 const CELL_WIDTH = Math.floor((Dimensions.get('window').width - 96) / 4) - 1;
 
-const makeStyles = (scheme: ThemeName) => ({
-  ...makeCalculatorStyles(scheme),
-  ...StyleSheet.create({
-    card: { paddingVertical: 12 },
+const makeStyles = (scheme: ThemeName) =>
+  StyleSheet.create({
+    row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+    amountRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', gap: 12 },
     amountColumn: { width: 170, gap: 4 },
+    amountBox: {
+      borderWidth: 1,
+      borderColor: Theme.fdSliderBorderColor[scheme],
+      borderRadius: 8,
+      paddingHorizontal: 12,
+      height: 44,
+      justifyContent: 'center',
+    },
     amountText: { fontFamily: FONT_NAMES.URB_700, fontSize: 16, textAlign: 'center' },
+    light: { color: Theme.fieldLabel[scheme] },
+    error: { color: Theme.error[scheme] },
+    right: { textAlign: 'right' },
+    flex: { flex: 1 },
     group: { gap: 12 },
+    boxLabel: { gap: 2 },
+    grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
     cell: { width: CELL_WIDTH },
     field: {
       flexDirection: 'row',
@@ -77,8 +86,7 @@ const makeStyles = (scheme: ThemeName) => ({
     divider: { width: 1, height: 24, backgroundColor: Theme.fdSliderBorderColor[scheme] },
     chevron: { transform: [{ rotate: '-90deg' }] },
     tabs: { width: 240 },
-  }),
-});
+  });
 
 export type CalculatorCardProps = {
   formData?: GatewayFormValues;
@@ -237,12 +245,11 @@ const CalculatorCardBase = ({
         key={formData.selectedSchemeId ?? ''}
         data={tenures}
         selectedValue={chosen}
-        focusedIndex={focusedIndex}
         onClickBar={chooseTenure}
-        labelOf={(entry) => entry.tenureOnGraph}
-        isStarred={(entry) => entry.isPopular === true}
-        caption={issuerDetails?.tenureType ? `Tenure (${issuerDetails.tenureType})` : 'Tenure '}
-        scrollToFocused={inputType === 'DropDown'}
+        specialMonths={tenures.flatMap((entry) =>
+          entry.isPopular && entry.month !== undefined ? [entry.month] : [],
+        )}
+        scrollToIndex={inputType === 'DropDown' && focusedIndex >= 0 ? focusedIndex : undefined}
       />
       {inputType === 'Range' ? (
         <View style={styles.grid}>
@@ -309,7 +316,7 @@ const CalculatorCardBase = ({
     />,
   ].filter((section) => section !== null);
 
-  return <CalculatorSections sections={sections} style={styles.card} testID="fd-calculator" />;
+  return <CalculatorCardFrame sections={sections} />;
 };
 
 export const CalculatorCard = memo(CalculatorCardBase);

@@ -4,13 +4,7 @@ import type { FdCalculation } from '@/api/types/fd';
 import { getFormatAmount } from '@/utils';
 
 import { isCumulativePayout } from '../../fdRules';
-import {
-  IndicativeHeader as IssuerIndicativeHeader,
-  maturityDateText,
-  receivableOf,
-} from '../../sections/issuer/IndicativeHeader';
-
-const TITLES = { interest: 'Indicative Total Interest Amt', maturity: 'Indicative Maturity Amount' };
+import { IndicativeStrip, maturityDateText, receivableOf } from '../../sections/issuer/IndicativeHeader';
 
 /** The payout explanation of a gateway quote. */
 export const gatewayPayoutDetails = (result: FdCalculation, payoutTerm: string | undefined) => [
@@ -24,6 +18,8 @@ export const gatewayPayoutDetails = (result: FdCalculation, payoutTerm: string |
   { label: 'Indicative Maturity Amount', value: `₹ ${getFormatAmount(receivableOf(result))}` },
 ];
 
+const PADDING = { paddingHorizontal: 20, paddingVertical: 8 };
+
 export type IndicativeHeaderProps = { calculatorData: FdCalculation; payoutTerm?: string };
 
 /** The quoted interest and maturity amount of the gateway calculator's choices. */
@@ -32,11 +28,15 @@ export const IndicativeHeader = memo(function IndicativeHeader({
   payoutTerm,
 }: IndicativeHeaderProps) {
   return (
-    <IssuerIndicativeHeader
-      calculatorData={calculatorData}
-      payoutTerm={payoutTerm}
-      titles={TITLES}
-      detailsOf={gatewayPayoutDetails}
+    <IndicativeStrip
+      interestTitle="Indicative Total Interest Amt"
+      interestAmount={calculatorData.interestAmount}
+      maturityTitle="Indicative Maturity Amount"
+      maturityAmount={receivableOf(calculatorData)}
+      payoutDetails={gatewayPayoutDetails(calculatorData, payoutTerm)}
+      iconSize={12}
+      titleType="S_BODY"
+      padding={PADDING}
     />
   );
 });

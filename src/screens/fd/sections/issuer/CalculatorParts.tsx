@@ -1,15 +1,40 @@
-import { Fragment, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Fragment, memo, type ReactElement, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
+import type { FdIssuerDetails } from '@/api/types/fd';
 import { useOpenSheet } from '@/app/navigation/navigationHooks';
-import { DashedSeparator, Icon, RadioButtons, StyledText, Tabs, Tag } from '@/components';
+import {
+  CheckBoxGroup,
+  DashedSeparator,
+  Icon,
+  Input,
+  RadioButtons,
+  StyledText,
+  Tabs,
+  Tag,
+} from '@/components';
 import { InfoIcon } from '@/components/kit/icons';
-import { ScreenNames, type FdRenewOption, type LabelValueOption, type ThemeName } from '@/constants';
+import {
+  FD_EXISTING_INVESTOR_OPTION,
+  FD_MATURITY_OPTIONS,
+  FD_RENEW_OPTIONS,
+  ScreenNames,
+  type ThemeName,
+} from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
 import { formatAmount } from '@/utils';
 
+import { FORM_FIELDS, type FdFormValues } from '../../fdInvestmentForm';
+import { isCumulativePayout } from '../../fdRules';
+import type { HandleFieldChange } from '../../hooks/useIssuerPage';
 import { Slider } from '../Slider';
+
+// What the deposit calculators share: the card, the amount box, payout term, benefit boxes, maturity instruction
+// and the closing notes.
+
+/** The typed amount without the rupee sign and digit grouping. */
+export const typedAmount = (text: string): string => text.replace(/[₹,\s]/g, '');
 
 const makeStyles = (scheme: ThemeName) =>
   StyleSheet.create({
@@ -20,12 +45,15 @@ const makeStyles = (scheme: ThemeName) =>
       padding: 16,
       gap: 16,
     },
+    notice: {
+      borderWidth: 1,
+      borderColor: Theme.fdNoteBorderColor[scheme],
+      borderRadius: 8,
+      padding: 10,
+      backgroundColor: Theme.fdDetailsNoteBgColor[scheme],
+    },
     group: { gap: 12 },
-    radios: { gap: 12 },
-    renewRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-    light: { color: Theme.fieldLabel[scheme] },
-    error: { color: Theme.error[scheme] },
-    titleColumn: { flex: 1, gap: 2 },
+    boxes: { gap: 8 },
     row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
     sliderBox: {
       borderWidth: 1,
@@ -34,28 +62,23 @@ const makeStyles = (scheme: ThemeName) =>
       paddingHorizontal: 12,
       paddingTop: 12,
     },
-    notice: {
-      borderWidth: 1,
-      borderColor: Theme.fdNoteBorderColor[scheme],
-      borderRadius: 8,
-      padding: 10,
-      backgroundColor: Theme.fdDetailsNoteBgColor[scheme],
-    },
+    boxLabel: { gap: 2 },
+    light: { color: Theme.fieldLabel[scheme] },
+    error: { color: Theme.error[scheme] },
+    renewRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   });
 
-/** A calculator card: its groups one under the other, dashed separators between them. */
-export const CalculatorSections = ({
-  sections,
-  style,
-  testID,
-}: {
-  sections: readonly ReactNode[];
-  style?: StyleProp<ViewStyle>;
-  testID?: string;
-}) => {
+/** The payout frequency named at the form's payout position. */
+export const payoutOf = (issuerDetails: FdIssuerDetails | undefined, formData: FdFormValues) =>
+  issuerDetails?.interestFrequency[Number(formData.interestPayout ?? 0)];
+
+type RowProps = { formData: FdFormValues; handleFieldChange: HandleFieldChange };
+
+/** The calculator card: its sections with a dashed line between each two. */
+export const CalculatorCardFrame = ({ sections }: { sections: readonly ReactElement[] }) => {
   const styles = useThemedStyles(makeStyles);
   return (
-    <View style={[styles.card, style]} testID={testID}>
+    <View style={styles.card} testID="fd-calculator">
       {sections.map((section, index) => (
         <Fragment key={index}>
           {index > 0 ? <DashedSeparator /> : null}
@@ -66,58 +89,158 @@ export const CalculatorSections = ({
   );
 };
 
-export type MaturityChoiceProps = {
-  tabs: readonly LabelValueOption<string>[];
-  maturityInstruction?: string;
-  onPressTab: (value: string) => void;
-  /** Offered while the instruction is "autoRenewal"; each has an info icon with its explanation. */
-  renewOptions: readonly FdRenewOption[];
-  renewOption?: FdRenewOption;
-  onSelectRenewOption: (option: FdRenewOption) => void;
-  notification?: string;
-  note: string;
-  tabsStyle?: StyleProp<ViewStyle>;
-  infoIconSize?: number;
+/** The amount box: "₹ " and the amount grouped; leaving it raises an amount below the minimum to the minimum. */
+export const AmountInput = memo(function AmountInput({
+  formData,
+  handleFieldChange,
+  minimum,
+  label,
+  style,
+}: RowProps & { minimum?: number; label: string; style?: StyleProp<TextStyle> }) {
+  return (
+    <Input
+      placeholder="Enter Amount"
+      keyboardType="number-pad"
+      returnKeyType="done"
+      value={`₹ ${formatAmount(formData.investmentAmount)}`}
+      onChangeText={(text) => handleFieldChange(typedAmount(text), FORM_FIELDS.INVESTMENT_AMOUNT)}
+      onBlur={() => {
+        if (minimum !== undefined && Number(formData.investmentAmount ?? 0) < minimum)
+          handleFieldChange(minimum, FORM_FIELDS.INVESTMENT_AMOUNT);
+      }}
+      style={style}
+      accessibilityLabel={label}
+      testID="fd-amount-input"
+    />
+  );
+});
+
+/** The issuer's rate notification, when there is one, and the calculator's own closing note. */
+export const ClosingNotes = ({
+  rateUpdateNotification,
+  children,
+}: {
+  rateUpdateNotification?: string;
+  children: ReactNode;
+}) => {
+  const styles = useThemedStyles(makeStyles);
+  return (
+    <>
+      {rateUpdateNotification ? (
+        <View style={styles.notice}>
+          <StyledText type="S_BODY_MEDIUM">{rateUpdateNotification}</StyledText>
+        </View>
+      ) : null}
+      <View style={styles.notice}>
+        <StyledText type="S_BODY_MEDIUM">{children}</StyledText>
+      </View>
+    </>
+  );
 };
 
-/** "Maturity Instruction:" with its tabs, the renewal options, the rate notice and the issuer's note. */
-export const MaturityChoice = ({
-  tabs,
-  maturityInstruction,
-  onPressTab,
-  renewOptions,
-  renewOption,
-  onSelectRenewOption,
-  notification,
-  note,
-  tabsStyle,
-  infoIconSize = 16,
-}: MaturityChoiceProps) => {
+/** "Interest Payout Term" with its kind and the payout slider; a new payout resets the renew option. */
+export const PayoutChoice = memo(function PayoutChoice({
+  formData,
+  handleFieldChange,
+  issuerDetails,
+  setIsSwiping,
+}: RowProps & { issuerDetails?: FdIssuerDetails; setIsSwiping: (swiping: boolean) => void }) {
   const styles = useThemedStyles(makeStyles);
-  const openSheet = useOpenSheet();
+  const cumulative = isCumulativePayout(payoutOf(issuerDetails, formData));
   return (
     <View style={styles.group}>
+      <View style={styles.row}>
+        <StyledText type="BODY_BOLD">Interest Payout Term</StyledText>
+        <Tag text={cumulative ? 'Cumulative' : 'Non - Cumulative'} />
+      </View>
+      <View style={styles.sliderBox}>
+        <Slider
+          breakpoints={issuerDetails?.interestFrequencyDisplay ?? []}
+          intialValue={Number(formData.interestPayout ?? 0)}
+          setIsSwiping={setIsSwiping}
+          onChangeValue={(index) => {
+            handleFieldChange(index, FORM_FIELDS.INTEREST_PAYOUT);
+            handleFieldChange(FD_RENEW_OPTIONS[0], FORM_FIELDS.RENEW_OPTION);
+          }}
+          accessibilityLabelOf={(label) => `Interest payout ${label}`}
+          testID="fd-payout-slider"
+        />
+      </View>
+    </View>
+  );
+});
+
+/** The benefit boxes with the eligibility message under them; a toggle clears the message. */
+export const BenefitBoxes = memo(function BenefitBoxes({
+  formData,
+  handleFieldChange,
+  typeOfUserError,
+  setTypeOfUserError,
+}: RowProps & { typeOfUserError: string; setTypeOfUserError: (message: string) => void }) {
+  const styles = useThemedStyles(makeStyles);
+  return (
+    <View style={styles.boxes}>
+      <CheckBoxGroup
+        id={FORM_FIELDS.SENIOR_CITIZEN}
+        options={(formData.seniorCitizen ?? []).map((box) => ({ ...box, label: box.heading }))}
+        onSelect={(options) => {
+          handleFieldChange(
+            options.map(({ label: _label, ...box }) => box),
+            FORM_FIELDS.SENIOR_CITIZEN,
+          );
+          setTypeOfUserError('');
+        }}
+        optionLabelcomponent={(box) => (
+          <View style={styles.boxLabel}>
+            <StyledText type="S_BODY_MEDIUM">{box.heading}</StyledText>
+            <StyledText type="S_BODY" style={styles.light}>
+              {box.subLabel}
+            </StyledText>
+          </View>
+        )}
+      />
+      {typeOfUserError ? (
+        <StyledText type="S_BODY_MEDIUM" style={styles.error} testID="fd-eligibility-error">
+          {typeOfUserError}
+        </StyledText>
+      ) : null}
+    </View>
+  );
+});
+
+/** "Maturity Instruction:" tabs and, for a renewal, the renew options (both only for a cumulative payout). */
+export const MaturityChoice = memo(function MaturityChoice({
+  formData,
+  handleFieldChange,
+  cumulative,
+  tabsStyle,
+}: RowProps & { cumulative: boolean; tabsStyle?: StyleProp<ViewStyle> }) {
+  const styles = useThemedStyles(makeStyles);
+  const openSheet = useOpenSheet();
+  const renewOptions = cumulative ? FD_RENEW_OPTIONS : FD_RENEW_OPTIONS.slice(0, 1);
+  return (
+    <>
       <StyledText type="BODY_BOLD">Maturity Instruction:</StyledText>
       <Tabs
-        tabOptions={tabs}
-        activeTab={maturityInstruction}
-        onPressTab={onPressTab}
+        tabOptions={FD_MATURITY_OPTIONS}
+        activeTab={formData.maturityInstruction}
+        onPressTab={(value) => handleFieldChange(value, FORM_FIELDS.MATURITY_INSTRUCTION)}
         containerStyle={tabsStyle}
       />
-      {maturityInstruction === 'autoRenewal' ? (
-        <View style={styles.radios}>
+      {formData.maturityInstruction === 'autoRenewal' ? (
+        <View style={styles.group}>
           {renewOptions.map((option) => (
             <View key={option.id} style={styles.renewRow}>
               <RadioButtons
                 options={[option]}
-                selectedOption={renewOption}
-                onSelect={onSelectRenewOption}
+                selectedOption={formData.renewOption}
+                onSelect={(chosen) => handleFieldChange(chosen, FORM_FIELDS.RENEW_OPTION)}
                 optionLabelStyle={styles.light}
               />
               <Icon
                 file={InfoIcon}
-                width={infoIconSize}
-                height={infoIconSize}
+                width={16}
+                height={16}
                 onPress={() =>
                   openSheet(ScreenNames.FD_INFO_SHEET, { heading: option.label, content: option.info })
                 }
@@ -127,67 +250,45 @@ export const MaturityChoice = ({
           ))}
         </View>
       ) : null}
-      {notification ? (
-        <View style={styles.notice}>
-          <StyledText type="S_BODY_MEDIUM">{notification}</StyledText>
-        </View>
-      ) : null}
-      <View style={styles.notice} testID="fd-issuer-note">
-        <StyledText type="S_BODY_MEDIUM">{note}</StyledText>
-      </View>
-    </View>
+    </>
   );
-};
+});
 
-/** "Investment Amount" with the multiple rule, in the error colour while the amount breaks it. */
-export const AmountTitle = ({
-  multipleOf,
-  isMultipleOf,
-}: {
-  /** The multiple when the issuer applies the rule. */
-  multipleOf?: number;
-  isMultipleOf: boolean;
-}) => {
-  const styles = useThemedStyles(makeStyles);
-  return (
-    <View style={styles.titleColumn}>
-      <StyledText type="BODY_BOLD">Investment Amount</StyledText>
-      {multipleOf !== undefined ? (
-        <StyledText type="S_BODY" style={isMultipleOf ? styles.light : styles.error}>
-          {`(In Multiples of ₹${formatAmount(multipleOf)})`}
-        </StyledText>
-      ) : null}
-    </View>
-  );
-};
-
-export type PayoutTermProps = {
-  labels: readonly string[];
-  index: number;
-  cumulative: boolean;
+export type ChoiceRowsProps = RowProps & {
+  issuerDetails?: FdIssuerDetails;
   setIsSwiping: (swiping: boolean) => void;
-  onChange: (index: number) => void;
+  typeOfUserError: string;
+  setTypeOfUserError: (message: string) => void;
 };
 
-/** "Interest Payout Term" with its kind and the payout slider. */
-export const PayoutTerm = ({ labels, index, cumulative, setIsSwiping, onChange }: PayoutTermProps) => {
-  const styles = useThemedStyles(makeStyles);
-  return (
-    <View style={styles.group}>
-      <View style={styles.row}>
-        <StyledText type="BODY_BOLD">Interest Payout Term</StyledText>
-        <Tag text={cumulative ? 'Cumulative' : 'Non - Cumulative'} />
-      </View>
-      <View style={styles.sliderBox}>
-        <Slider
-          breakpoints={labels}
-          intialValue={index}
-          setIsSwiping={setIsSwiping}
-          onChangeValue={onChange}
-          accessibilityLabelOf={(label) => `Interest payout ${label}`}
-          testID="fd-payout-slider"
-        />
-      </View>
-    </View>
-  );
+/** The payout and benefit rows, as sections of a calculator card. */
+export const payoutAndBenefitRows = (props: ChoiceRowsProps): ReactElement[] => {
+  const { formData, handleFieldChange } = props;
+  return [
+    <PayoutChoice
+      key="payout"
+      formData={formData}
+      handleFieldChange={handleFieldChange}
+      issuerDetails={props.issuerDetails}
+      setIsSwiping={props.setIsSwiping}
+    />,
+    <BenefitBoxes
+      key="boxes"
+      formData={formData}
+      handleFieldChange={handleFieldChange}
+      typeOfUserError={props.typeOfUserError}
+      setTypeOfUserError={props.setTypeOfUserError}
+    />,
+  ];
 };
+
+/** "Are you an existing FD Investor? :" with its two answers, as a section of a calculator card. */
+export const existingInvestorRow = ({ formData, handleFieldChange }: RowProps): ReactElement => (
+  <RadioButtons
+    key="existing"
+    label="Are you an existing FD Investor? :"
+    options={FD_EXISTING_INVESTOR_OPTION}
+    selectedOption={formData.existingInvestor}
+    onSelect={(option) => handleFieldChange(option, FORM_FIELDS.EXISTING_INVESTOR)}
+  />
+);

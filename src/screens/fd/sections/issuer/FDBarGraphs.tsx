@@ -1,4 +1,4 @@
-import { memo, useRef } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { FdTenureEntry } from '@/api/types/fd';
@@ -8,14 +8,16 @@ import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
 
 import { FORM_FIELDS, type FdFormValues } from '../../fdInvestmentForm';
+import { StarIcon } from '../../icons';
 
 const CHART_HEIGHT = 80;
 const TOP_RATE = 10;
 const BAR_WIDTH = 16;
+/** Width of one bar's slot while the chart scrolls. */
+const SLOT = 36;
+const STAR = 20;
 /** With this many bars or more the chart scrolls sideways. */
 const SCROLL_FROM = 10;
-/** Room of one bar in a chart that scrolls. */
-const BAR_SLOT = 36;
 
 /** The focused bar: the entry of the chosen month; none without a chosen entry or when the month is not listed. */
 export const focusedBarIndex = (data: readonly FdTenureEntry[], chosen: FdFormValues['tenure']): number =>
@@ -38,6 +40,7 @@ const makeStyles = (scheme: ThemeName) =>
       borderBottomColor: Theme.fdChartAxisName[scheme],
     },
     slot: { alignItems: 'center', minWidth: 28 },
+    star: { position: 'absolute', color: Theme.primaryAccent[scheme] },
     bar: {
       width: BAR_WIDTH,
       borderTopLeftRadius: 4,
@@ -48,22 +51,18 @@ const makeStyles = (scheme: ThemeName) =>
     months: { flexDirection: 'row', justifyContent: 'space-around' },
     month: { minWidth: 28, textAlign: 'center', color: Theme.fieldLabel[scheme] },
     caption: { textAlign: 'center', color: Theme.fieldLabel[scheme] },
-    star: { color: Theme.primaryAccent[scheme], fontSize: 14, lineHeight: 16 },
   });
+
+const barHeight = (entry: FdTenureEntry) => (Math.min(entry.rate ?? 0, TOP_RATE) / TOP_RATE) * CHART_HEIGHT;
 
 export type FDBarGraphsProps = {
   data: readonly FdTenureEntry[];
   selectedValue: FdFormValues['tenure'];
   onClickBar: (entry: FdTenureEntry, field: typeof FORM_FIELDS.TENURE) => void;
-  /** The focused bar, where the page tells it by other than the month. */
-  focusedIndex?: number;
-  /** A bar's label under the axis (the month by default). */
-  labelOf?: (entry: FdTenureEntry) => string | number | undefined;
-  /** Bars marked with a star. */
-  isStarred?: (entry: FdTenureEntry) => boolean;
-  caption?: string;
-  /** A chart that scrolls opens at its focused bar. */
-  scrollToFocused?: boolean;
+  /** Months whose bars carry a star. */
+  specialMonths?: readonly number[];
+  /** The bar a scrolling chart shows first. */
+  scrollToIndex?: number;
 };
 
 /** The rate of each tenure as a bar; a press on a bar chooses its tenure. */
@@ -71,19 +70,22 @@ const FDBarGraphsBase = ({
   data,
   selectedValue,
   onClickBar,
-  focusedIndex,
-  labelOf = (entry) => entry.month,
-  isStarred,
-  caption = 'Tenure (Months)',
-  scrollToFocused = false,
+  specialMonths = [],
+  scrollToIndex,
 }: FDBarGraphsProps) => {
-  const scroller = useRef<ScrollView>(null);
   const styles = useThemedStyles(makeStyles);
-  const focused = focusedIndex ?? focusedBarIndex(data, selectedValue);
+  const scroller = useRef<ScrollView>(null);
+  const focused = focusedBarIndex(data, selectedValue);
   const scrolls = data.length >= SCROLL_FROM;
-  const width = scrolls ? { width: data.length * BAR_SLOT } : null;
+  const width = scrolls ? { width: data.length * SLOT } : null;
+  // Stars need room above the tallest bar.
+  const height = specialMonths.length ? { height: CHART_HEIGHT + STAR + 4 } : null;
+  useEffect(() => {
+    if (scrolls && scrollToIndex)
+      scroller.current?.scrollTo({ x: Math.max(0, (scrollToIndex - 2) * SLOT), animated: false });
+  }, [scrolls, scrollToIndex]);
   const plot = (
-    <View style={[styles.plot, width]}>
+    <View style={[styles.plot, width, height]}>
       {[0, 0.5, 1].map((share) => (
         <View key={share} style={[styles.rule, { bottom: share * CHART_HEIGHT + 2 }]} />
       ))}
@@ -94,21 +96,20 @@ const FDBarGraphsBase = ({
             style={styles.slot}
             onPress={() => onClickBar(entry, FORM_FIELDS.TENURE)}
             accessibilityRole="button"
-            accessibilityLabel={`${labelOf(entry) ?? ''} months bar, ${entry.rate ?? 0}%`}
+            accessibilityLabel={`${entry.month ?? ''} months bar, ${entry.rate ?? 0}%`}
             accessibilityState={{ selected: index === focused }}
-            testID={`fd-bar-${labelOf(entry) ?? index}`}
+            testID={`fd-bar-${entry.month ?? index}`}
           >
-            {isStarred?.(entry) ? (
-              <StyledText type="S_BODY" style={styles.star} accessibilityLabel="Popular">
-                ★
-              </StyledText>
+            {entry.month !== undefined && specialMonths.includes(entry.month) ? (
+              <View
+                style={[styles.star, { bottom: barHeight(entry) + 2 }]}
+                testID={`fd-bar-star-${entry.month}`}
+              >
+                <StarIcon width={STAR} height={STAR} fill={styles.star.color} />
+              </View>
             ) : null}
             <View
-              style={[
-                styles.bar,
-                { height: (Math.min(entry.rate ?? 0, TOP_RATE) / TOP_RATE) * CHART_HEIGHT },
-                index === focused && styles.barFocused,
-              ]}
+              style={[styles.bar, { height: barHeight(entry) }, index === focused && styles.barFocused]}
             />
           </Pressable>
         ))}
@@ -119,7 +120,7 @@ const FDBarGraphsBase = ({
     <View style={[styles.months, width]}>
       {data.map((entry, index) => (
         <StyledText key={`${entry.month ?? ''}-${index}`} type="S_BODY" style={styles.month}>
-          {labelOf(entry) ?? ''}
+          {entry.month ?? ''}
         </StyledText>
       ))}
     </View>
@@ -127,7 +128,7 @@ const FDBarGraphsBase = ({
   return (
     <View style={styles.root} testID="fd-bar-chart">
       <View style={styles.chart}>
-        <View style={styles.axis}>
+        <View style={[styles.axis, height && { ...height, paddingTop: STAR - 6 }]}>
           {['10%', '5%', '0%'].map((label) => (
             <StyledText key={label} type="S_BODY" style={styles.axisLabel}>
               {label}
@@ -135,15 +136,7 @@ const FDBarGraphsBase = ({
           ))}
         </View>
         {scrolls ? (
-          <ScrollView
-            ref={scroller}
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            onContentSizeChange={() => {
-              if (scrollToFocused && focused > 0)
-                scroller.current?.scrollTo({ x: focused * BAR_SLOT, animated: false });
-            }}
-          >
+          <ScrollView ref={scroller} horizontal showsHorizontalScrollIndicator={false}>
             <View>
               {plot}
               {months}
@@ -157,7 +150,7 @@ const FDBarGraphsBase = ({
         )}
       </View>
       <StyledText type="S_BODY_MEDIUM" style={styles.caption}>
-        {caption}
+        Tenure (Months)
       </StyledText>
     </View>
   );

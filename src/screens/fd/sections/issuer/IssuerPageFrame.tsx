@@ -1,24 +1,116 @@
-import type { ReactNode, RefObject } from 'react';
-import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { memo, type ReactNode } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import type { FdIssuerDetails } from '@/api/types/fd';
-import { Accordion, KeyboardAwareView, LoggedInScreenContainer, StyledText } from '@/components';
+import { Accordion, LoggedInScreenContainer, StyledText } from '@/components';
 import type { ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
 
+import type { IssuerPage } from '../../hooks/useIssuerPage';
 import { RegulatorLine } from '../RegulatorLine';
+import { RetryNote } from '../RetryNote';
+import { IssuerHeader } from './IssuerHeader';
+
+/** What every issuer page hands its calculator card. */
+export const calculatorProps = (page: IssuerPage) => ({
+  formData: page.formData,
+  handleFieldChange: page.handleFieldChange,
+  issuerDetails: page.issuerDetails,
+  calculatorData: page.calculatorData,
+  setIsSwiping: page.setIsSwiping,
+  typeOfUserError: page.typeOfUserError,
+  setTypeOfUserError: page.setTypeOfUserError,
+});
+
+/** What every issuer page hands its footer. */
+export const footerProps = (page: IssuerPage) => ({
+  formData: page.formData,
+  issuerId: page.issuerId,
+  issuerDetails: page.issuerDetails,
+  isDataLoading: page.isFirstLoad || page.isCalculating,
+  setTypeOfUserError: page.setTypeOfUserError,
+});
 
 const makeStyles = (scheme: ThemeName) =>
   StyleSheet.create({
     spinner: { marginTop: 20, color: Theme.primaryAccent[scheme] },
-    body: { paddingHorizontal: 20, paddingVertical: 12, gap: 16 },
     details: { gap: 12 },
     detailHeader: { color: Theme.fdLabelColor[scheme] },
   });
 
-/** The "Details" accordion: each detail's header over its description. */
-export const OtherDetails = ({ otherDetails }: { otherDetails: FdIssuerDetails['otherDetails'] }) => {
+/**
+ * An issuer page's frame: the issuer header and, once the details have come, the page's indicative strip and
+ * the regulator line; a spinner in place of the body while the details load for the first time, and a retry
+ * when they could not be loaded (no form can start without them, so nothing below can be sent).
+ */
+/** What the frame reads of an issuer page (the generic, Bajaj and gateway pages all offer it). */
+export type IssuerFramePage = Pick<
+  IssuerPage,
+  'issuerDetails' | 'isFirstLoad' | 'detailsFailed' | 'refetchDetails'
+> & {
+  params: { issuerName?: string; issuerLogo?: string };
+  handleFieldChange: (value: true, field: 'isFirstRender') => void;
+};
+
+export const IssuerPageFrame = ({
+  page,
+  header,
+  strip,
+  children,
+}: {
+  page: IssuerFramePage;
+  /** The page's own header, in place of the issuer header. */
+  header?: ReactNode;
+  strip: ReactNode;
+  children: ReactNode;
+}) => {
+  const styles = useThemedStyles(makeStyles);
+  return (
+    <LoggedInScreenContainer
+      header={
+        <View>
+          {header ?? (
+            <IssuerHeader
+              issuerDetails={page.issuerDetails}
+              isLoading={page.isFirstLoad}
+              handleFieldChange={page.handleFieldChange}
+              issuerName={page.params.issuerName}
+              issuerLogo={page.params.issuerLogo}
+            />
+          )}
+          {!page.isFirstLoad ? (
+            <>
+              {strip}
+              <RegulatorLine />
+            </>
+          ) : null}
+        </View>
+      }
+    >
+      {page.isFirstLoad ? (
+        <ActivityIndicator
+          size="large"
+          color={styles.spinner.color}
+          style={styles.spinner}
+          accessibilityLabel="Loading the issuer"
+          testID="fd-issuer-loading"
+        />
+      ) : page.detailsFailed ? (
+        <RetryNote onRetry={() => void page.refetchDetails()} testID="fd-issuer-error" />
+      ) : (
+        children
+      )}
+    </LoggedInScreenContainer>
+  );
+};
+
+/** "Details": each of the issuer's other details, a light heading over its description. */
+export const OtherDetails = memo(function OtherDetails({
+  otherDetails = [],
+}: {
+  otherDetails?: FdIssuerDetails['otherDetails'];
+}) {
   const styles = useThemedStyles(makeStyles);
   return (
     <Accordion
@@ -30,75 +122,11 @@ export const OtherDetails = ({ otherDetails }: { otherDetails: FdIssuerDetails['
               <StyledText type="S_BODY" style={styles.detailHeader}>
                 {detail.header ?? ''}
               </StyledText>
-              {detail.description ? <StyledText type="BODY_MEDIUM">{detail.description}</StyledText> : null}
+              <StyledText type="BODY_MEDIUM">{detail.description ?? ''}</StyledText>
             </View>
           ))}
         </View>
       }
     />
   );
-};
-
-export type IssuerPageFrameProps = {
-  header: ReactNode;
-  /** The indicative strip, shown with the regulator's line once the details have loaded. */
-  strip: ReactNode;
-  isLoading: boolean;
-  scrollRef: RefObject<ScrollView | null>;
-  scrollEnabled: boolean;
-  footer: ReactNode;
-  children: ReactNode;
-};
-
-/** An issuer page: the header, then a spinner while the details load, else the strip, the sections and the footer. */
-export const IssuerPageFrame = ({
-  header,
-  strip,
-  isLoading,
-  scrollRef,
-  scrollEnabled,
-  footer,
-  children,
-}: IssuerPageFrameProps) => {
-  const styles = useThemedStyles(makeStyles);
-  return (
-    <LoggedInScreenContainer
-      header={
-        <View>
-          {header}
-          {!isLoading ? (
-            <>
-              {strip}
-              <RegulatorLine />
-            </>
-          ) : null}
-        </View>
-      }
-    >
-      {isLoading ? (
-        <ActivityIndicator
-          size="large"
-          color={styles.spinner.color}
-          style={styles.spinner}
-          accessibilityLabel="Loading the issuer"
-          testID="fd-issuer-loading"
-        />
-      ) : (
-        <>
-          <KeyboardAwareView>
-            <ScrollView
-              ref={scrollRef}
-              scrollEnabled={scrollEnabled}
-              contentContainerStyle={styles.body}
-              keyboardShouldPersistTaps="handled"
-              testID="fd-issuer-body"
-            >
-              {children}
-            </ScrollView>
-          </KeyboardAwareView>
-          {footer}
-        </>
-      )}
-    </LoggedInScreenContainer>
-  );
-};
+});
