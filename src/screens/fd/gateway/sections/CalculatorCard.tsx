@@ -12,7 +12,12 @@ import { FONT_NAMES } from '@/theme/typography';
 import { formatAmount } from '@/utils';
 
 import { isCumulativePayout } from '../../fdRules';
-import { CalculatorCardFrame, typedAmount } from '../../sections/issuer/CalculatorParts';
+import {
+  CalculatorCardFrame,
+  ClosingNotes,
+  MaturityChoice,
+  typedAmount,
+} from '../../sections/issuer/CalculatorParts';
 import { FDBarGraphs } from '../../sections/issuer/FDBarGraphs';
 import { TenureCell } from '../../sections/issuer/TenureCard';
 import { formatCurrency } from '../formatCurrency';
@@ -26,7 +31,7 @@ import {
   type Reselection,
 } from '../gatewayForm';
 import { issuerNote } from '../gatewayRules';
-import { AmountTitle, MaturityChoice, PayoutTerm } from './CalculatorParts';
+import { AmountTitle, PayoutTerm } from './CalculatorParts';
 import type { GatewayFieldChange } from '../hooks/useGatewayPage';
 
 export const AMOUNT_RESELECT_DELAY_MS = 600;
@@ -301,19 +306,20 @@ const CalculatorCardBase = ({
       selectedOption={formData.existingInvestor}
       onSelect={(option) => handleFieldChange(option, FORM_FIELDS.EXISTING_INVESTOR)}
     />,
-    <MaturityChoice
-      key="maturity"
-      tabs={maturityTabsOf(issuerDetails, payout)}
-      maturityInstruction={formData.maturityInstruction}
-      onPressTab={(value) => handleFieldChange(value, FORM_FIELDS.MATURITY_INSTRUCTION)}
-      renewOptions={renewOptionsOf(issuerDetails, payout)}
-      renewOption={formData.renewOption}
-      onSelectRenewOption={(picked) => handleFieldChange(picked, FORM_FIELDS.RENEW_OPTION)}
-      notification={issuerDetails?.rateUpdateNotification}
-      note={issuerNote(issuerId)}
-      tabsStyle={styles.tabs}
-      infoIconSize={14}
-    />,
+    <View key="maturity" style={styles.group}>
+      <MaturityChoice
+        formData={formData}
+        handleFieldChange={handleFieldChange}
+        cumulative={cumulative}
+        tabOptions={maturityTabsOf(issuerDetails, payout)}
+        renewOptions={renewOptionsOf(issuerDetails, payout)}
+        tabsStyle={styles.tabs}
+        infoIconSize={14}
+      />
+      <ClosingNotes rateUpdateNotification={issuerDetails?.rateUpdateNotification}>
+        {issuerNote(issuerId)}
+      </ClosingNotes>
+    </View>,
   ].filter((section) => section !== null);
 
   return <CalculatorCardFrame sections={sections} />;

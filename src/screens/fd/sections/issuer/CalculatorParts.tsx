@@ -19,6 +19,8 @@ import {
   FD_MATURITY_OPTIONS,
   FD_RENEW_OPTIONS,
   ScreenNames,
+  type FdRenewOption,
+  type LabelValueOption,
   type ThemeName,
 } from '@/constants';
 import { useThemedStyles } from '@/hooks';
@@ -208,21 +210,38 @@ export const BenefitBoxes = memo(function BenefitBoxes({
   );
 });
 
+export type MaturityChoiceProps = {
+  formData: { maturityInstruction?: string; renewOption?: FdRenewOption };
+  handleFieldChange: (
+    value: string | FdRenewOption | undefined,
+    field: 'maturityInstruction' | 'renewOption',
+  ) => void;
+  cumulative: boolean;
+  tabsStyle?: StyleProp<ViewStyle>;
+  /** The tabs, where the issuer's rules name them (all of `FD_MATURITY_OPTIONS` by default). */
+  tabOptions?: readonly LabelValueOption[];
+  /** The renew options, where the issuer's rules name them (by the payout's kind by default). */
+  renewOptions?: readonly FdRenewOption[];
+  infoIconSize?: number;
+};
+
 /** "Maturity Instruction:" tabs and, for a renewal, the renew options (both only for a cumulative payout). */
 export const MaturityChoice = memo(function MaturityChoice({
   formData,
   handleFieldChange,
   cumulative,
   tabsStyle,
-}: RowProps & { cumulative: boolean; tabsStyle?: StyleProp<ViewStyle> }) {
+  tabOptions = FD_MATURITY_OPTIONS,
+  renewOptions = cumulative ? FD_RENEW_OPTIONS : FD_RENEW_OPTIONS.slice(0, 1),
+  infoIconSize = 16,
+}: MaturityChoiceProps) {
   const styles = useThemedStyles(makeStyles);
   const openSheet = useOpenSheet();
-  const renewOptions = cumulative ? FD_RENEW_OPTIONS : FD_RENEW_OPTIONS.slice(0, 1);
   return (
     <>
       <StyledText type="BODY_BOLD">Maturity Instruction:</StyledText>
       <Tabs
-        tabOptions={FD_MATURITY_OPTIONS}
+        tabOptions={tabOptions}
         activeTab={formData.maturityInstruction}
         onPressTab={(value) => handleFieldChange(value, FORM_FIELDS.MATURITY_INSTRUCTION)}
         containerStyle={tabsStyle}
@@ -239,8 +258,8 @@ export const MaturityChoice = memo(function MaturityChoice({
               />
               <Icon
                 file={InfoIcon}
-                width={16}
-                height={16}
+                width={infoIconSize}
+                height={infoIconSize}
                 onPress={() =>
                   openSheet(ScreenNames.FD_INFO_SHEET, { heading: option.label, content: option.info })
                 }
