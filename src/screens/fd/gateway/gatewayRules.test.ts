@@ -1,7 +1,6 @@
 import type { FdGatewayRateRow, FdIssuerDetails } from '@/api/types/fd';
 import { FD_RENEW_OPTIONS } from '@/constants';
 
-import { formatCurrency } from './formatCurrency';
 import type { GatewayFormValues } from './gatewayForm';
 import { bookingBody, bookingErrorMessage, seniorCitizenMessage, shownRateRow } from './gatewayRules';
 
@@ -136,21 +135,5 @@ describe('shownRateRow', () => {
       OnMaturity: 'N.A.',
     });
     expect(shownRateRow({ rates: {} }, false).tenureLabel).toBe('N.A.');
-  });
-});
-
-describe('formatCurrency', () => {
-  it.each([
-    [50000000, '5 Cr'],
-    [12345678, '1.23 Cr'],
-    [9999999, '99.99 Lakh'],
-    [1020000, '10.2 Lakh'],
-    [99999, '99.99 K'],
-    [999, '999'],
-    ['1500', '1.5 K'],
-    [0, undefined],
-    [undefined, undefined],
-  ])('%s is %s', (amount, text) => {
-    expect(formatCurrency(amount)).toBe(text);
   });
 });

@@ -20,7 +20,7 @@ import {
 } from '../../sections/issuer/CalculatorParts';
 import { FDBarGraphs } from '../../sections/issuer/FDBarGraphs';
 import { TenureCell } from '../../sections/issuer/TenureCard';
-import { formatCurrency } from '../formatCurrency';
+import { formatCurrency } from '../../formatCurrency';
 import {
   benefitFlags,
   FORM_FIELDS,
