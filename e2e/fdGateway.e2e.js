@@ -97,7 +97,7 @@ test('books a deposit through the gateway partner’s demo page, after adding th
     await screenshot(page, 'fd-gateway-6-aadhaar-otp');
     await expectNoAxeViolations(page);
     await page.keyboard.type('123456');
-    await waitForRoute(page, 'AADHAAR_LINKED_SUCCESSFULLY');
+    await waitForRoute(page, 'MOBILE_NO_UPDATED');
     const verify = requests.find((request) => request.url().endsWith('sdk-verify-otp/'));
     assert.deepEqual(JSON.parse(verify.postData()), {
       otp_type: 'phone_verify',
@@ -105,10 +105,10 @@ test('books a deposit through the gateway partner’s demo page, after adding th
       country_code: '+91',
       contact_number: '9123456780',
     });
-    await page.getByText('Aadhaar-Linked Mobile No. Added Successfully').waitFor();
-    await page.getByText('+91-9123456780').waitFor();
+    await page.getByText('Mobile No. Updated Successfully').waitFor();
+    await page.getByText('+91 9123456780', { exact: false }).waitFor();
     await sheetShown(page);
-    await screenshot(page, 'fd-gateway-7-aadhaar-added');
+    await screenshot(page, 'fd-gateway-7-aadhaar-updated');
     await expectNoAxeViolations(page);
     await page.getByTestId('fd-aadhaar-outcome-close').click();
     await waitForRoute(page, 'FIXERRA_FD_ISSUER_DETAILS');

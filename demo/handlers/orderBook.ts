@@ -17,7 +17,7 @@ import {
   type DemoOrderProduct,
 } from '../state';
 import { bondCaseDemoState } from './bondCase';
-import { fdDemoState } from './fd';
+import { depositOf, discrepanciesOf, isBooked, isOnboarding } from './fd';
 import { publicIssueDemoState } from './publicIssue';
 
 // The order book: every product's orders from the one shared orders list, listed per tab with paging, a
@@ -43,6 +43,7 @@ const seedPlacedAt = (): Record<string, string> => {
     ORD24110: ago(300),
     ORD24230: ago(20),
     'FD-88305': ago(60),
+    'FD-88412': ago(2),
   };
 };
 export const orderBookDemoState = defineDemoState('orderBook', () => ({ placedAt: seedPlacedAt() }));
@@ -153,11 +154,6 @@ export const bondCaseOrder = (order: DemoOrder) => {
   };
 };
 
-const FD_SEED: Record<string, { issuerId: string; amount: number; rate: number; tenure: number }> = {
-  'FD-88121': { issuerId: FD_ISSUER_ID.SHRIRAM, amount: 100000, rate: 8.2, tenure: 24 },
-  'FD-88305': { issuerId: FD_ISSUER_ID.BAJAJ, amount: 50000, rate: 8.1, tenure: 36 },
-};
-
 const FD_PAYMENT_LABELS: Record<string, string> = {
   NotInitiated: 'Payment Not Initiated',
   Pending: 'Payment Pending',
@@ -165,37 +161,39 @@ const FD_PAYMENT_LABELS: Record<string, string> = {
   Failed: 'Payment Failed',
 };
 
+/** A deposit's row: a paid deposit is with its issuer for a few days (cancellable), then booked. */
 const depositOrder = (order: DemoOrder) => {
-  const booked = fdDemoState.get().orders.find((item) => item.orderNumber === order.order_number);
-  const seed = FD_SEED[order.order_number];
-  const issuerId = booked?.issuerId ?? seed?.issuerId ?? FD_ISSUER_ID.SHRIRAM;
+  const deposit = depositOf(order.clientId, order.order_number);
+  const issuerId = deposit?.issuerId ?? FD_ISSUER_ID.SHRIRAM;
   const issuer = DEMO_FD_ISSUERS.find((item) => item.issuerId === issuerId);
   const paymentStatus = order.status;
-  const created = paymentStatus === 'Success';
-  const orderStatus = created ? 'Created' : 'Initiated';
+  const booked = deposit ? isBooked(deposit) : paymentStatus === 'Success';
+  const onboarding = deposit ? isOnboarding(deposit) : false;
   const numberDigits = order.order_number.replace(/\D/g, '');
   return {
     orderNumber: order.order_number,
     issuerId,
     issuerName: issuer?.issuerName ?? 'Fixed Deposit',
     issuerLogo: issuer?.issuerLogo,
-    orderStatus,
-    orderStatusDisplay: created ? 'Deposit Created' : 'Order Initiated',
+    orderStatus: booked ? 'Created' : onboarding ? 'OnHold' : 'Initiated',
+    orderStatusDisplay: booked ? 'Deposit Created' : onboarding ? 'Pending with Issuer' : 'Order Initiated',
     paymentStatus,
     paymentStatusDisplay: FD_PAYMENT_LABELS[paymentStatus] ?? paymentStatus,
-    certificateNumber: created ? `CERT${numberDigits}` : '',
+    certificateNumber: booked ? `CERT${numberDigits}` : '',
     certificateNumberDisplayText: 'FD Certificate No',
     transactionNo: `TXN${numberDigits}`,
     issuerTransactionNumberDisplayText: 'Issuer Txn No',
-    interestRateDisplay: String(booked?.interestRate ?? seed?.rate ?? 8),
-    investedAmount: booked?.depositAmount ?? order.amount ?? seed?.amount ?? 0,
-    tenure: booked?.tenure ?? seed?.tenure,
-    discrepancies: [],
-    isAllowedToRequestPrematureWithdrawal: created,
-    isAllowedToCancel: false,
+    interestRateDisplay: String(deposit?.interestRate ?? 8),
+    investedAmount: deposit?.depositAmount ?? order.amount ?? 0,
+    tenure: deposit?.tenure,
+    discrepancies: (deposit ? discrepanciesOf(deposit) : []).map((discrepancyReason) => ({
+      discrepancyReason,
+    })),
+    isAllowedToRequestPrematureWithdrawal: booked,
+    isAllowedToCancel: onboarding,
     isAllowedToRetryPayment: paymentStatus === 'Failed' || paymentStatus === 'Pending',
-    isAllowedToReOrder: created,
-    isAllowedToUploadDocument: false,
+    isAllowedToReOrder: booked,
+    isAllowedToUploadDocument: onboarding,
     isExternalPortfolioEnabled: issuer?.kind === 'gateway',
   };
 };

@@ -44,8 +44,13 @@ export const useSingleFlight = <A extends unknown[]>(send: (...args: A) => Promi
 
 /**
  * A query's refetch each time the screen regains focus once data has loaded (the first show fetches by itself).
+ * With `cachedOnFirstShow`, a first show that finds the data already cached asks for it again too.
  */
-export const useRefetchOnRefocus = (hasLoaded: boolean, refetch: () => unknown) => {
+export const useRefetchOnRefocus = (
+  hasLoaded: boolean,
+  refetch: () => unknown,
+  { cachedOnFirstShow = false }: { cachedOnFirstShow?: boolean } = {},
+) => {
   const loaded = useRef(hasLoaded);
   const firstFocus = useRef(true);
   useEffect(() => {
@@ -53,11 +58,9 @@ export const useRefetchOnRefocus = (hasLoaded: boolean, refetch: () => unknown) 
   }, [hasLoaded]);
   useFocusEffect(
     useCallback(() => {
-      if (firstFocus.current) {
-        firstFocus.current = false;
-        return;
-      }
-      if (loaded.current) void refetch();
-    }, [refetch]),
+      const first = firstFocus.current;
+      firstFocus.current = false;
+      if (loaded.current && (!first || cachedOnFirstShow)) void refetch();
+    }, [refetch, cachedOnFirstShow]),
   );
 };

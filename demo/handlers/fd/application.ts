@@ -7,6 +7,7 @@ import { jsonBody, withAuth } from '../../session';
 import { recordOrder } from '../../state';
 import { profileOf } from '../profile';
 import { bajajRate } from './bajaj';
+import { depositOf, fdOrderDetailsOf } from './orderDetails';
 import {
   FD,
   amountError,
@@ -83,9 +84,10 @@ export const fdApplicationHandlers = [
   http.get(
     `${FD}issuer/:issuerId/transaction/:orderNumber`,
     withAuth((ctx) => {
-      const order = orderOf(ctx);
+      // The order summary and the order book's details read the same record.
+      const order = depositOf(ctx.clientId, ctx.params.orderNumber);
       return order && order.issuerId === ctx.params.issuerId
-        ? ok(summary(order))
+        ? ok({ ...summary(order), ...fdOrderDetailsOf(order) })
         : fdError(404, 'Order not found');
     }),
   ),

@@ -1,14 +1,11 @@
-// The deposit gateway partner: the booking hand-off to its booking page, the bookings it reports back, and the
-// investor's Aadhaar-linked mobile number that such bookings need.
+// The deposit gateway partner: the booking hand-off to its booking page and the bookings it reports back.
 import { http, HttpResponse } from 'msw';
 
 import { BASE_URL_MAP } from '@/constants';
 
 import { DEMO_FD_ISSUERS, FD_FREQUENCIES } from '../../fixtures/fd';
-import { DEMO_OTP } from '../../fixtures/auth';
 import { jsonBody, withAuth } from '../../session';
 import { defineDemoState, recordOrder } from '../../state';
-import { authDemoState } from '../auth';
 import { fdBanksOf, fdDemoState, gatewayRate, type DemoFdOrder } from './shared';
 
 /** The demo copy of the partner's booking page, served by the web build. */
@@ -31,14 +28,9 @@ export type DemoGatewayBooking = {
 export const gatewayDemoState = defineDemoState<{
   bookings: DemoGatewayBooking[];
   next: number;
-  /** The number each client last asked an Aadhaar-link OTP for. */
-  otpSentTo: Record<string, string>;
-}>('fdGateway', () => ({ bookings: [], next: 7100, otpSentTo: {} }));
+}>('fdGateway', () => ({ bookings: [], next: 7100 }));
 
 const detail = (status: number, text: string) => HttpResponse.json({ detail: text }, { status });
-
-const clientOf = (clientId: string) =>
-  authDemoState.get().clients.find((client) => client.client_id === clientId);
 
 /**
  * The partner's page reports a paid booking: it becomes a deposit of the investor, paid, in the order book.
@@ -89,8 +81,6 @@ export const markGatewayBooked = (bookingId: string): DemoFdOrder | undefined =>
   return order;
 };
 
-const API = BASE_URL_MAP.BASE_URL;
-
 export const fdGatewayHandlers = [
   // Its own cache, which sends no device id.
   http.post(
@@ -140,51 +130,6 @@ export const fdGatewayHandlers = [
         payout,
       });
       return HttpResponse.json({ data: { redirection_url: `${GATEWAY_BOOKING_PAGE}?${query.toString()}` } });
-    }),
-  ),
-
-  http.post(
-    `${API}aadhar-linked-number/sdk-generate-otp/`,
-    withAuth(async ({ request, clientId }) => {
-      const number = String((await jsonBody(request)).contact_number ?? '');
-      if (!/^[6-9]\d{9}$/.test(number))
-        return HttpResponse.json({ error: 'Please enter a valid mobile number' }, { status: 400 });
-      const taken = authDemoState
-        .get()
-        .clients.some((client) => client.client_id !== clientId && client.contact_number === number);
-      if (taken)
-        return HttpResponse.json(
-          { errors: { error_msg: 'This mobile number is registered with another account' } },
-          { status: 400 },
-        );
-      gatewayDemoState.get().otpSentTo[clientId] = number;
-      return HttpResponse.json({ message: 'OTP sent successfully' });
-    }),
-  ),
-
-  http.post(
-    `${API}aadhar-linked-number/sdk-verify-otp/`,
-    withAuth(async ({ request, clientId }) => {
-      const body = await jsonBody(request);
-      const number = String(body.contact_number ?? '');
-      const state = gatewayDemoState.get();
-      if (body.otp_type !== 'phone_verify' || body.country_code !== '+91')
-        return HttpResponse.json({ error: 'Invalid request' }, { status: 400 });
-      if (state.otpSentTo[clientId] !== number)
-        return HttpResponse.json({ error: 'OTP expired. Please request a new OTP' }, { status: 400 });
-      if (String(body.otp_value ?? '') !== DEMO_OTP)
-        return HttpResponse.json({ error: 'Invalid OTP' }, { status: 400 });
-      delete state.otpSentTo[clientId];
-      const client = clientOf(clientId);
-      if (!client) return HttpResponse.json({ error: 'Client not found' }, { status: 404 });
-      // A client with a primary number keeps it and adds this one; one without gets it as the primary number.
-      const isExisting = client.contact_number !== '';
-      if (!isExisting) {
-        client.contact_number = number;
-        client.country_code = '+91';
-      }
-      client.aadhar_linked_mobile_number = number;
-      return HttpResponse.json({ is_existing: isExisting, message: 'Mobile number verified' });
     }),
   ),
 ];

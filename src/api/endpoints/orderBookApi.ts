@@ -1,4 +1,5 @@
 import { appApiSlice } from '../appApi';
+import { readAadharOtp, readFdOrderDetails, readWithdrawalInfo } from './depositOrderReaders';
 import { pagedListQuery } from '../pagedList';
 import { readAnswer } from '../read';
 import type { ApiRequest } from '../request';
@@ -13,6 +14,9 @@ import type {
   OrderBookFilters,
   OrderBookListPage,
   OrderBookTab,
+  AadharOtpResult,
+  FdOrderDetailsRecord,
+  FdWithdrawalInfo,
 } from '../types/orderBook';
 import {
   readAcknowledgement,
@@ -121,6 +125,26 @@ const PAGES = Object.fromEntries(TABS.map((tab) => [tab, pagesOf(tab)])) as Reco
 export const hasNextOrderPage = (page: OrderBookListPage | undefined): boolean =>
   Boolean(page?.pagedInfo.nextPageNumber);
 
+export type AadharVerifyBody = {
+  otp_type: 'phone_verify';
+  otp_value: string;
+  country_code: string;
+  contact_number: string;
+};
+
+const DEPOSIT_TRANSACTION = 'fixed-deposit/external/mapp/issuer/transaction/';
+
+/** A deposit order's cancellation or premature-withdrawal information, by order number. */
+const withdrawalInfo = (orderNumber: string, step: 'cancellation' | 'premature-withdrawal') => {
+  const path = buildPath`${orderNumber}`;
+  return {
+    ...path,
+    url: `${DEPOSIT_TRANSACTION}${path.url}/${step}/process/info`,
+    method: 'GET',
+    baseUrl: 'NEW_BASE_URL' as const,
+  };
+};
+
 export type BondCancelBody = {
   orderNumber: string;
   CancellationReasonCategory: string;
@@ -161,6 +185,32 @@ export const orderBookApi = appApiSlice.injectEndpoints({
       }),
       transformResponse: readAnswer('getAllFiltersOptions', readFilterOptions),
       providesTags: ['ORDER_FILTERS_LIST'],
+    }),
+    // Deposits: order details, cancellation and premature-withdrawal information.
+    getFdOrderDetails: build.query<FdOrderDetailsRecord, { issuerId: string; orderNumber: string }>({
+      query: ({ issuerId, orderNumber }) => ({
+        ...buildPath`fixed-deposit/external/mapp/issuer/${issuerId}/transaction/${orderNumber}`,
+        method: 'GET',
+        baseUrl: 'NEW_BASE_URL',
+      }),
+      transformResponse: readAnswer('getFdOrderDetails', readFdOrderDetails),
+    }),
+    getRequestWithdrawalDetails: build.query<FdWithdrawalInfo, string>({
+      query: (orderNumber) => withdrawalInfo(orderNumber, 'cancellation'),
+      transformResponse: readAnswer('getRequestWithdrawalDetails', readWithdrawalInfo),
+    }),
+    getRequestPrematureWithdrawalDetails: build.query<FdWithdrawalInfo, string>({
+      query: (orderNumber) => withdrawalInfo(orderNumber, 'premature-withdrawal'),
+      transformResponse: readAnswer('getRequestPrematureWithdrawalDetails', readWithdrawalInfo),
+    }),
+    // The Aadhaar-linked mobile number: an OTP to the number, then its check.
+    aadharGenerateOtp: build.mutation<AadharOtpResult, { contact_number: string }>({
+      query: (body) => ({ url: 'aadhar-linked-number/sdk-generate-otp/', method: 'POST', body }),
+      transformResponse: readAnswer('aadharGenerateOtp', readAadharOtp),
+    }),
+    aadharVerifyOtp: build.mutation<AadharOtpResult, AadharVerifyBody>({
+      query: (body) => ({ url: 'aadhar-linked-number/sdk-verify-otp/', method: 'POST', body }),
+      transformResponse: readAnswer('aadharVerifyOtp', readAadharOtp),
     }),
     bondTradingCancelOrder: build.mutation<{ message?: string }, BondCancelBody>({
       query: (body) => ({
@@ -237,6 +287,11 @@ export const orderBookApiEndpoints = orderBookApi.endpoints;
 export const {
   useLazyGetOrderBookListQuery,
   useLazyGetAllFiltersOptionsQuery,
+  useGetFdOrderDetailsQuery,
+  useGetRequestWithdrawalDetailsQuery,
+  useGetRequestPrematureWithdrawalDetailsQuery,
+  useAadharGenerateOtpMutation,
+  useAadharVerifyOtpMutation,
   useBondTradingCancelOrderMutation,
   useLazyDownloadOrderBookQuery,
   useGetBondTrandingOrderDetailsQuery,

@@ -99,6 +99,86 @@ export type FdOrderItem = {
   isExternalPortfolioEnabled: boolean;
 };
 
+// Deposit order details, withdrawal information and the Aadhaar-linked number OTP.
+
+/** The e-mail the investor sends the issuer to cancel or withdraw a deposit; empty texts when absent. */
+export type FdEmailStructure = { to: string; cc: string; emailSubject: string; emailBody: string };
+
+/** What the cancellation and premature-withdrawal sheets show of a deposit order. */
+export type FdWithdrawalInfo = {
+  message: string;
+  emailStructure: FdEmailStructure;
+  downloadPrematureWithdrawFormUrl?: string;
+};
+
+/** The first nominee of a deposit order, with the guardian of a minor nominee. */
+export type FdOrderNominee = {
+  fullName?: string;
+  dateOfBirthDisplay?: string;
+  relation?: string;
+  email?: string;
+  mobileNumber?: string;
+  nomineeFullAddress?: string;
+  guardianFullName?: string;
+  guardianEmail?: string;
+  guardianMobileNumber?: string;
+  nomineeGuardianDateOfBirthDisplay?: string;
+  guardianType?: string;
+  guardianFullAddress?: string;
+};
+
+/** The bank account a deposit pays out to. */
+export type FdOrderBank = {
+  bankName?: string;
+  isVerified: boolean;
+  bankAccountNumberDisplay?: string;
+  bankAccountType?: string;
+  bankBranch?: string;
+  bankIfscCode?: string;
+  nameAsperBank?: string;
+};
+
+/**
+ * A deposit order as its details screen shows it; texts as the server formatted them. The Details fields take
+ * `personalDetails` where the record itself lacks the key.
+ */
+export type FdOrderDetailsRecord = {
+  orderNumber?: string;
+  issuerId?: string;
+  fullName?: string;
+  pan?: string;
+  transactionDocumentPath?: string;
+  issuerTransactionId?: string;
+  interestRateDisplay?: string;
+  transactionDateDisplay?: string;
+  depositAmountDisplay?: string;
+  maturityAmountDisplay?: string;
+  isDisplayMaturityAmountToolTip: boolean;
+  maturityAmountToolTip?: string;
+  tenureLabel?: string;
+  maturityInstructionDisplay?: string;
+  renewOption?: string;
+  maturityDateDisplay?: string;
+  isSeniorCitizen: boolean;
+  isFemale: boolean;
+  interestPaidDateDisplay?: string;
+  accruedAmountTillDateDisplay?: string;
+  interestFrequencyDisplay?: string;
+  interestType?: string;
+  issuerName?: string;
+  issuerWebsiteUrl?: string;
+  taxDeclarationMenuPath?: string;
+  certificateDateDisplay?: string;
+  certificateNumber?: string;
+  transactionNumber?: string;
+  nomineesDetails: FdOrderNominee[];
+  bankDetails: FdOrderBank;
+  grievance: { customerCareNumber?: string; emailId?: string };
+};
+
+/** The outcome of an Aadhaar-linked number OTP request. */
+export type AadharOtpResult = { is_existing?: boolean; message?: string };
+
 /** One row of a tab's list: the order with the tab it was listed under. */
 export type OrderBookEntry =
   | { product: 'fixedDeposit'; order: FdOrderItem }

@@ -52,7 +52,15 @@ describe('AddAadhaarMobileNo', () => {
     expect(screen.getByTestId('fd-aadhaar-submit').props.accessibilityState).toMatchObject({
       disabled: true,
     });
-    // The number of another client is refused by the service, under the number.
+    // A number the service refuses shows its message under the number.
+    server.use(
+      http.post(`${BASE_URL_MAP.BASE_URL}aadhar-linked-number/sdk-generate-otp/`, () =>
+        HttpResponse.json(
+          { errors: { error_msg: 'This mobile number is registered with another account' } },
+          { status: 400 },
+        ),
+      ),
+    );
     await enterNumber('9988776655');
     fireEvent.press(screen.getByText('Get OTP'));
     expect(await screen.findByText('This mobile number is registered with another account')).toBeTruthy();
@@ -61,23 +69,23 @@ describe('AddAadhaarMobileNo', () => {
     });
   });
 
-  it('sends the verification by itself at the sixth digit and opens the outcome of an added number', async () => {
+  it('sends the verification by itself at the sixth digit; the registered number is added as the linked one', async () => {
     const seen = recordRequests(server);
     const view = openSheet();
-    const otp = await toOtpStep();
-    expect(screen.getByText('+91 9123456780')).toBeTruthy();
+    const otp = await toOtpStep('9876543210');
+    expect(screen.getByText('+91 9876543210')).toBeTruthy();
     fireEvent.changeText(otp, '12345');
     expect(seen.some((request) => request.url === VERIFY)).toBe(false);
     fireEvent.changeText(otp, '123456');
     await waitFor(() => expect(view.currentRoute()?.name).toBe(ScreenNames.AADHAAR_LINKED_SUCCESSFULLY));
-    expect(view.currentRoute()?.params).toEqual({ contactNumber: '9123456780' });
+    expect(view.currentRoute()?.params).toEqual({ contactNumber: '9876543210' });
     expect(view.routeNames()).not.toContain(ScreenNames.ADD_AADHAAR_MOBILE_NO);
     const verify = seen.find((request) => request.url === VERIFY);
     expect(await jsonOf(verify!)).toEqual({
       otp_type: 'phone_verify',
       otp_value: '123456',
       country_code: '+91',
-      contact_number: '9123456780',
+      contact_number: '9876543210',
     });
   });
 
@@ -97,11 +105,15 @@ describe('AddAadhaarMobileNo', () => {
     expect(view.currentRoute()?.name).toBe(ScreenNames.ADD_AADHAAR_MOBILE_NO);
   });
 
-  it('opens "Mobile No. Updated" when the answer does not say the number was the investor’s', async () => {
-    server.use(http.post(VERIFY, () => HttpResponse.json({ message: 'Verified' })));
+  it('opens "Mobile No. Updated" for a new number, and when the answer does not say', async () => {
     const view = openSheet();
     fireEvent.changeText(await toOtpStep(), '123456');
     await waitFor(() => expect(view.currentRoute()?.name).toBe(ScreenNames.MOBILE_NO_UPDATED));
+    view.unmount();
+    server.use(http.post(VERIFY, () => HttpResponse.json({ message: 'Verified' })));
+    const silent = openSheet();
+    fireEvent.changeText(await toOtpStep('9876543210'), '123456');
+    await waitFor(() => expect(silent.currentRoute()?.name).toBe(ScreenNames.MOBILE_NO_UPDATED));
   });
 });
 

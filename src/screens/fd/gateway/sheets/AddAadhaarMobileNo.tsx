@@ -2,12 +2,8 @@ import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import {
-  aadharOtpErrorMessage,
-  aadharVerifyErrorMessage,
-  useAadharGenerateOtpMutation,
-  useAadharVerifyOtpMutation,
-} from '@/api/endpoints/aadhaarLinkedApi';
+import { useAadharGenerateOtpMutation, useAadharVerifyOtpMutation } from '@/api/endpoints/orderBookApi';
+import { readServiceError } from '@/api/serviceError';
 import { useAppRoute, useReplaceSheet } from '@/app/navigation/navigationHooks';
 import { BottomSheetContainer, Button, Icon, OTPInput, StyledText } from '@/components';
 import { MobileInput } from '@/components/fields';
@@ -17,6 +13,18 @@ import { ResendOTPButton } from '@/screens/auth';
 import { Theme } from '@/theme';
 
 import { EditIcon } from '../../icons';
+
+const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** A failed OTP request's message: the body's `error`, else `errors.error_msg`. */
+export const aadharOtpErrorMessage = (error: unknown): string => {
+  const body = readServiceError(error).body as { error?: unknown; errors?: { error_msg?: unknown } } | null;
+  return textOf(body?.error) || textOf(body?.errors?.error_msg);
+};
+
+/** A failed verification's message: the body's `error`. */
+export const aadharVerifyErrorMessage = (error: unknown): string =>
+  textOf((readServiceError(error).body as { error?: unknown } | null)?.error);
 
 export const OTP_LENGTH = 6;
 export const RESEND_AFTER_S = 119;
@@ -91,9 +99,10 @@ export const AddAadhaarMobileNo = () => {
         setOtp('');
         return;
       }
-      const next = outcome.data.isExisting
-        ? ScreenNames.AADHAAR_LINKED_SUCCESSFULLY
-        : ScreenNames.MOBILE_NO_UPDATED;
+      const next =
+        outcome.data.is_existing === true
+          ? ScreenNames.AADHAAR_LINKED_SUCCESSFULLY
+          : ScreenNames.MOBILE_NO_UPDATED;
       replaceSheet(next, { contactNumber: number.text });
     });
   };
