@@ -155,7 +155,7 @@ test('books a deposit through the gateway partner’s demo page, after adding th
     await page.evaluate(() =>
       window.__VELTORA_DEV__.store.dispatch({ type: 'orderBook/setActiveTab', payload: 'fixedDeposit' }),
     );
-    await page.getByText('FD Certificate No. CERT7101').waitFor({ timeout: 15000 });
+    await page.getByText('Issuer Txn No. TXN7101').waitFor({ timeout: 15000 });
     await screenshot(page, 'fd-gateway-9-order-book');
     await expectNoAxeViolations(page);
 
