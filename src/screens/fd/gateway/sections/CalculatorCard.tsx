@@ -16,6 +16,7 @@ import {
   CalculatorCardFrame,
   ClosingNotes,
   MaturityChoice,
+  PayoutTerm,
   typedAmount,
 } from '../../sections/issuer/CalculatorParts';
 import { FDBarGraphs } from '../../sections/issuer/FDBarGraphs';
@@ -31,7 +32,7 @@ import {
   type Reselection,
 } from '../gatewayForm';
 import { issuerNote } from '../gatewayRules';
-import { AmountTitle, PayoutTerm } from './CalculatorParts';
+import { AmountTitle } from './CalculatorParts';
 import type { GatewayFieldChange } from '../hooks/useGatewayPage';
 
 export const AMOUNT_RESELECT_DELAY_MS = 600;

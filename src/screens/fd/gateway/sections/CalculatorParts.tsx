@@ -1,28 +1,17 @@
-// Parts of the gateway calculator: the amount's title and the payout term, whose change re-selects the band.
+// The gateway calculator's amount title, with the issuer's multiple rule.
 import { StyleSheet, View } from 'react-native';
 
-import { StyledText, Tag } from '@/components';
+import { StyledText } from '@/components';
 import type { ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
 import { formatAmount } from '@/utils';
 
-import { Slider } from '../../sections/Slider';
-
 const makeStyles = (scheme: ThemeName) =>
   StyleSheet.create({
-    group: { gap: 12 },
     light: { color: Theme.fieldLabel[scheme] },
     error: { color: Theme.error[scheme] },
     titleColumn: { flex: 1, gap: 2 },
-    row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-    sliderBox: {
-      borderWidth: 1,
-      borderColor: Theme.fdSliderBorderColor[scheme],
-      borderRadius: 12,
-      paddingHorizontal: 12,
-      paddingTop: 12,
-    },
   });
 
 /** "Investment Amount" with the multiple rule, in the error colour while the amount breaks it. */
@@ -43,37 +32,6 @@ export const AmountTitle = ({
           {`(In Multiples of ₹${formatAmount(multipleOf)})`}
         </StyledText>
       ) : null}
-    </View>
-  );
-};
-
-export type PayoutTermProps = {
-  labels: readonly string[];
-  index: number;
-  cumulative: boolean;
-  setIsSwiping: (swiping: boolean) => void;
-  onChange: (index: number) => void;
-};
-
-/** "Interest Payout Term" with its kind and the payout slider. */
-export const PayoutTerm = ({ labels, index, cumulative, setIsSwiping, onChange }: PayoutTermProps) => {
-  const styles = useThemedStyles(makeStyles);
-  return (
-    <View style={styles.group}>
-      <View style={styles.row}>
-        <StyledText type="BODY_BOLD">Interest Payout Term</StyledText>
-        <Tag text={cumulative ? 'Cumulative' : 'Non - Cumulative'} />
-      </View>
-      <View style={styles.sliderBox}>
-        <Slider
-          breakpoints={labels}
-          intialValue={index}
-          setIsSwiping={setIsSwiping}
-          onChangeValue={onChange}
-          accessibilityLabelOf={(label) => `Interest payout ${label}`}
-          testID="fd-payout-slider"
-        />
-      </View>
     </View>
   );
 };

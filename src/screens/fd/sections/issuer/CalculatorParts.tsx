@@ -140,15 +140,23 @@ export const ClosingNotes = ({
   );
 };
 
-/** "Interest Payout Term" with its kind and the payout slider; a new payout resets the renew option. */
-export const PayoutChoice = memo(function PayoutChoice({
-  formData,
-  handleFieldChange,
-  issuerDetails,
+export type PayoutTermProps = {
+  labels: readonly string[];
+  index: number;
+  cumulative: boolean;
+  setIsSwiping: (swiping: boolean) => void;
+  onChange: (index: number) => void;
+};
+
+/** "Interest Payout Term" with its kind and the payout slider. */
+export const PayoutTerm = memo(function PayoutTerm({
+  labels,
+  index,
+  cumulative,
   setIsSwiping,
-}: RowProps & { issuerDetails?: FdIssuerDetails; setIsSwiping: (swiping: boolean) => void }) {
+  onChange,
+}: PayoutTermProps) {
   const styles = useThemedStyles(makeStyles);
-  const cumulative = isCumulativePayout(payoutOf(issuerDetails, formData));
   return (
     <View style={styles.group}>
       <View style={styles.row}>
@@ -157,18 +165,36 @@ export const PayoutChoice = memo(function PayoutChoice({
       </View>
       <View style={styles.sliderBox}>
         <Slider
-          breakpoints={issuerDetails?.interestFrequencyDisplay ?? []}
-          intialValue={Number(formData.interestPayout ?? 0)}
+          breakpoints={labels}
+          intialValue={index}
           setIsSwiping={setIsSwiping}
-          onChangeValue={(index) => {
-            handleFieldChange(index, FORM_FIELDS.INTEREST_PAYOUT);
-            handleFieldChange(FD_RENEW_OPTIONS[0], FORM_FIELDS.RENEW_OPTION);
-          }}
+          onChangeValue={onChange}
           accessibilityLabelOf={(label) => `Interest payout ${label}`}
           testID="fd-payout-slider"
         />
       </View>
     </View>
+  );
+});
+
+/** The payout term of the generic and Bajaj calculators: a new payout resets the renew option. */
+export const PayoutChoice = memo(function PayoutChoice({
+  formData,
+  handleFieldChange,
+  issuerDetails,
+  setIsSwiping,
+}: RowProps & { issuerDetails?: FdIssuerDetails; setIsSwiping: (swiping: boolean) => void }) {
+  return (
+    <PayoutTerm
+      labels={issuerDetails?.interestFrequencyDisplay ?? []}
+      index={Number(formData.interestPayout ?? 0)}
+      cumulative={isCumulativePayout(payoutOf(issuerDetails, formData))}
+      setIsSwiping={setIsSwiping}
+      onChange={(index) => {
+        handleFieldChange(index, FORM_FIELDS.INTEREST_PAYOUT);
+        handleFieldChange(FD_RENEW_OPTIONS[0], FORM_FIELDS.RENEW_OPTION);
+      }}
+    />
   );
 });
 
