@@ -5,6 +5,7 @@ import { demoBiometrics, type DemoBiometricOutcome } from '@/platform/biometrics
 
 import { installDemoCheckout } from './checkout';
 import { handlers } from './handlers';
+import { markGatewayBooked } from './handlers/fd';
 import { markDemoEsignSigned } from './handlers/kycService';
 import { restoreDemoState, snapshotDemoState } from './state';
 
@@ -61,7 +62,7 @@ const installDemoControls = (worker: ReturnType<typeof setupWorker>): void => {
   };
 };
 
-/** The app's KYC web view frames (the only frames that open the demo e-sign page). */
+/** The app's web view frames (the only frames that open the demo e-sign and gateway booking pages). */
 const isKycWebViewFrame = (source: MessageEventSource | null): boolean =>
   source !== null &&
   Array.from(document.querySelectorAll('iframe[title="web-view"]')).some(
@@ -94,12 +95,24 @@ const listenForDemoEsign = (): void => {
   });
 };
 
+/** The demo booking page of the deposit gateway partner, in the app's web view frame, reports a paid booking. */
+const listenForDemoGatewayBookings = (): void => {
+  if (typeof window === 'undefined') return;
+  window.addEventListener('message', (event: MessageEvent) => {
+    const data = event.data as { type?: unknown; booking?: unknown } | null;
+    if (data?.type !== 'veltora-demo:gateway-booked' || typeof data.booking !== 'string') return;
+    if (event.origin !== 'null' || !isKycWebViewFrame(event.source)) return;
+    markGatewayBooked(data.booking);
+  });
+};
+
 // Starts the demo services in the browser before the app renders.
 export const startDemoServices = async (): Promise<void> => {
   restoreKeptState();
   installDemoCheckout();
   restoreBiometricOutcome();
   listenForDemoEsign();
+  listenForDemoGatewayBookings();
   const worker = setupWorker(...handlers);
   worker.events.on('response:mocked', saveKeptState);
   await worker.start({

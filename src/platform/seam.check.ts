@@ -12,6 +12,9 @@ import type { CrashReports } from './crashReports.types';
 import type * as engagementNative from './engagement.native';
 import type * as engagementWeb from './engagement';
 import type { Engagement } from './engagement.types';
+import type * as locationServicesNative from './locationServices.native';
+import type * as locationServicesWeb from './locationServices';
+import type { LocationServices } from './locationServices.types';
 import type * as pinningNative from './pinning.native';
 import type * as pinningWeb from './pinning';
 import type { Pinning } from './pinning.types';
@@ -89,6 +92,7 @@ export type SeamChecks = [
   Both<EsignSdk, typeof esignSdkWeb, typeof esignSdkNative>,
   Both<FileDownload, typeof fileDownloadWeb, typeof fileDownloadNative>,
   Both<Linking, typeof linkingWeb, typeof linkingNative>,
+  Both<LocationServices, typeof locationServicesWeb, typeof locationServicesNative>,
   Both<
     { notificationPermission: NotificationPermission },
     typeof notificationsWeb,

@@ -17,6 +17,7 @@ export function AppWebView({
   userAgent,
   applicationNameForUserAgent,
   incognito,
+  mediaPlaybackRequiresUserAction,
   onLoadStart,
   onLoadEnd,
   onNavigationStateChange,
@@ -46,6 +47,7 @@ export function AppWebView({
       onLoadStart={onLoadStart}
       onLoadEnd={onLoadEnd}
       incognito={incognito}
+      mediaPlaybackRequiresUserAction={mediaPlaybackRequiresUserAction}
       setSupportMultipleWindows={false}
       mixedContentMode="never"
       allowFileAccess={false}

@@ -14,6 +14,8 @@ export type AppWebViewProps = {
   applicationNameForUserAgent?: string;
   /** Private mode: cookies, cache and storage last one opening (phones; a browser frame keeps the browser's). */
   incognito?: boolean;
+  /** False lets the page's media play without a tap (phones). */
+  mediaPlaybackRequiresUserAction?: boolean;
   /** Called when a page starts loading (phones). */
   onLoadStart?: () => void;
   /** Called once a page has finished loading. */

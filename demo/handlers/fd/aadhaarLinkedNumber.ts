@@ -4,6 +4,7 @@ import { BASE_URL_MAP } from '@/constants';
 
 import { jsonBody, withAuth } from '../../session';
 import { defineDemoState } from '../../state';
+import { authDemoState } from '../auth';
 import { profileOf } from '../profile';
 
 // The mobile number linked to the investor's Aadhaar: an OTP to the number (always 123456 in the demo), then its
@@ -47,6 +48,9 @@ export const aadhaarLinkedNumberHandlers = [
         return HttpResponse.json({ error: 'Invalid OTP' }, { status: 400 });
       delete state.pending[clientId];
       state.linked[clientId] = number;
+      // The client record names it, so the gateway consent asks about this number from now on.
+      const client = authDemoState.get().clients.find((item) => item.client_id === clientId);
+      if (client) client.aadhar_linked_mobile_number = number;
       const registered = profileOf(clientId).contact.contact_number;
       return HttpResponse.json({ is_existing: registered === number, message: 'Mobile number verified' });
     }),

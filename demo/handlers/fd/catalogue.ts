@@ -1,8 +1,6 @@
 // The deposit catalogue: comparison by tenure, issuer details and rates, quotes, requests of non-individual
-// investors and the booking hand-off to the gateway partner.
-import { http, HttpResponse } from 'msw';
-
-import { BASE_URL_MAP } from '@/constants';
+// investors.
+import { http } from 'msw';
 
 import { DEMO_FD_ISSUERS, DEMO_FD_NON_EMPANELLED, FD_FREQUENCIES } from '../../fixtures/fd';
 import { jsonBody, withAuth } from '../../session';
@@ -13,6 +11,7 @@ import {
   calculation,
   fdDemoState,
   fdError,
+  gatewayCalculation,
   issuerById,
   issuerDetails,
   ok,
@@ -77,6 +76,7 @@ export const fdCatalogueHandlers = [
       if (body.schemeId !== undefined) {
         const scheme = parseScheme(body.schemeId);
         if (!scheme || scheme.code !== issuer.issuerShortCode) return fdError(400, 'Invalid scheme');
+        if (issuer.kind === 'gateway') return ok(gatewayCalculation(issuer, amount, scheme));
         const frequency = body.interestType === 'Cumulative' ? 'Maturity' : 'Quarterly';
         return ok(calculation(issuer, amount, scheme.month, frequency, false, false));
       }
@@ -104,30 +104,6 @@ export const fdCatalogueHandlers = [
         return fdError(400, 'Please enter the amount, tenure and issuer');
       fdDemoState.get().rfqs.push({ ...body, clientId });
       return ok({ requestId: `RFQ${fdDemoState.get().rfqs.length}` });
-    }),
-  ),
-
-  // Deposit gateway partner: its own cache, which sends no device id.
-  http.post(
-    `${BASE_URL_MAP.NEW_BASE_URL}fd-gateways/initiate_fd`,
-    withAuth(async ({ request, grant }) => {
-      const body = await jsonBody(request);
-      if (body.portfolio === true) {
-        return HttpResponse.json({
-          data: { redirection_url: `https://partner.fixerra.demo/portfolio?client=${grant.clientId}` },
-        });
-      }
-      if (!body.issuer || !body.investment_amount || !body.tenure) {
-        return HttpResponse.json(
-          { detail: 'issuer, tenure and investment_amount are required' },
-          { status: 400 },
-        );
-      }
-      return HttpResponse.json({
-        data: {
-          redirection_url: `https://partner.fixerra.demo/book?issuer=${encodeURIComponent(String(body.issuer))}`,
-        },
-      });
     }),
   ),
 ];

@@ -2,15 +2,18 @@
 import { aadhaarLinkedNumberHandlers } from './aadhaarLinkedNumber';
 import { fdApplicationHandlers } from './application';
 import { fdCatalogueHandlers } from './catalogue';
+import { fdGatewayHandlers } from './gateway';
 import { fdKycHandlers } from './kyc';
 import { fdOrderBookHandlers } from './orderDetails';
 import { fdPaymentHandlers } from './payment';
 
+export { markGatewayBooked } from './gateway';
 export { depositOf, discrepanciesOf, isBooked, isOnboarding } from './orderDetails';
 export { fdDemoState, fdError, FD_PAYMENT_RETURN_URL, type DemoFdOrder } from './shared';
 
 export const fdHandlers = [
   ...fdCatalogueHandlers,
+  ...fdGatewayHandlers,
   ...fdApplicationHandlers,
   ...fdPaymentHandlers,
   ...fdKycHandlers,

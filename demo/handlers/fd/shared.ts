@@ -138,8 +138,9 @@ export const schemeId = (issuer: DemoFdIssuer, month: number, frequency: string,
   `${issuer.issuerShortCode}-${frequency.slice(0, 2).toUpperCase()}-${month}-${bandId}`;
 
 export const parseScheme = (id: unknown) => {
-  const [, code, month, band] = /^([A-Z]+)-[A-Z]{2}-(\d+)-(\d+)$/.exec(String(id ?? '')) ?? [];
-  return code ? { code, month: Number(month), band: Number(band) } : null;
+  const [, code, prefix, month, band] = /^([A-Z]+)-([A-Z]{2})-(\d+)-(\d+)$/.exec(String(id ?? '')) ?? [];
+  const frequency = FD_FREQUENCIES.find((name) => name.slice(0, 2).toUpperCase() === prefix);
+  return code ? { code, frequency, month: Number(month), band: Number(band) } : null;
 };
 
 export const commonDetails = (issuer: DemoFdIssuer, clientId: string) => {
@@ -200,25 +201,54 @@ export const issuerDetails = (issuer: DemoFdIssuer, clientId: string, tenure: nu
   if (issuer.kind === 'bajaj') {
     return { ...common, interestTenureMappings: bajajTenureMappings(issuer) };
   }
-  const bands = [
-    { id: 1, fromAmount: issuer.minimumInvestment, toAmount: 14999999, isTaxSaver: false },
-    { id: 2, fromAmount: 15000000, toAmount: issuer.maximumInvestment, isTaxSaver: false },
-  ];
+  return gatewayDetails(issuer, common, clientId, tenure);
+};
+
+/** How each gateway issuer offers its tenures (grid, choice sheet or chart alone) and whether it has a tax saver. */
+const GATEWAY_STYLE: Record<string, { tenureInputType: string; taxSaver: boolean }> = {
+  MAHINDRA: { tenureInputType: 'DropDown', taxSaver: false },
+  SURYODAY: { tenureInputType: 'Range', taxSaver: true },
+  UNITY: { tenureInputType: 'Chart', taxSaver: false },
+};
+
+/** Amount bands of a gateway issuer: two regular ones and, with a tax saver, a five-year tax-saving band. */
+export const gatewayBands = (issuer: DemoFdIssuer) => [
+  { id: 1, fromAmount: issuer.minimumInvestment, toAmount: 14999999, isTaxSaver: false },
+  { id: 2, fromAmount: 15000000, toAmount: issuer.maximumInvestment, isTaxSaver: false },
+  ...(GATEWAY_STYLE[issuer.issuerShortCode]?.taxSaver
+    ? [{ id: 3, fromAmount: issuer.minimumInvestment, toAmount: 150000, isTaxSaver: true }]
+    : []),
+];
+
+/** Senior-citizen schemes carry their band id plus 10, so a quote of the scheme alone knows its rate. */
+export const SENIOR_BAND_OFFSET = 10;
+
+const gatewayDetails = (
+  issuer: DemoFdIssuer,
+  common: ReturnType<typeof commonDetails>,
+  clientId: string,
+  tenure: number,
+) => {
+  const style = GATEWAY_STYLE[issuer.issuerShortCode] ?? { tenureInputType: 'DropDown', taxSaver: false };
+  const bands = gatewayBands(issuer);
+  const lockIn = issuer.lockInPeriod ? `${issuer.lockInPeriod} Months` : 'No lock-in';
+  const monthsOf = (band: { isTaxSaver: boolean }) => (band.isTaxSaver ? [60] : tenuresOf(issuer));
   const table = (senior: boolean) =>
     perFrequency((frequency) =>
       Object.fromEntries(
         bands.map((band) => [
           String(band.id),
-          tenuresOf(issuer).map((month) => ({
-            schemeId: schemeId(issuer, month, frequency, band.id),
-            rate: round2(rateOf(issuer, month, frequency, senior, false) + (band.id === 2 ? 0.05 : 0)),
+          monthsOf(band).map((month) => ({
+            schemeId: schemeId(issuer, month, frequency, band.id + (senior ? SENIOR_BAND_OFFSET : 0)),
+            rate: gatewayRate(issuer, month, frequency, senior, band.id),
             month,
             tenureOnGraph: month,
             tenureDescription: `${month} Months`,
             isPopular: month === 24,
-            interestRateTags: month === 24 ? ['Highest Rate'] : [],
-            lockInPeriod: issuer.lockInPeriod,
-            tenureMap: String(month),
+            interestRateTags:
+              month === 24 ? ['Highest Rate', 'Popular'] : month === 36 ? ['Special Tenure'] : [],
+            lockInPeriod: band.isTaxSaver ? '60 Months' : lockIn,
+            tenureMap: `${month}M`,
             isFemale: false,
             fromAmount: band.fromAmount,
             toAmount: band.toAmount,
@@ -226,11 +256,12 @@ export const issuerDetails = (issuer: DemoFdIssuer, clientId: string, tenure: nu
         ]),
       ),
     );
-  const selected = schemeId(issuer, tenuresOf(issuer).includes(tenure) ? tenure : 12, 'Maturity');
+  const { isSeniorCitizen } = userOf(clientId);
+  const month = tenuresOf(issuer).includes(tenure) ? tenure : 12;
   return {
     ...common,
     isDisplayRating: issuer.insuredAmount === 0,
-    insuredUptoLabel: issuer.insuredAmount ? 'Insured up to ₹ 5 Lakh by DICGC' : '',
+    insuredUptoLabel: issuer.insuredAmount ? '₹ 5 Lakh' : '',
     frequencyWiseAmountRange: FD_FREQUENCIES.map((frequency) => ({
       interestFrequency: frequency,
       amountRange: bands,
@@ -248,18 +279,33 @@ export const issuerDetails = (issuer: DemoFdIssuer, clientId: string, tenure: nu
         isAutoRenewPrincipalAllowed: true,
       },
     },
-    tenureInputType: 'DropDown',
+    tenureInputType: style.tenureInputType,
     tenureType: 'Months',
-    enableTaxSaverOption: false,
-    isMinimumMaximumInvestmentAtTenureLevel: false,
-    selectedSchemeId: selected,
+    enableTaxSaverOption: style.taxSaver,
+    isMinimumMaximumInvestmentAtTenureLevel: true,
+    selectedSchemeId: schemeId(
+      issuer,
+      month,
+      FD_FREQUENCIES[0],
+      1 + (isSeniorCitizen ? SENIOR_BAND_OFFSET : 0),
+    ),
     selectedSchemeMinimumInvestmentAmount: issuer.minimumInvestment,
-    selectedSchemeMaximumInvestmentAmount: issuer.maximumInvestment,
-    lockInPeriodDisplay: issuer.lockInPeriod ? `${issuer.lockInPeriod} Months` : 'No lock-in',
+    selectedSchemeMaximumInvestmentAmount: 14999999,
+    lockInPeriodDisplay: lockIn,
     externalShortCode: issuer.externalShortCode,
-    taxDeclarationMobileMenuPath: '<p>Submit Form 15G/15H in the issuer app.</p>',
+    taxDeclarationMobileMenuPath: '<p>In the issuer app: <b>Services &gt; Tax &gt; Form 15G/15H</b></p>',
   };
 };
+
+/** A gateway rate: the higher band earns 0.05 more, the tax-saving band 0.1 more. */
+export const gatewayRate = (
+  issuer: DemoFdIssuer,
+  months: number,
+  frequency: string,
+  senior: boolean,
+  bandId: number,
+) =>
+  round2(rateOf(issuer, months, frequency, senior, false) + (bandId === 2 ? 0.05 : bandId === 3 ? 0.1 : 0));
 
 export const pct = (value: number) => `${value.toFixed(2)}%`;
 
@@ -293,6 +339,10 @@ export const rateTable = (issuer: DemoFdIssuer) => {
   }
   if (issuer.kind === 'bajaj') return { ...bajajRateTable(issuer), ...additional };
   const display = (rate: number) => ({ displayRate: pct(rate) });
+  // The longest tenure has no senior-citizen rates at this issuer; its cells read "N.A." when asked for.
+  const longest = Math.max(...tenuresOf(issuer));
+  const senior = (tenure: number, frequency: string) =>
+    tenure === longest ? undefined : display(rateOf(issuer, tenure, frequency, true, false));
   return {
     interestRatesCumulative: tenuresOf(issuer).map((tenure) => ({
       tenureLabel: `${tenure} Months`,
@@ -301,13 +351,13 @@ export const rateTable = (issuer: DemoFdIssuer) => {
       halfYearlyRate: display(rateOf(issuer, tenure, 'HalfYearly', false, false)),
       yearlyRate: display(rateOf(issuer, tenure, 'Yearly', false, false)),
       onMaturityRate: display(rateOf(issuer, tenure, 'Maturity', false, false)),
-      seniorCitizenMonthlyRates: display(rateOf(issuer, tenure, 'Monthly', true, false)),
-      seniorCitizenQuarterlyRate: display(rateOf(issuer, tenure, 'Quarterly', true, false)),
-      seniorCitizenHalfYearlyRate: display(rateOf(issuer, tenure, 'HalfYearly', true, false)),
-      seniorCitizenYearlyRate: display(rateOf(issuer, tenure, 'Yearly', true, false)),
-      seniorCitizenOnMaturityRate: display(rateOf(issuer, tenure, 'Maturity', true, false)),
-      isSpecialTag: tenure === 24,
-      specialTagDescription: tenure === 24 ? 'Highest Rate' : '',
+      seniorCitizenMonthlyRates: senior(tenure, 'Monthly'),
+      seniorCitizenQuarterlyRate: senior(tenure, 'Quarterly'),
+      seniorCitizenHalfYearlyRate: senior(tenure, 'HalfYearly'),
+      seniorCitizenYearlyRate: senior(tenure, 'Yearly'),
+      seniorCitizenOnMaturityRate: senior(tenure, 'Maturity'),
+      isSpecialTag: tenure === 24 || tenure === 36,
+      specialTagDescription: tenure === 24 ? 'Highest Rate' : 'Special Tenure',
     })),
     ...additional,
   };
@@ -333,6 +383,26 @@ export const calculation = (
     indicativeMaturityDate: displayDate(maturityDate),
     maturityAmountToolTip: 'Indicative amount before TDS, assuming the rate does not change.',
   };
+};
+
+/** The quote of a gateway scheme: its payout, band and senior-citizen table are in its id. */
+export const gatewayCalculation = (
+  issuer: DemoFdIssuer,
+  amount: number,
+  scheme: { frequency?: string; month: number; band: number },
+) => {
+  const senior = scheme.band > SENIOR_BAND_OFFSET;
+  const band = scheme.band % SENIOR_BAND_OFFSET;
+  const frequency = scheme.frequency ?? 'Maturity';
+  return calculation(
+    issuer,
+    amount,
+    scheme.month,
+    frequency,
+    senior,
+    false,
+    gatewayRate(issuer, scheme.month, frequency, senior, band),
+  );
 };
 
 export const amountError = (issuer: DemoFdIssuer, amount: number) => {

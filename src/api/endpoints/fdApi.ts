@@ -1,7 +1,7 @@
 import { appApiSlice } from '../appApi';
 import { buildPath } from '../buildPath';
 import { readServiceError } from '../serviceError';
-import { readAnswer, textOr } from '../read';
+import { isRecord, readAnswer, recordOr, textOr } from '../read';
 import { fixerraIssuerSlice } from '../serviceCaches';
 import type {
   FdBank,
@@ -227,6 +227,11 @@ const fixerraIssuerApi = fixerraIssuerSlice.injectEndpoints({
   endpoints: (build) => ({
     initiateFixerra: build.mutation<InitiateFixerraResult, InitiateFixerraBody>({
       query: (body) => ({ url: 'fd-gateways/initiate_fd', method: 'POST', body }),
+      transformResponse: readAnswer('initiateFixerra', (answer: unknown) =>
+        isRecord(answer)
+          ? { data: { redirection_url: textOr(recordOr(answer.data)?.redirection_url) } }
+          : undefined,
+      ),
     }),
   }),
 });

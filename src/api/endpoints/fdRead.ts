@@ -5,6 +5,7 @@ import type {
   FdCalculation,
   FdComparison,
   FdComparisonIssuer,
+  FdGatewayRateRow,
   FdIfscBank,
   FdIssuerDetails,
   FdNominee,
@@ -18,6 +19,7 @@ import type {
   FdTenureEntry,
   FdTenureMappings,
 } from '../types/fd';
+import { FD_GATEWAY_RATE_KEYS } from '../types/fd';
 
 // Readers of the deposit service's answers: the record under `data`, read once into the types the screens use.
 
@@ -76,6 +78,7 @@ const readTenureEntry = (item: AnyRecord): FdTenureEntry => ({
   tenureDescription: textOr(item.tenureDescription),
   interestRateTags: textsOf(item.interestRateTags),
   lockInPeriod: numberOr(item.lockInPeriod),
+  lockInText: textOr(item.lockInPeriod),
   tenureMap: textOr(item.tenureMap),
   isFemale: booleanOr(item.isFemale),
   fromAmount: numberOr(item.fromAmount),
@@ -168,6 +171,15 @@ export const readFdIssuerDetails = (data: AnyRecord): FdIssuerDetails => {
 const readRateRow = (row: AnyRecord): FdRateRow =>
   Object.fromEntries(Object.entries(row).map(([key, value]) => [key, textOr(value)]));
 
+const readGatewayRateRow = (row: AnyRecord): FdGatewayRateRow => ({
+  tenureLabel: textOr(row.tenureLabel),
+  rates: Object.fromEntries(
+    FD_GATEWAY_RATE_KEYS.map((key) => [key, textOr(recordOr(row[key])?.displayRate)]),
+  ),
+  isSpecialTag: booleanOr(row.isSpecialTag),
+  specialTagDescription: textOr(row.specialTagDescription),
+});
+
 const readBandRateRow = (row: AnyRecord): FdBandRateRow => ({
   isSeniorCitizen: booleanOr(row.isSeniorCitizen),
   interestRateTag: textOr(row.interestRateTag),
@@ -199,6 +211,7 @@ export const readFdRateTable = (data: AnyRecord): FdRateTable => ({
   nonCumulativeRateMasterResponseDtos: recordsOf(data.nonCumulativeRateMasterResponseDtos, readRateRow),
   cumulativeRateMasterResponseDtos: recordsOf(data.cumulativeRateMasterResponseDtos, readRateRow),
   interestRates: readRateBands(data.interestRates),
+  interestRatesCumulative: recordsOf(data.interestRatesCumulative, readGatewayRateRow),
   additionalInterestRateForSeniorCitizen: numberOr(data.additionalInterestRateForSeniorCitizen),
   additionalInterestRateForRenewal: numberOr(data.additionalInterestRateForRenewal),
   additionalInterestRateForFemale: numberOr(data.additionalInterestRateForFemale),

@@ -16,6 +16,8 @@ export type ClientRecord = {
   email?: string;
   country_code?: string;
   contact_number?: string;
+  /** The mobile number linked to the investor's Aadhaar (booking deposits through the gateway partner). */
+  aadhar_linked_mobile_number?: string;
   first_name?: string;
   last_name?: string;
   pan_full_name?: string;

@@ -50,6 +50,8 @@ export type FdTenureEntry = {
   tenureDescription?: string;
   interestRateTags?: string[];
   lockInPeriod?: number;
+  /** The lock-in as the gateway partner's tenures carry it: a text, or the months as text. */
+  lockInText?: string;
   tenureMap?: string;
   isFemale?: boolean;
   fromAmount?: number;
@@ -109,6 +111,30 @@ export type FdIssuerDetails = {
 /** A row of a rate table: every cell is shown as the service sends it. */
 export type FdRateRow = Record<string, string | undefined>;
 
+/** The rate members of a gateway partner issuer's rate row, each shown as its `displayRate`. */
+export const FD_GATEWAY_RATE_KEYS = [
+  'monthlyRates',
+  'quarterlyRate',
+  'halfYearlyRate',
+  'yearlyRate',
+  'onMaturityRate',
+  'seniorCitizenMonthlyRates',
+  'seniorCitizenQuarterlyRate',
+  'seniorCitizenHalfYearlyRate',
+  'seniorCitizenYearlyRate',
+  'seniorCitizenOnMaturityRate',
+] as const;
+
+export type FdGatewayRateKey = (typeof FD_GATEWAY_RATE_KEYS)[number];
+
+/** A row of a gateway partner issuer's rate card: one tenure, its rates by payout (absent: none). */
+export type FdGatewayRateRow = {
+  tenureLabel?: string;
+  rates: Partial<Record<FdGatewayRateKey, string>>;
+  isSpecialTag?: boolean;
+  specialTagDescription?: string;
+};
+
 /** A row of a rate table by amount band: regular or senior-citizen rates, each cell as the service sends it. */
 export type FdBandRateRow = {
   isSeniorCitizen?: boolean;
@@ -135,6 +161,8 @@ export type FdRateTable = {
   cumulativeRateMasterResponseDtos: FdRateRow[];
   /** Rates by amount band, in the order the service lists the bands (Bajaj). */
   interestRates: FdRateBand[];
+  /** The gateway partner issuers' rate card, by tenure. */
+  interestRatesCumulative: FdGatewayRateRow[];
   additionalInterestRateForSeniorCitizen?: number;
   additionalInterestRateForRenewal?: number;
   additionalInterestRateForFemale?: number;
@@ -262,19 +290,20 @@ export type FdKycStep = {
 export type FdRfq = { requestId?: string };
 
 /** Booking on the gateway partner's side, or `{portfolio: true}` to open the investor's deposit portfolio. */
-export type InitiateFixerraBody =
-  | {
-      tenure: string;
-      issuer: string;
-      investment_amount: string;
-      issuer_name: string;
-      senior: boolean;
-      payout: string;
-      tax: boolean;
-      women: boolean;
-      renewal: 'no' | 'principal' | 'total';
-      is_web: true;
-    }
-  | { portfolio: true };
+export type InitiateFixerraBody = FixerraBookingBody | { portfolio: true };
+
+/** A deposit booked on the gateway partner's side; members whose value is absent are left out. */
+export type FixerraBookingBody = {
+  tenure?: string;
+  issuer?: string;
+  investment_amount: string;
+  issuer_name?: string;
+  senior?: boolean;
+  payout?: string;
+  tax?: boolean;
+  women?: boolean;
+  renewal: 'no' | 'principal' | 'total';
+  is_web: true;
+};
 
 export type InitiateFixerraResult = { data?: { redirection_url?: string } };

@@ -19,6 +19,33 @@ export const ClockIcon = makeIcon('ClockIcon', ({ stroke }) => (
   </>
 ));
 
+/** A pencil: change what was entered. */
+export const EditIcon = makeIcon('EditIcon', ({ stroke }) => (
+  <Path d="M4 20h4L19 9a2.8 2.8 0 0 0-4-4L4 16v4zM13.5 6.5l4 4" stroke={stroke} {...line} />
+));
+
+/** A large tick in rings, tinted by the caller: a change has been saved. */
+export const SignUpSuccessIcon = makeIcon(
+  'SignUpSuccessIcon',
+  ({ fill }) => (
+    <>
+      <Circle cx={50} cy={50} r={46} fill={fill} opacity={0.18} />
+      <Circle cx={50} cy={50} r={36} fill={fill} opacity={0.35} />
+      <Circle cx={50} cy={50} r={26} fill={fill} />
+      <Path d="M38 51l8 8 16-17" stroke="#FFFFFF" {...line} strokeWidth={5} />
+    </>
+  ),
+  100,
+);
+
+/** A small green tick on a disc: a verified detail. */
+export const KycCompletedIcon = makeIcon('KycCompletedIcon', () => (
+  <>
+    <Circle cx={12} cy={12} r={10} fill="#3E8E2A" />
+    <Path d="M7.5 12.5l3 3 6-6.5" stroke="#FFFFFF" {...line} strokeWidth={2} />
+  </>
+));
+
 /** The mark of a special-period tenure. */
 export const StarIcon = makeIcon('StarIcon', ({ fill }) => (
   <Path

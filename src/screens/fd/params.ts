@@ -1,4 +1,4 @@
-import type { FdBank, FdComparisonIssuer, FdOrderRef, FdRating } from '@/api/types/fd';
+import type { FdBank, FdComparisonIssuer, FdOrderRef, FdRating, FdTenureEntry } from '@/api/types/fd';
 
 import type { DeclarationValues } from './forms/summaryForm';
 
@@ -26,9 +26,9 @@ export type FdParamList = {
   FIXERRA_FD_ISSUER_DETAILS: FdIssuerPageParams;
   CHOOSE_TENURE:
     | {
-        tenureList?: readonly Record<string, unknown>[];
-        onPressSelectTenure?: (tenure: Record<string, unknown>) => void;
-        formData?: Record<string, unknown>;
+        tenureList?: readonly FdTenureEntry[];
+        onPressSelectTenure?: (tenure: FdTenureEntry) => void;
+        formData?: { selectedSchemeId?: string };
       }
     | undefined;
   FD_INFO_SHEET: { type?: string; heading?: string; content?: FdInfoContent } | undefined;

@@ -19,6 +19,8 @@ import {
   FD_MATURITY_OPTIONS,
   FD_RENEW_OPTIONS,
   ScreenNames,
+  type FdRenewOption,
+  type LabelValueOption,
   type ThemeName,
 } from '@/constants';
 import { useThemedStyles } from '@/hooks';
@@ -138,15 +140,23 @@ export const ClosingNotes = ({
   );
 };
 
-/** "Interest Payout Term" with its kind and the payout slider; a new payout resets the renew option. */
-export const PayoutChoice = memo(function PayoutChoice({
-  formData,
-  handleFieldChange,
-  issuerDetails,
+export type PayoutTermProps = {
+  labels: readonly string[];
+  index: number;
+  cumulative: boolean;
+  setIsSwiping: (swiping: boolean) => void;
+  onChange: (index: number) => void;
+};
+
+/** "Interest Payout Term" with its kind and the payout slider. */
+export const PayoutTerm = memo(function PayoutTerm({
+  labels,
+  index,
+  cumulative,
   setIsSwiping,
-}: RowProps & { issuerDetails?: FdIssuerDetails; setIsSwiping: (swiping: boolean) => void }) {
+  onChange,
+}: PayoutTermProps) {
   const styles = useThemedStyles(makeStyles);
-  const cumulative = isCumulativePayout(payoutOf(issuerDetails, formData));
   return (
     <View style={styles.group}>
       <View style={styles.row}>
@@ -155,18 +165,36 @@ export const PayoutChoice = memo(function PayoutChoice({
       </View>
       <View style={styles.sliderBox}>
         <Slider
-          breakpoints={issuerDetails?.interestFrequencyDisplay ?? []}
-          intialValue={Number(formData.interestPayout ?? 0)}
+          breakpoints={labels}
+          intialValue={index}
           setIsSwiping={setIsSwiping}
-          onChangeValue={(index) => {
-            handleFieldChange(index, FORM_FIELDS.INTEREST_PAYOUT);
-            handleFieldChange(FD_RENEW_OPTIONS[0], FORM_FIELDS.RENEW_OPTION);
-          }}
+          onChangeValue={onChange}
           accessibilityLabelOf={(label) => `Interest payout ${label}`}
           testID="fd-payout-slider"
         />
       </View>
     </View>
+  );
+});
+
+/** The payout term of the generic and Bajaj calculators: a new payout resets the renew option. */
+export const PayoutChoice = memo(function PayoutChoice({
+  formData,
+  handleFieldChange,
+  issuerDetails,
+  setIsSwiping,
+}: RowProps & { issuerDetails?: FdIssuerDetails; setIsSwiping: (swiping: boolean) => void }) {
+  return (
+    <PayoutTerm
+      labels={issuerDetails?.interestFrequencyDisplay ?? []}
+      index={Number(formData.interestPayout ?? 0)}
+      cumulative={isCumulativePayout(payoutOf(issuerDetails, formData))}
+      setIsSwiping={setIsSwiping}
+      onChange={(index) => {
+        handleFieldChange(index, FORM_FIELDS.INTEREST_PAYOUT);
+        handleFieldChange(FD_RENEW_OPTIONS[0], FORM_FIELDS.RENEW_OPTION);
+      }}
+    />
   );
 });
 
@@ -208,21 +236,38 @@ export const BenefitBoxes = memo(function BenefitBoxes({
   );
 });
 
+export type MaturityChoiceProps = {
+  formData: { maturityInstruction?: string; renewOption?: FdRenewOption };
+  handleFieldChange: (
+    value: string | FdRenewOption | undefined,
+    field: 'maturityInstruction' | 'renewOption',
+  ) => void;
+  cumulative: boolean;
+  tabsStyle?: StyleProp<ViewStyle>;
+  /** The tabs, where the issuer's rules name them (all of `FD_MATURITY_OPTIONS` by default). */
+  tabOptions?: readonly LabelValueOption[];
+  /** The renew options, where the issuer's rules name them (by the payout's kind by default). */
+  renewOptions?: readonly FdRenewOption[];
+  infoIconSize?: number;
+};
+
 /** "Maturity Instruction:" tabs and, for a renewal, the renew options (both only for a cumulative payout). */
 export const MaturityChoice = memo(function MaturityChoice({
   formData,
   handleFieldChange,
   cumulative,
   tabsStyle,
-}: RowProps & { cumulative: boolean; tabsStyle?: StyleProp<ViewStyle> }) {
+  tabOptions = FD_MATURITY_OPTIONS,
+  renewOptions = cumulative ? FD_RENEW_OPTIONS : FD_RENEW_OPTIONS.slice(0, 1),
+  infoIconSize = 16,
+}: MaturityChoiceProps) {
   const styles = useThemedStyles(makeStyles);
   const openSheet = useOpenSheet();
-  const renewOptions = cumulative ? FD_RENEW_OPTIONS : FD_RENEW_OPTIONS.slice(0, 1);
   return (
     <>
       <StyledText type="BODY_BOLD">Maturity Instruction:</StyledText>
       <Tabs
-        tabOptions={FD_MATURITY_OPTIONS}
+        tabOptions={tabOptions}
         activeTab={formData.maturityInstruction}
         onPressTab={(value) => handleFieldChange(value, FORM_FIELDS.MATURITY_INSTRUCTION)}
         containerStyle={tabsStyle}
@@ -239,8 +284,8 @@ export const MaturityChoice = memo(function MaturityChoice({
               />
               <Icon
                 file={InfoIcon}
-                width={16}
-                height={16}
+                width={infoIconSize}
+                height={infoIconSize}
                 onPress={() =>
                   openSheet(ScreenNames.FD_INFO_SHEET, { heading: option.label, content: option.info })
                 }

@@ -1,37 +1,18 @@
 import { memo, type RefObject } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import type { ScrollView } from 'react-native';
 
 import { useDraftOrderMutation, fdErrorMessage } from '@/api/endpoints/fdApi';
 import type { FdIssuerDetails } from '@/api/types/fd';
 import { errorActions } from '@/api/errorState';
-import { useAppDispatch, useAppSelector } from '@/app/hooks';
+import { useAppDispatch } from '@/app/hooks';
 import { useAppNavigation, useOpenSheet } from '@/app/navigation/navigationHooks';
-import { Button, FooterContainer, Icon, StyledText } from '@/components';
-import { InfoIcon } from '@/components/kit/icons';
-import { ERROR_UI_TYPES, ScreenNames, type ThemeName } from '@/constants';
-import { useSingleSubmit, useThemedStyles } from '@/hooks';
-import { Theme } from '@/theme';
+import { ERROR_UI_TYPES, ScreenNames } from '@/constants';
+import { useSingleSubmit } from '@/hooks';
 
 import { amountOutOfLimits, eligibilityMessage } from '../../eligibility';
 import type { FdFormValues } from '../../fdInvestmentForm';
-import { FD_NAVIGATION_DELAY_MS, fdKycState } from '../../fdRules';
-import { ClockIcon } from '../../icons';
-
-const makeStyles = (scheme: ThemeName) =>
-  StyleSheet.create({
-    review: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      gap: 8,
-      padding: 12,
-      borderRadius: 8,
-      borderWidth: 1,
-      backgroundColor: Theme.kycReviewBg[scheme],
-      borderColor: Theme.kycReviewBorder[scheme],
-    },
-    reviewText: { flex: 1, color: Theme.error[scheme] },
-    tint: { color: Theme.error[scheme] },
-  });
+import { FD_NAVIGATION_DELAY_MS } from '../../fdRules';
+import { KycGatedFooter } from './KycGatedFooter';
 
 export type IssuerFooterProps = {
   formData: FdFormValues;
@@ -54,46 +35,13 @@ const IssuerFooterBase = ({
   parentRef,
   checkEligibility = eligibilityMessage,
 }: IssuerFooterProps) => {
-  const styles = useThemedStyles(makeStyles);
   const navigation = useAppNavigation();
   const openSheet = useOpenSheet();
   const dispatch = useAppDispatch();
-  const kyc = fdKycState(useAppSelector((state) => state.userDetails.auth.user?.vt_kyc_status));
   const [draftOrder, { isLoading }] = useDraftOrderMutation();
   const submitOnce = useSingleSubmit();
 
-  if (kyc === 'underReview') {
-    return (
-      <FooterContainer testID="fd-issuer-footer">
-        <View style={styles.review}>
-          <Icon file={ClockIcon} width={20} height={20} strokeColor={styles.tint.color} />
-          <StyledText type="BODY_BOLD" style={styles.reviewText}>
-            KYC Under Review
-          </StyledText>
-          <Icon
-            file={InfoIcon}
-            width={20}
-            height={20}
-            fillColor={styles.tint.color}
-            onPress={() =>
-              openSheet(ScreenNames.KYC_UNDER_REVIEW_SHEET, {
-                redirecToGetInTouch: () =>
-                  setTimeout(() => navigation.navigate(ScreenNames.GET_IN_TOUCH), FD_NAVIGATION_DELAY_MS),
-              })
-            }
-            accessibilityLabel="About the KYC review"
-            testID="fd-kyc-review-info"
-          />
-        </View>
-      </FooterContainer>
-    );
-  }
-
-  const onPress = () => {
-    if (kyc !== 'approved') {
-      navigation.navigate(ScreenNames.KYC_APPLICATION_FLOW);
-      return;
-    }
+  const onApprovedPress = () => {
     const message = checkEligibility(issuerDetails, formData);
     if (message) {
       setTypeOfUserError(message);
@@ -123,17 +71,12 @@ const IssuerFooterBase = ({
     });
   };
 
-  const loading = isLoading || isDataLoading;
   return (
-    <FooterContainer testID="fd-issuer-footer">
-      <Button
-        title={kyc === 'approved' ? 'Confirm & Proceed' : 'Complete KYC to Invest'}
-        isLoading={loading}
-        disabled={loading || amountOutOfLimits(issuerDetails, formData.investmentAmount)}
-        onPress={onPress}
-        testID="fd-issuer-proceed"
-      />
-    </FooterContainer>
+    <KycGatedFooter
+      onApprovedPress={onApprovedPress}
+      isLoading={isLoading || isDataLoading}
+      disabled={amountOutOfLimits(issuerDetails, formData.investmentAmount)}
+    />
   );
 };
 

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { FdIssuerDetails } from '@/api/types/fd';
@@ -9,8 +9,6 @@ import { Chevron } from '@/components/kit/icons';
 import { ScreenNames, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { Colors, Theme } from '@/theme';
-
-import type { HandleFieldChange } from '../../hooks/useIssuerPage';
 
 /** "Issuer Rating: " and the first agency's rating with its outlook. */
 export const ratingLine = (issuerDetails: FdIssuerDetails | undefined): string => {
@@ -31,9 +29,12 @@ const makeStyles = (scheme: ThemeName) =>
 export type IssuerHeaderProps = {
   issuerDetails?: FdIssuerDetails;
   isLoading: boolean;
-  handleFieldChange: HandleFieldChange;
+  /** The page's field setter; the rating sheet marks the form as started when it closes. */
+  handleFieldChange: (value: true, field: 'isFirstRender') => void;
   issuerName?: string;
   issuerLogo?: string;
+  /** Shown under the name in place of the rating line (once loaded). */
+  subLine?: ReactNode;
 };
 
 /** The issuer page's header: back, logo, name and the rating line that opens the ratings. */
@@ -43,6 +44,7 @@ const IssuerHeaderBase = ({
   handleFieldChange,
   issuerName,
   issuerLogo,
+  subLine,
 }: IssuerHeaderProps) => {
   const styles = useThemedStyles(makeStyles);
   const openSheet = useOpenSheet();
@@ -56,7 +58,8 @@ const IssuerHeaderBase = ({
             <StyledText type="L_BODY_BOLD" numberOfLines={1} style={styles.name} accessibilityRole="header">
               {issuerDetails?.issuerName || issuerName || ''}
             </StyledText>
-            {!isLoading ? (
+            {!isLoading && subLine ? subLine : null}
+            {!isLoading && !subLine ? (
               <View style={styles.ratingRow}>
                 <StyledText type="S_BODY_MEDIUM" numberOfLines={1} style={styles.rating}>
                   {ratingLine(issuerDetails)}

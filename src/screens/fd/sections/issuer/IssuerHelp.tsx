@@ -65,8 +65,21 @@ const MailLink = ({ address, suffix = '' }: { address?: string; suffix?: string 
   );
 };
 
+/** The tax-form block: the opening, the mobile path and "OR" where one is given, then the menu path. */
+export const taxDeclarationHtml = (issuerDetails: FdIssuerDetails | undefined, withMobilePath: boolean) => {
+  const mobile = withMobilePath ? issuerDetails?.taxDeclarationMobileMenuPath : undefined;
+  return `<p>For 15G / 15H form submission, <br/>${mobile ? `${mobile}<br/>OR<br/>` : ''}${issuerDetails?.taxDeclarationMenuPath ?? ''}</p>`;
+};
+
 /** Whom to write to, before and after the payment, and where the tax forms go. */
-const NeedHelpBase = ({ issuerDetails }: { issuerDetails?: FdIssuerDetails }) => {
+const NeedHelpBase = ({
+  issuerDetails,
+  withMobilePath = false,
+}: {
+  issuerDetails?: FdIssuerDetails;
+  /** Also names the issuer app's path for the tax forms (the gateway issuers). */
+  withMobilePath?: boolean;
+}) => {
   const styles = useThemedStyles(makeStyles);
   return (
     <Accordion
@@ -80,9 +93,7 @@ const NeedHelpBase = ({ issuerDetails }: { issuerDetails?: FdIssuerDetails }) =>
             <MailLink address={issuerDetails?.issuerEmailAddress} />
           </StyledText>
           <GradientSeparator isHorizontal />
-          <HtmlText
-            html={`<p>For 15G / 15H form submission, <br/>${issuerDetails?.taxDeclarationMenuPath ?? ''}</p>`}
-          />
+          <HtmlText html={taxDeclarationHtml(issuerDetails, withMobilePath)} />
         </View>
       }
     />

@@ -44,12 +44,24 @@ const makeStyles = (scheme: ThemeName) =>
  * the regulator line; a spinner in place of the body while the details load for the first time, and a retry
  * when they could not be loaded (no form can start without them, so nothing below can be sent).
  */
+/** What the frame reads of an issuer page (the generic, Bajaj and gateway pages all offer it). */
+export type IssuerFramePage = Pick<
+  IssuerPage,
+  'issuerDetails' | 'isFirstLoad' | 'detailsFailed' | 'refetchDetails'
+> & {
+  params: { issuerName?: string; issuerLogo?: string };
+  handleFieldChange: (value: true, field: 'isFirstRender') => void;
+};
+
 export const IssuerPageFrame = ({
   page,
+  header,
   strip,
   children,
 }: {
-  page: IssuerPage;
+  page: IssuerFramePage;
+  /** The page's own header, in place of the issuer header. */
+  header?: ReactNode;
   strip: ReactNode;
   children: ReactNode;
 }) => {
@@ -58,13 +70,15 @@ export const IssuerPageFrame = ({
     <LoggedInScreenContainer
       header={
         <View>
-          <IssuerHeader
-            issuerDetails={page.issuerDetails}
-            isLoading={page.isFirstLoad}
-            handleFieldChange={page.handleFieldChange}
-            issuerName={page.params.issuerName}
-            issuerLogo={page.params.issuerLogo}
-          />
+          {header ?? (
+            <IssuerHeader
+              issuerDetails={page.issuerDetails}
+              isLoading={page.isFirstLoad}
+              handleFieldChange={page.handleFieldChange}
+              issuerName={page.params.issuerName}
+              issuerLogo={page.params.issuerLogo}
+            />
+          )}
           {!page.isFirstLoad ? (
             <>
               {strip}

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { FdTenureEntry } from '@/api/types/fd';
 import { StyledText } from '@/components';
@@ -35,22 +35,22 @@ const makeStyles = (scheme: ThemeName) =>
     rate: { color: Theme.urlText[scheme] },
   });
 
-export type TenureCardProps = {
+export type TenureCellProps = {
   item: FdTenureEntry;
-  formData: FdFormValues;
-  handleFieldChange: HandleFieldChange;
+  active: boolean;
+  onPress: () => void;
+  style?: StyleProp<ViewStyle>;
 };
 
-/** One tenure of the grid: months over the rate; a press chooses it. */
-const TenureCardBase = ({ item, formData, handleFieldChange }: TenureCardProps) => {
+/** One tenure of a grid: months over the rate, marked when chosen. */
+export const TenureCell = memo(function TenureCell({ item, active, onPress, style }: TenureCellProps) {
   const styles = useThemedStyles(makeStyles);
-  const active = isChosenTenure(item, formData.tenure);
   const months = item.month ?? 12;
   const rate = `${(item.rate ?? 0).toFixed(2)}%`;
   return (
     <Pressable
-      style={[styles.card, active && styles.active]}
-      onPress={() => handleFieldChange(item, FORM_FIELDS.TENURE)}
+      style={[styles.card, style, active && styles.active]}
+      onPress={onPress}
       accessibilityRole="button"
       accessibilityState={{ selected: active }}
       testID={`fd-tenure-card-${months}`}
@@ -64,6 +64,21 @@ const TenureCardBase = ({ item, formData, handleFieldChange }: TenureCardProps) 
       </StyledText>
     </Pressable>
   );
+});
+
+export type TenureCardProps = {
+  item: FdTenureEntry;
+  formData: FdFormValues;
+  handleFieldChange: HandleFieldChange;
 };
+
+/** One tenure of the grid; a press chooses it. */
+const TenureCardBase = ({ item, formData, handleFieldChange }: TenureCardProps) => (
+  <TenureCell
+    item={item}
+    active={isChosenTenure(item, formData.tenure)}
+    onPress={() => handleFieldChange(item, FORM_FIELDS.TENURE)}
+  />
+);
 
 export const TenureCard = memo(TenureCardBase);

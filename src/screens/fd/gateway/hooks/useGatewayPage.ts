@@ -1,0 +1,103 @@
+import { useCallback, useReducer, useState } from 'react';
+
+import { fdDateTime } from '@/api/endpoints/fdPayloads';
+import { useFixerraCalculatorRateMutation, useGetIssuerDetailsQuery } from '@/api/endpoints/fdApi';
+import { useAppRoute } from '@/app/navigation/navigationHooks';
+
+import { isCumulativePayout, normaliseTenure } from '../../fdRules';
+import { useIssuerQuote, useStartFormOnFocus } from '../../hooks/useIssuerQuote';
+import { isMultipleOfAmount } from '../../hooks/useIssuerPage';
+import {
+  formReducer,
+  initState,
+  reselectAction,
+  setFieldValue,
+  setInitStateFieldValue,
+  type GatewayFormField,
+  type GatewayFormValues,
+  type Reselection,
+} from '../gatewayForm';
+
+export const GATEWAY_QUOTE_DELAY_MS = 500;
+
+/** The values whose change asks for a new quote (compared by identity). */
+const QUOTED: readonly (keyof GatewayFormValues)[] = [
+  'investmentAmount',
+  'interestPayout',
+  'tenure',
+  'seniorCitizen',
+];
+
+export type GatewayFieldChange = <F extends GatewayFormField>(value: GatewayFormValues[F], field: F) => void;
+
+/** The gateway issuer page: its details, the calculator form and the quote of the form's choices. */
+export const useGatewayPage = () => {
+  const params = useAppRoute<'FIXERRA_FD_ISSUER_DETAILS'>().params;
+  const issuerId = params.issuerId;
+  const tenure = normaliseTenure(params.tenure);
+  const details = useGetIssuerDetailsQuery({ issuerId, tenure });
+  const issuerDetails = details.data;
+  const [form, dispatch] = useReducer(formReducer, initState);
+  const [typeOfUserError, setTypeOfUserError] = useState('');
+  const [isSwiping, setIsSwiping] = useState(false);
+  const [quote, quoting] = useFixerraCalculatorRateMutation();
+
+  const handleFieldChange = useCallback<GatewayFieldChange>(
+    (value, field) => dispatch(setFieldValue(field, value)),
+    [],
+  );
+  const reselect = useCallback(
+    (reselection: Reselection) => dispatch(reselectAction(issuerDetails, reselection)),
+    [issuerDetails],
+  );
+
+  // The form starts once per visit, from the first details that arrive while the page has the focus.
+  useStartFormOnFocus(
+    details.isSuccess && issuerDetails !== undefined && form.values.isFirstRender !== true,
+    useCallback(() => {
+      if (issuerDetails) dispatch(setInitStateFieldValue({ ...issuerDetails, tenure }));
+    }, [issuerDetails, tenure]),
+  );
+
+  const interestFrequency = issuerDetails?.interestFrequency;
+  const selectedSchemeId = issuerDetails?.selectedSchemeId;
+  const calculatorData = useIssuerQuote(
+    form.values,
+    QUOTED,
+    GATEWAY_QUOTE_DELAY_MS,
+    useCallback(
+      (values: GatewayFormValues) =>
+        quote({
+          depositAmount: Number(values.investmentAmount),
+          issuerId,
+          schemeId: values.tenure?.schemeId ?? selectedSchemeId,
+          bookingDate: fdDateTime(),
+          interestType: isCumulativePayout(interestFrequency?.[Number(values.interestPayout ?? 0)])
+            ? 'Cumulative'
+            : 'NonCumulative',
+        }).unwrap(),
+      [quote, issuerId, selectedSchemeId, interestFrequency],
+    ),
+  );
+
+  const payoutTerm = interestFrequency?.[Number(form.values.interestPayout ?? 0)];
+  return {
+    params,
+    issuerId,
+    issuerDetails,
+    isFirstLoad: details.isLoading,
+    detailsFailed: details.isError && !issuerDetails,
+    refetchDetails: details.refetch,
+    formData: form.values,
+    handleFieldChange,
+    reselect,
+    calculatorData,
+    isCalculating: quoting.isLoading,
+    payoutTerm,
+    isMultipleOf: isMultipleOfAmount(form.values.investmentAmount, issuerDetails?.multipleOf),
+    typeOfUserError,
+    setTypeOfUserError,
+    isSwiping,
+    setIsSwiping,
+  };
+};

@@ -1,0 +1,48 @@
+import { useRef, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useLazyGetUserDetailsQuery } from '@/api/authApi';
+import { BottomSheetContainer, Button, Icon, StyledText, type BottomSheetHandle } from '@/components';
+import type { ThemeName } from '@/constants';
+import { useThemedStyles } from '@/hooks';
+import { Theme } from '@/theme';
+
+import { SignUpSuccessIcon } from '../../icons';
+
+const makeStyles = (scheme: ThemeName) =>
+  StyleSheet.create({
+    body: { alignItems: 'center', gap: 16, paddingBottom: 16 },
+    badge: { width: 100, height: 100, borderRadius: 50, alignItems: 'center', justifyContent: 'center' },
+    tint: { color: Theme.warningIconColor[scheme] },
+    title: { textAlign: 'center' },
+    button: { alignSelf: 'stretch' },
+  });
+
+/** The frame of both outcome sheets: badge, title, body and "Close", which refreshes the investor's record. */
+export const AadhaarOutcome = ({ title, children }: { title: string; children: ReactNode }) => {
+  const styles = useThemedStyles(makeStyles);
+  const sheet = useRef<BottomSheetHandle>(null);
+  const [refreshUser] = useLazyGetUserDetailsQuery();
+  return (
+    <BottomSheetContainer ref={sheet} heading="">
+      <View style={styles.body}>
+        <View style={styles.badge}>
+          <Icon file={SignUpSuccessIcon} width={100} height={100} fillColor={styles.tint.color} />
+        </View>
+        <StyledText type="XL_BODY_BOLD" style={styles.title} accessibilityRole="header">
+          {title}
+        </StyledText>
+        {children}
+        <Button
+          title="Close"
+          containerStyle={styles.button}
+          onPress={() => {
+            void refreshUser();
+            sheet.current?.close();
+          }}
+          testID="fd-aadhaar-outcome-close"
+        />
+      </View>
+    </BottomSheetContainer>
+  );
+};
