@@ -4,6 +4,14 @@ import { setupWorker } from 'msw/browser';
 import { demoBiometrics, type DemoBiometricOutcome } from '@/platform/biometrics';
 
 import { installDemoCheckout } from './checkout';
+import {
+  clearDemoFaults,
+  demoFaultHandler,
+  demoFaults,
+  injectDemoFault,
+  parseDemoFault,
+  type DemoFault,
+} from './faults';
 import { handlers } from './handlers';
 import { markDemoEsignSigned } from './handlers/kycService';
 import { restoreDemoState, snapshotDemoState } from './state';
@@ -40,10 +48,21 @@ const saveKeptState = (): void => {
 
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
+/** Faults named by the page address: `?demoFault=offline,place-order/*,times=1` (the parameter may repeat). */
+const injectAddressFaults = (): void => {
+  if (typeof window === 'undefined') return;
+  for (const text of new URLSearchParams(window.location.search).getAll('demoFault')) {
+    const fault = parseDemoFault(text);
+    if (fault) injectDemoFault(fault);
+    else console.warn(`Demo fault not understood: ${text}`);
+  }
+};
+
 /**
  * Controls for browser tests on `window.__VELTORA_DEMO__`: `stall(path)` leaves every request whose address ends
- * with `path` unanswered (a stalled connection) until `releaseStalls()`; `biometricOutcome(answer)` sets the demo
- * prompt's answer for this page and its reloads.
+ * with `path` unanswered (a stalled connection) until `releaseStalls()`; `fault(fault or text)` injects a fault
+ * (`faults.ts`), `faults()` lists them with their hits and `clearFaults()` removes them; `biometricOutcome(answer)`
+ * sets the demo prompt's answer for this page and its reloads.
  */
 const installDemoControls = (worker: ReturnType<typeof setupWorker>): void => {
   if (typeof window === 'undefined') return;
@@ -54,6 +73,13 @@ const installDemoControls = (worker: ReturnType<typeof setupWorker>): void => {
     releaseStalls() {
       worker.resetHandlers();
     },
+    fault(fault: DemoFault | string) {
+      const parsed = typeof fault === 'string' ? parseDemoFault(fault) : fault;
+      if (!parsed) throw new Error(`Demo fault not understood: ${String(fault)}`);
+      injectDemoFault(parsed);
+    },
+    faults: demoFaults,
+    clearFaults: clearDemoFaults,
     biometricOutcome(answer: DemoBiometricOutcome) {
       demoBiometrics.setOutcome(answer);
       globalThis.sessionStorage?.setItem(BIOMETRIC_OUTCOME_KEY, answer);
@@ -100,7 +126,8 @@ export const startDemoServices = async (): Promise<void> => {
   installDemoCheckout();
   restoreBiometricOutcome();
   listenForDemoEsign();
-  const worker = setupWorker(...handlers);
+  injectAddressFaults();
+  const worker = setupWorker(demoFaultHandler(handlers), ...handlers);
   worker.events.on('response:mocked', saveKeptState);
   await worker.start({
     onUnhandledRequest: 'bypass',
