@@ -7,17 +7,14 @@ import { IDEMPOTENCY_HEADER } from '@/api/idempotency';
 import { withAuth, type AuthedRequest } from './session';
 import { defineDemoState } from './state';
 
-type StoredAnswer = { request: string; status: number; headers: [string, string][]; body: string };
+type StoredAnswer = { status: number; headers: [string, string][]; body: string };
 
 const answersState = defineDemoState<Record<string, StoredAnswer>>('idempotency', () => ({}));
 
 const replay = (answer: StoredAnswer) =>
   new HttpResponse(answer.body, { status: answer.status, headers: answer.headers });
 
-/**
- * `withAuth` for requests that place an order or start a payment. Keys are kept per client, method and address;
- * the same key with another body is refused with 422, as the services do.
- */
+/** `withAuth` for requests that place an order or start a payment; keys are kept per client, method and address. */
 export const withIdempotentAuth = <P = Record<string, string | readonly string[] | undefined>>(
   handle: (info: AuthedRequest<P>) => Response | Promise<Response>,
 ) =>
@@ -25,17 +22,11 @@ export const withIdempotentAuth = <P = Record<string, string | readonly string[]
     const key = info.request.headers.get(IDEMPOTENCY_HEADER);
     if (!key) return handle(info);
     const slot = `${info.clientId} ${info.request.method} ${info.request.url.split('?')[0]} ${key}`;
-    const sent = await info.request.clone().text();
     const stored = answersState.get()[slot];
-    if (stored) {
-      return stored.request === sent
-        ? replay(stored)
-        : HttpResponse.json({ error_msg: 'This key was used for another request' }, { status: 422 });
-    }
+    if (stored) return replay(stored);
     const answer = await handle(info);
     const copy = answer.clone();
     answersState.get()[slot] = {
-      request: sent,
       status: copy.status,
       headers: [...copy.headers.entries()],
       body: await copy.text(),

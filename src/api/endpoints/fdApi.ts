@@ -3,6 +3,7 @@ import { createApi } from '@reduxjs/toolkit/query/react';
 import { appApiSlice } from '../appApi';
 import { createBaseQuery } from '../baseQuery';
 import { buildPath } from '../buildPath';
+import { idempotencyHeaders } from '../idempotency';
 import { readServiceError } from '../serviceError';
 import { malformedAnswerFailure, readAnswer, textOr } from '../read';
 import type {
@@ -92,12 +93,17 @@ export const fixedDepositApiSlice = appApiSlice.injectEndpoints({
       query: (body) => fd(buildPath`issuer/${body.issuerId}/calculator`, { method: 'POST', body }),
       transformResponse: readAnswer('fixerraCalculatorRate', readData(readFdCalculation)),
     }),
+    /** `idempotencyKey`: the same key on a send again after a lost answer makes no second order. */
     draftOrder: build.mutation<
       FdOrderRef,
-      { formData: FdFormData; issuerDetails: FdIssuerData; issuerId: string }
+      { formData: FdFormData; issuerDetails: FdIssuerData; issuerId: string; idempotencyKey?: string }
     >({
       query: (arg) =>
-        fd(buildPath`issuer/${arg.issuerId}/draftorder`, { method: 'POST', body: getConfirmPayload(arg) }),
+        fd(buildPath`issuer/${arg.issuerId}/draftorder`, {
+          method: 'POST',
+          body: getConfirmPayload(arg),
+          headers: idempotencyHeaders(arg.idempotencyKey),
+        }),
       transformResponse: readAnswer('draftOrder', readData(readFdOrderRef)),
     }),
     getIssuerSummaryDetails: build.query<FdOrderSummary, Order>({

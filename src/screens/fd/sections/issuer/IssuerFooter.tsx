@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDraftOrderMutation, fdErrorMessage } from '@/api/endpoints/fdApi';
 import type { FdIssuerDetails } from '@/api/types/fd';
 import { errorActions } from '@/api/errorState';
+import { useIdempotencyKey } from '@/api/idempotency';
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { useAppNavigation, useOpenSheet } from '@/app/navigation/navigationHooks';
 import { Button, FooterContainer, Icon, StyledText } from '@/components';
@@ -58,6 +59,7 @@ const IssuerFooterBase = ({
   const kyc = fdKycState(useAppSelector((state) => state.userDetails.auth.user?.vt_kyc_status));
   const [draftOrder, { isLoading }] = useDraftOrderMutation();
   const submitOnce = useSingleSubmit();
+  const orderKey = useIdempotencyKey();
 
   if (kyc === 'underReview') {
     return (
@@ -99,7 +101,15 @@ const IssuerFooterBase = ({
     }
     setTypeOfUserError('');
     void submitOnce(async () => {
-      const outcome = await draftOrder({ formData, issuerDetails: issuerDetails ?? {}, issuerId });
+      const idempotencyKey = orderKey.keyFor({ formData, issuerId });
+      const outcome = await draftOrder({
+        formData,
+        issuerDetails: issuerDetails ?? {},
+        issuerId,
+        idempotencyKey,
+      });
+      // A lost answer keeps the key: proceeding again gets the order the service may already have made.
+      orderKey.settle('error' in outcome ? outcome.error : undefined);
       // Acted on only while the page is in front, so coming back neither reopens the sheet nor repeats the error.
       if (!navigation.isFocused()) return;
       if ('error' in outcome) {
