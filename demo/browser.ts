@@ -14,7 +14,7 @@ import {
 } from './faults';
 import { handlers } from './handlers';
 import { markDemoEsignSigned } from './handlers/kycService';
-import { restoreDemoState, snapshotDemoState } from './state';
+import { ordersDemoState, restoreDemoState, snapshotDemoState } from './state';
 
 // The sign-in parts (clients, device MPINs, issued tokens) and KYC applications outlive a reload of the page, as a real service's
 // records would; everything else starts from its seed with each page.
@@ -61,7 +61,7 @@ const injectAddressFaults = (): void => {
 /**
  * Controls for browser tests on `window.__VELTORA_DEMO__`: `stall(path)` leaves every request whose address ends
  * with `path` unanswered (a stalled connection) until `releaseStalls()`; `fault(fault or text)` injects a fault
- * (`faults.ts`), `faults()` lists them with their hits and `clearFaults()` removes them; `biometricOutcome(answer)`
+ * (`faults.ts`), `faults()` lists them with their hits and `clearFaults()` removes them; `orders()` lists the orders; `biometricOutcome(answer)`
  * sets the demo prompt's answer for this page and its reloads.
  */
 const installDemoControls = (worker: ReturnType<typeof setupWorker>): void => {
@@ -80,6 +80,8 @@ const installDemoControls = (worker: ReturnType<typeof setupWorker>): void => {
     },
     faults: demoFaults,
     clearFaults: clearDemoFaults,
+    /** The orders of every product (a copy), as the order book counts them. */
+    orders: () => ordersDemoState.get().orders.map((order) => ({ ...order })),
     biometricOutcome(answer: DemoBiometricOutcome) {
       demoBiometrics.setOutcome(answer);
       globalThis.sessionStorage?.setItem(BIOMETRIC_OUTCOME_KEY, answer);

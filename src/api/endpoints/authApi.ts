@@ -2,6 +2,7 @@ import { getUniqueId } from '@/platform/deviceInfo';
 
 import { appApiSlice } from '../appApi';
 import { authApiSlice } from '../authApi';
+import { malformedAnswerFailure, recordOr, textOr } from '../read';
 import { asResult } from '../request';
 import type {
   AuthSessionView as SessionRead,
@@ -64,14 +65,16 @@ export const mPinApi = appApiSlice.injectEndpoints({
     verifyMpin: build.mutation<VerifyMpinResult, { mpin: string; device_id?: string }>({
       queryFn: async (arg, api, _extra, baseQuery) => {
         const { refreshToken } = (api.getState() as SessionRead).userDetails.auth;
-        return asResult(
-          await baseQuery({
-            url: 'verify-mpin/',
-            method: 'POST',
-            body: { ...withoutDeviceId(arg), device_id: await getUniqueId() },
-            headers: { 'refresh-token': refreshToken ?? '' },
-          }),
-        );
+        const result = await baseQuery({
+          url: 'verify-mpin/',
+          method: 'POST',
+          body: { ...withoutDeviceId(arg), device_id: await getUniqueId() },
+          headers: { 'refresh-token': refreshToken ?? '' },
+        });
+        // An answer without a new access token verifies nothing: the investor is not signed in on it.
+        if (!result.error && !textOr(recordOr(result.data)?.access_token))
+          return { error: malformedAnswerFailure() };
+        return asResult(result);
       },
     }),
     deleteMpinFlags: build.mutation<SetMpinResult, { device_id?: string } | void>({
