@@ -201,7 +201,8 @@ const BOND_ROAD = [
     places: true,
     act: (page) => page.frameLocator(CHECKOUT).getByRole('button', { name: 'Pay now' }).click(),
     done: (page) => page.getByText('Payment Successful!').waitFor(WAIT),
-    // A lost verification is asked again by itself, and the investor is told to wait.
+    // A lost verification is asked again by itself while the investor is told not to pay again.
+    recovers: true,
     failed: (page) => page.getByText('Checking your payment status').waitFor(WAIT),
     retry: async () => undefined,
   },
@@ -228,6 +229,7 @@ const walk = async (app, road, plan, label) => {
 const walkStep = async (app, step, kind, where) => {
   const { page } = app;
   {
+    const faultIndex = (await demo(page, 'faults')).length;
     if (kind) {
       await demo(page, 'fault', {
         kind,
@@ -239,6 +241,14 @@ const walkStep = async (app, step, kind, where) => {
       });
     }
     await step.act(page);
+    // The faulty request has been sent.
+    if (kind) {
+      await page.waitForFunction(
+        (index) => window.__VELTORA_DEMO__.faults()[index]?.hits > 0,
+        faultIndex,
+        WAIT,
+      );
+    }
     if (kind === 'unauthorized' && step.refused) {
       await step.refused.failed(page);
       await expectSettled(app, where);
@@ -247,8 +257,10 @@ const walkStep = async (app, step, kind, where) => {
       // A stalled request gives up after 30 s.
       if (kind === 'stall') await page.clock.fastForward(31_000);
       await step.failed(page);
-      await page.waitForTimeout(300);
-      await expectSettled(app, where);
+      if (!step.recovers) {
+        await page.waitForTimeout(300);
+        await expectSettled(app, where);
+      }
       for (const [testId, value] of step.typed ?? []) {
         assert.equal(await inputValue(page, testId), value, `${where}: ${testId} keeps its text`);
       }
