@@ -38,10 +38,8 @@ const BOND_ROAD = [
     done: (page) => page.getByText('Enter the OTP').waitFor(WAIT),
     failed: errorSheet.failed,
     typed: [[(page) => page.getByTestId('mobile-input'), '9876543210']],
-    retry: async (page) => {
-      await errorSheet.dismiss(page);
-      await page.getByRole('button', { name: 'Proceed', exact: true }).click();
-    },
+    dismiss: errorSheet.dismiss,
+    retry: (page) => page.getByRole('button', { name: 'Proceed', exact: true }).click(),
     // Before sign-in a 401 is a refusal left to the screen: it stays as it was, ready to send again.
     refused: {
       failed: (page) => stillOn(page, 'AUTH_MOBILE_EMAIL_INPUT'),
@@ -55,8 +53,8 @@ const BOND_ROAD = [
     act: (page) => fillOtp(page, '123456'),
     done: (page) => page.getByText('Enter Veltora').waitFor(WAIT),
     failed: errorSheet.failed,
+    dismiss: errorSheet.dismiss,
     retry: async (page) => {
-      await errorSheet.dismiss(page);
       await fillOtp(page, '');
       await fillOtp(page, '123456');
     },
@@ -72,8 +70,8 @@ const BOND_ROAD = [
     act: (page) => fillOtp(page, '1234'),
     done: (page) => page.getByTestId('bottom-tabs').waitFor(WAIT),
     failed: errorSheet.failed,
+    dismiss: errorSheet.dismiss,
     retry: async (page) => {
-      await errorSheet.dismiss(page);
       await fillOtp(page, '');
       await fillOtp(page, '1234');
     },
@@ -119,10 +117,8 @@ const BOND_ROAD = [
     done: (page) => page.getByText('Your Draft Order is Ready!').waitFor(WAIT),
     failed: errorSheet.failed,
     typed: [[quantity, '3']],
-    retry: async (page) => {
-      await errorSheet.dismiss(page);
-      await page.getByTestId('confirm-order').click();
-    },
+    dismiss: errorSheet.dismiss,
+    retry: (page) => page.getByTestId('confirm-order').click(),
   },
   {
     name: 'payment start',

@@ -100,7 +100,7 @@ const walkStep = async (app, step, kind, where) => {
     await step.refused.failed(page);
     await expectSettled(app, where);
     await step.refused.retry(page);
-  } else if (FAILING.has(kind)) {
+  } else if (FAILING.has(kind) && !(kind === 'malformed' && step.answerUnread)) {
     // A stalled request gives up after 30 s.
     if (kind === 'stall') await page.clock.fastForward(31_000);
     await step.failed(page);
@@ -110,6 +110,8 @@ const walkStep = async (app, step, kind, where) => {
       // Each walk puts a 5xx on another step: every error state is checked once.
       if (kind === 'server-error') await expectNoAxeViolations(page);
     }
+    // The error state is closed (a sheet), and the form under it still holds what was typed.
+    if (step.dismiss) await step.dismiss(page);
     for (const [locate, value] of step.typed ?? []) {
       assert.equal(await locate(page).inputValue(), value, `${where}: what was typed is kept`);
     }

@@ -1,8 +1,11 @@
 import { createApi } from '@reduxjs/toolkit/query/react';
 
+import { ERROR_UI_TYPES } from '@/constants';
+
 import { appApiSlice } from '../appApi';
 import { createBaseQuery } from '../baseQuery';
 import { buildPath } from '../buildPath';
+import { errorActions } from '../errorState';
 import { idempotencyHeaders } from '../idempotency';
 import { readServiceError } from '../serviceError';
 import { malformedAnswerFailure, readAnswer, textOr } from '../read';
@@ -195,6 +198,14 @@ export const fixedDepositApiEndpoints = fixedDepositApiSlice.endpoints;
 /** The first `errorMessage` of a deposit service failure, when there is one. */
 export const fdErrorMessage = (error: unknown): string | undefined =>
   readServiceError(error).errorsMessage || undefined;
+
+/** The error sheet for a failed deposit request: the service's message, or "Something went wrong". */
+export const fdErrorSheet = (error: unknown) =>
+  errorActions.setError({
+    type: ERROR_UI_TYPES.BOTTOM_SHEET,
+    msg: fdErrorMessage(error) ?? '',
+    originalErr: error,
+  });
 
 export const {
   useGetIssuerDetailsQuery,

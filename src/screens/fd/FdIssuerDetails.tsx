@@ -8,6 +8,7 @@ import { Theme } from '@/theme';
 
 import { useIssuerPage } from './hooks/useIssuerPage';
 import { RegulatorLine } from './sections/RegulatorLine';
+import { RetryNote } from './sections/RetryNote';
 import { CalculatorCard } from './sections/issuer/CalculatorCard';
 import { IndicativeHeader } from './sections/issuer/IndicativeHeader';
 import { IssuerFooter } from './sections/issuer/IssuerFooter';
@@ -40,9 +41,13 @@ export const FdIssuerDetails = () => {
             issuerName={params.issuerName}
             issuerLogo={params.issuerLogo}
           />
-          {!page.isFirstLoad ? (
+          {!page.isFirstLoad && !page.detailsFailed ? (
             <>
-              <IndicativeHeader calculatorData={page.calculatorData} payoutTerm={page.payoutTerm} />
+              {page.quoteFailed ? (
+                <RetryNote onRetry={page.retryQuote} testID="fd-quote-error" />
+              ) : (
+                <IndicativeHeader calculatorData={page.calculatorData} payoutTerm={page.payoutTerm} />
+              )}
               <RegulatorLine />
             </>
           ) : null}
@@ -57,6 +62,9 @@ export const FdIssuerDetails = () => {
           accessibilityLabel="Loading the issuer"
           testID="fd-issuer-loading"
         />
+      ) : page.detailsFailed ? (
+        // No details, no form: nothing of ₹ 0 to confirm.
+        <RetryNote onRetry={page.refetchDetails} testID="fd-issuer-error" />
       ) : (
         <>
           <ScrollView
