@@ -26,6 +26,7 @@ const makeStyles = (scheme: ThemeName) =>
   StyleSheet.create({
     heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
     grid: { gap: 12 },
+    failed: { alignItems: 'center', gap: 8, paddingVertical: 8 },
     row: { flexDirection: 'row', gap: 12 },
     card: { flex: 1, marginHorizontal: 0, padding: 12, gap: 8, overflow: 'hidden', borderRadius: 16 },
     name: { height: 54, color: Theme.bondCaseThemeAccent[scheme] },
@@ -121,10 +122,16 @@ const ThemeCard = ({ item, onOpen }: { item: GridItem; onOpen: () => void }) => 
   );
 };
 
-export type BondCaseThemesProps = { data?: ThemesRecord; isLoading?: boolean; amount: number };
+export type BondCaseThemesProps = {
+  data?: ThemesRecord;
+  isLoading?: boolean;
+  amount: number;
+  /** The themes could not be loaded: a note with "Try again" stands above the custom-case card. */
+  onRetry?: () => void;
+};
 
 /** The theme grid with the custom-case card; a press opens the case with the indicative amount. */
-export const BondCaseThemes = ({ data, isLoading = false, amount }: BondCaseThemesProps) => {
+export const BondCaseThemes = ({ data, isLoading = false, amount, onRetry }: BondCaseThemesProps) => {
   const styles = useThemedStyles(makeStyles);
   const navigation = useAppNavigation();
   const isFocused = useIsFocused();
@@ -182,6 +189,12 @@ export const BondCaseThemes = ({ data, isLoading = false, amount }: BondCaseThem
           testID="my-bond-cases-link"
         />
       </View>
+      {onRetry ? (
+        <View style={styles.failed} testID="bond-case-themes-error">
+          <StyledText type="BODY_MEDIUM">Something went wrong</StyledText>
+          <Button size={BUTTON.SIZE.SMALL} title="Try again" onPress={onRetry} />
+        </View>
+      ) : null}
       {rows.map((row) => (
         <View key={row.map((item) => item.id ?? 'custom').join('-')} style={styles.row}>
           {row.map((item) => (
