@@ -15,6 +15,8 @@ const WAIT = { timeout: 15000 };
 const FAULT_KINDS = ['latency', 'server-error', 'unauthorized', 'malformed', 'truncated', 'stall', 'offline'];
 /** Faults after which the step's request has failed; latency and a 401 (refreshed, repeated) go through. */
 const FAILING = new Set(['server-error', 'malformed', 'truncated', 'stall', 'offline']);
+/** A readable body of the wrong shape: a request whose answer is not read has gone through under it. */
+const UNREAD_BODY = new Set(['malformed']);
 /** Walks of one road run side by side, each in its own browser. */
 const WALKS_AT_ONCE = 3;
 
@@ -83,7 +85,8 @@ const walkStep = async (app, step, kind, where) => {
       path: step.path,
       method: step.method,
       times: 1,
-      ...(step.places ? { after: true } : {}),
+      // A 200 with a broken body comes from a service that acted; a placed order's lost answer too.
+      ...(step.places || UNREAD_BODY.has(kind) || kind === 'truncated' ? { after: true } : {}),
       ...(kind === 'latency' ? { value: 1500 } : {}),
     });
   }
@@ -100,7 +103,7 @@ const walkStep = async (app, step, kind, where) => {
     await step.refused.failed(page);
     await expectSettled(app, where);
     await step.refused.retry(page);
-  } else if (FAILING.has(kind) && !(kind === 'malformed' && step.answerUnread)) {
+  } else if (FAILING.has(kind) && !(step.answerUnread && UNREAD_BODY.has(kind))) {
     // A stalled request gives up after 30 s.
     if (kind === 'stall') await page.clock.fastForward(31_000);
     await step.failed(page);

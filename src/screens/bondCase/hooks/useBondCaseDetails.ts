@@ -29,7 +29,7 @@ import {
 } from '../metrics';
 import type { HandleCache } from '../params';
 import { amountOf, caseIdOf, flagOf, textOf } from './routeValues';
-import { useResetOnBlur } from './useResetOnBlur';
+import { useResetOnBlur } from '@/hooks/useResetOnBlur';
 
 const EMPTY_LIST: readonly BondCaseBondItem[] = [];
 const entriesOf = (choice: Record<string, number>) => Object.entries(choice);

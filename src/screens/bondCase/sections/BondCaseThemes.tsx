@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 
+import { RequestFailed } from '@/components/kit/RequestFailed';
 import { useSaveBondcaseMutation } from '@/api/endpoints/bondCaseApi';
 import type { BondCaseThemes as ThemesRecord } from '@/api/types/bondCase';
 import { useAppNavigation } from '@/app/navigation/navigationHooks';
@@ -12,7 +13,7 @@ import { useSvgId } from '@/components/kit/useSvgId';
 import { BUTTON, ScreenNames, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { Colors, Theme } from '@/theme';
-import { useResetOnBlur } from '../hooks/useResetOnBlur';
+import { useResetOnBlur } from '@/hooks/useResetOnBlur';
 
 type GridItem = { id?: number; name: string; description?: string; count?: number; custom?: boolean };
 
@@ -26,7 +27,6 @@ const makeStyles = (scheme: ThemeName) =>
   StyleSheet.create({
     heading: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
     grid: { gap: 12 },
-    failed: { alignItems: 'center', gap: 8, paddingVertical: 8 },
     row: { flexDirection: 'row', gap: 12 },
     card: { flex: 1, marginHorizontal: 0, padding: 12, gap: 8, overflow: 'hidden', borderRadius: 16 },
     name: { height: 54, color: Theme.bondCaseThemeAccent[scheme] },
@@ -189,12 +189,7 @@ export const BondCaseThemes = ({ data, isLoading = false, amount, onRetry }: Bon
           testID="my-bond-cases-link"
         />
       </View>
-      {onRetry ? (
-        <View style={styles.failed} testID="bond-case-themes-error">
-          <StyledText type="BODY_MEDIUM">Something went wrong</StyledText>
-          <Button size={BUTTON.SIZE.SMALL} title="Try again" onPress={onRetry} />
-        </View>
-      ) : null}
+      {onRetry ? <RequestFailed onRetry={onRetry} testID="bond-case-themes-error" /> : null}
       {rows.map((row) => (
         <View key={row.map((item) => item.id ?? 'custom').join('-')} style={styles.row}>
           {row.map((item) => (

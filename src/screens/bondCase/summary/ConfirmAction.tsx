@@ -13,7 +13,7 @@ import { useAppNavigation, useOpenSheet } from '@/app/navigation/navigationHooks
 import { Button, CheckBox, FooterContainer, ReadMoreCard } from '@/components';
 import { ERROR_UI_TYPES, ScreenNames } from '@/constants';
 import { useSingleSubmit } from '@/hooks';
-import { useResetOnBlur } from '../hooks/useResetOnBlur';
+import { useResetOnBlur } from '@/hooks/useResetOnBlur';
 
 export const MARKET_CLOSED = 1201;
 const MAX_HEIGHT = Dimensions.get('window').height * 0.65;
