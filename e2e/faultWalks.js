@@ -85,8 +85,9 @@ const walkStep = async (app, step, kind, where) => {
       path: step.path,
       method: step.method,
       times: 1,
-      // A 200 with a broken body comes from a service that acted; a placed order's lost answer too.
-      ...(step.places || UNREAD_BODY.has(kind) || kind === 'truncated' ? { after: true } : {}),
+      // An order's answer is lost after the service acted; so is the readable answer of a request whose
+      // answer is not read (the app goes on as after a success, so the service must have done its part).
+      ...(step.places || (step.answerUnread && UNREAD_BODY.has(kind)) ? { after: true } : {}),
       ...(kind === 'latency' ? { value: 1500 } : {}),
     });
   }
