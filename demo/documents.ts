@@ -212,6 +212,55 @@ export const DEMO_DOCUMENTS = {
       },
     ],
   }),
+  'deposit-receipt': common({
+    title: 'Fixed Deposit Order Receipt',
+    subtitle: 'Receipt of a deposit application - sample',
+    accent: '#3C46A0',
+    lines: [
+      { kind: 'field', label: 'Received', value: 'Deposit application and payment' },
+      { kind: 'field', label: 'Status', value: 'Sent to the issuer for booking' },
+      {
+        kind: 'text',
+        text: 'The issuer books the deposit and sends the deposit certificate to your registered e-mail address.',
+      },
+    ],
+  }),
+  'premature-withdrawal-form': common({
+    title: 'Premature Withdrawal Form',
+    subtitle: 'Request to close a fixed deposit before maturity - sample',
+    accent: '#C13515',
+    lines: [
+      { kind: 'field', label: 'Deposit order ID', value: '____________________' },
+      { kind: 'field', label: 'Depositor name', value: '____________________' },
+      { kind: 'field', label: 'Signature', value: '____________________' },
+      {
+        kind: 'text',
+        text: 'Fill in, sign and e-mail this form to the issuer. Interest is paid at the reduced rate that applies to the period the deposit was held.',
+      },
+    ],
+  }),
+  'form-15g': common({
+    title: 'Form 15G',
+    subtitle: 'Declaration for no deduction of tax - sample',
+    accent: '#50A42C',
+    lines: [
+      {
+        kind: 'text',
+        text: 'For resident individuals with no taxable income, to claim exemption from TDS on interest income.',
+      },
+    ],
+  }),
+  'form-15h': common({
+    title: 'Form 15H',
+    subtitle: 'Declaration for no deduction of tax by senior citizens - sample',
+    accent: '#50A42C',
+    lines: [
+      {
+        kind: 'text',
+        text: 'For resident senior citizens with no taxable income, to claim exemption from TDS on interest income.',
+      },
+    ],
+  }),
   'public-issue-document': common({
     title: 'Public Issue Document',
     subtitle: 'Public issue of secured non-convertible debentures - sample',

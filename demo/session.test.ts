@@ -51,7 +51,7 @@ it('counts the orders a client places in the order book', async () => {
   const count = async () =>
     (await store.dispatch(appApiEndpoints.getOrderBookCount.initiate(undefined, { forceRefetch: true })))
       .data;
-  expect(await count()).toEqual({ bondTrading: 2, fixedDeposit: 1, bondCase: 1, publicIssue: 0 });
+  expect(await count()).toEqual({ bondTrading: 2, fixedDeposit: 2, bondCase: 1, publicIssue: 0 });
   await store.dispatch(
     bondTradingApiEndpoints.placeOrder.initiate({
       isin: 'INE020B08EK1',

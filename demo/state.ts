@@ -78,6 +78,14 @@ const seedOrders = (): DemoOrder[] => [
     isin: 'INE516Y07444',
   },
   { product: 'fixedDeposit', order_number: 'FD-88121', clientId: 'VT100234', status: 'Success' },
+  // A deposit paid two days ago, still with its issuer.
+  {
+    product: 'fixedDeposit',
+    order_number: 'FD-88412',
+    clientId: 'VT100234',
+    status: 'Success',
+    amount: 25000,
+  },
   { product: 'bondCase', order_number: 'BC-ORD-7781', clientId: 'VT100234', status: 'Settled' },
   // The holdings of VT102304 and VT102305, and a deposit of VT102305.
   {

@@ -72,7 +72,7 @@ test('a feature whose script fails to load shows "Retry", and "Retry" loads it',
     await screenshot(page, 'lazy-02-chunk-failed');
 
     await page.getByText('Retry', { exact: true }).click();
-    await page.getByText('USER_PROFILE Coming Soon').waitFor({ timeout: 10000 });
+    await page.getByRole('button', { name: 'Basic Details' }).waitFor({ timeout: 10000 });
     assert.deepEqual(scripts, [blocked, blocked], 'the same chunk is requested again');
     await expectNoAxeViolations(page);
     await screenshot(page, 'lazy-03-chunk-retried');

@@ -7,6 +7,8 @@ import { withIdempotentAuth } from '../../idempotency';
 import { jsonBody, withAuth } from '../../session';
 import { recordOrder } from '../../state';
 import { profileOf } from '../profile';
+import { bajajRate } from './bajaj';
+import { depositOf, fdOrderDetailsOf } from './orderDetails';
 import {
   FD,
   amountError,
@@ -33,7 +35,12 @@ export const fdApplicationHandlers = [
       if (problem) return fdError(400, problem);
       const tenure = Number(body.tenureInMonths);
       const frequency = FD_FREQUENCIES.find((name) => name === body.interestFrequency);
-      if (!frequency || issuer.baseRates[tenure] === undefined)
+      const senior = body.isSeniorCitizen === true;
+      const rate =
+        issuer.kind === 'bajaj'
+          ? frequency && bajajRate(issuer, tenure, frequency, senior, amount)
+          : frequency && rateOf(issuer, tenure, frequency, senior, body.isFemale === true);
+      if (!frequency || !rate || Number.isNaN(rate))
         return fdError(400, 'Please choose a tenure and payout offered by the issuer');
       if (!['autoRefund', 'autoRenewal'].includes(String(body.maturityInstruction)))
         return fdError(400, 'Please choose a maturity instruction');
@@ -48,13 +55,7 @@ export const fdApplicationHandlers = [
         tenure,
         interestFrequency: frequency,
         interestType: frequency === 'Maturity' ? 'Cumulative' : 'NonCumulative',
-        interestRate: rateOf(
-          issuer,
-          tenure,
-          frequency,
-          body.isSeniorCitizen === true,
-          body.isFemale === true,
-        ),
+        interestRate: rate,
         isSeniorCitizen: body.isSeniorCitizen === true,
         isFemale: body.isFemale === true,
         maturityInstruction: String(body.maturityInstruction),
@@ -84,9 +85,10 @@ export const fdApplicationHandlers = [
   http.get(
     `${FD}issuer/:issuerId/transaction/:orderNumber`,
     withAuth((ctx) => {
-      const order = orderOf(ctx);
+      // The order summary and the order book's details read the same record.
+      const order = depositOf(ctx.clientId, ctx.params.orderNumber);
       return order && order.issuerId === ctx.params.issuerId
-        ? ok(summary(order))
+        ? ok({ ...summary(order), ...fdOrderDetailsOf(order) })
         : fdError(404, 'Order not found');
     }),
   ),

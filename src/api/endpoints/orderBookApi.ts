@@ -1,15 +1,32 @@
 import { appApiSlice } from '../appApi';
+import { readAadharOtp, readFdOrderDetails, readWithdrawalInfo } from './depositOrderReaders';
 import { pagedListQuery } from '../pagedList';
 import { readAnswer } from '../read';
 import type { ApiRequest } from '../request';
+import { buildPath } from '../buildPath';
 import type {
+  BondCaseBasicInfo,
+  DealDetails,
+  OrderDocument,
+  PublicIssueOrderDetailsRecord,
   OrderBookEntry,
   OrderBookFilterOptions,
   OrderBookFilters,
   OrderBookListPage,
   OrderBookTab,
+  AadharOtpResult,
+  FdOrderDetailsRecord,
+  FdWithdrawalInfo,
 } from '../types/orderBook';
-import { readAcknowledgement, readFilterOptions, readOrderListPage } from './orderBookReaders';
+import {
+  readAcknowledgement,
+  readBondCaseBasicInfo,
+  readDealDetailsAnswer,
+  readFilterOptions,
+  readOrderDocument,
+  readOrderListPage,
+  readPublicIssueOrderDetails,
+} from './orderBookReaders';
 
 /** The slice fields the list request reads. */
 export type OrderBookView = {
@@ -108,11 +125,50 @@ const PAGES = Object.fromEntries(TABS.map((tab) => [tab, pagesOf(tab)])) as Reco
 export const hasNextOrderPage = (page: OrderBookListPage | undefined): boolean =>
   Boolean(page?.pagedInfo.nextPageNumber);
 
+export type AadharVerifyBody = {
+  otp_type: 'phone_verify';
+  otp_value: string;
+  country_code: string;
+  contact_number: string;
+};
+
+const DEPOSIT_TRANSACTION = 'fixed-deposit/external/mapp/issuer/transaction/';
+
+/** A deposit order's cancellation or premature-withdrawal information, by order number. */
+const withdrawalInfo = (orderNumber: string, step: 'cancellation' | 'premature-withdrawal') => {
+  const path = buildPath`${orderNumber}`;
+  return {
+    ...path,
+    url: `${DEPOSIT_TRANSACTION}${path.url}/${step}/process/info`,
+    method: 'GET',
+    baseUrl: 'NEW_BASE_URL' as const,
+  };
+};
+
 export type BondCancelBody = {
   orderNumber: string;
   CancellationReasonCategory: string;
   CancellationReason: string;
 };
+
+/** A deal of a bond trade or bond case order. */
+export type DealArg = { dealNumber?: string; orderNumber?: string };
+
+/** An order document: its type stands in the path and again in the query. */
+export type ViewDocumentArg = { documentType: string; DealNumber?: string; OrderNumber?: string };
+
+export type PublicIssueDetailsArg = { ipo_application_id?: string; ipo_id?: string };
+
+const DEAL_PATH = 'osexternal/external/api/v1/m/clients/orders/deal';
+
+const dealRequest = ({ dealNumber, orderNumber }: DealArg) => ({
+  url: `${DEAL_PATH}?${queryString([
+    ['dealNumber', dealNumber],
+    ['orderNumber', orderNumber],
+  ])}`,
+  method: 'GET' as const,
+  baseUrl: 'NEW_BASE_URL' as const,
+});
 
 export const orderBookApi = appApiSlice.injectEndpoints({
   endpoints: (build) => ({
@@ -129,6 +185,32 @@ export const orderBookApi = appApiSlice.injectEndpoints({
       }),
       transformResponse: readAnswer('getAllFiltersOptions', readFilterOptions),
       providesTags: ['ORDER_FILTERS_LIST'],
+    }),
+    // Deposits: order details, cancellation and premature-withdrawal information.
+    getFdOrderDetails: build.query<FdOrderDetailsRecord, { issuerId: string; orderNumber: string }>({
+      query: ({ issuerId, orderNumber }) => ({
+        ...buildPath`fixed-deposit/external/mapp/issuer/${issuerId}/transaction/${orderNumber}`,
+        method: 'GET',
+        baseUrl: 'NEW_BASE_URL',
+      }),
+      transformResponse: readAnswer('getFdOrderDetails', readFdOrderDetails),
+    }),
+    getRequestWithdrawalDetails: build.query<FdWithdrawalInfo, string>({
+      query: (orderNumber) => withdrawalInfo(orderNumber, 'cancellation'),
+      transformResponse: readAnswer('getRequestWithdrawalDetails', readWithdrawalInfo),
+    }),
+    getRequestPrematureWithdrawalDetails: build.query<FdWithdrawalInfo, string>({
+      query: (orderNumber) => withdrawalInfo(orderNumber, 'premature-withdrawal'),
+      transformResponse: readAnswer('getRequestPrematureWithdrawalDetails', readWithdrawalInfo),
+    }),
+    // The Aadhaar-linked mobile number: an OTP to the number, then its check.
+    aadharGenerateOtp: build.mutation<AadharOtpResult, { contact_number: string }>({
+      query: (body) => ({ url: 'aadhar-linked-number/sdk-generate-otp/', method: 'POST', body }),
+      transformResponse: readAnswer('aadharGenerateOtp', readAadharOtp),
+    }),
+    aadharVerifyOtp: build.mutation<AadharOtpResult, AadharVerifyBody>({
+      query: (body) => ({ url: 'aadhar-linked-number/sdk-verify-otp/', method: 'POST', body }),
+      transformResponse: readAnswer('aadharVerifyOtp', readAadharOtp),
     }),
     bondTradingCancelOrder: build.mutation<{ message?: string }, BondCancelBody>({
       query: (body) => ({
@@ -150,6 +232,53 @@ export const orderBookApi = appApiSlice.injectEndpoints({
       }),
       transformResponse: readAnswer('downloadOrderBook', readAcknowledgement),
     }),
+    // Order details of bond trades, bond case deals and public issues, and order documents.
+    getBondTrandingOrderDetails: build.query<DealDetails, DealArg>({
+      query: dealRequest,
+      transformResponse: readAnswer('getBondTrandingOrderDetails', readDealDetailsAnswer),
+    }),
+    getBondCaseOrderDetails: build.query<DealDetails, DealArg>({
+      query: dealRequest,
+      transformResponse: readAnswer('getBondCaseOrderDetails', readDealDetailsAnswer),
+    }),
+    getBondCaseBasicInfo: build.query<BondCaseBasicInfo, { orderNumber: string }>({
+      query: ({ orderNumber }) => {
+        const path = buildPath`${orderNumber}`;
+        return {
+          url: `osexternal/external/api/v1/m/clients/orders/bondcase/basicinfo?orderNumber=${path.url}`,
+          invalidPath: path.invalidPath,
+          method: 'GET',
+          baseUrl: 'NEW_BASE_URL',
+        };
+      },
+      transformResponse: readAnswer('getBondCaseBasicInfo', readBondCaseBasicInfo),
+    }),
+    getViewDocument: build.query<OrderDocument, ViewDocumentArg>({
+      query: ({ documentType, DealNumber, OrderNumber }) => {
+        const path = buildPath`osexternal/external/api/v1/m/orders/${documentType}`;
+        return {
+          url: `${path.url}?${queryString([
+            ['documentType', documentType],
+            ['DealNumber', DealNumber],
+            ['OrderNumber', OrderNumber],
+          ])}`,
+          invalidPath: path.invalidPath,
+          method: 'GET',
+          baseUrl: 'NEW_BASE_URL',
+        };
+      },
+      transformResponse: readAnswer('getViewDocument', readOrderDocument),
+    }),
+    getPublicIssueOrderDetails: build.query<PublicIssueOrderDetailsRecord, PublicIssueDetailsArg>({
+      query: ({ ipo_application_id, ipo_id }) => ({
+        url: `ipo-order-book-details/?${queryString([
+          ['ipo_application_id', ipo_application_id],
+          ['ipo_id', ipo_id],
+        ])}`,
+        method: 'GET',
+      }),
+      transformResponse: readAnswer('getPublicIssueOrderDetails', readPublicIssueOrderDetails),
+    }),
   }),
 });
 
@@ -158,6 +287,16 @@ export const orderBookApiEndpoints = orderBookApi.endpoints;
 export const {
   useLazyGetOrderBookListQuery,
   useLazyGetAllFiltersOptionsQuery,
+  useGetFdOrderDetailsQuery,
+  useGetRequestWithdrawalDetailsQuery,
+  useGetRequestPrematureWithdrawalDetailsQuery,
+  useAadharGenerateOtpMutation,
+  useAadharVerifyOtpMutation,
   useBondTradingCancelOrderMutation,
   useLazyDownloadOrderBookQuery,
+  useGetBondTrandingOrderDetailsQuery,
+  useLazyGetBondCaseOrderDetailsQuery,
+  useGetBondCaseBasicInfoQuery,
+  useLazyGetViewDocumentQuery,
+  useGetPublicIssueOrderDetailsQuery,
 } = orderBookApi;

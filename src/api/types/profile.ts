@@ -23,7 +23,11 @@ export type UserProfile = {
   vt_kyc_status?: number;
   first_name?: string;
   last_name?: string;
-  photo_url?: string | null;
+  /** The authorised person's names, and the karta's first name, for clients who are not individuals. */
+  auth_first_name?: string;
+  auth_last_name?: string;
+  karta_first_name?: string;
+  photo_url?: string;
   country_code?: string;
   contact_number?: string;
   phone_verified?: boolean;
@@ -35,11 +39,18 @@ export type UserProfile = {
   products_eligible?: { name: string; status?: string; key?: string }[];
   created_at?: string;
   last_login?: string;
+  partner_details?: { id?: string; name?: string };
 };
 
+export type ProfileAddressEntry = { address_type: string; address?: string; is_default?: boolean };
+
+/** The correspondence address; every value as text (the stored `address_id` included). */
+export type CorrespondenceAddress = Record<string, string>;
+
 export type ProfileAddresses = {
-  addresses?: { address_type: string; address?: string; is_default?: boolean }[];
-  user_vt_address?: Record<string, string | number | null | undefined>;
+  addresses?: ProfileAddressEntry[];
+  /** Absent, or an empty record, when the investor has none. */
+  user_vt_address?: CorrespondenceAddress;
 };
 
 export type ProfileBank = {
@@ -93,7 +104,8 @@ export type ProfileDetails = {
 
 export type MaskedContacts = { masked_email?: string; masked_phone?: string };
 
-export type IfscDetails = { data?: Record<string, string | undefined> & { ifsc_code?: string } };
+/** The branch of an IFSC: `bank_name`, `branch_name` and whatever else the service sends, as texts. */
+export type IfscDetails = { data?: Record<string, string> };
 export type DepositoryDetails = { data?: { company_name?: string } };
 /** The name on a PAN, with the PAN it was asked for. */
 export type NameFromPan = { data?: { name?: string; panNumber: string } };

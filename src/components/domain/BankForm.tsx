@@ -1,9 +1,14 @@
 import { type MutableRefObject } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
 import type { BankFormFields } from './bankForm';
 import { Dropdown, type DropdownOption } from '../kit/Dropdown';
 import { StyledTextInput, type FieldHandle } from '../kit/StyledTextInput';
+
+type CopyKey = 'IFSC_CODE' | 'BANK_NAME' | 'BRANCH' | 'ACCOUNT_TYPE' | 'BANK_ACCOUNT_NUMBER';
+
+/** Labels and placeholders that a form shows in place of the defaults. */
+export type BankFormCopy = Partial<Record<CopyKey, { label: string; placeholder: string }>>;
 
 export type BankFormProps = {
   FORM_FIELDS: BankFormFields;
@@ -15,6 +20,8 @@ export type BankFormProps = {
   fieldRefs: MutableRefObject<Record<string, FieldHandle | null>>;
   ACCOUNT_TYPE_OPTIONS?: readonly DropdownOption[];
   showConfirmBankInput?: boolean;
+  copy?: BankFormCopy;
+  accountNumberKeyboard?: KeyboardTypeOptions;
 };
 
 const styles = StyleSheet.create({ fields: { gap: 18 } });
@@ -32,7 +39,15 @@ export const BankForm = ({
   fieldRefs,
   ACCOUNT_TYPE_OPTIONS = [],
   showConfirmBankInput = false,
+  copy = {},
+  accountNumberKeyboard = 'number-pad',
 }: BankFormProps) => {
+  const copyOf = (key: CopyKey, label: string, placeholder: string) => copy[key] ?? { label, placeholder };
+  const ifsc = copyOf('IFSC_CODE', 'IFSC Code', 'Enter IFSC Code...');
+  const bankName = copyOf('BANK_NAME', 'Bank Name  ', 'Enter Bank Name...');
+  const branch = copyOf('BRANCH', 'Branch', 'Enter Branch Name...');
+  const accountType = copyOf('ACCOUNT_TYPE', 'Account Type', 'Choose Account Type');
+  const accountNumber = copyOf('BANK_ACCOUNT_NUMBER', 'Bank Account Number', 'Enter Bank Account Number');
   const change = (value: unknown, field?: string) => field && handleFieldChange?.(value, field);
   const keep = (field: string) => (handle: FieldHandle | null) => {
     fieldRefs.current[field] = handle;
@@ -44,8 +59,8 @@ export const BankForm = ({
       <StyledTextInput
         ref={keep(FORM_FIELDS.IFSC_CODE)}
         id={FORM_FIELDS.IFSC_CODE}
-        label="IFSC Code"
-        placeholder="Enter IFSC Code..."
+        label={ifsc.label}
+        placeholder={ifsc.placeholder}
         autoCapitalize="characters"
         maxLength={11}
         returnKeyType="next"
@@ -60,8 +75,8 @@ export const BankForm = ({
       <StyledTextInput
         ref={keep(FORM_FIELDS.BANK_NAME)}
         id={FORM_FIELDS.BANK_NAME}
-        label="Bank Name  "
-        placeholder="Enter Bank Name..."
+        label={bankName.label}
+        placeholder={bankName.placeholder}
         autoCapitalize="characters"
         returnKeyType="next"
         blurOnSubmit={false}
@@ -75,10 +90,9 @@ export const BankForm = ({
       <StyledTextInput
         ref={keep(FORM_FIELDS.BRANCH)}
         id={FORM_FIELDS.BRANCH}
-        label="Branch"
-        placeholder="Enter Branch Name..."
+        label={branch.label}
+        placeholder={branch.placeholder}
         autoCapitalize="characters"
-        blurOnSubmit={false}
         editable={!disabledFields[FORM_FIELDS.BRANCH]}
         value={text(formData[FORM_FIELDS.BRANCH])}
         error={errors[FORM_FIELDS.BRANCH]}
@@ -87,8 +101,8 @@ export const BankForm = ({
       />
       <Dropdown
         id={FORM_FIELDS.ACCOUNT_TYPE}
-        label="Account Type"
-        placeholder="Choose Account Type"
+        label={accountType.label}
+        placeholder={accountType.placeholder}
         options={ACCOUNT_TYPE_OPTIONS}
         selectedOptions={(formData[FORM_FIELDS.ACCOUNT_TYPE] as DropdownOption[] | undefined) ?? []}
         error={errors[FORM_FIELDS.ACCOUNT_TYPE]}
@@ -97,9 +111,9 @@ export const BankForm = ({
       <StyledTextInput
         ref={keep(FORM_FIELDS.BANK_ACCOUNT_NUMBER)}
         id={FORM_FIELDS.BANK_ACCOUNT_NUMBER}
-        label="Bank Account Number"
-        placeholder="Enter Bank Account Number"
-        keyboardType="number-pad"
+        label={accountNumber.label}
+        placeholder={accountNumber.placeholder}
+        keyboardType={accountNumberKeyboard}
         maxLength={25}
         value={text(formData[FORM_FIELDS.BANK_ACCOUNT_NUMBER])}
         error={errors[FORM_FIELDS.BANK_ACCOUNT_NUMBER]}

@@ -18,3 +18,11 @@ export const ClockIcon = makeIcon('ClockIcon', ({ stroke }) => (
     <Path d="M12 7.5V12l3 2" stroke={stroke} {...line} />
   </>
 ));
+
+/** The mark of a special-period tenure. */
+export const StarIcon = makeIcon('StarIcon', ({ fill }) => (
+  <Path
+    d="M12 2.8l2.8 5.7 6.3.9-4.55 4.44 1.07 6.26L12 17.14l-5.62 2.96 1.07-6.26L2.9 9.4l6.3-.9z"
+    fill={fill}
+  />
+));

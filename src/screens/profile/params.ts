@@ -1,7 +1,9 @@
+import type { CorrespondenceAddress } from '@/api/types/profile';
+
 /** Route params of the feature's routes: route name → params (`undefined`: the route takes none). */
 export type ProfileParamList = {
   MORE_TAB: undefined;
-  ADD_CORRESPONDENCE_ADDRESS: { address?: Record<string, unknown> } | undefined;
+  ADD_CORRESPONDENCE_ADDRESS: { address?: CorrespondenceAddress } | undefined;
   APP_SETTINGS: undefined;
   CALLBACK_REQUESTED: { timeSlot?: string; date?: string } | undefined;
   CHANGE_CONTACT: { isMobileEdit?: boolean } | undefined;

@@ -8,6 +8,7 @@ import type { FdOrderItem } from '@/api/types/orderBook';
 import { useAppDispatch } from '@/app/hooks';
 import { useAppNavigation } from '@/app/navigation/navigationHooks';
 import { FD_ISSUER_ID, ScreenNames } from '@/constants';
+import { useSingleSubmit } from '@/hooks/useSingleSubmit';
 
 export const RETRY_DELAY_MS = 500;
 
@@ -25,22 +26,35 @@ export const autoPostPage = (action: string, msg: string): string =>
   `<form id="paymentForm" method="POST" action="${escapeAttribute(action)}">` +
   `<input type="hidden" id="msg" name="msg" value="${escapeAttribute(msg)}" /></form></body></html>`;
 
-/** The payment retry of a deposit order, started by its card and sent 500 ms later. */
-export const useDepositRetry = () => {
+export type DepositRetryOptions = {
+  /** How long after the press the request is sent (the card waits; the details screen does not). */
+  delayMs?: number;
+  /** The home redirect opens the deposit tab over this screen instead of replacing it. */
+  keepScreen?: boolean;
+};
+
+/** The payment retry of a deposit order: one request at a time, by default sent 500 ms after the press. */
+export const useDepositRetry = ({
+  delayMs = RETRY_DELAY_MS,
+  keepScreen = false,
+}: DepositRetryOptions = {}) => {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const isFocused = useIsFocused();
   const [selectItem, setSelectItem] = useState<FdOrderItem | undefined>(undefined);
   const [send, result] = useRetryPaymentMutation();
+  const once = useSingleSubmit();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
 
   const retryPayment = useCallback(
     (orderNumber: string) => {
       clearTimeout(timer.current);
-      timer.current = setTimeout(() => void send({ orderNumber }), RETRY_DELAY_MS);
+      const start = () => void once(() => send({ orderNumber }));
+      if (delayMs > 0) timer.current = setTimeout(start, delayMs);
+      else start();
     },
-    [send],
+    [delayMs, once, send],
   );
 
   const { isSuccess, isError, data, error, reset } = result;
@@ -62,8 +76,10 @@ export const useDepositRetry = () => {
       return;
     }
     const answer = data;
-    if (answer?.isRedirectToHomePage) navigation.replace(ScreenNames.TAB_NAV, { screen: ScreenNames.FD_TAB });
-    else if (answer?.paymentLink && selectItem?.issuerId === FD_ISSUER_ID.BAJAJ)
+    if (answer?.isRedirectToHomePage) {
+      if (keepScreen) navigation.navigate(ScreenNames.TAB_NAV, { screen: ScreenNames.FD_TAB });
+      else navigation.replace(ScreenNames.TAB_NAV, { screen: ScreenNames.FD_TAB });
+    } else if (answer?.paymentLink && selectItem?.issuerId === FD_ISSUER_ID.BAJAJ)
       navigation.navigate(ScreenNames.FD_WEB_VIEW_SCREEN, {
         html: autoPostPage(answer.paymentLink, answer.paymentFormFieldValue ?? ''),
         paymentReturnUrl: answer.paymentReturnUrl,
@@ -75,7 +91,7 @@ export const useDepositRetry = () => {
         paymentReturnUrl: answer.paymentReturnUrl,
         isBajajIssuer: false,
       });
-  }, [data, dispatch, error, isError, isFocused, isSuccess, navigation, reset, selectItem]);
+  }, [data, dispatch, error, isError, isFocused, isSuccess, keepScreen, navigation, reset, selectItem]);
 
   return { selectItem, setSelectItem, retryPayment };
 };

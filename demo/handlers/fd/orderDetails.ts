@@ -1,0 +1,270 @@
+// A deposit order as the order book shows it: its details record, the e-mail that requests its cancellation or
+// premature withdrawal, and the deposits the demo investors already hold.
+import { http } from 'msw';
+
+import { FD_ISSUER_ID } from '@/constants';
+
+import { demoDocumentUrl } from '../../documents';
+import { FD_FREQUENCY_LABELS } from '../../fixtures/fd';
+import { withAuth } from '../../session';
+import { findOrder } from '../../state';
+import {
+  FD,
+  addMonths,
+  fdBanksOf,
+  fdDemoState,
+  fdError,
+  issuerById,
+  ok,
+  returns,
+  round2,
+  type DemoFdOrder,
+} from './shared';
+
+const DAY = 24 * 3600 * 1000;
+
+/** A deposit is with its issuer for this long after payment; until then it can still be cancelled. */
+export const ONBOARDING_DAYS = 7;
+
+type Seed = {
+  clientId: string;
+  issuerId: string;
+  amount: number;
+  rate: number;
+  tenure: number;
+  daysAgo: number;
+  discrepancies?: string[];
+};
+
+/** The deposits the demo investors hold from before the session (see the orders list in demo/state.ts). */
+export const DEPOSIT_SEEDS: Record<string, Seed> = {
+  'FD-88121': {
+    clientId: 'VT100234',
+    issuerId: FD_ISSUER_ID.SHRIRAM,
+    amount: 100000,
+    rate: 8.2,
+    tenure: 24,
+    daysAgo: 150,
+  },
+  'FD-88412': {
+    clientId: 'VT100234',
+    issuerId: FD_ISSUER_ID.BAJAJ,
+    amount: 25000,
+    rate: 8.05,
+    tenure: 36,
+    daysAgo: 2,
+    discrepancies: [
+      'The address on the PAN card is not clear',
+      'Please upload a self-attested proof of address',
+    ],
+  },
+  'FD-88305': {
+    clientId: 'VT102305',
+    issuerId: FD_ISSUER_ID.BAJAJ,
+    amount: 50000,
+    rate: 8.1,
+    tenure: 36,
+    daysAgo: 60,
+  },
+};
+
+const seededOrder = (orderNumber: string, seed: Seed): DemoFdOrder => {
+  const banks = fdBanksOf(seed.clientId);
+  return {
+    orderNumber,
+    clientId: seed.clientId,
+    issuerId: seed.issuerId,
+    depositAmount: seed.amount,
+    tenure: seed.tenure,
+    interestFrequency: 'Maturity',
+    interestType: 'Cumulative',
+    interestRate: seed.rate,
+    isSeniorCitizen: false,
+    isFemale: false,
+    maturityInstruction: 'autoRefund',
+    depositDate: new Date(Date.now() - seed.daysAgo * DAY).toISOString(),
+    nominees: [
+      {
+        firstName: 'Meera',
+        lastName: 'Mehta',
+        dateOfBirth: '1991-06-14T00:00:00+05:30',
+        relation: 'SPOUSE',
+        mobileNumber: '9812345670',
+        emailAddress: 'meera.mehta@veltora.demo',
+        addressLineOne: '14, Palm Grove, Carter Road',
+        addressLineTwo: 'Bandra West',
+        city: 'Mumbai',
+        state: 'Maharashtra',
+        pinCode: '400050',
+      },
+    ],
+    additionalDetails: null,
+    banks,
+    bankId: banks[0]?.bankId ?? null,
+    kycDone: true,
+    confirmed: true,
+    paymentStatus: 'Success',
+    paymentAttempts: 1,
+  };
+};
+
+/** A client's deposit order: one booked in the session, else one held from before. */
+export const depositOf = (clientId: string, orderNumber: unknown): DemoFdOrder | undefined => {
+  const booked = fdDemoState
+    .get()
+    .orders.find((order) => order.orderNumber === orderNumber && order.clientId === clientId);
+  if (booked) return booked;
+  const seed = typeof orderNumber === 'string' ? DEPOSIT_SEEDS[orderNumber] : undefined;
+  return seed && seed.clientId === clientId ? seededOrder(orderNumber as string, seed) : undefined;
+};
+
+/** Days since the deposit was paid (its booking date). */
+const ageInDays = (order: DemoFdOrder) => (Date.now() - Date.parse(order.depositDate)) / DAY;
+
+/** Paid and still with the issuer: cancellable, and the issuer asks for proofs. */
+export const isOnboarding = (order: DemoFdOrder): boolean =>
+  order.paymentStatus === 'Success' && ageInDays(order) < ONBOARDING_DAYS;
+
+/** Paid and booked by the issuer: a certificate exists and the deposit can be withdrawn early. */
+export const isBooked = (order: DemoFdOrder): boolean =>
+  order.paymentStatus === 'Success' && !isOnboarding(order);
+
+export const discrepanciesOf = (order: DemoFdOrder): string[] =>
+  isOnboarding(order) ? (DEPOSIT_SEEDS[order.orderNumber]?.discrepancies ?? []) : [];
+
+const pad = (value: number) => String(value).padStart(2, '0');
+const dayText = (date: Date) => `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()}`;
+const dateTimeText = (date: Date) =>
+  `${dayText(date)} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
+const rupees = (amount: number) =>
+  `₹ ${amount.toLocaleString('en-IN', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
+const digitsOf = (orderNumber: string) => orderNumber.replace(/\D/g, '');
+
+/** The issuers' customer care numbers. */
+const CARE_NUMBERS: Record<string, string> = {
+  [FD_ISSUER_ID.SHRIRAM]: '1800 103 6369',
+  [FD_ISSUER_ID.BAJAJ]: '020 7117 7266',
+};
+
+const RENEW_LABELS: Record<string, string> = { Principal: 'Principal', TotalAmount: 'Principal + Interest' };
+
+/** A nominee as the service stored it, with the display fields the order details read. */
+const nomineeDisplay = (nominee: Record<string, unknown>) => {
+  const text = (key: string) => (typeof nominee[key] === 'string' ? (nominee[key] as string) : '');
+  const joined = (keys: string[], separator: string) => keys.map(text).filter(Boolean).join(separator);
+  const birth = (key: string) => {
+    const date = new Date(text(key));
+    return Number.isNaN(date.getTime()) ? '' : dayText(date);
+  };
+  const address = (prefix: string, suffix: (name: string) => string) =>
+    joined(
+      ['AddressLineOne', 'AddressLineTwo', 'AddressLineThree', 'City', 'State', 'PinCode'].map((name) =>
+        prefix ? `${prefix}${name}` : suffix(name),
+      ),
+      ', ',
+    );
+  const lower = (name: string) => name.charAt(0).toLowerCase() + name.slice(1);
+  return {
+    ...nominee,
+    fullName: joined(['firstName', 'middleName', 'lastName'], ' '),
+    dateOfBirthDisplay: birth('dateOfBirth'),
+    email: text('emailAddress'),
+    nomineeFullAddress: address('', lower),
+    guardianFullName: joined(['guardianFirstName', 'guardianMiddleName', 'guardianLastName'], ' '),
+    guardianEmail: text('guardianEmailAddress'),
+    nomineeGuardianDateOfBirthDisplay: birth('guardianDateOfBirth'),
+    guardianFullAddress: address('guardian', lower),
+  };
+};
+
+/** The order-book details of a deposit, answered beside its summary by the same request. */
+export const fdOrderDetailsOf = (order: DemoFdOrder) => {
+  const issuer = issuerById(order.issuerId)!;
+  const bajaj = issuer.kind === 'bajaj';
+  const booked = isBooked(order);
+  const placed = new Date(order.depositDate);
+  const result = returns(order.depositAmount, order.interestRate, order.tenure, order.interestFrequency);
+  const digits = digitsOf(order.orderNumber);
+  const bank = order.banks.find((item) => item.bankId === order.bankId) ?? order.banks[0];
+  const paid = order.paymentStatus === 'Success';
+  const accrued = round2(
+    (order.depositAmount * order.interestRate * (Date.now() - placed.getTime())) / DAY / 36500,
+  );
+  return {
+    orderNumber: order.orderNumber,
+    transactionDocumentPath: demoDocumentUrl('deposit-receipt'),
+    issuerTransactionId: paid ? `${issuer.issuerShortCode}${digits}` : '',
+    interestRateDisplay: order.interestRate.toFixed(2),
+    transactionDateDisplay: dateTimeText(placed),
+    depositAmountDisplay: rupees(order.depositAmount),
+    maturityAmountDisplay: rupees(result.maturityAmount),
+    isDisplayMaturityAmountToolTip: bajaj,
+    maturityAmountToolTip: 'Indicative amount before TDS, assuming the rate does not change.',
+    tenureLabel: `${order.tenure} Months`,
+    ...(order.renewOption ? { renewOption: RENEW_LABELS[order.renewOption] ?? order.renewOption } : {}),
+    ...(paid ? { maturityDateDisplay: dayText(addMonths(order.tenure, placed)) } : {}),
+    ...(bajaj && booked
+      ? { interestPaidDateDisplay: dayText(new Date()), accruedAmountTillDateDisplay: rupees(accrued) }
+      : {}),
+    interestFrequencyDisplay: FD_FREQUENCY_LABELS[order.interestFrequency] ?? order.interestFrequency,
+    issuerWebsiteUrl: '/demo/pages/fd-issuer-portal.html',
+    taxDeclarationMenuPath: 'My Account > Fixed Deposit > Submit Form 15G/15H',
+    ...(booked
+      ? {
+          certificateDateDisplay: dayText(new Date(placed.getTime() + 2 * DAY)),
+          certificateNumber: `CERT${digits}`,
+          transactionNumber: `TXN${digits}`,
+        }
+      : {}),
+    nomineesDetails: order.nominees.map(nomineeDisplay),
+    bankDetails: bank ? { ...bank, bankAccountType: 'Savings' } : null,
+    grievance: {
+      customerCareNumber: CARE_NUMBERS[order.issuerId] ?? '1800 266 0000',
+      emailId: issuer.issuerEmailAddress,
+    },
+  };
+};
+
+/** The e-mail that asks the issuer to cancel a deposit or pay it out early. */
+const emailFor = (order: DemoFdOrder, step: 'cancellation' | 'premature') => {
+  const issuer = issuerById(order.issuerId)!;
+  const what = step === 'cancellation' ? 'Cancellation' : 'Premature Withdrawal';
+  return {
+    to: issuer.issuerEmailAddress,
+    cc: 'fd-support@veltora.demo',
+    emailSubject: `Request for ${what} of FD - Order ID ${order.orderNumber}`,
+    emailBody:
+      `Dear ${issuer.issuerName} team,\n\nI request the ${what.toLowerCase()} of my fixed deposit, ` +
+      `order ID ${order.orderNumber}, of ${rupees(order.depositAmount)} booked on ${dayText(new Date(order.depositDate))}. ` +
+      'Please credit the amount to my registered bank account.\n\nRegards',
+  };
+};
+
+/** A request's information, for a deposit of the client in the state the request needs. */
+const requestInfo = (
+  path: string,
+  allowed: (order: DemoFdOrder) => boolean,
+  refusal: string,
+  answer: (order: DemoFdOrder) => Record<string, unknown>,
+) =>
+  http.get(
+    `${FD}issuer/transaction/:orderNumber/${path}/process/info`,
+    withAuth(({ clientId, params }) => {
+      const order = depositOf(clientId, params.orderNumber);
+      if (!order || !findOrder(order.orderNumber, 'fixedDeposit', clientId))
+        return fdError(404, 'Order not found');
+      return allowed(order) ? ok(answer(order)) : fdError(400, refusal);
+    }),
+  );
+
+export const fdOrderBookHandlers = [
+  requestInfo('cancellation', isOnboarding, 'This deposit can no longer be cancelled', (order) => ({
+    message: 'Send the e-mail below from your registered e-mail address before the deposit is booked.',
+    emailStructure: emailFor(order, 'cancellation'),
+  })),
+  requestInfo('premature-withdrawal', isBooked, 'This deposit is not booked yet', (order) => ({
+    message: `${issuerById(order.issuerId)!.issuerName} pays out a deposit withdrawn early at a reduced rate.`,
+    emailStructure: emailFor(order, 'premature'),
+    downloadPrematureWithdrawFormUrl: demoDocumentUrl('premature-withdrawal-form'),
+  })),
+];

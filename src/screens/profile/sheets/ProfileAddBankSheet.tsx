@@ -1,0 +1,101 @@
+import { useRef, useState } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import {
+  profileErrorMessage,
+  useFetchBankFormIFSCMutation,
+  useProfileAddBankMutation,
+} from '@/api/endpoints/profileApi';
+import { useAppNavigation } from '@/app/navigation/navigationHooks';
+import { BottomSheetContainer, Button, StyledText } from '@/components';
+import { BankForm } from '@/components/domain/BankForm';
+import { validateAddBankFields } from '@/components/domain/bankForm';
+import type { FieldHandle } from '@/components/kit/StyledTextInput';
+import { BANK_ACCOUNT_TYPE_OPTIONS, type ThemeName } from '@/constants';
+import { useSingleSubmit, useThemedStyles } from '@/hooks';
+import { useFormState } from '@/hooks/useFormState';
+import { Theme } from '@/theme';
+import { hideKeyboard } from '@/utils/deviceActions';
+
+import {
+  ADD_BANK_COPY,
+  FORM_FIELDS,
+  IFSC_LENGTH,
+  addBankBody,
+  initState,
+  type AddBankValues,
+} from '../forms/addBankForm';
+import { useReportFailure } from '../hooks/useReportFailure';
+
+const makeStyles = (scheme: ThemeName) =>
+  StyleSheet.create({
+    note: { color: Theme.profileNoteHeading[scheme] },
+    form: { flexGrow: 0 },
+    body: { paddingBottom: 24 },
+  });
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** Adds a further bank account: the IFSC fills the bank and branch, the service adds the account. */
+export const ProfileAddBankSheet = () => {
+  const styles = useThemedStyles(makeStyles);
+  const navigation = useAppNavigation();
+  const form = useFormState<AddBankValues>(null, initState);
+  const [lookUp] = useFetchBankFormIFSCMutation();
+  const [addBank, adding] = useProfileAddBankMutation();
+  const submitOnce = useSingleSubmit();
+  const fieldRefs = useRef<Record<string, FieldHandle | null>>({});
+  // The names are locked while the latest lookup named the bank.
+  const [locked, setLocked] = useState(false);
+
+  useReportFailure(adding, (error) => profileErrorMessage(error) ?? 'Something went wrong');
+
+  const lookUpIfsc = () => {
+    const ifsc = text(form.values[FORM_FIELDS.IFSC_CODE]);
+    if (ifsc.length < IFSC_LENGTH) return;
+    void lookUp({ ifsc_code: ifsc }).then((result) => {
+      const data = 'data' in result ? result.data?.data : undefined;
+      if (data) form.setValues(data);
+      setLocked(Boolean(data?.bank_name));
+    });
+  };
+
+  const submit = () =>
+    submitOnce(async () => {
+      hideKeyboard();
+      if (!form.validate((values) => validateAddBankFields(FORM_FIELDS, values))) return;
+      const outcome = await addBank(addBankBody(form.values));
+      if ('data' in outcome) {
+        adding.reset();
+        navigation.goBack();
+      }
+    });
+
+  return (
+    <BottomSheetContainer heading="Add New Bank Account" contentContainerStyle={styles.body}>
+      <StyledText type="S_BODY_MEDIUM" style={styles.note}>
+        Filling up below details and verifying it will add a new bank account.
+      </StyledText>
+      <ScrollView style={styles.form} keyboardShouldPersistTaps="handled">
+        <BankForm
+          FORM_FIELDS={FORM_FIELDS}
+          formData={form.values}
+          errors={form.errors}
+          handleFieldChange={(value, field) => form.setField(field, value)}
+          fetchBankDetailsFromIfsc={lookUpIfsc}
+          disabledFields={{ [FORM_FIELDS.BANK_NAME]: locked, [FORM_FIELDS.BRANCH]: locked }}
+          fieldRefs={fieldRefs}
+          ACCOUNT_TYPE_OPTIONS={BANK_ACCOUNT_TYPE_OPTIONS}
+          copy={ADD_BANK_COPY}
+          accountNumberKeyboard="default"
+        />
+      </ScrollView>
+      <Button
+        title="Add Bank Account"
+        isLoading={adding.isLoading}
+        onPress={() => void submit()}
+        testID="add-bank-submit"
+      />
+    </BottomSheetContainer>
+  );
+};
