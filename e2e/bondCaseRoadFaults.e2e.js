@@ -1,10 +1,9 @@
-const { logIn, navigate, waitForRoute } = require('./steps');
-const { WAIT, errorSheet, testRoadUnderFaults, tryAgain } = require('./faultWalks');
+const { navigate, waitForRoute } = require('./steps');
+const { PAYMENT_STEPS, WAIT, errorSheet, signedIn, testRoadUnderFaults, tryAgain } = require('./faultWalks');
 
 // A themed bond case from the tab to its payment, with faults (see faultWalks.js and the steps of
 // bondRoadFaults.e2e.js).
 
-const CHECKOUT = 'iframe[data-testid="demo-checkout"]';
 const amount = (page) => page.getByTestId('inv-amt-input');
 
 const BOND_CASE_ROAD = [
@@ -75,34 +74,11 @@ const BOND_CASE_ROAD = [
     dismiss: errorSheet.dismiss,
     retry: (page) => page.getByTestId('bond-case-confirm').click(),
   },
-  {
-    name: 'payment start',
-    path: 'order-receipt/*',
-    method: 'POST',
-    places: true,
-    act: (page) => page.getByTestId('receipt-pay').click(),
-    done: (page) => page.frameLocator(CHECKOUT).getByRole('button', { name: 'Pay now' }).waitFor(WAIT),
-    failed: (page) => page.getByTestId('retry-payment').waitFor(WAIT),
-    retry: (page) => page.getByTestId('retry-payment').click(),
-  },
-  {
-    name: 'payment check',
-    path: 'payment-details/',
-    method: 'POST',
-    places: true,
-    act: (page) => page.frameLocator(CHECKOUT).getByRole('button', { name: 'Pay now' }).click(),
-    done: (page) => page.getByText('Payment Successful!').waitFor(WAIT),
-    recovers: true,
-    failed: (page) => page.getByText('Checking your payment status').waitFor(WAIT),
-    retry: async () => undefined,
-  },
+  ...PAYMENT_STEPS,
 ];
 
 testRoadUnderFaults({
   name: 'bond case road',
   road: BOND_CASE_ROAD,
-  start: async (page) => {
-    await logIn(page);
-    await waitForRoute(page, 'HOME');
-  },
+  start: signedIn,
 });

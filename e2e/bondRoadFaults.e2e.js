@@ -1,26 +1,10 @@
-const { navigate } = require('./steps');
-const { WAIT, errorSheet, stillOn, testRoadUnderFaults, tryAgain } = require('./faultWalks');
+const { navigate, swipeToBuy } = require('./steps');
+const { PAYMENT_STEPS, WAIT, errorSheet, stillOn, testRoadUnderFaults, tryAgain } = require('./faultWalks');
 
 // Sign-in → bond order → payment, with faults (see faultWalks.js).
 
-const CHECKOUT = 'iframe[data-testid="demo-checkout"]';
 const quantity = (page) => page.getByTestId('amount-card').getByTestId('quantity-input');
 const fillOtp = (page, code) => page.getByTestId('otp-hidden-input').first().fill(code);
-
-/** Drags the profile's swipe-to-buy thumb across its track with the mouse. */
-const swipeToBuy = async (page) => {
-  const thumb = page.getByTestId('swipe-to-buy-thumb');
-  await thumb.scrollIntoViewIfNeeded();
-  const box = await thumb.boundingBox();
-  const track = await page.getByTestId('swipe-to-buy').boundingBox();
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width / 2, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) {
-    await page.mouse.move(box.x + box.width / 2 + (track.width * step) / 10, y);
-  }
-  await page.mouse.up();
-};
 
 // Each step: the request it makes (`path`, `method`), `act` (what the investor does), `done` (where the road is
 // once it went through), `failed` and `retry` (its error state and the way on), `typed` (inputs that keep their
@@ -120,28 +104,7 @@ const BOND_ROAD = [
     dismiss: errorSheet.dismiss,
     retry: (page) => page.getByTestId('confirm-order').click(),
   },
-  {
-    name: 'payment start',
-    path: 'order-receipt/*',
-    method: 'POST',
-    places: true,
-    act: (page) => page.getByTestId('receipt-pay').click(),
-    done: (page) => page.frameLocator(CHECKOUT).getByRole('button', { name: 'Pay now' }).waitFor(WAIT),
-    failed: (page) => page.getByTestId('retry-payment').waitFor(WAIT),
-    retry: (page) => page.getByTestId('retry-payment').click(),
-  },
-  {
-    name: 'payment check',
-    path: 'payment-details/',
-    method: 'POST',
-    places: true,
-    act: (page) => page.frameLocator(CHECKOUT).getByRole('button', { name: 'Pay now' }).click(),
-    done: (page) => page.getByText('Payment Successful!').waitFor(WAIT),
-    // A lost verification is asked again by itself while the investor is told not to pay again.
-    recovers: true,
-    failed: (page) => page.getByText('Checking your payment status').waitFor(WAIT),
-    retry: async () => undefined,
-  },
+  ...PAYMENT_STEPS,
 ];
 
 testRoadUnderFaults({

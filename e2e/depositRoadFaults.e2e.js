@@ -1,5 +1,5 @@
-const { logIn, navigate, waitForRoute } = require('./steps');
-const { WAIT, errorSheet, testRoadUnderFaults } = require('./faultWalks');
+const { navigate, waitForRoute } = require('./steps');
+const { WAIT, errorSheet, signedIn, testRoadUnderFaults } = require('./faultWalks');
 
 // Sign-in → deposit booking (the generic issuer), with faults (see faultWalks.js and the steps of
 // bondRoadFaults.e2e.js).
@@ -115,8 +115,5 @@ const DEPOSIT_ROAD = [
 testRoadUnderFaults({
   name: 'deposit road',
   road: DEPOSIT_ROAD,
-  start: async (page) => {
-    await logIn(page);
-    await waitForRoute(page, 'HOME');
-  },
+  start: signedIn,
 });

@@ -9,7 +9,7 @@ const assert = require('node:assert/strict');
 const { describe, test } = require('node:test');
 
 const { expectNoAxeViolations, openApp, screenshot } = require('./harness');
-const { routeName, waitForApp, waitForRoute } = require('./steps');
+const { logIn, routeName, waitForApp, waitForRoute } = require('./steps');
 
 const WAIT = { timeout: 15000 };
 const FAULT_KINDS = ['latency', 'server-error', 'unauthorized', 'malformed', 'truncated', 'stall', 'offline'];
@@ -67,6 +67,40 @@ const errorSheet = {
 const tryAgain = {
   failed: (page) => page.getByRole('button', { name: 'Try again' }).first().waitFor(WAIT),
   retry: (page) => page.getByRole('button', { name: 'Try again' }).first().click(),
+};
+
+const CHECKOUT = 'iframe[data-testid="demo-checkout"]';
+
+/** From the draft receipt: the payment start and, in the demo checkout, the payment and its check. */
+const PAYMENT_STEPS = [
+  {
+    name: 'payment start',
+    path: 'order-receipt/*',
+    method: 'POST',
+    places: true,
+    act: (page) => page.getByTestId('receipt-pay').click(),
+    done: (page) => page.frameLocator(CHECKOUT).getByRole('button', { name: 'Pay now' }).waitFor(WAIT),
+    failed: (page) => page.getByTestId('retry-payment').waitFor(WAIT),
+    retry: (page) => page.getByTestId('retry-payment').click(),
+  },
+  {
+    name: 'payment check',
+    path: 'payment-details/',
+    method: 'POST',
+    places: true,
+    act: (page) => page.frameLocator(CHECKOUT).getByRole('button', { name: 'Pay now' }).click(),
+    done: (page) => page.getByText('Payment Successful!').waitFor(WAIT),
+    // A lost verification is asked again by itself while the investor is told not to pay again.
+    recovers: true,
+    failed: (page) => page.getByText('Checking your payment status').waitFor(WAIT),
+    retry: async () => undefined,
+  },
+];
+
+/** A road's start signed in as the demo investor, on the home tab. */
+const signedIn = async (page) => {
+  await logIn(page);
+  await waitForRoute(page, 'HOME');
 };
 
 /** The step's screen is still in front once the answer has been acted on. */
@@ -174,4 +208,4 @@ const testRoadUnderFaults = ({ name, road, start, clientId = 'VT100234', orders 
   });
 };
 
-module.exports = { WAIT, errorSheet, stillOn, testRoadUnderFaults, tryAgain };
+module.exports = { PAYMENT_STEPS, WAIT, errorSheet, signedIn, stillOn, testRoadUnderFaults, tryAgain };

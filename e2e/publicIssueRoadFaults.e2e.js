@@ -1,5 +1,5 @@
-const { logIn, navigate, waitForRoute } = require('./steps');
-const { WAIT, errorSheet, testRoadUnderFaults, tryAgain } = require('./faultWalks');
+const { navigate } = require('./steps');
+const { WAIT, errorSheet, signedIn, testRoadUnderFaults, tryAgain } = require('./faultWalks');
 
 // A public-issue application by UPI, from the issue to the completion screen, with faults (see faultWalks.js and
 // the steps of bondRoadFaults.e2e.js).
@@ -110,8 +110,5 @@ const PUBLIC_ISSUE_ROAD = [
 testRoadUnderFaults({
   name: 'public issue road',
   road: PUBLIC_ISSUE_ROAD,
-  start: async (page) => {
-    await logIn(page);
-    await waitForRoute(page, 'HOME');
-  },
+  start: signedIn,
 });
