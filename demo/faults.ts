@@ -121,18 +121,36 @@ const faultyAnswer = async (fault: FaultEntry): Promise<Response> => {
   }
 };
 
+const faultHandlers = new WeakSet<RequestHandler>();
+/** Requests a fault handler has looked at: a second fault handler in the list lets them pass. */
+const seenRequests = new Set<string>();
+
 /**
  * The handler that goes before all others: a request no fault hits passes on to them untouched. A latency fault
  * waits and passes on; an `after` fault lets the services answer first (so they act) and then replaces the answer.
+ * `handlers`: the services, or a function that lists the handlers in use (other fault handlers are skipped).
  */
-export const demoFaultHandler = (handlers: readonly RequestHandler[]): RequestHandler =>
-  http.all('*', async ({ request }) => {
+export const demoFaultHandler = (
+  handlers: readonly RequestHandler[] | (() => readonly RequestHandler[]),
+): RequestHandler => {
+  const handler = http.all('*', async ({ request, requestId }) => {
+    if (seenRequests.has(requestId)) return undefined;
+    if (seenRequests.size > 1000) seenRequests.clear();
+    seenRequests.add(requestId);
     const fault = takeFault(request);
     if (!fault) return undefined;
     if (fault.kind === 'latency') {
       await delay(fault.value ?? 2000);
       return undefined;
     }
-    if (fault.after) await getResponse([...handlers], request.clone());
+    if (fault.after) {
+      const services = (typeof handlers === 'function' ? handlers() : handlers).filter(
+        (item) => !faultHandlers.has(item),
+      );
+      await getResponse(services, request.clone());
+    }
     return faultyAnswer(fault);
   });
+  faultHandlers.add(handler);
+  return handler;
+};
