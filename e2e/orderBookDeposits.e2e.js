@@ -11,6 +11,7 @@ const WAIT = { timeout: 15000 };
 const MB5 = 5242880;
 
 const SAMPLE_PDF = fs.readFileSync(path.join(__dirname, '..', 'public', 'demo', 'sample.pdf'));
+const SAMPLE_PNG = fs.readFileSync(path.join(__dirname, '..', 'public', 'demo', 'kyc-photo.png'));
 
 /** The demo's sample PDF, padded after its end to exactly `size` bytes. */
 const pdfOf = (name, size) => {
@@ -138,6 +139,19 @@ test('a deposit order: details, cancellation, proof documents and premature with
     await page.getByRole('button', { name: 'View aadhaar-front.pdf' }).click();
     await waitForRoute(page, 'PDF_VIEW');
     await screenshot(page, 'orderBookDeposits-05b-proof-view');
+    await page.evaluate(() => window.__VELTORA_DEV__.navigationRef.goBack());
+    await waitForRoute(page, 'FD_DOCUMENT_PROOF');
+    // A picture proof is shown as the picture.
+    await upload(page, 'upload-identityBackProof', {
+      name: 'aadhaar-back.png',
+      mimeType: 'image/png',
+      buffer: SAMPLE_PNG,
+    });
+    await page.getByRole('button', { name: 'View aadhaar-back.png' }).click();
+    await waitForRoute(page, 'PDF_VIEW');
+    await page.getByTestId('picture-viewer').waitFor(WAIT);
+    await expectNoAxeViolations(page);
+    await screenshot(page, 'orderBookDeposits-05c-picture-view');
     await page.evaluate(() => window.__VELTORA_DEV__.navigationRef.goBack());
     await waitForRoute(page, 'FD_DOCUMENT_PROOF');
     await page.getByRole('button', { name: 'Delete aadhaar-front.pdf' }).click();

@@ -8,6 +8,7 @@ import { bondDirectoryHandlers } from './bondDirectory';
 import { bondHandlers } from './bonds';
 import { bondOrderHandlers } from './bondOrder';
 import { fdHandlers } from './fd';
+import { getInTouchHandlers } from './getInTouch';
 import { homeHandlers } from './home';
 import { kycHandlers } from './kyc';
 import { orderBookHandlers } from './orderBook';
@@ -30,6 +31,7 @@ export const handlers: RequestHandler[] = [
   ...fdHandlers,
   ...homeHandlers,
   ...profileHandlers,
+  ...getInTouchHandlers,
   ...bondDirectoryHandlers,
   ...publicIssueHandlers,
   ...bondCalculatorHandlers,

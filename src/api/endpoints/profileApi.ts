@@ -16,6 +16,7 @@ import type {
   ProfileMessages,
   UserProfile,
 } from '../types/profile';
+import { readMaskedContacts, readProfileDetails } from './profileDetailsReaders';
 import {
   readAddedBank,
   readAddedDemat,
@@ -73,15 +74,18 @@ export const profileApi = appApiSlice.injectEndpoints({
         method: 'GET',
         ...(params ? { params } : {}),
       }),
+      transformResponse: readAnswer('getProfileDetails', readProfileDetails),
     }),
     updateProfileDetails: build.mutation<
       ProfileMessages,
       { questions: { question_id: string | number; option_id: string | number }[] }
     >({
       query: (body) => ({ url: 'customer/profile/profile-details', method: 'POST', body }),
+      transformResponse: readProfileMessages,
     }),
     getOTPBeforeChange: build.query<MaskedContacts, void>({
       query: () => ({ url: 'customer/profile/update/contact/edit-verify-otp', method: 'GET' }),
+      transformResponse: readAnswer('getOTPBeforeChange', readMaskedContacts),
     }),
     validateOtpBeforeChange: build.mutation<ProfileMessages, { otp_value: string }>({
       query: (arg) => ({
@@ -89,6 +93,7 @@ export const profileApi = appApiSlice.injectEndpoints({
         method: 'POST',
         body: { ...arg, captcha_data: {} },
       }),
+      transformResponse: readProfileMessages,
     }),
     generateOTPForChangeContact: build.mutation<ProfileMessages, ContactChangeArg>({
       query: (arg) => ({
@@ -96,6 +101,7 @@ export const profileApi = appApiSlice.injectEndpoints({
         method: 'POST',
         body: contactBody(arg),
       }),
+      transformResponse: readProfileMessages,
     }),
     verifyAndSaveContact: build.mutation<ProfileMessages, ContactChangeArg>({
       query: (arg) => ({
@@ -103,6 +109,7 @@ export const profileApi = appApiSlice.injectEndpoints({
         method: 'POST',
         body: contactBody(arg),
       }),
+      transformResponse: readProfileMessages,
     }),
     fetchBankFormIFSC: build.mutation<IfscDetails, { ifsc_code: string }>({
       query: (body) => ({ url: 'customer/profile/bank_details/fetch-ifsc-details', method: 'POST', body }),

@@ -74,6 +74,15 @@ describe('PdfView', () => {
     expect(anchors).toHaveLength(0);
   });
 
+  it('shows a picked picture as a picture, with nothing to download', () => {
+    renderWithProviders(<PdfView />, {
+      route: { params: { source: { uri: 'blob:picked-1' }, fileName: 'aadhaar-front.JPG' } },
+    });
+    expect(screen.getByTestId('picture-viewer')).toBeTruthy();
+    expect(screen.queryByTestId('pdf-viewer')).toBeNull();
+    expect(screen.queryByTestId('pdf-download')).toBeNull();
+  });
+
   it('titles a nameless document "Pdf View" and offers no download without an address', () => {
     renderWithProviders(<PdfView />, { route: { params: {} } });
     expect(screen.getByTestId('header-title')).toHaveTextContent('Pdf View');

@@ -1,5 +1,5 @@
 import { memo, useCallback } from 'react';
-import { StyleSheet } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Theme } from '@/theme';
@@ -19,20 +19,25 @@ export const PDF_VIEW_DEFAULT_TITLE = 'Pdf View';
 /** The base of the downloaded file's name: the document name with every space made a hyphen. */
 export const pdfDownloadName = (fileName: string | undefined): string => (fileName ?? '').replace(/ /g, '-');
 
+/** A picture the investor picked (a proof document) rather than a PDF: shown as it is, with nothing to download. */
+export const isPictureFile = (fileName: string | undefined, uri: string | undefined): boolean =>
+  /\.(jpe?g|png)$/i.test(fileName ?? '') || /^data:image\//i.test(uri ?? '');
+
 const LIGHT_APP_BG = Theme.appBg[THEME_CONSTANTS.LIGHT];
 
 const makeStyles = (scheme: ThemeName) => ({
   indicatorColor: Theme.primaryAccent[scheme],
-  styles: StyleSheet.create({ download: { width: 24, height: 24 } }),
+  styles: StyleSheet.create({ download: { width: 24, height: 24 }, picture: { flex: 1, width: '100%' } }),
 });
 
-/** One PDF document full screen, titled with its name, with a download button when it has an address. */
+/** One PDF document (or a picked picture) full screen, titled with its name, with a download button when it has an address. */
 const PdfViewBase = () => {
   const { styles, indicatorColor } = useThemedStyles(makeStyles);
   const { source, fileName } = useKitRoute<'PDF_VIEW'>().params ?? {};
   const { bottom } = useSafeAreaInsets();
   useNavigationBarColor(bottom > 40 ? LIGHT_APP_BG : 'transparent');
   const uri = typeof source?.uri === 'string' && source.uri !== '' ? source.uri : undefined;
+  const picture = uri !== undefined && isPictureFile(fileName, uri);
 
   const download = useCallback(() => {
     if (uri) downloadFile(uri, pdfDownloadName(fileName));
@@ -46,7 +51,7 @@ const PdfViewBase = () => {
           headerTitle={fileName || PDF_VIEW_DEFAULT_TITLE}
           maxHeadingLines={1}
           headerRightComponent={
-            uri ? (
+            uri && !picture ? (
               <Icon
                 file={DownloadIcon}
                 fillColor={LIGHT_APP_BG}
@@ -60,7 +65,17 @@ const PdfViewBase = () => {
         />
       }
     >
-      <PdfViewer uri={uri} indicatorColor={indicatorColor} testID="pdf-viewer" />
+      {picture ? (
+        <Image
+          source={{ uri }}
+          resizeMode="contain"
+          style={styles.picture}
+          accessibilityLabel={fileName || 'Document'}
+          testID="picture-viewer"
+        />
+      ) : (
+        <PdfViewer uri={uri} indicatorColor={indicatorColor} testID="pdf-viewer" />
+      )}
     </LoggedInScreenContainer>
   );
 };

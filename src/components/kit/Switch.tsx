@@ -40,6 +40,8 @@ const makeStyles = (scheme: ThemeName) =>
       justifyContent: 'center',
     },
     thumb: {
+      // Not stretched across the track: its width follows its height.
+      alignSelf: 'flex-start',
       aspectRatio: 1,
       height: '100%',
       borderRadius: 100,
@@ -108,6 +110,8 @@ const SwitchBase = ({
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ checked: plain === 1, disabled }}
+      // The web build reads the state from the ARIA attribute.
+      aria-checked={plain === 1}
       disabled={disabled}
       onPress={disabled ? undefined : onPress}
     >

@@ -4,6 +4,7 @@ export { CreateMpin } from './CreateMpin';
 export { enableBioMetric } from './enableBioMetric';
 export { EnterMpin } from './EnterMpin';
 export { GetStartedScreen } from './GetStartedScreen';
+export { FingerprintIcon, MailIcon } from './icons';
 export { Login } from './Login';
 export { MPinSuccessScreen } from './MPinSuccessScreen';
 export { PlaceholderScreen } from './PlaceholderScreen';

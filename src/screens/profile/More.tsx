@@ -14,6 +14,7 @@ import { Theme } from '@/theme';
 
 import { MORE_SECTIONS, type MoreEntry } from './moreSections';
 import { LogoutIcon } from './moreIcons';
+import { raisedCard } from './sections/cardStyles';
 
 const makeStyles = (scheme: ThemeName) =>
   StyleSheet.create({
@@ -26,13 +27,11 @@ const makeStyles = (scheme: ThemeName) =>
     separator: { height: 48 },
     support: { paddingHorizontal: 20, gap: 12 },
     supportCard: {
+      ...raisedCard(scheme),
       flexDirection: 'row',
       alignItems: 'center',
       justifyContent: 'space-between',
       padding: 16,
-      borderRadius: 12,
-      backgroundColor: Theme.coreCardBg[scheme],
-      boxShadow: `0px 0px 12px 0px ${Theme.coreCardShadow[scheme]}`,
     },
     chevron: { transform: [{ rotate: '180deg' }] },
     social: { alignItems: 'center', gap: 16 },

@@ -1,6 +1,14 @@
 // Profile, settings and support: the More tab, profile hub and details, accounts, contact change, settings, get in touch.
-// Stand-ins until built; a built screen is exported here by name and its line leaves placeholders.ts.
 export { More } from './More';
+// Profile details, contact change, support and settings.
+export { AppSettings } from './AppSettings';
+export { CallbackRequestReceived } from './CallbackRequestReceived';
+export { GetInTouch } from './GetInTouch';
+export { Notifications } from './Notifications';
+export { ProfileDetails } from './ProfileDetails';
+export { ScheduleCallback } from './ScheduleCallback';
+export { ChangeContact } from './sheets/ChangeContact';
+export { VerifyContactBeforeChange } from './sheets/VerifyContactBeforeChange';
 export { ProfileAddress } from './ProfileAddress';
 export { ProfileBankAccounts } from './ProfileBankAccounts';
 export { ProfileBasicDetails } from './ProfileBasicDetails';
@@ -11,4 +19,3 @@ export { ConfirmDeleteBankDematSheet } from './sheets/ConfirmDeleteBankDematShee
 export { EditDefaultAddressSheet } from './sheets/EditDefaultAddressSheet';
 export { ProfileAddBankSheet } from './sheets/ProfileAddBankSheet';
 export { ProfileAddDematSheet } from './sheets/ProfileAddDematSheet';
-export * from './placeholders';
