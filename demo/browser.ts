@@ -4,10 +4,18 @@ import { setupWorker } from 'msw/browser';
 import { demoBiometrics, type DemoBiometricOutcome } from '@/platform/biometrics';
 
 import { installDemoCheckout } from './checkout';
+import {
+  clearDemoFaults,
+  demoFaultHandler,
+  demoFaults,
+  injectDemoFault,
+  parseDemoFault,
+  type DemoFault,
+} from './faults';
 import { handlers } from './handlers';
 import { markGatewayBooked } from './handlers/fd';
 import { markDemoEsignSigned } from './handlers/kycService';
-import { restoreDemoState, snapshotDemoState } from './state';
+import { ordersDemoState, restoreDemoState, snapshotDemoState } from './state';
 
 // The sign-in parts (clients, device MPINs, issued tokens) and KYC applications outlive a reload of the page, as a real service's
 // records would; everything else starts from its seed with each page.
@@ -41,10 +49,21 @@ const saveKeptState = (): void => {
 
 const escapeRegExp = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
+/** Faults named by the page address: `?demoFault=offline,place-order/*,times=1` (the parameter may repeat). */
+const injectAddressFaults = (): void => {
+  if (typeof window === 'undefined') return;
+  for (const text of new URLSearchParams(window.location.search).getAll('demoFault')) {
+    const fault = parseDemoFault(text);
+    if (fault) injectDemoFault(fault);
+    else console.warn(`Demo fault not understood: ${text}`);
+  }
+};
+
 /**
  * Controls for browser tests on `window.__VELTORA_DEMO__`: `stall(path)` leaves every request whose address ends
- * with `path` unanswered (a stalled connection) until `releaseStalls()`; `biometricOutcome(answer)` sets the demo
- * prompt's answer for this page and its reloads.
+ * with `path` unanswered (a stalled connection) until `releaseStalls()`; `fault(fault or text)` injects a fault
+ * (`faults.ts`), `faults()` lists them with their hits and `clearFaults()` removes them; `orders()` lists the orders; `biometricOutcome(answer)`
+ * sets the demo prompt's answer for this page and its reloads.
  */
 const installDemoControls = (worker: ReturnType<typeof setupWorker>): void => {
   if (typeof window === 'undefined') return;
@@ -55,6 +74,15 @@ const installDemoControls = (worker: ReturnType<typeof setupWorker>): void => {
     releaseStalls() {
       worker.resetHandlers();
     },
+    fault(fault: DemoFault | string) {
+      const parsed = typeof fault === 'string' ? parseDemoFault(fault) : fault;
+      if (!parsed) throw new Error(`Demo fault not understood: ${String(fault)}`);
+      injectDemoFault(parsed);
+    },
+    faults: demoFaults,
+    clearFaults: clearDemoFaults,
+    /** The orders of every product (a copy), as the order book counts them. */
+    orders: () => ordersDemoState.get().orders.map((order) => ({ ...order })),
     biometricOutcome(answer: DemoBiometricOutcome) {
       demoBiometrics.setOutcome(answer);
       globalThis.sessionStorage?.setItem(BIOMETRIC_OUTCOME_KEY, answer);
@@ -113,7 +141,8 @@ export const startDemoServices = async (): Promise<void> => {
   restoreBiometricOutcome();
   listenForDemoEsign();
   listenForDemoGatewayBookings();
-  const worker = setupWorker(...handlers);
+  injectAddressFaults();
+  const worker = setupWorker(demoFaultHandler(handlers), ...handlers);
   worker.events.on('response:mocked', saveKeptState);
   await worker.start({
     onUnhandledRequest: 'bypass',

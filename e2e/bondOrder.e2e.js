@@ -2,7 +2,7 @@ const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
 const { expectNoAxeViolations, openApp, screenshot } = require('./harness');
-const { currentRoute, logIn, navigate, waitForApp, waitForRoute } = require('./steps');
+const { currentRoute, logIn, navigate, swipeToBuy, waitForApp, waitForRoute } = require('./steps');
 
 // The bond profile's buy action opens the summary with these params (REC Limited, settles T+0 or T+1).
 const PROFILE_BUY = { isin: 'INE020B08EK1', vendorId: 1, quantity: 2 };
@@ -10,21 +10,6 @@ const CHECKOUT = 'iframe[data-testid="demo-checkout"]';
 
 /** The browser's own PDF viewer (the receipt preview) loads its parts from inside the browser. */
 const leftTheMachine = (external) => external.filter((url) => !/^chrome(-extension)?:/.test(url));
-
-/** Drags the profile's swipe-to-buy thumb across its track with the mouse. */
-const swipeToBuy = async (page) => {
-  const thumb = page.getByTestId('swipe-to-buy-thumb');
-  await thumb.scrollIntoViewIfNeeded();
-  const box = await thumb.boundingBox();
-  const track = await page.getByTestId('swipe-to-buy').boundingBox();
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width / 2, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) {
-    await page.mouse.move(box.x + box.width / 2 + (track.width * step) / 10, y);
-  }
-  await page.mouse.up();
-};
 
 /** Signed in, from the bond profile through the summary and the order to the draft receipt. */
 const orderToReceipt = async (page, name) => {

@@ -2,7 +2,7 @@ const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
 const { expectNoAxeViolations, openApp, screenshot } = require('./harness');
-const { logIn, navigate, waitForApp, waitForRoute } = require('./steps');
+const { logIn, navigate, swipeToBuy, waitForApp, waitForRoute } = require('./steps');
 
 const WAIT = { timeout: 20000 };
 
@@ -149,17 +149,7 @@ test('from the bonds tab a profile opens, the quantity changes and a swipe reach
     await expectNoAxeViolations(page);
     await screenshot(page, 'bonds-06-profile');
 
-    const thumb = page.getByTestId('swipe-to-buy-thumb');
-    await thumb.scrollIntoViewIfNeeded();
-    const box = await thumb.boundingBox();
-    const track = await page.getByTestId('swipe-to-buy').boundingBox();
-    const y = box.y + box.height / 2;
-    await page.mouse.move(box.x + box.width / 2, y);
-    await page.mouse.down();
-    for (let step = 1; step <= 10; step += 1) {
-      await page.mouse.move(box.x + box.width / 2 + (track.width * step) / 10, y);
-    }
-    await page.mouse.up();
+    await swipeToBuy(page);
     await waitForRoute(page, 'BOND_TRANSACTION_SUMMARY');
     const route = await page.evaluate(() => window.__VELTORA_DEV__.navigationRef.getCurrentRoute().params);
     assert.deepEqual({ ...route, isin: undefined }, { isin: undefined, quantity: 2, vendorId: 1 });

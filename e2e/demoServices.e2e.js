@@ -2,7 +2,7 @@ const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
 const { expectNoAxeViolations, openApp, screenshot } = require('./harness');
-const { currentRoute, logIn, navigate, waitForApp, waitForRoute } = require('./steps');
+const { currentRoute, logIn, navigate, swipeToBuy, waitForApp, waitForRoute } = require('./steps');
 
 // The demo build answers every address it opens itself: pages, documents, videos. Requests that would leave the
 // machine are recorded by the harness; only the exchanges' circulars may go out (and none of these roads opens
@@ -48,21 +48,6 @@ const openDocument = async (page, name) => {
   await page.getByTestId('back-button').last().click();
   await waitForRoute(page, 'BOND_PROFILE');
   return response.url();
-};
-
-/** Drags the profile's swipe-to-buy thumb across its track. */
-const swipeToBuy = async (page) => {
-  const thumb = page.getByTestId('swipe-to-buy-thumb');
-  await thumb.scrollIntoViewIfNeeded();
-  const box = await thumb.boundingBox();
-  const track = await page.getByTestId('swipe-to-buy').boundingBox();
-  const y = box.y + box.height / 2;
-  await page.mouse.move(box.x + box.width / 2, y);
-  await page.mouse.down();
-  for (let step = 1; step <= 10; step += 1) {
-    await page.mouse.move(box.x + box.width / 2 + (track.width * step) / 10, y);
-  }
-  await page.mouse.up();
 };
 
 test('the bond road stays on the machine: list, profile documents, summary, terms, receipt made for the order', async () => {

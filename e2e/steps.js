@@ -56,6 +56,21 @@ const logIn = (page, contactNumber = '9876543210') =>
     await send('verifyMpin', { mpin: '1234' });
   }, contactNumber);
 
+/** Drags the profile's swipe-to-buy thumb across its track with the mouse. */
+const swipeToBuy = async (page) => {
+  const thumb = page.getByTestId('swipe-to-buy-thumb');
+  await thumb.scrollIntoViewIfNeeded();
+  const box = await thumb.boundingBox();
+  const track = await page.getByTestId('swipe-to-buy').boundingBox();
+  const y = box.y + box.height / 2;
+  await page.mouse.move(box.x + box.width / 2, y);
+  await page.mouse.down();
+  for (let step = 1; step <= 10; step += 1) {
+    await page.mouse.move(box.x + box.width / 2 + (track.width * step) / 10, y);
+  }
+  await page.mouse.up();
+};
+
 /** Waits for the development gallery (at /__gallery) and its fonts. */
 const waitForGallery = async (page) => {
   await page.getByText('UI kit', { exact: true }).waitFor({ timeout: 20000 });
@@ -131,6 +146,7 @@ module.exports = {
   waitForRoute,
   navigate,
   logIn,
+  swipeToBuy,
   waitForGallery,
   placeBondOrder,
   sheetShown,

@@ -31,12 +31,31 @@ const main = () => {
         source.startsWith('src/screens/') && !STARTUP_SCREEN_CODE.some((allowed) => allowed.test(source)),
     );
 
+  // The demo services (their fault injection included) and the mocking library stay out of every script; only the
+  // stub that stands in for them is bundled.
+  const demoCode = [
+    ...new Set(
+      bundles
+        .flatMap((bundle) => sourcesOf(dir, bundle.file))
+        .map((source) => path.relative(root, path.resolve(root, source.replace(/^\//, ''))))
+        .filter(
+          (source) =>
+            (source.startsWith('demo/') && source !== 'demo/disabled.ts') ||
+            source.startsWith('node_modules/msw/'),
+        ),
+    ),
+  ];
+
   console.log(
     `Start-up scripts: ${kb(size)} gzip (budget ${kb(startupGzipBytes)}); ${bundles.length - startup.length} chunks load later.`,
   );
   let failed = false;
   if (size > startupGzipBytes) {
     console.error(`The start-up scripts grew past the budget by ${kb(size - startupGzipBytes)}.`);
+    failed = true;
+  }
+  if (demoCode.length > 0) {
+    console.error(`Demo-only code in the production scripts:\n  ${demoCode.join('\n  ')}`);
     failed = true;
   }
   if (featureCode.length > 0) {

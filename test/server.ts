@@ -1,5 +1,7 @@
 import { setupServer } from 'msw/node';
 
+import { demoFaultHandler } from '@demo/faults';
 import { handlers } from '@demo/handlers';
 
-export const server = setupServer(...handlers);
+// The fault handler goes first: with no fault set (`test/faults.ts`) every request passes on to the services.
+export const server = setupServer(demoFaultHandler(handlers), ...handlers);

@@ -19,6 +19,7 @@ import {
   settlementDateOf,
 } from '../fixtures/bondOrder';
 import { pageOf, whereAnyOf } from '../listQuery';
+import { withIdempotentAuth } from '../idempotency';
 import { jsonBody, requireAuth, serviceError, withAuth } from '../session';
 import { defineDemoState, findOrder } from '../state';
 import { bondOrdersDemoState, publish, type DemoBondOrder } from './bondOrder';
@@ -471,7 +472,7 @@ export const bondCaseHandlers = [
 
   http.post(
     `${API}place-order-bond-case/`,
-    withAuth(async ({ request, clientId }) => {
+    withIdempotentAuth(async ({ request, clientId }) => {
       const body = await jsonBody(request);
       const cart = ownCart(clientId, body.b_id);
       if (!cart) return serviceError(404, 'Bond case not found');

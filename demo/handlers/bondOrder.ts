@@ -23,6 +23,7 @@ import {
   securityDetailsOf,
   settlementDateOf,
 } from '../fixtures/bondOrder';
+import { withIdempotentAuth } from '../idempotency';
 import { jsonBody, serviceError, withAuth } from '../session';
 import { defineDemoState, recordOrder } from '../state';
 import { profileOf } from './profile';
@@ -238,7 +239,7 @@ export const bondOrderHandlers = [
 
   http.post(
     `${API}place-order/:isin/:vendorId/`,
-    withAuth(async ({ request, params, clientId }) => {
+    withIdempotentAuth(async ({ request, params, clientId }) => {
       const bond = findDemoBond(params.isin, params.vendorId);
       if (!bond) return serviceError(404, 'Bond not found');
       const body = await jsonBody(request);
@@ -341,7 +342,7 @@ export const bondOrderHandlers = [
 
   http.post(
     `${API}order-receipt/:orderNumber/`,
-    withAuth(({ request, params, clientId }) => {
+    withIdempotentAuth(({ request, params, clientId }) => {
       const order = ownOrder(clientId, params.orderNumber);
       if (!order) return serviceError(404, 'Order not found');
       if (order.status === 'Payment Received')

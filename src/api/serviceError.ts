@@ -130,3 +130,20 @@ export const readServiceError = (error: unknown): ServiceError => {
   const fromBody = readErrorBody(record.data);
   return { ...fromBody, status, transportError, message: fromBody.message || transportError };
 };
+
+/**
+ * The service refused the request: a 4xx answer with a readable body. Network errors, timeouts, 5xx, unreadable
+ * bodies and answers of no use leave the outcome unknown: the request may have been carried out.
+ */
+export const isDeclined = (error: unknown): boolean => {
+  if (!isRecord(error)) return false;
+  const { status } = error;
+  return (
+    typeof status === 'number' &&
+    status >= 400 &&
+    status < 500 &&
+    status !== 408 &&
+    status !== 429 &&
+    isRecord(error.data)
+  );
+};

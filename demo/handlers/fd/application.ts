@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { DEMO_FD_SUPPORTED_BANKS, DEMO_IFSC, FD_FREQUENCIES } from '../../fixtures/fd';
 import { demoClientById } from '../../fixtures/profile';
+import { withIdempotentAuth } from '../../idempotency';
 import { jsonBody, withAuth } from '../../session';
 import { recordOrder } from '../../state';
 import { profileOf } from '../profile';
@@ -25,7 +26,7 @@ import {
 export const fdApplicationHandlers = [
   http.post(
     `${FD}issuer/:issuerId/draftorder`,
-    withAuth(async ({ params, request, clientId }) => {
+    withIdempotentAuth(async ({ params, request, clientId }) => {
       const issuer = issuerById(params.issuerId);
       if (!issuer || issuer.kind === 'gateway') return fdError(404, 'Issuer not found');
       const body = await jsonBody(request);

@@ -2,6 +2,7 @@ import { getUniqueId } from '@/platform/deviceInfo';
 
 import { appApiSlice } from '../appApi';
 import { authApiSlice } from '../authApi';
+import { malformedAnswerFailure, recordOr, textOr } from '../read';
 import { asResult } from '../request';
 import type {
   AuthSessionView as SessionRead,
@@ -19,11 +20,21 @@ const withoutDeviceId = <T extends Record<string, unknown>>(arg: T | undefined):
   return rest;
 };
 
+type RawResult = Parameters<typeof asResult>[0];
+
+/** The result, or a malformed-answer failure when a successful answer lacks the field the next step needs. */
+const requiring = <T>(field: string, result: RawResult) =>
+  !result.error && textOr(recordOr(result.data)?.[field]) === undefined
+    ? { error: malformedAnswerFailure() }
+    : asResult<T>(result);
+
 export const loginApi = appApiSlice.injectEndpoints({
   endpoints: (build) => ({
     generateOTP: build.mutation<OtpSent, void>({
+      // Without its `mid` the OTP cannot be checked.
       queryFn: async (_arg, api, _extra, baseQuery) =>
-        asResult(
+        requiring<OtpSent>(
+          'mid',
           await baseQuery({
             url: 'generate-app-otp/',
             method: 'POST',
@@ -35,7 +46,11 @@ export const loginApi = appApiSlice.injectEndpoints({
       queryFn: async (arg, api, _extra, baseQuery) => {
         const { mid } = (api.getState() as SessionRead).userDetails.auth;
         const body = { mid, ...withoutDeviceId(arg), device_id: await getUniqueId() };
-        return asResult(await baseQuery({ url: 'validate-app-otp/', method: 'POST', body }));
+        // The `status_code` names the next step; an answer without one leads nowhere.
+        return requiring<LoginResult>(
+          'status_code',
+          await baseQuery({ url: 'validate-app-otp/', method: 'POST', body }),
+        );
       },
     }),
     twoFALogin: build.mutation<
@@ -44,7 +59,10 @@ export const loginApi = appApiSlice.injectEndpoints({
     >({
       queryFn: async (arg, _api, _extra, baseQuery) => {
         const body = { ...withoutDeviceId(arg), device_id: await getUniqueId() };
-        return asResult(await baseQuery({ url: '2fa-login/', method: 'POST', body }));
+        return requiring<LoginResult>(
+          'status_code',
+          await baseQuery({ url: '2fa-login/', method: 'POST', body }),
+        );
       },
     }),
   }),
@@ -64,14 +82,14 @@ export const mPinApi = appApiSlice.injectEndpoints({
     verifyMpin: build.mutation<VerifyMpinResult, { mpin: string; device_id?: string }>({
       queryFn: async (arg, api, _extra, baseQuery) => {
         const { refreshToken } = (api.getState() as SessionRead).userDetails.auth;
-        return asResult(
-          await baseQuery({
-            url: 'verify-mpin/',
-            method: 'POST',
-            body: { ...withoutDeviceId(arg), device_id: await getUniqueId() },
-            headers: { 'refresh-token': refreshToken ?? '' },
-          }),
-        );
+        const result = await baseQuery({
+          url: 'verify-mpin/',
+          method: 'POST',
+          body: { ...withoutDeviceId(arg), device_id: await getUniqueId() },
+          headers: { 'refresh-token': refreshToken ?? '' },
+        });
+        // An answer without a new access token verifies nothing: the investor is not signed in on it.
+        return requiring<VerifyMpinResult>('access_token', result);
       },
     }),
     deleteMpinFlags: build.mutation<SetMpinResult, { device_id?: string } | void>({

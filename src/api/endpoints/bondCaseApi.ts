@@ -1,6 +1,7 @@
 import { generateQueryUrl } from '@/utils';
 
 import { appApiSlice } from '../appApi';
+import { idempotencyHeaders } from '../idempotency';
 import { pagedListQuery } from '../pagedList';
 import { MalformedAnswerError, readAnswer } from '../read';
 import type {
@@ -122,8 +123,14 @@ export const bondCaseApi = appApiSlice.injectEndpoints({
       query: (bId) => ({ url: 'place-order-bond-case/', method: 'GET', params: { b_id: bId } }),
       transformResponse: readAnswer('getBondCaseTransactionSummary', readSummary),
     }),
-    placeBondCaseOrder: build.mutation<BondCaseOrder, BondCaseOrderRequest>({
-      query: (body) => ({ url: 'place-order-bond-case/', method: 'POST', body }),
+    /** `idempotencyKey`: the same key on a send again after a lost answer places no second order. */
+    placeBondCaseOrder: build.mutation<BondCaseOrder, BondCaseOrderRequest & { idempotencyKey?: string }>({
+      query: ({ idempotencyKey, ...body }) => ({
+        url: 'place-order-bond-case/',
+        method: 'POST',
+        body,
+        headers: idempotencyHeaders(idempotencyKey),
+      }),
       transformResponse: readAnswer('placeBondCaseOrder', readOrder),
     }),
     createCaseName: build.mutation<

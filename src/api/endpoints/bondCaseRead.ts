@@ -233,7 +233,8 @@ const readDeclarationText = (value: unknown): DeclarationText | undefined => {
 
 export const readSummary = (answer: unknown): BondCaseSummaryRecord | undefined => {
   const body = recordOr(answer);
-  if (!body) return undefined;
+  // A summary names its bonds or its totals; an answer with neither is none.
+  if (!body || !(Array.isArray(body.bond_details) || isRecord(body.total_breakup_details))) return undefined;
   const total = recordOr(body.total_breakup_details);
   return defined({
     is_amo: booleanOr(body.is_amo),

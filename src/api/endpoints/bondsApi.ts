@@ -2,6 +2,7 @@ import { generateQueryUrl } from '@/utils';
 
 import { appApiSlice } from '../appApi';
 import { buildPath } from '../buildPath';
+import { idempotencyHeaders } from '../idempotency';
 import { pagedListQuery } from '../pagedList';
 import { readAnswer } from '../read';
 import type {
@@ -101,11 +102,16 @@ export const bondTradingApi = appApiSlice.injectEndpoints({
       },
       transformResponse: readAnswer('getTransactionSummary', readTransactionSummary),
     }),
-    placeOrder: build.mutation<{ order_number: string }, BondRef & { body: PlaceOrderBody }>({
-      query: ({ isin, vendorId, body }) => ({
+    /** `idempotencyKey`: the same key on a send again after a lost answer places no second order. */
+    placeOrder: build.mutation<
+      { order_number: string },
+      BondRef & { body: PlaceOrderBody; idempotencyKey?: string }
+    >({
+      query: ({ isin, vendorId, body, idempotencyKey }) => ({
         ...buildPath`place-order/${isin}/${vendorId}/`,
         method: 'POST',
         body,
+        headers: idempotencyHeaders(idempotencyKey),
       }),
       transformResponse: readAnswer('placeOrder', readPlacedOrder),
     }),
@@ -114,8 +120,18 @@ export const bondTradingApi = appApiSlice.injectEndpoints({
       transformResponse: readAnswer('getOrderReceipt', readOrderReceipt),
     }),
     /** Starts a payment; an answer without the gateway's order data fails, so no checkout opens. */
-    orderReceipt: build.mutation<PaymentStartRecord, string>({
-      query: (orderNumber) => ({ ...buildPath`order-receipt/${orderNumber}/`, method: 'POST' }),
+    orderReceipt: build.mutation<
+      PaymentStartRecord,
+      string | { orderNumber: string; idempotencyKey?: string }
+    >({
+      query: (arg) => {
+        const { orderNumber, idempotencyKey } = typeof arg === 'string' ? { orderNumber: arg } : arg;
+        return {
+          ...buildPath`order-receipt/${orderNumber}/`,
+          method: 'POST',
+          headers: idempotencyHeaders(idempotencyKey),
+        };
+      },
       transformResponse: readAnswer('orderReceipt', readPaymentStart),
     }),
     /** Verifies a payment; only a record of the order being paid is an answer (anything else fails). */

@@ -150,6 +150,8 @@ export const readBondProfile = (answer: unknown): BondProfile | undefined => {
   const issuer = recordOr(answer.issuer_details);
   const factors = recordOr(answer.factors);
   const isListed = issuer?.is_listed;
+  // Without its header and its details the answer names no bond to show or buy.
+  if (!header && !details) return undefined;
   return {
     header_data: header && {
       ...textFields(header, ['issuer', 'issuer_logo', 'isin', 'market_open_time'] as const),

@@ -1,5 +1,9 @@
+import { ERROR_UI_TYPES } from '@/constants';
+
 import { appApiSlice } from '../appApi';
 import { buildPath } from '../buildPath';
+import { errorActions } from '../errorState';
+import { idempotencyHeaders } from '../idempotency';
 import { readServiceError } from '../serviceError';
 import { isRecord, readAnswer, recordOr, textOr } from '../read';
 import { fixerraIssuerSlice } from '../serviceCaches';
@@ -90,12 +94,17 @@ export const fixedDepositApiSlice = appApiSlice.injectEndpoints({
       query: (body) => fd(buildPath`issuer/${body.issuerId}/calculator`, { method: 'POST', body }),
       transformResponse: readAnswer('fixerraCalculatorRate', readData(readFdCalculation)),
     }),
+    /** `idempotencyKey`: the same key on a send again after a lost answer makes no second order. */
     draftOrder: build.mutation<
       FdOrderRef,
-      { formData: FdFormData; issuerDetails: FdIssuerData; issuerId: string }
+      { formData: FdFormData; issuerDetails: FdIssuerData; issuerId: string; idempotencyKey?: string }
     >({
       query: (arg) =>
-        fd(buildPath`issuer/${arg.issuerId}/draftorder`, { method: 'POST', body: getConfirmPayload(arg) }),
+        fd(buildPath`issuer/${arg.issuerId}/draftorder`, {
+          method: 'POST',
+          body: getConfirmPayload(arg),
+          headers: idempotencyHeaders(arg.idempotencyKey),
+        }),
       transformResponse: readAnswer('draftOrder', readData(readFdOrderRef)),
     }),
     getIssuerSummaryDetails: build.query<FdOrderSummary, Order>({
@@ -187,6 +196,14 @@ export const fixedDepositApiEndpoints = fixedDepositApiSlice.endpoints;
 /** The first `errorMessage` of a deposit service failure, when there is one. */
 export const fdErrorMessage = (error: unknown): string | undefined =>
   readServiceError(error).errorsMessage || undefined;
+
+/** The error sheet for a failed deposit request: the service's message, or "Something went wrong". */
+export const fdErrorSheet = (error: unknown) =>
+  errorActions.setError({
+    type: ERROR_UI_TYPES.BOTTOM_SHEET,
+    msg: fdErrorMessage(error) ?? '',
+    originalErr: error,
+  });
 
 export const {
   useGetIssuerDetailsQuery,

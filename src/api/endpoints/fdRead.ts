@@ -55,8 +55,9 @@ const readComparisonIssuer = (item: AnyRecord): FdComparisonIssuer => ({
 
 /** The comparison of one tenure; an answer without `data` counts as an empty comparison. */
 export const readFdComparison = (answer: unknown): FdComparison | undefined => {
-  if (!isRecord(answer)) return undefined;
-  const data = recordOr(answer.data) ?? {};
+  // Without its `data` record the answer lists nothing: no answer, rather than an empty comparison.
+  const data = recordOr(recordOr(answer)?.data);
+  if (!data) return undefined;
   return {
     issuerLists: recordsOf(data.issuerLists, readComparisonIssuer).filter((issuer) => issuer.issuerId),
     nonEmpanelledIssuer: recordsOf(data.nonEmpanelledIssuer, (item) => ({

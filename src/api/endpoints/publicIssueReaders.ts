@@ -82,7 +82,8 @@ const readCategoryData = (entry: AnyRecord): IpoCategoryData => ({
 });
 
 export const readPublicIssueDetails = (answer: unknown): PublicIssueDetails | undefined => {
-  if (!isRecord(answer)) return undefined;
+  // An answer that names no issue is none.
+  if (!isRecord(answer) || (textOr(answer.id) === undefined && !filled(answer.ipo_name))) return undefined;
   const text = (key: string) => filled(answer[key]);
   return {
     id: textOr(answer.id) ?? '',

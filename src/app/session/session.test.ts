@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { appApiEndpoints } from '@/api/appApi';
 import { authApiEndpoints } from '@/api/authApi';
 import { loginApiEndpoints, mPinApiEndpoints } from '@/api/endpoints/authApi';
+import { injectFaults } from '@test/faults';
 import { BASE_URL_MAP, LOCAL_STORAGE_KEYS } from '@/constants';
 import { analyticsRecorder } from '@/platform/analytics';
 import { attributionRecorder } from '@/platform/attribution';
@@ -73,6 +74,30 @@ describe('login-success step', () => {
     await flush();
     expect(store.getState().userDetails.auth.jwt).toMatch(/^demo-at-/);
     expect(store.getState().userDetails.flags.hasMpin).toBe(false);
+  });
+
+  it.each([
+    ['the OTP request without its mid', 'generate-app-otp/', 'generateOTP'],
+    ['the OTP check without its status code', 'validate-app-otp/', 'validateOTP'],
+    ['the MPIN check without an access token', 'verify-mpin/', 'verifyMpin'],
+  ] as const)('%s fails as malformed and signs nobody in', async (_name, path, failing) => {
+    const store = makeStore();
+    store.dispatch(setCredentials({ contact_number: '9876543210', country_code: '+91' }));
+    injectFaults({ kind: 'malformed', path, times: 1 });
+    const steps = {
+      generateOTP: () => store.dispatch(loginApiEndpoints.generateOTP.initiate()),
+      validateOTP: () => store.dispatch(loginApiEndpoints.validateOTP.initiate({ otp_value: '123456' })),
+      verifyMpin: () => store.dispatch(mPinApiEndpoints.verifyMpin.initiate({ mpin: '1234' })),
+    };
+    for (const [name, send] of Object.entries(steps)) {
+      const outcome = await send();
+      await flush();
+      if (name === failing) {
+        expect(outcome.error).toEqual({ status: 'CUSTOM_ERROR', error: 'MALFORMED_ANSWER' });
+        break;
+      }
+    }
+    expect(store.getState().userDetails.flags.isLoggedIn).toBe(false);
   });
 
   it('signs an existing investor in end to end: OTP, flags, MPIN', async () => {

@@ -25,7 +25,7 @@ export const BondCase = () => {
   const navigation = useAppNavigation();
   const { tabBarHeight } = useTabBarHeight();
   const [amount, setAmount] = useState(MIN_AMOUNT);
-  const { data, isLoading, isFetching, refetch } = useGetBondCaseThemesQuery();
+  const { data, isLoading, isFetching, isError, refetch } = useGetBondCaseThemesQuery();
 
   // Every later focus asks again, so a theme newly worked on brings up the footer.
   const mounted = useRef(false);
@@ -49,7 +49,12 @@ export const BondCase = () => {
         testID="bond-case-tab"
       >
         <InvAmtCalculator amount={amount} setAmount={setAmount} />
-        <BondCaseThemes amount={amount} data={data} isLoading={isLoading} />
+        <BondCaseThemes
+          amount={amount}
+          data={data}
+          isLoading={isLoading}
+          onRetry={isError && !data && !isFetching ? () => void refetch() : undefined}
+        />
         <Disclaimer>
           {bold('No Recommendation or Advice: ')}
           The BondCases and any pre-selected bonds are provided for information and illustration only and may

@@ -19,7 +19,7 @@ import { Theme } from '@/theme';
 
 import { CaseCard } from './sections/CaseCard';
 import { AVAILABILITY_TEXT, Disclaimer } from './sections/Disclaimer';
-import { useResetOnBlur } from './hooks/useResetOnBlur';
+import { useResetOnBlur } from '@/hooks/useResetOnBlur';
 
 type Tab = 'saved_bondcases' | 'invested_bondcases';
 const TABS = [

@@ -3,6 +3,8 @@ import { http, HttpResponse } from 'msw';
 
 import type { TransactionSummaryRecord } from '@/api/types/bondOrder';
 import { BASE_URL_MAP, ScreenNames } from '@/constants';
+import { ordersDemoState } from '@demo/state';
+import { loseNextAnswer } from '@test/faults';
 import { recordRequests } from '@test/recorders';
 import { server } from '@test/server';
 
@@ -174,6 +176,33 @@ describe('BondTransactionSummary', () => {
       crm_id: 'CRM-0234',
     });
   });
+
+  it.each(['offline', 'server-error', 'truncated'] as const)(
+    'after an order answer lost by %s, confirming again opens the receipt of the one order placed',
+    async (kind) => {
+      const seen = recordRequests(server);
+      const before = ordersDemoState.get().orders.length;
+      loseNextAnswer('place-order/*', kind);
+      const view = renderOrderStack({
+        initialRouteName: ScreenNames.BOND_TRANSACTION_SUMMARY,
+        initialParams: SUMMARY_PARAMS,
+      });
+      await screen.findByText('Payment Details');
+      fireEvent.press(confirm());
+      await waitFor(() => expect(view.store.getState().errorState.visible).toBe(true));
+      expect(view.current()?.name).toBe(ScreenNames.BOND_TRANSACTION_SUMMARY);
+      fireEvent.press(confirm());
+      await waitFor(() => expect(view.current()?.name).toBe(ScreenNames.DRAFT_ORDER_RECEIPT));
+      const placed = ordersDemoState.get().orders.slice(before);
+      expect(placed.map((order) => order.order_number)).toEqual([view.current()?.params?.orderNumber]);
+      const keys = seen
+        .filter((request) => request.method === 'POST')
+        .map((request) => request.headers.get('Idempotency-Key'));
+      expect(keys).toHaveLength(2);
+      expect(keys[0]).toBeTruthy();
+      expect(keys[1]).toBe(keys[0]);
+    },
+  );
 
   it('offers the earlier order of the same deal, whose receipt keeps the chosen cycle', async () => {
     answerOrder(() =>

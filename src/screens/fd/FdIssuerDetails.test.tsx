@@ -1,5 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { ordersDemoState } from '@demo/state';
+import { injectFaults, loseNextAnswer } from '@test/faults';
 import { recordRequests } from '@test/recorders';
 import { jsonOf, renderWithProviders } from '@test/renderWithProviders';
 import { server } from '@test/server';
@@ -100,5 +102,28 @@ describe('FdIssuerDetails', () => {
     await screen.findByTestId('fd-calculator');
     fireEvent.press(await screen.findByText('Complete KYC to Invest'));
     await waitFor(() => expect(pending.currentRoute()?.name).toBe(ScreenNames.KYC_APPLICATION_FLOW));
+  });
+});
+
+describe('FdIssuerDetails under faults', () => {
+  it('a failed quote shows its retry instead of ₹ 0 figures; the retry quotes again', async () => {
+    injectFaults({ kind: 'server-error', path: '*/calculator', times: 1 });
+    openIssuer(4);
+    fireEvent.press(await screen.findByText('Retry'));
+    expect(await screen.findByTestId('fd-indicative-interest')).toBeTruthy();
+    expect(screen.queryByTestId('fd-quote-error')).toBeNull();
+    expect(screen.queryByText('₹ 0.00')).toBeNull();
+  });
+
+  it('a draft order whose answer was lost is the one order when Confirm & Proceed is pressed again', async () => {
+    const before = ordersDemoState.get().orders.length;
+    loseNextAnswer('*/draftorder');
+    const view = openIssuer(4);
+    await screen.findByTestId('fd-indicative-interest');
+    fireEvent.press(screen.getByText('Confirm & Proceed'));
+    await waitFor(() => expect(view.store.getState().errorState.visible).toBe(true));
+    fireEvent.press(screen.getByText('Confirm & Proceed'));
+    expect(await screen.findByTestId('fd-nominee-no')).toBeTruthy();
+    expect(ordersDemoState.get().orders).toHaveLength(before + 1);
   });
 });

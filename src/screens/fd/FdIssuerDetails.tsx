@@ -15,6 +15,7 @@ import {
   footerProps,
 } from './sections/issuer/IssuerPageFrame';
 import { RateTable } from './sections/issuer/RateTable';
+import { RetryNote } from './sections/RetryNote';
 
 const makeStyles = () =>
   StyleSheet.create({
@@ -30,7 +31,13 @@ export const FdIssuerDetails = () => {
   return (
     <IssuerPageFrame
       page={page}
-      strip={<IndicativeHeader calculatorData={page.calculatorData} payoutTerm={page.payoutTerm} />}
+      strip={
+        page.quoteFailed ? (
+          <RetryNote onRetry={page.retryQuote} testID="fd-quote-error" />
+        ) : (
+          <IndicativeHeader calculatorData={page.calculatorData} payoutTerm={page.payoutTerm} />
+        )
+      }
     >
       <ScrollView
         ref={scroll}

@@ -30,6 +30,7 @@ import {
   type SummaryField,
 } from './forms/summaryForm';
 import { RegulatorLine } from './sections/RegulatorLine';
+import { RetryNote } from './sections/RetryNote';
 import { AddBankCard } from './sections/summary/AddBankCard';
 import { AdditionalDetails } from './sections/summary/AdditionalDetails';
 import { IndicativeCard } from './sections/summary/IndicativeCard';
@@ -169,6 +170,9 @@ export const FdOrderSummary = () => {
           style={styles.spinner}
           accessibilityLabel="Loading the order"
         />
+      ) : summary.isError && !summary.data ? (
+        // Without the order's record there is nothing to show or confirm: no ₹ 0 order.
+        <RetryNote onRetry={() => void summary.refetch()} testID="fd-summary-error" />
       ) : (
         <KeyboardAwareView containerStyle={styles.flex}>
           <ScrollView

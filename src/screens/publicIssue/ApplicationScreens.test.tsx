@@ -2,6 +2,7 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { BASE_URL_MAP, ScreenNames } from '@/constants';
+import { injectFaults } from '@test/faults';
 import { recordRequests } from '@test/recorders';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { server } from '@test/server';
@@ -74,6 +75,24 @@ describe('the series choice', () => {
       total_amount_payable: 15000,
     });
   });
+  it.each(['server-error', 'offline'] as const)(
+    'after a save lost by %s the choice stays, says so, and Invest again goes on',
+    async (kind) => {
+      injectFaults({ kind, path: 'get-ipo-series/*/', method: 'POST', times: 1 });
+      const { currentRoute } = renderWithProviders(<IpoSeriesSelection />, {
+        store: liveStore(),
+        route: { name: ScreenNames.IPO_SERIES_SELECTION, params: { ipoId: 4102, applicationId: 77001 } },
+        probes: [ScreenNames.IPO_TRANSACTION_SUMMARY],
+      });
+      await screen.findByText('Payment Mode - UPI ( For Amounts up to < ₹ 5,00,000 )');
+      fireEvent.changeText((await screen.findAllByLabelText('Number of bonds'))[0]!, '15');
+      fireEvent.press(screen.getByText('Invest'));
+      expect(await screen.findByText(/Something went wrong|temporarily unavailable/)).toBeTruthy();
+      expect(screen.getAllByLabelText('Number of bonds')[0]!.props.value).toBe('15');
+      fireEvent.press(screen.getByText('Invest'));
+      await waitFor(() => expect(currentRoute()?.name).toBe(ScreenNames.IPO_TRANSACTION_SUMMARY));
+    },
+  );
 });
 
 describe('the application form', () => {

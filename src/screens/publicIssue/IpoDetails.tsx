@@ -1,3 +1,4 @@
+import { RequestFailed } from '@/components/kit/RequestFailed';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation, useAppRoute, useOpenSheet } from '@/app/navigation/navigationHooks';
@@ -71,7 +72,7 @@ export const IpoDetails = () => {
   const navigation = useAppNavigation<'IPO_DETAILS'>();
   const openSheet = useOpenSheet();
   const { ipo_id, ipoName, logoImage } = useAppRoute<'IPO_DETAILS'>().params ?? {};
-  const { data: record, isLoading, isFetching, isError, fulfilledTimeStamp } = useIpoDetails(ipo_id);
+  const { data: record, isLoading, isFetching, isError, fulfilledTimeStamp, refetch } = useIpoDetails(ipo_id);
   const name = ipoName ?? record?.ipo_name;
 
   const ratings = () =>
@@ -182,6 +183,8 @@ export const IpoDetails = () => {
       <ScrollView contentContainerStyle={styles.body} showsVerticalScrollIndicator={false}>
         {isLoading || isFetching ? (
           <LoadingState />
+        ) : isError && !record ? (
+          <RequestFailed onRetry={() => void refetch()} testID="ipo-details-error" />
         ) : (
           <View key={fulfilledTimeStamp ?? 'none'} style={{ gap: 16 }}>
             <View style={styles.grid}>

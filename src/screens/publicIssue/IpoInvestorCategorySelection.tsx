@@ -1,3 +1,4 @@
+import { RequestFailed } from '@/components/kit/RequestFailed';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppNavigation, useAppRoute } from '@/app/navigation/navigationHooks';
@@ -151,6 +152,8 @@ export const IpoInvestorCategorySelection = () => {
         <IssuerDetails ipoSummary={ipoSummary} />
         {screen.isLoading ? (
           <LoadingState />
+        ) : screen.failed ? (
+          <RequestFailed onRetry={screen.retry} testID="ipo-category-error" />
         ) : (
           <View style={styles.groups}>
             <StyledText type="BODY_BOLD">Choose from following:</StyledText>

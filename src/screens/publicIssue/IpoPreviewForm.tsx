@@ -1,5 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useConfirmIpoProposalMutation } from '@/api/endpoints/publicIssueApi';
@@ -16,6 +14,7 @@ import { ExpandIcon } from '@/components/kit/icons';
 import { ScreenNames, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { useSingleSubmit } from '@/hooks/useSingleSubmit';
+import { useResetOnBlur } from '@/hooks/useResetOnBlur';
 import { PdfViewer } from '@/platform/pdf';
 import { Theme } from '@/theme';
 
@@ -38,6 +37,7 @@ const DISCLAIMER =
 const makeStyles = (scheme: ThemeName) =>
   StyleSheet.create({
     body: { padding: 20, gap: 16 },
+    failed: { color: Theme.error[scheme], marginBottom: 8 },
     form: {
       width: '100%',
       aspectRatio: 1.2,
@@ -69,13 +69,15 @@ export const IpoPreviewForm = () => {
   const [confirm, confirmation] = useConfirmIpoProposalMutation();
   const once = useSingleSubmit();
 
-  const { isSuccess, reset } = confirmation;
-  useFocusEffect(
-    useCallback(() => {
-      if (isSuccess) navigation.navigate(ScreenNames.IPO_SUCCESS, { paymentMethod, applicationId });
-      return reset;
-    }, [applicationId, isSuccess, navigation, paymentMethod, reset]),
-  );
+  // Leaving the screen drops the outcome; an answer that arrives while it is covered opens nothing.
+  const { reset } = confirmation;
+  useResetOnBlur(reset);
+  const submit = () =>
+    void once(async () => {
+      const outcome = await confirm({ application_id: applicationId });
+      if (!('error' in outcome) && navigation.isFocused())
+        navigation.navigate(ScreenNames.IPO_SUCCESS, { paymentMethod, applicationId });
+    });
 
   const header = (
     <HeaderComponent headerTitle="Preview Form" headerRightComponent={<StepTag text="2 of 2" />} />
@@ -114,11 +116,13 @@ export const IpoPreviewForm = () => {
       </ScrollView>
       <FooterContainer>
         <ReadMoreCard text={DISCLAIMER} type="S_BODY" containerStyle={{ marginBottom: 12 }} />
-        <Button
-          title="Submit"
-          isLoading={confirmation.isLoading}
-          onPress={() => void once(() => confirm({ application_id: applicationId }))}
-        />
+        {confirmation.isError ? (
+          // The submission may have failed or only its answer: Submit again is the same application.
+          <StyledText type="S_BODY" style={styles.failed} accessibilityRole="alert" testID="submit-error">
+            Your application could not be submitted. Please try again.
+          </StyledText>
+        ) : null}
+        <Button title="Submit" isLoading={confirmation.isLoading} onPress={submit} />
       </FooterContainer>
     </LoggedInScreenContainer>
   );

@@ -8,11 +8,13 @@ import {
   useLazyGetBondCaseListQuery,
   useSaveBondcaseMutation,
 } from '@/api/endpoints/bondCaseApi';
+import { errorActions } from '@/api/errorState';
+import { readServiceError } from '@/api/serviceError';
 import type { BondCaseBondItem, BondCaseListArg } from '@/api/types/bondCase';
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { useAppNavigation, useAppRoute, useOpenSheet } from '@/app/navigation/navigationHooks';
 import { usePagedList } from '@/api/pagedList';
-import { ScreenNames } from '@/constants';
+import { ERROR_UI_TYPES, ScreenNames } from '@/constants';
 import { useSingleSubmit } from '@/hooks';
 
 import { deleteCheckedBond, setCheckedBonds, setFilters } from '../bondCaseSlice';
@@ -27,7 +29,7 @@ import {
 } from '../metrics';
 import type { HandleCache } from '../params';
 import { amountOf, caseIdOf, flagOf, textOf } from './routeValues';
-import { useResetOnBlur } from './useResetOnBlur';
+import { useResetOnBlur } from '@/hooks/useResetOnBlur';
 
 const EMPTY_LIST: readonly BondCaseBondItem[] = [];
 const entriesOf = (choice: Record<string, number>) => Object.entries(choice);
@@ -206,6 +208,14 @@ export const useBondCaseDetails = () => {
     });
     resetBuy();
   }, [isFocused, bought.isSuccess, bought.data, navigation, isCustom, isSaved, resetBuy]);
+
+  // A failed buy says so (the basket stays as it is), so the investor knows to press again.
+  useEffect(() => {
+    if (!isFocused || !bought.isError) return;
+    const { errorMsg } = readServiceError(bought.error);
+    dispatch(errorActions.setError({ type: ERROR_UI_TYPES.BOTTOM_SHEET, msg: errorMsg }));
+    resetBuy();
+  }, [isFocused, bought.isError, bought.error, dispatch, resetBuy]);
 
   const refresh = useCallback(() => {
     dispatch(setFilters(filters));

@@ -3,6 +3,7 @@ import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 
+import { RequestFailed } from '@/components/kit/RequestFailed';
 import { useSaveBondcaseMutation } from '@/api/endpoints/bondCaseApi';
 import type { BondCaseThemes as ThemesRecord } from '@/api/types/bondCase';
 import { useAppNavigation } from '@/app/navigation/navigationHooks';
@@ -12,7 +13,7 @@ import { useSvgId } from '@/components/kit/useSvgId';
 import { BUTTON, ScreenNames, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { Colors, Theme } from '@/theme';
-import { useResetOnBlur } from '../hooks/useResetOnBlur';
+import { useResetOnBlur } from '@/hooks/useResetOnBlur';
 
 type GridItem = { id?: number; name: string; description?: string; count?: number; custom?: boolean };
 
@@ -121,10 +122,16 @@ const ThemeCard = ({ item, onOpen }: { item: GridItem; onOpen: () => void }) => 
   );
 };
 
-export type BondCaseThemesProps = { data?: ThemesRecord; isLoading?: boolean; amount: number };
+export type BondCaseThemesProps = {
+  data?: ThemesRecord;
+  isLoading?: boolean;
+  amount: number;
+  /** The themes could not be loaded: a note with "Try again" stands above the custom-case card. */
+  onRetry?: () => void;
+};
 
 /** The theme grid with the custom-case card; a press opens the case with the indicative amount. */
-export const BondCaseThemes = ({ data, isLoading = false, amount }: BondCaseThemesProps) => {
+export const BondCaseThemes = ({ data, isLoading = false, amount, onRetry }: BondCaseThemesProps) => {
   const styles = useThemedStyles(makeStyles);
   const navigation = useAppNavigation();
   const isFocused = useIsFocused();
@@ -182,6 +189,7 @@ export const BondCaseThemes = ({ data, isLoading = false, amount }: BondCaseThem
           testID="my-bond-cases-link"
         />
       </View>
+      {onRetry ? <RequestFailed onRetry={onRetry} testID="bond-case-themes-error" /> : null}
       {rows.map((row) => (
         <View key={row.map((item) => item.id ?? 'custom').join('-')} style={styles.row}>
           {row.map((item) => (

@@ -4,6 +4,7 @@ import { Dimensions, ScrollView } from 'react-native';
 
 import { usePlaceBondCaseOrderMutation } from '@/api/endpoints/bondCaseApi';
 import { errorActions } from '@/api/errorState';
+import { useIdempotencyKey } from '@/api/idempotency';
 import { readServiceError } from '@/api/serviceError';
 import type { BondCaseSummaryRecord, CaseOrderBank, DeclarationText } from '@/api/types/bondCase';
 import type { OrderDematAccount } from '@/api/types/bondOrder';
@@ -12,7 +13,7 @@ import { useAppNavigation, useOpenSheet } from '@/app/navigation/navigationHooks
 import { Button, CheckBox, FooterContainer, ReadMoreCard } from '@/components';
 import { ERROR_UI_TYPES, ScreenNames } from '@/constants';
 import { useSingleSubmit } from '@/hooks';
-import { useResetOnBlur } from '../hooks/useResetOnBlur';
+import { useResetOnBlur } from '@/hooks/useResetOnBlur';
 
 export const MARKET_CLOSED = 1201;
 const MAX_HEIGHT = Dimensions.get('window').height * 0.65;
@@ -59,22 +60,25 @@ export const ConfirmAction = ({
   const singleSubmit = useSingleSubmit();
   const { reset, isLoading, isSuccess, isError, data: answer, error } = placed;
 
+  const orderKey = useIdempotencyKey();
+
   const confirm = useCallback(() => {
     if (bondCaseId === undefined) return;
-    void singleSubmit(() =>
-      place({
-        b_id: bondCaseId,
-        ...(data.is_amo === undefined ? {} : { is_amo: data.is_amo }),
-        ...(dematData.demat_id === undefined ? {} : { demat_id: dematData.demat_id }),
-        ...(bankData.bank_id === undefined ? {} : { bank_id: bankData.bank_id }),
-      }),
-    );
-  }, [bondCaseId, data.is_amo, dematData.demat_id, bankData.bank_id, place, singleSubmit]);
+    const order = {
+      b_id: bondCaseId,
+      ...(data.is_amo === undefined ? {} : { is_amo: data.is_amo }),
+      ...(dematData.demat_id === undefined ? {} : { demat_id: dematData.demat_id }),
+      ...(bankData.bank_id === undefined ? {} : { bank_id: bankData.bank_id }),
+    };
+    void singleSubmit(() => place({ ...order, idempotencyKey: orderKey.keyFor(order) }));
+  }, [bondCaseId, data.is_amo, dematData.demat_id, bankData.bank_id, place, singleSubmit, orderKey]);
 
   // An outcome is acted on once, while the summary is in front; leaving it returns the request to idle.
   useResetOnBlur(reset);
   useEffect(() => {
     if (!isFocused || !(isSuccess || isError)) return;
+    // A lost answer keeps the key: confirming again gets the order the service may already have placed.
+    orderKey.settle(isError ? error : undefined);
     if (isSuccess && answer) {
       navigation.navigate(ScreenNames.DRAFT_ORDER_RECEIPT, {
         orderNumber: answer.order_number,
@@ -104,6 +108,7 @@ export const ConfirmAction = ({
     openSheet,
     handleRetry,
     reset,
+    orderKey,
   ]);
 
   return (

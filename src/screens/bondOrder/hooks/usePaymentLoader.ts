@@ -8,8 +8,8 @@ import {
   useOrderReceiptMutation,
   useVerifyOrderMutation,
 } from '@/api/endpoints/bondOrderApi';
-import { isRecord } from '@/api/read';
-import { readServiceError } from '@/api/serviceError';
+import { useIdempotencyKey } from '@/api/idempotency';
+import { isDeclined, readServiceError } from '@/api/serviceError';
 import type { VerifyOrderBody } from '@/api/types/bonds';
 import { ScreenNames } from '@/constants';
 import { CurrentEnv } from '@/constants/environment';
@@ -43,23 +43,6 @@ const nonBlank = (value: unknown): value is string => typeof value === 'string' 
 /** Waits before each repeated verification of an answer that was lost; after the last one the investor asks. */
 export const RECHECK_DELAYS_MS = [1000, 2000, 4000, 8000];
 
-/**
- * The service refused the verification: a 4xx answer with a readable body. Network errors, timeouts, 5xx,
- * unreadable bodies and answers of no use for this order leave the outcome unknown.
- */
-export const isDeclined = (error: unknown): boolean => {
-  if (!isRecord(error)) return false;
-  const { status } = error;
-  return (
-    typeof status === 'number' &&
-    status >= 400 &&
-    status < 500 &&
-    status !== 408 &&
-    status !== 429 &&
-    isRecord(error.data)
-  );
-};
-
 /** `waiting`: a lost verification answer is being asked again; `stalled`: it is up to the investor. */
 export type PaymentCheck = 'none' | 'waiting' | 'stalled';
 
@@ -91,6 +74,8 @@ export const usePaymentLoader = (params: PaymentLoaderParams) => {
   const isSaved = isFlagSet(params.isSaved);
 
   const [startPayment, start] = useOrderReceiptMutation();
+  /** A start whose answer was lost is sent again with its key: the service hands back the same attempt. */
+  const startKey = useIdempotencyKey();
   const [verifyOrder, verify] = useVerifyOrderMutation();
   const { reset: resetStart } = start;
   const { reset: resetVerify } = verify;
@@ -109,9 +94,9 @@ export const usePaymentLoader = (params: PaymentLoaderParams) => {
   }, []);
 
   // Latest values for the focus effect, which must run once per focus only.
-  const latest = useRef({ startPayment, resetStart, resetVerify, source });
+  const latest = useRef({ startPayment, resetStart, resetVerify, source, startKey });
   useEffect(() => {
-    latest.current = { startPayment, resetStart, resetVerify, source };
+    latest.current = { startPayment, resetStart, resetVerify, source, startKey };
   });
 
   useFocusEffect(
@@ -121,7 +106,8 @@ export const usePaymentLoader = (params: PaymentLoaderParams) => {
       rechecks.current = 0;
       setCheck('none');
       if (orderId) {
-        void latest.current.startPayment(orderId);
+        const idempotencyKey = latest.current.startKey.keyFor(orderId);
+        void latest.current.startPayment({ orderNumber: orderId, idempotencyKey });
         dispatch(setPaymentRetryCount({ orderId }));
       } else {
         // No order to pay: the order-failure variant, never a spinner that waits for nothing.
@@ -216,6 +202,7 @@ export const usePaymentLoader = (params: PaymentLoaderParams) => {
   // Start watch.
   useEffect(() => {
     if (!isFocused) return;
+    if (start.isError || start.isSuccess) startKey.settle(start.isError ? start.error : undefined);
     if (start.isError) {
       if (readServiceError(start.error).numericStatusCode === LINK_EXPIRED_STATUS) {
         navigation.dispatch(StackActions.replace(ScreenNames.PAYMENT_LINK_EXPIRED));
@@ -262,6 +249,7 @@ export const usePaymentLoader = (params: PaymentLoaderParams) => {
     start.data,
     start.error,
     start.requestId,
+    startKey,
     navigation,
     orderId,
     source,

@@ -4,6 +4,7 @@ import { useCallback, useEffect } from 'react';
 import { useAppDispatch } from '@/app/hooks';
 import { useOpenSheet } from '@/app/navigation/navigationHooks';
 import { checkId, usePlaceOrderMutation } from '@/api/endpoints/bondOrderApi';
+import { useIdempotencyKey } from '@/api/idempotency';
 import { readServiceError } from '@/api/serviceError';
 import { errorActions } from '@/api/errorState';
 import type {
@@ -57,6 +58,7 @@ export const usePlaceOrder = ({
   const isFocused = useIsFocused();
   const [placeOrder, result] = usePlaceOrderMutation();
   const singleSubmit = useSingleSubmit();
+  const orderKey = useIdempotencyKey();
   const { reset, isLoading, isSuccess, isError, data, error } = result;
 
   const handlePlaceOrder = useCallback(() => {
@@ -69,8 +71,10 @@ export const usePlaceOrder = ({
       bank_id: bankData.bank_id,
       ...(variant === 'bond' ? { crm_id: record.crm_id } : {}),
     };
-    void singleSubmit(() => placeOrder({ isin, vendorId, body }));
+    const idempotencyKey = orderKey.keyFor({ isin, vendorId, body });
+    void singleSubmit(() => placeOrder({ isin, vendorId, body, idempotencyKey }));
   }, [
+    orderKey,
     isin,
     vendorId,
     quantity,
@@ -90,6 +94,8 @@ export const usePlaceOrder = ({
 
   useEffect(() => {
     if (!isFocused || !(isSuccess || isError)) return;
+    // A lost answer keeps the key: confirming again gets the order the service may already have placed.
+    orderKey.settle(isError ? error : undefined);
     const navigate = (name: string, params?: object) =>
       navigation.dispatch(CommonActions.navigate(name, params));
     const showError = (msg: string) =>
@@ -127,6 +133,7 @@ export const usePlaceOrder = ({
     }
     reset();
   }, [
+    orderKey,
     isFocused,
     isSuccess,
     isError,

@@ -100,7 +100,7 @@ const ResultFrameBase = ({
 
   return (
     <ScreenContainer bgImage={AuthScreenBg}>
-      <ScrollView showsVerticalScrollIndicator={false}>
+      <ScrollView showsVerticalScrollIndicator={false} focusable>
         <Animated.View style={[styles.body, { transform: [{ translateY: clamp(a, 230, restAt) }] }]}>
           <Animated.View style={[styles.animBox, { transform: [{ scale: clamp(a, 1, 0.6) }] }]}>
             <AnimationView source={animation} loop={false} style={styles.anim} />

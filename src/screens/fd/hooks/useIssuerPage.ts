@@ -54,6 +54,8 @@ export const useIssuerPage = ({
   const issuerDetails: FdIssuerDetails | undefined = details.data;
   const [form, dispatch] = useReducer(formReducer, initState);
   const [calculatorData, setCalculatorData] = useState<FdCalculation>({});
+  /** The latest quote failed: its figures are not shown, and the quote can be asked again. */
+  const [quoteFailed, setQuoteFailed] = useState(false);
   const [typeOfUserError, setTypeOfUserError] = useState('');
   const [isSwiping, setIsSwiping] = useState(false);
   const [calculate, calculation] = useCalculatorRateMutation();
@@ -75,20 +77,25 @@ export const useIssuerPage = ({
   );
 
   const interestFrequency = issuerDetails?.interestFrequency;
+  const quote = useCallback(
+    (values: FdFormValues) =>
+      calculate({ formData: values, interestFrequency, issuerId })
+        .unwrap()
+        .then((result) => {
+          setCalculatorData(result);
+          setQuoteFailed(false);
+        })
+        .catch(() => setQuoteFailed(true)),
+    [calculate, interestFrequency, issuerId],
+  );
   useEffect(() => {
     if (!focused) return;
     const values = form.values;
     const changed = QUOTED.some((field) => values[field] !== previous.current[field]);
     previous.current = values;
     if (!changed) return;
-    timer.schedule(() => {
-      calculate({ formData: values, interestFrequency, issuerId })
-        .unwrap()
-        .then(setCalculatorData)
-        // A failed quote leaves the last one on screen.
-        .catch(() => undefined);
-    });
-  }, [focused, form.values, interestFrequency, issuerId, timer, calculate]);
+    timer.schedule(() => void quote(values));
+  }, [focused, form.values, timer, quote]);
 
   const payoutTerm = interestFrequency?.[Number(form.values.interestPayout ?? 0)];
   return {
@@ -101,6 +108,8 @@ export const useIssuerPage = ({
     formData: form.values,
     handleFieldChange,
     calculatorData,
+    quoteFailed,
+    retryQuote: () => void quote(form.values),
     isCalculating: calculation.isLoading,
     payoutTerm,
     isCumulative: isCumulativePayout(payoutTerm),

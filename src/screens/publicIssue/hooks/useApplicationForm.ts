@@ -5,12 +5,14 @@ import {
   useAddApplicantDetailsMutation,
   useGetIpoTransactionSummaryQuery,
 } from '@/api/endpoints/publicIssueApi';
+import { errorActions } from '@/api/errorState';
 import { readServiceError } from '@/api/serviceError';
 import type { IpoSectionKey, IpoTransactionSummary } from '@/api/types/publicIssue';
 import { useAppNavigation } from '@/app/navigation/navigationHooks';
 import { useAppDispatch } from '@/app/hooks';
-import { ScreenNames } from '@/constants';
+import { ERROR_UI_TYPES, ScreenNames } from '@/constants';
 import { useSingleSubmit } from '@/hooks/useSingleSubmit';
+import { useResetOnBlur } from '@/hooks/useResetOnBlur';
 
 import {
   applicationPayload,
@@ -109,8 +111,10 @@ export const useApplicationForm = (applicationId: string | number) => {
     });
   }, [add, applicationId, form.values, once, paymentMethod, record, storeDispatch, tnCAccepted]);
 
-  // The outcome is applied once, while the screen has focus; leaving resets the request.
+  // The outcome is applied once, while the screen has focus; only leaving resets the request (a reset on
+  // the way from a failure to the next try would drop that try's answer).
   const { data: document, isSuccess, isError, error, reset } = added;
+  useResetOnBlur(reset);
   useFocusEffect(
     useCallback(() => {
       if (isSuccess && document) {
@@ -123,10 +127,17 @@ export const useApplicationForm = (applicationId: string | number) => {
       } else if (isError) {
         const refused = refusal(error);
         if (refused.errors) dispatch(setFormErrors(refused.errors));
+        // A failure that names no field (a lost answer, a service fault) says so in the error sheet.
+        else
+          storeDispatch(
+            errorActions.setError({
+              type: ERROR_UI_TYPES.BOTTOM_SHEET,
+              msg: readServiceError(error).errorMsg,
+            }),
+          );
         setSections(refused.sections);
       }
-      return reset;
-    }, [applicationId, document, error, isError, isSuccess, navigation, paymentMethod, reset]),
+    }, [applicationId, document, error, isError, isSuccess, navigation, paymentMethod, storeDispatch]),
   );
 
   const anyOpen = Object.values(sections).some(isSectionOpen);

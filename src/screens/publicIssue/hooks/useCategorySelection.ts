@@ -7,6 +7,7 @@ import {
 } from '@/api/endpoints/publicIssueApi';
 import { useAppNavigation, useOpenSheet } from '@/app/navigation/navigationHooks';
 import { ScreenNames } from '@/constants';
+import { useResetOnBlur } from '@/hooks/useResetOnBlur';
 
 import {
   categoryGroups,
@@ -67,6 +68,7 @@ export const useCategorySelection = (summary: IpoSummary) => {
 
   // The accepted choice leads on once, while the screen has focus; leaving resets the request.
   const { isSuccess, reset } = choice;
+  useResetOnBlur(reset);
   useFocusEffect(
     useCallback(() => {
       if (isSuccess && applicationId)
@@ -76,13 +78,15 @@ export const useCategorySelection = (summary: IpoSummary) => {
           issuerLogo: summary.logo_image,
           issuerName: summary.ipo_name,
         });
-      return reset;
-    }, [applicationId, isSuccess, navigation, reset, summary.ipo_id, summary.ipo_name, summary.logo_image]),
+    }, [applicationId, isSuccess, navigation, summary.ipo_id, summary.ipo_name, summary.logo_image]),
   );
 
   return {
     groups,
     isLoading: list.isLoading,
+    /** The categories could not be loaded: the screen offers to ask again. */
+    failed: list.isError && !list.data && !list.isFetching,
+    retry: () => void list.refetch(),
     selection,
     pickCategory,
     canProceed: selection.subCategory !== undefined && applicationId !== undefined,

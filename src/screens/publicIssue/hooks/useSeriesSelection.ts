@@ -7,10 +7,13 @@ import type { IpoSeriesOffer, SelectedIpoSeries } from '@/api/types/publicIssue'
 import { useAppNavigation } from '@/app/navigation/navigationHooks';
 import { ScreenNames } from '@/constants';
 import { useSingleSubmit } from '@/hooks/useSingleSubmit';
+import { useResetOnBlur } from '@/hooks/useResetOnBlur';
 
 import { amountLimitError, seriesTotals, withQuantity } from '../forms/seriesSelection';
 
 /** The service's message for the amount, from a refused choice. */
+const SAVE_FAILED = 'Something went wrong. Please try again';
+
 const amountMessage = (error: unknown): string => {
   const errors = readServiceError(error).body?.errors;
   const detail = errors && !Array.isArray(errors) ? errors.message?.error : undefined;
@@ -64,14 +67,16 @@ export const useSeriesSelection = (ipoId: string | number, applicationId: string
     }, [loaded, refetch]),
   );
 
-  // The outcome is applied once, while the screen has focus; leaving resets the request.
+  // The outcome is applied once, while the screen has focus; only leaving resets the request (a reset on
+  // the way from a failure to the next try would drop that try's answer).
   const { isSuccess, isError, error, reset } = choice;
+  useResetOnBlur(reset);
   useFocusEffect(
     useCallback(() => {
       if (isSuccess) navigation.navigate(ScreenNames.IPO_TRANSACTION_SUMMARY, { ipoId, applicationId });
-      else if (isError) setErrorLine(amountMessage(error));
-      return reset;
-    }, [applicationId, error, ipoId, isError, isSuccess, navigation, reset]),
+      // The service's amount rule, or a failure without one: the investor is told, and the choice stays.
+      else if (isError) setErrorLine(amountMessage(error) || readServiceError(error).errorMsg || SAVE_FAILED);
+    }, [applicationId, error, ipoId, isError, isSuccess, navigation]),
   );
 
   return {

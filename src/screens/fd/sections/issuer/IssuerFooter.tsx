@@ -1,12 +1,12 @@
 import { memo, type RefObject } from 'react';
 import type { ScrollView } from 'react-native';
 
-import { useDraftOrderMutation, fdErrorMessage } from '@/api/endpoints/fdApi';
+import { useDraftOrderMutation, fdErrorSheet } from '@/api/endpoints/fdApi';
 import type { FdIssuerDetails } from '@/api/types/fd';
-import { errorActions } from '@/api/errorState';
+import { useIdempotencyKey } from '@/api/idempotency';
 import { useAppDispatch } from '@/app/hooks';
 import { useAppNavigation, useOpenSheet } from '@/app/navigation/navigationHooks';
-import { ERROR_UI_TYPES, ScreenNames } from '@/constants';
+import { ScreenNames } from '@/constants';
 import { useSingleSubmit } from '@/hooks';
 
 import { amountOutOfLimits, eligibilityMessage } from '../../eligibility';
@@ -40,6 +40,7 @@ const IssuerFooterBase = ({
   const dispatch = useAppDispatch();
   const [draftOrder, { isLoading }] = useDraftOrderMutation();
   const submitOnce = useSingleSubmit();
+  const orderKey = useIdempotencyKey();
 
   const onApprovedPress = () => {
     const message = checkEligibility(issuerDetails, formData);
@@ -50,17 +51,19 @@ const IssuerFooterBase = ({
     }
     setTypeOfUserError('');
     void submitOnce(async () => {
-      const outcome = await draftOrder({ formData, issuerDetails: issuerDetails ?? {}, issuerId });
+      const idempotencyKey = orderKey.keyFor({ formData, issuerId });
+      const outcome = await draftOrder({
+        formData,
+        issuerDetails: issuerDetails ?? {},
+        issuerId,
+        idempotencyKey,
+      });
+      // A lost answer keeps the key: proceeding again gets the order the service may already have made.
+      orderKey.settle('error' in outcome ? outcome.error : undefined);
       // Acted on only while the page is in front, so coming back neither reopens the sheet nor repeats the error.
       if (!navigation.isFocused()) return;
       if ('error' in outcome) {
-        dispatch(
-          errorActions.setError({
-            type: ERROR_UI_TYPES.BOTTOM_SHEET,
-            msg: fdErrorMessage(outcome.error) ?? '',
-            originalErr: outcome.error,
-          }),
-        );
+        dispatch(fdErrorSheet(outcome.error));
         return;
       }
       const details = outcome.data;

@@ -79,7 +79,7 @@ export const IssuerPageFrame = ({
               issuerLogo={page.params.issuerLogo}
             />
           )}
-          {!page.isFirstLoad ? (
+          {!page.isFirstLoad && !page.detailsFailed ? (
             <>
               {strip}
               <RegulatorLine />

@@ -1,7 +1,7 @@
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAddNomineeMutation } from '@/api/endpoints/fdApi';
+import { fdErrorMessage, useAddNomineeMutation } from '@/api/endpoints/fdApi';
 import type { FdOrderSummary } from '@/api/types/fd';
 import { Accordion, Button, CheckBox, Dropdown, StyledText, StyledTextInput } from '@/components';
 import { ExpandIcon } from '@/components/kit/icons';
@@ -34,6 +34,7 @@ const makeStyles = (scheme: ThemeName) =>
   StyleSheet.create({
     frame: { borderWidth: 1, borderRadius: 12, borderColor: Theme.separatorCardBorderColor[scheme] },
     frameError: { borderColor: Theme.error[scheme] },
+    saveError: { color: Theme.error[scheme] },
     rows: { gap: 10 },
     label: { color: Theme.fieldLabel[scheme] },
     line: { height: 1, backgroundColor: Theme.separatorCardBorderColor[scheme] },
@@ -41,6 +42,8 @@ const makeStyles = (scheme: ThemeName) =>
     cell: { width: '48%', gap: 2 },
     form: { gap: 16 },
   });
+
+const SAVE_FAILED = 'Your details could not be saved. Please try again.';
 
 export type AdditionalDetailsProps = {
   details: FdOrderSummary;
@@ -67,6 +70,8 @@ const AdditionalDetailsBase = ({
   const [open, setOpen] = useState(!saved);
   const [addNominee, { isLoading }] = useAddNomineeMutation();
   const submitOnce = useSingleSubmit();
+  /** A failed save says so here: a sheet would cover the page, whose return puts the saved values back. */
+  const [saveError, setSaveError] = useState('');
   const person: Person = details.personalDetails ?? {};
   const editing = formData.additionalDetailsEdit;
 
@@ -86,7 +91,11 @@ const AdditionalDetailsBase = ({
         issuerId: details.issuerId,
         orderNumber: details.orderNumber,
       });
-      if ('error' in outcome) return;
+      if ('error' in outcome) {
+        setSaveError(fdErrorMessage(outcome.error) ?? SAVE_FAILED);
+        return;
+      }
+      setSaveError('');
       handleFieldChange(false, FORM_FIELDS.ADDITIONAl_DETAILS_EDIT);
       setOpen(false);
       refetch?.();
@@ -249,6 +258,16 @@ const AdditionalDetailsBase = ({
           {field(FORM_FIELDS.CITY, 'City', 'Enter City')}
           {field(FORM_FIELDS.STATE, 'State', 'Enter State')}
         </>
+      ) : null}
+      {saveError ? (
+        <StyledText
+          type="S_BODY"
+          style={styles.saveError}
+          accessibilityRole="alert"
+          testID="summary-save-error"
+        >
+          {saveError}
+        </StyledText>
       ) : null}
       <Button
         type={BUTTON.TYPE.SECONDARY}

@@ -3,6 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import { useVerifyUpiMutation } from '@/api/endpoints/publicIssueApi';
+import { isDeclined } from '@/api/serviceError';
 import { useOpenSheet } from '@/app/navigation/navigationHooks';
 import { Icon, InputContainer, StyledText, StyledTextInput } from '@/components';
 import { Chevron } from '@/components/kit/icons';
@@ -10,6 +11,7 @@ import type { FieldHandle } from '@/components/kit/StyledTextInput';
 import { ScreenNames, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { useSingleSubmit } from '@/hooks/useSingleSubmit';
+import { useResetOnBlur } from '@/hooks/useResetOnBlur';
 import { Theme } from '@/theme';
 import { hideKeyboard } from '@/utils/deviceActions';
 
@@ -54,13 +56,21 @@ export const PaymentDetails = ({
   const asba = method === 'asba';
 
   // The check's outcome counts only while the screen has focus; leaving resets it.
-  const { isSuccess, isError, reset } = verification;
+  const { isSuccess, isError, error, reset } = verification;
+  useResetOnBlur(reset);
   useFocusEffect(
     useCallback(() => {
       if (isSuccess) setIsEditModeEnabled((current) => ({ ...current, payment_details: false }));
-      else if (isError) dispatch(setFormErrors({ upi_id: 'Invalid UPI ID' }));
-      return reset;
-    }, [dispatch, isError, isSuccess, reset, setIsEditModeEnabled]),
+      // Only the service's refusal says the id is wrong; a lost answer says nothing about it.
+      else if (isError)
+        dispatch(
+          setFormErrors({
+            upi_id: isDeclined(error)
+              ? 'Invalid UPI ID'
+              : 'Your UPI ID could not be checked. Please try again',
+          }),
+        );
+    }, [dispatch, error, isError, isSuccess, setIsEditModeEnabled]),
   );
 
   const save = () => {
