@@ -4,7 +4,8 @@ import { fdCatalogueHandlers } from './catalogue';
 import { fdKycHandlers } from './kyc';
 import { fdPaymentHandlers } from './payment';
 
-export { fdDemoState, fdError, FD_PAYMENT_RETURN_URL, type DemoFdOrder } from './shared';
+export { fdDemoState, fdError, type DemoFdOrder } from './shared';
+export { FD_DEMO_PAGES } from './payment';
 
 export const fdHandlers = [
   ...fdCatalogueHandlers,

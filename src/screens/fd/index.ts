@@ -3,6 +3,9 @@
 export { FdIssuerDetails } from './FdIssuerDetails';
 export { FixedDeposit } from './FixedDeposit';
 export { FdOrderSummary } from './FdOrderSummary';
+export { FdPaymentFailure } from './FdPaymentFailure';
+export { FdPaymentSuccess } from './FdPaymentSuccess';
+export { FdWebviewScreen } from './FdWebviewScreen';
 export { NomineeDetails } from './NomineeDetails';
 export { SuccessfullyFdRequest } from './SuccessfullyFdRequest';
 export { FdInfoSheet } from './sheets/FdInfoSheet';
@@ -15,4 +18,6 @@ export { AddNewBankAccount } from './sheets/AddNewBankAccount';
 export { SupportedBankList } from './sheets/SupportedBankList';
 export { FdDeclaration } from './sheets/FdDeclaration';
 export { FdGoBack } from './sheets/FdGoBack';
+export { FdCkycStatusInfoSheet } from './sheets/FdCkycStatusInfoSheet';
+export { FdKycStatusInfoSheet } from './sheets/FdKycStatusInfoSheet';
 export * from './placeholders';

@@ -1,0 +1,43 @@
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useRef } from 'react';
+
+import { useSingleSubmit } from './useSingleSubmit';
+
+type MutationState = { isSuccess: boolean; isError: boolean; error?: unknown; reset: () => void };
+
+/**
+ * Acts on a request's outcome once, and only while the screen has focus; the outcome is cleared when the
+ * screen loses focus, so a return neither repeats a navigation nor shows an old error.
+ */
+export const useFocusedOutcome = (
+  state: MutationState,
+  handlers: { onSuccess?: () => void; onError?: (error: unknown) => void },
+) => {
+  const isFocused = useIsFocused();
+  const latest = useRef(handlers);
+  useEffect(() => {
+    latest.current = handlers;
+  });
+  const { isSuccess, isError, error, reset } = state;
+  useEffect(() => {
+    if (!isFocused) return;
+    if (isSuccess) latest.current.onSuccess?.();
+    else if (isError) latest.current.onError?.(error);
+  }, [isFocused, isSuccess, isError, error]);
+  useFocusEffect(useCallback(() => () => reset(), [reset]));
+};
+
+/** A press handler that sends at most one request at a time, even for two presses within one tick. */
+export const useSingleFlight = <A extends unknown[]>(send: (...args: A) => PromiseLike<unknown> | void) => {
+  const submitOnce = useSingleSubmit();
+  const latest = useRef(send);
+  useEffect(() => {
+    latest.current = send;
+  });
+  return useCallback(
+    (...args: A) => {
+      submitOnce(() => latest.current(...args)).catch(() => undefined);
+    },
+    [submitOnce],
+  );
+};
