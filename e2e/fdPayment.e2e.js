@@ -173,3 +173,51 @@ test('a Bajaj deposit posts the payment form; a failed payment reaches the failu
     await app.close();
   }
 });
+
+test('the issuer’s DigiLocker KYC: CKYC without a record, a failed DigiLocker, then a verified one and payment', async () => {
+  const app = await openApp('/');
+  try {
+    const { page } = app;
+    // A thousands digit of 2: CKYC holds no record of the investor.
+    await openSummary(page, SHRIRAM, 52000);
+    await confirmOrder(page);
+    await page.getByText('CKYC verification Failed!').waitFor(WAIT);
+    await sheetShown(page);
+    await screenshot(page, 'fdpay-6-ckyc-failed');
+    await expectNoAxeViolations(page);
+    await page.getByTestId('fd-kyc-proceed-digilocker').click();
+
+    await waitForRoute(page, 'FD_KYC_EXPRESS_DIGILOCKER_CONSENT');
+    await page.getByText('Express Content').waitFor(WAIT);
+    await page.getByText('Aadhaar Card (', { exact: false }).waitFor(WAIT);
+    await screenshot(page, 'fdpay-7-digilocker-consent');
+    await expectNoAxeViolations(page);
+    await page.getByTestId('fd-digilocker-consent').click();
+    assert.equal(await page.getByTestId('fd-digilocker-agree').getAttribute('aria-disabled'), 'true');
+    await page.getByTestId('fd-digilocker-consent').click();
+    await page.getByTestId('fd-digilocker-agree').click();
+
+    await waitForRoute(page, 'FD_KYC_WEB_VIEW');
+    const digilocker = page.frameLocator(PAGE);
+    await digilocker.getByRole('button', { name: 'Make DigiLocker fail' }).click(WAIT);
+    await page.getByText(' DigiLocker Process Failed!').waitFor(WAIT);
+    await sheetShown(page);
+    await screenshot(page, 'fdpay-8-digilocker-failed');
+    await expectNoAxeViolations(page);
+
+    // "Retry" leads through the consent to DigiLocker again; this time the investor allows it.
+    await page.getByTestId('fd-kyc-retry').click();
+    await waitForRoute(page, 'FD_KYC_EXPRESS_DIGILOCKER_CONSENT');
+    await page.getByTestId('fd-digilocker-agree').click();
+    await waitForRoute(page, 'FD_KYC_WEB_VIEW');
+    await page.frameLocator(PAGE).getByRole('button', { name: 'Allow' }).click(WAIT);
+    await page.getByText('DigiLocker Process Successful!').waitFor(WAIT);
+    await waitForRoute(page, 'FD_WEB_VIEW_SCREEN');
+    await page.frameLocator(PAGE).getByRole('button', { name: 'Pay now' }).click(WAIT);
+    await waitForRoute(page, 'FD_PAYMENT_SUCCESS');
+    assert.deepEqual(app.pageErrors, []);
+    assert.deepEqual(app.external, []);
+  } finally {
+    await app.close();
+  }
+});

@@ -62,6 +62,8 @@ export type ResultFrameProps = {
   replayOnFocus?: boolean;
   /** Refuse the system back key and the back gesture (true unless given). */
   ignoreBack?: boolean;
+  /** Shrink the illustration as the column rises (true unless given). */
+  shrinkIllustration?: boolean;
 };
 
 const clamp = (progress: Animated.Value, from: number, to: number) =>
@@ -80,6 +82,7 @@ const ResultFrameBase = ({
   restAt,
   replayOnFocus,
   ignoreBack = true,
+  shrinkIllustration = true,
 }: ResultFrameProps) => {
   const [a] = useState(() => new Animated.Value(0));
   const [b] = useState(() => new Animated.Value(0));
@@ -117,7 +120,9 @@ const ResultFrameBase = ({
     <ScreenContainer bgImage={AuthScreenBg}>
       <ScrollView showsVerticalScrollIndicator={false}>
         <Animated.View style={[styles.body, { transform: [{ translateY: clamp(a, 230, restAt) }] }]}>
-          <Animated.View style={[styles.animBox, { transform: [{ scale: clamp(a, 1, 0.6) }] }]}>
+          <Animated.View
+            style={[styles.animBox, { transform: [{ scale: shrinkIllustration ? clamp(a, 1, 0.6) : 1 }] }]}
+          >
             {animation ? <AnimationView source={animation} loop={false} style={styles.anim} /> : illustration}
           </Animated.View>
           <Animated.View style={[styles.texts, { transform: [{ translateY: clamp(a, 10, -25) }] }]}>

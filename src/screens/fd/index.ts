@@ -3,6 +3,9 @@
 export { FdIssuerDetails } from './FdIssuerDetails';
 export { FixedDeposit } from './FixedDeposit';
 export { FdOrderSummary } from './FdOrderSummary';
+export { FdKycExpressDigilockerConsent } from './FdKycExpressDigilockerConsent';
+export { FdKycRequestReceived } from './FdKycRequestReceived';
+export { FdKycWebViewScreen } from './FdKycWebViewScreen';
 export { FdPaymentFailure } from './FdPaymentFailure';
 export { FdPaymentSuccess } from './FdPaymentSuccess';
 export { FdWebviewScreen } from './FdWebviewScreen';
@@ -20,4 +23,5 @@ export { FdDeclaration } from './sheets/FdDeclaration';
 export { FdGoBack } from './sheets/FdGoBack';
 export { FdCkycStatusInfoSheet } from './sheets/FdCkycStatusInfoSheet';
 export { FdKycStatusInfoSheet } from './sheets/FdKycStatusInfoSheet';
+export { FdStartEkyc } from './sheets/FdStartEkyc';
 export * from './placeholders';

@@ -1,0 +1,167 @@
+import { useEffect, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { useInitiateKycVerificationMutation, useVerifyKycMutation } from '@/api/endpoints/fdApi';
+import { readServiceError } from '@/api/serviceError';
+import { useAppRoute } from '@/app/navigation/navigationHooks';
+import {
+  BottomSheetContainer,
+  Button,
+  CheckBox,
+  OTPInput,
+  ReadMoreCard,
+  StyledText,
+  StyledTextInput,
+} from '@/components';
+import { BUTTON, validationRegex, type ThemeName } from '@/constants';
+import { useSingleFlight, useThemedStyles } from '@/hooks';
+import { Theme } from '@/theme';
+
+export const RESEND_SECONDS = 119;
+
+const makeStyles = (scheme: ThemeName) =>
+  StyleSheet.create({
+    body: { gap: 16, paddingBottom: 24 },
+    muted: { color: Theme.labelTextColor[scheme] },
+    consent: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+    consentText: { flex: 1 },
+  });
+
+/** Seconds left of a countdown that restarts whenever `run` changes. */
+const useCountdown = (seconds: number, run: number) => {
+  const [left, setLeft] = useState(seconds);
+  useEffect(() => {
+    setLeft(seconds);
+    const timer = setInterval(() => setLeft((value) => (value > 0 ? value - 1 : 0)), 1000);
+    return () => clearInterval(timer);
+  }, [seconds, run]);
+  return left;
+};
+
+const OtpStep = ({ onVerify, isVerifying }: { onVerify: (otp: string) => void; isVerifying: boolean }) => {
+  const styles = useThemedStyles(makeStyles);
+  const [otp, setOtp] = useState('');
+  const [round, setRound] = useState(0);
+  const left = useCountdown(RESEND_SECONDS, round);
+  return (
+    <View style={styles.body}>
+      <StyledText type="LB_BODY_LARGE_BOLD" accessibilityRole="header">
+        Enter OTP
+      </StyledText>
+      <StyledText type="BODY_MEDIUM" style={styles.muted}>
+        A temporary OTP has been sent to your mobile number linked with Aadhaar.
+      </StyledText>
+      <OTPInput
+        length={6}
+        value={otp}
+        onChangeOtp={setOtp}
+        autoFocus
+        textContentType="oneTimeCode"
+        autoComplete="sms-otp"
+      />
+      <Button
+        type={BUTTON.TYPE.URL}
+        title={left > 0 ? `Resend OTP in ${left}s` : 'Resend OTP'}
+        disabled={left > 0}
+        onPress={() => setRound((value) => value + 1)}
+        testID="fd-ekyc-resend"
+      />
+      <Button
+        title="Proceed"
+        disabled={otp.length !== 6}
+        isLoading={isVerifying}
+        onPress={() => onVerify(otp)}
+        testID="fd-ekyc-proceed"
+      />
+    </View>
+  );
+};
+
+/** The Aadhaar e-KYC with the deposit issuer: the number with consent, then the OTP. */
+export const FdStartEkyc = () => {
+  const styles = useThemedStyles(makeStyles);
+  const { details } = useAppRoute<'FD_START_EKYC'>().params ?? {};
+  const [aadhaar, setAadhaar] = useState('');
+  const [consent, setConsent] = useState(false);
+  const [message, setMessage] = useState('');
+  const [otpStep, setOtpStep] = useState(false);
+  const [initiate, initiation] = useInitiateKycVerificationMutation();
+  const [verifyKyc, verification] = useVerifyKycMutation();
+  const order = { issuerId: details?.issuerId ?? '', orderNumber: details?.orderNumber ?? '' };
+  const consentText = `I authorize ${details?.issuerName ?? ''} to access my KYC details from UIDAI`;
+  const valid = validationRegex.aadhaarNumber.test(aadhaar);
+
+  const sendOtp = useSingleFlight(async () => {
+    const outcome = await initiate({
+      ...order,
+      consent: true,
+      consentText,
+      aadhaarCardNumber: aadhaar,
+      kycVerificationType: 'Ekyc',
+    });
+    if ('error' in outcome) setMessage(readServiceError(outcome.error).message);
+    else setOtpStep(true);
+  });
+  const verify = useSingleFlight((otp: string) =>
+    verifyKyc({
+      ...order,
+      kycVerificationType: 'Ekyc',
+      oneTimePassword: otp,
+      AadhaarCardNumber: aadhaar,
+    }),
+  );
+
+  return (
+    <BottomSheetContainer>
+      {otpStep ? (
+        <OtpStep onVerify={verify} isVerifying={verification.isLoading} />
+      ) : (
+        <View style={styles.body}>
+          <StyledText type="LB_BODY_LARGE_BOLD" accessibilityRole="header">
+            Start Your eKYC Verification
+          </StyledText>
+          <StyledText type="BODY_MEDIUM" style={styles.muted}>
+            To invest in Shriram Finance Limited FD, you will need to verify you aadhaar.
+          </StyledText>
+          <StyledTextInput
+            id="aadhaarNumber"
+            label="Aadhaar Number"
+            placeholder="12 - digit Aadhaar Number"
+            keyboardType="number-pad"
+            returnKeyType="next"
+            maxLength={12}
+            value={aadhaar}
+            error={
+              message ||
+              (aadhaar !== '' && !validationRegex.aadhaarNumber.test(aadhaar)
+                ? 'Please enter a valid aadhaar number'
+                : undefined)
+            }
+            onChangeText={(text) => {
+              setAadhaar(text);
+              setMessage('');
+            }}
+            testID="fd-ekyc-aadhaar"
+          />
+          <View style={styles.consent}>
+            <CheckBox
+              id="consent"
+              isChecked={consent}
+              onPress={setConsent}
+              accessibilityLabel="I authorize access to my KYC details"
+              testID="fd-ekyc-consent"
+            />
+            <ReadMoreCard text={consentText} containerStyle={styles.consentText} />
+          </View>
+          <Button
+            title="Send OTP"
+            disabled={!consent || !valid}
+            isLoading={initiation.isLoading}
+            onPress={sendOtp}
+            testID="fd-ekyc-send"
+          />
+        </View>
+      )}
+    </BottomSheetContainer>
+  );
+};
