@@ -27,22 +27,21 @@ const makeStyles = (scheme: ThemeName) =>
     consentText: { flex: 1 },
   });
 
-/** Seconds left of a countdown that restarts whenever `run` changes. */
-const useCountdown = (seconds: number, run: number) => {
-  const [left, setLeft] = useState(seconds);
+/** Seconds left until `endsAt`, ticking once a second. */
+const useSecondsLeft = (endsAt: number) => {
+  const [now, setNow] = useState(() => Date.now());
   useEffect(() => {
-    setLeft(seconds);
-    const timer = setInterval(() => setLeft((value) => (value > 0 ? value - 1 : 0)), 1000);
+    const timer = setInterval(() => setNow(Date.now()), 1000);
     return () => clearInterval(timer);
-  }, [seconds, run]);
-  return left;
+  }, []);
+  return Math.max(0, Math.ceil((endsAt - now) / 1000));
 };
 
 const OtpStep = ({ onVerify, isVerifying }: { onVerify: (otp: string) => void; isVerifying: boolean }) => {
   const styles = useThemedStyles(makeStyles);
   const [otp, setOtp] = useState('');
-  const [round, setRound] = useState(0);
-  const left = useCountdown(RESEND_SECONDS, round);
+  const [endsAt, setEndsAt] = useState(() => Date.now() + RESEND_SECONDS * 1000);
+  const left = useSecondsLeft(endsAt);
   return (
     <View style={styles.body}>
       <StyledText type="LB_BODY_LARGE_BOLD" accessibilityRole="header">
@@ -63,7 +62,7 @@ const OtpStep = ({ onVerify, isVerifying }: { onVerify: (otp: string) => void; i
         type={BUTTON.TYPE.URL}
         title={left > 0 ? `Resend OTP in ${left}s` : 'Resend OTP'}
         disabled={left > 0}
-        onPress={() => setRound((value) => value + 1)}
+        onPress={() => setEndsAt(Date.now() + RESEND_SECONDS * 1000)}
         testID="fd-ekyc-resend"
       />
       <Button
