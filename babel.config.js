@@ -1,6 +1,6 @@
 module.exports = function (api) {
   const isTest = api.env('test');
-  // Metro bundles take what they import from the components index and date-fns from its own module (see the plugin).
+  // Metro bundles take what they import from the components index from its own module (see the plugin).
   const isMetro = api.caller((caller) => caller?.name === 'metro');
   return {
     presets: ['babel-preset-expo'],

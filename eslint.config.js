@@ -27,6 +27,16 @@ const routeRules = {
           message:
             "Read params through ScreenProps<'ROUTE'> or useAppRoute<'ROUTE'>() (the kit: useKitRoute).",
         },
+        {
+          name: 'date-fns',
+          message:
+            "Import each function from its own module ('date-fns/parse'): the whole library would be bundled, in its CommonJS build.",
+        },
+        {
+          name: 'date-fns/format',
+          message:
+            "Use formatDate from '@/utils/formatDate': the library's formatter and its locale weigh on every chunk that shares it.",
+        },
       ],
     },
   ],

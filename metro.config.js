@@ -7,7 +7,7 @@ const { INDEX_FILES } = require('./scripts/babelImportsByModule');
 
 const config = getDefaultConfig(__dirname);
 
-// The transforms read the components index (scripts/babelImportsByModule.js): a change to it, or to the plugin,
+// The transforms read the components and animation indexes (scripts/babelImportsByModule.js): a change to it, or to the plugin,
 // starts the transform cache afresh.
 const hash = crypto.createHash('sha256');
 for (const file of [...INDEX_FILES, require.resolve('./scripts/babelImportsByModule')]) {

@@ -1,34 +1,32 @@
 // Bundles import what they name from its own module, since the bundler keeps every module a file imports:
-// - `import { Button, Tag } from '@/components'` becomes one import per module the components index names. The index
-//   stays the one place that names the shared components, but a chunk carries only the components it uses: with the
-//   whole index, every feature chunk shared it, and the bundler then puts the index with everything it names into
-//   the shared file loaded at start. metro.config.js ties the transform cache to the index files.
-// - `import { format, parse } from 'date-fns'` becomes `date-fns/format` and `date-fns/parse`, not the whole library.
+// `import { Button, Tag } from '@/components'` becomes one import per module the components index names. The index
+// stays the one place that names the shared components, but a chunk carries only the components it uses: with the
+// whole index, every feature chunk shared it, and the bundler then puts the index with everything it names into
+// the shared file loaded at start. The animation index is read the same way, so a chunk carries only the documents
+// it plays. metro.config.js ties the transform cache to the index files.
 // Metro only (Jest loads the modules as they are).
 const fs = require('fs');
 const path = require('path');
 
-const COMPONENTS = path.join(__dirname, '..', 'src', 'components');
-const INDEXES = { '@/components': 'index.ts', '@/components/fields': 'fields.ts' };
-const INDEX_FILES = Object.values(INDEXES).map((file) => path.join(COMPONENTS, file));
-const DATE_FNS = path.dirname(require.resolve('date-fns/package.json'));
-
-/** date-fns ships each function as a module of its own name. */
-const dateFnsModule = (name) =>
-  /^[a-z][A-Za-z0-9]*$/.test(name) && fs.existsSync(path.join(DATE_FNS, `${name}.js`))
-    ? { source: `date-fns/${name}`, imported: name }
-    : undefined;
-
+const SRC = path.join(__dirname, '..', 'src');
+// import specifier -> the index file it names, under src/
+const INDEXES = {
+  '@/components': 'components/index.ts',
+  '@/components/fields': 'components/fields.ts',
+  '@/assets/animations': 'assets/animations/index.ts',
+};
+const INDEX_FILES = Object.values(INDEXES).map((file) => path.join(SRC, file));
 /** name exported by the index -> { source: module specifier, imported: the name in that module } */
 const readIndex = (file) => {
   const exported = new Map();
-  const text = fs.readFileSync(path.join(COMPONENTS, file), 'utf8');
-  for (const [, names, from] of text.matchAll(/export\s*\{([^}]*)\}\s*from\s*'\.\/([^']+)';/g)) {
+  const folder = `@/${path.posix.dirname(file)}`;
+  const text = fs.readFileSync(path.join(SRC, file), 'utf8');
+  for (const [, names, from] of text.matchAll(/export\s*(?:type\s*)?\{([^}]*)\}\s*from\s*'\.\/([^']+)';/g)) {
     for (const part of names.split(',')) {
       const name = part.trim().replace(/^type\s+/, '');
       if (!name) continue;
       const [imported, alias = imported] = name.split(/\s+as\s+/).map((word) => word.trim());
-      exported.set(alias, { source: `@/components/${from}`, imported });
+      exported.set(alias, { source: `${folder}/${from}`, imported });
     }
   }
   return exported;
@@ -41,7 +39,6 @@ module.exports = ({ types: t }) => {
       return [source, (name) => index.get(name)];
     }),
   );
-  maps['date-fns'] = dateFnsModule;
   return {
     name: 'imports-by-module',
     visitor: {

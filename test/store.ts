@@ -2,9 +2,7 @@ import { makeStore as makeAppStore, type AppStore, type PreloadedState, type Roo
 import { userDetailsInitialState } from '@/app/session/userDetailsSlice';
 import { appApiSlice } from '@/api/appApi';
 import { authApiSlice } from '@/api/authApi';
-import { fixerraIssuerSlice } from '@/api/endpoints/fdApi';
-import { kycApiSlice } from '@/api/endpoints/kycApi';
-import { portfolioApiSlice } from '@/api/endpoints/portfolioApi';
+import { fixerraIssuerSlice, kycApiSlice, portfolioApiSlice } from '@/api/serviceCaches';
 import type { ClientRecord } from '@/api/types/auth';
 import { demoAccessTokenFor } from '@demo/session';
 

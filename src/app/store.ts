@@ -4,13 +4,7 @@ import { appApiMiddleware, appReducer, appReducerPath } from '@/api/appApi';
 import { authApiMiddleware, authReducer, authReducerPath } from '@/api/authApi';
 import { apiErrorReportingMiddleware } from '@/api/errorReporting';
 import { errorStateReducer } from '@/api/errorState';
-import {
-  fixerraIssuerApiMiddleware,
-  fixerraIssuerReducer,
-  fixerraIssuerReducerPath,
-} from '@/api/endpoints/fdApi';
-import { kycApiMiddleware, kycReducer, kycReducerPath } from '@/api/endpoints/kycApi';
-import { portfolioApiMiddleware, portfolioReducer, portfolioReducerPath } from '@/api/endpoints/portfolioApi';
+import { fixerraIssuerSlice, kycApiSlice, portfolioApiSlice } from '@/api/serviceCaches';
 import { unAuthorizedApihandlerMiddleWare } from '@/api/unauthorizedHandler';
 import { bondCaseReducer } from '@/screens/bondCase/bondCaseSlice';
 import { bondDirectoryReducer } from '@/screens/bondDirectory/bondDirectorySlice';
@@ -27,9 +21,9 @@ import { userDetailsReducer } from './session/userDetailsSlice';
 const combinedReducer = combineReducers({
   [appReducerPath]: appReducer,
   [authReducerPath]: authReducer,
-  [portfolioReducerPath]: portfolioReducer,
-  [kycReducerPath]: kycReducer,
-  [fixerraIssuerReducerPath]: fixerraIssuerReducer,
+  [portfolioApiSlice.reducerPath]: portfolioApiSlice.reducer,
+  [kycApiSlice.reducerPath]: kycApiSlice.reducer,
+  [fixerraIssuerSlice.reducerPath]: fixerraIssuerSlice.reducer,
   userDetails: userDetailsReducer,
   bondTrading: bondTradingReducer,
   bondCase: bondCaseReducer,
@@ -57,9 +51,9 @@ export const makeStore = (preloadedState?: PreloadedState) =>
       getDefaultMiddleware()
         .concat(
           appApiMiddleware,
-          kycApiMiddleware,
-          portfolioApiMiddleware,
-          fixerraIssuerApiMiddleware,
+          kycApiSlice.middleware,
+          portfolioApiSlice.middleware,
+          fixerraIssuerSlice.middleware,
           authApiMiddleware,
           unAuthorizedApihandlerMiddleWare,
           loginSuccessMiddleware,

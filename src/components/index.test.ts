@@ -85,19 +85,13 @@ const COMPONENT_EXPORTS = [
   'VideoSheetContainer',
 ];
 
-// Domain widgets not exported yet; a name leaves this list when its component is exported.
-const pendingExports = ['DematForm', 'KycBankFormComponent'];
-
 describe('components index', () => {
   it('lists each name once', () => {
     expect(COMPONENT_EXPORTS.filter((name, index) => COMPONENT_EXPORTS.indexOf(name) !== index)).toEqual([]);
   });
 
-  it('exports exactly the listed names that are built, and every pending name is listed', () => {
-    const exported = Object.keys(components).sort();
-    const expected = COMPONENT_EXPORTS.filter((name) => !pendingExports.includes(name)).sort();
-    expect(exported).toEqual(expected);
-    expect(pendingExports.filter((name) => !COMPONENT_EXPORTS.includes(name))).toEqual([]);
+  it('exports exactly the listed names', () => {
+    expect(Object.keys(components).sort()).toEqual([...COMPONENT_EXPORTS].sort());
   });
 
   it('names each component in one index only', () => {

@@ -3,4 +3,3 @@ export { useNavigationBarColor } from './useNavigationBarColor';
 export { useTabBarHeight, type TabBarGeometry } from './useTabBarHeight';
 export { useLatestTimer, clampQuantity, typedDigits } from './useLatestTimer';
 export { useSingleSubmit } from './useSingleSubmit';
-export { useFocusedOutcome, useSingleFlight } from './useFocusedOutcome';

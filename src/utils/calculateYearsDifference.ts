@@ -1,27 +1,33 @@
-import { parse } from 'date-fns/parse';
-
 import { DISPLAY_DATE_FORMAT } from '@/constants/constants';
 
 import { isEmpty } from './isEmpty';
 
-const DISPLAY_DATE = /^(\d{2})\/(\d{2})\/(\d{4})$/;
+const FIELDS = { dd: 'day', MM: 'month', yyyy: 'year' } as const;
 
-/** Reads "dd/MM/yyyy" strictly (two-digit day and month, four-digit year, a real calendar day). */
-const readDisplayDate = (text: string): Date | undefined => {
-  const match = DISPLAY_DATE.exec(text);
+/**
+ * Reads a date in a numeric pattern of `dd`, `MM` and `yyyy` between literal separators, strictly: two-digit day
+ * and month, four-digit year, a real calendar day. A pattern with any other field reads nothing.
+ */
+const readDate = (text: string, pattern: string): Date | undefined => {
+  const order: (typeof FIELDS)[keyof typeof FIELDS][] = [];
+  const parts = pattern.split(/(dd|MM|yyyy)/);
+  const source = parts.map((part, at) => {
+    if (at % 2 === 1) {
+      order.push(FIELDS[part as keyof typeof FIELDS]);
+      return part === 'yyyy' ? '(\\d{4})' : '(\\d{2})';
+    }
+    return /[A-Za-z]/.test(part) ? null : part.replace(/[.*+?^${}()|[\]\\/]/g, '\\$&');
+  });
+  if (source.includes(null) || order.length !== 3) return undefined;
+  const match = new RegExp(`^${source.join('')}$`).exec(text);
   if (!match) return undefined;
-  const [day, month, year] = [Number(match[1]), Number(match[2]), Number(match[3])];
+  const value = (field: (typeof order)[number]) => Number(match[order.indexOf(field) + 1]);
+  const [day, month, year] = [value('day'), value('month'), value('year')];
   const date = new Date(year, month - 1, day);
   date.setFullYear(year);
   return date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day
     ? date
     : undefined;
-};
-
-const readDate = (text: string, pattern: string): Date | undefined => {
-  if (pattern === DISPLAY_DATE_FORMAT) return readDisplayDate(text);
-  const date = parse(text, pattern, new Date());
-  return Number.isNaN(date.getTime()) ? undefined : date;
 };
 
 /**

@@ -2,7 +2,6 @@ export * from './isEmpty';
 export * from './generateQueryUrl';
 export * from './formatAmount';
 export * from './settlement';
-export * from './calculateYearsDifference';
 export * from './screen';
 export * from './formatFileSize';
 export * from './getColorCode';

@@ -28,7 +28,13 @@ import {
   readPlacedOrder,
   readTransactionSummary,
 } from './bondOrderReaders';
-import { readBondListPage, readBondProfile, readCashflow, readFilterList } from './bondsReaders';
+import {
+  readBondListPage,
+  readBondProfile,
+  readCashflow,
+  readFilterList,
+  readRfqProfile,
+} from './bondsReaders';
 
 type BondTradingListView = BondTradingView & { bondTrading: { resetPage: boolean } };
 
@@ -76,6 +82,7 @@ export const bondTradingApi = appApiSlice.injectEndpoints({
         securitySlug
           ? { url: generateQueryUrl('bond-directory', { security_slug: securitySlug }), method: 'GET' }
           : { url: 'bond-directory', invalidPath: 'missing security slug' },
+      transformResponse: readAnswer('getRfqBondProfile', readRfqProfile),
     }),
     submitBondProfile: build.mutation<MessageAnswer, BondRef>({
       query: ({ isin, vendorId }) => ({ ...buildPath`detail/${isin}/${vendorId}/`, method: 'POST' }),

@@ -10,6 +10,8 @@ import type {
   FilterGroup,
   FilterList,
   PageDetails,
+  RfqBondProfile,
+  RfqProfilePart,
 } from '../types/bonds';
 
 // Readers of the bond trading answers: each answer is read once, here, into the records the screens use.
@@ -202,3 +204,29 @@ export const readCashflow = (answer: unknown): Cashflow | undefined => {
     cashflow_details: recordsOf(answer.cashflow_details, readCashflowYear),
   };
 };
+
+const readRfqPart = (value: unknown): RfqProfilePart => {
+  const part: RfqProfilePart = {};
+  for (const [key, item] of Object.entries(recordOr(value) ?? {})) {
+    if (item === null || item === undefined) continue;
+    part[key] = typeof item === 'string' ? item : typeof item === 'number' ? String(item) : '';
+  }
+  return part;
+};
+
+/** The request-for-quote profile; any part missing or not a record reads as empty. */
+export const readRfqProfile = (answer: unknown): RfqBondProfile | undefined =>
+  isRecord(answer)
+    ? {
+        header_data: readRfqPart(answer.header_data),
+        bond_details: readRfqPart(answer.bond_details),
+        factors: readRfqPart(answer.factors),
+        issuer_details: readRfqPart(answer.issuer_details),
+        coupon_and_interest_details: readRfqPart(answer.coupon_and_interest_details),
+        additional_details: readRfqPart(answer.additional_details),
+        redemption_details: readRfqPart(answer.redemption_details),
+        credit_ratings: recordsOf(answer.credit_ratings, readRfqPart),
+        is_amo: answer.is_amo === true,
+        is_yield_to_maturity: answer.is_yield_to_maturity === true,
+      }
+    : undefined;

@@ -1,10 +1,8 @@
-import { createApi } from '@reduxjs/toolkit/query/react';
-
 import { appApiSlice } from '../appApi';
-import { createBaseQuery } from '../baseQuery';
 import { buildPath } from '../buildPath';
 import { readServiceError } from '../serviceError';
-import { malformedAnswerFailure, readAnswer, textOr } from '../read';
+import { readAnswer, textOr } from '../read';
+import { fixerraIssuerSlice } from '../serviceCaches';
 import type {
   FdBank,
   FdCalculation,
@@ -230,17 +228,8 @@ export const fixerraRenewal = (
   return renewOption === 'Principal' ? 'principal' : 'total';
 };
 
-/** Deposit gateway partner cache on the newer API: bearer token only, no device id. */
-export const fixerraIssuerSlice = createApi({
-  reducerPath: 'fixerraApi',
-  catchSchemaFailure: malformedAnswerFailure,
-  baseQuery: createBaseQuery({
-    cache: 'fixerraApi',
-    role: 'NEW_BASE_URL',
-    sendDeviceId: false,
-    repeatAfterRefresh: false,
-  }),
-  tagTypes: ['FIXERRA_API'],
+/** The deposit gateway partner's booking start, in its own cache. */
+const fixerraIssuerApi = fixerraIssuerSlice.injectEndpoints({
   endpoints: (build) => ({
     initiateFixerra: build.mutation<InitiateFixerraResult, InitiateFixerraBody>({
       query: (body) => ({ url: 'fd-gateways/initiate_fd', method: 'POST', body }),
@@ -248,9 +237,6 @@ export const fixerraIssuerSlice = createApi({
   }),
 });
 
-export const fixerraIssuerReducer = fixerraIssuerSlice.reducer;
-export const fixerraIssuerReducerPath = fixerraIssuerSlice.reducerPath;
-export const fixerraIssuerApiMiddleware = fixerraIssuerSlice.middleware;
-export const fixerraIssuerApiEndpoints = fixerraIssuerSlice.endpoints;
+export const fixerraIssuerApiEndpoints = fixerraIssuerApi.endpoints;
 
-export const { useInitiateFixerraMutation } = fixerraIssuerSlice;
+export const { useInitiateFixerraMutation } = fixerraIssuerApi;

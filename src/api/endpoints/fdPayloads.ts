@@ -1,9 +1,9 @@
-import { format } from 'date-fns/format';
+import { formatDate } from '@/utils/formatDate';
 
 /** Date-time pattern of the deposit service: ISO 8601 with the zone offset. */
 export const FD_DATE_TIME_PATTERN = "yyyy-MM-dd'T'HH:mm:ssXXX";
 
-export const fdDateTime = (date: Date = new Date()): string => format(date, FD_DATE_TIME_PATTERN);
+export const fdDateTime = (date: Date = new Date()): string => formatDate(date, FD_DATE_TIME_PATTERN);
 
 export type FdCheckBoxOption = { id: string; heading?: string; subLabel?: string; isChecked?: boolean };
 export type FdTenure = { month?: number | string; rate?: number | string; [key: string]: unknown };

@@ -1,10 +1,9 @@
 import type { BaseQueryApi } from '@reduxjs/toolkit/query';
-import { createApi } from '@reduxjs/toolkit/query/react';
 
 import type { KycState } from '../types/kycState';
-import { createBaseQuery } from '../baseQuery';
 import type { ApiError, ApiRequest } from '../request';
-import { malformedAnswerFailure, readAnswer } from '../read';
+import { readAnswer } from '../read';
+import { kycApiSlice } from '../serviceCaches';
 import type {
   AddBankArg,
   AddDematArg,
@@ -55,24 +54,6 @@ import {
   readWebViewError,
   readWetSignatureDetails,
 } from './kycReaders';
-
-/** KYC service cache: bearer token only, no device id. The KYC endpoint set is injected into it. */
-export const kycApiSlice = createApi({
-  reducerPath: 'kycApi',
-  catchSchemaFailure: malformedAnswerFailure,
-  baseQuery: createBaseQuery({
-    cache: 'kycApi',
-    role: 'KYC_BASE_URL',
-    sendDeviceId: false,
-    repeatAfterRefresh: false,
-  }),
-  endpoints: () => ({}),
-});
-
-export const kycApi = kycApiSlice;
-export const kycReducer = kycApiSlice.reducer;
-export const kycReducerPath = kycApiSlice.reducerPath;
-export const kycApiMiddleware = kycApiSlice.middleware;
 
 type Body = Record<string, string | number | boolean>;
 type Send = (request: ApiRequest) => Promise<{ data?: unknown; error?: ApiError }>;

@@ -1,6 +1,4 @@
-import { createApi } from '@reduxjs/toolkit/query/react';
-
-import { createBaseQuery } from '../baseQuery';
+import { portfolioApiSlice } from '../serviceCaches';
 
 import type {
   DeleteBondArgs,
@@ -8,22 +6,12 @@ import type {
   PortfolioBondDetails,
   PortfolioRecord,
 } from '../types/portfolio';
-import { malformedAnswerFailure, readAnswer } from '../read';
+import { readAnswer } from '../read';
 import { readBondDetails, readDeleted, readPortfolio } from './portfolioReaders';
 
 export type { DeleteBondArgs } from '../types/portfolio';
 
-/** Portfolio service on the older API. A 401 refreshes the tokens; the request is not repeated. */
-export const portfolioApiSlice = createApi({
-  reducerPath: 'portfolioApi',
-  catchSchemaFailure: malformedAnswerFailure,
-  baseQuery: createBaseQuery({
-    cache: 'portfolioApi',
-    role: 'BASE_URL_V2',
-    sendDeviceId: true,
-    repeatAfterRefresh: false,
-  }),
-  tagTypes: ['PORTFOLIO'],
+const portfolioApi = portfolioApiSlice.injectEndpoints({
   endpoints: (build) => ({
     getPortfolioDetails: build.query<PortfolioRecord, void>({
       query: () => ({ url: 'portfolio/get-portfolio-details', method: 'GET' }),
@@ -46,10 +34,7 @@ export const portfolioApiSlice = createApi({
   }),
 });
 
-export const portfolioReducer = portfolioApiSlice.reducer;
-export const portfolioReducerPath = portfolioApiSlice.reducerPath;
-export const portfolioApiMiddleware = portfolioApiSlice.middleware;
-export const portfolioEndpoints = portfolioApiSlice.endpoints;
+export const portfolioEndpoints = portfolioApi.endpoints;
 
 export const { useGetPortfolioDetailsQuery, useDeleteBondMutation, useLazyGetPortfolioBondDetailsQuery } =
-  portfolioApiSlice;
+  portfolioApi;

@@ -109,7 +109,25 @@ export type BondProfile = {
 };
 
 /** The request-for-quote profile: a bond profile found by its slug. */
-export type RfqBondProfile = BondProfile & { security_slug?: string; can_buy?: boolean };
+/**
+ * A part of the request-for-quote profile: each field sent as display text (texts and numbers as sent, any other
+ * value ''); null and absent fields are left out.
+ */
+export type RfqProfilePart = Partial<Record<string, string>>;
+
+/** The request-for-quote profile of a listed bond, shown as sent. */
+export type RfqBondProfile = {
+  header_data: RfqProfilePart;
+  bond_details: RfqProfilePart;
+  factors: RfqProfilePart;
+  issuer_details: RfqProfilePart;
+  coupon_and_interest_details: RfqProfilePart;
+  additional_details: RfqProfilePart;
+  redemption_details: RfqProfilePart;
+  credit_ratings: RfqProfilePart[];
+  is_amo: boolean;
+  is_yield_to_maturity: boolean;
+};
 
 export type MessageAnswer = { message?: string };
 

@@ -1,11 +1,10 @@
 import { memo, useEffect, useRef } from 'react';
 import { Keyboard, TouchableOpacity } from 'react-native';
-import { isValid } from 'date-fns/isValid';
-import { parse } from 'date-fns/parse';
 
-import { DISPLAY_DATE_FORMAT, ScreenNames } from '@/constants';
+import { ScreenNames } from '@/constants';
 import { Theme } from '@/theme';
 import { useThemedStyles } from '@/hooks';
+import { parseDisplayDate } from '@/utils/displayDate';
 
 import { useOpenKitSheet } from './kitNavigation';
 import type { CalendarContentType } from './Calendar';
@@ -33,8 +32,7 @@ export type DatePickerInputProps = Omit<
 export const DATE_SHEET_DELAY_MS = 200;
 
 /** Whether `text` reads as a calendar date in the "dd/MM/yyyy" pattern. */
-export const isValidDisplayDate = (text: string): boolean =>
-  isValid(parse(text, DISPLAY_DATE_FORMAT, new Date()));
+export const isValidDisplayDate = (text: string): boolean => parseDisplayDate(text) !== undefined;
 
 /** The text reported for an edit: "/" appended when the text grows to 2 or 5 characters. */
 export const withDateSeparator = (text: string, previous: string): string =>

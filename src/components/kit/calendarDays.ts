@@ -1,27 +1,12 @@
-import { format } from 'date-fns/format';
-import { isValid } from 'date-fns/isValid';
-import { parse } from 'date-fns/parse';
-
 import { DISPLAY_DATE_FORMAT } from '@/constants';
+import { parseDisplayDate } from '@/utils/displayDate';
+import { formatDate, MONTH_NAMES } from '@/utils/formatDate';
 
 export type CalendarContentType = 'DATES' | 'MONTHS' | 'YEARS';
 
 export type DayCell = { date: Date; text: string };
 
-export const Months = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-] as const;
+export const Months = MONTH_NAMES;
 
 export const WEEKDAY_LETTERS = ['S', 'M', 'T', 'W', 'T', 'F', 'S'] as const;
 
@@ -38,7 +23,7 @@ export const getMonthDays = (year: number, month: number): DayCell[] => {
   const count = new Date(y, m + 1, 0).getDate();
   return Array.from({ length: count }, (_, index) => {
     const date = new Date(y, m, index + 1);
-    return { date, text: format(date, DISPLAY_DATE_FORMAT) };
+    return { date, text: formatDate(date, DISPLAY_DATE_FORMAT) };
   });
 };
 
@@ -59,8 +44,7 @@ export const parseInitDate = (
   maxDate?: Date,
   today: Date = new Date(),
 ): { year: number; month: number } => {
-  const parsed = selectedDate ? parse(selectedDate, DISPLAY_DATE_FORMAT, today) : today;
-  const date = isValid(parsed) ? parsed : today;
+  const date = (selectedDate ? parseDisplayDate(selectedDate) : undefined) ?? today;
   if (minDate && date < minDate) return { year: minDate.getFullYear(), month: minDate.getMonth() };
   if (maxDate && date > maxDate) return { year: maxDate.getFullYear(), month: maxDate.getMonth() };
   return { year: date.getFullYear(), month: date.getMonth() };

@@ -1,4 +1,6 @@
-import { isValid, parse, startOfDay } from 'date-fns';
+import { isValid } from 'date-fns/isValid';
+import { parse } from 'date-fns/parse';
+import { startOfDay } from 'date-fns/startOfDay';
 
 import type { CalculatedQuoteRow, CalculationDetails } from '@/api/types/bondCalculator';
 import type { FormErrors } from '@/hooks/formState';

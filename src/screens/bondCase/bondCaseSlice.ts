@@ -1,7 +1,10 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { bondCaseApiEndpoints } from '@/api/endpoints/bondCaseApi';
+import { endpointMatchers } from '@/api/endpointMatchers';
+import type { bondCaseApi } from '@/api/endpoints/bondCaseApi';
 import type { FilterSelection } from '@/api/types/bonds';
+
+const bondCaseEndpoint = endpointMatchers<typeof bondCaseApi>('appApi');
 
 export type BondCaseState = {
   filters: FilterSelection;
@@ -28,7 +31,7 @@ export const bondCaseSlice = createSlice({
     },
   },
   extraReducers: (builder) => {
-    builder.addMatcher(bondCaseApiEndpoints.getBondCaseList.matchFulfilled, (state) => {
+    builder.addMatcher(bondCaseEndpoint('getBondCaseList', 'matchFulfilled'), (state) => {
       state.resetPage = false;
     });
   },

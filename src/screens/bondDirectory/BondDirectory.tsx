@@ -41,7 +41,7 @@ export const BondDirectory = () => {
   const openMatch = useOpenMatch(undefined, false);
   const { data } = useGetBondDirectoryHomeQuery();
   const home = useGetHomeDataQuery();
-  const video = (data?.bond_directory_video ?? {}) as Record<string, unknown>;
+  const video = data?.bond_directory_video ?? {};
   const thumbnail = display(video.thumbnail);
 
   return (

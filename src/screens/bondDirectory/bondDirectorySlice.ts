@@ -1,7 +1,10 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { bondDirectoryApiEndpoints } from '@/api/endpoints/bondDirectoryApi';
+import { endpointMatchers } from '@/api/endpointMatchers';
+import type { bondDirectoryApi } from '@/api/endpoints/bondDirectoryApi';
 import type { FilterSelection } from '@/api/types/bonds';
+
+const directoryEndpoint = endpointMatchers<typeof bondDirectoryApi>('appApi');
 
 export type BondDirectoryState = {
   /** Filter key to its options; an option labelled "All" with value "all" stands for every option of its key. */
@@ -22,7 +25,7 @@ export const bondDirectorySlice = createSlice({
   },
   extraReducers: (builder) => {
     // Any fulfilled issuer search, whatever its issuer, ends the reset.
-    builder.addMatcher(bondDirectoryApiEndpoints.getIssuerSearchResults.matchFulfilled, (state) => {
+    builder.addMatcher(directoryEndpoint('getIssuerSearchResults', 'matchFulfilled'), (state) => {
       state.resetPage = false;
     });
   },

@@ -1,10 +1,13 @@
 import { createSlice, isAnyOf, type PayloadAction } from '@reduxjs/toolkit';
 
 import { appApiEndpoints } from '@/api/appApi';
+import { endpointMatchers } from '@/api/endpointMatchers';
 import { DEFAULT_SORT, NEW_ARRIVALS, setBondCategory } from '@/api/endpoints/bondListQuery';
-import { bondTradingApiEndpoints } from '@/api/endpoints/bondsApi';
+import type { bondTradingApi } from '@/api/endpoints/bondsApi';
 import type { PaymentResultRecord } from '@/api/types/bondOrder';
 import type { FilterSelection, SortOption } from '@/api/types/bonds';
+
+const tradingEndpoint = endpointMatchers<typeof bondTradingApi>('appApi');
 
 export type BondTradingState = {
   /** Per category: filter key to its options (the tab lists); `setFilters` replaces the whole map. */
@@ -65,14 +68,14 @@ export const bondTradingSlice = createSlice({
         state.filters = {};
         state.sortBy = action.payload === NEW_ARRIVALS ? {} : { ...DEFAULT_SORT };
       })
-      .addMatcher(bondTradingApiEndpoints.getBondTradingList.matchPending, (state, action) => {
+      .addMatcher(tradingEndpoint('getBondTradingList', 'matchPending'), (state, action) => {
         const category = action.meta.arg.originalArgs;
         if (category !== state.category) {
           state.category = category;
           state.resetPage = true;
         }
       })
-      .addMatcher(bondTradingApiEndpoints.getBondTradingList.matchFulfilled, (state) => {
+      .addMatcher(tradingEndpoint('getBondTradingList', 'matchFulfilled'), (state) => {
         state.resetPage = false;
       })
       .addMatcher(appApiEndpoints.getBondTrading.matchPending, (state) => {

@@ -17,7 +17,8 @@ import {
 } from '@/components';
 import { GreenTick } from '@/components/kit/icons';
 import { BUTTON, ERROR_UI_TYPES, type ThemeName } from '@/constants';
-import { useFocusedOutcome, useSingleFlight, useThemedStyles } from '@/hooks';
+import { useThemedStyles } from '@/hooks';
+import { useFocusedOutcome, useSingleFlight } from '@/hooks/useRequestOutcome';
 import { Theme } from '@/theme';
 
 import { DigiLocker } from './icons';

@@ -10,7 +10,8 @@ import { useAppNavigation, useAppRoute } from '@/app/navigation/navigationHooks'
 import { LoggedInScreenContainer } from '@/components';
 import { appConfig } from '@/config/appConfig';
 import { ERROR_UI_TYPES, type ThemeName } from '@/constants';
-import { useFocusedOutcome, useThemedStyles } from '@/hooks';
+import { useThemedStyles } from '@/hooks';
+import { useFocusedOutcome } from '@/hooks/useRequestOutcome';
 import { AppWebView, type WebViewNavigation } from '@/platform/webView';
 import { isAllowedWebViewUrl } from '@/platform/webViewAddress';
 import { Theme } from '@/theme';

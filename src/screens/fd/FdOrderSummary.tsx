@@ -1,5 +1,4 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { format } from 'date-fns/format';
 import { useCallback, useReducer, useRef, useState } from 'react';
 import { ActivityIndicator, BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -17,8 +16,9 @@ import {
 import { BUTTON, FD_ISSUER_ID, ScreenNames, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
-import { calculateYearsDifference } from '@/utils';
+import { calculateYearsDifference } from '@/utils/calculateYearsDifference';
 import { valueOrDash } from '@/utils/display';
+import { formatDate } from '@/utils/formatDate';
 
 import { FD_NAVIGATION_DELAY_MS } from './fdRules';
 import {
@@ -41,7 +41,7 @@ const EMPTY: SummaryRecord = { issuerId: '', orderNumber: '' };
 const dayOf = (value: unknown) => {
   if (typeof value !== 'string' || !value) return '';
   const date = new Date(value);
-  return Number.isNaN(date.getTime()) ? value : format(date, 'dd-MM-yyyy');
+  return Number.isNaN(date.getTime()) ? value : formatDate(date, 'dd-MM-yyyy');
 };
 
 /** The first nominee is a minor when the date part of its `dob` is fewer than 18 whole years ago. */

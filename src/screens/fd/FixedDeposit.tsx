@@ -1,8 +1,8 @@
-import { format } from 'date-fns/format';
 import { RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 
 import { DashedSeparator, LoggedInScreenContainer, StyledText } from '@/components';
 import { useTabBarHeight, useThemedStyles } from '@/hooks';
+import { formatDate } from '@/utils/formatDate';
 
 import { useFdTab } from './hooks/useFdTab';
 import { RegulatorLine } from './sections/RegulatorLine';
@@ -19,7 +19,7 @@ export const RATES_DISCLAIMER =
 export const sourcedOn = (date: string | undefined): string => {
   if (!date) return '';
   const parsed = new Date(date);
-  return Number.isNaN(parsed.getTime()) ? date : format(parsed, 'dd MMM yyyy');
+  return Number.isNaN(parsed.getTime()) ? date : formatDate(parsed, 'dd MMM yyyy');
 };
 
 export const footnotesFor = (date: string | undefined): string[] => [

@@ -1,4 +1,3 @@
-import { format } from 'date-fns/format';
 import { useCallback, useReducer, useRef } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
@@ -19,6 +18,7 @@ import {
 } from '@/components';
 import { BUTTON, DISPLAY_DATE_FORMAT, ERROR_UI_TYPES, FD_ISSUER_ID, ScreenNames } from '@/constants';
 import { useSingleSubmit } from '@/hooks';
+import { formatDate } from '@/utils/formatDate';
 
 import {
   FORM_ORDERING,
@@ -52,7 +52,7 @@ const GUARDIAN_IDS: readonly string[] = Object.values(GUARDIAN_FORM_FIELDS);
 const displayDate = (value: unknown): string => {
   if (typeof value !== 'string' || value === '') return '';
   const date = new Date(value);
-  return Number.isNaN(date.getTime()) ? value : format(date, DISPLAY_DATE_FORMAT);
+  return Number.isNaN(date.getTime()) ? value : formatDate(date, DISPLAY_DATE_FORMAT);
 };
 const optionOf = (value: unknown): NomineeOption[] =>
   typeof value === 'string' && value !== '' ? [{ label: value, value }] : [];

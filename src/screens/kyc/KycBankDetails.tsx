@@ -8,9 +8,9 @@ import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
 
 import { KycBankCard } from './bank/KycBankCard';
-import { KycBankForm } from './bank/KycBankForm';
+import { KycBankForm } from '@/components/domain/KycBankForm';
 import { useKycNavigation } from './hooks/kycNavigation';
-import { useFocusedOutcome, useRefetchOnRefocus, useSingleFlight } from './hooks/useKycRequestState';
+import { useFocusedOutcome, useRefetchOnRefocus, useSingleFlight } from '@/hooks/useRequestOutcome';
 import { PlusIcon } from './icons';
 import { LoadStateBody, loadStateOf } from './sections/LoadState';
 

@@ -7,10 +7,10 @@ import { BUTTON, ScreenNames, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
 
-import { DematForm } from './demat/DematForm';
+import { DematForm } from '@/components/domain/DematForm';
 import { KycDematCard } from './demat/KycDematCard';
 import { useKycNavigation } from './hooks/kycNavigation';
-import { useFocusedOutcome, useRefetchOnRefocus, useSingleFlight } from './hooks/useKycRequestState';
+import { useFocusedOutcome, useRefetchOnRefocus, useSingleFlight } from '@/hooks/useRequestOutcome';
 import { PlusIcon } from './icons';
 import { LoadStateBody, loadStateOf } from './sections/LoadState';
 import { MAX_KYC_ACCOUNTS } from './KycBankDetails';

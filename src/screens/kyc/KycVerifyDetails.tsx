@@ -7,7 +7,7 @@ import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
 
 import { useKycNavigation } from './hooks/kycNavigation';
-import { useRefetchOnRefocus } from './hooks/useKycRequestState';
+import { useRefetchOnRefocus } from '@/hooks/useRequestOutcome';
 import { LoadStateBody, loadStateOf } from './sections/LoadState';
 import { StageRow } from './sections/StageRow';
 import { stageEntryOf } from './stageTable';

@@ -15,7 +15,7 @@ import { isAllowedWebViewUrl } from '@/platform/webViewAddress';
 import { Theme } from '@/theme';
 
 import { useKycNavigation } from './hooks/kycNavigation';
-import { useFocusedOutcome } from './hooks/useKycRequestState';
+import { useFocusedOutcome } from '@/hooks/useRequestOutcome';
 import { kycActions } from './kycSlice';
 import { kycServiceHeaders } from './kycWebAddress';
 

@@ -10,7 +10,7 @@ import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
 
 import { useKycNavigation } from './hooks/kycNavigation';
-import { useFocusedOutcome, useSingleFlight } from './hooks/useKycRequestState';
+import { useFocusedOutcome, useSingleFlight } from '@/hooks/useRequestOutcome';
 import { LoadStateBody, loadStateOf } from './sections/LoadState';
 import { riskQuestionsOf, selectedAnswers, validateRiskAnswers, type RiskAnswers } from './riskProfile';
 

@@ -9,7 +9,7 @@ import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
 
 import { useKycNavigation } from './hooks/kycNavigation';
-import { useFocusedOutcome, useSingleFlight } from './hooks/useKycRequestState';
+import { useFocusedOutcome, useSingleFlight } from '@/hooks/useRequestOutcome';
 import { StartKycAadhaar, StartKycBank, StartKycDemat, StartKycPan } from './icons';
 import { KycLandingFrame } from './sections/KycLandingFrame';
 

@@ -11,7 +11,7 @@ import { useThemedStyles } from '@/hooks';
 import { createEsignClient, isEsignSdkAvailable } from '@/platform/esignSdk';
 
 import { useKycNavigation } from './hooks/kycNavigation';
-import { useFocusedOutcome, useSingleFlight } from './hooks/useKycRequestState';
+import { useFocusedOutcome, useSingleFlight } from '@/hooks/useRequestOutcome';
 import { canOpenKycPage, SIGNING_UNAVAILABLE } from './kycWebAddress';
 import { ConsentRow } from './sections/ConsentRow';
 import { LoadStateBody, loadStateOf } from './sections/LoadState';

@@ -1,5 +1,6 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
+import { kycDraftActions } from '@/api/kycDrafts';
 import type { KycState } from '@/api/types/kycState';
 
 type Details = Record<string, unknown>;
@@ -29,12 +30,6 @@ export const kycSlice = createSlice({
     setBasicDetails(state, action: PayloadAction<Details>) {
       state.basicDetails = action.payload;
     },
-    setBankDetails(state, action: PayloadAction<Details>) {
-      state.bankDetails = action.payload;
-    },
-    setDematDetails(state, action: PayloadAction<Details>) {
-      state.dematDetails = action.payload;
-    },
     setKycWebviewError(state, action: PayloadAction<string>) {
       state.kycWebviewError = action.payload;
     },
@@ -42,9 +37,18 @@ export const kycSlice = createSlice({
       state.esignConsent = action.payload;
     },
   },
+  extraReducers: (builder) => {
+    builder
+      .addCase(kycDraftActions.setBankDetails, (state, action) => {
+        state.bankDetails = action.payload;
+      })
+      .addCase(kycDraftActions.setDematDetails, (state, action) => {
+        state.dematDetails = action.payload;
+      });
+  },
 });
 
-export const kycActions = kycSlice.actions;
+export const kycActions = { ...kycSlice.actions, ...kycDraftActions };
 export const kycStateReducer = kycSlice.reducer;
 
 export default kycSlice.reducer;

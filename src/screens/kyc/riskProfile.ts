@@ -1,4 +1,4 @@
-import type { OptionRecord } from './forms/formState';
+import type { OptionRecord } from '@/hooks/recordFormState';
 
 export type RiskQuestion = { id: string; label: string; options: (OptionRecord & { isSelected: boolean })[] };
 export type RiskAnswers = Record<string, OptionRecord[]>;

@@ -1,8 +1,12 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { fixedDepositApiEndpoints } from '@/api/endpoints/fdApi';
-import { orderBookApiEndpoints } from '@/api/endpoints/orderBookApi';
+import { endpointMatchers } from '@/api/endpointMatchers';
+import type { fixedDepositApiSlice } from '@/api/endpoints/fdApi';
+import type { orderBookApi } from '@/api/endpoints/orderBookApi';
 import type { OrderBookFilters, OrderBookOption, OrderBookTab } from '@/api/types/orderBook';
+
+const orderBookEndpoint = endpointMatchers<typeof orderBookApi>('appApi');
+const depositEndpoint = endpointMatchers<typeof fixedDepositApiSlice>('appApi');
 
 export const ORDER_BOOK_TABS: readonly OrderBookTab[] = [
   'bondTrading',
@@ -58,19 +62,19 @@ export const orderBookSlice = createSlice({
   },
   extraReducers: (builder) => {
     builder
-      .addMatcher(orderBookApiEndpoints.getOrderBookList.matchPending, (state, action) => {
+      .addMatcher(orderBookEndpoint('getOrderBookList', 'matchPending'), (state, action) => {
         if (action.meta.arg.originalArgs !== state.activeTab) state.resetPage = true;
       })
-      .addMatcher(orderBookApiEndpoints.getOrderBookList.matchFulfilled, (state) => {
+      .addMatcher(orderBookEndpoint('getOrderBookList', 'matchFulfilled'), (state) => {
         state.resetPage = false;
         state.applyFilters = false;
       })
-      .addMatcher(orderBookApiEndpoints.getAllFiltersOptions.matchFulfilled, (state, action) => {
+      .addMatcher(orderBookEndpoint('getAllFiltersOptions', 'matchFulfilled'), (state, action) => {
         if (action.payload.issuers.length > 0) state.issuers = action.payload.issuers;
         if (action.payload.orderStatus.length > 0) state.orderStatus = action.payload.orderStatus;
       })
       // A deposit payment check reloads the lists; they start again from page 1.
-      .addMatcher(fixedDepositApiEndpoints.checkPaymentStatus.matchFulfilled, (state) => {
+      .addMatcher(depositEndpoint('checkPaymentStatus', 'matchFulfilled'), (state) => {
         state.resetPage = true;
       });
   },

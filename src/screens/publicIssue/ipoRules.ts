@@ -1,11 +1,8 @@
-import {
-  differenceInDays,
-  differenceInHours,
-  differenceInMinutes,
-  format,
-  isValid,
-  parseISO,
-} from 'date-fns';
+import { differenceInDays } from 'date-fns/differenceInDays';
+import { differenceInHours } from 'date-fns/differenceInHours';
+import { differenceInMinutes } from 'date-fns/differenceInMinutes';
+import { isValid } from 'date-fns/isValid';
+import { parseISO } from 'date-fns/parseISO';
 
 import type {
   IpoCategory,
@@ -13,6 +10,7 @@ import type {
   IpoCategoryShare,
   PublicIssueDetails,
 } from '@/api/types/publicIssue';
+import { formatDate } from '@/utils/formatDate';
 
 export type IpoType = 'current' | 'upcoming' | 'closed';
 
@@ -80,7 +78,7 @@ export const lastUpdatedLine = (value: string | undefined): string | undefined =
   if (!value) return undefined;
   const date = parseISO(value);
   if (!isValid(date)) return undefined;
-  return `( Last Updated ${format(date, 'do MMM, yyyy')} at ${format(date, 'hh:mm a')} )`;
+  return `( Last Updated ${formatDate(date, 'do MMM, yyyy')} at ${formatDate(date, 'hh:mm a')} )`;
 };
 
 export type IpoSummary = {

@@ -1,6 +1,9 @@
 import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 
-import { publicIssueApiEndpoints } from '@/api/endpoints/publicIssueApi';
+import { endpointMatchers } from '@/api/endpointMatchers';
+import type { publicIssueApi } from '@/api/endpoints/publicIssueApi';
+
+const publicIssueEndpoint = endpointMatchers<typeof publicIssueApi>('authApi');
 
 export type PublicIssueState = {
   /** The application form data that the applicant-details request sends. */
@@ -26,7 +29,7 @@ export const publicIssueSlice = createSlice({
   },
   extraReducers: (builder) => {
     // A list page of any tab ends the reset.
-    builder.addMatcher(publicIssueApiEndpoints.getPublicIssuesList.matchFulfilled, (state) => {
+    builder.addMatcher(publicIssueEndpoint('getPublicIssuesList', 'matchFulfilled'), (state) => {
       state.resetPage = false;
     });
   },

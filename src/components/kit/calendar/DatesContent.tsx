@@ -1,8 +1,8 @@
 import { View } from 'react-native';
-import { format } from 'date-fns/format';
 
 import { DISPLAY_DATE_FORMAT } from '@/constants';
 import { useThemedStyles } from '@/hooks';
+import { formatDate } from '@/utils/formatDate';
 
 import { chunk, getCalendarArray, isDayDisabled, WEEKDAY_LETTERS } from '../calendarDays';
 import { StyledText } from '../StyledText';
@@ -28,7 +28,7 @@ export const DatesContent = ({
   maxDate,
 }: DatesContentProps) => {
   const { styles } = useThemedStyles(makeStyles);
-  const today = format(new Date(), DISPLAY_DATE_FORMAT);
+  const today = formatDate(new Date(), DISPLAY_DATE_FORMAT);
   const rows = chunk(getCalendarArray(selectedYear, selectedMonth), 7);
   return (
     <View>

@@ -1,4 +1,3 @@
-import { format } from 'date-fns';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { useAppDispatch } from '@/app/hooks';
@@ -9,6 +8,7 @@ import type { CalculatedQuoteArg, CalculatedQuoteRow, CalculationDetails } from 
 import { ERROR_UI_TYPES } from '@/constants';
 import { useFormState } from '@/hooks/useFormState';
 import { useSingleSubmit } from '@/hooks/useSingleSubmit';
+import { formatDate } from '@/utils/formatDate';
 
 import {
   DATE_FORMAT,
@@ -41,7 +41,7 @@ export type CalculatorFormProps = {
 
 const initialState = (data: CalculationDetails) => ({
   values: {
-    date: format(new Date(), DATE_FORMAT),
+    date: formatDate(new Date(), DATE_FORMAT),
     price: null,
     maturity: null,
     quantity: data.minimum_quantity ?? 0,

@@ -4,7 +4,7 @@ import { useGetRfqBondProfileQuery } from '@/api/endpoints/bondsApi';
 import { useOpenSheet } from '@/app/navigation/navigationHooks';
 import { ScreenNames } from '@/constants';
 
-import { display, isProfile, part } from '../rfqProfile';
+import { display } from '../rfqProfile';
 import { useDirectoryNavigation } from './useOpenMatch';
 
 /** The thank-you screen opens this long after the form sheet reports an accepted request. */
@@ -17,10 +17,10 @@ export const useRfqProfile = (securitySlug: string, source?: string) => {
   const navigation = useDirectoryNavigation();
   const openSheet = useOpenSheet();
   const query = useGetRfqBondProfileQuery({ securitySlug }, { refetchOnMountOrArgChange: true });
-  const data = isProfile(query.data) ? query.data : undefined;
-  const failed = query.isError || (!query.isFetching && query.isSuccess && !data);
+  const data = query.data;
+  const failed = query.isError;
 
-  const header = part(data, 'header_data');
+  const header = data?.header_data ?? {};
   const status = display(header.security_status);
   const isSell = source === ScreenNames.SELL_BONDS_HOME;
   const active = status === ACTIVE_STATUS;
@@ -38,7 +38,7 @@ export const useRfqProfile = (securitySlug: string, source?: string) => {
     openSheet(ScreenNames.RFQ_FORM_SHEET, {
       isin: display(header.isin),
       issuerName: display(header.issuer),
-      faceValue: display(part(data, 'bond_details').face_value),
+      faceValue: display(data.bond_details.face_value),
       source,
       successRedirect: () => {
         clearTimeout(timer.current);

@@ -8,7 +8,7 @@ import { ScreenNames, termInfo, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
 
-import { display, part, yieldTermKey, type RfqBondProfileRecord } from '../rfqProfile';
+import { display, yieldTermKey, type RfqBondProfileRecord } from '../rfqProfile';
 import { FieldGrid, type GridField } from './FieldGrid';
 
 const makeStyles = (scheme: ThemeName) =>
@@ -23,7 +23,7 @@ const makeStyles = (scheme: ThemeName) =>
 const RfqBondFeaturesBase = ({ data, isSell }: { data?: RfqBondProfileRecord; isSell: boolean }) => {
   const styles = useThemedStyles(makeStyles);
   const openSheet = useOpenSheet();
-  const bond = part(data, 'bond_details');
+  const bond = data?.bond_details ?? {};
   const openTerm = (key: keyof typeof termInfo) =>
     openSheet(ScreenNames.FIELD_DESCRIPTION_SHEET, { ...termInfo[key] });
 

@@ -8,7 +8,7 @@ import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
 import { share } from '@/utils';
 
-import { display, part, type RfqBondProfileRecord } from '../rfqProfile';
+import { display, type RfqBondProfileRecord } from '../rfqProfile';
 
 export type RfqHeaderProps = {
   issuerName?: string;
@@ -41,8 +41,8 @@ const makeStyles = (scheme: ThemeName) =>
 /** Issuer, share icon and, once loaded, the key figures and the view count. */
 const RfqHeaderBase = ({ issuerName, issuerLogo, data }: RfqHeaderProps) => {
   const styles = useThemedStyles(makeStyles);
-  const header = part(data, 'header_data');
-  const bond = part(data, 'bond_details');
+  const header = data?.header_data ?? {};
+  const bond = data?.bond_details ?? {};
   const name = issuerName || display(header.issuer);
   const logo = issuerLogo || display(header.issuer_logo);
   const link = display(bond.issuer_details_link);

@@ -6,7 +6,7 @@ import { Accordion, DocumentCard, Field, Icon } from '@/components';
 import { InfoIcon } from '@/components/kit/icons';
 import { ScreenNames, sectionInfo, type SectionInfoKey } from '@/constants';
 
-import { asSent, creditRatings, dashed, part, type RfqBondProfileRecord } from '../rfqProfile';
+import { asSent, dashed, type RfqBondProfileRecord } from '../rfqProfile';
 import { FieldGrid, type GridField } from './FieldGrid';
 
 type SectionProps = { data?: RfqBondProfileRecord };
@@ -54,8 +54,8 @@ const Section = ({
 );
 
 const EssentialsBase = ({ data }: SectionProps) => {
-  const bond = part(data, 'bond_details');
-  const factors = part(data, 'factors');
+  const bond = data?.bond_details ?? {};
+  const factors = data?.factors ?? {};
   return (
     <Section
       heading="Essentials"
@@ -73,8 +73,8 @@ const EssentialsBase = ({ data }: SectionProps) => {
 };
 
 const IssueDetailsBase = ({ data }: SectionProps) => {
-  const issuer = part(data, 'issuer_details');
-  const factors = part(data, 'factors');
+  const issuer = data?.issuer_details ?? {};
+  const factors = data?.factors ?? {};
   return (
     <Section
       heading="Issue Details"
@@ -122,12 +122,12 @@ const OtherDetailsBase = ({ data }: SectionProps) => (
   <Section
     heading="Other Details"
     infoIcon={false}
-    fields={OTHER_FIELDS.map(([label, group, key]) => ({ label, value: dashed(part(data, group)[key]) }))}
+    fields={OTHER_FIELDS.map(([label, group, key]) => ({ label, value: dashed(data?.[group][key]) }))}
   />
 );
 
 const RatingDetailsBase = ({ data }: SectionProps) => {
-  const ratings = creditRatings(data);
+  const ratings = data?.credit_ratings ?? [];
   if (!ratings.length) return null;
   return (
     <Accordion
@@ -146,8 +146,7 @@ const RatingDetailsBase = ({ data }: SectionProps) => {
                 <Field label="Credit Outlook" value={dashed(rating.ratings_outlook)} align="center" />
                 <Field label="Date of Rating" value={dashed(rating.credit_rating_date)} align="right" />
               </View>
-              {typeof rating.rating_rationale_document_url === 'string' &&
-              rating.rating_rationale_document_url ? (
+              {rating.rating_rationale_document_url ? (
                 <DocumentCard fileName="Rating Rationale PDF" url={rating.rating_rationale_document_url} />
               ) : null}
             </View>
@@ -159,8 +158,8 @@ const RatingDetailsBase = ({ data }: SectionProps) => {
 };
 
 const IssueDocumentsBase = ({ data }: SectionProps) => {
-  const file = part(data, 'issuer_details').im_file;
-  if (typeof file !== 'string' || !file) return null;
+  const file = data?.issuer_details.im_file;
+  if (!file) return null;
   return (
     <Accordion
       heading="Issue Documents"

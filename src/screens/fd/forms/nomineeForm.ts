@@ -1,5 +1,3 @@
-import { format } from 'date-fns/format';
-
 import { validationRegex } from '@/constants';
 import {
   createFormReducer,
@@ -8,9 +6,10 @@ import {
   type FormErrors,
   type FormState,
 } from '@/hooks/formState';
-import { calculateYearsDifference } from '@/utils';
+import { calculateYearsDifference } from '@/utils/calculateYearsDifference';
 
 import { FD_DATE_TIME_PATTERN } from '@/api/endpoints/fdPayloads';
+import { formatDate } from '@/utils/formatDate';
 
 // The nominee form of a deposit order: the nominee's and the guardian's fields (their ids are also the
 // request's keys), the save check and the add-nominee body.
@@ -225,7 +224,7 @@ export const validateNomineeFormFields = (
 export const toServiceDate = (text: string): string | null => {
   if (!text) return null;
   const [day, month, year] = text.split('/').map((part) => parseInt(part, 10));
-  return format(new Date(year!, month! - 1, day!), FD_DATE_TIME_PATTERN);
+  return formatDate(new Date(year!, month! - 1, day!), FD_DATE_TIME_PATTERN);
 };
 
 /** The add-nominee body's `nominee` list: one record of the form's values with options and dates converted. */

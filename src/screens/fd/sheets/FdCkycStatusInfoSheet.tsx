@@ -7,7 +7,7 @@ import { useAppDispatch } from '@/app/hooks';
 import { useAppRoute } from '@/app/navigation/navigationHooks';
 import { BottomSheetContainer, type BottomSheetHandle } from '@/components';
 import { ERROR_UI_TYPES } from '@/constants';
-import { useFocusedOutcome } from '@/hooks';
+import { useFocusedOutcome } from '@/hooks/useRequestOutcome';
 
 import { CkycStatus } from '../icons';
 import { KycStatusBody } from '../sections/KycStatusBody';

@@ -14,7 +14,8 @@ import {
   StyledTextInput,
 } from '@/components';
 import { BUTTON, validationRegex, type ThemeName } from '@/constants';
-import { useSingleFlight, useThemedStyles } from '@/hooks';
+import { useThemedStyles } from '@/hooks';
+import { useSingleFlight } from '@/hooks/useRequestOutcome';
 import { Theme } from '@/theme';
 
 export const RESEND_SECONDS = 119;

@@ -10,9 +10,9 @@ import { ScreenNames, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { Colors, Theme } from '@/theme';
 
-import { textOf } from '../forms/formState';
+import { textOf } from '@/hooks/recordFormState';
 import { kycErrorsOf } from '../hooks/kycNavigation';
-import { useFocusedOutcome } from '../hooks/useKycRequestState';
+import { useFocusedOutcome } from '@/hooks/useRequestOutcome';
 import { AccountCard } from '../sections/AccountCard';
 
 type Props = { bankItem: KycBankRecord; refetch: () => unknown };

@@ -3,8 +3,8 @@ import type { KycDematRecord } from '@/api/types/kyc';
 import { useOpenSheet } from '@/app/navigation/navigationHooks';
 import { ScreenNames } from '@/constants';
 
-import { textOf } from '../forms/formState';
-import { useFocusedOutcome } from '../hooks/useKycRequestState';
+import { textOf } from '@/hooks/recordFormState';
+import { useFocusedOutcome } from '@/hooks/useRequestOutcome';
 import { AccountCard } from '../sections/AccountCard';
 
 type Props = { dematItem: KycDematRecord; refetch: () => unknown };

@@ -6,7 +6,7 @@ import {
   type FormErrors,
   type FormState,
   type OptionRecord,
-} from './formState';
+} from '@/hooks/recordFormState';
 
 export const FORM_FIELDS = {
   OCCUPATION_TYPE: 'occupationType',

@@ -1,11 +1,11 @@
-import { trimBankValues, validateKycBankFields } from '../bank/kycBankForm';
+import { trimBankValues, validateKycBankFields } from '@/components/domain/kycBankForm';
 import {
   ACCOUNT_TYPE_OPTIONS,
   DEPOSITORY_NAME_OPTIONS,
   initState as dematInit,
   trimDematValues,
   validateAddDematFields,
-} from '../demat/dematForm';
+} from '@/components/domain/dematForm';
 import { trimPersonalDetails, validatePersonalDetailsFormFields } from './personalDetailsForm';
 
 const married = [{ label: 'Married', value: 'Married' }];

@@ -7,7 +7,7 @@ import {
   type BaseFormAction,
   type FormErrors,
   type FormState,
-} from './formState';
+} from '@/hooks/recordFormState';
 
 export const FORM_FIELDS = {
   PAN: 'pan',

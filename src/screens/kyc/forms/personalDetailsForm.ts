@@ -9,7 +9,7 @@ import {
   type FormErrors,
   type FormState,
   type OptionRecord,
-} from './formState';
+} from '@/hooks/recordFormState';
 
 export const FORM_FIELDS = {
   MARITAL_STATUS: 'maritalStatus',

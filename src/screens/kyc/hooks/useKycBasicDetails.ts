@@ -25,13 +25,13 @@ import {
   setFormErrors,
   textOf,
   type OptionRecord,
-} from '../forms/formState';
+} from '@/hooks/recordFormState';
 import { kycActions } from '../kycSlice';
 
 import { routeKycSaveError, useKycNavigation } from './kycNavigation';
 import { loadStateOf } from '../sections/LoadState';
 
-import { useFocusedOutcome, useRefetchOnRefocus, useSingleFlight } from './useKycRequestState';
+import { useFocusedOutcome, useRefetchOnRefocus, useSingleFlight } from '@/hooks/useRequestOutcome';
 
 const NO_DETAILS: BasicDetailsRecord = {};
 

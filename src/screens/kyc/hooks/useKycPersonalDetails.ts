@@ -14,7 +14,7 @@ import {
   setFormErrors,
   textOf,
   type OptionRecord,
-} from '../forms/formState';
+} from '@/hooks/recordFormState';
 import {
   FORM_FIELDS,
   formReducer,
@@ -29,7 +29,7 @@ import { kycActions } from '../kycSlice';
 import { routeKycSaveError, resetToHome, useKycNavigation } from './kycNavigation';
 import { loadStateOf } from '../sections/LoadState';
 
-import { useFocusedOutcome, useRefetchOnRefocus, useSingleFlight } from './useKycRequestState';
+import { useFocusedOutcome, useRefetchOnRefocus, useSingleFlight } from '@/hooks/useRequestOutcome';
 
 const SELECTIONS: readonly string[] = [FORM_FIELDS.MARITAL_STATUS, FORM_FIELDS.RELATIONSHIP];
 const FIELD_IDS = Object.values(FORM_FIELDS) as string[];

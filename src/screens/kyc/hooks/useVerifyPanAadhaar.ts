@@ -7,7 +7,7 @@ import { useOpenSheet, useAppRoute } from '@/app/navigation/navigationHooks';
 import { ScreenNames } from '@/constants';
 import { hideKeyboard } from '@/utils/deviceActions';
 
-import { hasNoErrors, setFieldValue, setFormErrors, textOf } from '../forms/formState';
+import { hasNoErrors, setFieldValue, setFormErrors, textOf } from '@/hooks/recordFormState';
 import {
   FORM_FIELDS,
   formReducer,
@@ -20,7 +20,7 @@ import { kycActions } from '../kycSlice';
 import { routeKycSaveError, resetToHome, useKycNavigation } from './kycNavigation';
 import { loadStateOf } from '../sections/LoadState';
 
-import { useFocusedOutcome, useRefetchOnRefocus, useSingleFlight } from './useKycRequestState';
+import { useFocusedOutcome, useRefetchOnRefocus, useSingleFlight } from '@/hooks/useRequestOutcome';
 import { useKycWebviewErrorSheet } from './useKycWebviewErrorSheet';
 
 const FIELD_IDS = Object.values(FORM_FIELDS) as string[];

@@ -9,7 +9,7 @@ import { useThemedStyles } from '@/hooks';
 import { PdfViewer } from '@/platform/pdf';
 import { Theme } from '@/theme';
 
-import { textOf } from '../forms/formState';
+import { textOf } from '@/hooks/recordFormState';
 import { StopwatchIcon } from '../icons';
 import { isPdfExtension } from '../sheets/KycDocumentDisplay';
 

@@ -7,7 +7,7 @@ import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
 
 import { EXISTING_PARTNER_OPTIONS, FORM_FIELDS } from '../forms/basicDetailsForm';
-import { textOf, type OptionRecord } from '../forms/formState';
+import { textOf, type OptionRecord } from '@/hooks/recordFormState';
 
 type Props = {
   details: Partial<BasicDetailsRecord>;

@@ -7,7 +7,7 @@ import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
 
 import { callParam } from '../hooks/kycNavigation';
-import { useFocusedOutcome, useSingleFlight } from '../hooks/useKycRequestState';
+import { useFocusedOutcome, useSingleFlight } from '@/hooks/useRequestOutcome';
 
 type Props = {
   heading: string;

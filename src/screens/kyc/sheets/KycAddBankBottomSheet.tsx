@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { BottomSheetContainer } from '@/components';
 
-import { KycBankForm } from '../bank/KycBankForm';
+import { KycBankForm } from '@/components/domain/KycBankForm';
 
 const styles = StyleSheet.create({ body: { paddingBottom: 8 } });
 

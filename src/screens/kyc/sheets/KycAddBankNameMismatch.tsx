@@ -18,8 +18,8 @@ import { pickDocument, uploadForm, type PickedDocument } from '@/platform/docume
 import { Theme } from '@/theme';
 import { RefusedUploadError } from '@/utils/fileChecks';
 
-import { textOf } from '../forms/formState';
-import { useSingleFlight } from '../hooks/useKycRequestState';
+import { textOf } from '@/hooks/recordFormState';
+import { useSingleFlight } from '@/hooks/useRequestOutcome';
 import { SheetBadge } from './SheetBadge';
 
 export const MAX_PROOF_BYTES = 5 * 1024 * 1024;

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useAppRoute } from '@/app/navigation/navigationHooks';
 import { BottomSheetContainer } from '@/components';
 
-import { DematForm } from '../demat/DematForm';
+import { DematForm } from '@/components/domain/DematForm';
 
 const styles = StyleSheet.create({ body: { minHeight: 520 } });
 

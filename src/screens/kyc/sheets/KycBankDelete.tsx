@@ -1,7 +1,7 @@
 import { useAppRoute } from '@/app/navigation/navigationHooks';
 import { useDeleteBankMutation } from '@/api/endpoints/kycApi';
 
-import { textOf } from '../forms/formState';
+import { textOf } from '@/hooks/recordFormState';
 import { KycAccountDelete } from './KycAccountDelete';
 
 /** Confirms deleting a bank account of the KYC bank step. */

@@ -1,7 +1,7 @@
 import { useAppRoute } from '@/app/navigation/navigationHooks';
 import { useDeleteDematMutation } from '@/api/endpoints/kycApi';
 
-import { textOf } from '../forms/formState';
+import { textOf } from '@/hooks/recordFormState';
 import { KycAccountDelete } from './KycAccountDelete';
 
 /** Confirms deleting a demat account of the KYC demat step. */

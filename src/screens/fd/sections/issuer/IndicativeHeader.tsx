@@ -1,4 +1,3 @@
-import { format } from 'date-fns/format';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -10,6 +9,7 @@ import { ScreenNames, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
 import { getFormatAmount } from '@/utils';
+import { formatDate } from '@/utils/formatDate';
 
 import { isCumulativePayout } from '../../fdRules';
 
@@ -21,7 +21,7 @@ export const receivableOf = (result: FdCalculation): number | undefined =>
 export const maturityDateText = (date: string | undefined): string => {
   if (!date) return '-';
   const parsed = new Date(date);
-  return Number.isNaN(parsed.getTime()) ? date : format(parsed, 'MMM dd yyyy');
+  return Number.isNaN(parsed.getTime()) ? date : formatDate(parsed, 'MMM dd yyyy');
 };
 
 /** The three labelled values of the payout explanation. */

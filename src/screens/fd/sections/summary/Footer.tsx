@@ -8,7 +8,8 @@ import { useAppDispatch } from '@/app/hooks';
 import { useOpenSheet } from '@/app/navigation/navigationHooks';
 import { Button, CheckBox, FooterContainer, ReadMoreCard } from '@/components';
 import { ERROR_UI_TYPES, ScreenNames } from '@/constants';
-import { useFocusedOutcome, useSingleSubmit } from '@/hooks';
+import { useSingleSubmit } from '@/hooks';
+import { useFocusedOutcome } from '@/hooks/useRequestOutcome';
 
 import { consentSegments } from '../../consentLinks';
 import { FD_NAVIGATION_DELAY_MS } from '../../fdRules';

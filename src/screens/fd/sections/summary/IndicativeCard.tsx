@@ -1,4 +1,3 @@
-import { format } from 'date-fns/format';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -8,11 +7,12 @@ import type { ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
 import { getFormatAmount } from '@/utils';
+import { formatDate } from '@/utils/formatDate';
 
 const dateAs = (date: string | undefined, pattern: string) => {
   if (!date) return '';
   const parsed = new Date(date);
-  return Number.isNaN(parsed.getTime()) ? date : format(parsed, pattern);
+  return Number.isNaN(parsed.getTime()) ? date : formatDate(parsed, pattern);
 };
 
 /** The benefit names and their rate line, or null without a benefit. */

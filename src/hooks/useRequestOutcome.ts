@@ -1,7 +1,7 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
-import { useSingleSubmit } from './useSingleSubmit';
+import { useSingleSubmit } from '@/hooks/useSingleSubmit';
 
 type MutationState = { isSuccess: boolean; isError: boolean; error?: unknown; reset: () => void };
 
@@ -39,5 +39,25 @@ export const useSingleFlight = <A extends unknown[]>(send: (...args: A) => Promi
       submitOnce(() => latest.current(...args)).catch(() => undefined);
     },
     [submitOnce],
+  );
+};
+
+/**
+ * A query's refetch each time the screen regains focus once data has loaded (the first show fetches by itself).
+ */
+export const useRefetchOnRefocus = (hasLoaded: boolean, refetch: () => unknown) => {
+  const loaded = useRef(hasLoaded);
+  const firstFocus = useRef(true);
+  useEffect(() => {
+    if (hasLoaded) loaded.current = true;
+  }, [hasLoaded]);
+  useFocusEffect(
+    useCallback(() => {
+      if (firstFocus.current) {
+        firstFocus.current = false;
+        return;
+      }
+      if (loaded.current) void refetch();
+    }, [refetch]),
   );
 };

@@ -1,7 +1,7 @@
-import { validateAddBankFields, type BankFormFields } from '@/components/domain/bankForm';
+import { validateAddBankFields, type BankFormFields } from './bankForm';
 import { hasTextControls, withTrimmedTexts } from '@/utils/plainText';
 
-import { baseFormReducer, type FormState, type OptionRecord } from '../forms/formState';
+import { baseFormReducer, type FormState, type OptionRecord } from '@/hooks/recordFormState';
 
 export const FORM_FIELDS: BankFormFields = {
   IFSC_CODE: 'ifsc',

@@ -1,34 +1,33 @@
 import { useNavigation } from '@react-navigation/native';
 import { Fragment, useCallback, useReducer, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
 
 import {
   useAddDematAccountMutation,
   useLazyGetDpNameFromDpIdQuery,
   useLazyGetNameFromPanQuery,
 } from '@/api/endpoints/kycApi';
-import { useAppDispatch } from '@/app/hooks';
-import { useOpenSheet } from '@/app/navigation/navigationHooks';
-import {
-  Button,
-  DashedSeparator,
-  Field,
-  FooterContainer,
-  Icon,
-  RadioButtons,
-  StyledText,
-  StyledTextInput,
-} from '@/components';
+import { kycDraftActions } from '@/api/kycDrafts';
+import { readServiceError } from '@/api/serviceError';
 import { BUTTON, ScreenNames, validationRegex, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
+import { setFieldValue, setFormErrors, type OptionRecord } from '@/hooks/recordFormState';
+import { useFocusedOutcome, useSingleFlight } from '@/hooks/useRequestOutcome';
 import { Theme } from '@/theme';
 import { hideKeyboard } from '@/utils/deviceActions';
 
-import { setFieldValue, setFormErrors, type OptionRecord } from '../forms/formState';
-import { kycErrorsOf } from '../hooks/kycNavigation';
-import { useFocusedOutcome, useSingleFlight } from '../hooks/useKycRequestState';
-import { DeleteIcon, PlusIcon } from '../icons';
-import { kycActions } from '../kycSlice';
+import { DeleteIcon, PlusIcon } from '../kit/icons';
+import { Button } from '../kit/Button';
+import { DashedSeparator } from '../kit/DashedSeparator';
+import { Field } from '../kit/Field';
+import { FooterContainer } from '../kit/FooterContainer';
+import { Icon } from '../kit/Icon';
+import { RadioButton as RadioButtons } from '../kit/RadioButton';
+import { StyledText } from '../kit/StyledText';
+import { StyledTextInput } from '../kit/StyledTextInput';
+import { useSheetOpener } from '../kit/kitNavigation';
+
 import {
   ACCOUNT_TYPE_OPTIONS,
   DEPOSITORY_NAME_OPTIONS,
@@ -46,6 +45,8 @@ import {
   trimDematValues,
   validateAddDematFields,
 } from './dematForm';
+
+type FormSheets = { KYC_ERROR_BOTTOM_SHEET: { errorText?: string } };
 
 type Props = { name?: string; pan?: string; refetch?: () => unknown; isDefault?: boolean };
 
@@ -71,8 +72,8 @@ const makeStyles = (scheme: ThemeName) => ({
 export const DematForm = ({ name = '', pan = '', refetch, isDefault = false }: Props) => {
   const { styles, error: errorColor } = useThemedStyles(makeStyles);
   const navigation = useNavigation();
-  const openSheet = useOpenSheet();
-  const dispatch = useAppDispatch();
+  const openSheet = useSheetOpener<FormSheets>();
+  const dispatch = useDispatch();
   const [{ values, errors }, dispatchForm] = useReducer(formReducer, initState);
   const [getDpName] = useLazyGetDpNameFromDpIdQuery();
   const [getNameFromPan] = useLazyGetNameFromPanQuery();
@@ -130,7 +131,7 @@ export const DematForm = ({ name = '', pan = '', refetch, isDefault = false }: P
       dispatchForm(setFormErrors(result as Record<string, string>));
       return undefined;
     }
-    dispatch(kycActions.setDematDetails(trimDematValues(values)));
+    dispatch(kycDraftActions.setDematDetails(trimDematValues(values)));
     return addDematAccount({
       firstHolderPanNumber: pan,
       firstHolderName: name,
@@ -145,7 +146,7 @@ export const DematForm = ({ name = '', pan = '', refetch, isDefault = false }: P
       else if (navigation.canGoBack()) navigation.goBack();
     },
     onError: (failure) => {
-      const map = kycErrorsOf(failure);
+      const map = readServiceError(failure).fieldErrors;
       if (map.common !== undefined) openSheet(ScreenNames.KYC_ERROR_BOTTOM_SHEET, { errorText: map.common });
       else dispatchForm(setFormErrors(map));
     },

@@ -1,22 +1,25 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useReducer, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
 
 import { useAddBankAccountMutation, useLazyFetchBankDetailsFromIfscQuery } from '@/api/endpoints/kycApi';
-import { useAppDispatch } from '@/app/hooks';
-import { useOpenSheet } from '@/app/navigation/navigationHooks';
-import { BankForm } from '@/components/domain/BankForm';
-import { Button, FooterContainer, StyledText } from '@/components';
-import type { FieldHandle } from '@/components/kit/StyledTextInput';
+import { kycDraftActions } from '@/api/kycDrafts';
+import { readServiceError } from '@/api/serviceError';
 import { ScreenNames, validationRegex, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
+import { hasNoErrors, setFieldValue, setFormErrors, textOf } from '@/hooks/recordFormState';
+import { useFocusedOutcome, useSingleFlight } from '@/hooks/useRequestOutcome';
 import { Theme } from '@/theme';
 import { hideKeyboard } from '@/utils/deviceActions';
 
-import { hasNoErrors, setFieldValue, setFormErrors, textOf } from '../forms/formState';
-import { kycErrorsOf } from '../hooks/kycNavigation';
-import { useFocusedOutcome, useSingleFlight } from '../hooks/useKycRequestState';
-import { kycActions } from '../kycSlice';
+import { Button } from '../kit/Button';
+import { FooterContainer } from '../kit/FooterContainer';
+import { StyledText } from '../kit/StyledText';
+import type { FieldHandle } from '../kit/StyledTextInput';
+import { useSheetOpener } from '../kit/kitNavigation';
+
+import { BankForm } from './BankForm';
 import {
   ACCOUNT_TYPE_OPTIONS,
   FORM_FIELDS,
@@ -26,6 +29,11 @@ import {
   trimBankValues,
   validateKycBankFields,
 } from './kycBankForm';
+
+type FormSheets = {
+  KYC_ERROR_BOTTOM_SHEET: { errorText?: string };
+  KYC_ADD_BANK_NAME_MISMATCH: { errorText?: string; isHighMismatch?: boolean };
+};
 
 type Props = { refetch?: () => unknown; isBottomSheet?: boolean; isDefault?: boolean };
 
@@ -39,8 +47,8 @@ const makeStyles = (scheme: ThemeName) =>
 export const KycBankForm = ({ refetch, isBottomSheet = false, isDefault = false }: Props) => {
   const styles = useThemedStyles(makeStyles);
   const navigation = useNavigation();
-  const openSheet = useOpenSheet();
-  const dispatch = useAppDispatch();
+  const openSheet = useSheetOpener<FormSheets>();
+  const dispatch = useDispatch();
   const [{ values, errors }, dispatchForm] = useReducer(formReducer, initState);
   const [disabledFields, setDisabledFields] = useState<Record<string, boolean>>({});
   const fieldRefs = useRef<Record<string, FieldHandle | null>>({});
@@ -83,7 +91,7 @@ export const KycBankForm = ({ refetch, isBottomSheet = false, isDefault = false 
   const handleProceedToVerify = useSingleFlight(() => {
     hideKeyboard();
     const result = validateKycBankFields(values);
-    dispatch(kycActions.setBankDetails(trimBankValues(values)));
+    dispatch(kycDraftActions.setBankDetails(trimBankValues(values)));
     if (!hasNoErrors(result)) {
       dispatchForm(setFormErrors(result));
       return undefined;
@@ -97,7 +105,7 @@ export const KycBankForm = ({ refetch, isBottomSheet = false, isDefault = false 
       else if (navigation.canGoBack()) navigation.goBack();
     },
     onError: (error) => {
-      const map = kycErrorsOf(error);
+      const map = readServiceError(error).fieldErrors;
       if (map.common !== undefined) openSheet(ScreenNames.KYC_ERROR_BOTTOM_SHEET, { errorText: map.common });
       else if (map.Name_Mismatch !== undefined)
         openSheet(ScreenNames.KYC_ADD_BANK_NAME_MISMATCH, {

@@ -1,7 +1,7 @@
 import { validationRegex } from '@/constants';
 import { hasTextControls } from '@/utils/plainText';
 
-import { baseFormReducer, type FormState, type OptionRecord } from '../forms/formState';
+import { baseFormReducer, type FormState, type OptionRecord } from '@/hooks/recordFormState';
 
 export const FORM_FIELDS = {
   DEPOSITORY_NAME: 'depositoryName',
