@@ -221,3 +221,41 @@ test('the issuer’s DigiLocker KYC: CKYC without a record, a failed DigiLocker,
     await app.close();
   }
 });
+
+test('the Aadhaar e-KYC sheet and the request-received screen', async () => {
+  const app = await openApp('/');
+  try {
+    const { page } = app;
+    const details = await openSummary(page, SHRIRAM, 56000);
+    await navigate(page, 'FD_START_EKYC', { details: { ...details, issuerName: 'Shriram Finance' } });
+    await page.getByText('Start Your eKYC Verification').waitFor(WAIT);
+    await sheetShown(page);
+    await page.getByTestId('fd-ekyc-aadhaar').fill('1234');
+    await page.getByText('Please enter a valid aadhaar number').waitFor();
+    await page.getByTestId('fd-ekyc-aadhaar').fill('123412341234');
+    await page.getByTestId('fd-ekyc-consent').click();
+    await screenshot(page, 'fdpay-9-ekyc');
+    await expectNoAxeViolations(page);
+    await page.getByTestId('fd-ekyc-send').click();
+    await page.getByText('Enter OTP').waitFor(WAIT);
+    await page.getByTestId('otp-hidden-input').last().fill('123456');
+    await page.getByText('Resend OTP in', { exact: false }).waitFor();
+    await screenshot(page, 'fdpay-10-ekyc-otp');
+    await expectNoAxeViolations(page);
+    await page.getByTestId('fd-ekyc-proceed').click();
+    await page.getByTestId('sheet-close').click();
+    await waitForRoute(page, 'FD_ORDER_SUMMARY');
+
+    await navigate(page, 'FD_KYC_REQUEST_RECEIVED');
+    await page.getByText('Request Received!').waitFor(WAIT);
+    await page.waitForTimeout(2200);
+    await screenshot(page, 'fdpay-11-request-received');
+    await expectNoAxeViolations(page);
+    await page.getByTestId('fd-request-received-explore').click();
+    await waitForRoute(page, 'FD_TAB');
+    assert.deepEqual(app.pageErrors, []);
+    assert.deepEqual(app.external, []);
+  } finally {
+    await app.close();
+  }
+});

@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { useInitiateKycVerificationMutation, useVerifyKycMutation } from '@/api/endpoints/fdApi';
 import { readServiceError } from '@/api/serviceError';
@@ -57,7 +57,7 @@ const OtpStep = ({ onVerify, isVerifying }: { onVerify: (otp: string) => void; i
         onChangeOtp={setOtp}
         autoFocus
         textContentType="oneTimeCode"
-        autoComplete="sms-otp"
+        autoComplete={Platform.OS === 'web' ? 'one-time-code' : 'sms-otp'}
       />
       <Button
         type={BUTTON.TYPE.URL}
