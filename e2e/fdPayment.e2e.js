@@ -2,28 +2,12 @@ const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
 const { expectNoAxeViolations, openApp, screenshot } = require('./harness');
-const { currentRoute, logIn, navigate, waitForApp, waitForRoute } = require('./steps');
+const { currentRoute, logIn, navigate, sheetShown, waitForApp, waitForRoute } = require('./steps');
 
 const SHRIRAM = 'VTFD2425001';
 const BAJAJ = 'VTFD2425002';
 const PAGE = 'iframe[title="web-view"]';
 const WAIT = { timeout: 20000 };
-
-/** Waits until the sheet on top has slid in (its panel stops moving). */
-const sheetShown = (page) =>
-  page.waitForFunction(
-    () => {
-      const panels = [...document.querySelectorAll('[data-testid="sheet-panel"]')];
-      const panel = panels[panels.length - 1];
-      if (!panel) return false;
-      const top = panel.getBoundingClientRect().top;
-      const settled = window.__fdSheetTop === top;
-      window.__fdSheetTop = top;
-      return settled && top < window.innerHeight - 50;
-    },
-    null,
-    { timeout: 10000, polling: 100 },
-  );
 
 /**
  * Signed in as the demo investor with a draft deposit of `amount` at `issuerId` whose additional details are

@@ -62,4 +62,29 @@ const waitForGallery = async (page) => {
   await page.evaluate(() => document.fonts.ready);
 };
 
-module.exports = { waitForApp, currentRoute, routeName, waitForRoute, navigate, logIn, waitForGallery };
+/** Waits until the sheet on top has slid in (its panel stops moving). */
+const sheetShown = (page) =>
+  page.waitForFunction(
+    () => {
+      const panels = [...document.querySelectorAll('[data-testid="sheet-panel"]')];
+      const panel = panels[panels.length - 1];
+      if (!panel) return false;
+      const top = panel.getBoundingClientRect().top;
+      const settled = window.__sheetTop === top;
+      window.__sheetTop = top;
+      return settled && top < window.innerHeight - 50;
+    },
+    null,
+    { timeout: 10000, polling: 100 },
+  );
+
+module.exports = {
+  waitForApp,
+  currentRoute,
+  routeName,
+  waitForRoute,
+  navigate,
+  logIn,
+  waitForGallery,
+  sheetShown,
+};

@@ -21,7 +21,8 @@ import {
  */
 export const FD_DEMO_PAGES = {
   payment: '/demo/checkout.html',
-  paymentReturn: '/demo/fd-return.html',
+  // The build's return page: it reports its address to the app's frame.
+  paymentReturn: '/demo/kyc-return.html',
 };
 
 /** The statuses the demo payment page can report, and what the service answers for each. */

@@ -1,27 +1,20 @@
 import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { fdErrorMessage, useInitiateKycVerificationMutation } from '@/api/endpoints/fdApi';
-import { errorActions } from '@/api/errorState';
+import { useInitiateKycVerificationMutation } from '@/api/endpoints/fdApi';
 import { useAppDispatch } from '@/app/hooks';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/navigationHooks';
 import { VtDigiLocker } from '@/assets/images';
-import {
-  Button,
-  CheckBox,
-  FooterContainer,
-  Icon,
-  KycScreenContainer,
-  ReadMoreCard,
-  StyledText,
-} from '@/components';
+import { Button, FooterContainer, Icon, KycScreenContainer, StyledText } from '@/components';
 import { GreenTick } from '@/components/kit/icons';
-import { BUTTON, ERROR_UI_TYPES, type ThemeName } from '@/constants';
+import { BUTTON, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { useFocusedOutcome, useSingleFlight } from '@/hooks/useRequestOutcome';
 import { Theme } from '@/theme';
 
+import { fdErrorSheet } from './fdErrors';
 import { DigiLocker } from './icons';
+import { ConsentRow } from './sections/ConsentRow';
 
 const makeStyles = (scheme: ThemeName) =>
   StyleSheet.create({
@@ -36,8 +29,6 @@ const makeStyles = (scheme: ThemeName) =>
     },
     row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
     line: { height: 1, backgroundColor: Theme.separatorCardBorderColor[scheme] },
-    consent: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
-    consentText: { flex: 1 },
     footer: { gap: 12 },
     tint: { color: Theme.primaryAccent[scheme] },
   });
@@ -72,13 +63,7 @@ export const FdKycExpressDigilockerConsent = () => {
     },
     // The screen stays; "I Agree" can be pressed again.
     onError: (error) => {
-      dispatch(
-        errorActions.setError({
-          type: ERROR_UI_TYPES.BOTTOM_SHEET,
-          msg: fdErrorMessage(error) ?? '',
-          originalErr: error,
-        }),
-      );
+      dispatch(fdErrorSheet(error));
       initiation.reset();
     },
   });
@@ -113,19 +98,14 @@ export const FdKycExpressDigilockerConsent = () => {
         </View>
       </ScrollView>
       <FooterContainer containerStyle={styles.footer}>
-        <View style={styles.consent}>
-          <CheckBox
-            id="consent"
-            isChecked={consent}
-            onPress={setConsent}
-            accessibilityLabel="I agree to fetch my Aadhaar from DigiLocker"
-            testID="fd-digilocker-consent"
-          />
-          <ReadMoreCard
-            text={verifyKycResponse.digiLockerConsentText ?? ''}
-            containerStyle={styles.consentText}
-          />
-        </View>
+        <ConsentRow
+          id="consent"
+          isChecked={consent}
+          onPress={setConsent}
+          label="I agree to fetch my Aadhaar from DigiLocker"
+          text={verifyKycResponse.digiLockerConsentText ?? ''}
+          testID="fd-digilocker-consent"
+        />
         <Button
           title="I Agree"
           onPress={agree}

@@ -2,20 +2,20 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { fdErrorMessage, useVerifyKycMutation } from '@/api/endpoints/fdApi';
-import { errorActions } from '@/api/errorState';
+import { useVerifyKycMutation } from '@/api/endpoints/fdApi';
 import type { FdKycVerifyResult } from '@/api/types/fd';
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/navigationHooks';
 import { LoggedInScreenContainer } from '@/components';
 import { appConfig } from '@/config/appConfig';
-import { ERROR_UI_TYPES, type ThemeName } from '@/constants';
+import { type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { useFocusedOutcome } from '@/hooks/useRequestOutcome';
 import { AppWebView, type WebViewNavigation } from '@/platform/webView';
 import { isAllowedWebViewUrl } from '@/platform/webViewAddress';
 import { Theme } from '@/theme';
 
+import { fdErrorSheet } from './fdErrors';
 import { isFailureAddress, ownServiceHeaders, queryValueOf } from './handoff';
 import type { FdDigiLockerOutcome } from './params';
 
@@ -94,13 +94,7 @@ export const FdKycWebViewScreen = () => {
     },
     onError: (error) => {
       leave();
-      dispatch(
-        errorActions.setError({
-          type: ERROR_UI_TYPES.BOTTOM_SHEET,
-          msg: fdErrorMessage(error) ?? '',
-          originalErr: error,
-        }),
-      );
+      dispatch(fdErrorSheet(error));
     },
   });
 

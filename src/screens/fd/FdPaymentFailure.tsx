@@ -1,14 +1,13 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { fdErrorMessage, useRetryPaymentMutation } from '@/api/endpoints/fdApi';
-import { errorActions } from '@/api/errorState';
+import { useRetryPaymentMutation } from '@/api/endpoints/fdApi';
 import type { FdPaymentStatus } from '@/api/types/fd';
 import { useAppDispatch } from '@/app/hooks';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/navigationHooks';
 import { Button, Icon, StyledText } from '@/components';
 import { CopyIcon } from '@/components/kit/icons';
 import { ResultFrame, resultText } from '@/components/kit/ResultFrame';
-import { BUTTON, ERROR_UI_TYPES, ScreenNames, type ThemeName } from '@/constants';
+import { BUTTON, ScreenNames, type ThemeName } from '@/constants';
 import { useSingleSubmit, useThemedStyles } from '@/hooks';
 import { useFocusedOutcome } from '@/hooks/useRequestOutcome';
 import { copyText } from '@/platform/clipboard';
@@ -16,6 +15,7 @@ import { openExternalUrl } from '@/platform/externalUrl';
 import { Theme } from '@/theme';
 import { Colors } from '@/theme/colors';
 
+import { fdErrorSheet } from './fdErrors';
 import { paymentPageParams } from './handoff';
 import { CloseFailedIcon } from './icons';
 import { useDepositResultNavigation } from './hooks/useDepositResultNavigation';
@@ -107,13 +107,7 @@ export const FdPaymentFailure = () => {
       if (page) navigation.replace(ScreenNames.FD_WEB_VIEW_SCREEN, page);
     },
     onError: (error) => {
-      dispatch(
-        errorActions.setError({
-          type: ERROR_UI_TYPES.BOTTOM_SHEET,
-          msg: fdErrorMessage(error) ?? '',
-          originalErr: error,
-        }),
-      );
+      dispatch(fdErrorSheet(error));
       retry.reset();
     },
   });

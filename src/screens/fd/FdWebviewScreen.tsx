@@ -2,20 +2,20 @@ import { useCallback, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { fdErrorMessage, useCheckPaymentStatusMutation } from '@/api/endpoints/fdApi';
-import { errorActions } from '@/api/errorState';
+import { useCheckPaymentStatusMutation } from '@/api/endpoints/fdApi';
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/navigationHooks';
 import { LoggedInScreenContainer } from '@/components';
 import { WEB_VIEW_FALLBACK_URL } from '@/components/kit/WebViewScreen';
 import { appConfig } from '@/config/appConfig';
-import { ERROR_UI_TYPES, ScreenNames, type ThemeName } from '@/constants';
+import { ScreenNames, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { useFocusedOutcome } from '@/hooks/useRequestOutcome';
 import { AppWebView, type WebViewNavigation, type WebViewSource } from '@/platform/webView';
 import { isAllowedWebViewUrl } from '@/platform/webViewAddress';
 import { Theme } from '@/theme';
 
+import { fdErrorSheet } from './fdErrors';
 import { isPaymentSuccess, isReturnAddress, orderDataOf, ownServiceHeaders } from './handoff';
 
 const makeStyles = (scheme: ThemeName) => ({
@@ -82,13 +82,7 @@ export const FdWebviewScreen = () => {
       );
     },
     onError: (error) => {
-      dispatch(
-        errorActions.setError({
-          type: ERROR_UI_TYPES.BOTTOM_SHEET,
-          msg: fdErrorMessage(error) ?? '',
-          originalErr: error,
-        }),
-      );
+      dispatch(fdErrorSheet(error));
       setChecking(false);
       navigation.replace(ScreenNames.FD_PAYMENT_FAILURE, {});
     },

@@ -1,4 +1,5 @@
 import { BASE_URL_MAP } from '@/constants';
+import { paymentFormPage } from '@/utils/paymentFormPage';
 
 import {
   isFailureAddress,
@@ -6,7 +7,6 @@ import {
   isReturnAddress,
   orderDataOf,
   ownServiceHeaders,
-  paymentFormPage,
   paymentPageParams,
   queryValueOf,
 } from './handoff';

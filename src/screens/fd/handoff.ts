@@ -1,26 +1,9 @@
 import type { FdPaymentHandoff } from '@/api/types/fd';
 import { BASE_URL_MAP } from '@/constants';
+import { paymentFormPage } from '@/utils/paymentFormPage';
 
 // The deposit's web hand-offs: the issuer's payment page (by address or by a posted form), its return address,
 // and the DigiLocker page's return rules.
-
-const escapeAttribute = (value: string) =>
-  value
-    .replace(/&/g, '&amp;')
-    .replace(/"/g, '&quot;')
-    .replace(/'/g, '&#39;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;');
-
-/** A page that posts the issuer's payment form (`msg`) to `paymentLink` as soon as it has loaded. */
-export const paymentFormPage = (paymentLink: string, fieldValue = ''): string =>
-  [
-    '<!doctype html><html><head><meta charset="utf-8" /><title>Payment</title></head>',
-    '<body onload="document.forms[0].submit()">',
-    `<form id="paymentForm" method="POST" action="${escapeAttribute(paymentLink)}">`,
-    `<input type="hidden" id="msg" name="msg" value="${escapeAttribute(fieldValue)}" />`,
-    '</form></body></html>',
-  ].join('');
 
 /** Route params of the payment web view for a hand-off answer, or undefined when it names no payment page. */
 export const paymentPageParams = (answer: FdPaymentHandoff, isBajajIssuer: boolean) => {

@@ -1,14 +1,13 @@
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { fdErrorMessage, useGetProcessOrderMutation, useVerifyKycMutation } from '@/api/endpoints/fdApi';
-import { errorActions } from '@/api/errorState';
+import { useGetProcessOrderMutation, useVerifyKycMutation } from '@/api/endpoints/fdApi';
 import { useAppDispatch } from '@/app/hooks';
 import { useAppRoute } from '@/app/navigation/navigationHooks';
 import { BottomSheetContainer, type BottomSheetHandle } from '@/components';
-import { ERROR_UI_TYPES } from '@/constants';
 import { useFocusedOutcome } from '@/hooks/useRequestOutcome';
 
+import { fdErrorSheet } from '../fdErrors';
 import { CkycStatus } from '../icons';
 import { KycStatusBody } from '../sections/KycStatusBody';
 
@@ -35,16 +34,7 @@ export const FdCkycStatusInfoSheet = () => {
     else if (isDglKycSuccess) void getProcessOrder(order);
   }, [details, isVerifyKycCall, isDglKycSuccess, kycVerificationType, verifyKyc, getProcessOrder]);
 
-  const fail = (error: unknown) =>
-    sheet.current?.close(() =>
-      dispatch(
-        errorActions.setError({
-          type: ERROR_UI_TYPES.BOTTOM_SHEET,
-          msg: fdErrorMessage(error) ?? '',
-          originalErr: error,
-        }),
-      ),
-    );
+  const fail = (error: unknown) => sheet.current?.close(() => dispatch(fdErrorSheet(error)));
 
   useFocusedOutcome(verification, {
     onSuccess: () => {

@@ -4,19 +4,13 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { useInitiateKycVerificationMutation, useVerifyKycMutation } from '@/api/endpoints/fdApi';
 import { readServiceError } from '@/api/serviceError';
 import { useAppRoute } from '@/app/navigation/navigationHooks';
-import {
-  BottomSheetContainer,
-  Button,
-  CheckBox,
-  OTPInput,
-  ReadMoreCard,
-  StyledText,
-  StyledTextInput,
-} from '@/components';
+import { BottomSheetContainer, Button, OTPInput, StyledText, StyledTextInput } from '@/components';
 import { BUTTON, validationRegex, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { useSingleFlight } from '@/hooks/useRequestOutcome';
 import { Theme } from '@/theme';
+
+import { ConsentRow } from '../sections/ConsentRow';
 
 export const RESEND_SECONDS = 119;
 
@@ -24,8 +18,6 @@ const makeStyles = (scheme: ThemeName) =>
   StyleSheet.create({
     body: { gap: 16, paddingBottom: 24 },
     muted: { color: Theme.labelTextColor[scheme] },
-    consent: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
-    consentText: { flex: 1 },
   });
 
 /** Seconds left until `endsAt`, ticking once a second. */
@@ -143,16 +135,14 @@ export const FdStartEkyc = () => {
             }}
             testID="fd-ekyc-aadhaar"
           />
-          <View style={styles.consent}>
-            <CheckBox
-              id="consent"
-              isChecked={consent}
-              onPress={setConsent}
-              accessibilityLabel="I authorize access to my KYC details"
-              testID="fd-ekyc-consent"
-            />
-            <ReadMoreCard text={consentText} containerStyle={styles.consentText} />
-          </View>
+          <ConsentRow
+            id="consent"
+            isChecked={consent}
+            onPress={setConsent}
+            label="I authorize access to my KYC details"
+            text={consentText}
+            testID="fd-ekyc-consent"
+          />
           <Button
             title="Send OTP"
             disabled={!consent || !valid}

@@ -1,17 +1,17 @@
 import { memo, type RefObject } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useDraftOrderMutation, fdErrorMessage } from '@/api/endpoints/fdApi';
+import { useDraftOrderMutation } from '@/api/endpoints/fdApi';
 import type { FdIssuerDetails } from '@/api/types/fd';
-import { errorActions } from '@/api/errorState';
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { useAppNavigation, useOpenSheet } from '@/app/navigation/navigationHooks';
 import { Button, FooterContainer, Icon, StyledText } from '@/components';
 import { InfoIcon } from '@/components/kit/icons';
-import { ERROR_UI_TYPES, ScreenNames, type ThemeName } from '@/constants';
+import { ScreenNames, type ThemeName } from '@/constants';
 import { useSingleSubmit, useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
 
+import { fdErrorSheet } from '../../fdErrors';
 import { amountOutOfLimits, eligibilityMessage } from '../../eligibility';
 import type { FdFormValues } from '../../fdInvestmentForm';
 import { FD_NAVIGATION_DELAY_MS, fdKycState } from '../../fdRules';
@@ -103,13 +103,7 @@ const IssuerFooterBase = ({
       // Acted on only while the page is in front, so coming back neither reopens the sheet nor repeats the error.
       if (!navigation.isFocused()) return;
       if ('error' in outcome) {
-        dispatch(
-          errorActions.setError({
-            type: ERROR_UI_TYPES.BOTTOM_SHEET,
-            msg: fdErrorMessage(outcome.error) ?? '',
-            originalErr: outcome.error,
-          }),
-        );
+        dispatch(fdErrorSheet(outcome.error));
         return;
       }
       const details = outcome.data;

@@ -1,17 +1,18 @@
 import { memo, useCallback, type RefObject } from 'react';
-import { ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
-import { fdErrorMessage, useConfirmAndProceedMutation } from '@/api/endpoints/fdApi';
-import { errorActions } from '@/api/errorState';
+import { useConfirmAndProceedMutation } from '@/api/endpoints/fdApi';
 import type { FdOrderSummary } from '@/api/types/fd';
 import { useAppDispatch } from '@/app/hooks';
 import { useOpenSheet } from '@/app/navigation/navigationHooks';
-import { Button, CheckBox, FooterContainer, ReadMoreCard } from '@/components';
-import { ERROR_UI_TYPES, ScreenNames } from '@/constants';
+import { Button, FooterContainer } from '@/components';
+import { ScreenNames } from '@/constants';
 import { useSingleSubmit } from '@/hooks';
 import { useFocusedOutcome } from '@/hooks/useRequestOutcome';
 
+import { fdErrorSheet } from '../../fdErrors';
 import { consentSegments } from '../../consentLinks';
+import { ConsentRow } from '../ConsentRow';
 import { FD_NAVIGATION_DELAY_MS } from '../../fdRules';
 import {
   getConfirmPayload,
@@ -43,8 +44,6 @@ export const acceptedTerms = (details: FdOrderSummary, values: SummaryFormValues
 export const ADDITIONAL_DETAILS_OFFSET = 500;
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
-  text: { flex: 1 },
   footer: { gap: 12 },
 });
 
@@ -82,13 +81,7 @@ const FooterBase = ({
       if (confirmation.data) handoff.onConfirmed(confirmation.data);
     },
     onError: (error) => {
-      dispatch(
-        errorActions.setError({
-          type: ERROR_UI_TYPES.BOTTOM_SHEET,
-          msg: fdErrorMessage(error) ?? '',
-          originalErr: error,
-        }),
-      );
+      dispatch(fdErrorSheet(error));
       confirmation.reset();
     },
   });
@@ -124,33 +117,22 @@ const FooterBase = ({
   const busy = isLoading || confirmation.isLoading;
   return (
     <FooterContainer containerStyle={styles.footer} testID="fd-summary-footer">
-      <View style={styles.row}>
-        <CheckBox
-          id="isDisclaimerAccepted"
-          isChecked={formData.isDisclaimerAccepted === true}
-          onPress={(checked) => handleFieldChange(checked, 'isDisclaimerAccepted')}
-          accessibilityLabel="I confirm and consent"
-          testID="fd-consent-disclaimer"
-        />
-        <ReadMoreCard
-          text={consentSegments(
-            issuerName,
-            isBajajIssuer,
-            confirmEntry.additionalDetails?.applicationFormUrl,
-          )}
-          containerStyle={styles.text}
-        />
-      </View>
-      <View style={styles.row}>
-        <CheckBox
-          id="isTermsAndConditionsAccepted"
-          isChecked={formData.isTermsAndConditionsAccepted === true}
-          onPress={(checked) => handleFieldChange(checked, 'isTermsAndConditionsAccepted')}
-          accessibilityLabel="I invest of my own volition"
-          testID="fd-consent-volition"
-        />
-        <ReadMoreCard text={volition.tncText ?? ''} containerStyle={styles.text} />
-      </View>
+      <ConsentRow
+        id="isDisclaimerAccepted"
+        isChecked={formData.isDisclaimerAccepted === true}
+        onPress={(checked) => handleFieldChange(checked, 'isDisclaimerAccepted')}
+        label="I confirm and consent"
+        text={consentSegments(issuerName, isBajajIssuer, confirmEntry.additionalDetails?.applicationFormUrl)}
+        testID="fd-consent-disclaimer"
+      />
+      <ConsentRow
+        id="isTermsAndConditionsAccepted"
+        isChecked={formData.isTermsAndConditionsAccepted === true}
+        onPress={(checked) => handleFieldChange(checked, 'isTermsAndConditionsAccepted')}
+        label="I invest of my own volition"
+        text={volition.tncText ?? ''}
+        testID="fd-consent-volition"
+      />
       <Button
         title="Confirm"
         onPress={onConfirm}
