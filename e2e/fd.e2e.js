@@ -2,28 +2,24 @@ const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
 const { expectNoAxeViolations, openApp, screenshot } = require('./harness');
-const { currentRoute, logIn, navigate, sheetShown, waitForApp, waitForRoute } = require('./steps');
+const {
+  currentRoute,
+  logIn,
+  navigate,
+  openDepositTab,
+  recordDepositRequests,
+  sheetShown,
+  waitForApp,
+  waitForRoute,
+} = require('./steps');
 
 const SHRIRAM = 'VTFD2425001';
-
-/** Signed in as the demo investor (individual, KYC approved) on the deposit tab. */
-const openDepositTab = async (page) => {
-  await waitForApp(page);
-  await logIn(page);
-  await waitForRoute(page, 'HOME');
-  await navigate(page, 'TAB_NAV', { screen: 'FD_TAB' });
-  await page.getByText('FD Issuers (5)').waitFor({ timeout: 20000 });
-  await page.evaluate(() => document.fonts.ready);
-};
 
 test('the deposit tab compares issuers, opens the generic issuer, calculates and reaches the nominee question', async () => {
   const app = await openApp('/');
   try {
     const { page } = app;
-    const requests = [];
-    page.on('request', (request) => {
-      if (request.url().includes('fixed-deposit/external/mapp/')) requests.push(request);
-    });
+    const requests = recordDepositRequests(page);
     await openDepositTab(page);
     await page.getByText('Compare with other Issuers**').waitFor();
     await screenshot(page, 'fd-1-tab');

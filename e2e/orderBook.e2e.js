@@ -2,32 +2,9 @@ const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
 const { expectNoAxeViolations, openApp, screenshot } = require('./harness');
-const { logIn, navigate, waitForApp, waitForRoute } = require('./steps');
+const { logIn, navigate, placeBondOrder, waitForApp, waitForRoute } = require('./steps');
 
 const WAIT = { timeout: 15000 };
-
-/** Places a bond order through the demo services, as the transaction summary does, and returns its number. */
-const placeBondOrder = async (page) => {
-  await navigate(page, 'BOND_PROFILE', { isin: 'INE134E08LP9', vendorId: 1 });
-  await waitForRoute(page, 'BOND_PROFILE');
-  // The bond feature's endpoints are there once its screen has loaded.
-  const outcome = await page.evaluate(async () => {
-    for (let attempt = 0; attempt < 100; attempt += 1) {
-      try {
-        return await window.__VELTORA_DEV__.request('placeOrder', {
-          isin: 'INE134E08LP9',
-          vendorId: 1,
-          body: { quantity: 3, settlement_cycle: 't1', bank_id: 501, demat_id: 701 },
-        });
-      } catch {
-        await new Promise((resolve) => setTimeout(resolve, 100));
-      }
-    }
-    return { error: 'placeOrder never became available' };
-  });
-  assert.equal(outcome.error, undefined, JSON.stringify(outcome.error));
-  return outcome.data.order_number;
-};
 
 test('orders placed in the session appear in the order book under their tabs', async () => {
   const app = await openApp('/');

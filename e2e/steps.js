@@ -62,6 +62,32 @@ const waitForGallery = async (page) => {
   await page.evaluate(() => document.fonts.ready);
 };
 
+/**
+ * Places an order of `quantity` bonds INE134E08LP9 (vendor 1) through the demo services, as the transaction
+ * summary does, and returns its number.
+ */
+const placeBondOrder = async (page, quantity = 3) => {
+  await navigate(page, 'BOND_PROFILE', { isin: 'INE134E08LP9', vendorId: 1 });
+  await waitForRoute(page, 'BOND_PROFILE');
+  // The bond feature's endpoints are there once its screen has loaded.
+  const outcome = await page.evaluate(async (count) => {
+    for (let attempt = 0; attempt < 100; attempt += 1) {
+      try {
+        return await window.__VELTORA_DEV__.request('placeOrder', {
+          isin: 'INE134E08LP9',
+          vendorId: 1,
+          body: { quantity: count, settlement_cycle: 't1', bank_id: 501, demat_id: 701 },
+        });
+      } catch {
+        await new Promise((resolve) => setTimeout(resolve, 100));
+      }
+    }
+    return { error: 'placeOrder never became available' };
+  }, quantity);
+  if (outcome.error) throw new Error(`placeOrder failed: ${JSON.stringify(outcome.error)}`);
+  return outcome.data.order_number;
+};
+
 /** Waits until the sheet on top has slid in (its panel stops moving). */
 const sheetShown = (page) =>
   page.waitForFunction(
@@ -70,15 +96,35 @@ const sheetShown = (page) =>
       const panel = panels[panels.length - 1];
       if (!panel) return false;
       const top = panel.getBoundingClientRect().top;
-      const settled = window.__sheetTop === top;
-      window.__sheetTop = top;
+      const settled = window.__fdSheetTop === top;
+      window.__fdSheetTop = top;
       return settled && top < window.innerHeight - 50;
     },
     null,
     { timeout: 10000, polling: 100 },
   );
 
+/** Signed in as the demo investor (individual, KYC approved) on the deposit tab. */
+const openDepositTab = async (page) => {
+  await waitForApp(page);
+  await logIn(page);
+  await waitForRoute(page, 'HOME');
+  await navigate(page, 'TAB_NAV', { screen: 'FD_TAB' });
+  await page.getByText('FD Issuers (5)').waitFor({ timeout: 20000 });
+  await page.evaluate(() => document.fonts.ready);
+};
+
+/** Requests to the deposit service, recorded from now on. */
+const recordDepositRequests = (page) => {
+  const requests = [];
+  page.on('request', (request) => {
+    if (request.url().includes('fixed-deposit/external/mapp/')) requests.push(request);
+  });
+  return requests;
+};
+
 module.exports = {
+  recordDepositRequests,
   waitForApp,
   currentRoute,
   routeName,
@@ -86,5 +132,7 @@ module.exports = {
   navigate,
   logIn,
   waitForGallery,
+  placeBondOrder,
   sheetShown,
+  openDepositTab,
 };

@@ -11,6 +11,7 @@ import { fdHandlers } from './fd';
 import { homeHandlers } from './home';
 import { kycHandlers } from './kyc';
 import { orderBookHandlers } from './orderBook';
+import { orderDetailsHandlers } from './orderDetails';
 import { platformHandlers } from './platform';
 import { portfolioHandlers } from './portfolio';
 import { profileHandlers } from './profile';
@@ -25,6 +26,7 @@ export const handlers: RequestHandler[] = [
   ...portfolioHandlers,
   ...bondCaseHandlers,
   ...orderBookHandlers,
+  ...orderDetailsHandlers,
   ...fdHandlers,
   ...homeHandlers,
   ...profileHandlers,

@@ -2,8 +2,11 @@ import { http, HttpResponse } from 'msw';
 
 import { BASE_URL_MAP, FD_ISSUER_ID } from '@/constants';
 
+import { displayDate } from '../clock';
+import { demoDocumentUrl } from '../documents';
 import { DEMO_BONDS, findDemoBond } from '../fixtures/bonds';
 import { DEMO_FD_ISSUERS } from '../fixtures/fd';
+import { clearingOf, MANUAL_PAYMENT_FROM } from '../fixtures/orderDetails';
 import { DEMO_IPOS } from '../fixtures/publicIssue';
 import { serviceError, withAuth } from '../session';
 import {
@@ -44,7 +47,11 @@ const seedPlacedAt = (): Record<string, string> => {
 };
 export const orderBookDemoState = defineDemoState('orderBook', () => ({ placedAt: seedPlacedAt() }));
 
-const placedAtOf = (order: DemoOrder): number => {
+/** The day after the order was placed, as the order services write dates. */
+export const settlementDateOf = (order: DemoOrder): string =>
+  displayDate(new Date(placedAtOf(order) + DAY).toISOString().slice(0, 10));
+
+export const placedAtOf = (order: DemoOrder): number => {
   const { placedAt } = orderBookDemoState.get();
   if (!placedAt[order.order_number]) placedAt[order.order_number] = new Date().toISOString();
   return Date.parse(placedAt[order.order_number]!);
@@ -53,6 +60,8 @@ const placedAtOf = (order: DemoOrder): number => {
 const chip = (label: string, colours: { color: string; textColor: string }) => ({ label, ...colours });
 
 const PAYABLE = new Set(['Payment Pending']);
+/** A bond deal whose cancellation was asked for and awaits the exchange. */
+export const CANCELLATION_REQUESTED = 'Cancellation Requested';
 
 /** Chips and actions of a bond or bond case order by its status. */
 const bondStatusOf = (status: string) => {
@@ -63,27 +72,28 @@ const bondStatusOf = (status: string) => {
   if (status === 'Payment Failed') return { chips: [chip('Payment Failed', RED)], cancel: false };
   if (status === 'Cancelled') return { chips: [chip('Cancelled', RED)], cancel: false };
   if (status === 'Settled') return { chips: [chip('Settled', GREEN)], cancel: false };
+  if (status === CANCELLATION_REQUESTED)
+    return { chips: [chip('Order Placed', GREEN), chip(CANCELLATION_REQUESTED, ORANGE)], cancel: false };
   return { chips: [chip(status, GREY)], cancel: false };
 };
 
-const MANUAL_PAYMENT = {
-  accountName: 'Indian Clearing Corporation Ltd',
-  accountNumber: 'ICCLEB0000007',
-  ifscCode: 'HDFC0000060',
-  bankName: 'HDFC Bank',
-};
-
-const actionsOf = (order: DemoOrder, cancel: boolean) => ({
+/** The cancel link and payment of a bond or bond case order; large amounts are paid by RTGS. */
+const actionsOf = (order: DemoOrder, cancel: boolean, amount: number) => ({
   canCancelDeal: cancel,
-  cancelOrderDisplayText: cancel ? 'Cancel Order' : '',
+  cancelOrderDisplayText: cancel
+    ? 'Cancel Order'
+    : order.status === CANCELLATION_REQUESTED
+      ? 'Cancellation Requested'
+      : '',
   showPaymentOption: PAYABLE.has(order.status),
-  canMakePayment: PAYABLE.has(order.status),
+  canMakePayment: PAYABLE.has(order.status) && amount < MANUAL_PAYMENT_FROM,
 });
 
-const bondTrade = (order: DemoOrder) => {
+export const bondTrade = (order: DemoOrder) => {
   const bond = findDemoBond(order.isin, order.vendor_id) ?? DEMO_BONDS[0]!;
   const quantity = order.quantity ?? 1;
   const { chips, cancel } = bondStatusOf(order.status);
+  const settlementAmount = order.amount ?? Math.round(bond.price * quantity * 100) / 100;
   return {
     orderNumber: order.order_number,
     dealNumber: `D${order.order_number.replace(/\D/g, '')}`,
@@ -95,16 +105,16 @@ const bondTrade = (order: DemoOrder) => {
     yield: bond.yield_value,
     price: bond.price,
     settlementAmountLabelText: `Settlement Amount (${quantity} Qty)`,
-    settlementAmount: order.amount ?? Math.round(bond.price * quantity * 100) / 100,
-    settlementDate: new Date(placedAtOf(order) + DAY).toISOString().slice(0, 10),
-    manualPaymentDetails: MANUAL_PAYMENT,
-    ...actionsOf(order, cancel),
+    settlementAmount,
+    settlementDate: settlementDateOf(order),
+    manualPaymentDetails: clearingOf(order.order_number).bank,
+    ...actionsOf(order, cancel, settlementAmount),
   };
 };
 
 const THEME_BONDS: Record<string, string> = { 'BC-ORD-7781': 'Safe Harbour' };
 
-const bondCaseOrder = (order: DemoOrder) => {
+export const bondCaseOrder = (order: DemoOrder) => {
   const cart = bondCaseDemoState.get().carts.find((item) => item.order_number === order.order_number);
   const caseName = cart?.name || THEME_BONDS[order.order_number] || 'Custom Bond Case';
   const start = Number(order.order_number.replace(/\D/g, '')) % Math.max(DEMO_BONDS.length - 3, 1);
@@ -114,6 +124,10 @@ const bondCaseOrder = (order: DemoOrder) => {
   const bonds = bought.length > 0 ? bought : DEMO_BONDS.slice(start, start + 3);
   const total = order.amount ?? bonds.reduce((sum, bond) => sum + bond.price, 0);
   const { chips, cancel } = bondStatusOf(order.status);
+  const actions = {
+    ...actionsOf(order, cancel, total),
+    manualPaymentDetails: clearingOf(order.order_number).bank,
+  };
   return {
     orderNumber: order.order_number,
     displayStatuses: chips,
@@ -132,10 +146,10 @@ const bondCaseOrder = (order: DemoOrder) => {
       quantity: Math.max(1, Math.round(total / bonds.length / bond.price)),
       dealNumber: `${order.order_number}-D${index + 1}`,
       orderNumber: order.order_number,
+      ...actions,
     })),
-    settlementDate: new Date(placedAtOf(order) + DAY).toISOString().slice(0, 10),
-    manualPaymentDetails: MANUAL_PAYMENT,
-    ...actionsOf(order, cancel),
+    settlementDate: settlementDateOf(order),
+    ...actions,
   };
 };
 
@@ -186,7 +200,7 @@ const depositOrder = (order: DemoOrder) => {
   };
 };
 
-const publicIssueOrder = (order: DemoOrder) => {
+export const publicIssueOrder = (order: DemoOrder) => {
   const application = publicIssueDemoState
     .get()
     .applications.find((item) => String(item.application_id) === order.order_number);
@@ -196,7 +210,7 @@ const publicIssueOrder = (order: DemoOrder) => {
     orderNumber: order.order_number,
     order_id: order.order_number,
     ipo_id: issue.ipo_id,
-    ipo_form: `IPO-${order.order_number}`,
+    ipo_form: demoDocumentUrl('public-issue-document'),
     displayStatuses: [chip(order.status, order.status.includes('Reject') ? RED : GREEN)],
     ipo_issuer_logo: issue.logo ? `/demo/assets/issuers/${issue.logo}.png` : '',
     ipo_issuer_name: issue.ipo_name,
@@ -269,8 +283,15 @@ const listOf = (request: Request, clientId: string, product: DemoOrderProduct) =
 };
 
 const STATUSES: Record<DemoOrderProduct, string[]> = {
-  bondTrading: ['Payment Pending', 'Payment Received', 'Payment Failed', 'Settled', 'Cancelled'],
-  bondCase: ['Payment Pending', 'Payment Received', 'Settled', 'Cancelled'],
+  bondTrading: [
+    'Payment Pending',
+    'Payment Received',
+    'Payment Failed',
+    'Settled',
+    CANCELLATION_REQUESTED,
+    'Cancelled',
+  ],
+  bondCase: ['Payment Pending', 'Payment Received', 'Settled', CANCELLATION_REQUESTED, 'Cancelled'],
   fixedDeposit: ['NotInitiated', 'Pending', 'Success', 'Failed'],
   publicIssue: ['Application Submitted', 'Allotted', 'Rejected'],
 };

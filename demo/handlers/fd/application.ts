@@ -6,6 +6,7 @@ import { demoClientById } from '../../fixtures/profile';
 import { jsonBody, withAuth } from '../../session';
 import { recordOrder } from '../../state';
 import { profileOf } from '../profile';
+import { bajajRate } from './bajaj';
 import {
   FD,
   amountError,
@@ -32,7 +33,12 @@ export const fdApplicationHandlers = [
       if (problem) return fdError(400, problem);
       const tenure = Number(body.tenureInMonths);
       const frequency = FD_FREQUENCIES.find((name) => name === body.interestFrequency);
-      if (!frequency || issuer.baseRates[tenure] === undefined)
+      const senior = body.isSeniorCitizen === true;
+      const rate =
+        issuer.kind === 'bajaj'
+          ? frequency && bajajRate(issuer, tenure, frequency, senior, amount)
+          : frequency && rateOf(issuer, tenure, frequency, senior, body.isFemale === true);
+      if (!frequency || !rate || Number.isNaN(rate))
         return fdError(400, 'Please choose a tenure and payout offered by the issuer');
       if (!['autoRefund', 'autoRenewal'].includes(String(body.maturityInstruction)))
         return fdError(400, 'Please choose a maturity instruction');
@@ -47,13 +53,7 @@ export const fdApplicationHandlers = [
         tenure,
         interestFrequency: frequency,
         interestType: frequency === 'Maturity' ? 'Cumulative' : 'NonCumulative',
-        interestRate: rateOf(
-          issuer,
-          tenure,
-          frequency,
-          body.isSeniorCitizen === true,
-          body.isFemale === true,
-        ),
+        interestRate: rate,
         isSeniorCitizen: body.isSeniorCitizen === true,
         isFemale: body.isFemale === true,
         maturityInstruction: String(body.maturityInstruction),

@@ -6,6 +6,7 @@ import { BASE_URL_MAP } from '@/constants';
 
 import { DEMO_FD_ISSUERS, DEMO_FD_NON_EMPANELLED, FD_FREQUENCIES } from '../../fixtures/fd';
 import { jsonBody, withAuth } from '../../session';
+import { bajajRate } from './bajaj';
 import {
   FD,
   amountError,
@@ -82,6 +83,12 @@ export const fdCatalogueHandlers = [
       const frequency = FD_FREQUENCIES.find((name) => name === body.interestFrequency);
       if (!frequency) return fdError(400, 'Invalid interest frequency');
       const tenure = Number(body.tenure);
+      const senior = body.isSeniorCitizen === true;
+      if (issuer.kind === 'bajaj') {
+        const rate = bajajRate(issuer, tenure, frequency, senior, amount);
+        if (Number.isNaN(rate)) return fdError(400, 'Tenure not offered');
+        return ok(calculation(issuer, amount, tenure, frequency, senior, false, rate));
+      }
       if (issuer.baseRates[tenure] === undefined) return fdError(400, 'Tenure not offered');
       return ok(
         calculation(issuer, amount, tenure, frequency, body.isSeniorCitizen === true, body.isFemale === true),

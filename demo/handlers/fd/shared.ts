@@ -15,6 +15,7 @@ import { demoDocumentUrl } from '../../documents';
 import { demoClientById } from '../../fixtures/profile';
 import { defineDemoState, setOrderStatus } from '../../state';
 import { profileOf } from '../profile';
+import { bajajRateTable, bajajTenureMappings } from './bajaj';
 
 export const FD = `${BASE_URL_MAP.NEW_BASE_URL}fixed-deposit/external/mapp/`;
 
@@ -195,22 +196,7 @@ export const issuerDetails = (issuer: DemoFdIssuer, clientId: string, tenure: nu
     };
   }
   if (issuer.kind === 'bajaj') {
-    const band = (senior: boolean, extra: number, bandId: number) => (frequency: string) =>
-      tenuresOf(issuer).map((month) => ({
-        month,
-        rate: round2(rateOf(issuer, month, frequency, senior, false) + extra),
-        isPopular: month === 36,
-        schemeId: schemeId(issuer, month, frequency, bandId),
-      }));
-    const table = (senior: boolean) =>
-      perFrequency((frequency) => ({
-        threshold15000: band(senior, 0, 1)(frequency),
-        threshold25001: band(senior, 0.1, 2)(frequency),
-      }));
-    return {
-      ...common,
-      interestTenureMappings: { defualt: table(false), seniorCitizenDefault: table(true) },
-    };
+    return { ...common, interestTenureMappings: bajajTenureMappings(issuer) };
   }
   const bands = [
     { id: 1, fromAmount: issuer.minimumInvestment, toAmount: 14999999, isTaxSaver: false },
@@ -303,27 +289,7 @@ export const rateTable = (issuer: DemoFdIssuer) => {
       ...additional,
     };
   }
-  if (issuer.kind === 'bajaj') {
-    const rows = (senior: boolean, extra: number) =>
-      tenuresOf(issuer).map((tenure) => ({
-        isSeniorCitizen: senior,
-        interestRateTag: tenure === 36 ? 'Popular' : '',
-        tenureDisplay: `${tenure} Months`,
-        onMaturityRate: pct(rateOf(issuer, tenure, 'Maturity', senior, false) + extra),
-        monthlyRate: pct(rateOf(issuer, tenure, 'Monthly', senior, false) + extra),
-        quarterlyRate: pct(rateOf(issuer, tenure, 'Quarterly', senior, false) + extra),
-        halfYearlyRate: pct(rateOf(issuer, tenure, 'HalfYearly', senior, false) + extra),
-        yearlyRate: pct(rateOf(issuer, tenure, 'Yearly', senior, false) + extra),
-      }));
-    const band = (extra: number) => ({
-      SpecialPeriod: [...rows(false, extra + 0.1), ...rows(true, extra + 0.1)].filter((row) =>
-        ['18 Months', '36 Months'].includes(row.tenureDisplay),
-      ),
-      DigitalFD: [...rows(false, extra + 0.05), ...rows(true, extra + 0.05)],
-      RegularPeriod: [...rows(false, extra), ...rows(true, extra)],
-    });
-    return { interestRates: { '₹ 15,000 - ₹ 5 Cr': band(0), 'Above ₹ 5 Cr': band(0.1) }, ...additional };
-  }
+  if (issuer.kind === 'bajaj') return { ...bajajRateTable(issuer), ...additional };
   const display = (rate: number) => ({ displayRate: pct(rate) });
   return {
     interestRatesCumulative: tenuresOf(issuer).map((tenure) => ({
@@ -352,8 +318,8 @@ export const calculation = (
   frequency: string,
   senior: boolean,
   female: boolean,
+  rate = rateOf(issuer, months, frequency, senior, female),
 ) => {
-  const rate = rateOf(issuer, months, frequency, senior, female);
   const result = returns(amount, rate, months, frequency);
   const maturityDate = addMonths(months);
   return {

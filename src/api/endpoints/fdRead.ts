@@ -1,5 +1,6 @@
 import { booleanOr, isRecord, numberOr, recordOr, recordsOf, textOr, textsOf, type AnyRecord } from '../read';
 import type {
+  FdBandRateRow,
   FdBank,
   FdCalculation,
   FdComparison,
@@ -15,6 +16,7 @@ import type {
   FdOrderSummary,
   FdPaymentHandoff,
   FdPaymentStatus,
+  FdRateBand,
   FdRateRow,
   FdRateTable,
   FdRenewalRules,
@@ -171,9 +173,37 @@ export const readFdIssuerDetails = (data: AnyRecord): FdIssuerDetails => {
 const readRateRow = (row: AnyRecord): FdRateRow =>
   Object.fromEntries(Object.entries(row).map(([key, value]) => [key, textOr(value)]));
 
+const readBandRateRow = (row: AnyRecord): FdBandRateRow => ({
+  isSeniorCitizen: booleanOr(row.isSeniorCitizen),
+  interestRateTag: textOr(row.interestRateTag),
+  tenureDisplay: textOr(row.tenureDisplay),
+  onMaturityRate: textOr(row.onMaturityRate),
+  monthlyRate: textOr(row.monthlyRate),
+  quarterlyRate: textOr(row.quarterlyRate),
+  halfYearlyRate: textOr(row.halfYearlyRate),
+  yearlyRate: textOr(row.yearlyRate),
+});
+
+/** Band label → its three row lists; the bands keep the answer's order. */
+const readRateBands = (value: unknown): FdRateBand[] =>
+  Object.entries(recordOr(value) ?? {}).flatMap(([label, band]) => {
+    const lists = recordOr(band);
+    return lists
+      ? [
+          {
+            label,
+            SpecialPeriod: recordsOf(lists.SpecialPeriod, readBandRateRow),
+            DigitalFD: recordsOf(lists.DigitalFD, readBandRateRow),
+            RegularPeriod: recordsOf(lists.RegularPeriod, readBandRateRow),
+          },
+        ]
+      : [];
+  });
+
 export const readFdRateTable = (data: AnyRecord): FdRateTable => ({
   nonCumulativeRateMasterResponseDtos: recordsOf(data.nonCumulativeRateMasterResponseDtos, readRateRow),
   cumulativeRateMasterResponseDtos: recordsOf(data.cumulativeRateMasterResponseDtos, readRateRow),
+  interestRates: readRateBands(data.interestRates),
   additionalInterestRateForSeniorCitizen: numberOr(data.additionalInterestRateForSeniorCitizen),
   additionalInterestRateForRenewal: numberOr(data.additionalInterestRateForRenewal),
   additionalInterestRateForFemale: numberOr(data.additionalInterestRateForFemale),

@@ -164,3 +164,26 @@ it.each([
   const result = await list(store);
   expect(result.data?.orderList.map((entry) => entry.order.orderNumber)).toEqual(numbers);
 });
+
+it('asks for a document by its type in the path and the query, and the bond case deals with the number encoded', async () => {
+  server.use(
+    http.get(`${BASE_URL_MAP.NEW_BASE_URL}osexternal/external/api/v1/m/orders/:type`, () =>
+      HttpResponse.json({ data: { document: 'https://docs.veltora.in/deal.pdf' } }),
+    ),
+  );
+  const seen = recordRequests(server);
+  const store = liveStore();
+  const document = await store.dispatch(
+    orderBookApiEndpoints.getViewDocument.initiate({
+      documentType: 'dealsheet',
+      DealNumber: 'D1',
+      OrderNumber: 'ORD23981',
+    }),
+  );
+  expect(document.data).toEqual({ document: 'https://docs.veltora.in/deal.pdf' });
+  await store.dispatch(orderBookApiEndpoints.getBondCaseBasicInfo.initiate({ orderNumber: 'BC 1&x=2' }));
+  expect(seen.map((request) => request.url)).toEqual([
+    `${BASE_URL_MAP.NEW_BASE_URL}osexternal/external/api/v1/m/orders/dealsheet?documentType=dealsheet&DealNumber=D1&OrderNumber=ORD23981`,
+    `${BASE_URL_MAP.NEW_BASE_URL}osexternal/external/api/v1/m/clients/orders/bondcase/basicinfo?orderNumber=BC%201%26x%3D2`,
+  ]);
+});

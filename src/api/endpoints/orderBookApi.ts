@@ -2,14 +2,27 @@ import { appApiSlice } from '../appApi';
 import { pagedListQuery } from '../pagedList';
 import { readAnswer } from '../read';
 import type { ApiRequest } from '../request';
+import { buildPath } from '../buildPath';
 import type {
+  BondCaseBasicInfo,
+  DealDetails,
+  OrderDocument,
+  PublicIssueOrderDetailsRecord,
   OrderBookEntry,
   OrderBookFilterOptions,
   OrderBookFilters,
   OrderBookListPage,
   OrderBookTab,
 } from '../types/orderBook';
-import { readAcknowledgement, readFilterOptions, readOrderListPage } from './orderBookReaders';
+import {
+  readAcknowledgement,
+  readBondCaseBasicInfo,
+  readDealDetailsAnswer,
+  readFilterOptions,
+  readOrderDocument,
+  readOrderListPage,
+  readPublicIssueOrderDetails,
+} from './orderBookReaders';
 
 /** The slice fields the list request reads. */
 export type OrderBookView = {
@@ -114,6 +127,25 @@ export type BondCancelBody = {
   CancellationReason: string;
 };
 
+/** A deal of a bond trade or bond case order. */
+export type DealArg = { dealNumber?: string; orderNumber?: string };
+
+/** An order document: its type stands in the path and again in the query. */
+export type ViewDocumentArg = { documentType: string; DealNumber?: string; OrderNumber?: string };
+
+export type PublicIssueDetailsArg = { ipo_application_id?: string; ipo_id?: string };
+
+const DEAL_PATH = 'osexternal/external/api/v1/m/clients/orders/deal';
+
+const dealRequest = ({ dealNumber, orderNumber }: DealArg) => ({
+  url: `${DEAL_PATH}?${queryString([
+    ['dealNumber', dealNumber],
+    ['orderNumber', orderNumber],
+  ])}`,
+  method: 'GET' as const,
+  baseUrl: 'NEW_BASE_URL' as const,
+});
+
 export const orderBookApi = appApiSlice.injectEndpoints({
   endpoints: (build) => ({
     getOrderBookList: build.query<OrderBookListPage, OrderBookTab>({
@@ -150,6 +182,53 @@ export const orderBookApi = appApiSlice.injectEndpoints({
       }),
       transformResponse: readAnswer('downloadOrderBook', readAcknowledgement),
     }),
+    // Order details of bond trades, bond case deals and public issues, and order documents.
+    getBondTrandingOrderDetails: build.query<DealDetails, DealArg>({
+      query: dealRequest,
+      transformResponse: readAnswer('getBondTrandingOrderDetails', readDealDetailsAnswer),
+    }),
+    getBondCaseOrderDetails: build.query<DealDetails, DealArg>({
+      query: dealRequest,
+      transformResponse: readAnswer('getBondCaseOrderDetails', readDealDetailsAnswer),
+    }),
+    getBondCaseBasicInfo: build.query<BondCaseBasicInfo, { orderNumber: string }>({
+      query: ({ orderNumber }) => {
+        const path = buildPath`${orderNumber}`;
+        return {
+          url: `osexternal/external/api/v1/m/clients/orders/bondcase/basicinfo?orderNumber=${path.url}`,
+          invalidPath: path.invalidPath,
+          method: 'GET',
+          baseUrl: 'NEW_BASE_URL',
+        };
+      },
+      transformResponse: readAnswer('getBondCaseBasicInfo', readBondCaseBasicInfo),
+    }),
+    getViewDocument: build.query<OrderDocument, ViewDocumentArg>({
+      query: ({ documentType, DealNumber, OrderNumber }) => {
+        const path = buildPath`osexternal/external/api/v1/m/orders/${documentType}`;
+        return {
+          url: `${path.url}?${queryString([
+            ['documentType', documentType],
+            ['DealNumber', DealNumber],
+            ['OrderNumber', OrderNumber],
+          ])}`,
+          invalidPath: path.invalidPath,
+          method: 'GET',
+          baseUrl: 'NEW_BASE_URL',
+        };
+      },
+      transformResponse: readAnswer('getViewDocument', readOrderDocument),
+    }),
+    getPublicIssueOrderDetails: build.query<PublicIssueOrderDetailsRecord, PublicIssueDetailsArg>({
+      query: ({ ipo_application_id, ipo_id }) => ({
+        url: `ipo-order-book-details/?${queryString([
+          ['ipo_application_id', ipo_application_id],
+          ['ipo_id', ipo_id],
+        ])}`,
+        method: 'GET',
+      }),
+      transformResponse: readAnswer('getPublicIssueOrderDetails', readPublicIssueOrderDetails),
+    }),
   }),
 });
 
@@ -160,4 +239,9 @@ export const {
   useLazyGetAllFiltersOptionsQuery,
   useBondTradingCancelOrderMutation,
   useLazyDownloadOrderBookQuery,
+  useGetBondTrandingOrderDetailsQuery,
+  useLazyGetBondCaseOrderDetailsQuery,
+  useGetBondCaseBasicInfoQuery,
+  useLazyGetViewDocumentQuery,
+  useGetPublicIssueOrderDetailsQuery,
 } = orderBookApi;

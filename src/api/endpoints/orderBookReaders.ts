@@ -1,6 +1,12 @@
-import { booleanOr, isRecord, numberOr, recordOr, recordsOf, textOr, type AnyRecord } from '../read';
+import { booleanOr, isRecord, numberOr, recordOr, recordsOf, textOr, textsOf, type AnyRecord } from '../read';
 import type {
+  BondCaseBasicInfo,
+  CcDetails,
+  DealDetails,
   DealRecord,
+  ManualPaymentDetails,
+  OrderDocument,
+  PublicIssueOrderDetailsRecord,
   FdOrderItem,
   OrderBookCount,
   OrderBookEntry,
@@ -12,13 +18,10 @@ import type {
   StatusRecord,
 } from '../types/orderBook';
 
-const textRecord = (value: unknown): Record<string, string> | undefined => {
+/** The payment instructions of an order, or nothing when it sends none. */
+const readManualPayment = (value: unknown): ManualPaymentDetails | undefined => {
   const record = recordOr(value);
-  if (!record) return undefined;
-  const entries = Object.entries(record)
-    .map(([key, item]) => [key, textOr(item)] as const)
-    .filter((entry): entry is readonly [string, string] => entry[1] !== undefined);
-  return Object.fromEntries(entries);
+  return record ? readCcBank(record) : undefined;
 };
 
 const readStatus = (item: AnyRecord): StatusRecord => ({
@@ -38,6 +41,11 @@ const readDeal = (item: AnyRecord): DealRecord => ({
   quantity: numberOr(item.quantity),
   dealNumber: textOr(item.dealNumber),
   orderNumber: textOr(item.orderNumber),
+  canCancelDeal: booleanOr(item.canCancelDeal) ?? false,
+  cancelOrderDisplayText: textOr(item.cancelOrderDisplayText) ?? '',
+  showPaymentOption: booleanOr(item.showPaymentOption) ?? false,
+  canMakePayment: booleanOr(item.canMakePayment) ?? false,
+  manualPaymentDetails: readManualPayment(item.manualPaymentDetails),
 });
 
 export const readOrderListItem = (item: AnyRecord): OrderListItem => ({
@@ -58,7 +66,7 @@ export const readOrderListItem = (item: AnyRecord): OrderListItem => ({
   settlementAmount: numberOr(item.settlementAmount),
   dealNumber: textOr(item.dealNumber),
   settlementDate: textOr(item.settlementDate),
-  manualPaymentDetails: textRecord(item.manualPaymentDetails),
+  manualPaymentDetails: readManualPayment(item.manualPaymentDetails),
   bondCaseName: textOr(item.bondCaseName),
   totalIsin: numberOr(item.totalIsin),
   totalSettlementAmountHeaderDisplayText: textOr(item.totalSettlementAmountHeaderDisplayText),
@@ -163,3 +171,175 @@ export const readOrderBookCount = (body: unknown): OrderBookCount | undefined =>
 export const readAcknowledgement = (body: unknown): { message?: string } => ({
   message: textOr(recordOr(body)?.message),
 });
+
+// Order details of bond trades, bond case deals and public issue applications.
+
+const readCcBank = (record: AnyRecord): ManualPaymentDetails => ({
+  ccShortName: textOr(record.ccShortName),
+  ccBankBeneficiaryName: textOr(record.ccBankBeneficiaryName),
+  ccBankName: textOr(record.ccBankName),
+  ccBankAccountNumber: textOr(record.ccBankAccountNumber),
+  ccBankIfsc: textOr(record.ccBankIfsc),
+  ccBankBranch: textOr(record.ccBankBranch),
+  paymentCutOffTime: textOr(record.paymentCutOffTime),
+  settlementCycle: textOr(record.settlementCycle),
+});
+
+const readCcDetails = (record: AnyRecord): CcDetails => {
+  const demat = recordOr(record.dematDetails) ?? {};
+  return {
+    settlementDisplayText: textOr(record.settlementDisplayText),
+    bankDetails: readCcBank(recordOr(record.bankDetails) ?? {}),
+    dematDetails: {
+      ccDpName: textOr(demat.ccDpName),
+      ccDpId: textOr(demat.ccDpId),
+      ccDpType: textOr(demat.ccDpType),
+      ccDpMarketType: textOr(demat.ccDpMarketType),
+      ccDpSettlementNumber: textOr(demat.ccDpSettlementNumber),
+    },
+  };
+};
+
+/** Every text member of a record, by name; other members are left out. */
+const textsByName = <K extends string>(record: AnyRecord, names: readonly K[]) =>
+  Object.fromEntries(names.map((name) => [name, textOr(record[name])])) as Partial<Record<K, string>>;
+
+const readDealDetails = (deal: AnyRecord): DealDetails => {
+  const security = recordOr(deal.securityDetails) ?? {};
+  const bank = recordOr(deal.bankDetails) ?? {};
+  return {
+    ...textsByName(deal, [
+      'dealNumber',
+      'orderNumber',
+      'issuerLogo',
+      'issuerName',
+      'isin',
+      'settlementAmount',
+      'orderReceiptDocumentDisplayText',
+      'dealSheetDocumentDisplayText',
+      'investorName',
+      'investorPan',
+      'price',
+      'yield',
+      'quantity',
+      'dealDate',
+      'settlementDate',
+      'settlementExchange',
+      'typeOfOrder',
+    ]),
+    displayStatuses: recordsOf(deal.displayStatuses, readStatus),
+    settlementAmountBreakup: textsByName(recordOr(deal.settlementAmountBreakup) ?? {}, [
+      'principalAmount',
+      'accruedInterest',
+      'accruedInterestDays',
+      'stampduty',
+      'otherCharges',
+      'totalConsideration',
+    ]),
+    securityDetails: {
+      ...textsByName(security, [
+        'issuerName',
+        'securityType',
+        'securityClass',
+        'couponRate',
+        'interestPaymentFrequency',
+        'lastInterestPaymentDate',
+        'allotmentDate',
+        'callOptionDate',
+        'putOptionDate',
+        'maturityDate',
+      ]),
+      nextInterestPaymentDates: textsOf(security.nextInterestPaymentDates),
+      redemptionDates: recordsOf(security.redemptionDates, (item) => ({
+        date: textOr(item.date) ?? '',
+        value: textOr(item.value) ?? '',
+      })),
+    },
+    bankDetails: {
+      ...textsByName(bank, [
+        'bankName',
+        'bankAccountNumber',
+        'bankAccountType',
+        'bankBranchName',
+        'bankIfsc',
+        'bankAccountHolderName',
+      ]),
+      isBankVerified: booleanOr(bank.isBankVerified) ?? false,
+    },
+    clientDematDetails: textsByName(recordOr(deal.clientDematDetails) ?? {}, [
+      'depositoryName',
+      'dpBeneficiaryId',
+      'dpName',
+      'firstHolderPanNumber',
+      'dematAccountType',
+      'firstHolderName',
+    ]),
+    orderStatus: textsByName(recordOr(deal.orderStatus) ?? {}, [
+      'orderPlacedDate',
+      'dealSettledDate',
+      'rfqId',
+    ]),
+    ccDetails: readCcDetails(recordOr(deal.ccDetails) ?? {}),
+  };
+};
+
+/** A deal's details: the body's `data`, an absent one read as an empty record. */
+export const readDealDetailsAnswer = (body: unknown): DealDetails | undefined => {
+  if (!isRecord(body)) return undefined;
+  return readDealDetails(recordOr(body.data) ?? {});
+};
+
+export const readBondCaseBasicInfo = (body: unknown): BondCaseBasicInfo | undefined => {
+  const data = recordOr(recordOr(body)?.data);
+  if (!data) return undefined;
+  const deals = recordsOf(data.deals, (deal) => ({ dealNumber: textOr(deal.dealNumber) ?? '' }));
+  return { deals: deals.filter((deal) => deal.dealNumber !== '') };
+};
+
+export const readOrderDocument = (body: unknown): OrderDocument | undefined => {
+  const document = textOr(recordOr(recordOr(body)?.data)?.document);
+  return document ? { document } : undefined;
+};
+
+const APPLIED_FIELDS = [
+  'series',
+  'bid_quantity',
+  'secured',
+  'bid_amount',
+  'bid_number',
+  'coupon',
+  'effective_yield',
+  'tenor',
+  'frequency',
+] as const;
+
+const ALLOTTED_FIELDS = [
+  'series',
+  'allotted_quantity',
+  'secured',
+  'allotted_amount',
+  'bid_number',
+  'series_isin',
+  'coupon',
+  'effective_yield',
+  'tenor',
+  'frequency',
+] as const;
+
+/** A public issue application, read at the body's top level. */
+export const readPublicIssueOrderDetails = (body: unknown): PublicIssueOrderDetailsRecord | undefined => {
+  if (!isRecord(body)) return undefined;
+  const selected = recordOr(body.total_series_selected);
+  const applicant = recordsOf(recordOr(body.application_details)?.ipo_applicants, (item) =>
+    textsByName(item, ['name', 'pan', 'date_of_birth']),
+  )[0];
+  return {
+    ...textsByName(body, ['amount', 'application_form_no', 'investor_category']),
+    total_series_selected: selected ? textsByName(selected, ['total_ncds', 'series_numericals']) : undefined,
+    displayStatuses: recordsOf(body.displayStatuses, readStatus),
+    applicant,
+    joint_applicants: recordsOf(body.joint_applicants, (item) => textsByName(item, ['name', 'pan'])),
+    series_applied: recordsOf(body.series_applied, (item) => textsByName(item, APPLIED_FIELDS)),
+    alloted_series: recordsOf(body.alloted_series, (item) => textsByName(item, ALLOTTED_FIELDS)),
+  };
+};

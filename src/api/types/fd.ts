@@ -109,10 +109,32 @@ export type FdIssuerDetails = {
 /** A row of a rate table: every cell is shown as the service sends it. */
 export type FdRateRow = Record<string, string | undefined>;
 
+/** A row of a rate table by amount band: regular or senior-citizen rates, each cell as the service sends it. */
+export type FdBandRateRow = {
+  isSeniorCitizen?: boolean;
+  interestRateTag?: string;
+  tenureDisplay?: string;
+  onMaturityRate?: string;
+  monthlyRate?: string;
+  quarterlyRate?: string;
+  halfYearlyRate?: string;
+  yearlyRate?: string;
+};
+
+/** The rates of one deposit-amount band (its label names the range), in sections. */
+export type FdRateBand = {
+  label: string;
+  SpecialPeriod: FdBandRateRow[];
+  DigitalFD: FdBandRateRow[];
+  RegularPeriod: FdBandRateRow[];
+};
+
 /** The interest-rate tables of an issuer. */
 export type FdRateTable = {
   nonCumulativeRateMasterResponseDtos: FdRateRow[];
   cumulativeRateMasterResponseDtos: FdRateRow[];
+  /** Rates by amount band, in the order the service lists the bands (Bajaj). */
+  interestRates: FdRateBand[];
   additionalInterestRateForSeniorCitizen?: number;
   additionalInterestRateForRenewal?: number;
   additionalInterestRateForFemale?: number;

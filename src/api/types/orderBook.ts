@@ -27,6 +27,12 @@ export type DealRecord = {
   dealNumber?: string;
   orderNumber?: string;
   bondCaseName?: string;
+  // The order's actions, handed on to the deal's details
+  canCancelDeal?: boolean;
+  cancelOrderDisplayText?: string;
+  showPaymentOption?: boolean;
+  canMakePayment?: boolean;
+  manualPaymentDetails?: ManualPaymentDetails;
 };
 
 /** An order of the bond trading, bond case or public issue tab; figures as the server sends them. */
@@ -49,7 +55,7 @@ export type OrderListItem = {
   settlementAmount?: number;
   dealNumber?: string;
   settlementDate?: string;
-  manualPaymentDetails?: Record<string, string>;
+  manualPaymentDetails?: ManualPaymentDetails;
   // Bond cases
   bondCaseName?: string;
   totalIsin?: number;
@@ -124,4 +130,158 @@ export type OrderBookFilters = {
   orderStatus?: OrderBookOption | '';
   selectedDate?: DateRangeOption | '';
   issuers?: OrderBookOption[];
+};
+
+// Order details: bond trades, bond case deals and public issue applications. Figures, dates and labels are
+// texts as the server sends them; these screens show them unformatted.
+
+/** The clearing corporation's account an order is paid to, with the payment's cut-off and cycle. */
+export type ManualPaymentDetails = {
+  ccShortName?: string;
+  ccBankBeneficiaryName?: string;
+  ccBankName?: string;
+  ccBankAccountNumber?: string;
+  ccBankIfsc?: string;
+  ccBankBranch?: string;
+  paymentCutOffTime?: string;
+  settlementCycle?: string;
+};
+
+export type RedemptionDate = { date: string; value: string };
+
+export type OrderSecurityDetails = {
+  issuerName?: string;
+  securityType?: string;
+  securityClass?: string;
+  couponRate?: string;
+  interestPaymentFrequency?: string;
+  lastInterestPaymentDate?: string;
+  nextInterestPaymentDates: string[];
+  allotmentDate?: string;
+  callOptionDate?: string;
+  putOptionDate?: string;
+  maturityDate?: string;
+  redemptionDates: RedemptionDate[];
+};
+
+/** The investor's bank account used for the order. */
+export type OrderBankDetails = {
+  bankName?: string;
+  isBankVerified: boolean;
+  bankAccountNumber?: string;
+  bankAccountType?: string;
+  bankBranchName?: string;
+  bankIfsc?: string;
+  bankAccountHolderName?: string;
+};
+
+export type OrderDematDetails = {
+  depositoryName?: string;
+  dpBeneficiaryId?: string;
+  dpName?: string;
+  firstHolderPanNumber?: string;
+  dematAccountType?: string;
+  firstHolderName?: string;
+};
+
+export type OrderStatusDates = { orderPlacedDate?: string; dealSettledDate?: string; rfqId?: string };
+
+/** The clearing corporation's settlement accounts. */
+export type CcDetails = {
+  settlementDisplayText?: string;
+  bankDetails: ManualPaymentDetails;
+  dematDetails: {
+    ccDpName?: string;
+    ccDpId?: string;
+    ccDpType?: string;
+    ccDpMarketType?: string;
+    ccDpSettlementNumber?: string;
+  };
+};
+
+export type SettlementAmountBreakup = {
+  principalAmount?: string;
+  accruedInterest?: string;
+  accruedInterestDays?: string;
+  stampduty?: string;
+  otherCharges?: string;
+  totalConsideration?: string;
+};
+
+/** One deal of a bond trade or bond case order, as its details screen shows it. */
+export type DealDetails = {
+  dealNumber?: string;
+  orderNumber?: string;
+  displayStatuses: StatusRecord[];
+  issuerLogo?: string;
+  issuerName?: string;
+  isin?: string;
+  settlementAmount?: string;
+  settlementAmountBreakup: SettlementAmountBreakup;
+  orderReceiptDocumentDisplayText?: string;
+  dealSheetDocumentDisplayText?: string;
+  investorName?: string;
+  investorPan?: string;
+  price?: string;
+  yield?: string;
+  quantity?: string;
+  dealDate?: string;
+  settlementDate?: string;
+  settlementExchange?: string;
+  typeOfOrder?: string;
+  securityDetails: OrderSecurityDetails;
+  bankDetails: OrderBankDetails;
+  clientDematDetails: OrderDematDetails;
+  orderStatus: OrderStatusDates;
+  ccDetails: CcDetails;
+};
+
+/** What the manual-payment sheet shows: the amount, the date and the account to pay. */
+export type ManualPaymentItem = {
+  settlementAmount?: string;
+  settlementDate?: string;
+  manualPaymentDetails?: ManualPaymentDetails;
+  ccDetails?: CcDetails;
+};
+
+/** The deals of a bond case order, in the server's order. */
+export type BondCaseBasicInfo = { deals: { dealNumber: string }[] };
+
+export type OrderDocument = { document: string };
+
+export type PublicIssueAppliedSeries = {
+  series?: string;
+  bid_quantity?: string;
+  secured?: string;
+  bid_amount?: string;
+  bid_number?: string;
+  coupon?: string;
+  effective_yield?: string;
+  tenor?: string;
+  frequency?: string;
+};
+
+export type PublicIssueAllottedSeries = {
+  series?: string;
+  allotted_quantity?: string;
+  secured?: string;
+  allotted_amount?: string;
+  bid_number?: string;
+  series_isin?: string;
+  coupon?: string;
+  effective_yield?: string;
+  tenor?: string;
+  frequency?: string;
+};
+
+export type PublicIssueOrderDetailsRecord = {
+  amount?: string;
+  total_series_selected?: { total_ncds?: string; series_numericals?: string };
+  application_form_no?: string;
+  investor_category?: string;
+  displayStatuses: StatusRecord[];
+  applicant?: { name?: string; pan?: string; date_of_birth?: string };
+  joint_applicants: { name?: string; pan?: string }[];
+  series_applied: PublicIssueAppliedSeries[];
+  alloted_series: PublicIssueAllottedSeries[];
 };

@@ -1,4 +1,5 @@
-import { CommonActions, useNavigation, useRoute } from '@react-navigation/native';
+import { CommonActions, StackActions, useNavigation, useRoute } from '@react-navigation/native';
+import { useCallback } from 'react';
 
 import { useSheetOpener, type SheetOpener } from '@/components/kit/kitNavigation';
 
@@ -19,6 +20,19 @@ export type OpenSheet = SheetOpener<Pick<AppParamList, SheetName>>;
  * showing. The one way to open a sheet from a component.
  */
 export const useOpenSheet = (): OpenSheet => useSheetOpener<Pick<AppParamList, SheetName>>();
+
+/**
+ * From a sheet of a flow: replaces the current sheet with the next one, so that closing the next returns to the
+ * screen that opened the first.
+ */
+export const useReplaceSheet = (): OpenSheet => {
+  const navigation = useNavigation();
+  return useCallback(
+    (name: string, params?: unknown) =>
+      navigation.dispatch(StackActions.replace(name, params as object | undefined)),
+    [navigation],
+  ) as OpenSheet;
+};
 
 /** Opens a sheet from outside any screen (store effects, timers); does nothing before navigation is ready. */
 export const openSheet: OpenSheet = (name, ...[params]) => {

@@ -38,6 +38,8 @@ export type FdFormValues = {
   maturityInstruction?: string;
   renewOption?: RenewOption;
   isFirstRender?: boolean;
+  /** Set by the Bajaj form only. */
+  lockInPeriod?: number;
 };
 
 export type FdFormState = FormState<FdFormValues>;

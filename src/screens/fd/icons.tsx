@@ -61,3 +61,11 @@ export const DigiLocker = makeIcon('DigiLocker', ({ stroke }) => (
     <Circle cx={12} cy={15} r={1.4} stroke={stroke} {...line} />
   </>
 ));
+
+/** The mark of a special-period tenure. */
+export const StarIcon = makeIcon('StarIcon', ({ fill }) => (
+  <Path
+    d="M12 2.8l2.8 5.7 6.3.9-4.55 4.44 1.07 6.26L12 17.14l-5.62 2.96 1.07-6.26L2.9 9.4l6.3-.9z"
+    fill={fill}
+  />
+));

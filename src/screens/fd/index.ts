@@ -1,6 +1,7 @@
 // Fixed deposits: the deposit tab, issuer details, deposit application, payment and deposit e-KYC.
 // A built screen is exported here by name; the rest stand in from placeholders.ts until built.
 export { FdIssuerDetails } from './FdIssuerDetails';
+export { BajajFdIssuerDetails } from './bajaj/BajajFdIssuerDetails';
 export { FixedDeposit } from './FixedDeposit';
 export { FdOrderSummary } from './FdOrderSummary';
 export { FdKycExpressDigilockerConsent } from './FdKycExpressDigilockerConsent';

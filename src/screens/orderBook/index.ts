@@ -4,4 +4,14 @@ export { OrderBook } from './OrderBook';
 export { OrderBookFilter } from './sheets/OrderBookFilter';
 export { OrderDownloadStatements } from './sheets/OrderDownloadStatements';
 export { RequestReceived } from './RequestReceived';
+export { BondCaseOrderBookDetails } from './BondCaseOrderBookDetails';
+export { OrderBookDetails } from './OrderBookDetails';
+export { PublicIssueOrderBookDetails } from './PublicIssueOrderBookDetails';
+export {
+  BtChooseReasonCancelOrder,
+  BtConformationForCancelOrder,
+  ConfirmCancelOrder,
+} from './sheets/CancelOrderSheets';
+export { MakeManualPayment } from './sheets/MakeManualPayment';
+export { SettlementBreakUp } from './sheets/SettlementBreakUp';
 export * from './placeholders';

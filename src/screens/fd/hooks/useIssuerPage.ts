@@ -12,6 +12,7 @@ import {
   initState,
   setFieldValue,
   setInitStateFieldValue,
+  type FdFormAction,
   type FdFormField,
   type FdFormValues,
 } from '../fdInvestmentForm';
@@ -33,8 +34,18 @@ export type HandleFieldChange = <F extends FdFormField>(value: FdFormValues[F], 
 export const isMultipleOfAmount = (amount: unknown, multipleOf: number | undefined): boolean =>
   Boolean(multipleOf) && Number(amount) % Number(multipleOf) === 0;
 
-/** The generic issuer page: its details, the deposit form and the quote of the form's choices. */
-export const useIssuerPage = () => {
+export type IssuerPageOptions = {
+  /** Wait after the last quoted change before asking for a quote. */
+  delayMs?: number;
+  /** The action that starts the form from the details and the route's tenure. */
+  initForm?: (issuerDetails: FdIssuerDetails & { tenure: number | string }) => FdFormAction;
+};
+
+/** An issuer page: its details, the deposit form and the quote of the form's choices. */
+export const useIssuerPage = ({
+  delayMs = CALCULATOR_DELAY_MS,
+  initForm = setInitStateFieldValue,
+}: IssuerPageOptions = {}) => {
   const params = useAppRoute<'FD_ISSUERS_DETAILS'>().params;
   const issuerId = params.issuerId;
   const tenure = normaliseTenure(params.tenure);
@@ -46,7 +57,7 @@ export const useIssuerPage = () => {
   const [typeOfUserError, setTypeOfUserError] = useState('');
   const [isSwiping, setIsSwiping] = useState(false);
   const [calculate, calculation] = useCalculatorRateMutation();
-  const timer = useLatestTimer(CALCULATOR_DELAY_MS);
+  const timer = useLatestTimer(delayMs);
   const previous = useRef<FdFormValues>(form.values);
 
   const handleFieldChange = useCallback<HandleFieldChange>(
@@ -58,9 +69,9 @@ export const useIssuerPage = () => {
   useFocusEffect(
     useCallback(() => {
       if (details.isSuccess && issuerDetails && form.values.isFirstRender !== true) {
-        dispatch(setInitStateFieldValue({ ...issuerDetails, tenure }));
+        dispatch(initForm({ ...issuerDetails, tenure }));
       }
-    }, [details.isSuccess, issuerDetails, form.values.isFirstRender, tenure]),
+    }, [details.isSuccess, issuerDetails, form.values.isFirstRender, tenure, initForm]),
   );
 
   const interestFrequency = issuerDetails?.interestFrequency;

@@ -31,3 +31,19 @@ export const EmptyBoxIcon = makeIcon(
   ),
   96,
 );
+
+export const WarningIcon = makeIcon('WarningIcon', ({ stroke }) => (
+  <>
+    <Path d="M12 3l10 18H2z" stroke={stroke} fill="none" {...line} />
+    <Path d="M12 10v5M12 18h.01" stroke={stroke} fill="none" {...line} />
+  </>
+));
+
+export const ExportIcon = makeIcon('ExportIcon', ({ stroke }) => (
+  <Path
+    d="M14 4h6v6M20 4l-9 9M18 14v5a1 1 0 0 1-1 1H5a1 1 0 0 1-1-1V7a1 1 0 0 1 1-1h5"
+    stroke={stroke}
+    fill="none"
+    {...line}
+  />
+));

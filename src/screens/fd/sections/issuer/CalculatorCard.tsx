@@ -1,26 +1,9 @@
-import { Fragment, memo, useMemo } from 'react';
+import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { FdCalculation, FdIssuerDetails, FdTenureEntry } from '@/api/types/fd';
-import { useOpenSheet } from '@/app/navigation/navigationHooks';
-import {
-  CheckBoxGroup,
-  DashedSeparator,
-  Icon,
-  RadioButtons,
-  StyledText,
-  Input,
-  Tabs,
-  Tag,
-} from '@/components';
-import { InfoIcon } from '@/components/kit/icons';
-import {
-  FD_EXISTING_INVESTOR_OPTION,
-  FD_MATURITY_OPTIONS,
-  FD_RENEW_OPTIONS,
-  ScreenNames,
-  type ThemeName,
-} from '@/constants';
+import { StyledText, Tag } from '@/components';
+import type { ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { FONT_NAMES } from '@/theme/typography';
 import { Theme } from '@/theme';
@@ -29,8 +12,15 @@ import { formatAmount } from '@/utils';
 import type { FdCheckBoxOption } from '@/api/endpoints/fdPayloads';
 import { FORM_FIELDS, type FdFormValues } from '../../fdInvestmentForm';
 import { isCumulativePayout } from '../../fdRules';
-import type { HandleFieldChange } from '../../hooks/useIssuerPage';
-import { Slider } from '../Slider';
+import {
+  AmountInput,
+  CalculatorCardFrame,
+  ClosingNotes,
+  type ChoiceRowsProps,
+  existingInvestorRow,
+  payoutAndBenefitRows,
+  MaturityChoice,
+} from './CalculatorParts';
 import { FDBarGraphs } from './FDBarGraphs';
 import { TenureCard } from './TenureCard';
 
@@ -55,18 +45,8 @@ export const currentTenures = (
   );
 };
 
-/** The typed amount without the rupee sign and digit grouping. */
-export const typedAmount = (text: string): string => text.replace(/[₹,\s]/g, '');
-
 const makeStyles = (scheme: ThemeName) =>
   StyleSheet.create({
-    card: {
-      borderWidth: 1,
-      borderColor: Theme.separatorCardBorderColor[scheme],
-      borderRadius: 16,
-      padding: 16,
-      gap: 16,
-    },
     row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
     amountRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', gap: 12 },
     titleColumn: { flex: 1, gap: 2 },
@@ -86,57 +66,24 @@ const makeStyles = (scheme: ThemeName) =>
     error: { color: Theme.error[scheme] },
     right: { textAlign: 'right' },
     flex: { flex: 1 },
-    sliderBox: {
-      borderWidth: 1,
-      borderColor: Theme.fdSliderBorderColor[scheme],
-      borderRadius: 12,
-      paddingHorizontal: 12,
-      paddingTop: 12,
-    },
-    boxLabel: { gap: 2 },
     grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
-    notice: {
-      borderWidth: 1,
-      borderColor: Theme.fdNoteBorderColor[scheme],
-      borderRadius: 8,
-      padding: 10,
-      backgroundColor: Theme.fdDetailsNoteBgColor[scheme],
-    },
-    renewRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-    radios: { gap: 12 },
   });
 
-export type CalculatorCardProps = {
-  formData: FdFormValues;
-  handleFieldChange: HandleFieldChange;
-  issuerDetails?: FdIssuerDetails;
+export type CalculatorCardProps = ChoiceRowsProps & {
   isMultipleOf: boolean;
   calculatorData: FdCalculation;
-  setIsSwiping: (swiping: boolean) => void;
-  typeOfUserError: string;
-  setTypeOfUserError: (message: string) => void;
 };
 
 /** The deposit calculator: amount, payout, benefits, tenure, existing investor and maturity choice. */
-const CalculatorCardBase = ({
-  formData,
-  handleFieldChange,
-  issuerDetails,
-  isMultipleOf,
-  calculatorData,
-  setIsSwiping,
-  typeOfUserError,
-  setTypeOfUserError,
-}: CalculatorCardProps) => {
+const CalculatorCardBase = (props: CalculatorCardProps) => {
+  const { formData, handleFieldChange, issuerDetails, isMultipleOf, calculatorData } = props;
   const styles = useThemedStyles(makeStyles);
-  const openSheet = useOpenSheet();
   const tenures = useMemo(() => currentTenures(issuerDetails, formData), [issuerDetails, formData]);
   const minimum = issuerDetails?.minimumInvestment;
   const amount = Number(formData.investmentAmount ?? 0);
   const belowMinimum = minimum !== undefined && amount < minimum;
   const payout = issuerDetails?.interestFrequency[Number(formData.interestPayout ?? 0)];
   const cumulative = isCumulativePayout(payout);
-  const renewOptions = cumulative ? FD_RENEW_OPTIONS : FD_RENEW_OPTIONS.slice(0, 1);
 
   const sections = [
     <View key="amount" style={styles.amountRow}>
@@ -150,18 +97,12 @@ const CalculatorCardBase = ({
       </View>
       <View style={styles.amountColumn}>
         <View style={[styles.amountBox, belowMinimum && styles.amountBoxError]}>
-          <Input
-            placeholder="Enter Amount"
-            keyboardType="number-pad"
-            returnKeyType="done"
-            value={`₹ ${formatAmount(formData.investmentAmount)}`}
-            onChangeText={(text) => handleFieldChange(typedAmount(text), FORM_FIELDS.INVESTMENT_AMOUNT)}
-            onBlur={() => {
-              if (belowMinimum) handleFieldChange(minimum, FORM_FIELDS.INVESTMENT_AMOUNT);
-            }}
+          <AmountInput
+            formData={formData}
+            handleFieldChange={handleFieldChange}
+            minimum={minimum}
+            label="Investment Amount"
             style={styles.amountText}
-            accessibilityLabel="Investment Amount"
-            testID="fd-amount-input"
           />
         </View>
         {minimum !== undefined ? (
@@ -171,51 +112,7 @@ const CalculatorCardBase = ({
         ) : null}
       </View>
     </View>,
-    <View key="payout" style={{ gap: 12 }}>
-      <View style={styles.row}>
-        <StyledText type="BODY_BOLD">Interest Payout Term</StyledText>
-        <Tag text={cumulative ? 'Cumulative' : 'Non - Cumulative'} />
-      </View>
-      <View style={styles.sliderBox}>
-        <Slider
-          breakpoints={issuerDetails?.interestFrequencyDisplay ?? []}
-          intialValue={Number(formData.interestPayout ?? 0)}
-          setIsSwiping={setIsSwiping}
-          onChangeValue={(index) => {
-            handleFieldChange(index, FORM_FIELDS.INTEREST_PAYOUT);
-            handleFieldChange(FD_RENEW_OPTIONS[0], FORM_FIELDS.RENEW_OPTION);
-          }}
-          accessibilityLabelOf={(label) => `Interest payout ${label}`}
-          testID="fd-payout-slider"
-        />
-      </View>
-    </View>,
-    <View key="boxes" style={{ gap: 8 }}>
-      <CheckBoxGroup
-        id={FORM_FIELDS.SENIOR_CITIZEN}
-        options={(formData.seniorCitizen ?? []).map((box) => ({ ...box, label: box.heading }))}
-        onSelect={(options) => {
-          handleFieldChange(
-            options.map(({ label: _label, ...box }) => box),
-            FORM_FIELDS.SENIOR_CITIZEN,
-          );
-          setTypeOfUserError('');
-        }}
-        optionLabelcomponent={(box) => (
-          <View style={styles.boxLabel}>
-            <StyledText type="S_BODY_MEDIUM">{box.heading}</StyledText>
-            <StyledText type="S_BODY" style={styles.light}>
-              {box.subLabel}
-            </StyledText>
-          </View>
-        )}
-      />
-      {typeOfUserError ? (
-        <StyledText type="S_BODY_MEDIUM" style={styles.error} testID="fd-eligibility-error">
-          {typeOfUserError}
-        </StyledText>
-      ) : null}
-    </View>,
+    ...payoutAndBenefitRows(props),
     <View key="tenure" style={{ gap: 12 }}>
       <View style={styles.row}>
         <StyledText type="BODY_BOLD" style={styles.flex}>
@@ -250,66 +147,16 @@ const CalculatorCardBase = ({
         ))}
       </View>
     </View>,
-    <RadioButtons
-      key="existing"
-      label="Are you an existing FD Investor? :"
-      options={FD_EXISTING_INVESTOR_OPTION}
-      selectedOption={formData.existingInvestor}
-      onSelect={(option) => handleFieldChange(option, FORM_FIELDS.EXISTING_INVESTOR)}
-    />,
+    existingInvestorRow({ formData, handleFieldChange }),
     <View key="maturity" style={{ gap: 12 }}>
-      <StyledText type="BODY_BOLD">Maturity Instruction:</StyledText>
-      <Tabs
-        tabOptions={FD_MATURITY_OPTIONS}
-        activeTab={formData.maturityInstruction}
-        onPressTab={(value) => handleFieldChange(value, FORM_FIELDS.MATURITY_INSTRUCTION)}
-      />
-      {formData.maturityInstruction === 'autoRenewal' ? (
-        <View style={styles.radios}>
-          {renewOptions.map((option) => (
-            <View key={option.id} style={styles.renewRow}>
-              <RadioButtons
-                options={[option]}
-                selectedOption={formData.renewOption}
-                onSelect={(chosen) => handleFieldChange(chosen, FORM_FIELDS.RENEW_OPTION)}
-                optionLabelStyle={styles.light}
-              />
-              <Icon
-                file={InfoIcon}
-                width={16}
-                height={16}
-                onPress={() =>
-                  openSheet(ScreenNames.FD_INFO_SHEET, { heading: option.label, content: option.info })
-                }
-                accessibilityLabel={`About ${option.label}`}
-              />
-            </View>
-          ))}
-        </View>
-      ) : null}
-      {issuerDetails?.rateUpdateNotification ? (
-        <View style={styles.notice}>
-          <StyledText type="S_BODY_MEDIUM">{issuerDetails.rateUpdateNotification}</StyledText>
-        </View>
-      ) : null}
-      <View style={styles.notice}>
-        <StyledText type="S_BODY_MEDIUM">
-          The returns are indicative and computed basis the assumption that ROI will not change.
-        </StyledText>
-      </View>
+      <MaturityChoice formData={formData} handleFieldChange={handleFieldChange} cumulative={cumulative} />
+      <ClosingNotes rateUpdateNotification={issuerDetails?.rateUpdateNotification}>
+        The returns are indicative and computed basis the assumption that ROI will not change.
+      </ClosingNotes>
     </View>,
   ];
 
-  return (
-    <View style={styles.card} testID="fd-calculator">
-      {sections.map((section, index) => (
-        <Fragment key={index}>
-          {index > 0 ? <DashedSeparator /> : null}
-          {section}
-        </Fragment>
-      ))}
-    </View>
-  );
+  return <CalculatorCardFrame sections={sections} />;
 };
 
 export const CalculatorCard = memo(CalculatorCardBase);

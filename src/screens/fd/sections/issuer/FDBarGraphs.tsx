@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useEffect, useRef } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { FdTenureEntry } from '@/api/types/fd';
@@ -8,10 +8,14 @@ import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
 
 import { FORM_FIELDS, type FdFormValues } from '../../fdInvestmentForm';
+import { StarIcon } from '../../icons';
 
 const CHART_HEIGHT = 80;
 const TOP_RATE = 10;
 const BAR_WIDTH = 16;
+/** Width of one bar's slot while the chart scrolls. */
+const SLOT = 36;
+const STAR = 20;
 /** With this many bars or more the chart scrolls sideways. */
 const SCROLL_FROM = 10;
 
@@ -36,6 +40,7 @@ const makeStyles = (scheme: ThemeName) =>
       borderBottomColor: Theme.fdChartAxisName[scheme],
     },
     slot: { alignItems: 'center', minWidth: 28 },
+    star: { position: 'absolute', color: Theme.primaryAccent[scheme] },
     bar: {
       width: BAR_WIDTH,
       borderTopLeftRadius: 4,
@@ -48,20 +53,39 @@ const makeStyles = (scheme: ThemeName) =>
     caption: { textAlign: 'center', color: Theme.fieldLabel[scheme] },
   });
 
+const barHeight = (entry: FdTenureEntry) => (Math.min(entry.rate ?? 0, TOP_RATE) / TOP_RATE) * CHART_HEIGHT;
+
 export type FDBarGraphsProps = {
   data: readonly FdTenureEntry[];
   selectedValue: FdFormValues['tenure'];
   onClickBar: (entry: FdTenureEntry, field: typeof FORM_FIELDS.TENURE) => void;
+  /** Months whose bars carry a star. */
+  specialMonths?: readonly number[];
+  /** The bar a scrolling chart shows first. */
+  scrollToIndex?: number;
 };
 
 /** The rate of each tenure as a bar; a press on a bar chooses its tenure. */
-const FDBarGraphsBase = ({ data, selectedValue, onClickBar }: FDBarGraphsProps) => {
+const FDBarGraphsBase = ({
+  data,
+  selectedValue,
+  onClickBar,
+  specialMonths = [],
+  scrollToIndex,
+}: FDBarGraphsProps) => {
   const styles = useThemedStyles(makeStyles);
+  const scroller = useRef<ScrollView>(null);
   const focused = focusedBarIndex(data, selectedValue);
   const scrolls = data.length >= SCROLL_FROM;
-  const width = scrolls ? { width: data.length * 36 } : null;
+  const width = scrolls ? { width: data.length * SLOT } : null;
+  // Stars need room above the tallest bar.
+  const height = specialMonths.length ? { height: CHART_HEIGHT + STAR + 4 } : null;
+  useEffect(() => {
+    if (scrolls && scrollToIndex)
+      scroller.current?.scrollTo({ x: Math.max(0, (scrollToIndex - 2) * SLOT), animated: false });
+  }, [scrolls, scrollToIndex]);
   const plot = (
-    <View style={[styles.plot, width]}>
+    <View style={[styles.plot, width, height]}>
       {[0, 0.5, 1].map((share) => (
         <View key={share} style={[styles.rule, { bottom: share * CHART_HEIGHT + 2 }]} />
       ))}
@@ -76,12 +100,16 @@ const FDBarGraphsBase = ({ data, selectedValue, onClickBar }: FDBarGraphsProps) 
             accessibilityState={{ selected: index === focused }}
             testID={`fd-bar-${entry.month ?? index}`}
           >
+            {entry.month !== undefined && specialMonths.includes(entry.month) ? (
+              <View
+                style={[styles.star, { bottom: barHeight(entry) + 2 }]}
+                testID={`fd-bar-star-${entry.month}`}
+              >
+                <StarIcon width={STAR} height={STAR} fill={styles.star.color} />
+              </View>
+            ) : null}
             <View
-              style={[
-                styles.bar,
-                { height: (Math.min(entry.rate ?? 0, TOP_RATE) / TOP_RATE) * CHART_HEIGHT },
-                index === focused && styles.barFocused,
-              ]}
+              style={[styles.bar, { height: barHeight(entry) }, index === focused && styles.barFocused]}
             />
           </Pressable>
         ))}
@@ -100,7 +128,7 @@ const FDBarGraphsBase = ({ data, selectedValue, onClickBar }: FDBarGraphsProps) 
   return (
     <View style={styles.root} testID="fd-bar-chart">
       <View style={styles.chart}>
-        <View style={styles.axis}>
+        <View style={[styles.axis, height && { ...height, paddingTop: STAR - 6 }]}>
           {['10%', '5%', '0%'].map((label) => (
             <StyledText key={label} type="S_BODY" style={styles.axisLabel}>
               {label}
@@ -108,7 +136,7 @@ const FDBarGraphsBase = ({ data, selectedValue, onClickBar }: FDBarGraphsProps) 
           ))}
         </View>
         {scrolls ? (
-          <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+          <ScrollView ref={scroller} horizontal showsHorizontalScrollIndicator={false}>
             <View>
               {plot}
               {months}

@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { FdCalculation } from '@/api/types/fd';
@@ -12,6 +12,7 @@ import { getFormatAmount } from '@/utils';
 import { formatDate } from '@/utils/formatDate';
 
 import { isCumulativePayout } from '../../fdRules';
+import type { FdInfoContent } from '../../params';
 
 /** The receivable amount, or the maturity amount when that is empty or zero. */
 export const receivableOf = (result: FdCalculation): number | undefined =>
@@ -43,8 +44,6 @@ const makeStyles = (scheme: ThemeName) =>
       flexDirection: 'row',
       alignItems: 'center',
       backgroundColor: Theme.indicativeWrapper[scheme],
-      paddingHorizontal: 20,
-      paddingVertical: 12,
       gap: 12,
     },
     half: { flex: 1, gap: 2 },
@@ -59,56 +58,108 @@ const makeStyles = (scheme: ThemeName) =>
     },
   });
 
-export type IndicativeHeaderProps = { calculatorData: FdCalculation; payoutTerm?: string };
+type StripInfo = { label: string; testID: string; onPress: () => void };
 
-/** The quoted interest and maturity of the form's choices. */
-const IndicativeHeaderBase = ({ calculatorData, payoutTerm }: IndicativeHeaderProps) => {
+export type IndicativeStripProps = {
+  interestTitle: string;
+  interestAmount?: number;
+  maturityTitle: string;
+  maturityAmount?: number;
+  /** What the info icon beside the maturity title shows under "Payout Details". */
+  payoutDetails: FdInfoContent;
+  /** An info icon beside "Principal + Interest". */
+  captionInfo?: StripInfo;
+  iconSize: number;
+  titleType: 'S_BODY' | 'S_BODY_MEDIUM';
+  padding: { paddingHorizontal: number; paddingVertical: number };
+  separator?: ReactNode;
+};
+
+/** The strip of the quoted interest (left) and maturity amount (right) under an issuer's header. */
+export const IndicativeStrip = memo(function IndicativeStrip({
+  interestTitle,
+  interestAmount,
+  maturityTitle,
+  maturityAmount,
+  payoutDetails: details,
+  captionInfo,
+  iconSize,
+  titleType,
+  padding,
+  separator,
+}: IndicativeStripProps) {
   const styles = useThemedStyles(makeStyles);
   const openSheet = useOpenSheet();
-  const cumulative = isCumulativePayout(payoutTerm);
+  const info = ({ label, testID, onPress }: StripInfo) => (
+    <Icon
+      file={InfoIcon}
+      width={iconSize}
+      height={iconSize}
+      fillColor={styles.text.color}
+      onPress={onPress}
+      accessibilityLabel={label}
+      testID={testID}
+    />
+  );
   return (
-    <View style={styles.strip} testID="fd-indicative-header">
+    <View style={[styles.strip, padding]} testID="fd-indicative-header">
       <View style={styles.half}>
-        <StyledText type="S_BODY" style={styles.text}>
-          {`Indicative Total ${cumulative ? 'Interest Earned' : 'Earnings'}`}
+        <StyledText type={titleType} style={styles.text}>
+          {interestTitle}
         </StyledText>
         <StyledText type="L_BODY_BOLD" style={styles.text} testID="fd-indicative-interest">
-          {`₹ ${getFormatAmount(calculatorData.interestAmount)}`}
+          {`₹ ${getFormatAmount(interestAmount)}`}
         </StyledText>
         <StyledText type="S_BODY" style={styles.text}>
           Till Maturity
         </StyledText>
       </View>
-      <View style={styles.separator} />
+      {separator ?? <View style={styles.separator} />}
       <View style={[styles.half, styles.right]}>
         <View style={styles.row}>
-          <StyledText type="S_BODY" style={styles.text}>
-            {`Indicative ${cumulative ? 'Maturity Value' : 'Receivable Amount'}`}
+          <StyledText type={titleType} style={styles.text}>
+            {maturityTitle}
           </StyledText>
-          <Icon
-            file={InfoIcon}
-            width={16}
-            height={16}
-            fillColor={styles.text.color}
-            onPress={() =>
-              openSheet(ScreenNames.FD_INFO_SHEET, {
-                heading: 'Payout Details',
-                content: payoutDetails(calculatorData, cumulative),
-              })
-            }
-            accessibilityLabel="Payout details"
-            testID="fd-payout-info"
-          />
+          {info({
+            label: 'Payout details',
+            testID: 'fd-payout-info',
+            onPress: () =>
+              openSheet(ScreenNames.FD_INFO_SHEET, { heading: 'Payout Details', content: details }),
+          })}
         </View>
         <StyledText type="L_BODY_BOLD" style={styles.text} testID="fd-indicative-maturity">
-          {`₹ ${getFormatAmount(receivableOf(calculatorData))}`}
+          {`₹ ${getFormatAmount(maturityAmount)}`}
         </StyledText>
-        <StyledText type="S_BODY" style={styles.text}>
-          Principal + Interest
-        </StyledText>
+        <View style={styles.row}>
+          <StyledText type="S_BODY" style={styles.text}>
+            Principal + Interest
+          </StyledText>
+          {captionInfo ? info(captionInfo) : null}
+        </View>
       </View>
     </View>
   );
+});
+
+export type IndicativeHeaderProps = { calculatorData: FdCalculation; payoutTerm?: string };
+
+/** The quoted interest and maturity of the form's choices. */
+const IndicativeHeaderBase = ({ calculatorData, payoutTerm }: IndicativeHeaderProps) => {
+  const cumulative = isCumulativePayout(payoutTerm);
+  return (
+    <IndicativeStrip
+      interestTitle={`Indicative Total ${cumulative ? 'Interest Earned' : 'Earnings'}`}
+      interestAmount={calculatorData.interestAmount}
+      maturityTitle={`Indicative ${cumulative ? 'Maturity Value' : 'Receivable Amount'}`}
+      maturityAmount={receivableOf(calculatorData)}
+      payoutDetails={payoutDetails(calculatorData, cumulative)}
+      iconSize={16}
+      titleType="S_BODY"
+      padding={GENERIC_PADDING}
+    />
+  );
 };
+
+const GENERIC_PADDING = { paddingHorizontal: 20, paddingVertical: 12 };
 
 export const IndicativeHeader = memo(IndicativeHeaderBase);

@@ -40,6 +40,8 @@ export type IssuerFooterProps = {
   isDataLoading: boolean;
   setTypeOfUserError: (message: string) => void;
   parentRef: RefObject<ScrollView | null>;
+  /** The benefit check before the draft order: a message when the boxes disagree with the investor's record. */
+  checkEligibility?: (issuerDetails: FdIssuerDetails | undefined, formData: FdFormValues) => string;
 };
 
 /** The issuer page's footer: the KYC gate, the benefit checks and the draft order. */
@@ -50,6 +52,7 @@ const IssuerFooterBase = ({
   isDataLoading,
   setTypeOfUserError,
   parentRef,
+  checkEligibility = eligibilityMessage,
 }: IssuerFooterProps) => {
   const styles = useThemedStyles(makeStyles);
   const navigation = useAppNavigation();
@@ -91,7 +94,7 @@ const IssuerFooterBase = ({
       navigation.navigate(ScreenNames.KYC_APPLICATION_FLOW);
       return;
     }
-    const message = eligibilityMessage(issuerDetails, formData);
+    const message = checkEligibility(issuerDetails, formData);
     if (message) {
       setTypeOfUserError(message);
       parentRef.current?.scrollTo({ y: 100, animated: true });

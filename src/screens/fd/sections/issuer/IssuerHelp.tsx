@@ -18,6 +18,12 @@ export const FD_NOTES = [
   '#Interest Rates are subject to change and the rate applicable will be the rate prevalent on the date of Deposit/Renewal. Interest rates may vary subject to Investment Amount, please refer Interest Rate table below for further details.',
 ];
 
+/** The notes of the Bajaj and gateway-partner pages: the senior-citizen benefit alone, one sentence more. */
+export const BAJAJ_NOTES = [
+  'Interest rates displayed are the highest option available for the Individual Category plus benefits (viz. Senior Citizen) subject to terms offered by the Issuer up to maximum permissible investment limit.',
+  '#Interest Rates are subject to change and the rate applicable will be the rate prevalent on the date of Deposit/Renewal. Interest rates may vary subject to Investment Amount, please refer Interest Rate table below for further details. Interest rates may vary subject to Deposit / Investment Amount, please refer Interest Rate table below for further details.',
+];
+
 const makeStyles = (scheme: ThemeName) =>
   StyleSheet.create({
     help: { gap: 12 },
@@ -115,13 +121,13 @@ const FaqBase = ({ faqs }: { faqs: FdIssuerDetails['faqs'] }) => {
 
 export const Faq = memo(FaqBase);
 
-/** The two fixed notes on the rates shown. */
-export const Note = memo(function Note() {
+/** The fixed notes on the rates shown (the issuer page's own, unless given). */
+export const Note = memo(function Note({ notes = FD_NOTES }: { notes?: readonly string[] }) {
   const styles = useThemedStyles(makeStyles);
   return (
     <View style={styles.note}>
       <StyledText type="BODY_BOLD">Note:</StyledText>
-      {FD_NOTES.map((note) => (
+      {notes.map((note) => (
         <View key={note} style={styles.noteRow}>
           <View style={styles.dot} />
           <StyledText type="S_BODY" style={styles.noteText}>

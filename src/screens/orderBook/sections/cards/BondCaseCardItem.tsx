@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { View } from 'react-native';
 
 import type { DealRecord, OrderListItem } from '@/api/types/orderBook';
@@ -7,31 +7,20 @@ import { Button, Card, Icon, StyledText } from '@/components';
 import { CheckIcon, Chevron } from '@/components/kit/icons';
 import { ScreenNames } from '@/constants';
 import { useThemedStyles } from '@/hooks';
-import { copyText } from '@/platform/clipboard';
 
+import { useCopyTick } from '../../hooks/useCopyTick';
 import { CopyIcon } from '../orderBookIcons';
 import { asSent, CardField, CardFields, OrderNumberLine } from './BondTradingCardItem';
 import { makeCardStyles } from './cardStyles';
 import { BondCaseFooter } from './CardFooter';
 import { StatusHeader } from './StatusHeader';
 
-export const COPIED_MS = 2000;
-
 /** One bond of a bond case order; a press opens its details. */
 export const DealCard = ({ deal }: { deal: DealRecord }) => {
   const styles = useThemedStyles(makeCardStyles);
   const navigation = useAppNavigation();
-  const [copied, setCopied] = useState(false);
+  const { copied, copy } = useCopyTick(deal.isin);
   const open = () => navigation.navigate(ScreenNames.BONDCASE_ORDER_BOOK_DETAILS, { item: deal });
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
-
-  const copy = () => {
-    if (copied || !deal.isin) return;
-    void copyText(deal.isin);
-    setCopied(true);
-    timer.current = setTimeout(() => setCopied(false), COPIED_MS);
-  };
 
   return (
     <Card

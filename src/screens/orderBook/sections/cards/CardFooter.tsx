@@ -7,6 +7,8 @@ import { ScreenNames } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
 
+import { manualPaymentOfRow } from '../../sheets/manualPayment';
+
 const styles = StyleSheet.create({
   footer: {
     flexDirection: 'row',
@@ -40,7 +42,7 @@ export const CardFooter = ({ item, payTotal = false }: CardFooterProps) => {
       return;
     }
     openSheet(ScreenNames.MAKE_MANUAL_PAYMENT, {
-      item: payTotal ? { ...item, settlementAmount: item.totalSettlementAmount } : item,
+      item: manualPaymentOfRow(item, payTotal ? item.totalSettlementAmount : item.settlementAmount),
     });
   };
 

@@ -1,0 +1,280 @@
+import { memo, useMemo, useState, type RefObject } from 'react';
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import type { FdCalculation } from '@/api/types/fd';
+import { useOpenSheet } from '@/app/navigation/navigationHooks';
+import { Input, StyledText } from '@/components';
+import { FD_INFO_TYPES, ScreenNames, type ThemeName } from '@/constants';
+import { useThemedStyles } from '@/hooks';
+import { Theme } from '@/theme';
+import { FONT_NAMES } from '@/theme/typography';
+import { formatAmount } from '@/utils';
+
+import { isCumulativePayout } from '../../fdRules';
+import { formatCurrency } from '../../formatCurrency';
+import { StarIcon } from '../../icons';
+import {
+  AmountInput,
+  CalculatorCardFrame,
+  ClosingNotes,
+  type ChoiceRowsProps,
+  existingInvestorRow,
+  payoutAndBenefitRows,
+  MaturityChoice,
+  payoutOf,
+} from '../../sections/issuer/CalculatorParts';
+import { FDBarGraphs } from '../../sections/issuer/FDBarGraphs';
+import { TenureCard } from '../../sections/issuer/TenureCard';
+import {
+  FORM_FIELDS,
+  MAX_TENURE_MONTHS,
+  MIN_TENURE_MONTHS,
+  bajajTenures,
+  specialTenures,
+  type BajajTenure,
+} from '../bajajForm';
+import type { FdFormValues } from '../../fdInvestmentForm';
+
+/** The month the tenure box shows for the chosen tenure: its month, 12 without one. */
+const monthText = (tenure: FdFormValues['tenure']) => String(tenure?.month ?? MIN_TENURE_MONTHS);
+
+/** Where the graph starts: the chosen item's position, else the position of the item of its scheme. */
+export const graphPosition = (tenures: readonly BajajTenure[], chosen: FdFormValues['tenure']): number => {
+  const index = Number((chosen as Partial<BajajTenure> | undefined)?.index ?? 0);
+  if (index) return index;
+  return Math.max(
+    0,
+    tenures.findIndex((item) => chosen?.schemeId !== undefined && item.schemeId === chosen.schemeId),
+  );
+};
+
+const makeStyles = (scheme: ThemeName) =>
+  StyleSheet.create({
+    group: { gap: 12 },
+    amountRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', gap: 12 },
+    amountColumn: { flex: 1, maxWidth: 190, gap: 4, alignItems: 'flex-end' },
+    box: {
+      borderWidth: 1,
+      borderColor: Theme.fdSliderBorderColor[scheme],
+      borderRadius: 8,
+      paddingHorizontal: 12,
+      height: 44,
+      justifyContent: 'center',
+      alignSelf: 'stretch',
+    },
+    amountText: { fontFamily: FONT_NAMES.URB_700, fontSize: 16, textAlign: 'right' },
+    light: { color: Theme.fieldLabel[scheme] },
+    error: { color: Theme.error[scheme] },
+    right: { textAlign: 'right' },
+    tenureRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', gap: 8 },
+    tenureTitle: { flex: 1, gap: 4 },
+    tenureColumn: { alignItems: 'flex-end', gap: 4 },
+    tenureBoxes: { flexDirection: 'row' },
+    tenureBox: {
+      flexDirection: 'row',
+      alignItems: 'center',
+      gap: 6,
+      borderWidth: 1,
+      borderColor: Theme.fdSliderBorderColor[scheme],
+      borderTopLeftRadius: 8,
+      borderBottomLeftRadius: 8,
+      paddingHorizontal: 10,
+      height: 48,
+    },
+    tenureInput: { width: 32, fontFamily: FONT_NAMES.URB_700, fontSize: 16, textAlign: 'center' },
+    dot: { width: 8, height: 8, borderRadius: 4, backgroundColor: Theme.greenTickColor[scheme] },
+    rateBox: {
+      alignItems: 'center',
+      justifyContent: 'center',
+      paddingHorizontal: 10,
+      height: 48,
+      borderTopRightRadius: 8,
+      borderBottomRightRadius: 8,
+      backgroundColor: Theme.fdTenureActiveBgCardColor[scheme],
+    },
+    divider: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+    line: { flex: 1, height: 1, backgroundColor: Theme.fdTenureCardColor[scheme] },
+    star: { color: Theme.primaryAccent[scheme] },
+    grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
+    link: { textDecorationLine: 'underline', color: Theme.readMoreButton[scheme] },
+    tabs: { width: 240 },
+  });
+
+export type CalculatorCardProps = ChoiceRowsProps & {
+  calculatorData: FdCalculation;
+  bajajDetailsRef: RefObject<ScrollView | null>;
+};
+
+/** The Bajaj calculator: amount, payout, senior citizen, typed tenure with its rates, existing investor, maturity. */
+const CalculatorCardBase = (props: CalculatorCardProps) => {
+  const { formData, handleFieldChange, issuerDetails, calculatorData, bajajDetailsRef } = props;
+  const styles = useThemedStyles(makeStyles);
+  const openSheet = useOpenSheet();
+  const tenures = useMemo(() => bajajTenures(issuerDetails, formData), [issuerDetails, formData]);
+  const specials = useMemo(() => specialTenures(tenures), [tenures]);
+  const [tenureText, setTenureText] = useState(String(MIN_TENURE_MONTHS));
+  // Any change of the form shows the chosen tenure's month again (12 without one).
+  const [shownForm, setShownForm] = useState(formData);
+  if (shownForm !== formData) {
+    setShownForm(formData);
+    setTenureText(monthText(formData.tenure));
+  }
+
+  const minimum = issuerDetails?.minimumInvestment ?? 0;
+  const maximum = issuerDetails?.maximumInvestment ?? 0;
+  // An issuer without a maximum shows the minimum alone.
+  const maximumText = formatCurrency(maximum);
+  const amount = Number(formData.investmentAmount ?? 0);
+  const cumulative = isCumulativePayout(payoutOf(issuerDetails, formData));
+  const typedMonths = Number(tenureText || 0);
+  const position = graphPosition(tenures, formData.tenure);
+
+  const onTenureText = (text: string) => {
+    const digits = text.replace(/\D/g, '');
+    setTenureText(digits);
+    const months = Number(digits || 0);
+    if (months >= MIN_TENURE_MONTHS && months <= MAX_TENURE_MONTHS) {
+      handleFieldChange(
+        tenures.find((item) => item.month === months),
+        FORM_FIELDS.TENURE,
+      );
+    }
+  };
+
+  const sections = [
+    <View key="amount" style={styles.amountRow}>
+      <StyledText type="BODY_BOLD">Deposit Amount</StyledText>
+      <View style={styles.amountColumn}>
+        <View style={styles.box}>
+          <AmountInput
+            formData={formData}
+            handleFieldChange={handleFieldChange}
+            minimum={minimum}
+            label="Deposit Amount"
+            style={styles.amountText}
+          />
+        </View>
+        <StyledText type="S_BODY" style={styles.right} testID="fd-amount-limits">
+          <StyledText type="S_BODY" style={amount < minimum ? styles.error : styles.light}>
+            {`(Min: ₹${formatAmount(minimum)}${maximumText ? ', ' : ')'}`}
+          </StyledText>
+          {maximumText ? (
+            <StyledText type="S_BODY" style={amount > maximum ? styles.error : styles.light}>
+              {`Max: ₹${maximumText})`}
+            </StyledText>
+          ) : null}
+        </StyledText>
+      </View>
+    </View>,
+    ...payoutAndBenefitRows(props),
+    <View key="tenure" style={styles.group}>
+      <View style={styles.tenureRow}>
+        <View style={styles.tenureTitle}>
+          <StyledText type="BODY_BOLD">Enter Tenure </StyledText>
+          <StyledText type="S_BODY" style={styles.light}>
+            {'Lock in: '}
+            <StyledText type="S_BODY_MEDIUM">{`${issuerDetails?.lockInPeriod ?? ''} Months`}</StyledText>
+          </StyledText>
+        </View>
+        <View style={styles.tenureColumn}>
+          <View style={styles.tenureBoxes}>
+            <View style={styles.tenureBox}>
+              <Input
+                keyboardType="number-pad"
+                returnKeyType="done"
+                maxLength={2}
+                value={tenureText}
+                onChangeText={onTenureText}
+                onFocus={() => bajajDetailsRef.current?.scrollTo({ y: 100, animated: true })}
+                onBlur={() => {
+                  if (typedMonths < MIN_TENURE_MONTHS || typedMonths > MAX_TENURE_MONTHS)
+                    setTenureText(monthText(formData.tenure));
+                }}
+                style={styles.tenureInput}
+                accessibilityLabel="Tenure in months"
+                testID="fd-tenure-input"
+              />
+              <StyledText type="BODY_BOLD">Months</StyledText>
+              <View style={styles.dot} />
+            </View>
+            <View style={styles.rateBox}>
+              <StyledText type="BODY_BOLD" testID="fd-rate-of-interest">
+                {`${(calculatorData.rateOfInterest ?? 0).toFixed(2)}%`}
+              </StyledText>
+              <StyledText type="S_BODY_BOLD">p.a.</StyledText>
+            </View>
+          </View>
+          <StyledText type="S_BODY" style={styles.right}>
+            <StyledText type="S_BODY" style={typedMonths < MIN_TENURE_MONTHS ? styles.error : styles.light}>
+              {'(Min: 12 Months, '}
+            </StyledText>
+            <StyledText type="S_BODY" style={typedMonths > MAX_TENURE_MONTHS ? styles.error : styles.light}>
+              Max: 60 Months)
+            </StyledText>
+          </StyledText>
+        </View>
+      </View>
+      <StyledText type="S_BODY_MEDIUM">Interest Rate (%p.a.)#</StyledText>
+      <FDBarGraphs
+        key={`${position}-${specials.length}`}
+        data={tenures}
+        selectedValue={formData.tenure}
+        onClickBar={(item) => handleFieldChange(item, FORM_FIELDS.TENURE)}
+        specialMonths={specials.flatMap((item) => (item.month === undefined ? [] : [item.month]))}
+        scrollToIndex={position}
+      />
+      {specials.length ? (
+        <>
+          <View style={styles.divider}>
+            <View style={styles.line} />
+            <StarIcon width={16} height={16} fill={styles.star.color} />
+            <StyledText type="S_BODY_MEDIUM">Or Choose from Special Period</StyledText>
+            <View style={styles.line} />
+          </View>
+          <View style={styles.grid} testID="fd-special-periods">
+            {specials.map((item) => (
+              <TenureCard
+                key={`${item.month ?? ''}-${item.index}`}
+                item={item}
+                formData={formData}
+                handleFieldChange={handleFieldChange}
+              />
+            ))}
+          </View>
+        </>
+      ) : null}
+    </View>,
+    existingInvestorRow({ formData, handleFieldChange }),
+    <View key="maturity" style={styles.group}>
+      <MaturityChoice
+        formData={formData}
+        handleFieldChange={handleFieldChange}
+        cumulative={cumulative}
+        tabsStyle={styles.tabs}
+      />
+      <ClosingNotes rateUpdateNotification={issuerDetails?.rateUpdateNotification}>
+        {
+          'The returns are computed basis the formula shared by the FD Issuer and on the assumption that rate of interest will not change. '
+        }
+        <StyledText
+          type="S_BODY_MEDIUM"
+          style={styles.link}
+          accessibilityRole="link"
+          onPress={() =>
+            openSheet(ScreenNames.FD_INFO_SHEET, {
+              heading: 'Info',
+              type: FD_INFO_TYPES.BAJAJ_FD_SIMPLE_INTEREST_FORMULA,
+            })
+          }
+          testID="fd-formula-info"
+        >
+          more info
+        </StyledText>
+      </ClosingNotes>
+    </View>,
+  ];
+
+  return <CalculatorCardFrame sections={sections} />;
+};
+
+export const CalculatorCard = memo(CalculatorCardBase);

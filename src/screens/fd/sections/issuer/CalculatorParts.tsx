@@ -1,0 +1,294 @@
+import { Fragment, memo, type ReactElement, type ReactNode } from 'react';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+
+import type { FdIssuerDetails } from '@/api/types/fd';
+import { useOpenSheet } from '@/app/navigation/navigationHooks';
+import {
+  CheckBoxGroup,
+  DashedSeparator,
+  Icon,
+  Input,
+  RadioButtons,
+  StyledText,
+  Tabs,
+  Tag,
+} from '@/components';
+import { InfoIcon } from '@/components/kit/icons';
+import {
+  FD_EXISTING_INVESTOR_OPTION,
+  FD_MATURITY_OPTIONS,
+  FD_RENEW_OPTIONS,
+  ScreenNames,
+  type ThemeName,
+} from '@/constants';
+import { useThemedStyles } from '@/hooks';
+import { Theme } from '@/theme';
+import { formatAmount } from '@/utils';
+
+import { FORM_FIELDS, type FdFormValues } from '../../fdInvestmentForm';
+import { isCumulativePayout } from '../../fdRules';
+import type { HandleFieldChange } from '../../hooks/useIssuerPage';
+import { Slider } from '../Slider';
+
+// What the deposit calculators share: the card, the amount box, payout term, benefit boxes, maturity instruction
+// and the closing notes.
+
+/** The typed amount without the rupee sign and digit grouping. */
+export const typedAmount = (text: string): string => text.replace(/[₹,\s]/g, '');
+
+const makeStyles = (scheme: ThemeName) =>
+  StyleSheet.create({
+    card: {
+      borderWidth: 1,
+      borderColor: Theme.separatorCardBorderColor[scheme],
+      borderRadius: 16,
+      padding: 16,
+      gap: 16,
+    },
+    notice: {
+      borderWidth: 1,
+      borderColor: Theme.fdNoteBorderColor[scheme],
+      borderRadius: 8,
+      padding: 10,
+      backgroundColor: Theme.fdDetailsNoteBgColor[scheme],
+    },
+    group: { gap: 12 },
+    boxes: { gap: 8 },
+    row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
+    sliderBox: {
+      borderWidth: 1,
+      borderColor: Theme.fdSliderBorderColor[scheme],
+      borderRadius: 12,
+      paddingHorizontal: 12,
+      paddingTop: 12,
+    },
+    boxLabel: { gap: 2 },
+    light: { color: Theme.fieldLabel[scheme] },
+    error: { color: Theme.error[scheme] },
+    renewRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  });
+
+/** The payout frequency named at the form's payout position. */
+export const payoutOf = (issuerDetails: FdIssuerDetails | undefined, formData: FdFormValues) =>
+  issuerDetails?.interestFrequency[Number(formData.interestPayout ?? 0)];
+
+type RowProps = { formData: FdFormValues; handleFieldChange: HandleFieldChange };
+
+/** The calculator card: its sections with a dashed line between each two. */
+export const CalculatorCardFrame = ({ sections }: { sections: readonly ReactElement[] }) => {
+  const styles = useThemedStyles(makeStyles);
+  return (
+    <View style={styles.card} testID="fd-calculator">
+      {sections.map((section, index) => (
+        <Fragment key={index}>
+          {index > 0 ? <DashedSeparator /> : null}
+          {section}
+        </Fragment>
+      ))}
+    </View>
+  );
+};
+
+/** The amount box: "₹ " and the amount grouped; leaving it raises an amount below the minimum to the minimum. */
+export const AmountInput = memo(function AmountInput({
+  formData,
+  handleFieldChange,
+  minimum,
+  label,
+  style,
+}: RowProps & { minimum?: number; label: string; style?: StyleProp<TextStyle> }) {
+  return (
+    <Input
+      placeholder="Enter Amount"
+      keyboardType="number-pad"
+      returnKeyType="done"
+      value={`₹ ${formatAmount(formData.investmentAmount)}`}
+      onChangeText={(text) => handleFieldChange(typedAmount(text), FORM_FIELDS.INVESTMENT_AMOUNT)}
+      onBlur={() => {
+        if (minimum !== undefined && Number(formData.investmentAmount ?? 0) < minimum)
+          handleFieldChange(minimum, FORM_FIELDS.INVESTMENT_AMOUNT);
+      }}
+      style={style}
+      accessibilityLabel={label}
+      testID="fd-amount-input"
+    />
+  );
+});
+
+/** The issuer's rate notification, when there is one, and the calculator's own closing note. */
+export const ClosingNotes = ({
+  rateUpdateNotification,
+  children,
+}: {
+  rateUpdateNotification?: string;
+  children: ReactNode;
+}) => {
+  const styles = useThemedStyles(makeStyles);
+  return (
+    <>
+      {rateUpdateNotification ? (
+        <View style={styles.notice}>
+          <StyledText type="S_BODY_MEDIUM">{rateUpdateNotification}</StyledText>
+        </View>
+      ) : null}
+      <View style={styles.notice}>
+        <StyledText type="S_BODY_MEDIUM">{children}</StyledText>
+      </View>
+    </>
+  );
+};
+
+/** "Interest Payout Term" with its kind and the payout slider; a new payout resets the renew option. */
+export const PayoutChoice = memo(function PayoutChoice({
+  formData,
+  handleFieldChange,
+  issuerDetails,
+  setIsSwiping,
+}: RowProps & { issuerDetails?: FdIssuerDetails; setIsSwiping: (swiping: boolean) => void }) {
+  const styles = useThemedStyles(makeStyles);
+  const cumulative = isCumulativePayout(payoutOf(issuerDetails, formData));
+  return (
+    <View style={styles.group}>
+      <View style={styles.row}>
+        <StyledText type="BODY_BOLD">Interest Payout Term</StyledText>
+        <Tag text={cumulative ? 'Cumulative' : 'Non - Cumulative'} />
+      </View>
+      <View style={styles.sliderBox}>
+        <Slider
+          breakpoints={issuerDetails?.interestFrequencyDisplay ?? []}
+          intialValue={Number(formData.interestPayout ?? 0)}
+          setIsSwiping={setIsSwiping}
+          onChangeValue={(index) => {
+            handleFieldChange(index, FORM_FIELDS.INTEREST_PAYOUT);
+            handleFieldChange(FD_RENEW_OPTIONS[0], FORM_FIELDS.RENEW_OPTION);
+          }}
+          accessibilityLabelOf={(label) => `Interest payout ${label}`}
+          testID="fd-payout-slider"
+        />
+      </View>
+    </View>
+  );
+});
+
+/** The benefit boxes with the eligibility message under them; a toggle clears the message. */
+export const BenefitBoxes = memo(function BenefitBoxes({
+  formData,
+  handleFieldChange,
+  typeOfUserError,
+  setTypeOfUserError,
+}: RowProps & { typeOfUserError: string; setTypeOfUserError: (message: string) => void }) {
+  const styles = useThemedStyles(makeStyles);
+  return (
+    <View style={styles.boxes}>
+      <CheckBoxGroup
+        id={FORM_FIELDS.SENIOR_CITIZEN}
+        options={(formData.seniorCitizen ?? []).map((box) => ({ ...box, label: box.heading }))}
+        onSelect={(options) => {
+          handleFieldChange(
+            options.map(({ label: _label, ...box }) => box),
+            FORM_FIELDS.SENIOR_CITIZEN,
+          );
+          setTypeOfUserError('');
+        }}
+        optionLabelcomponent={(box) => (
+          <View style={styles.boxLabel}>
+            <StyledText type="S_BODY_MEDIUM">{box.heading}</StyledText>
+            <StyledText type="S_BODY" style={styles.light}>
+              {box.subLabel}
+            </StyledText>
+          </View>
+        )}
+      />
+      {typeOfUserError ? (
+        <StyledText type="S_BODY_MEDIUM" style={styles.error} testID="fd-eligibility-error">
+          {typeOfUserError}
+        </StyledText>
+      ) : null}
+    </View>
+  );
+});
+
+/** "Maturity Instruction:" tabs and, for a renewal, the renew options (both only for a cumulative payout). */
+export const MaturityChoice = memo(function MaturityChoice({
+  formData,
+  handleFieldChange,
+  cumulative,
+  tabsStyle,
+}: RowProps & { cumulative: boolean; tabsStyle?: StyleProp<ViewStyle> }) {
+  const styles = useThemedStyles(makeStyles);
+  const openSheet = useOpenSheet();
+  const renewOptions = cumulative ? FD_RENEW_OPTIONS : FD_RENEW_OPTIONS.slice(0, 1);
+  return (
+    <>
+      <StyledText type="BODY_BOLD">Maturity Instruction:</StyledText>
+      <Tabs
+        tabOptions={FD_MATURITY_OPTIONS}
+        activeTab={formData.maturityInstruction}
+        onPressTab={(value) => handleFieldChange(value, FORM_FIELDS.MATURITY_INSTRUCTION)}
+        containerStyle={tabsStyle}
+      />
+      {formData.maturityInstruction === 'autoRenewal' ? (
+        <View style={styles.group}>
+          {renewOptions.map((option) => (
+            <View key={option.id} style={styles.renewRow}>
+              <RadioButtons
+                options={[option]}
+                selectedOption={formData.renewOption}
+                onSelect={(chosen) => handleFieldChange(chosen, FORM_FIELDS.RENEW_OPTION)}
+                optionLabelStyle={styles.light}
+              />
+              <Icon
+                file={InfoIcon}
+                width={16}
+                height={16}
+                onPress={() =>
+                  openSheet(ScreenNames.FD_INFO_SHEET, { heading: option.label, content: option.info })
+                }
+                accessibilityLabel={`About ${option.label}`}
+              />
+            </View>
+          ))}
+        </View>
+      ) : null}
+    </>
+  );
+});
+
+export type ChoiceRowsProps = RowProps & {
+  issuerDetails?: FdIssuerDetails;
+  setIsSwiping: (swiping: boolean) => void;
+  typeOfUserError: string;
+  setTypeOfUserError: (message: string) => void;
+};
+
+/** The payout and benefit rows, as sections of a calculator card. */
+export const payoutAndBenefitRows = (props: ChoiceRowsProps): ReactElement[] => {
+  const { formData, handleFieldChange } = props;
+  return [
+    <PayoutChoice
+      key="payout"
+      formData={formData}
+      handleFieldChange={handleFieldChange}
+      issuerDetails={props.issuerDetails}
+      setIsSwiping={props.setIsSwiping}
+    />,
+    <BenefitBoxes
+      key="boxes"
+      formData={formData}
+      handleFieldChange={handleFieldChange}
+      typeOfUserError={props.typeOfUserError}
+      setTypeOfUserError={props.setTypeOfUserError}
+    />,
+  ];
+};
+
+/** "Are you an existing FD Investor? :" with its two answers, as a section of a calculator card. */
+export const existingInvestorRow = ({ formData, handleFieldChange }: RowProps): ReactElement => (
+  <RadioButtons
+    key="existing"
+    label="Are you an existing FD Investor? :"
+    options={FD_EXISTING_INVESTOR_OPTION}
+    selectedOption={formData.existingInvestor}
+    onSelect={(option) => handleFieldChange(option, FORM_FIELDS.EXISTING_INVESTOR)}
+  />
+);
