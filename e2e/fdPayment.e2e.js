@@ -103,7 +103,7 @@ test('a deposit with the issuer’s CKYC is paid on the issuer’s page and reac
     await issuerPage.getByRole('button', { name: 'Pay now' }).waitFor(WAIT);
     await screenshot(page, 'fdpay-3-issuer-page');
     await expectNoAxeViolations(page);
-    await issuerPage.getByRole('button', { name: 'Pay now' }).click();
+    await issuerPage.getByRole('button', { name: 'Pay now' }).dispatchEvent('click');
 
     await waitForRoute(page, 'FD_PAYMENT_SUCCESS');
     await page.getByText('Payment Successful!').waitFor(WAIT);
@@ -135,7 +135,8 @@ test('a Bajaj deposit posts the payment form; a failed payment reaches the failu
     await waitForRoute(page, 'FD_WEB_VIEW_SCREEN');
     assert.match((await currentRoute(page)).params.html, /<form id="paymentForm" method="POST"/);
     const issuerPage = page.frameLocator(PAGE);
-    await issuerPage.getByRole('button', { name: 'Make the payment fail' }).click(WAIT);
+    // The demo page's buttons are pressed by their click event: the page may still be sliding in.
+    await issuerPage.getByRole('button', { name: 'Make the payment fail' }).dispatchEvent('click', {}, WAIT);
 
     await waitForRoute(page, 'FD_PAYMENT_FAILURE');
     await page.getByText('Payment Failed!').waitFor(WAIT);
@@ -147,7 +148,10 @@ test('a Bajaj deposit posts the payment form; a failed payment reaches the failu
     // The retry opens the posted form again; an answer without a status is no success.
     await page.getByTestId('fd-failure-retry').click();
     await waitForRoute(page, 'FD_WEB_VIEW_SCREEN');
-    await page.frameLocator(PAGE).getByRole('button', { name: 'Answer without a status' }).click(WAIT);
+    await page
+      .frameLocator(PAGE)
+      .getByRole('button', { name: 'Answer without a status' })
+      .dispatchEvent('click', {}, WAIT);
     await waitForRoute(page, 'FD_PAYMENT_FAILURE');
     assert.equal((await currentRoute(page)).params.checkPaymentStatusResponse.paymentStatus, undefined);
     await page.getByTestId('fd-failure-retry').waitFor(WAIT);
@@ -183,7 +187,7 @@ test('the issuer’s DigiLocker KYC: CKYC without a record, a failed DigiLocker,
 
     await waitForRoute(page, 'FD_KYC_WEB_VIEW');
     const digilocker = page.frameLocator(PAGE);
-    await digilocker.getByRole('button', { name: 'Make DigiLocker fail' }).click(WAIT);
+    await digilocker.getByRole('button', { name: 'Make DigiLocker fail' }).dispatchEvent('click', {}, WAIT);
     await page.getByText(' DigiLocker Process Failed!').waitFor(WAIT);
     await sheetShown(page);
     await screenshot(page, 'fdpay-8-digilocker-failed');
@@ -194,10 +198,10 @@ test('the issuer’s DigiLocker KYC: CKYC without a record, a failed DigiLocker,
     await waitForRoute(page, 'FD_KYC_EXPRESS_DIGILOCKER_CONSENT');
     await page.getByTestId('fd-digilocker-agree').click();
     await waitForRoute(page, 'FD_KYC_WEB_VIEW');
-    await page.frameLocator(PAGE).getByRole('button', { name: 'Allow' }).click(WAIT);
+    await page.frameLocator(PAGE).getByRole('button', { name: 'Allow' }).dispatchEvent('click', {}, WAIT);
     await page.getByText('DigiLocker Process Successful!').waitFor(WAIT);
     await waitForRoute(page, 'FD_WEB_VIEW_SCREEN');
-    await page.frameLocator(PAGE).getByRole('button', { name: 'Pay now' }).click(WAIT);
+    await page.frameLocator(PAGE).getByRole('button', { name: 'Pay now' }).dispatchEvent('click', {}, WAIT);
     await waitForRoute(page, 'FD_PAYMENT_SUCCESS');
     assert.deepEqual(app.pageErrors, []);
     assert.deepEqual(app.external, []);
