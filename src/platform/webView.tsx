@@ -120,11 +120,13 @@ export function AppWebView({
   }, [html, uri, headers, userAgent, applicationNameForUserAgent, incognito]);
 
   // A page of the app's own origin runs with an opaque origin, so its address cannot be read; it may report it
-  // by message instead (see `isOwnPageReport`).
+  // by message instead (see `isOwnPageReport`). Inline HTML is the app's own document: the pages it moves on to
+  // (a posted form) are heard the same way.
   useEffect(() => {
-    if (!hasDom() || html !== undefined || typeof window.addEventListener !== 'function') return undefined;
+    if (!hasDom() || typeof window.addEventListener !== 'function') return undefined;
+    const opened = html !== undefined ? window.location.href : uri;
     const onMessage = (event: MessageEvent) => {
-      if (isOwnPageReport(event, frameRef.current?.contentWindow, uri))
+      if (isOwnPageReport(event, frameRef.current?.contentWindow, opened))
         onNavigationRef.current?.({ url: event.data.url });
     };
     window.addEventListener('message', onMessage);

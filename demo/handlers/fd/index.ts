@@ -9,7 +9,8 @@ import { fdPaymentHandlers } from './payment';
 
 export { markGatewayBooked } from './gateway';
 export { depositOf, discrepanciesOf, isBooked, isOnboarding } from './orderDetails';
-export { fdDemoState, fdError, FD_PAYMENT_RETURN_URL, type DemoFdOrder } from './shared';
+export { FD_DEMO_PAGES } from './payment';
+export { fdDemoState, fdError, type DemoFdOrder } from './shared';
 
 export const fdHandlers = [
   ...fdCatalogueHandlers,

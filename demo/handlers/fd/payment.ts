@@ -1,8 +1,9 @@
 // Deposit confirmation and payment: the hand-off to the issuer's payment page, its result and retries.
 import { http } from 'msw';
 
+import { pageOrigin } from '../../documents';
 import { jsonBody, withAuth } from '../../session';
-import { profileOf } from '../profile';
+import { consentFields, issuerPause, kycRouteOf, type FdKycRoute } from './kyc';
 import {
   FD,
   PAYMENT_DISPLAY,
@@ -10,9 +11,77 @@ import {
   issuerById,
   ok,
   orderOf,
-  paymentHandoff,
   setPaymentStatus,
+  type DemoFdOrder,
 } from './shared';
+
+/**
+ * The issuer's payment page is the build's demo checkout page in its issuer form; it hands back to the return
+ * page with `orderData`, the issuer's record of the order and of what the investor chose on the page.
+ */
+export const FD_DEMO_PAGES = {
+  payment: '/demo/checkout.html',
+  // The build's return page: it reports its address to the app's frame.
+  paymentReturn: '/demo/kyc-return.html',
+};
+
+/** The statuses the demo payment page can report, and what the service answers for each. */
+const PAGE_STATUSES: Record<string, { answer?: string; order: DemoFdOrder['paymentStatus'] }> = {
+  Success: { answer: 'Success', order: 'Success' },
+  Failed: { answer: 'Failed', order: 'Failed' },
+  TechnicalFailure: { answer: 'TechnicalFailure', order: 'Failed' },
+  Pending: { answer: 'Pending', order: 'Pending' },
+  // The service's answer without a status, and with one the app does not know.
+  Missing: { order: 'Pending' },
+  Unknown: { answer: 'Processing', order: 'Pending' },
+};
+
+const DISPLAY: Record<string, string> = {
+  TechnicalFailure: 'Payment Failed',
+  Processing: 'Payment Processing',
+};
+
+const KYC_TYPES: Record<Exclude<FdKycRoute, 'home'>, string> = {
+  Ckyc: 'Ckyc',
+  ckycMissing: 'Ckyc',
+  digilocker: 'Digilocker',
+  exhausted: 'Digilocker',
+  Ekyc: 'Ekyc',
+};
+
+/** The issuer's form value: the order, as the issuer's page reads it. */
+const formValue = (orderNumber: string) => btoa(`order=${orderNumber}`);
+
+/** The payment hand-off: the demo issuer page, which returns to the return page with the outcome. */
+export const paymentHandoff = (order: DemoFdOrder) => {
+  const issuer = issuerById(order.issuerId);
+  const query = new URLSearchParams({
+    gateway: 'issuer',
+    order: order.orderNumber,
+    issuer: issuer?.issuerName ?? '',
+    amount: String(Math.round(order.depositAmount * 100)),
+    returnTo: FD_DEMO_PAGES.paymentReturn,
+  });
+  return {
+    paymentLink: `${FD_DEMO_PAGES.payment}?${query.toString()}`,
+    paymentReturnUrl: `${pageOrigin()}${FD_DEMO_PAGES.paymentReturn}`,
+    paymentFormFieldValue: formValue(order.orderNumber),
+    isRedirectToHomePage: false,
+    isPaymentLimitExceeded: false,
+    issuerContactEmail: issuer?.issuerEmailAddress,
+  };
+};
+
+/** `order=…&status=…` out of the return address's `orderData`, which may have lost or repeated its padding. */
+const readOrderData = (data: unknown): { orderNumber: string; status?: string } | null => {
+  try {
+    const fields = new URLSearchParams(atob(String(data ?? '').replace(/=+$/, '')));
+    const orderNumber = fields.get('order');
+    return orderNumber ? { orderNumber, status: fields.get('status') ?? undefined } : null;
+  } catch {
+    return null;
+  }
+};
 
 export const fdPaymentHandlers = [
   // The confirmation's `isNotPoliticallyExposedPerson` carries the answer to "Are you a Politically Exposed
@@ -31,13 +100,14 @@ export const fdPaymentHandlers = [
         return fdError(400, 'Please accept the terms and conditions');
       if (order.banks.length === 0) return fdError(400, 'Please add a bank account');
       order.confirmed = true;
+      const route = kycRouteOf(order);
+      if (route === 'home') return ok({ isKycRequired: false, isRedirectToHomePage: true });
       if (!order.kycDone) {
         return ok({
           isKycRequired: true,
-          kycVerificationType: 'Ekyc',
+          kycVerificationType: KYC_TYPES[route],
           isRedirectToHomePage: false,
-          maskedAadhaarCardNumber: profileOf(ctx.clientId).kyc.aadhaar_no,
-          digiLockerConsentText: `I authorize ${issuerById(order.issuerId)?.issuerName} to fetch my documents from DigiLocker.`,
+          ...consentFields(order, ctx.clientId),
         });
       }
       setPaymentStatus(order, 'Pending');
@@ -48,23 +118,20 @@ export const fdPaymentHandlers = [
   http.post(
     `${FD}transaction/processpayment`,
     withAuth(async (ctx) => {
-      const { orderData: data } = await jsonBody(ctx.request);
-      let orderNumber = '';
-      try {
-        // The return address may lose or repeat the padding of the value: decode without it.
-        orderNumber = atob(String(data ?? '').replace(/=+$/, '')).replace(/^order=/, '');
-      } catch {
-        return fdError(400, 'Invalid payment data');
-      }
-      const order = orderOf(ctx, orderNumber);
+      const { orderData } = await jsonBody(ctx.request);
+      const read = readOrderData(orderData);
+      const order = read && orderOf(ctx, read.orderNumber);
       if (!order) return fdError(400, 'Invalid payment data');
       order.paymentAttempts += 1;
-      // Demo rule: an amount ending in 13 rupees fails at the gateway.
-      setPaymentStatus(order, order.depositAmount % 100 === 13 ? 'Failed' : 'Success');
+      // Without a status from the page, an amount ending in 13 rupees fails at the gateway.
+      const outcome =
+        PAGE_STATUSES[read.status ?? ''] ??
+        (order.depositAmount % 100 === 13 ? PAGE_STATUSES.Failed! : PAGE_STATUSES.Success!);
+      setPaymentStatus(order, outcome.order);
       const issuer = issuerById(order.issuerId);
       return ok({
-        paymentStatus: order.paymentStatus,
-        paymentStatusDisplay: PAYMENT_DISPLAY[order.paymentStatus],
+        ...(outcome.answer ? { paymentStatus: outcome.answer } : {}),
+        paymentStatusDisplay: DISPLAY[outcome.answer ?? ''] ?? PAYMENT_DISPLAY[outcome.order],
         orderNumber: order.orderNumber,
         transactionReferenceNumber: `TXN${order.orderNumber.slice(2)}${order.paymentAttempts}`,
         issuerName: issuer?.issuerName,
@@ -80,7 +147,12 @@ export const fdPaymentHandlers = [
       const order = orderOf(ctx);
       if (!order) return fdError(404, 'Order not found');
       if (order.paymentStatus === 'Success') return fdError(400, 'This order is already paid');
-      if (order.paymentAttempts >= 3) return ok({ ...paymentHandoff(order), isPaymentLimitExceeded: true });
+      if (order.paymentAttempts >= 3)
+        return ok({
+          isPaymentLimitExceeded: true,
+          isRedirectToHomePage: false,
+          issuerContactEmail: issuerById(order.issuerId)?.issuerEmailAddress,
+        });
       setPaymentStatus(order, 'Pending');
       return ok(paymentHandoff(order));
     }),
@@ -88,10 +160,11 @@ export const fdPaymentHandlers = [
 
   http.get(
     `${FD}:issuerId/:orderNumber/processorder`,
-    withAuth((ctx) => {
+    withAuth(async (ctx) => {
       const order = orderOf(ctx);
       if (!order) return fdError(404, 'Order not found');
       if (!order.kycDone) return fdError(400, 'KYC verification is pending');
+      await issuerPause();
       setPaymentStatus(order, 'Pending');
       return ok(paymentHandoff(order));
     }),

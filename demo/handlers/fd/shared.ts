@@ -18,8 +18,6 @@ import { profileOf } from '../profile';
 import { bajajRateTable, bajajTenureMappings } from './bajaj';
 
 export const FD = `${BASE_URL_MAP.NEW_BASE_URL}fixed-deposit/external/mapp/`;
-/** The issuers' payment pages hand back to this address with an `orderData` query parameter. */
-export const FD_PAYMENT_RETURN_URL = 'https://payments.veltora.demo/fd/return';
 
 // The deposit service wraps answers in `data` and reports failures as an `errors` list.
 export const ok = (data: unknown) => HttpResponse.json({ data });
@@ -442,18 +440,6 @@ export const setPaymentStatus = (order: DemoFdOrder, status: DemoFdOrder['paymen
   setOrderStatus(order.orderNumber, status);
 };
 
-export const orderData = (orderNumber: string) => btoa(`order=${orderNumber}`);
-
-/** The payment hand-off: the demo payment page returns at once to the return address. */
-export const paymentHandoff = (order: DemoFdOrder) => ({
-  paymentLink: `${FD_PAYMENT_RETURN_URL}?orderData=${encodeURIComponent(orderData(order.orderNumber))}`,
-  paymentReturnUrl: FD_PAYMENT_RETURN_URL,
-  paymentFormFieldValue: orderData(order.orderNumber),
-  isRedirectToHomePage: false,
-  isPaymentLimitExceeded: false,
-  issuerContactEmail: issuerById(order.issuerId)?.issuerEmailAddress,
-});
-
 export const summary = (order: DemoFdOrder) => {
   const issuer = issuerById(order.issuerId)!;
   const { profile } = userOf(order.clientId);
@@ -541,20 +527,21 @@ export const summary = (order: DemoFdOrder) => {
       sourceOfFundsList: ['Salary', 'Business Income', 'Savings', 'Others'],
     },
     nomineesDetails: order.nominees,
+    // The footer picks the first text that speaks of "volition" and the first that says "confirm".
     termsAndConditions: [
       {
-        tncText: `I confirm that I am investing of my own volition in ${issuer.issuerName} deposits.`,
+        tncText: `I am investing in ${issuer.issuerName} deposits of my own volition.`,
         tncVersionNumber: 'TNC-2026-01',
+        additionalDetails: { applicationFormUrl: '', additionalTncText1: '', additionalTncText2: '' },
+      },
+      {
+        tncText: 'I confirm the details given above are correct and I have read the disclaimer.',
+        tncVersionNumber: 'DSC-2026-01',
         additionalDetails: {
           applicationFormUrl: demoDocumentUrl('deposit-document'),
           additionalTncText1: 'Terms and Conditions',
           additionalTncText2: 'Application Form',
         },
-      },
-      {
-        tncText: 'I confirm the details given above are correct and I have read the disclaimer.',
-        tncVersionNumber: 'DSC-2026-01',
-        additionalDetails: { applicationFormUrl: '', additionalTncText1: '', additionalTncText2: '' },
       },
     ],
   };

@@ -1,6 +1,5 @@
 import { http, HttpResponse } from 'msw';
 
-import { DEMO_OTP } from '@demo/fixtures/auth';
 import { recordRequests } from '@test/recorders';
 import { server } from '@test/server';
 import { dispatchRecorded, liveStore } from '@test/store';
@@ -105,36 +104,20 @@ it('books a generic issuer deposit end to end on the newer API', async () => {
   const confirm = await store.dispatch(
     endpoints.confirmAndProceed.initiate({ issuerId: SHRIRAM, orderNumber, TermsAndConditions: TERMS }),
   );
-  expect(confirm.data).toMatchObject({ isKycRequired: true, kycVerificationType: 'Ekyc' });
-  const consentText = 'I authorize Shriram Finance to access my KYC details from UIDAI';
-  await store.dispatch(
-    endpoints.initiateKycVerification.initiate({
-      issuerId: SHRIRAM,
-      orderNumber,
-      consent: true,
-      consentText,
-      aadhaarCardNumber: '123412341234',
-      kycVerificationType: 'Ekyc',
-    }),
-  );
+  expect(confirm.data).toMatchObject({ isKycRequired: true, kycVerificationType: 'Ckyc' });
   const verified = await store.dispatch(
-    endpoints.verifyKyc.initiate({
-      issuerId: SHRIRAM,
-      orderNumber,
-      kycVerificationType: 'Ekyc',
-      oneTimePassword: DEMO_OTP,
-      AadhaarCardNumber: '123412341234',
-    }),
+    endpoints.verifyKyc.initiate({ issuerId: SHRIRAM, orderNumber, kycVerificationType: 'Ckyc' }),
   );
-  expect(verified.data).toMatchObject({ proceedWithOrderConfirmation: true });
+  expect(verified.data).toMatchObject({ isKycRequired: false, isCkycVerificationSuccess: true });
   const processed = await store.dispatch(
     endpoints.getProcessOrder.initiate({ issuerId: SHRIRAM, orderNumber }),
   );
-  const { paymentLink } = processed.data as { paymentLink: string };
+  expect(processed.data?.paymentLink).toContain(`order=${orderNumber}`);
 
   const orders = store.dispatch(orderListProbe.endpoints.orderListProbe.initiate());
   await orders;
-  const value = new URL(paymentLink).searchParams.get('orderData') ?? '';
+  // The issuer's page hands back its record of the order and of the payment.
+  const value = btoa(`order=${orderNumber}&status=Success`).replace(/=+$/, '');
   const status = await store.dispatch(endpoints.checkPaymentStatus.initiate({ orderData: `${value}=` }));
   expect(status.data).toMatchObject({ paymentStatus: 'Success', orderNumber });
   await wait();

@@ -13,12 +13,14 @@ import type {
   FdConfirmation,
   FdIfscBank,
   FdIssuerDetails,
-  FdKycStep,
+  FdKycInitiateResult,
+  FdKycVerifyResult,
   FdNominees,
   FdOrderRef,
   FdOrderSummary,
   FdPaymentHandoff,
   FdPaymentStatus,
+  FdProcessOrderResult,
   FdRateTable,
   InitiateFixerraBody,
   InitiateFixerraResult,
@@ -33,12 +35,16 @@ import {
 } from './fdPayloads';
 import {
   readAcknowledged,
-  readAsSent,
   readData,
   readDataList,
   readFdBank,
   readFdIfscBank,
   readFdCalculation,
+  readFdConfirmation,
+  readFdKycInitiate,
+  readFdKycVerify,
+  readFdPaymentHandoff,
+  readFdPaymentStatus,
   readFdIssuerDetails,
   readFdNominees,
   readFdOrderRef,
@@ -154,17 +160,17 @@ export const fixedDepositApiSlice = appApiSlice.injectEndpoints({
           method: 'POST',
           body,
         }),
-      transformResponse: readAnswer('confirmAndProceed', readData(readAsSent<FdConfirmation>())),
+      transformResponse: readAnswer('confirmAndProceed', readData(readFdConfirmation)),
     }),
     checkPaymentStatus: build.mutation<FdPaymentStatus, { orderData: string }>({
       query: (body) => fd({ url: 'transaction/processpayment' }, { method: 'POST', body }),
       invalidatesTags: ['ORDER_LIST'],
-      transformResponse: readAnswer('checkPaymentStatus', readData(readAsSent<FdPaymentStatus>())),
+      transformResponse: readAnswer('checkPaymentStatus', readData(readFdPaymentStatus)),
     }),
     retryPayment: build.mutation<FdPaymentHandoff, { orderNumber: string }>({
       query: (body) =>
         fd(buildPath`issuer/transaction/${body.orderNumber}/payments/initiate`, { method: 'POST', body }),
-      transformResponse: readAnswer('retryPayment', readData(readAsSent<FdPaymentHandoff>())),
+      transformResponse: readAnswer('retryPayment', readData(readFdPaymentHandoff)),
     }),
     rfq: build.mutation<
       Record<string, never>,
@@ -173,20 +179,20 @@ export const fixedDepositApiSlice = appApiSlice.injectEndpoints({
       query: (body) => fd({ url: 'rfq' }, { method: 'POST', body }),
       transformResponse: readAnswer('rfq', readAcknowledged),
     }),
-    initiateKycVerification: build.mutation<FdKycStep, Order & Body>({
+    initiateKycVerification: build.mutation<FdKycInitiateResult, Order & Body>({
       query: (body) =>
         fd(buildPath`${body.issuerId}/${body.orderNumber}/initiatekycverification`, { method: 'POST', body }),
-      transformResponse: readAnswer('initiateKycVerification', readData(readAsSent<FdKycStep>())),
+      transformResponse: readAnswer('initiateKycVerification', readData(readFdKycInitiate)),
     }),
-    verifyKyc: build.mutation<FdKycStep, Order & Body>({
+    verifyKyc: build.mutation<FdKycVerifyResult, Order & Body>({
       query: (body) =>
         fd(buildPath`${body.issuerId}/${body.orderNumber}/verifykyc`, { method: 'POST', body }),
-      transformResponse: readAnswer('verifyKyc', readData(readAsSent<FdKycStep>())),
+      transformResponse: readAnswer('verifyKyc', readData(readFdKycVerify)),
     }),
     // Started on demand like a mutation, but a GET without a body.
-    getProcessOrder: build.mutation<FdPaymentHandoff, Order>({
+    getProcessOrder: build.mutation<FdProcessOrderResult, Order>({
       query: ({ issuerId, orderNumber }) => fd(buildPath`${issuerId}/${orderNumber}/processorder`),
-      transformResponse: readAnswer('getProcessOrder', readData(readAsSent<FdPaymentHandoff>())),
+      transformResponse: readAnswer('getProcessOrder', readData(readFdPaymentHandoff)),
     }),
   }),
 });

@@ -6,12 +6,17 @@ import type {
   FdComparison,
   FdComparisonIssuer,
   FdGatewayRateRow,
+  FdConfirmation,
   FdIfscBank,
   FdIssuerDetails,
+  FdKycInitiateResult,
+  FdKycVerifyResult,
   FdNominee,
   FdNominees,
   FdOrderRef,
   FdOrderSummary,
+  FdPaymentHandoff,
+  FdPaymentStatus,
   FdRateBand,
   FdRateRow,
   FdRateTable,
@@ -239,11 +244,51 @@ export const readFdOrderRef = (data: AnyRecord): FdOrderRef | undefined => {
   return { issuerId, orderNumber, issuerName: textOr(data.issuerName) };
 };
 
-/** Until its screens are built, an answer's `data` travels as the service sends it. */
-export const readAsSent =
-  <T>() =>
-  (data: AnyRecord): T =>
-    data as T;
+/** The payment hand-off fields of a confirmation, processing or retry answer. */
+export const readFdPaymentHandoff = (data: AnyRecord): FdPaymentHandoff => ({
+  paymentLink: textOr(data.paymentLink),
+  paymentReturnUrl: textOr(data.paymentReturnUrl),
+  paymentFormFieldValue: textOr(data.paymentFormFieldValue),
+  isRedirectToHomePage: booleanOr(data.isRedirectToHomePage),
+  isPaymentLimitExceeded: booleanOr(data.isPaymentLimitExceeded),
+  issuerContactEmail: textOr(data.issuerContactEmail),
+});
+
+export const readFdConfirmation = (data: AnyRecord): FdConfirmation => ({
+  ...readFdPaymentHandoff(data),
+  isKycRequired: booleanOr(data.isKycRequired),
+  kycVerificationType: textOr(data.kycVerificationType),
+  maskedAadhaarCardNumber: textOr(data.maskedAadhaarCardNumber),
+  digiLockerConsentText: textOr(data.digiLockerConsentText),
+});
+
+export const readFdPaymentStatus = (data: AnyRecord): FdPaymentStatus => ({
+  paymentStatus: textOr(data.paymentStatus),
+  paymentStatusDisplay: textOr(data.paymentStatusDisplay),
+  orderNumber: textOr(data.orderNumber),
+  transactionReferenceNumber: textOr(data.transactionReferenceNumber),
+  issuerName: textOr(data.issuerName),
+  paymentRefundSettlementDays: numberOr(data.paymentRefundSettlementDays),
+  issuerContactEmail: textOr(data.issuerContactEmail),
+});
+
+export const readFdKycInitiate = (data: AnyRecord): FdKycInitiateResult => ({
+  redirectionUrl: textOr(data.redirectionUrl),
+  returnUrlFailure: textOr(data.returnUrlFailure),
+  kycVerificationType: textOr(data.kycVerificationType),
+  isRetryEnabled: booleanOr(data.isRetryEnabled),
+});
+
+export const readFdKycVerify = (data: AnyRecord): FdKycVerifyResult => ({
+  isKycRequired: booleanOr(data.isKycRequired),
+  kycVerificationType: textOr(data.kycVerificationType),
+  isRetryEnabled: booleanOr(data.isRetryEnabled),
+  isNameMismatch: booleanOr(data.isNameMismatch),
+  proceedWithOrderConfirmation: booleanOr(data.proceedWithOrderConfirmation),
+  isCkycVerificationSuccess: booleanOr(data.isCkycVerificationSuccess),
+  maskedAadhaarCardNumber: textOr(data.maskedAadhaarCardNumber),
+  digiLockerConsentText: textOr(data.digiLockerConsentText),
+});
 
 export const readFdBank = (item: AnyRecord): FdBank => ({
   bankId: numberOr(item.bankId),

@@ -248,7 +248,7 @@ export type FdNominees = {
   nominees?: FdNominee[];
 };
 
-/** The hand-off to the issuer's payment page. */
+/** The hand-off to the issuer's payment page (also the retry answer and the processing answer). */
 export type FdPaymentHandoff = {
   paymentLink?: string;
   paymentReturnUrl?: string;
@@ -257,6 +257,9 @@ export type FdPaymentHandoff = {
   isPaymentLimitExceeded?: boolean;
   issuerContactEmail?: string;
 };
+
+/** Processing of a KYC-verified order: the payment hand-off. */
+export type FdProcessOrderResult = FdPaymentHandoff;
 
 /** Confirmation: the issuer's KYC step when one is needed, else the payment hand-off. */
 export type FdConfirmation = FdPaymentHandoff & {
@@ -267,7 +270,8 @@ export type FdConfirmation = FdPaymentHandoff & {
 };
 
 export type FdPaymentStatus = {
-  paymentStatus?: 'NotInitiated' | 'Pending' | 'Success' | 'Failed';
+  /** "Success", or one of the failed states ("TechnicalFailure", "Failed", "Pending"); others may come. */
+  paymentStatus?: string;
   paymentStatusDisplay?: string;
   orderNumber?: string;
   transactionReferenceNumber?: string;
@@ -276,15 +280,24 @@ export type FdPaymentStatus = {
   issuerContactEmail?: string;
 };
 
-export type FdKycStep = {
-  kycVerificationType?: string;
-  isRetryEnabled?: boolean;
+/** Start of the issuer's KYC: the DigiLocker page, or the state of the attempts. */
+export type FdKycInitiateResult = {
   redirectionUrl?: string;
   returnUrlFailure?: string;
+  kycVerificationType?: string;
+  isRetryEnabled?: boolean;
+};
+
+/** Outcome of a KYC verification (CKYC, DigiLocker, Aadhaar OTP). */
+export type FdKycVerifyResult = {
   isKycRequired?: boolean;
+  kycVerificationType?: string;
+  isRetryEnabled?: boolean;
   isNameMismatch?: boolean;
   proceedWithOrderConfirmation?: boolean;
   isCkycVerificationSuccess?: boolean;
+  maskedAadhaarCardNumber?: string;
+  digiLockerConsentText?: string;
 };
 
 export type FdRfq = { requestId?: string };

@@ -8,7 +8,7 @@ import { Icon, ScreenContainer, StyledText } from '@/components';
 import { ScreenNames } from '@/constants';
 import { Colors } from '@/theme';
 
-import { SignUpSuccessIcon } from './icons';
+import { SignUpSuccessIcon } from '@/components/kit/icons';
 
 export const REDIRECT_SECONDS = 5;
 const ENTRANCE_MS = 750;

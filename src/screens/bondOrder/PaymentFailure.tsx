@@ -11,7 +11,7 @@ import { BUTTON, ScreenNames } from '@/constants';
 import { useResultNavigation } from './hooks/resultNavigation';
 import { showsCountdown, useCountdown } from './hooks/useCountdown';
 import { CountdownStrip } from './sections/CountdownStrip';
-import { ResultFrame, resultText } from './sections/ResultFrame';
+import { ResultFrame, resultText } from '@/components/kit/ResultFrame';
 
 export const MAX_PAYMENT_ATTEMPTS = 4;
 

@@ -8,7 +8,7 @@ import { Theme } from '@/theme';
 import { useResultNavigation } from './hooks/resultNavigation';
 import { ExpiredLinkIllustration } from './icons';
 import { makeOrderStyles } from './sections/orderStyles';
-import { useIgnoreBack } from './sections/ResultFrame';
+import { useIgnoreBack } from '@/components/kit/ResultFrame';
 
 /** The order's payment link has expired: explore bonds or contact support. */
 export const PaymentLinkExpired = () => {

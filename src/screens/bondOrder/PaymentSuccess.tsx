@@ -12,7 +12,7 @@ import type { PaymentResultRecord } from '@/api/types/bondOrder';
 import { BUTTON, ScreenNames } from '@/constants';
 
 import { useResultNavigation } from './hooks/resultNavigation';
-import { ResultFrame, resultText } from './sections/ResultFrame';
+import { ResultFrame, resultText } from '@/components/kit/ResultFrame';
 
 type SuccessParams = { order_number?: unknown; source?: unknown; isCustom?: unknown; isSaved?: unknown };
 

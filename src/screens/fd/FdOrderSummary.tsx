@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useReducer } from 'react';
+import { useCallback, useReducer, useRef, useState } from 'react';
 import { ActivityIndicator, BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useGetIssuerSummaryDetailsQuery } from '@/api/endpoints/fdApi';
@@ -33,6 +33,7 @@ import { RegulatorLine } from './sections/RegulatorLine';
 import { RetryNote } from './sections/RetryNote';
 import { AddBankCard } from './sections/summary/AddBankCard';
 import { AdditionalDetails } from './sections/summary/AdditionalDetails';
+import { Footer } from './sections/summary/Footer';
 import { IndicativeCard } from './sections/summary/IndicativeCard';
 
 const EMPTY: SummaryRecord = { issuerId: '', orderNumber: '' };
@@ -55,6 +56,7 @@ export const isMinorNominee = (nominee: FdNominee | undefined): boolean => {
 const makeStyles = (scheme: ThemeName) =>
   StyleSheet.create({
     flex: { flex: 1 },
+    waiting: { alignItems: 'center', justifyContent: 'center', backgroundColor: Theme.appBg[scheme] },
     spinner: { marginTop: 20, color: Theme.primaryAccent[scheme] },
     body: { paddingHorizontal: 20, paddingVertical: 16, gap: 16 },
     titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
@@ -100,6 +102,8 @@ export const FdOrderSummary = () => {
   });
   const record = summary.data ?? EMPTY;
   const [form, dispatch] = useReducer(formReducer, initState);
+  const [paymentLoading, setPaymentLoading] = useState(false);
+  const scrollRef = useRef<ScrollView>(null);
   const handleFieldChange = useCallback(
     (value: unknown, field: SummaryField) => dispatch(setFieldValue(field, value as never)),
     [],
@@ -154,6 +158,17 @@ export const FdOrderSummary = () => {
     ],
   ];
 
+  if (paymentLoading)
+    return (
+      <View style={[styles.flex, styles.waiting]}>
+        <ActivityIndicator
+          size="large"
+          color={styles.spinner.color}
+          accessibilityLabel="Opening the payment"
+        />
+      </View>
+    );
+
   return (
     <LoggedInScreenContainer
       header={
@@ -176,6 +191,7 @@ export const FdOrderSummary = () => {
       ) : (
         <KeyboardAwareView containerStyle={styles.flex}>
           <ScrollView
+            ref={scrollRef}
             contentContainerStyle={styles.body}
             keyboardShouldPersistTaps="handled"
             testID="fd-order-summary"
@@ -258,6 +274,15 @@ export const FdOrderSummary = () => {
               detailsRefetch={() => void summary.refetch()}
             />
           </ScrollView>
+          <Footer
+            formData={form.values}
+            details={record}
+            handleFieldChange={handleFieldChange}
+            isLoading={summary.isLoading}
+            isBajajIssuer={isBajajIssuer}
+            setPaymentLoading={setPaymentLoading}
+            additinoalRef={scrollRef}
+          />
         </KeyboardAwareView>
       )}
     </LoggedInScreenContainer>

@@ -1,9 +1,8 @@
 import { useCallback, useReducer, useRef } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
-import { fdErrorMessage, useAddNomineeMutation, useGetFetchNominessQuery } from '@/api/endpoints/fdApi';
+import { useAddNomineeMutation, useGetFetchNominessQuery, fdErrorSheet } from '@/api/endpoints/fdApi';
 import type { FdNominee, FdNominees } from '@/api/types/fd';
-import { errorActions } from '@/api/errorState';
 import { useAppDispatch } from '@/app/hooks';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/navigationHooks';
 import {
@@ -16,7 +15,7 @@ import {
   LoggedInScreenContainer,
   ReadMoreCard,
 } from '@/components';
-import { BUTTON, DISPLAY_DATE_FORMAT, ERROR_UI_TYPES, FD_ISSUER_ID, ScreenNames } from '@/constants';
+import { BUTTON, DISPLAY_DATE_FORMAT, FD_ISSUER_ID, ScreenNames } from '@/constants';
 import { useSingleSubmit } from '@/hooks';
 import { formatDate } from '@/utils/formatDate';
 
@@ -149,13 +148,7 @@ export const NomineeDetails = () => {
       });
       if (!navigation.isFocused()) return;
       if ('error' in outcome) {
-        dispatch(
-          errorActions.setError({
-            type: ERROR_UI_TYPES.BOTTOM_SHEET,
-            msg: fdErrorMessage(outcome.error) ?? '',
-            originalErr: outcome.error,
-          }),
-        );
+        dispatch(fdErrorSheet(outcome.error));
         return;
       }
       leaveTo();

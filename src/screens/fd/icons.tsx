@@ -19,6 +19,49 @@ export const ClockIcon = makeIcon('ClockIcon', ({ stroke }) => (
   </>
 ));
 
+/** A large failure badge: rings around a cross. */
+export const CloseFailedIcon = makeIcon(
+  'CloseFailedIcon',
+  () => (
+    <>
+      <Circle cx={50} cy={50} r={46} fill="#D43A3A" opacity={0.18} />
+      <Circle cx={50} cy={50} r={36} fill="#D43A3A" opacity={0.35} />
+      <Circle cx={50} cy={50} r={26} fill="#C62828" />
+      <Path d="M41 41l18 18M59 41L41 59" stroke="#FFFFFF" {...line} strokeWidth={5} />
+    </>
+  ),
+  100,
+);
+
+/** A record being looked up: a card under a magnifier. */
+export const CkycStatus = makeIcon('CkycStatus', ({ stroke }) => (
+  <>
+    <Path d="M4 5.5h11a1.5 1.5 0 0 1 1.5 1.5v3M4 5.5V17a1.5 1.5 0 0 0 1.5 1.5H11" stroke={stroke} {...line} />
+    <Path d="M7 9.5h5M7 12.5h3" stroke={stroke} {...line} />
+    <Circle cx={16} cy={15} r={3.2} stroke={stroke} {...line} />
+    <Path d="M18.4 17.4 20.5 19.5" stroke={stroke} {...line} />
+  </>
+));
+
+/** Details being fetched: a document with arrows going round. */
+export const Fetchdetails = makeIcon('Fetchdetails', ({ stroke }) => (
+  <>
+    <Path d="M6 3.5h8l4 4v13H6z" stroke={stroke} {...line} />
+    <Path d="M14 3.5v4h4" stroke={stroke} {...line} />
+    <Path d="M9 14.5a3 3 0 0 1 5.2-2M15 14.5a3 3 0 0 1-5.2 2" stroke={stroke} {...line} />
+    <Path d="M14.5 10.8v1.9h-1.9M9.5 18.2v-1.9h1.9" stroke={stroke} {...line} />
+  </>
+));
+
+/** A locker: the DigiLocker mark of the consent card. */
+export const DigiLocker = makeIcon('DigiLocker', ({ stroke }) => (
+  <>
+    <Path d="M5 10.5h14v9.5H5z" stroke={stroke} {...line} />
+    <Path d="M8 10.5V8a4 4 0 0 1 8 0v2.5" stroke={stroke} {...line} />
+    <Circle cx={12} cy={15} r={1.4} stroke={stroke} {...line} />
+  </>
+));
+
 /** A pencil: change what was entered. */
 export const EditIcon = makeIcon('EditIcon', ({ stroke }) => (
   <Path d="M4 20h4L19 9a2.8 2.8 0 0 0-4-4L4 16v4zM13.5 6.5l4 4" stroke={stroke} {...line} />

@@ -1,4 +1,15 @@
-import type { FdBank, FdComparisonIssuer, FdOrderRef, FdRating, FdTenureEntry } from '@/api/types/fd';
+import type {
+  FdBank,
+  FdComparisonIssuer,
+  FdKycInitiateResult,
+  FdKycVerifyResult,
+  FdOrderRef,
+  FdPaymentStatus,
+  FdProcessOrderResult,
+  FdRating,
+  FdTenureEntry,
+} from '@/api/types/fd';
+import type { IconComponent } from '@/components/kit/icons';
 
 import type { DeclarationValues } from './forms/summaryForm';
 
@@ -17,6 +28,52 @@ export type FdInfoContent = string | readonly string[] | readonly { label: strin
 
 /** Where the nominee question leads. */
 export type FdNextScreen = 'ADD_NOMINEE_DETAILS' | 'FD_ORDER_SUMMARY';
+
+/** What the DigiLocker consent screen reads of the answer that asked for KYC. */
+export type FdKycRequest = Pick<
+  FdKycVerifyResult,
+  'kycVerificationType' | 'maskedAadhaarCardNumber' | 'digiLockerConsentText'
+>;
+
+/** The DigiLocker web view's outcome, handed to the order summary. */
+export type FdDigiLockerOutcome = {
+  isDglKycSuccess: boolean;
+  data: FdKycVerifyResult;
+  isRetryEnabled: boolean;
+};
+
+export type FdDigiLockerConsentParams = {
+  verifyKycResponse?: FdKycRequest;
+  details?: FdOrderRef;
+  onRedirectToDgl?: (result: FdKycInitiateResult) => void;
+};
+
+/** Where the KYC status sheet's "Contact Us" and "Explore FDs" lead. */
+export type FdKycNextScreen = 'GET_IN_TOUCH' | 'TAB_NAV';
+
+export type FdKycStatusParams = {
+  title?: string;
+  description?: string;
+  ckycFailed?: boolean;
+  digiLockerFailed?: boolean;
+  isRetryEnabled?: boolean;
+  verifyKycResponse?: FdKycRequest;
+  details?: FdOrderRef;
+  onFdExpressDgl?: (params: FdKycStatusParams) => void;
+  onPressToNavigateNextScreen?: (route: FdKycNextScreen, params?: { screen: 'FD_TAB' }) => void;
+};
+
+export type FdProgressSheetParams = {
+  isVerifyKycCall?: boolean;
+  isDglKycSuccess?: boolean;
+  details?: FdOrderRef;
+  kycVerificationType?: string;
+  file?: IconComponent;
+  title?: string;
+  description?: string;
+  onPressCheckKycStatus?: (result: FdKycVerifyResult) => void;
+  onSuccessProcedOrder?: (result: FdProcessOrderResult) => void;
+};
 
 /** Route params of the feature's routes: route name → params (`undefined`: the route takes none). */
 export type FdParamList = {
@@ -47,19 +104,7 @@ export type FdParamList = {
   CHOOSE_PAYMENT_BANK:
     | { data?: readonly FdBank[]; selectedBank?: FdBank; setBankDematData?: (bank: FdBank) => void }
     | undefined;
-  FD_CKYC_STATUS_INFO_SHEET:
-    | {
-        isVerifyKycCall?: boolean;
-        details?: Record<string, unknown>;
-        kycVerificationType?: string;
-        isDglKycSuccess?: boolean;
-        onPressCheckKycStatus?: () => void;
-        onSuccessProcedOrder?: () => void;
-        file?: unknown;
-        title?: string;
-        description?: string;
-      }
-    | undefined;
+  FD_CKYC_STATUS_INFO_SHEET: FdProgressSheetParams | undefined;
   FD_DECLARATION:
     | {
         details?: { issuerName?: string; issuerContactEmail?: string };
@@ -74,32 +119,21 @@ export type FdParamList = {
         isBajajIssuer?: boolean;
       }
     | undefined;
-  FD_KYC_EXPRESS_DIGILOCKER_CONSENT: { onRedirectToDgl?: () => void } | undefined;
+  FD_KYC_EXPRESS_DIGILOCKER_CONSENT: FdDigiLockerConsentParams | undefined;
   FD_KYC_REQUEST_RECEIVED: undefined;
-  FD_KYC_STATUS_INFO_SHEET:
-    | {
-        ckycFailed?: boolean;
-        digiLockerFailed?: boolean;
-        isRetryEnabled?: boolean;
-        onFdExpressDgl?: () => void;
-        title?: string;
-        description?: string;
-        onPressToNavigateNextScreen?: () => void;
-      }
-    | undefined;
+  FD_KYC_STATUS_INFO_SHEET: FdKycStatusParams | undefined;
   FD_KYC_WEB_VIEW:
     | {
-        data?: Record<string, unknown>;
         url?: string;
-        onCheckDigiLockerStatus?: () => void;
-        details?: Record<string, unknown>;
+        data?: FdKycInitiateResult;
+        details?: FdOrderRef;
+        onCheckDigiLockerStatus?: (outcome: FdDigiLockerOutcome) => void;
       }
     | undefined;
   FD_ORDER_SUMMARY: { details: FdOrderRef };
-  FD_PAYMENT_FAILURE:
-    { checkPaymentStatusResponse?: Record<string, unknown>; isBajajIssuer?: boolean } | undefined;
-  FD_PAYMENT_SUCCESS: { checkPaymentStatusResponse?: Record<string, unknown> } | undefined;
-  FD_START_EKYC: { details?: Record<string, unknown> } | undefined;
+  FD_PAYMENT_FAILURE: { checkPaymentStatusResponse?: FdPaymentStatus; isBajajIssuer?: boolean } | undefined;
+  FD_PAYMENT_SUCCESS: { checkPaymentStatusResponse?: FdPaymentStatus; isBajajIssuer?: boolean } | undefined;
+  FD_START_EKYC: { details?: FdOrderRef } | undefined;
   FD_WEB_VIEW_SCREEN:
     { url?: string; paymentReturnUrl?: string; isBajajIssuer?: boolean; html?: string } | undefined;
   FIXERRA_WEB_VIEW_SCREEN: { url?: string; html?: string; isUnity?: boolean } | undefined;

@@ -1,2 +1,3 @@
 export * from './icons';
 export * from './bondIcons';
+export * from './resultIcons';

@@ -19,7 +19,7 @@ import { useThemedStyles } from '@/hooks';
 import { useSingleSubmit } from '@/hooks/useSingleSubmit';
 import { Theme } from '@/theme';
 
-import { GreenTick } from '../icons';
+import { GreenTick } from '@/components/kit/icons';
 
 export const CALCULATOR_FEATURES = [
   'Easy-to-use, fluid & functional design',

@@ -1,13 +1,12 @@
 import { useEffect, useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { fdErrorMessage, useRfqMutation } from '@/api/endpoints/fdApi';
-import { errorActions } from '@/api/errorState';
+import { useRfqMutation, fdErrorSheet } from '@/api/endpoints/fdApi';
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { useAppNavigation, useAppRoute, useOpenSheet } from '@/app/navigation/navigationHooks';
 import { BottomSheetContainer, Button, Dropdown, StyledText, StyledTextInput } from '@/components';
 import type { FieldHandle } from '@/components/kit/StyledTextInput';
-import { BUTTON, ERROR_UI_TYPES, ScreenNames, USER_TYPES, type ThemeName } from '@/constants';
+import { BUTTON, ScreenNames, USER_TYPES, type ThemeName } from '@/constants';
 import { useSingleSubmit, useThemedStyles } from '@/hooks';
 import { useFormState } from '@/hooks/useFormState';
 import { Theme } from '@/theme';
@@ -60,13 +59,7 @@ export const FdNonIndividual = () => {
       if (!form.validate(validateNomineeFormFields)) return;
       const outcome = await rfq(rfqBody(form.values));
       if ('error' in outcome) {
-        dispatch(
-          errorActions.setError({
-            type: ERROR_UI_TYPES.BOTTOM_SHEET,
-            msg: fdErrorMessage(outcome.error) ?? '',
-            originalErr: outcome.error,
-          }),
-        );
+        dispatch(fdErrorSheet(outcome.error));
         return;
       }
       // The thanks cover the whole screen; leaving them returns to the deposit tab and drops this sheet too.

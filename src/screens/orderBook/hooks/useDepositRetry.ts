@@ -9,22 +9,9 @@ import { useAppDispatch } from '@/app/hooks';
 import { useAppNavigation } from '@/app/navigation/navigationHooks';
 import { FD_ISSUER_ID, ScreenNames } from '@/constants';
 import { useSingleSubmit } from '@/hooks/useSingleSubmit';
+import { paymentFormPage } from '@/utils/paymentFormPage';
 
 export const RETRY_DELAY_MS = 500;
-
-const escapeAttribute = (value: string) =>
-  value
-    .replace(/&/g, '&amp;')
-    .replace(/"/g, '&quot;')
-    .replace(/'/g, '&#39;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;');
-
-/** A page that posts `msg` to the issuer's payment page as soon as it has loaded. */
-export const autoPostPage = (action: string, msg: string): string =>
-  `<html><body onload="document.getElementById('paymentForm').submit()">` +
-  `<form id="paymentForm" method="POST" action="${escapeAttribute(action)}">` +
-  `<input type="hidden" id="msg" name="msg" value="${escapeAttribute(msg)}" /></form></body></html>`;
 
 export type DepositRetryOptions = {
   /** How long after the press the request is sent (the card waits; the details screen does not). */
@@ -81,7 +68,7 @@ export const useDepositRetry = ({
       else navigation.replace(ScreenNames.TAB_NAV, { screen: ScreenNames.FD_TAB });
     } else if (answer?.paymentLink && selectItem?.issuerId === FD_ISSUER_ID.BAJAJ)
       navigation.navigate(ScreenNames.FD_WEB_VIEW_SCREEN, {
-        html: autoPostPage(answer.paymentLink, answer.paymentFormFieldValue ?? ''),
+        html: paymentFormPage(answer.paymentLink, answer.paymentFormFieldValue ?? ''),
         paymentReturnUrl: answer.paymentReturnUrl,
         isBajajIssuer: true,
       });

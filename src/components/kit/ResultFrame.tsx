@@ -4,9 +4,14 @@ import { Animated, Easing, Platform, ScrollView, StyleSheet, View } from 'react-
 
 import type { AnimationDocument } from '@/assets/animations';
 import { AuthScreenBg } from '@/assets/images';
-import { FooterContainer, GradientSeparator, ScreenContainer, StyledText } from '@/components';
 import { AnimationView } from '@/platform/animation';
 import { Colors } from '@/theme/colors';
+import type { TypographyKey } from '@/theme/typography';
+
+import { FooterContainer } from './FooterContainer';
+import { GradientSeparator } from './GradientSeparator';
+import { ScreenContainer } from './ScreenContainer';
+import { StyledText } from './StyledText';
 
 export const ENTRANCE_DELAY_MS = 1000;
 export const ENTRANCE_MS = 750;
@@ -29,20 +34,24 @@ const styles = StyleSheet.create({
 });
 
 /** Ignores go-back actions (system back, back gesture); replace, reset and navigation below go ahead. */
-export const useIgnoreBack = () => {
+export const useIgnoreBack = (enabled = true) => {
   const navigation = useNavigation();
-  useEffect(
-    () =>
-      navigation.addListener('beforeRemove', (event) => {
-        const { type } = event.data.action;
-        if (type === 'GO_BACK' || type === 'POP' || type === 'POP_TO_TOP') event.preventDefault();
-      }),
-    [navigation],
-  );
+  useEffect(() => {
+    if (!enabled) return undefined;
+    return navigation.addListener('beforeRemove', (event) => {
+      const { type } = event.data.action;
+      if (type === 'GO_BACK' || type === 'POP' || type === 'POP_TO_TOP') event.preventDefault();
+    });
+  }, [navigation, enabled]);
 };
 
 export type ResultFrameProps = {
-  animation: AnimationDocument;
+  /** The illustration: an animation played once, or a drawing in its place. */
+  animation?: AnimationDocument;
+  illustration?: ReactNode;
+  headingType?: TypographyKey;
+  /** Width of the separator as a share of the column ("100%" unless given). */
+  separatorWidth?: `${number}%`;
   heading: string;
   main: ReactNode;
   secondary?: ReactNode;
@@ -51,6 +60,10 @@ export type ResultFrameProps = {
   restAt: number;
   /** Run the entrance again on every focus (the failure screen). */
   replayOnFocus?: boolean;
+  /** Refuse the system back key and the back gesture (true unless given). */
+  ignoreBack?: boolean;
+  /** Shrink the illustration as the column rises (true unless given). */
+  shrinkIllustration?: boolean;
 };
 
 const clamp = (progress: Animated.Value, from: number, to: number) =>
@@ -59,17 +72,22 @@ const clamp = (progress: Animated.Value, from: number, to: number) =>
 /** The shared frame of the payment result screens with their entrance animation. */
 const ResultFrameBase = ({
   animation,
+  illustration,
+  headingType = 'XXXL_BODY_BOLD',
+  separatorWidth = '100%',
   heading,
   main,
   secondary,
   footer,
   restAt,
   replayOnFocus,
+  ignoreBack = true,
+  shrinkIllustration = true,
 }: ResultFrameProps) => {
   const [a] = useState(() => new Animated.Value(0));
   const [b] = useState(() => new Animated.Value(0));
   const [focusRun, setFocusRun] = useState(0);
-  useIgnoreBack();
+  useIgnoreBack(ignoreBack);
 
   useFocusEffect(
     useCallback(() => {
@@ -102,18 +120,20 @@ const ResultFrameBase = ({
     <ScreenContainer bgImage={AuthScreenBg}>
       <ScrollView showsVerticalScrollIndicator={false} focusable>
         <Animated.View style={[styles.body, { transform: [{ translateY: clamp(a, 230, restAt) }] }]}>
-          <Animated.View style={[styles.animBox, { transform: [{ scale: clamp(a, 1, 0.6) }] }]}>
-            <AnimationView source={animation} loop={false} style={styles.anim} />
+          <Animated.View
+            style={[styles.animBox, { transform: [{ scale: shrinkIllustration ? clamp(a, 1, 0.6) : 1 }] }]}
+          >
+            {animation ? <AnimationView source={animation} loop={false} style={styles.anim} /> : illustration}
           </Animated.View>
           <Animated.View style={[styles.texts, { transform: [{ translateY: clamp(a, 10, -25) }] }]}>
-            <StyledText type="XXXL_BODY_BOLD" accessibilityRole="header" style={resultText.text}>
+            <StyledText type={headingType} accessibilityRole="header" style={resultText.text}>
               {heading}
             </StyledText>
             <Animated.View style={[styles.texts, { opacity: clamp(b, 0, 1) }]}>
               {main}
               {secondary ? (
                 <>
-                  <View style={styles.separator}>
+                  <View style={[styles.separator, { width: separatorWidth }]}>
                     <GradientSeparator isHorizontal stops={[0, 1, 0]} />
                   </View>
                   {secondary}

@@ -1,6 +1,6 @@
 import { Circle, Path } from 'react-native-svg';
 
-import { line, makeIcon } from '@/components/kit/icons';
+import { line, makeIcon } from './icons';
 
 /** A white tick on a green disc. */
 export const GreenTick = makeIcon('GreenTick', () => (

@@ -1,0 +1,249 @@
+const assert = require('node:assert/strict');
+const { test } = require('node:test');
+
+const { expectNoAxeViolations, openApp, screenshot } = require('./harness');
+const { currentRoute, logIn, navigate, sheetShown, waitForApp, waitForRoute } = require('./steps');
+
+const SHRIRAM = 'VTFD2425001';
+const BAJAJ = 'VTFD2425002';
+const PAGE = 'iframe[title="web-view"]';
+const WAIT = { timeout: 20000 };
+
+/**
+ * Signed in as the demo investor with a draft deposit of `amount` at `issuerId` whose additional details are
+ * saved, on its order summary.
+ */
+const openSummary = async (page, issuerId, amount) => {
+  await waitForApp(page);
+  await logIn(page);
+  await waitForRoute(page, 'HOME');
+  // The deposit tab loads the deposit feature and its requests.
+  await navigate(page, 'TAB_NAV', { screen: 'FD_TAB' });
+  await page.getByText('FD Issuers (5)').waitFor(WAIT);
+  const details = await page.evaluate(
+    async ([issuer, investmentAmount]) => {
+      const { request } = window.__VELTORA_DEV__;
+      const draft = await request('draftOrder', {
+        formData: {
+          investmentAmount,
+          interestPayout: 0,
+          tenure: { month: 24 },
+          maturityInstruction: 'autoRefund',
+        },
+        issuerDetails: { interestFrequency: ['Maturity'], loggedInUserDetails: { gender: 'Male' } },
+        issuerId: issuer,
+      });
+      if (draft.error) throw new Error(JSON.stringify(draft.error));
+      const saved = await request('addNominee', {
+        ...draft.data,
+        additionalApplicantDetails: {
+          applicantRelationShip: 'Father',
+          fatherSpouseTitle: 'Mr.',
+          fatherSpouseFirstName: 'Rakesh',
+          fatherSpouseLastName: 'Mehta',
+          mothersFirstName: 'Sunita',
+          mothersLastName: 'Mehta',
+          annualIncome: '10 - 25 Lakh',
+          occupation: 'Private Sector',
+          sourceOfFund: 'Salary',
+        },
+      });
+      if (saved.error) throw new Error(JSON.stringify(saved.error));
+      return draft.data;
+    },
+    [issuerId, amount],
+  );
+  await navigate(page, 'FD_ORDER_SUMMARY', { details });
+  await page.getByTestId('fd-summary-confirm').waitFor(WAIT);
+  return details;
+};
+
+/** Confirm, then the declaration's undertaking and "Confirm & Proceed". */
+const confirmOrder = async (page) => {
+  await page.getByTestId('fd-summary-confirm').click();
+  await waitForRoute(page, 'FD_DECLARATION');
+  await sheetShown(page);
+  await page.getByTestId('declaration-undertaking').click();
+  await page.getByTestId('declaration-confirm').click();
+};
+
+test('a deposit with the issuer’s CKYC is paid on the issuer’s page and reaches the success screen', async () => {
+  const app = await openApp('/');
+  try {
+    const { page } = app;
+    const requests = [];
+    page.on('request', (request) => {
+      if (request.url().includes('fixed-deposit/external/mapp/')) requests.push(request);
+    });
+    const details = await openSummary(page, SHRIRAM, 50000);
+    await page.getByTestId('fd-summary-footer').scrollIntoViewIfNeeded();
+    await screenshot(page, 'fdpay-1-summary-footer');
+    await expectNoAxeViolations(page);
+
+    // Unticking a consent disables "Confirm"; ticking it again enables it.
+    await page.getByTestId('fd-consent-volition').click();
+    assert.equal(await page.getByTestId('fd-summary-confirm').getAttribute('aria-disabled'), 'true');
+    await page.getByTestId('fd-consent-volition').click();
+    await confirmOrder(page);
+
+    // CKYC finds the investor's record; the order is processed and the issuer's page opens.
+    await page.getByText('Your data is being fetched from CKYC...').waitFor(WAIT);
+    await sheetShown(page);
+    await screenshot(page, 'fdpay-2-ckyc');
+    await expectNoAxeViolations(page);
+    await page.getByText('CKYC Verification Successful!').waitFor(WAIT);
+    await waitForRoute(page, 'FD_WEB_VIEW_SCREEN');
+    const confirm = requests.find((request) => request.url().endsWith('/confirm'));
+    const terms = JSON.parse(confirm.postData()).TermsAndConditions;
+    assert.deepEqual(
+      terms.map((term) => term.tncVersionNumber),
+      ['TNC-2026-01', 'DSC-2026-01'],
+    );
+    const issuerPage = page.frameLocator(PAGE);
+    await issuerPage.getByRole('button', { name: 'Pay now' }).waitFor(WAIT);
+    await screenshot(page, 'fdpay-3-issuer-page');
+    await expectNoAxeViolations(page);
+    await issuerPage.getByRole('button', { name: 'Pay now' }).dispatchEvent('click');
+
+    await waitForRoute(page, 'FD_PAYMENT_SUCCESS');
+    await page.getByText('Payment Successful!').waitFor(WAIT);
+    await page.getByTestId('fd-success-order-book').waitFor(WAIT);
+    await page.waitForTimeout(2200);
+    await screenshot(page, 'fdpay-4-success');
+    await expectNoAxeViolations(page);
+    const route = await currentRoute(page);
+    assert.equal(route.params.checkPaymentStatusResponse.orderNumber, details.orderNumber);
+    assert.equal(
+      requests.filter((request) => request.url().endsWith('/transaction/processpayment')).length,
+      1,
+    );
+    await page.getByTestId('fd-success-order-book').click();
+    await waitForRoute(page, 'ORDER_BOOK');
+    assert.deepEqual(app.pageErrors, []);
+    assert.deepEqual(app.external, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a Bajaj deposit posts the payment form; a failed payment reaches the failure screen and retries', async () => {
+  const app = await openApp('/');
+  try {
+    const { page } = app;
+    await openSummary(page, BAJAJ, 50000);
+    await confirmOrder(page);
+    await waitForRoute(page, 'FD_WEB_VIEW_SCREEN');
+    assert.match((await currentRoute(page)).params.html, /<form id="paymentForm" method="POST"/);
+    const issuerPage = page.frameLocator(PAGE);
+    // The demo page's buttons are pressed by their click event: the page may still be sliding in.
+    await issuerPage.getByRole('button', { name: 'Make the payment fail' }).dispatchEvent('click', {}, WAIT);
+
+    await waitForRoute(page, 'FD_PAYMENT_FAILURE');
+    await page.getByText('Payment Failed!').waitFor(WAIT);
+    await page.getByText('payment has failed.', { exact: false }).waitFor(WAIT);
+    await page.waitForTimeout(2200);
+    await screenshot(page, 'fdpay-5-failure');
+    await expectNoAxeViolations(page);
+
+    // The retry opens the posted form again; an answer without a status is no success.
+    await page.getByTestId('fd-failure-retry').click();
+    await waitForRoute(page, 'FD_WEB_VIEW_SCREEN');
+    await page
+      .frameLocator(PAGE)
+      .getByRole('button', { name: 'Answer without a status' })
+      .dispatchEvent('click', {}, WAIT);
+    await waitForRoute(page, 'FD_PAYMENT_FAILURE');
+    assert.equal((await currentRoute(page)).params.checkPaymentStatusResponse.paymentStatus, undefined);
+    await page.getByTestId('fd-failure-retry').waitFor(WAIT);
+    assert.deepEqual(app.pageErrors, []);
+    assert.deepEqual(app.external, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('the issuer’s DigiLocker KYC: CKYC without a record, a failed DigiLocker, then a verified one and payment', async () => {
+  const app = await openApp('/');
+  try {
+    const { page } = app;
+    // A thousands digit of 2: CKYC holds no record of the investor.
+    await openSummary(page, SHRIRAM, 52000);
+    await confirmOrder(page);
+    await page.getByText('CKYC verification Failed!').waitFor(WAIT);
+    await sheetShown(page);
+    await screenshot(page, 'fdpay-6-ckyc-failed');
+    await expectNoAxeViolations(page);
+    await page.getByTestId('fd-kyc-proceed-digilocker').click();
+
+    await waitForRoute(page, 'FD_KYC_EXPRESS_DIGILOCKER_CONSENT');
+    await page.getByText('Express Content').waitFor(WAIT);
+    await page.getByText('Aadhaar Card (', { exact: false }).waitFor(WAIT);
+    await screenshot(page, 'fdpay-7-digilocker-consent');
+    await expectNoAxeViolations(page);
+    await page.getByTestId('fd-digilocker-consent').click();
+    assert.equal(await page.getByTestId('fd-digilocker-agree').getAttribute('aria-disabled'), 'true');
+    await page.getByTestId('fd-digilocker-consent').click();
+    await page.getByTestId('fd-digilocker-agree').click();
+
+    await waitForRoute(page, 'FD_KYC_WEB_VIEW');
+    const digilocker = page.frameLocator(PAGE);
+    await digilocker.getByRole('button', { name: 'Make DigiLocker fail' }).dispatchEvent('click', {}, WAIT);
+    await page.getByText(' DigiLocker Process Failed!').waitFor(WAIT);
+    await sheetShown(page);
+    await screenshot(page, 'fdpay-8-digilocker-failed');
+    await expectNoAxeViolations(page);
+
+    // "Retry" leads through the consent to DigiLocker again; this time the investor allows it.
+    await page.getByTestId('fd-kyc-retry').click();
+    await waitForRoute(page, 'FD_KYC_EXPRESS_DIGILOCKER_CONSENT');
+    await page.getByTestId('fd-digilocker-agree').click();
+    await waitForRoute(page, 'FD_KYC_WEB_VIEW');
+    await page.frameLocator(PAGE).getByRole('button', { name: 'Allow' }).dispatchEvent('click', {}, WAIT);
+    await page.getByText('DigiLocker Process Successful!').waitFor(WAIT);
+    await waitForRoute(page, 'FD_WEB_VIEW_SCREEN');
+    await page.frameLocator(PAGE).getByRole('button', { name: 'Pay now' }).dispatchEvent('click', {}, WAIT);
+    await waitForRoute(page, 'FD_PAYMENT_SUCCESS');
+    assert.deepEqual(app.pageErrors, []);
+    assert.deepEqual(app.external, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('the Aadhaar e-KYC sheet and the request-received screen', async () => {
+  const app = await openApp('/');
+  try {
+    const { page } = app;
+    const details = await openSummary(page, SHRIRAM, 56000);
+    await navigate(page, 'FD_START_EKYC', { details: { ...details, issuerName: 'Shriram Finance' } });
+    await page.getByText('Start Your eKYC Verification').waitFor(WAIT);
+    await sheetShown(page);
+    await page.getByTestId('fd-ekyc-aadhaar').fill('1234');
+    await page.getByText('Please enter a valid aadhaar number').waitFor();
+    await page.getByTestId('fd-ekyc-aadhaar').fill('123412341234');
+    await page.getByTestId('fd-ekyc-consent').click();
+    await screenshot(page, 'fdpay-9-ekyc');
+    await expectNoAxeViolations(page);
+    await page.getByTestId('fd-ekyc-send').click();
+    await page.getByText('Enter OTP').waitFor(WAIT);
+    await page.getByTestId('otp-hidden-input').last().fill('123456');
+    await page.getByText('Resend OTP in', { exact: false }).waitFor();
+    await screenshot(page, 'fdpay-10-ekyc-otp');
+    await expectNoAxeViolations(page);
+    await page.getByTestId('fd-ekyc-proceed').click();
+    await page.getByTestId('sheet-close').click();
+    await waitForRoute(page, 'FD_ORDER_SUMMARY');
+
+    await navigate(page, 'FD_KYC_REQUEST_RECEIVED');
+    await page.getByText('Request Received!').waitFor(WAIT);
+    await page.waitForTimeout(2200);
+    await screenshot(page, 'fdpay-11-request-received');
+    await expectNoAxeViolations(page);
+    await page.getByTestId('fd-request-received-explore').click();
+    await waitForRoute(page, 'FD_TAB');
+    assert.deepEqual(app.pageErrors, []);
+    assert.deepEqual(app.external, []);
+  } finally {
+    await app.close();
+  }
+});

@@ -1,0 +1,109 @@
+import { BASE_URL_MAP } from '@/constants';
+import { paymentFormPage } from '@/utils/paymentFormPage';
+
+import {
+  isFailureAddress,
+  isPaymentSuccess,
+  isReturnAddress,
+  orderDataOf,
+  ownServiceHeaders,
+  paymentPageParams,
+  queryValueOf,
+} from './handoff';
+
+const RETURN = 'https://pay.issuer.in/fd/return';
+
+describe('the posted payment form', () => {
+  it('writes the link and the value as escaped attributes of a form that submits itself', () => {
+    const page = paymentFormPage('https://pay.issuer.in/pay?a=1&b="2"', `x"><script>alert('1')</script>`);
+    expect(page).toContain('<body onload="document.forms[0].submit()">');
+    expect(page).toContain(
+      '<form id="paymentForm" method="POST" action="https://pay.issuer.in/pay?a=1&amp;b=&quot;2&quot;">',
+    );
+    expect(page).toContain('value="x&quot;&gt;&lt;script&gt;alert(&#39;1&#39;)&lt;/script&gt;"');
+    expect(page).not.toContain('<script>');
+  });
+
+  it.each([
+    [true, { paymentLink: 'https://pay.issuer.in/pay' }, 'html'],
+    [false, { paymentLink: 'https://pay.issuer.in/pay', paymentFormFieldValue: 'abc' }, 'url'],
+  ] as const)('Bajaj %s hands the link over as %s', (bajaj, answer, key) => {
+    const params = paymentPageParams({ ...answer, paymentReturnUrl: RETURN }, bajaj);
+    expect(params).toMatchObject({ paymentReturnUrl: RETURN, isBajajIssuer: bajaj });
+    expect(Object.keys(params!)).toContain(key);
+  });
+
+  it('names no payment page without a link', () => {
+    expect(paymentPageParams({ paymentLink: ' ' }, true)).toBeUndefined();
+  });
+});
+
+describe('the payment return address', () => {
+  it.each([
+    [`${RETURN}?orderData=abc=`, RETURN, true],
+    [`${RETURN}/more`, RETURN, true],
+    ['https://pay.issuer.in/fd/other', RETURN, false],
+    [`https://evil.in/fd/return?x=${RETURN}`, RETURN, false],
+    ['https://pay.issuer.in.evil.in/fd/return', RETURN, false],
+    [`${RETURN}?orderData=abc`, '', false],
+    [`${RETURN}?orderData=abc`, undefined, false],
+  ])('%s against %s: %s', (url, returnUrl, expected) => {
+    expect(isReturnAddress(url, returnUrl)).toBe(expected);
+  });
+
+  it.each([
+    [`${RETURN}?orderData=abc=`, 'abc='],
+    [`${RETURN}?orderData=abc`, 'abc='],
+    [`${RETURN}?orderData=abc==`, 'abc='],
+    [`${RETURN}?orderData=abc=x=y`, 'abc='],
+    [`${RETURN}?status=1&orderData=a%2Bb`, 'a%2Bb='],
+    [`${RETURN}?OrderData=abc`, undefined],
+    [`${RETURN}?x=1?orderData=abc`, undefined],
+    [RETURN, undefined],
+  ])('reads orderData of %s as %s', (url, expected) => {
+    expect(orderDataOf(url)).toBe(expected);
+  });
+
+  it.each([
+    ['Success', true],
+    ['success', true],
+    ['Pending', false],
+    ['TechnicalFailure', false],
+    ['Processing', false],
+    [undefined, false],
+  ])('status %s counts as success: %s', (status, expected) => {
+    expect(isPaymentSuccess(status)).toBe(expected);
+  });
+});
+
+describe('the DigiLocker addresses', () => {
+  it.each([
+    ['https://dl.in/back?requestId=a%20b', 'requestId', 'a b'],
+    ['https://dl.in/back?x=1?requestId=r2', 'requestId', 'r2'],
+    ['https://dl.in/back?requestid=r3', 'requestId', undefined],
+    ['https://dl.in/back?requestId=%E0%A4', 'requestId', '%E0%A4'],
+    ['https://dl.in/back', 'requestId', undefined],
+    [undefined, 'requestId', undefined],
+  ])('%s: %s is %s', (url, key, expected) => {
+    expect(queryValueOf(url, key)).toBe(expected);
+  });
+
+  it.each([
+    ['https://dl.in/failure', 'https://dl.in/failure', true],
+    ['https://dl.in/failure?code=1', 'https://dl.in/failure', true],
+    ['https://dl.in/', 'https://dl.in/failure', false],
+    ['https://dl.in/failure', '', false],
+    ['https://dl.in/failure', undefined, false],
+  ])('%s against the failure address %s: %s', (url, failure, expected) => {
+    expect(isFailureAddress(url, failure)).toBe(expected);
+  });
+});
+
+it('sends the bearer token only to the app’s own https service hosts', () => {
+  const own = `${BASE_URL_MAP.NEW_BASE_URL}pay/page`;
+  expect(ownServiceHeaders(own, 'jwt-1')).toEqual({ Authorization: 'Bearer jwt-1' });
+  expect(ownServiceHeaders('https://digilocker.gov.in/consent', 'jwt-1')).toBeUndefined();
+  expect(ownServiceHeaders(own.replace('https:', 'http:'), 'jwt-1')).toBeUndefined();
+  expect(ownServiceHeaders('/demo/checkout.html', 'jwt-1')).toBeUndefined();
+  expect(ownServiceHeaders(own, null)).toBeUndefined();
+});

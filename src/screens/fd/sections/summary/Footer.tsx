@@ -1,0 +1,146 @@
+import { memo, useCallback, type RefObject } from 'react';
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { useConfirmAndProceedMutation, fdErrorSheet } from '@/api/endpoints/fdApi';
+import type { FdOrderSummary } from '@/api/types/fd';
+import { useAppDispatch } from '@/app/hooks';
+import { useOpenSheet } from '@/app/navigation/navigationHooks';
+import { Button, FooterContainer } from '@/components';
+import { ScreenNames } from '@/constants';
+import { useSingleSubmit } from '@/hooks';
+import { useFocusedOutcome } from '@/hooks/useRequestOutcome';
+
+import { consentSegments } from '../../consentLinks';
+import { ConsentRow } from '../ConsentRow';
+import { FD_NAVIGATION_DELAY_MS } from '../../fdRules';
+import {
+  getConfirmPayload,
+  type DeclarationValues,
+  type SummaryField,
+  type SummaryFormValues,
+} from '../../forms/summaryForm';
+import { useDepositHandoff } from '../../hooks/useDepositHandoff';
+
+type Terms = NonNullable<FdOrderSummary['termsAndConditions']>[number];
+
+/** The first terms record whose text holds `word` (case-sensitive); records without a text are skipped. */
+export const termsEntry = (terms: readonly Terms[] | undefined, word: string): Partial<Terms> =>
+  terms?.find((entry) => entry.tncText && entry.tncText.includes(word)) ?? {};
+
+/** The acceptance list sent with the confirmation: the volition entry, then the confirmation entry. */
+export const acceptedTerms = (details: FdOrderSummary, values: SummaryFormValues) => [
+  {
+    tncVersionNumber: termsEntry(details.termsAndConditions, 'volition').tncVersionNumber,
+    IsTermsAndConditionsAccepted: values.isTermsAndConditionsAccepted,
+  },
+  {
+    tncVersionNumber: termsEntry(details.termsAndConditions, 'confirm').tncVersionNumber,
+    IsTermsAndConditionsAccepted: values.isDisclaimerAccepted,
+  },
+];
+
+/** How far the page scrolls to bring the open additional details into view. */
+export const ADDITIONAL_DETAILS_OFFSET = 500;
+
+const styles = StyleSheet.create({
+  footer: { gap: 12 },
+});
+
+export type FooterProps = {
+  formData: SummaryFormValues;
+  details: FdOrderSummary;
+  handleFieldChange: (value: boolean, field: SummaryField) => void;
+  isLoading: boolean;
+  isBajajIssuer?: boolean;
+  setPaymentLoading: (loading: boolean) => void;
+  additinoalRef: RefObject<ScrollView | null>;
+};
+
+/** The order summary's consents, the confirmation and what follows it: KYC with the issuer, then payment. */
+const FooterBase = ({
+  formData,
+  details,
+  handleFieldChange,
+  isLoading,
+  isBajajIssuer = false,
+  setPaymentLoading,
+  additinoalRef,
+}: FooterProps) => {
+  const openSheet = useOpenSheet();
+  const dispatch = useAppDispatch();
+  const [confirmAndProceed, confirmation] = useConfirmAndProceedMutation();
+  const submitOnce = useSingleSubmit();
+  const handoff = useDepositHandoff(details, isBajajIssuer, setPaymentLoading);
+  const issuerName = details.issuerName ?? '';
+  const volition = termsEntry(details.termsAndConditions, 'volition');
+  const confirmEntry = termsEntry(details.termsAndConditions, 'confirm');
+
+  useFocusedOutcome(confirmation, {
+    onSuccess: () => {
+      if (confirmation.data) handoff.onConfirmed(confirmation.data);
+    },
+    onError: (error) => {
+      dispatch(fdErrorSheet(error));
+      confirmation.reset();
+    },
+  });
+
+  const onConfirm = useCallback(() => {
+    if (formData.additionalDetailsEdit) {
+      additinoalRef.current?.scrollTo({ y: ADDITIONAL_DETAILS_OFFSET, animated: true });
+      return;
+    }
+    // The values and the record as they are now go with the declaration's answers.
+    const values = formData;
+    const record = details;
+    openSheet(ScreenNames.FD_DECLARATION, {
+      details: record,
+      isBajajIssuer,
+      confirmApiCall: (declaration: DeclarationValues) => {
+        // A resident of another country cannot apply; the sheet has told the investor so.
+        if (declaration.isIndianResident?.value === true) return;
+        setTimeout(
+          () =>
+            void submitOnce(() =>
+              confirmAndProceed({
+                ...getConfirmPayload(values, declaration, record, isBajajIssuer),
+                TermsAndConditions: acceptedTerms(record, values),
+              }),
+            ),
+          FD_NAVIGATION_DELAY_MS,
+        );
+      },
+    });
+  }, [formData, details, isBajajIssuer, openSheet, additinoalRef, submitOnce, confirmAndProceed]);
+
+  const busy = isLoading || confirmation.isLoading;
+  return (
+    <FooterContainer containerStyle={styles.footer} testID="fd-summary-footer">
+      <ConsentRow
+        id="isDisclaimerAccepted"
+        isChecked={formData.isDisclaimerAccepted === true}
+        onPress={(checked) => handleFieldChange(checked, 'isDisclaimerAccepted')}
+        label="I confirm and consent"
+        text={consentSegments(issuerName, isBajajIssuer, confirmEntry.additionalDetails?.applicationFormUrl)}
+        testID="fd-consent-disclaimer"
+      />
+      <ConsentRow
+        id="isTermsAndConditionsAccepted"
+        isChecked={formData.isTermsAndConditionsAccepted === true}
+        onPress={(checked) => handleFieldChange(checked, 'isTermsAndConditionsAccepted')}
+        label="I invest of my own volition"
+        text={volition.tncText ?? ''}
+        testID="fd-consent-volition"
+      />
+      <Button
+        title="Confirm"
+        onPress={onConfirm}
+        isLoading={busy}
+        disabled={busy || !formData.isDisclaimerAccepted || !formData.isTermsAndConditionsAccepted}
+        testID="fd-summary-confirm"
+      />
+    </FooterContainer>
+  );
+};
+
+export const Footer = memo(FooterBase);
