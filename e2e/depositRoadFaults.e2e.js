@@ -1,5 +1,7 @@
-const { navigate, waitForRoute } = require('./steps');
+const { navigate, sheetShown, waitForRoute } = require('./steps');
 const { WAIT, errorSheet, signedIn, testRoadUnderFaults } = require('./faultWalks');
+
+const ISSUER_PAGE = 'iframe[title="web-view"]';
 
 // Sign-in → deposit booking (the generic issuer), with faults (see faultWalks.js and the steps of
 // bondRoadFaults.e2e.js).
@@ -28,6 +30,15 @@ const retryNote = {
 const choose = async (page, placeholder, label) => {
   await page.getByTestId('fd-order-summary').getByText(placeholder, { exact: true }).click();
   await page.getByText(label, { exact: true }).last().click();
+};
+
+/** Confirm, then the declaration's undertaking and "Confirm & Proceed". */
+const confirmOrder = async (page) => {
+  await page.getByTestId('fd-summary-confirm').click();
+  await waitForRoute(page, 'FD_DECLARATION');
+  await sheetShown(page);
+  await page.getByTestId('declaration-undertaking').click();
+  await page.getByTestId('declaration-confirm').click();
 };
 
 const DEPOSIT_ROAD = [
@@ -109,6 +120,32 @@ const DEPOSIT_ROAD = [
       [field('mothersLastName'), 'Mehta'],
     ],
     retry: (page) => page.getByTestId('summary-additional-save').click(),
+  },
+  {
+    name: 'confirmation',
+    path: `issuer/${SHRIRAM}/transaction/*/confirm`,
+    method: 'POST',
+    act: (page) => confirmOrder(page),
+    // CKYC finds the record, the order is processed and the issuer's page opens.
+    done: (page) => page.frameLocator(ISSUER_PAGE).getByRole('button', { name: 'Pay now' }).waitFor(WAIT),
+    failed: errorSheet.failed,
+    dismiss: errorSheet.dismiss,
+    retry: (page) => confirmOrder(page),
+  },
+  {
+    name: 'payment check',
+    path: 'transaction/processpayment',
+    method: 'POST',
+    act: (page) =>
+      page.frameLocator(ISSUER_PAGE).getByRole('button', { name: 'Pay now' }).dispatchEvent('click'),
+    done: (page) => page.getByText('Payment Successful!').waitFor(WAIT),
+    // The outcome is unknown: the failure screen checks the same order again.
+    failed: (page) => page.getByTestId('fd-failure-check-again').waitFor(WAIT),
+    retry: async (page) => {
+      // A service that answered with its own message has it in the error sheet over the screen.
+      if (await page.getByTestId('sheet-backdrop').count()) await errorSheet.dismiss(page);
+      await page.getByTestId('fd-failure-check-again').click();
+    },
   },
 ];
 

@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useRetryPaymentMutation, fdErrorSheet } from '@/api/endpoints/fdApi';
+import { useCheckPaymentStatusMutation, useRetryPaymentMutation, fdErrorSheet } from '@/api/endpoints/fdApi';
 import type { FdPaymentStatus } from '@/api/types/fd';
 import { useAppDispatch } from '@/app/hooks';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/navigationHooks';
@@ -15,7 +15,7 @@ import { openExternalUrl } from '@/platform/externalUrl';
 import { Theme } from '@/theme';
 import { Colors } from '@/theme/colors';
 
-import { paymentPageParams } from './handoff';
+import { isPaymentSuccess, paymentPageParams } from './handoff';
 import { CloseFailedIcon } from './icons';
 import { useDepositResultNavigation } from './hooks/useDepositResultNavigation';
 
@@ -86,12 +86,16 @@ const FailureText = ({ record, isBajajIssuer }: { record: FdPaymentStatus; isBaj
 /** A deposit payment that failed (or whose outcome is unknown): what happened, and another attempt. */
 export const FdPaymentFailure = () => {
   const styles = useThemedStyles(makeStyles);
-  const { checkPaymentStatusResponse: record, isBajajIssuer = false } =
-    useAppRoute<'FD_PAYMENT_FAILURE'>().params ?? {};
+  const {
+    checkPaymentStatusResponse: record,
+    isBajajIssuer = false,
+    orderData,
+  } = useAppRoute<'FD_PAYMENT_FAILURE'>().params ?? {};
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const go = useDepositResultNavigation();
   const [retryPayment, retry] = useRetryPaymentMutation();
+  const [checkStatus, check] = useCheckPaymentStatusMutation();
   const submitOnce = useSingleSubmit();
   const orderNumber = record?.orderNumber ?? '';
 
@@ -111,7 +115,23 @@ export const FdPaymentFailure = () => {
     },
   });
 
-  if (retry.isLoading) {
+  useFocusedOutcome(check, {
+    onSuccess: () => {
+      const found = check.data;
+      navigation.replace(
+        isPaymentSuccess(found?.paymentStatus)
+          ? ScreenNames.FD_PAYMENT_SUCCESS
+          : ScreenNames.FD_PAYMENT_FAILURE,
+        { checkPaymentStatusResponse: found, isBajajIssuer },
+      );
+    },
+    onError: (error) => {
+      dispatch(fdErrorSheet(error));
+      check.reset();
+    },
+  });
+
+  if (retry.isLoading || check.isLoading) {
     return (
       <View style={styles.spinner}>
         <ActivityIndicator size="large" color={styles.indicator.color} accessibilityLabel="Retrying" />
@@ -183,7 +203,27 @@ export const FdPaymentFailure = () => {
             }
           </StyledText>
         }
-        footer={orderBookButton}
+        footer={
+          orderData ? (
+            <View style={styles.buttons}>
+              <Button
+                type={BUTTON.TYPE.SECONDARY}
+                title="View OrderBook"
+                onPress={go.orderBook}
+                containerStyle={styles.button}
+                testID="fd-failure-order-book"
+              />
+              <Button
+                title="Check Again"
+                onPress={() => void submitOnce(() => checkStatus({ orderData }))}
+                containerStyle={styles.button}
+                testID="fd-failure-check-again"
+              />
+            </View>
+          ) : (
+            orderBookButton
+          )
+        }
       />
     );
   }

@@ -90,13 +90,13 @@ describe('FdWebviewScreen', () => {
     expect(view.currentRoute()?.name).toBe(ScreenNames.FD_WEB_VIEW_SCREEN);
   });
 
-  it('a failed check opens the failure screen without a record and the error sheet', async () => {
+  it('a failed check opens the failure screen without a record, with the order to check again', async () => {
     const view = openPage({ url: 'https://pay.issuer.in/pay', paymentReturnUrl: RETURN }, () =>
       HttpResponse.json({ errors: [{ errorMessage: 'Try later' }] }, { status: 500 }),
     );
     view.report(`${RETURN}?orderData=abc`);
     await waitFor(() => expect(view.currentRoute()?.name).toBe(ScreenNames.FD_PAYMENT_FAILURE));
-    expect(view.currentRoute()?.params).toEqual({});
+    expect(view.currentRoute()?.params).toEqual({ orderData: 'abc=', isBajajIssuer: false });
     expect(view.store.getState().errorState).toMatchObject({ msg: 'Try later', type: 'BOTTOM_SHEET' });
   });
 });
@@ -161,6 +161,30 @@ describe('FdPaymentFailure', () => {
     fireEvent.press(screen.getByTestId('fd-failure-retry'));
     await waitFor(() => expect(view.currentRoute()?.name).toBe(route));
     if (key) expect(Object.keys(view.currentRoute()!.params ?? {})).toContain(key);
+  });
+
+  it('checks an unconfirmed payment again, once for two presses, and opens its outcome', async () => {
+    const bodies: Record<string, unknown>[] = [];
+    server.use(
+      http.post(`${FD}transaction/processpayment`, async ({ request }) => {
+        bodies.push(await jsonOf(request));
+        return HttpResponse.json({ data: { ...RECORD, paymentStatus: 'Success' } });
+      }),
+    );
+    const view = renderWithProviders(<FdPaymentFailure />, {
+      store: liveStore(),
+      route: { name: ScreenNames.FD_PAYMENT_FAILURE, params: { orderData: 'abc' } },
+      probes: [ScreenNames.FD_PAYMENT_SUCCESS, ScreenNames.ORDER_BOOK],
+    });
+    expect(screen.getByText('Payment Not Confirmed !')).toBeTruthy();
+    expect(screen.queryByTestId('fd-failure-retry')).toBeNull();
+    const checkAgain = screen.getByTestId('fd-failure-check-again');
+    act(() => {
+      fireEvent.press(checkAgain);
+      fireEvent.press(checkAgain);
+    });
+    await waitFor(() => expect(view.currentRoute()?.name).toBe(ScreenNames.FD_PAYMENT_SUCCESS));
+    expect(bodies).toEqual([{ orderData: 'abc' }]);
   });
 
   it('without a record offers the order book, not a second payment', () => {

@@ -55,6 +55,7 @@ export const FdWebviewScreen = () => {
   const [loaded, setLoaded] = useState(false);
   const [checking, setChecking] = useState(false);
   const waiting = useRef(true);
+  const checkedOrderData = useRef<string | undefined>(undefined);
   const [checkPaymentStatus, status] = useCheckPaymentStatusMutation();
 
   const onNavigationStateChange = useCallback(
@@ -63,6 +64,7 @@ export const FdWebviewScreen = () => {
       waiting.current = false;
       setChecking(true);
       const orderData = orderDataOf(address);
+      checkedOrderData.current = orderData;
       // Without the order's data the payment cannot be looked up: its outcome is unknown here.
       if (orderData === undefined) navigation.replace(ScreenNames.FD_PAYMENT_FAILURE, {});
       else void checkPaymentStatus({ orderData });
@@ -83,7 +85,11 @@ export const FdWebviewScreen = () => {
     onError: (error) => {
       dispatch(fdErrorSheet(error));
       setChecking(false);
-      navigation.replace(ScreenNames.FD_PAYMENT_FAILURE, {});
+      // The outcome is unknown: the failure screen can check the same order again.
+      navigation.replace(ScreenNames.FD_PAYMENT_FAILURE, {
+        orderData: checkedOrderData.current,
+        isBajajIssuer,
+      });
     },
   });
 

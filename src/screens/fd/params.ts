@@ -131,7 +131,14 @@ export type FdParamList = {
       }
     | undefined;
   FD_ORDER_SUMMARY: { details: FdOrderRef };
-  FD_PAYMENT_FAILURE: { checkPaymentStatusResponse?: FdPaymentStatus; isBajajIssuer?: boolean } | undefined;
+  FD_PAYMENT_FAILURE:
+    | {
+        checkPaymentStatusResponse?: FdPaymentStatus;
+        isBajajIssuer?: boolean;
+        /** The order's data from the return address, when its status check failed: it can be checked again. */
+        orderData?: string;
+      }
+    | undefined;
   FD_PAYMENT_SUCCESS: { checkPaymentStatusResponse?: FdPaymentStatus; isBajajIssuer?: boolean } | undefined;
   FD_START_EKYC: { details?: FdOrderRef } | undefined;
   FD_WEB_VIEW_SCREEN:
