@@ -1,11 +1,10 @@
 import type { TextSegment } from '@/components/kit/ReadMoreCard';
 import { appConfig, isDemoWebBuild } from '@/config/appConfig';
+import { BAJAJ_FD_TERMS_ADDRESS, ISSUER_FD_TERMS_PDF_ADDRESS } from '@/config/depositDocuments';
 
 // Documents of the order summary's consent text. The hosts are settings; the paths are the issuers' own.
 
-export const ASSET_HOST_URL = appConfig.assetHostUrl;
 export const MOBILE_WEB_SITE_URL = `https://${appConfig.hosts[appConfig.appEnv].webSite}`;
-export const BAJAJ_TERMS_HOST_URL = 'https://fd-terms.bajaj.veltora.in';
 
 // The demo web build serves its own copies, so nothing it opens leaves the machine.
 const DEMO_TERMS_PAGE = '/demo/legal/terms-and-conditions-fd.html';
@@ -15,9 +14,7 @@ export const consentLinks = (isBajajIssuer: boolean) =>
   isDemoWebBuild
     ? { issuerTerms: isBajajIssuer ? DEMO_TERMS_PAGE : DEMO_TERMS_DOCUMENT, ourTerms: DEMO_TERMS_PAGE }
     : {
-        issuerTerms: isBajajIssuer
-          ? `${BAJAJ_TERMS_HOST_URL}/TnC/FD%20Acquisition`
-          : `${ASSET_HOST_URL}/Sriram_TnC_01042025.pdf`,
+        issuerTerms: isBajajIssuer ? BAJAJ_FD_TERMS_ADDRESS : ISSUER_FD_TERMS_PDF_ADDRESS,
         ourTerms: `${MOBILE_WEB_SITE_URL}/terms-and-conditions/${isBajajIssuer ? 'bajaj' : 'shriram'}/`,
       };
 
