@@ -29,6 +29,8 @@ const makeStyles = (scheme: ThemeName) =>
     },
     order: { flexDirection: 'row', alignItems: 'center', gap: 6 },
     buttons: { flexDirection: 'row', gap: 12 },
+    // Two long titles: one above the other, so neither is cut on a narrow screen.
+    stacked: { gap: 12 },
     button: { flex: 1 },
     link: { textDecorationLine: 'underline', color: Colors.G200 },
     indicator: { color: Theme.primaryAccent[scheme] },
@@ -205,19 +207,17 @@ export const FdPaymentFailure = () => {
         }
         footer={
           orderData ? (
-            <View style={styles.buttons}>
+            <View style={styles.stacked}>
+              <Button
+                title="Check Again"
+                onPress={() => void submitOnce(() => checkStatus({ orderData }))}
+                testID="fd-failure-check-again"
+              />
               <Button
                 type={BUTTON.TYPE.SECONDARY}
                 title="View OrderBook"
                 onPress={go.orderBook}
-                containerStyle={styles.button}
                 testID="fd-failure-order-book"
-              />
-              <Button
-                title="Check Again"
-                onPress={() => void submitOnce(() => checkStatus({ orderData }))}
-                containerStyle={styles.button}
-                testID="fd-failure-check-again"
               />
             </View>
           ) : (
