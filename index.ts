@@ -1,5 +1,7 @@
 import { registerRootComponent } from 'expo';
 
+import '@/app/startup/beforeApp';
+
 import { App } from '@/app/App';
 import { startDemoServicesIfEnabled } from '@/app/demoServices';
 

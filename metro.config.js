@@ -32,4 +32,20 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
 };
 
+// A module runs when one of its imports is first used rather than when its importer runs, so start-up evaluates only
+// what the first screen touches (side-effect imports still run in place). The demo services keep eager imports:
+// their state parts register as their modules load, and a reload puts the kept parts back by name.
+const demoDir = path.join(__dirname, 'demo');
+const eagerFiles = Object.fromEntries(
+  fs
+    .readdirSync(demoDir, { recursive: true })
+    .filter((file) => /\.[jt]sx?$/.test(file))
+    .map((file) => [path.join(demoDir, file), true]),
+);
+const upstreamTransformOptions = config.transformer.getTransformOptions;
+config.transformer.getTransformOptions = async (...args) => {
+  const options = await upstreamTransformOptions(...args);
+  return { ...options, transform: { ...options.transform, inlineRequires: { blockList: eagerFiles } } };
+};
+
 module.exports = config;

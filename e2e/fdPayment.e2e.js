@@ -17,9 +17,11 @@ const openSummary = async (page, issuerId, amount) => {
   await waitForApp(page);
   await logIn(page);
   await waitForRoute(page, 'HOME');
-  // The deposit tab loads the deposit feature and its requests.
   await navigate(page, 'TAB_NAV', { screen: 'FD_TAB' });
   await page.getByText('FD Issuers (5)').waitFor(WAIT);
+  // The issuer's page uses the deposit order requests, which the shortcut below calls by name.
+  await page.getByTestId(`fd-issuer-card-${issuerId}`).click();
+  await page.getByTestId('fd-issuer-proceed').waitFor(WAIT);
   const details = await page.evaluate(
     async ([issuer, investmentAmount]) => {
       const { request } = window.__VELTORA_DEV__;

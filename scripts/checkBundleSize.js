@@ -46,8 +46,10 @@ const main = () => {
     ),
   ];
 
+  const shared = bundles.find((bundle) => bundle.file.startsWith('__common-'));
   console.log(
-    `Start-up scripts: ${kb(size)} gzip (budget ${kb(startupGzipBytes)}); ${bundles.length - startup.length} chunks load later.`,
+    `Start-up scripts: ${kb(size)} gzip (budget ${kb(startupGzipBytes)}); ${bundles.length - startup.length} chunks load later` +
+      (shared ? `, the shared one (${kb(shared.gzip)} gzip) with the first of them.` : '.'),
   );
   let failed = false;
   if (size > startupGzipBytes) {

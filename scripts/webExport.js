@@ -1,7 +1,10 @@
-// Builds the static web export into a folder, with or without the demo services. `appDir` builds another app of
-// the same toolchain (the bench's reference apps) instead of this one.
+// Builds the static web export into a folder, with or without the demo services, and defers its shared script
+// (scripts/sharedChunk.js). `appDir` builds another app of the same toolchain (the bench's reference apps) instead
+// of this one.
 const { execFileSync } = require('child_process');
 const path = require('path');
+
+const { deferSharedChunk } = require('./sharedChunk');
 
 const root = path.join(__dirname, '..');
 
@@ -24,7 +27,11 @@ const exportWeb = (
       DEV_TOOLS: devTools ? 'true' : 'false',
     },
   });
+  if (appDir === root) deferSharedChunk(output);
   return output;
 };
 
 module.exports = { exportWeb, root };
+
+// `npm run web:export`: the production export (no demo services) into dist/.
+if (require.main === module) exportWeb('dist', { demo: false, quiet: false });

@@ -10,9 +10,21 @@ export type Country = {
   dial_code: string;
 };
 
+// Built on first use: a collator loads the locale's collation data, which start-up does not need.
+let collator: Intl.Collator | undefined;
+const englishOrder = (a: string, b: string): number => (collator ??= new Intl.Collator('en')).compare(a, b);
+
 /** The country list's own order: by English name, then dialling code. */
 export const byCountryName = (a: Country, b: Country): number =>
-  a.name.localeCompare(b.name, 'en') || a.dialCode.localeCompare(b.dialCode);
+  englishOrder(a.name, b.name) || englishOrder(a.dialCode, b.dialCode);
+
+// The pairs' English names are plain ASCII words, which code point order sorts as the collation does (the constants
+// test compares the result with the full list's order), so the start-up list needs no collator.
+const byPlainName = (a: Country, b: Country): number => {
+  const first = a.name === b.name ? a.dialCode : a.name;
+  const second = a.name === b.name ? b.dialCode : b.name;
+  return first < second ? -1 : first > second ? 1 : 0;
+};
 
 export const AVAILABLE_COUNTRIES_CODES: readonly { dialCode: string; code: string }[] = [
   { dialCode: '+61', code: 'AU' },
@@ -47,7 +59,7 @@ export const AVAILABLE_COUNTRIES: readonly Country[] = AVAILABLE_COUNTRIES_CODES
     const name = (englishNames as Readonly<Record<string, string>>)[code];
     return name ? [{ name, code, dialCode, dial_code: dialCode }] : [];
   },
-).sort(byCountryName);
+).sort(byPlainName);
 
 const india = AVAILABLE_COUNTRIES.find((country) => country.code === 'IN');
 

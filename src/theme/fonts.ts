@@ -34,6 +34,12 @@ const FIRST_FACES = facesOf(FIRST_SCREEN_FACES, true);
 const LATER_FACES = facesOf(FIRST_SCREEN_FACES, false);
 
 /**
+ * Starts loading the first screen's faces; the entry calls it before the app's modules run, so the files download
+ * while they do and the first render can already draw with them.
+ */
+export const preloadFirstScreenFaces = (): Promise<void> => loadAsync(FIRST_FACES).catch(() => undefined);
+
+/**
  * Loads the app's faces; `loaded` turns true once the first screen's faces are registered (or loading failed, see
  * `error`). The other faces load once the first screen can draw, so they do not compete with it; text drawn in one of
  * them before it is ready shows in the fallback face until it is.

@@ -39,7 +39,10 @@ export const createDevBridge = (store: AppStore) => ({
   },
   request: async (name: EndpointName, arg?: unknown) => {
     const endpoint = appApiSlice.endpoints[name] as unknown as { initiate?: Initiate } | undefined;
-    if (!endpoint?.initiate) throw new Error(`Unknown endpoint ${String(name)}`);
+    if (!endpoint?.initiate)
+      throw new Error(
+        `Unknown endpoint ${String(name)}: an endpoint set joins the cache when a screen first uses it`,
+      );
     // any: endpoints differ in their argument types; each thunk is dispatched as the screens would.
     const outcome = (await store.dispatch(endpoint.initiate(arg) as any)) as {
       data?: unknown;

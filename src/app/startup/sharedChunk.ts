@@ -1,0 +1,38 @@
+// The web export lists the script of modules that several lazily loaded chunks share in a meta tag rather than in
+// the page's scripts (scripts/sharedChunk.js), so the first screen does not wait for it. This wraps the runtime's
+// chunk loader so that the first chunk fetched brings the shared script with it, both in parallel; a failed
+// shared script is fetched again with the next chunk.
+
+type LoadBundle = (bundlePath: string) => Promise<void>;
+type LoaderScope = Record<string, unknown> & { __METRO_GLOBAL_PREFIX__?: string };
+type MetaSource = Pick<Document, 'querySelector'>;
+
+export const SHARED_CHUNK_META = 'app-shared-chunk';
+
+// Only a script of this site's own export is loaded: a path on this origin under the export's script folder.
+const SHARED_CHUNK_PATH = /^\/_expo\/static\/js\/web\/[\w.-]+\.js$/;
+
+export const deferSharedChunkLoading = (
+  scope: LoaderScope = globalThis as unknown as LoaderScope,
+  meta: MetaSource | undefined = typeof document === 'undefined' ? undefined : document,
+): boolean => {
+  const key = `${scope.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
+  const load = scope[key];
+  const sharedPath = meta?.querySelector(`meta[name="${SHARED_CHUNK_META}"]`)?.getAttribute('content');
+  if (typeof load !== 'function' || !sharedPath || !SHARED_CHUNK_PATH.test(sharedPath)) return false;
+
+  const loadBundle = load as LoadBundle;
+  let shared: Promise<void> | undefined;
+  const loadShared = () => {
+    shared ??= loadBundle(sharedPath).catch((error: unknown) => {
+      shared = undefined;
+      throw error;
+    });
+    return shared;
+  };
+  scope[key] = ((bundlePath: string) =>
+    bundlePath === sharedPath
+      ? loadShared()
+      : Promise.all([loadShared(), loadBundle(bundlePath)]).then(() => undefined)) satisfies LoadBundle;
+  return true;
+};
