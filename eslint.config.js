@@ -87,6 +87,13 @@ module.exports = defineConfig([
     },
   },
   {
+    // The type checker already checks namespace members in TypeScript, and this rule alone took a third of the run.
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: {
+      'import/namespace': 'off',
+    },
+  },
+  {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: [
       'src/app/navigation/**',

@@ -2,6 +2,7 @@
 // (node:test files in e2e/) against it in Chromium.
 const { spawn } = require('child_process');
 const fs = require('fs');
+const os = require('os');
 const path = require('path');
 
 const { findChromium } = require('./findChromium');
@@ -24,8 +25,10 @@ const main = async () => {
     .filter((file) => file.endsWith('.e2e.js'))
     .filter((file) => !process.argv[2] || file.includes(process.argv[2]))
     .map((file) => path.join('e2e', file));
+  // One test file per two cores (2 to 8 at once): each runs its own Chromium.
+  const concurrency = Math.max(2, Math.min(8, Math.floor(os.availableParallelism() / 2)));
   // Asynchronous on purpose: the static server lives in this process and must keep answering.
-  const child = spawn(process.execPath, ['--test', '--test-concurrency=4', ...files], {
+  const child = spawn(process.execPath, ['--test', `--test-concurrency=${concurrency}`, ...files], {
     cwd: root,
     stdio: 'inherit',
     env: { ...process.env, E2E_BASE_URL: url, CHROMIUM_PATH: chromium },
