@@ -1,6 +1,6 @@
 import { Circle, Path } from 'react-native-svg';
 
-import { line, makeIcon } from '@/components/kit/icons';
+import { drawSuccessBadge, line, makeIcon } from '@/components/kit/icons';
 
 // Drawings of the deposit screens.
 
@@ -67,19 +67,8 @@ export const EditIcon = makeIcon('EditIcon', ({ stroke }) => (
   <Path d="M4 20h4L19 9a2.8 2.8 0 0 0-4-4L4 16v4zM13.5 6.5l4 4" stroke={stroke} {...line} />
 ));
 
-/** A large tick in rings, tinted by the caller: a change has been saved. */
-export const SignUpSuccessIcon = makeIcon(
-  'SignUpSuccessIcon',
-  ({ fill }) => (
-    <>
-      <Circle cx={50} cy={50} r={46} fill={fill} opacity={0.18} />
-      <Circle cx={50} cy={50} r={36} fill={fill} opacity={0.35} />
-      <Circle cx={50} cy={50} r={26} fill={fill} />
-      <Path d="M38 51l8 8 16-17" stroke="#FFFFFF" {...line} strokeWidth={5} />
-    </>
-  ),
-  100,
-);
+/** The success badge tinted by the caller: a change has been saved. */
+export const SignUpSuccessIcon = makeIcon('SignUpSuccessIcon', ({ fill }) => drawSuccessBadge(fill), 100);
 
 /** A small green tick on a disc: a verified detail. */
 export const KycCompletedIcon = makeIcon('KycCompletedIcon', () => (

@@ -10,16 +10,15 @@ export const GreenTick = makeIcon('GreenTick', () => (
   </>
 ));
 
-/** A large success badge: rings around a tick. */
-export const SignUpSuccessIcon = makeIcon(
-  'SignUpSuccessIcon',
-  () => (
-    <>
-      <Circle cx={50} cy={50} r={46} fill="#8626D5" opacity={0.18} />
-      <Circle cx={50} cy={50} r={36} fill="#8626D5" opacity={0.35} />
-      <Circle cx={50} cy={50} r={26} fill="#8626D5" />
-      <Path d="M38 51l8 8 16-17" stroke="#FFFFFF" {...line} strokeWidth={5} />
-    </>
-  ),
-  100,
+/** A large success badge in one colour: rings around a white tick (a 100-unit box). */
+export const drawSuccessBadge = (fill: string) => (
+  <>
+    <Circle cx={50} cy={50} r={46} fill={fill} opacity={0.18} />
+    <Circle cx={50} cy={50} r={36} fill={fill} opacity={0.35} />
+    <Circle cx={50} cy={50} r={26} fill={fill} />
+    <Path d="M38 51l8 8 16-17" stroke="#FFFFFF" {...line} strokeWidth={5} />
+  </>
 );
+
+/** The success badge in the brand purple, whatever the caller's tint. */
+export const SignUpSuccessIcon = makeIcon('SignUpSuccessIcon', () => drawSuccessBadge('#8626D5'), 100);
