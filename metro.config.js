@@ -28,10 +28,19 @@ const stubs = {
 };
 const upstreamResolve = config.resolver.resolveRequest;
 
+// The Redux packages ship an ES module build beside a CommonJS one, and Metro resolves a re-export
+// (`export … from`) as a require: the bundles carried both builds of each, two copies of immer's settings among them.
+// Every import of these packages takes the ES module build.
+const ES_MODULE_BUILDS = /^(@reduxjs\/toolkit(\/query(\/react)?)?|immer|reselect|redux|react-redux)$/;
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   const stub = stubs[moduleName];
   if (stub) return { type: 'sourceFile', filePath: stub };
-  return (upstreamResolve ?? context.resolveRequest)(context, moduleName, platform);
+  const resolve = upstreamResolve ?? context.resolveRequest;
+  if (ES_MODULE_BUILDS.test(moduleName) && !context.isESMImport) {
+    return resolve({ ...context, isESMImport: true }, moduleName, platform);
+  }
+  return resolve(context, moduleName, platform);
 };
 
 // A module runs when one of its imports is first used rather than when its importer runs, so start-up evaluates only
