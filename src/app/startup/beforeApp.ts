@@ -1,7 +1,9 @@
-// Imported by the entry ahead of the app's modules: the first screen's font files are requested while those modules
-// are evaluated, and the chunk loader is wrapped before any of them can fetch a chunk. Expo's own start-up effects
-// (which install that loader) run first: with inline requires they would otherwise wait for the first use of expo.
+// Imported by the entry ahead of the app's modules, whose imports run on first use: expo's own start-up effects
+// (which install the chunk loader) and certificate pinning (on phones it starts as its module loads, before any
+// request) run here first; then the chunk loader is wrapped before anything can fetch a chunk, and the first screen's
+// font files are requested while the app's modules are evaluated.
 import 'expo';
+import '@/platform/pinning';
 
 import { preloadFirstScreenFaces } from '@/theme/fonts';
 
