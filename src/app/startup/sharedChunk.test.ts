@@ -26,6 +26,12 @@ const setup = (content: string | null = SHARED) => {
 };
 
 describe('deferSharedChunkLoading', () => {
+  it('reads the meta tag the export step writes', () => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports -- the export step is a Node script
+    const { META_NAME } = require('../../../scripts/sharedChunk') as { META_NAME: string };
+    expect(META_NAME).toBe(SHARED_CHUNK_META);
+  });
+
   it('fetches the shared script once, beside the first chunk', async () => {
     const { installed, requested, load } = setup();
     expect(installed).toBe(true);
