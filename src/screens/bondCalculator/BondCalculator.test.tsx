@@ -44,6 +44,16 @@ describe('the request confirmation', () => {
     act(() => jest.advanceTimersByTime(1000));
     await waitFor(() => expect(currentRoute()?.name).toBe(ScreenNames.BOND_CALCULATOR));
   });
+
+  it('after a details → request road, leaves the one calculator home below it', async () => {
+    const { currentRoute, routeNames } = renderWithProviders(<CashflowRequestReceived />, {
+      route: { name: ScreenNames.CASHFLOW_REQUEST_RECEIVED },
+      below: [ScreenNames.TAB_NAV, ScreenNames.BOND_CALCULATOR],
+    });
+    act(() => jest.advanceTimersByTime(5000));
+    await waitFor(() => expect(currentRoute()?.name).toBe(ScreenNames.BOND_CALCULATOR));
+    expect(routeNames()).toEqual([ScreenNames.TAB_NAV, ScreenNames.BOND_CALCULATOR]);
+  });
 });
 
 it('"Get Started" twice sends one acceptance, then runs the opener\'s step after the sheet closes', async () => {

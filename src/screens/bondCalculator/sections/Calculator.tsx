@@ -10,7 +10,7 @@ import { Theme } from '@/theme';
 
 import { PRICE_MODE, YIELD_MODE, latestSettlementDate, type CalcMode } from '../calculatorRules';
 import { useCalculatorForm, type CalculatorFormProps } from '../hooks/useCalculatorForm';
-import { BondCounter } from './BondCounter';
+import { BondCounter, type BondCounterHandle } from './BondCounter';
 
 const makeStyles = (scheme: ThemeName) =>
   StyleSheet.create({
@@ -37,6 +37,7 @@ export const Calculator = (props: CalculatorProps) => {
   const { values, errors } = form;
   const priceInput = useRef<FieldHandle>(null);
   const yieldInput = useRef<FieldHandle>(null);
+  const counter = useRef<BondCounterHandle>(null);
   const focusMode = (mode: CalcMode) => (mode.value === 'price' ? priceInput : yieldInput).current?.focus();
   const today = new Date();
 
@@ -122,6 +123,7 @@ export const Calculator = (props: CalculatorProps) => {
           testID="calc-date"
         />
         <BondCounter
+          ref={counter}
           label="No. of bonds"
           quantity={values.quantity}
           error={errors.quantity}
@@ -137,7 +139,7 @@ export const Calculator = (props: CalculatorProps) => {
         type={showQuote ? 'SECONDARY' : 'PRIMARY'}
         disabled={quote.isLoading}
         containerStyle={styles.submit}
-        onPress={form.onSubmit}
+        onPress={() => form.onSubmit(counter.current?.apply())}
       />
     </View>
   );
