@@ -119,3 +119,49 @@ test('links: the record names the bond, the quote is for the typed number, anoth
     await app.close();
   }
 });
+
+/** Whether the element's text fits its box (nothing cut off or ellipsised). */
+const fits = (locator) =>
+  locator.evaluate(
+    (node) => node.scrollWidth <= node.clientWidth + 1 && node.scrollHeight <= node.clientHeight + 1,
+  );
+
+test('at 320 px the calculator home keeps its title and back tile; the details show the date year and the price placeholder', async () => {
+  const app = await openApp('/', { viewport: { width: 320, height: 640 } });
+  const { page } = app;
+  try {
+    await signedIn(page);
+    await page.getByTestId('home-tool-calculator').click();
+    await waitForRoute(page, 'BOND_CALCULATOR');
+    await page
+      .getByTestId(/^calc-item-/)
+      .first()
+      .waitFor(WAIT);
+    await screenshot(page, 'calculatorFaults-03-home-320');
+    assert.equal(await fits(page.getByText('Bond Calculator', { exact: true })), true);
+    // The back button keeps its tile.
+    const back = await page.getByTestId('back-button').boundingBox();
+    assert.ok(back.width >= 32 && back.height >= 32, `back tile ${back.width}×${back.height}`);
+    await expectNoAxeViolations(page);
+
+    await page
+      .getByTestId(/^calc-item-/)
+      .first()
+      .click();
+    await waitForRoute(page, 'BOND_CALCULATOR_DETAILS');
+    await page.getByText('Calculate using').waitFor(WAIT);
+    await screenshot(page, 'calculatorFaults-04-details-320');
+    const date = page.getByTestId('calc-date');
+    assert.match(await date.inputValue(), /^\d{2}\/\d{2}\/\d{4}$/);
+    assert.equal(await fits(date), true);
+    assert.equal(await fits(page.getByTestId('calc-price')), true);
+    const counter = page.getByTestId('bond-counter-input');
+    assert.equal(await fits(counter), true);
+    const room = (await counter.boundingBox()).width;
+    assert.ok(room >= 24, `room for the number of bonds: ${room}`);
+    await expectNoAxeViolations(page);
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});

@@ -40,7 +40,9 @@ const makeStyles = (scheme: ThemeName) =>
     enabledIcon: { color: Theme.primaryAccent[scheme] },
     disabledIcon: { color: Theme.disabledQuantityAccent[scheme] },
     input: { textAlign: 'center' },
-    side: { paddingHorizontal: 6 },
+    side: { paddingHorizontal: 2 },
+    // Room for a three-digit number between the buttons in a half-width field at 320 px.
+    content: { paddingHorizontal: 6 },
   });
 
 /** The number of bonds: minus, a typed number applied 800 ms after the last keystroke (within min..max), plus. */
@@ -113,6 +115,7 @@ const BondCounterBase = ({
       onChangeText={onChangeText}
       onFocus={onFocus}
       inputStyle={styles.input}
+      contentContainerStyle={styles.content}
       containerStyle={containerStyle}
       leftComponent={step('minus', minusDisabled, quantity - 1)}
       rightComponent={step('plus', plusDisabled, quantity + 1)}

@@ -16,14 +16,17 @@ const makeStyles = (scheme: ThemeName) =>
   StyleSheet.create({
     form: { paddingHorizontal: 20, paddingTop: 16, gap: 16 },
     label: { color: Theme.bondCalcLabel[scheme] },
-    modes: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+    // Room at 320 px for the whole placeholder "000.0000" and the settlement date with its year.
+    modes: { flexDirection: 'row', alignItems: 'flex-start', gap: 4 },
+    amount: { paddingHorizontal: 8 },
     column: { flex: 1, gap: 8 },
     middle: { alignItems: 'center', gap: 4, paddingTop: 40 },
     line: { width: 1, height: 14, backgroundColor: Theme.separator[scheme] },
     rupee: { paddingRight: 2 },
     hint: { color: Theme.fieldLabel[scheme] },
-    row: { flexDirection: 'row', gap: 12 },
+    row: { flexDirection: 'row', gap: 8 },
     half: { flex: 1 },
+    date: { flex: 1.2 },
     submit: { alignSelf: 'center', minWidth: 160 },
   });
 
@@ -69,6 +72,7 @@ export const Calculator = (props: CalculatorProps) => {
             }
             onFocus={() => form.handleCaclBy(PRICE_MODE)}
             onChangeText={form.handlePriceInput}
+            contentContainerStyle={styles.amount}
             testID="calc-price"
           />
           {data.our_price ? (
@@ -101,6 +105,7 @@ export const Calculator = (props: CalculatorProps) => {
             error={errors.maturity}
             onFocus={() => form.handleCaclBy(YIELD_MODE)}
             onChangeText={form.handleYieldInput}
+            contentContainerStyle={styles.amount}
             testID="calc-yield"
           />
           {data.our_yield ? (
@@ -119,7 +124,7 @@ export const Calculator = (props: CalculatorProps) => {
           onChange={(text) => form.setField('date', text)}
           onFocus={() => setShowQuote(false)}
           calenderBtnOnPress={() => setShowQuote(false)}
-          containerStyle={styles.half}
+          containerStyle={styles.date}
           testID="calc-date"
         />
         <BondCounter
