@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { RequestFailed } from '@/components/kit/RequestFailed';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -72,7 +73,18 @@ export const IpoDetails = () => {
   const navigation = useAppNavigation<'IPO_DETAILS'>();
   const openSheet = useOpenSheet();
   const { ipo_id, ipoName, logoImage } = useAppRoute<'IPO_DETAILS'>().params ?? {};
-  const { data: record, isLoading, isFetching, isError, fulfilledTimeStamp, refetch } = useIpoDetails(ipo_id);
+  const {
+    data: record,
+    isLoading,
+    isFetching,
+    isError,
+    fulfilledTimeStamp,
+    refetch,
+    backFromDocument,
+  } = useIpoDetails(ipo_id);
+  // Sections are rebuilt after each answer, except on the way back from a document.
+  const [shownAnswer, setShownAnswer] = useState(fulfilledTimeStamp);
+  if (!backFromDocument && shownAnswer !== fulfilledTimeStamp) setShownAnswer(fulfilledTimeStamp);
   const name = ipoName ?? record?.ipo_name;
 
   const ratings = () =>
@@ -185,12 +197,12 @@ export const IpoDetails = () => {
         </>
       )}
       <ScrollView contentContainerStyle={styles.body} showsVerticalScrollIndicator={false}>
-        {isLoading || isFetching ? (
+        {isLoading || (isFetching && !backFromDocument) ? (
           <LoadingState />
         ) : isError && !record ? (
           <RequestFailed onRetry={() => void refetch()} testID="ipo-details-error" />
         ) : (
-          <View key={fulfilledTimeStamp ?? 'none'} style={{ gap: 16 }}>
+          <View key={shownAnswer ?? 'none'} style={{ gap: 16 }}>
             <View style={styles.grid}>
               {(
                 [
