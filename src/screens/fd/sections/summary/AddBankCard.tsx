@@ -1,12 +1,13 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { memo, useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { useGetBankListRateQuery } from '@/api/endpoints/fdApi';
 import type { FdBank, FdOrderSummary } from '@/api/types/fd';
 import { useOpenSheet } from '@/app/navigation/navigationHooks';
 import { Button, Icon, StyledText, Tabs } from '@/components';
-import { IssuerLogo } from '@/components/domain/IssuerLogo';
+import { DefaultBank } from '@/assets/images';
+import { logoSource } from '@/components/domain/IssuerLogo';
 import { ExpandIcon } from '@/components/kit/icons';
 import { BUTTON, FD_PAYMENT_MODE_OPTIONS, ScreenNames, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
@@ -37,6 +38,15 @@ const makeStyles = (scheme: ThemeName) =>
     },
     verified: { borderColor: Theme.fdActiveCardBorderColor[scheme] },
     unsupported: { borderColor: Theme.error[scheme], backgroundColor: Theme.kycReviewBg[scheme] },
+    logo: {
+      width: 56,
+      height: 56,
+      borderRadius: 28,
+      borderWidth: 1,
+      overflow: 'hidden',
+      borderColor: Theme.separatorCardBorderColor[scheme],
+    },
+    logoPicture: { width: '100%', height: '100%' },
     names: { flex: 1, gap: 2 },
     muted: { color: Theme.fieldLabel[scheme] },
     error: { color: Theme.error[scheme] },
@@ -111,7 +121,15 @@ const AddBankCardBase = ({
         </View>
       ) : null}
       <View style={[styles.bank, shown?.isVerified && styles.verified, unsupported && styles.unsupported]}>
-        <IssuerLogo logo={shown?.bankLogoUrl} size={32} />
+        {/* The bank's logo, or the default bank picture when the record has none. */}
+        <View style={styles.logo}>
+          <Image
+            source={logoSource(shown?.bankLogoUrl) ?? DefaultBank}
+            resizeMode="contain"
+            style={styles.logoPicture}
+            testID="fd-bank-logo"
+          />
+        </View>
         <View style={styles.names}>
           <StyledText type="BODY_BOLD">
             {shown?.bankAccountNumberDisplay || shown?.bankAccountNumber || ''}
