@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { useThemedStyles } from '@/hooks';
 
 import { useIssuerPage } from './hooks/useIssuerPage';
-import { CalculatorCard } from './sections/issuer/CalculatorCard';
+import { CalculatorCard, currentTenures } from './sections/issuer/CalculatorCard';
 import { IndicativeHeader } from './sections/issuer/IndicativeHeader';
 import { IssuerFooter } from './sections/issuer/IssuerFooter';
 import { Faq, NeedHelp, Note } from './sections/issuer/IssuerHelp';
@@ -17,6 +17,8 @@ import {
 import { RateTable } from './sections/issuer/RateTable';
 import { RetryNote } from './sections/RetryNote';
 
+const PAGE_OPTIONS = { tenuresOf: currentTenures };
+
 const makeStyles = () =>
   StyleSheet.create({
     body: { paddingHorizontal: 20, paddingVertical: 12, gap: 16 },
@@ -25,7 +27,7 @@ const makeStyles = () =>
 /** The page of an issuer without a page of its own: calculator, details, rates, help and the draft order. */
 export const FdIssuerDetails = () => {
   const styles = useThemedStyles(makeStyles);
-  const page = useIssuerPage();
+  const page = useIssuerPage(PAGE_OPTIONS);
   const scroll = useRef<ScrollView>(null);
   const { issuerDetails } = page;
   return (

@@ -11,13 +11,12 @@ import { Theme } from '@/theme';
 import { FONT_NAMES } from '@/theme/typography';
 import { formatAmount } from '@/utils';
 
-import { isCumulativePayout } from '../../fdRules';
+import { isCumulativePayout, typedAmount } from '../../fdRules';
 import {
   CalculatorCardFrame,
   ClosingNotes,
   MaturityChoice,
   PayoutTerm,
-  typedAmount,
 } from '../../sections/issuer/CalculatorParts';
 import { FDBarGraphs } from '../../sections/issuer/FDBarGraphs';
 import { TenureCell } from '../../sections/issuer/TenureCard';

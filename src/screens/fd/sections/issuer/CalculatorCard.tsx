@@ -82,6 +82,8 @@ const CalculatorCardBase = (props: CalculatorCardProps) => {
   const minimum = issuerDetails?.minimumInvestment;
   const amount = Number(formData.investmentAmount ?? 0);
   const belowMinimum = minimum !== undefined && amount < minimum;
+  const maximum = issuerDetails?.maximumInvestment;
+  const aboveMaximum = maximum !== undefined && amount > maximum;
   const payout = issuerDetails?.interestFrequency[Number(formData.interestPayout ?? 0)];
   const cumulative = isCumulativePayout(payout);
 
@@ -96,7 +98,7 @@ const CalculatorCardBase = (props: CalculatorCardProps) => {
         ) : null}
       </View>
       <View style={styles.amountColumn}>
-        <View style={[styles.amountBox, belowMinimum && styles.amountBoxError]}>
+        <View style={[styles.amountBox, (belowMinimum || aboveMaximum) && styles.amountBoxError]}>
           <AmountInput
             formData={formData}
             handleFieldChange={handleFieldChange}
@@ -108,6 +110,11 @@ const CalculatorCardBase = (props: CalculatorCardProps) => {
         {minimum !== undefined ? (
           <StyledText type="S_BODY" style={[styles.right, belowMinimum ? styles.error : styles.light]}>
             {`(Min: ₹${formatAmount(minimum)})`}
+          </StyledText>
+        ) : null}
+        {aboveMaximum ? (
+          <StyledText type="S_BODY" style={[styles.right, styles.error]} testID="fd-amount-maximum">
+            {`(Max: ₹${formatAmount(maximum)})`}
           </StyledText>
         ) : null}
       </View>
