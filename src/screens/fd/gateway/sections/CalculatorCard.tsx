@@ -38,6 +38,9 @@ export const AMOUNT_RESELECT_DELAY_MS = 600;
 export const BENEFIT_RESELECT_DELAY_MS = 100;
 
 /** "₹ " and the amount with Indian grouping; "₹ 0" when it reads as no number. */
+const graphLabel = (entry: FdTenureEntry) => entry.tenureOnGraph;
+const isPopularTenure = (entry: FdTenureEntry) => entry.isPopular === true;
+
 export const amountText = (amount: GatewayFormValues['investmentAmount']): string => {
   const text = formatAmount(amount === '' || amount === undefined ? 0 : amount);
   return `₹ ${text === 'NaN' ? '0' : text}`;
@@ -251,9 +254,10 @@ const CalculatorCardBase = ({
         data={tenures}
         selectedValue={chosen}
         onClickBar={chooseTenure}
-        specialMonths={tenures.flatMap((entry) =>
-          entry.isPopular && entry.month !== undefined ? [entry.month] : [],
-        )}
+        labelOf={graphLabel}
+        focusedIndex={focusedIndex}
+        isStarred={isPopularTenure}
+        caption={`Tenure ${issuerDetails?.tenureType ? `(${issuerDetails.tenureType})` : ''}`}
         scrollToIndex={inputType === 'DropDown' && focusedIndex >= 0 ? focusedIndex : undefined}
       />
       {inputType === 'Range' ? (

@@ -53,6 +53,9 @@ const makeStyles = (scheme: ThemeName) =>
     caption: { textAlign: 'center', color: Theme.fieldLabel[scheme] },
   });
 
+/** The unit a caption names in brackets, in lower case ("months" of "Tenure (Months)"). */
+const unitOf = (caption: string) => /\(([^)]*)\)/.exec(caption)?.[1]?.toLowerCase() ?? '';
+
 const barHeight = (entry: FdTenureEntry) => (Math.min(entry.rate ?? 0, TOP_RATE) / TOP_RATE) * CHART_HEIGHT;
 
 export type FDBarGraphsProps = {
@@ -63,7 +66,17 @@ export type FDBarGraphsProps = {
   specialMonths?: readonly number[];
   /** The bar a scrolling chart shows first. */
   scrollToIndex?: number;
+  /** A bar's label (its month unless given). */
+  labelOf?: (entry: FdTenureEntry) => number | string | undefined;
+  /** The focused bar, where the page decides it (the chosen month's unless given). */
+  focusedIndex?: number;
+  /** Bars that carry a star, where the page decides them (by `specialMonths` unless given). */
+  isStarred?: (entry: FdTenureEntry) => boolean;
+  /** The caption under the chart ("Tenure (Months)" unless given). */
+  caption?: string;
 };
+
+const monthOf = (entry: FdTenureEntry) => entry.month;
 
 /** The rate of each tenure as a bar; a press on a bar chooses its tenure. */
 const FDBarGraphsBase = ({
@@ -72,14 +85,21 @@ const FDBarGraphsBase = ({
   onClickBar,
   specialMonths = [],
   scrollToIndex,
+  labelOf = monthOf,
+  focusedIndex,
+  isStarred,
+  caption = 'Tenure (Months)',
 }: FDBarGraphsProps) => {
   const styles = useThemedStyles(makeStyles);
   const scroller = useRef<ScrollView>(null);
-  const focused = focusedBarIndex(data, selectedValue);
+  const focused = focusedIndex ?? focusedBarIndex(data, selectedValue);
+  const starred =
+    isStarred ?? ((entry: FdTenureEntry) => entry.month !== undefined && specialMonths.includes(entry.month));
+  const anyStar = data.some(starred);
   const scrolls = data.length >= SCROLL_FROM;
   const width = scrolls ? { width: data.length * SLOT } : null;
   // Stars need room above the tallest bar.
-  const height = specialMonths.length ? { height: CHART_HEIGHT + STAR + 4 } : null;
+  const height = anyStar || specialMonths.length ? { height: CHART_HEIGHT + STAR + 4 } : null;
   useEffect(() => {
     if (scrolls && scrollToIndex)
       scroller.current?.scrollTo({ x: Math.max(0, (scrollToIndex - 2) * SLOT), animated: false });
@@ -92,18 +112,18 @@ const FDBarGraphsBase = ({
       <View style={styles.bars}>
         {data.map((entry, index) => (
           <Pressable
-            key={`${entry.month ?? ''}-${index}`}
+            key={`${labelOf(entry) ?? ''}-${index}`}
             style={styles.slot}
             onPress={() => onClickBar(entry, FORM_FIELDS.TENURE)}
             accessibilityRole="button"
-            accessibilityLabel={`${entry.month ?? ''} months bar, ${entry.rate ?? 0}%`}
+            accessibilityLabel={`${labelOf(entry) ?? ''} ${unitOf(caption)} bar, ${entry.rate ?? 0}%`}
             accessibilityState={{ selected: index === focused }}
-            testID={`fd-bar-${entry.month ?? index}`}
+            testID={`fd-bar-${labelOf(entry) ?? index}`}
           >
-            {entry.month !== undefined && specialMonths.includes(entry.month) ? (
+            {starred(entry) ? (
               <View
                 style={[styles.star, { bottom: barHeight(entry) + 2 }]}
-                testID={`fd-bar-star-${entry.month}`}
+                testID={`fd-bar-star-${labelOf(entry) ?? index}`}
               >
                 <StarIcon width={STAR} height={STAR} fill={styles.star.color} />
               </View>
@@ -119,8 +139,8 @@ const FDBarGraphsBase = ({
   const months = (
     <View style={[styles.months, width]}>
       {data.map((entry, index) => (
-        <StyledText key={`${entry.month ?? ''}-${index}`} type="S_BODY" style={styles.month}>
-          {entry.month ?? ''}
+        <StyledText key={`${labelOf(entry) ?? ''}-${index}`} type="S_BODY" style={styles.month}>
+          {labelOf(entry) ?? ''}
         </StyledText>
       ))}
     </View>
@@ -150,7 +170,7 @@ const FDBarGraphsBase = ({
         )}
       </View>
       <StyledText type="S_BODY_MEDIUM" style={styles.caption}>
-        Tenure (Months)
+        {caption}
       </StyledText>
     </View>
   );
