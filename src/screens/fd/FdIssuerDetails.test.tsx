@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http } from 'msw';
 
 import { issuerById, rateOf } from '@demo/handlers/fd/shared';
@@ -18,6 +18,13 @@ afterEach(() => server.events.removeAllListeners());
 
 const calculatorPosts = (seen: Request[]) => seen.filter((request) => request.url.endsWith('/calculator'));
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+const proceedEnabled = () =>
+  waitFor(() =>
+    expect(screen.getByTestId('fd-issuer-proceed').props.accessibilityState).toMatchObject({
+      disabled: false,
+    }),
+  );
 
 const openIssuer = (kycStatus?: number, tenure: number | string = '24 Months') =>
   renderWithProviders(<FdIssuerDetails />, {
@@ -76,11 +83,7 @@ describe('FdIssuerDetails', () => {
     const seen = recordRequests(server);
     const view = openIssuer(4);
     await screen.findByTestId('fd-calculator');
-    await waitFor(() =>
-      expect(screen.getByTestId('fd-issuer-proceed').props.accessibilityState).toMatchObject({
-        disabled: false,
-      }),
-    );
+    await proceedEnabled();
     fireEvent.press(screen.getByText('Confirm & Proceed'));
     await waitFor(() => expect(view.currentRoute()?.name).toBe(ScreenNames.SELECT_NOMINEE_SHEET));
     const draft = seen.find((request) => request.url.endsWith('/draftorder'));
@@ -181,6 +184,29 @@ describe('FdIssuerDetails amount and rate', () => {
     await waitFor(() => expect(lateAnswered).toBe(true));
     await pause(50);
     expect(screen.getByText('₹ 57,900.00')).toBeTruthy();
+  });
+});
+
+describe('FdIssuerDetails draft answer', () => {
+  it('an answer that arrives while the page is covered opens the nominee question when the page is back', async () => {
+    let answered = false;
+    server.use(
+      http.post('*/draftorder', async () => {
+        await delay(600);
+        answered = true;
+        return undefined;
+      }),
+    );
+    const view = openIssuer(4);
+    await screen.findByTestId('fd-indicative-interest');
+    await proceedEnabled();
+    fireEvent.press(screen.getByText('Confirm & Proceed'));
+    act(() => view.navigationRef.navigate(ScreenNames.ISSUER_RAING));
+    await waitFor(() => expect(answered).toBe(true));
+    await pause(50);
+    expect(view.currentRoute()?.name).toBe(ScreenNames.ISSUER_RAING);
+    act(() => view.navigationRef.goBack());
+    await waitFor(() => expect(view.currentRoute()?.name).toBe(ScreenNames.SELECT_NOMINEE_SHEET));
   });
 });
 

@@ -12,6 +12,7 @@ import { useSingleSubmit } from '@/hooks';
 import { amountOutOfLimits, eligibilityMessage } from '../../eligibility';
 import type { FdFormValues } from '../../fdInvestmentForm';
 import { FD_NAVIGATION_DELAY_MS } from '../../fdRules';
+import { useWhenFocused } from '../../hooks/useWhenFocused';
 import { KycGatedFooter } from './KycGatedFooter';
 
 export type IssuerFooterProps = {
@@ -41,6 +42,7 @@ const IssuerFooterBase = ({
   const [draftOrder, { isLoading }] = useDraftOrderMutation();
   const submitOnce = useSingleSubmit();
   const orderKey = useIdempotencyKey();
+  const whenFocused = useWhenFocused();
 
   const onApprovedPress = () => {
     const message = checkEligibility(issuerDetails, formData);
@@ -60,16 +62,17 @@ const IssuerFooterBase = ({
       });
       // A lost answer keeps the key: proceeding again gets the order the service may already have made.
       orderKey.settle('error' in outcome ? outcome.error : undefined);
-      // Acted on only while the page is in front, so coming back neither reopens the sheet nor repeats the error.
-      if (!navigation.isFocused()) return;
-      if ('error' in outcome) {
-        dispatch(fdErrorSheet(outcome.error));
-        return;
-      }
-      const details = outcome.data;
-      openSheet(ScreenNames.SELECT_NOMINEE_SHEET, {
-        setNextScreenName: (next) =>
-          setTimeout(() => navigation.navigate(next, { details }), FD_NAVIGATION_DELAY_MS),
+      // Acted on once, while the page is in front: an answer that comes while the investor is elsewhere waits.
+      whenFocused(() => {
+        if ('error' in outcome) {
+          dispatch(fdErrorSheet(outcome.error));
+          return;
+        }
+        const details = outcome.data;
+        openSheet(ScreenNames.SELECT_NOMINEE_SHEET, {
+          setNextScreenName: (next) =>
+            setTimeout(() => navigation.navigate(next, { details }), FD_NAVIGATION_DELAY_MS),
+        });
       });
     });
   };
