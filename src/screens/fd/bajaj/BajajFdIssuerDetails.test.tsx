@@ -113,8 +113,12 @@ describe('BajajFdIssuerDetails', () => {
     expect(
       screen.getByText('You can only proceed with this if you are a senior citizen. Please uncheck the box.'),
     ).toBeTruthy();
-    fireEvent.press(screen.getByTestId('checkbox-isForSeniorCitizen'));
+    // The box's label unticks it as well.
+    fireEvent.press(screen.getByText('Senior Citizen :'));
     expect(screen.queryByTestId('fd-eligibility-error')).toBeNull();
+    expect(screen.getByTestId('checkbox-isForSeniorCitizen').props.accessibilityState).toMatchObject({
+      checked: false,
+    });
 
     fireEvent.press(screen.getByTestId('fd-payout-slider-stop-4'));
     fireEvent.press(screen.getByText('Auto Renewal'));

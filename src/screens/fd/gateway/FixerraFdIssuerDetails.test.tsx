@@ -152,7 +152,7 @@ describe('FixerraFdIssuerDetails', () => {
     ])
       expect(card.getByText(heading)).toBeTruthy();
     expect(card.queryAllByText('N.A.')).toHaveLength(0);
-    fireEvent.press(card.getByTestId('fd-senior-rates'));
+    fireEvent.press(card.getByText('View Senior Citizen Rates'));
     expect(card.getAllByText('N.A.')).toHaveLength(5);
     expect(card.getByText('N.A. : Not Applicable')).toBeTruthy();
   });

@@ -198,6 +198,7 @@ const CalculatorCardBase = ({
           id={senior.id}
           isChecked={senior.isChecked === true}
           accessibilityLabel="Senior Citizen"
+          labelPressable
           onPress={(checked) => {
             setTypeOfUserError('');
             const options = [{ ...senior, isChecked: checked }];
@@ -241,6 +242,7 @@ const CalculatorCardBase = ({
           <CheckBox
             id={FORM_FIELDS.TAX_SAVER}
             label="Tax Saver"
+            labelPressable
             isChecked={formData.taxSaver === true}
             onPress={(checked) => {
               handleFieldChange(checked, FORM_FIELDS.TAX_SAVER);

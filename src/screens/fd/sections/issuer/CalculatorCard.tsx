@@ -22,7 +22,7 @@ import {
   MaturityChoice,
 } from './CalculatorParts';
 import { FDBarGraphs } from './FDBarGraphs';
-import { TenureCard } from './TenureCard';
+import { TenureCard, TenureGrid } from './TenureCard';
 
 const groupOf = (boxes: readonly FdCheckBoxOption[] | undefined) => {
   const senior = Boolean(boxes?.find((box) => box.id === 'isForSeniorCitizen')?.isChecked);
@@ -66,7 +66,6 @@ const makeStyles = (scheme: ThemeName) =>
     error: { color: Theme.error[scheme] },
     right: { textAlign: 'right' },
     flex: { flex: 1 },
-    grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   });
 
 export type CalculatorCardProps = ChoiceRowsProps & {
@@ -143,16 +142,19 @@ const CalculatorCardBase = (props: CalculatorCardProps) => {
         selectedValue={formData.tenure}
         onClickBar={(entry) => handleFieldChange(entry, FORM_FIELDS.TENURE)}
       />
-      <View style={styles.grid}>
-        {tenures.map((entry, index) => (
-          <TenureCard
-            key={`${entry.month ?? ''}-${index}`}
-            item={entry}
-            formData={formData}
-            handleFieldChange={handleFieldChange}
-          />
-        ))}
-      </View>
+      <TenureGrid>
+        {(cell) =>
+          tenures.map((entry, index) => (
+            <TenureCard
+              key={`${entry.month ?? ''}-${index}`}
+              item={entry}
+              formData={formData}
+              handleFieldChange={handleFieldChange}
+              style={cell}
+            />
+          ))
+        }
+      </TenureGrid>
     </View>,
     existingInvestorRow({ formData, handleFieldChange }),
     <View key="maturity" style={{ gap: 12 }}>

@@ -207,6 +207,7 @@ export const BenefitBoxes = memo(function BenefitBoxes({
     <View style={styles.boxes}>
       <CheckBoxGroup
         id={FORM_FIELDS.SENIOR_CITIZEN}
+        labelPressable
         options={(formData.seniorCitizen ?? []).map((box) => ({ ...box, label: box.heading }))}
         onSelect={(options) => {
           handleFieldChange(
