@@ -26,8 +26,9 @@ const makeStyles = (scheme: ThemeName) =>
   StyleSheet.create({
     intro: { color: Theme.fdNonIndividualHeading[scheme] },
     fields: { gap: 16, paddingBottom: 8 },
-    buttons: { flexDirection: 'row', gap: 16, paddingBottom: 16 },
-    button: { flex: 1 },
+    // Side by side where both titles fit, one above the other on narrow screens.
+    buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 16, paddingBottom: 16 },
+    button: { flexGrow: 1, flexBasis: 150 },
   });
 
 type TextField = Exclude<keyof RequestFormValues, 'issuer'>;

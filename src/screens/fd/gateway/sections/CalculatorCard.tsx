@@ -37,10 +37,10 @@ import type { GatewayFieldChange } from '../hooks/useGatewayPage';
 export const AMOUNT_RESELECT_DELAY_MS = 600;
 export const BENEFIT_RESELECT_DELAY_MS = 100;
 
-/** "₹ " and the amount with Indian grouping; "₹ 0" when it reads as no number. */
 const graphLabel = (entry: FdTenureEntry) => entry.tenureOnGraph;
 const isPopularTenure = (entry: FdTenureEntry) => entry.isPopular === true;
 
+/** "₹ " and the amount with Indian grouping; "₹ 0" when it reads as no number. */
 export const amountText = (amount: GatewayFormValues['investmentAmount']): string => {
   const text = formatAmount(amount === '' || amount === undefined ? 0 : amount);
   return `₹ ${text === 'NaN' ? '0' : text}`;
@@ -61,7 +61,8 @@ const makeStyles = (scheme: ThemeName) =>
   StyleSheet.create({
     row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
     amountRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', gap: 12 },
-    amountColumn: { width: 170, gap: 4 },
+    // The box gives way on narrow screens before the title breaks inside "Investment".
+    amountColumn: { width: 170, flexShrink: 1, minWidth: 120, gap: 4 },
     amountBox: {
       borderWidth: 1,
       borderColor: Theme.fdSliderBorderColor[scheme],

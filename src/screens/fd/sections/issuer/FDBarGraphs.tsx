@@ -44,7 +44,7 @@ const makeStyles = (scheme: ThemeName) =>
       lineHeight: AXIS_LABEL,
       color: Theme.fieldLabel[scheme],
     },
-    plot: { flex: 1, height: CHART_HEIGHT + 10, justifyContent: 'flex-end' },
+    plot: { height: CHART_HEIGHT + 10, justifyContent: 'flex-end' },
     rule: { position: 'absolute', left: 0, right: 0, height: 1, backgroundColor: Theme.fdChartBar[scheme] },
     bars: {
       flexDirection: 'row',
@@ -124,7 +124,11 @@ const FDBarGraphsBase = ({
   const plot = (
     <View style={[styles.plot, width, height]}>
       {RULES.map(([label, share]) => (
-        <View key={label} style={[styles.rule, { bottom: ruleBottom(share) }]} />
+        <View
+          key={label}
+          style={[styles.rule, { bottom: ruleBottom(share) }]}
+          testID={`fd-chart-rule-${label}`}
+        />
       ))}
       <View style={styles.bars}>
         {data.map((entry, index) => (
