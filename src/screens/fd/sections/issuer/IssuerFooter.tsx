@@ -12,8 +12,8 @@ import { useSingleSubmit } from '@/hooks';
 import { amountOutOfLimits, eligibilityMessage } from '../../eligibility';
 import type { FdFormValues } from '../../fdInvestmentForm';
 import { FD_NAVIGATION_DELAY_MS } from '../../fdRules';
-import { useWhenFocused } from '../../hooks/useWhenFocused';
 import { KycGatedFooter } from './KycGatedFooter';
+import { useWhenFocused } from '../../hooks/useWhenFocused';
 
 export type IssuerFooterProps = {
   formData: FdFormValues;
@@ -38,11 +38,11 @@ const IssuerFooterBase = ({
 }: IssuerFooterProps) => {
   const navigation = useAppNavigation();
   const openSheet = useOpenSheet();
+  const whenFocused = useWhenFocused();
   const dispatch = useAppDispatch();
   const [draftOrder, { isLoading }] = useDraftOrderMutation();
   const submitOnce = useSingleSubmit();
   const orderKey = useIdempotencyKey();
-  const whenFocused = useWhenFocused();
 
   const onApprovedPress = () => {
     const message = checkEligibility(issuerDetails, formData);
@@ -62,7 +62,8 @@ const IssuerFooterBase = ({
       });
       // A lost answer keeps the key: proceeding again gets the order the service may already have made.
       orderKey.settle('error' in outcome ? outcome.error : undefined);
-      // Acted on once, while the page is in front: an answer that comes while the investor is elsewhere waits.
+      // Acted on only while the page is in front, so coming back neither reopens the sheet nor repeats the error.
+      // An answer that comes while the investor is elsewhere waits for the page to be in front again.
       whenFocused(() => {
         if ('error' in outcome) {
           dispatch(fdErrorSheet(outcome.error));
