@@ -354,7 +354,8 @@ export const rateTable = (issuer: DemoFdIssuer) => {
   if (issuer.kind === 'bajaj') return { ...bajajRateTable(issuer), ...additional };
   const display = (rate: number) => ({ displayRate: pct(rate) });
   // The senior-citizen rates the calculator offers, tenure by tenure.
-  const senior = (tenure: number, frequency: string) => display(rateOf(issuer, tenure, frequency, true, false));
+  const senior = (tenure: number, frequency: string) =>
+    display(rateOf(issuer, tenure, frequency, true, false));
   const highest = highestRateMonth(issuer);
   const special = specialMonth(issuer);
   return {
