@@ -15,7 +15,7 @@ import { openExternalUrl } from '@/platform/externalUrl';
 import { Theme } from '@/theme';
 import { Colors } from '@/theme/colors';
 
-import { isPaymentSuccess, paymentPageParams } from './handoff';
+import { paymentPageParams, paymentResultRoute } from './handoff';
 import { CloseFailedIcon } from './icons';
 import { useDepositResultNavigation } from './hooks/useDepositResultNavigation';
 
@@ -92,6 +92,7 @@ export const FdPaymentFailure = () => {
     checkPaymentStatusResponse: record,
     isBajajIssuer = false,
     orderData,
+    orderNumber: orderOfPage,
   } = useAppRoute<'FD_PAYMENT_FAILURE'>().params ?? {};
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
@@ -99,7 +100,7 @@ export const FdPaymentFailure = () => {
   const [retryPayment, retry] = useRetryPaymentMutation();
   const [checkStatus, check] = useCheckPaymentStatusMutation();
   const submitOnce = useSingleSubmit();
-  const orderNumber = record?.orderNumber ?? '';
+  const orderNumber = orderOfPage ?? record?.orderNumber ?? '';
 
   useFocusedOutcome(retry, {
     onSuccess: () => {
@@ -108,7 +109,7 @@ export const FdPaymentFailure = () => {
         go.tab(ScreenNames.FD_TAB);
         return;
       }
-      const page = paymentPageParams(answer, isBajajIssuer);
+      const page = paymentPageParams(answer, isBajajIssuer, orderNumber);
       if (page) navigation.replace(ScreenNames.FD_WEB_VIEW_SCREEN, page);
     },
     onError: (error) => {
@@ -119,13 +120,8 @@ export const FdPaymentFailure = () => {
 
   useFocusedOutcome(check, {
     onSuccess: () => {
-      const found = check.data;
-      navigation.replace(
-        isPaymentSuccess(found?.paymentStatus)
-          ? ScreenNames.FD_PAYMENT_SUCCESS
-          : ScreenNames.FD_PAYMENT_FAILURE,
-        { checkPaymentStatusResponse: found, isBajajIssuer },
-      );
+      const next = paymentResultRoute(check.data, { orderNumber, orderData, isBajajIssuer });
+      navigation.replace(next.name, next.params);
     },
     onError: (error) => {
       dispatch(fdErrorSheet(error));

@@ -52,7 +52,7 @@ export const useDepositHandoff = (
         toDepositTab();
         return;
       }
-      const params = paymentPageParams(answer, isBajajIssuer);
+      const params = paymentPageParams(answer, isBajajIssuer, details.orderNumber);
       if (!params) return;
       navigation.replace(ScreenNames.FD_WEB_VIEW_SCREEN, params);
       setPaymentLoading(true);
