@@ -18,6 +18,7 @@ import {
   ok,
   returns,
   round2,
+  transactionNumberOf,
   type DemoFdOrder,
 } from './shared';
 
@@ -213,7 +214,7 @@ export const fdOrderDetailsOf = (order: DemoFdOrder) => {
       ? {
           certificateDateDisplay: dayText(new Date(placed.getTime() + 2 * DAY)),
           certificateNumber: `CERT${digits}`,
-          transactionNumber: `TXN${digits}`,
+          transactionNumber: transactionNumberOf(order),
         }
       : {}),
     nomineesDetails: order.nominees.map(nomineeDisplay),

@@ -59,6 +59,8 @@ export type DemoFdOrder = {
   confirmed: boolean;
   paymentStatus: 'NotInitiated' | 'Pending' | 'Success' | 'Failed';
   paymentAttempts: number;
+  /** What the issuer's gateway reports for the current payment attempt; nothing until its page answers. */
+  gatewayStatus?: string;
 };
 
 export const fdDemoState = defineDemoState<{ orders: DemoFdOrder[]; next: number; rfqs: unknown[] }>(
@@ -553,3 +555,7 @@ export const PAYMENT_DISPLAY: Record<DemoFdOrder['paymentStatus'], string> = {
   Success: 'Payment Successful',
   Failed: 'Payment Failed',
 };
+
+/** The deposit's one transaction number, the same on the payment result, the order book and the order details. */
+export const transactionNumberOf = (order: Pick<DemoFdOrder, 'orderNumber'>) =>
+  `TXN${order.orderNumber.replace(/\D/g, '')}`;

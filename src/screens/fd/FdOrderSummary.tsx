@@ -22,11 +22,13 @@ import { formatDate } from '@/utils/formatDate';
 
 import { FD_NAVIGATION_DELAY_MS } from './fdRules';
 import {
+  FORM_FIELDS,
   formReducer,
   initState,
   setFieldValue,
   setFormErrors,
   setInitStateFieldValue,
+  type SummaryChoices,
   type SummaryField,
 } from './forms/summaryForm';
 import { RegulatorLine } from './sections/RegulatorLine';
@@ -104,15 +106,18 @@ export const FdOrderSummary = () => {
   const [form, dispatch] = useReducer(formReducer, initState);
   const [paymentLoading, setPaymentLoading] = useState(false);
   const scrollRef = useRef<ScrollView>(null);
-  const handleFieldChange = useCallback(
-    (value: unknown, field: SummaryField) => dispatch(setFieldValue(field, value as never)),
-    [],
-  );
+  // The investor's bank and payment mode choices, applied over the record at each re-initialisation.
+  const choices = useRef<SummaryChoices>({});
+  const handleFieldChange = useCallback((value: unknown, field: SummaryField) => {
+    if (field === FORM_FIELDS.SELECTED_BANK || field === FORM_FIELDS.PAYMENT_MODE)
+      choices.current = { ...choices.current, [field]: value };
+    dispatch(setFieldValue(field, value as never));
+  }, []);
 
   // The form follows the record at every focus and with every new record.
   useFocusEffect(
     useCallback(() => {
-      if (summary.isSuccess && summary.data) dispatch(setInitStateFieldValue(summary.data));
+      if (summary.isSuccess && summary.data) dispatch(setInitStateFieldValue(summary.data, choices.current));
     }, [summary.isSuccess, summary.data]),
   );
 

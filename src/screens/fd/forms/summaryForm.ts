@@ -101,8 +101,25 @@ const text = (value: unknown): string | undefined => (typeof value === 'string' 
 const oneOption = (value: unknown): SummaryOption[] =>
   typeof value === 'string' && value !== '' ? [{ label: value, value }] : [];
 
-/** The form as the summary record has it; the address choice and the two consents carry over. */
-export const valuesFromSummary = (record: FdOrderSummary, before: SummaryFormValues): SummaryFormValues => {
+/** What the investor chose on the page: it outlives every re-initialisation from the record. */
+export type SummaryChoices = Partial<Pick<SummaryFormValues, 'selectedBank' | 'paymentMode'>>;
+
+/** The payment mode: the investor's choice while the record offers it, else UPI when offered, else net banking. */
+const paymentModeOf = (record: FdOrderSummary, chosen: string | undefined) => {
+  const offered = record.isUPIEnabled ? FD_PAYMENT_MODE_OPTIONS : FD_PAYMENT_MODE_OPTIONS.slice(0, 1);
+  if (chosen && offered.some((option) => option.value === chosen)) return chosen;
+  return (record.isUPIEnabled ? FD_PAYMENT_MODE_OPTIONS[1] : FD_PAYMENT_MODE_OPTIONS[0])?.value;
+};
+
+/**
+ * The form as the summary record has it; the address choice and the two consents carry over, and the investor's
+ * bank and payment mode choices stand over the record's.
+ */
+export const valuesFromSummary = (
+  record: FdOrderSummary,
+  before: SummaryFormValues,
+  choices: SummaryChoices = {},
+): SummaryFormValues => {
   const person = record.personalDetails ?? {};
   return {
     applicantRelationShip: oneOption(person.applicantRelationShip),
@@ -126,10 +143,10 @@ export const valuesFromSummary = (record: FdOrderSummary, before: SummaryFormVal
     correspondenceAddressLineTwo: text(person.addressLine2),
     correspondenceAddressLineThree: text(person.addressLine3),
     additionalDetailsEdit: record.isPersonalDetailsModified !== true,
-    selectedBank: record.bankDetails ?? undefined,
+    selectedBank: choices.selectedBank ?? record.bankDetails ?? undefined,
     isTermsAndConditionsAccepted: before.isTermsAndConditionsAccepted ?? true,
     isDisclaimerAccepted: before.isDisclaimerAccepted ?? true,
-    paymentMode: (record.isUPIEnabled ? FD_PAYMENT_MODE_OPTIONS[1] : FD_PAYMENT_MODE_OPTIONS[0])?.value,
+    paymentMode: paymentModeOf(record, choices.paymentMode),
   };
 };
 
@@ -137,10 +154,14 @@ const actions = formActions<SummaryFormValues>();
 export const { setFieldValue, setFormErrors, resetForm } = actions;
 
 const INIT = 'SET_INIT_STATE';
-type InitAction = { type: typeof INIT; record: FdOrderSummary };
+type InitAction = { type: typeof INIT; record: FdOrderSummary; choices?: SummaryChoices };
 
-/** `SET_INIT_STATE`: the form from the summary record; messages stay. */
-export const setInitStateFieldValue = (record: FdOrderSummary): InitAction => ({ type: INIT, record });
+/** `SET_INIT_STATE`: the form from the summary record and the investor's choices; messages stay. */
+export const setInitStateFieldValue = (record: FdOrderSummary, choices?: SummaryChoices): InitAction => ({
+  type: INIT,
+  record,
+  choices,
+});
 
 const coreReducer = createFormReducer(initState);
 
@@ -149,7 +170,14 @@ export const formReducer = (
   action: Parameters<typeof coreReducer>[1] | InitAction,
 ): FormState<SummaryFormValues> =>
   action.type === INIT && 'record' in action
-    ? { ...state, values: valuesFromSummary(action.record as FdOrderSummary, state.values) }
+    ? {
+        ...state,
+        values: valuesFromSummary(
+          action.record as FdOrderSummary,
+          state.values,
+          (action as InitAction).choices,
+        ),
+      }
     : coreReducer(state, action as Parameters<typeof coreReducer>[1]);
 
 const blank = (value: string | undefined) => !value || value.trim() === '';

@@ -1,9 +1,8 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { memo, useCallback, useState } from 'react';
+import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useGetBankListRateQuery } from '@/api/endpoints/fdApi';
-import type { FdBank, FdOrderSummary } from '@/api/types/fd';
+import type { FdOrderSummary } from '@/api/types/fd';
 import { useOpenSheet } from '@/app/navigation/navigationHooks';
 import { Button, Icon, StyledText, Tabs } from '@/components';
 import { IssuerLogo } from '@/components/domain/IssuerLogo';
@@ -62,17 +61,9 @@ const AddBankCardBase = ({
   const styles = useThemedStyles(makeStyles);
   const openSheet = useOpenSheet();
   const banks = useGetBankListRateQuery(details.orderNumber);
-  const [pick, setPick] = useState<FdBank | undefined>(undefined);
   const list = banks.data ?? [];
-
-  // A pick outlives the form's re-initialisation from the record at each focus.
-  useFocusEffect(
-    useCallback(() => {
-      if (pick) handleFieldChange(pick, FORM_FIELDS.SELECTED_BANK);
-    }, [pick, handleFieldChange]),
-  );
-
-  const shown = pick ?? formData.selectedBank;
+  // The form carries the pick: the confirmation sends the bank shown here.
+  const shown = formData.selectedBank;
   const unsupported = shown?.isTpvBankSupported === false;
   const modes = details.isUPIEnabled ? FD_PAYMENT_MODE_OPTIONS : FD_PAYMENT_MODE_OPTIONS.slice(0, 1);
   return (
@@ -130,10 +121,7 @@ const AddBankCardBase = ({
                 data: list,
                 selectedBank:
                   list.find((bank) => bank.bankId !== undefined && bank.bankId === shown?.bankId) ?? shown,
-                setBankDematData: (bank) => {
-                  setPick(bank);
-                  handleFieldChange(bank, FORM_FIELDS.SELECTED_BANK);
-                },
+                setBankDematData: (bank) => handleFieldChange(bank, FORM_FIELDS.SELECTED_BANK),
               })
             }
             accessibilityLabel="Choose another bank account"
