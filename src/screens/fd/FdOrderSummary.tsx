@@ -40,9 +40,16 @@ import { IndicativeCard } from './sections/summary/IndicativeCard';
 
 const EMPTY: SummaryRecord = { issuerId: '', orderNumber: '' };
 
-/** A service date-time as "dd-MM-yyyy"; empty when absent. */
-const dayOf = (value: unknown) => {
+/**
+ * A service date as "dd-MM-yyyy": "dd/MM/yyyy" is read day first, as the service writes it; a date-time by its date
+ * part. Empty when absent; any other text as it stands.
+ */
+export const dayOf = (value: unknown) => {
   if (typeof value !== 'string' || !value) return '';
+  const dayFirst = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(value.trim());
+  if (dayFirst) return `${dayFirst[1]}-${dayFirst[2]}-${dayFirst[3]}`;
+  const iso = /^(\d{4})-(\d{2})-(\d{2})(?:$|T)/.exec(value.trim());
+  if (iso) return `${iso[3]}-${iso[2]}-${iso[1]}`;
   const date = new Date(value);
   return Number.isNaN(date.getTime()) ? value : formatDate(date, 'dd-MM-yyyy');
 };

@@ -59,7 +59,8 @@ export const useDepositHandoff = (
     };
 
     const onPressToNavigateNextScreen = (route: FdKycNextScreen, params?: { screen: 'FD_TAB' }) => {
-      if (route === ScreenNames.TAB_NAV) navigation.navigate(ScreenNames.TAB_NAV, params);
+      // Back to the tabs already on the stack, never a second tab navigator over the summary.
+      if (route === ScreenNames.TAB_NAV) navigation.popTo(ScreenNames.TAB_NAV, params);
       else navigation.navigate(ScreenNames.GET_IN_TOUCH);
     };
 
