@@ -1,7 +1,10 @@
 import type { FdBank, FdOrderSummary } from '@/api/types/fd';
 import { fdDateTime } from '@/api/endpoints/fdPayloads';
-import { FD_PAYMENT_MODE_OPTIONS } from '@/constants';
+import { FD_PAYMENT_MODE_OPTIONS, validationRegex } from '@/constants';
 import { createFormReducer, formActions, type FormErrors, type FormState } from '@/hooks/formState';
+import { withTrimmedTexts } from '@/utils/plainText';
+
+import { isPersonName, isPlainLine } from './fieldRules';
 
 // The order summary's form: the applicant's additional details, the paying bank and mode and the two consents;
 // its checks and the bodies of the additional details and of the confirmation.
@@ -183,6 +186,25 @@ export const formReducer = (
 const blank = (value: string | undefined) => !value || value.trim() === '';
 const first = (options: SummaryOption[] | undefined) => options?.[0]?.value;
 
+const NAME_TEXTS = [
+  'fatherSpouseFirstName',
+  'fatherSpouseLastName',
+  'mothersFirstName',
+  'mothersLastName',
+] as const satisfies readonly SummaryField[];
+
+/** The free texts of the additional details besides the names: one line each, bounded. */
+const FREE_TEXTS = [
+  'otherOccupation',
+  'otherSourceOfFund',
+  'otherNatureOfBusiness',
+  'correspondenceAddressLineOne',
+  'correspondenceAddressLineTwo',
+  'correspondenceAddressLineThree',
+  'correspondenceCity',
+  'correspondenceState',
+] as const satisfies readonly SummaryField[];
+
 /** The additional details' checks; the issuer's own rules leave some out for Bajaj. */
 export const validateNomineeFormFields = (
   values: SummaryFormValues,
@@ -190,9 +212,23 @@ export const validateNomineeFormFields = (
 ): FormErrors<SummaryField> => {
   const errors: FormErrors<SummaryField> = {};
   if (blank(values.fatherSpouseFirstName)) errors.fatherSpouseFirstName = 'Required First Name';
+  else if (!isPersonName(values.fatherSpouseFirstName)) errors.fatherSpouseFirstName = 'Invalid First Name';
   if (blank(values.fatherSpouseLastName)) errors.fatherSpouseLastName = 'Required Last Name';
+  else if (!isPersonName(values.fatherSpouseLastName)) errors.fatherSpouseLastName = 'Invalid Last Name';
   if (blank(values.mothersFirstName)) errors.mothersFirstName = 'Required Mother First Name';
+  else if (!isPersonName(values.mothersFirstName)) errors.mothersFirstName = 'Invalid Mother First Name';
   if (blank(values.mothersLastName)) errors.mothersLastName = 'Required  Mother Last Name';
+  else if (!isPersonName(values.mothersLastName)) errors.mothersLastName = 'Invalid Mother Last Name';
+  for (const key of FREE_TEXTS) if (!isPlainLine(values[key])) errors[key] = 'Please enter valid details';
+  // A correspondence address of its own: a full one, with a six-digit pincode.
+  if (values.currentAddress === false) {
+    if (blank(values.correspondenceAddressLineOne))
+      errors.correspondenceAddressLineOne = 'Please enter valid Address';
+    if (!validationRegex.pinCode.test(values.correspondencePinCode?.trim() ?? ''))
+      errors.correspondencePinCode = 'Please enter valid Pincode';
+    if (blank(values.correspondenceCity)) errors.correspondenceCity = 'Please enter valid City';
+    if (blank(values.correspondenceState)) errors.correspondenceState = 'Please enter valid State';
+  }
   if (!isBajajIssuer) {
     if (!first(values.natureOfBusiness) && first(values.occupation) === 'Self Employed')
       errors.natureOfBusiness = 'Required  Nature of Business';
@@ -215,29 +251,32 @@ const present = <K extends string>(key: K, value: string | undefined) =>
   value === undefined ? {} : ({ [key]: value } as Record<K, string>);
 
 /** The additional-details body, before the caller adds the permanent address, gender and the order. */
-export const getAdditionalDetailsSubmitPayload = (values: SummaryFormValues) => ({
-  additionalApplicantDetails: {
-    applicantRelationShip: first(values.applicantRelationShip),
-    annualIncome: first(values.annualIncome),
-    occupation: first(values.occupation),
-    fatherSpouseTitle: first(values.fatherSpouseTitle),
-    sourceOfFund: first(values.sourceOfFund),
-    fatherSpouseFirstName: values.fatherSpouseFirstName ?? '',
-    fatherSpouseLastName: values.fatherSpouseLastName ?? '',
-    mothersLastName: values.mothersLastName ?? '',
-    mothersFirstName: values.mothersFirstName ?? '',
-    ...present('correspondenceAddressLineOne', values.correspondenceAddressLineOne),
-    ...present('correspondenceAddressLineThree', values.correspondenceAddressLineThree),
-    ...present('correspondenceAddressLineTwo', values.correspondenceAddressLineTwo),
-    ...present('correspondenceCity', values.correspondenceCity),
-    ...present('correspondenceState', values.correspondenceState),
-    ...present('correspondencePinCode', values.correspondencePinCode),
-    ...present('otherOccupation', values.otherOccupation || undefined),
-    ...present('otherSourceOfFund', values.otherSourceOfFund || undefined),
-    ...present('otherNatureOfBusiness', values.otherNatureOfBusiness || undefined),
-    natureOfBusiness: first(values.natureOfBusiness),
-  } as Record<string, string | undefined>,
-});
+export const getAdditionalDetailsSubmitPayload = (entered: SummaryFormValues) => {
+  const values = withTrimmedTexts(entered, [...NAME_TEXTS, ...FREE_TEXTS, 'correspondencePinCode']);
+  return {
+    additionalApplicantDetails: {
+      applicantRelationShip: first(values.applicantRelationShip),
+      annualIncome: first(values.annualIncome),
+      occupation: first(values.occupation),
+      fatherSpouseTitle: first(values.fatherSpouseTitle),
+      sourceOfFund: first(values.sourceOfFund),
+      fatherSpouseFirstName: values.fatherSpouseFirstName ?? '',
+      fatherSpouseLastName: values.fatherSpouseLastName ?? '',
+      mothersLastName: values.mothersLastName ?? '',
+      mothersFirstName: values.mothersFirstName ?? '',
+      ...present('correspondenceAddressLineOne', values.correspondenceAddressLineOne),
+      ...present('correspondenceAddressLineThree', values.correspondenceAddressLineThree),
+      ...present('correspondenceAddressLineTwo', values.correspondenceAddressLineTwo),
+      ...present('correspondenceCity', values.correspondenceCity),
+      ...present('correspondenceState', values.correspondenceState),
+      ...present('correspondencePinCode', values.correspondencePinCode),
+      ...present('otherOccupation', values.otherOccupation || undefined),
+      ...present('otherSourceOfFund', values.otherSourceOfFund || undefined),
+      ...present('otherNatureOfBusiness', values.otherNatureOfBusiness || undefined),
+      natureOfBusiness: first(values.natureOfBusiness),
+    } as Record<string, string | undefined>,
+  };
+};
 
 /** The correspondence address replaced by the permanent one, for "Current Address Same as Permanent Address". */
 export const withPermanentAddress = (
@@ -297,7 +336,7 @@ export const getConfirmPayload = (
     isRelativeOfDirectorOfFixedDepositIssuer: answer('isRelativeOfDirectorOfFixedDepositIssuer'),
     relativeOfDirectorOfFixedDepositIssuerAcceptanceTimeStamp: stamp,
     isShareholderOfIssuer: answer('isShareholderOfIssuer'),
-    ...(declaration.folioNumber ? { folioNumber: declaration.folioNumber } : {}),
+    ...(declaration.folioNumber?.trim() ? { folioNumber: declaration.folioNumber.trim() } : {}),
     notPoliticallyExposedPersonAcceptanceTimeStamp: stamp,
     relativeOfPoliticallyExposedPersonAcceptanceTimeStamp: stamp,
     isEmployeeOfIssuer: isEmployee,
