@@ -17,6 +17,7 @@ import { Colors } from '@/theme/colors';
 
 import { paymentPageParams, paymentResultRoute } from './handoff';
 import { CloseFailedIcon } from './icons';
+import { useButtonPair } from './hooks/useButtonPair';
 import { useDepositResultNavigation } from './hooks/useDepositResultNavigation';
 
 const makeStyles = (scheme: ThemeName) =>
@@ -28,10 +29,8 @@ const makeStyles = (scheme: ThemeName) =>
       backgroundColor: Theme.appBg[scheme],
     },
     order: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-    buttons: { flexDirection: 'row', gap: 12 },
     // Two long titles: one above the other, so neither is cut on a narrow screen.
     stacked: { gap: 12 },
-    button: { flex: 1 },
     link: { textDecorationLine: 'underline', color: Colors.G200 },
     indicator: { color: Theme.primaryAccent[scheme] },
   });
@@ -88,6 +87,7 @@ const FailureText = ({ record, isBajajIssuer }: { record: FdPaymentStatus; isBaj
 /** A deposit payment that failed (or whose outcome is unknown): what happened, and another attempt. */
 export const FdPaymentFailure = () => {
   const styles = useThemedStyles(makeStyles);
+  const { row: pair, half } = useButtonPair();
   const {
     checkPaymentStatusResponse: record,
     isBajajIssuer = false,
@@ -142,7 +142,7 @@ export const FdPaymentFailure = () => {
       type={BUTTON.TYPE.SECONDARY}
       title="Explore"
       onPress={() => go.tab(ScreenNames.BONDS_TAB)}
-      containerStyle={styles.button}
+      containerStyle={half}
       testID="fd-failure-explore"
     />
   );
@@ -154,12 +154,12 @@ export const FdPaymentFailure = () => {
     replayOnFocus: true,
   };
   const orderBookButton = (
-    <View style={styles.buttons}>
+    <View style={pair}>
       {explore}
       <Button
         title="View OrderBook"
         onPress={go.orderBook}
-        containerStyle={styles.button}
+        containerStyle={half}
         testID="fd-failure-order-book"
       />
     </View>
@@ -257,12 +257,12 @@ export const FdPaymentFailure = () => {
         </StyledText>
       }
       footer={
-        <View style={styles.buttons}>
+        <View style={pair}>
           {explore}
           <Button
             title="Retry Payment"
             onPress={() => void submitOnce(() => retryPayment({ orderNumber }))}
-            containerStyle={styles.button}
+            containerStyle={half}
             testID="fd-failure-retry"
           />
         </View>
