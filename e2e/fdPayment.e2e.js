@@ -343,3 +343,111 @@ test('the Aadhaar e-KYC sheet and the request-received screen', async () => {
     await app.close();
   }
 });
+
+/** Whether `locator` lies wholly inside the window and shows its whole text (no clipped or ellipsised title). */
+const wholeOnScreen = async (page, locator) => {
+  const box = await locator.boundingBox();
+  const { width, height } = page.viewportSize();
+  const clipped = await locator.evaluate((element) =>
+    [element, ...element.querySelectorAll('*')].some((node) => node.scrollWidth > node.clientWidth + 1),
+  );
+  return (
+    Boolean(box) &&
+    box.x >= 0 &&
+    box.y >= 0 &&
+    box.x + box.width <= width &&
+    box.y + box.height <= height &&
+    !clipped
+  );
+};
+
+test('at 320×640 the nominee form, the failure screen and the KYC and Aadhaar sheets keep their controls whole', async () => {
+  const app = await openApp('/', { viewport: { width: 320, height: 640 } });
+  try {
+    const { page } = app;
+    const details = await openSummary(page, BAJAJ, 50000);
+
+    await navigate(page, 'ADD_NOMINEE_DETAILS', { details });
+    await page.getByTestId('nominee-save').waitFor(WAIT);
+    await screenshot(page, 'fdpay-320-1-nominee');
+    await expectNoAxeViolations(page);
+    for (const id of ['nominee-remove', 'nominee-save'])
+      assert.ok(await wholeOnScreen(page, page.getByTestId(id)), id);
+    // The keyboard's "next" (Enter here) moves on to the next field.
+    await page.getByPlaceholder('Enter your First Name').first().click();
+    await page.keyboard.press('Enter');
+    assert.equal(
+      await page.evaluate(() => document.activeElement?.getAttribute('placeholder')),
+      'Enter your Middle Name',
+    );
+    const receipt = page.getByText('Do you want the nominee’s name to be mentioned in the FD receipt?');
+    const box = await receipt.boundingBox();
+    assert.ok(box.x + box.width <= 320, 'the receipt question stays on the screen');
+
+    // A mismatching confirmation: its message shows beside the field, above the sheet's note.
+    await navigate(page, 'ADD_NEW_BANK_ACCOUNT', { details });
+    await sheetShown(page);
+    await page.getByTestId('bank-ifsc').fill('SBIN0001890');
+    await page.getByTestId('bank-account-number').fill('123456789012');
+    await page.getByPlaceholder('Confirm Bank Account Number').fill('123456789013');
+    await page.getByTestId('add-bank-confirm').click();
+    const mismatch = page.getByText('Oops! Account number mismatch');
+    await mismatch.waitFor(WAIT);
+    await page.waitForTimeout(600);
+    await screenshot(page, 'fdpay-320-2-add-bank-mismatch');
+    await expectNoAxeViolations(page);
+    const note = await page.getByText('We will verify your Bank account by adding ₹1').boundingBox();
+    const message = await mismatch.boundingBox();
+    assert.ok(message.y >= 0 && message.y + message.height <= note.y, 'the mismatch shows above the note');
+    await page.getByTestId('sheet-close').click();
+    await waitForRoute(page, 'ADD_NOMINEE_DETAILS');
+
+    await navigate(page, 'FD_KYC_STATUS_INFO_SHEET', {
+      title: ' DigiLocker Process Failed!',
+      description:
+        'We have received DigiLocker Failure response from Shriram Finance Limited. This might be due to an incorrect Aadhaar number, an invalid OTP, or a temporary technical problem. Please verify your details and try again.',
+      digiLockerFailed: true,
+      isRetryEnabled: true,
+    });
+    await sheetShown(page);
+    await page.getByTestId('fd-kyc-explore').waitFor(WAIT);
+    await screenshot(page, 'fdpay-320-3-kyc-status');
+    await expectNoAxeViolations(page);
+    assert.ok(await wholeOnScreen(page, page.getByTestId('fd-kyc-explore')), 'Explore FDs');
+    await page.getByTestId('fd-kyc-back').click();
+    await waitForRoute(page, 'ADD_NOMINEE_DETAILS');
+
+    await navigate(page, 'AADHAAR_LINKED_SUCCESSFULLY', { contactNumber: '9123456780' });
+    await sheetShown(page);
+    const close = page.getByTestId('fd-aadhaar-outcome-close');
+    await close.scrollIntoViewIfNeeded();
+    await screenshot(page, 'fdpay-320-4-aadhaar-linked');
+    await expectNoAxeViolations(page);
+    assert.ok(await wholeOnScreen(page, close), 'Close of the Aadhaar-linked sheet');
+    await close.click();
+    await waitForRoute(page, 'ADD_NOMINEE_DETAILS');
+
+    await navigate(page, 'FD_PAYMENT_FAILURE', {
+      checkPaymentStatusResponse: {
+        paymentStatus: 'Failed',
+        paymentStatusDisplay: 'Payment Failed',
+        orderNumber: details.orderNumber,
+        transactionReferenceNumber: 'TXN51001',
+        issuerName: 'Bajaj Finance Limited',
+        paymentRefundSettlementDays: 7,
+        issuerContactEmail: 'fd@bajajfinance.demo',
+      },
+      isBajajIssuer: true,
+    });
+    await page.getByTestId('fd-failure-retry').waitFor(WAIT);
+    await page.waitForTimeout(2200);
+    await screenshot(page, 'fdpay-320-5-failure');
+    await expectNoAxeViolations(page);
+    for (const id of ['fd-failure-retry', 'fd-failure-explore'])
+      assert.ok(await wholeOnScreen(page, page.getByTestId(id)), id);
+    assert.deepEqual(app.pageErrors, []);
+    assert.deepEqual(app.external, []);
+  } finally {
+    await app.close();
+  }
+});

@@ -29,7 +29,12 @@ export const AadhaarOutcome = ({ title, children }: { title: string; children: R
   const [refreshUser] = useLazyGetUserDetailsQuery();
   return (
     <BottomSheetContainer ref={sheet} heading="" onClose={() => void refreshUser()}>
-      <ScrollView style={styles.scroll} contentContainerStyle={styles.body} testID="fd-aadhaar-outcome-body">
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.body}
+        focusable
+        testID="fd-aadhaar-outcome-body"
+      >
         <View style={styles.badge}>
           <Icon file={SignUpSuccessIcon} width={100} height={100} fillColor={styles.tint.color} />
         </View>
