@@ -323,7 +323,7 @@ test('the Aadhaar e-KYC sheet and the request-received screen', async () => {
     await page.getByTestId('fd-ekyc-send').click();
     await page.getByText('Enter OTP').waitFor(WAIT);
     await page.getByTestId('otp-hidden-input').last().fill('123456');
-    await page.getByText('Resend OTP in', { exact: false }).waitFor();
+    await page.getByText('(in 119 secs)', { exact: false }).waitFor();
     await screenshot(page, 'fdpay-10-ekyc-otp');
     await expectNoAxeViolations(page);
     await page.getByTestId('fd-ekyc-proceed').click();
