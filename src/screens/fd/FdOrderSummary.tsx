@@ -15,6 +15,7 @@ import {
 } from '@/components';
 import { BUTTON, FD_ISSUER_ID, ScreenNames, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
+import { PlusIcon } from '@/components/kit/icons';
 import { Theme } from '@/theme';
 import { calculateYearsDifference } from '@/utils/calculateYearsDifference';
 import { valueOrDash } from '@/utils/display';
@@ -216,6 +217,7 @@ export const FdOrderSummary = () => {
                   type={BUTTON.TYPE.URL}
                   size={BUTTON.SIZE.SMALL}
                   title="Add Nominee"
+                  icon={PlusIcon}
                   onPress={() => navigation.navigate(ScreenNames.ADD_NOMINEE_DETAILS, { details })}
                   testID="fd-add-nominee"
                 />

@@ -6,13 +6,14 @@ import type { FdOrderSummary } from '@/api/types/fd';
 import { useOpenSheet } from '@/app/navigation/navigationHooks';
 import { Button, Icon, StyledText, Tabs } from '@/components';
 import { IssuerLogo } from '@/components/domain/IssuerLogo';
-import { ExpandIcon } from '@/components/kit/icons';
+import { PlusIcon } from '@/components/kit/icons';
 import { BUTTON, FD_PAYMENT_MODE_OPTIONS, ScreenNames, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
 
 import { FD_NAVIGATION_DELAY_MS } from '../../fdRules';
 import { FORM_FIELDS, type SummaryField, type SummaryFormValues } from '../../forms/summaryForm';
+import { EditIcon } from '../../icons';
 
 const makeStyles = (scheme: ThemeName) =>
   StyleSheet.create({
@@ -74,6 +75,7 @@ const AddBankCardBase = ({
           type={BUTTON.TYPE.URL}
           size={BUTTON.SIZE.SMALL}
           title="Add Bank Account"
+          icon={PlusIcon}
           onPress={() =>
             openSheet(ScreenNames.ADD_NEW_BANK_ACCOUNT, {
               details: {
@@ -113,7 +115,7 @@ const AddBankCardBase = ({
         </View>
         {list.length > 1 ? (
           <Icon
-            file={ExpandIcon}
+            file={EditIcon}
             width={20}
             height={20}
             onPress={() =>

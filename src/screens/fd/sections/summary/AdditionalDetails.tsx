@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { fdErrorMessage, useAddNomineeMutation } from '@/api/endpoints/fdApi';
 import type { FdOrderSummary } from '@/api/types/fd';
 import { Accordion, Button, CheckBox, Dropdown, StyledText, StyledTextInput } from '@/components';
-import { ExpandIcon } from '@/components/kit/icons';
 import { BUTTON, NAME_TITLE_OPTIONS, RELATIONSHIP_OPTIONS, type ThemeName } from '@/constants';
 import type { FormErrors } from '@/hooks/formState';
 import { useSingleSubmit, useThemedStyles } from '@/hooks';
@@ -20,6 +19,7 @@ import {
   type SummaryFormValues,
   type SummaryOption,
 } from '../../forms/summaryForm';
+import { EditIcon } from '../../icons';
 import { useFieldChain } from '../../hooks/useFieldChain';
 
 type Person = NonNullable<FdOrderSummary['personalDetails']>;
@@ -309,7 +309,7 @@ const AdditionalDetailsBase = ({
         editing && open ? null : (
           <Button
             type={BUTTON.TYPE.URL}
-            icon={ExpandIcon}
+            icon={EditIcon}
             accessibilityLabel="Edit the additional details"
             onPress={() => {
               handleFieldChange(true, FORM_FIELDS.ADDITIONAl_DETAILS_EDIT);
