@@ -282,8 +282,8 @@ const NOT_OPENED = {
 /** Texts whose screens ask for a line limit, cut with an ellipsis on purpose: [routes, text, why]. */
 const ASKED_LINE_LIMITS = [
   [
-    /^(HOME|BONDS_TAB|ISSUER_SEARCH_RESULT|BOND_CALCULATOR)\b/,
-    /^cut: "(Power Finance Corporation Ltd|Piramal Capital & Housing Finance|Small Industries Development Bank|Aditya Infra Finance Ltd|Muthoot Fincorp Ltd)"$/,
+    /^(HOME|BONDS_TAB|G_SEC|ISSUER_SEARCH_RESULT|BOND_CALCULATOR)\b/,
+    /^cut: "(Power Finance Corporation Ltd|Piramal Capital & Housing Finance|Small Industries Development Bank|Aditya Infra Finance Ltd|Muthoot Fincorp Ltd|State Government of \w+( \w+)?)"$/,
     "a bond card's issuer name stands on one line",
   ],
   [
