@@ -313,10 +313,9 @@ const KNOWN_FINDINGS = {
   BAJAJ_FD_ISSUERS_DETAILS: ['covered: control "Interest payout Monthly" is covered by "div"'],
   FD_ISSUERS_DETAILS: ['covered: control "Interest payout Monthly" is covered by "div"'],
   FD_FIXERRA_ISSUER_CONFORMATION: ['cut: "Terms & Conditions" runs out of its box'],
-  FD_NON_INDIVIDUAL: ['cut: "Request for FD"'],
   FD_PAYMENT_FAILURE: ['cut: "View OrderBook"'],
   FD_KYC_EXPRESS_DIGILOCKER_CONSENT: ['axe scrollable-region-focusable'],
-  FD_TAB: ['covered: control "Tenure 12 months" is covered by "div"', 'cut: "Insured Upto ₹ 5,00,000"'],
+  FD_TAB: ['covered: control "Tenure 12 months" is covered by "div"'],
   // Bond calculator
   BOND_CALCULATOR: ['cut: "Bond Calculator"'],
   BOND_CALCULATOR_TNC: [
