@@ -194,7 +194,7 @@ const dealOf = (order: DemoOrder, dealNumber: string | null) => {
     return !dealNumber || row.dealNumber === dealNumber ? row : undefined;
   }
   const row = bondCaseOrder(order);
-  const deal = row.deals.find((item) => item.dealNumber === dealNumber);
+  const deal = dealNumber ? row.deals.find((item) => item.dealNumber === dealNumber) : row.deals[0];
   return deal && { ...deal, displayStatuses: row.displayStatuses };
 };
 
