@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { BASE_URL_MAP, ScreenNames } from '@/constants';
+import { loseNextAnswer } from '@test/faults';
 import { recordRequests } from '@test/recorders';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { server } from '@test/server';
@@ -77,6 +78,15 @@ describe('PortfolioItemDetail', () => {
     const deletions = seen.filter((request) => request.url.includes('delete-order'));
     expect(deletions).toHaveLength(1);
     expect(await deletions[0]!.json()).toEqual({ order_type: 'OS', delete_id: 'EXT-1021' });
+  });
+
+  it('reads the portfolio again after a lost deletion answer and goes back when the holding is gone', async () => {
+    loseNextAnswer('portfolio/m/delete-order/');
+    const { currentRoute, store } = renderDetail();
+    fireEvent.press(screen.getByTestId('holding-delete'));
+    fireEvent.press(await screen.findByText('Yes', {}, LONG));
+    await waitFor(() => expect(currentRoute()?.name).toBe(ScreenNames.PORTFOLIO), LONG);
+    expect(store.getState().errorState.msg).toBeFalsy();
   });
 });
 
