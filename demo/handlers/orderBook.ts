@@ -27,8 +27,8 @@ const NEW = BASE_URL_MAP.NEW_BASE_URL;
 const MAIN = BASE_URL_MAP.BASE_URL;
 const DAY = 24 * 3600 * 1000;
 
-const GREEN = { color: 'rgba(34, 197, 94, 0.12)', textColor: '#00AC0C' };
-const ORANGE = { color: 'rgba(245, 133, 21, 0.12)', textColor: '#F58515' };
+const GREEN = { color: 'rgba(34, 197, 94, 0.12)', textColor: '#00750A' };
+const ORANGE = { color: 'rgba(245, 133, 21, 0.12)', textColor: '#A8560B' };
 const RED = { color: 'rgba(193, 53, 21, 0.12)', textColor: '#C13515' };
 const GREY = { color: 'rgba(100, 116, 139, 0.12)', textColor: '#475569' };
 

@@ -16,15 +16,21 @@ import { getColorCode } from '@/utils/getColorCode';
 
 import { CardField, CardFields, DetailsChevron } from './BondTradingCardItem';
 import { makeCardStyles } from './cardStyles';
-import { StatusHeader } from './StatusHeader';
+import { readable, StatusHeader } from './StatusHeader';
 
 /** The two chips of a deposit order: the order state, then the payment state. */
+const readableColours = (colours: ReturnType<typeof getColorCode>) =>
+  colours ? { color: colours.color, textColor: readable(colours.textColor) } : {};
+
 export const fdStatuses = (item: FdOrderItem): StatusRecord[] => [
   {
     label: item.orderStatusDisplay ?? '',
-    ...getColorCode({ paymentStatus: item.paymentStatus, orderStatus: item.orderStatus }),
+    ...readableColours(getColorCode({ paymentStatus: item.paymentStatus, orderStatus: item.orderStatus })),
   },
-  { label: item.paymentStatusDisplay ?? '', ...getColorCode({ paymentStatus: item.paymentStatus }) },
+  {
+    label: item.paymentStatusDisplay ?? '',
+    ...readableColours(getColorCode({ paymentStatus: item.paymentStatus })),
+  },
 ];
 
 /** The certificate number, else the issuer's transaction number, with its label. */
