@@ -102,7 +102,8 @@ export const FdCardItem = ({ item, setSelectItem, retryPayment }: FdCardItemProp
     item.isAllowedToReOrder && {
       title: 'Re-order',
       onPress: () => {
-        const params = { issuerId: item.issuerId ?? '', tenure: item.tenure ?? '' };
+        // The order itself: the issuer page reads its issuer and tenure.
+        const params = { ...item, issuerId: item.issuerId ?? '', tenure: item.tenure ?? '' };
         if (isBajaj(item)) navigation.navigate(ScreenNames.BAJAJ_FD_ISSUERS_DETAILS, params);
         else navigation.navigate(ScreenNames.FD_ISSUERS_DETAILS, params);
       },
@@ -151,7 +152,14 @@ export const FdCardItem = ({ item, setSelectItem, retryPayment }: FdCardItemProp
             </StyledText>{' '}
             {discrepancies}
           </StyledText>
-          <Icon file={Chevron} width={14} height={14} fillColor={Theme.error[scheme]} />
+          <Icon
+            file={Chevron}
+            width={14}
+            height={14}
+            strokeColor={Theme.error[scheme]}
+            style={{ transform: [{ rotate: '180deg' }] }}
+            testID="discrepancy-arrow"
+          />
         </View>
       ) : null}
       {actions.length > 0 ? (

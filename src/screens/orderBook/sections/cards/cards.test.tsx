@@ -1,12 +1,13 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { readOrderListItem } from '@/api/endpoints/orderBookReaders';
+import { readFdOrderItem, readOrderListItem } from '@/api/endpoints/orderBookReaders';
 import { ScreenNames } from '@/constants';
 import { renderWithProviders } from '@test/renderWithProviders';
 
 import { BondCaseCardItem } from './BondCaseCardItem';
 import { BondTradingCardItem } from './BondTradingCardItem';
+import { FdCardItem } from './FdCardItem';
 
 // A row as the service sends it: figures are display texts, some with grouping.
 const ROW = readOrderListItem({
@@ -66,4 +67,31 @@ it('shows the total and the deal figures of a bond case as sent', () => {
   fireEvent.press(screen.getByText('See All Bonds'));
   expect(screen.getByText('7.10% / ₹ 1,000.50')).toBeTruthy();
   expect(screen.getByText('₹ 1,55,000.00 / 2')).toBeTruthy();
+});
+
+it('re-orders a deposit with the order itself, and ends the discrepancy line in a right arrow', () => {
+  const item = readFdOrderItem({
+    orderNumber: 'FD-70003',
+    issuerId: 'VTFD2425002',
+    issuerName: 'Bajaj Finance',
+    tenure: 24,
+    investedAmount: 50000,
+    isAllowedToReOrder: true,
+    discrepancies: [{ discrepancyReason: 'PAN not clear' }],
+  });
+  const { currentRoute } = renderWithProviders(
+    <FdCardItem item={item} setSelectItem={jest.fn()} retryPayment={jest.fn()} />,
+    {
+      route: { name: ScreenNames.ORDER_BOOK },
+      probes: [ScreenNames.BAJAJ_FD_ISSUERS_DETAILS, ScreenNames.FD_ORDER_BOOK_DETAILS],
+    },
+  );
+  expect(StyleSheet.flatten(screen.getByTestId('discrepancy-arrow').props.style).transform).toEqual([
+    { rotate: '180deg' },
+  ]);
+  fireEvent.press(screen.getByText('Re-order'));
+  expect(currentRoute()).toMatchObject({
+    name: ScreenNames.BAJAJ_FD_ISSUERS_DETAILS,
+    params: expect.objectContaining({ ...item, issuerId: 'VTFD2425002', tenure: 24 }),
+  });
 });
