@@ -35,6 +35,8 @@ export type HoldingRef = {
   vendor_id?: string | number;
   order_type?: string;
   order_id?: string;
+  issuer_id?: string;
+  issuer_name?: string;
   cashflow?: { cashflow_lst: HoldingCashflowYear[] };
 };
 
