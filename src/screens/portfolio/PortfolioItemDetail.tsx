@@ -50,6 +50,7 @@ export const PortfolioItemDetail = ({ route }: ScreenProps<'PORTFOLIO_ITEM_DETAI
         <BondCard
           data={data}
           onPress={() => void openBond()}
+          pointerOnly
           style={{ containerStyle: styles.card }}
           headerRightComponent={
             <Button
