@@ -1,6 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
-import { BASE_URL_MAP } from '@/constants';
+import { BASE_URL_MAP, FD_ISSUER_ID } from '@/constants';
 
 import { displayDate, fromIso, inYears, interestDates, today } from '../clock';
 import { DEMO_BONDS } from '../fixtures/bonds';
@@ -12,6 +12,8 @@ const API_V2 = BASE_URL_MAP.BASE_URL_V2;
 type Holding = {
   order_id: string;
   order_type: 'BT' | 'OS' | 'FD';
+  /** A deposit's issuer. */
+  issuer_id?: string;
   isin: string;
   issuer_name: string;
   logo: string;
@@ -70,6 +72,7 @@ const aaravHoldings = (): Holding[] => [
   {
     order_id: 'FD-88121',
     order_type: 'FD',
+    issuer_id: FD_ISSUER_ID.SHRIRAM,
     isin: '',
     issuer_name: 'Shriram Finance Fixed Deposit',
     logo: 'https://assets.veltora.in/issuers/shriram.png',
@@ -257,6 +260,7 @@ export const portfolioRecord = (holdings: readonly Holding[], now = new Date()) 
       maturity_date_sort: Number(holding.maturity.replaceAll('-', '')),
       order_type: holding.order_type,
       order_id: holding.order_id,
+      ...(holding.issuer_id ? { issuer_id: holding.issuer_id } : {}),
       vendor_id: holding.vendor_id,
       cashflow: {
         cashflow_lst: holdingCashflow(payments.filter((payment) => payment.holding === holding)),
