@@ -5,6 +5,8 @@ const path = require('path');
 const { chromium } = require('playwright-core');
 
 const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8080';
+/** `E2E_CPU_SLOWDOWN=4`: every page runs its scripts four times slower, as on a busy machine. */
+const CPU_SLOWDOWN = Number(process.env.E2E_CPU_SLOWDOWN) || 1;
 const SCREENSHOTS = path.join(__dirname, 'screenshots');
 
 const isLocal = (url) => {
@@ -50,6 +52,10 @@ const openApp = async (route = '/', { viewport = { width: 390, height: 844 } } =
     if (!isLocal(request.url()) && !request.serviceWorker()) external.push(request.url());
   });
   const page = await context.newPage();
+  if (CPU_SLOWDOWN > 1) {
+    const session = await context.newCDPSession(page);
+    await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  }
   page.on('pageerror', (error) => pageErrors.push(String(error)));
   await page.goto(BASE_URL + route);
   const close = async () => {
