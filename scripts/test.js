@@ -1,7 +1,9 @@
-// `npm test`: every check of the project, the independent ones side by side: typecheck, the three lint steps (ESLint,
-// prettier, the dependency rules), Jest, the start-up size budget, the phone bundles and the browser tests' web export; the browser
-// tests start once their export is built. Each step's output is kept and printed when it ends (in full when it
-// fails); any failed step fails the run. A table of the steps' times closes the run.
+// `npm test`: every check of the project, independent ones side by side: typecheck, the three lint steps (ESLint,
+// prettier, the dependency rules), Jest, the start-up size budget, the phone bundles, the browser tests' web export,
+// and the browser tests once that export is built. Steps start in the order below while the weights of those running
+// stay within the budget (a bundler or Jest weighs most: several at once would fill the memory of a shared machine).
+// Each step's output is kept and printed when it ends (in full when it fails); any failed step fails the run. A table
+// of the steps' times and processor times closes the run.
 //   node scripts/test.js [--serial]   --serial runs the steps one after another (to measure each alone)
 const { spawn } = require('child_process');
 const fs = require('fs');
@@ -12,20 +14,23 @@ const root = path.join(__dirname, '..');
 const tmpRoot = path.join(os.tmpdir(), 'veltora-test');
 
 /**
- * `after`: the step that must have passed first. `tmp`: a temp folder of its own, so that each bundler keeps its
- * own cache (a `--clear` of one cannot pull the cache from under another).
+ * In starting order: the browser tests are the longest road (their export, then the tests), so it goes first.
+ * `after`: the step that must have passed first. `tmp`: a temp folder of its own, so that each bundler keeps its own
+ * cache (a `--clear` of one cannot pull the cache from under another). Jest takes half the cores: it shares them.
  */
 const STEPS = [
-  { name: 'typecheck', args: ['run', 'typecheck'] },
-  { name: 'lint:es', args: ['run', 'lint:es'] },
-  { name: 'lint:format', args: ['run', 'lint:format'] },
-  { name: 'lint:deps', args: ['run', 'lint:deps'] },
-  { name: 'jest', args: ['run', 'jest', '--', '--ci'] },
-  { name: 'size', args: ['run', 'size'], tmp: true },
-  { name: 'export:native', args: ['run', 'export:native'], tmp: true },
-  { name: 'e2e export', args: ['run', 'e2e', '--', '--build'], tmp: true },
-  { name: 'e2e', args: ['run', 'e2e', '--', '--built'], after: 'e2e export', stream: true },
+  { name: 'e2e export', args: ['run', 'e2e', '--', '--build'], weight: 2, tmp: true },
+  { name: 'jest', args: ['run', 'jest', '--', '--ci', '--maxWorkers=50%'], weight: 2 },
+  { name: 'typecheck', args: ['run', 'typecheck'], weight: 1 },
+  { name: 'lint:es', args: ['exec', '--', 'eslint', '--concurrency', '2', '.'], weight: 1 },
+  { name: 'lint:format', args: ['run', 'lint:format'], weight: 1 },
+  { name: 'lint:deps', args: ['run', 'lint:deps'], weight: 1 },
+  { name: 'e2e', args: ['run', 'e2e', '--', '--built'], after: 'e2e export', weight: 2, stream: true },
+  { name: 'size', args: ['run', 'size'], weight: 2, tmp: true },
+  { name: 'export:native', args: ['run', 'export:native'], weight: 2, tmp: true },
 ];
+/** The weight that may run at once. */
+const BUDGET = 6;
 
 const seconds = (ms) => `${(ms / 1000).toFixed(1)} s`;
 
@@ -48,6 +53,7 @@ const runStep = (step) =>
   new Promise((resolve) => {
     const env = { ...process.env, FORCE_COLOR: '0' };
     if (step.tmp) {
+      env.BUNDLER_WORKERS = String(Math.max(2, Math.floor(os.availableParallelism() / 4)));
       env.TMPDIR = path.join(tmpRoot, step.name.replace(/[^a-z0-9]+/gi, '-'));
       fs.mkdirSync(env.TMPDIR, { recursive: true });
     }
@@ -95,29 +101,40 @@ const report = (result) => {
 const main = async () => {
   const serial = process.argv.includes('--serial');
   const started = Date.now();
+  const budget = serial ? 1 : BUDGET;
   const results = new Map();
-  const running = new Map();
-  const start = (step) => {
-    const promise = (async () => {
-      if (step.after) {
-        const before = await running.get(step.after);
-        if (!before.ok) return { ...step, ok: false, skipped: true, code: 'skipped', ms: 0, output: '' };
+  const waiting = [...STEPS];
+  let load = 0;
+  await new Promise((allDone) => {
+    const next = () => {
+      if (results.size === STEPS.length) {
+        allDone();
+        return;
       }
-      return runStep(step);
-    })().then((result) => {
-      results.set(step.name, result);
-      if (result.skipped) console.log(`\n── ${step.name}: not run, ${step.after} failed`);
-      else report(result);
-      return result;
-    });
-    running.set(step.name, promise);
-    return promise;
-  };
-  if (serial) {
-    for (const step of STEPS) await start(step);
-  } else {
-    await Promise.all(STEPS.map(start));
-  }
+      for (const step of [...waiting]) {
+        const before = step.after && results.get(step.after);
+        if (step.after && !before) continue;
+        // One step at a time when serial; otherwise while the budget lasts (a step alone may always run).
+        const weight = serial ? 1 : step.weight;
+        if (load > 0 && load + weight > budget) continue;
+        waiting.splice(waiting.indexOf(step), 1);
+        if (before && !before.ok) {
+          results.set(step.name, { ...step, ok: false, skipped: true, ms: 0 });
+          console.log(`\n── ${step.name}: not run, ${step.after} failed`);
+          continue;
+        }
+        load += weight;
+        runStep(step).then((result) => {
+          load -= weight;
+          results.set(step.name, result);
+          report(result);
+          next();
+        });
+      }
+      if (results.size === STEPS.length) allDone();
+    };
+    next();
+  });
 
   const total = Date.now() - started;
   const width = Math.max(...STEPS.map((step) => step.name.length));

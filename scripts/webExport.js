@@ -25,6 +25,8 @@ const exportWeb = (
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', output];
   if (clear) args.push('--clear');
   if (sourceMaps) args.push('--source-maps');
+  // `npm test` runs bundlers side by side, each with a share of the cores.
+  if (process.env.BUNDLER_WORKERS) args.push('--max-workers', process.env.BUNDLER_WORKERS);
   execFileSync('npx', args, {
     cwd: appDir,
     stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
