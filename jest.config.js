@@ -51,6 +51,6 @@ module.exports = {
     '^@demo/(.*)$': '<rootDir>/demo/$1',
     '^@test/(.*)$': '<rootDir>/test/$1',
   },
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '<rootDir>/scripts/test.js'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   clearMocks: true,
 };

@@ -4,7 +4,7 @@
 // stay within the budget (a bundler or Jest weighs most: several at once would fill the memory of a shared machine).
 // Each step's output is kept and printed when it ends (in full when it fails); any failed step fails the run. A table
 // of the steps' times and processor times closes the run.
-//   node scripts/test.js [--serial]   --serial runs the steps one after another (to measure each alone)
+//   node scripts/checks.js [--serial]   --serial runs the steps one after another (to measure each alone)
 const { spawn } = require('child_process');
 const fs = require('fs');
 const os = require('os');
