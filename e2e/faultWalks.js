@@ -35,17 +35,25 @@ const ordersOf = async (page, clientId) =>
     .filter((order) => order.clientId === clientId)
     .map((order) => order.order_number);
 
-const visibleSpinners = () =>
+/** Spinners shown; with `onTop`, only those no sheet covers (the one under the pointer at their middle). */
+const visibleSpinners = (onTop) =>
   [...document.querySelectorAll('[role="progressbar"]')].filter((node) => {
     const box = node.getBoundingClientRect();
-    return box.width > 0 && box.height > 0 && getComputedStyle(node).visibility !== 'hidden';
+    if (box.width === 0 || box.height === 0 || getComputedStyle(node).visibility === 'hidden') return false;
+    if (!onTop) return true;
+    const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return top !== null && (node.contains(top) || top.contains(node));
   }).length;
 
-/** Nothing still spinning (once the screen has had its time), something on screen, no page error. */
-const expectSettled = async (app, label) => {
+/**
+ * Nothing still spinning (once the screen has had its time), something on screen, no page error. `underSheet`: an
+ * error sheet is in front, and the screen under it may finish with the failure once it is in front again (checked
+ * after the sheet is closed), so only spinners no sheet covers count.
+ */
+const expectSettled = async (app, label, { underSheet = false } = {}) => {
   const { page } = app;
-  await page.waitForFunction(`(${visibleSpinners})() === 0`, null, WAIT).catch(() => undefined);
-  assert.equal(await page.evaluate(visibleSpinners), 0, `${label}: a spinner is left`);
+  await page.waitForFunction(`(${visibleSpinners})(${underSheet}) === 0`, null, WAIT).catch(() => undefined);
+  assert.equal(await page.evaluate(visibleSpinners, underSheet), 0, `${label}: a spinner is left`);
   const text = await page.evaluate(() => document.body.innerText.trim());
   assert.ok(text.length > 0, `${label}: the screen is blank`);
   assert.deepEqual(app.pageErrors, [], `${label}: page errors`);
@@ -167,12 +175,15 @@ const walkStep = async (app, step, kind, where) => {
     if (kind === 'stall') await requestsSettled(page, { timeout: REQUEST_TIMEOUT_MS + WAIT.timeout });
     await step.failed(page);
     if (!step.recovers) {
-      await expectSettled(app, where);
+      await expectSettled(app, where, { underSheet: Boolean(step.dismiss) });
       // Each walk puts a 5xx on another step: every error state is checked once.
       if (kind === 'server-error') await expectNoAxeViolations(page);
     }
     // The error state is closed (a sheet), and the form under it still holds what was typed.
-    if (step.dismiss) await step.dismiss(page);
+    if (step.dismiss) {
+      await step.dismiss(page);
+      await expectSettled(app, `${where} · sheet closed`);
+    }
     for (const [locate, value] of step.typed ?? []) {
       assert.equal(await locate(page).inputValue(), value, `${where}: what was typed is kept`);
     }

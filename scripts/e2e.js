@@ -15,7 +15,7 @@ const { exportWeb, root } = require('./webExport');
 const OUT_DIR = 'dist-e2e';
 // A stalled request gives up after this long in the tests' build (30 s in every other build), so the fault walks
 // wait for the app's own give-up instead of racing its clock.
-const REQUEST_TIMEOUT_MS = 5000;
+const REQUEST_TIMEOUT_MS = 10_000;
 
 const build = () => exportWeb(OUT_DIR, { demo: true, devTools: true, requestTimeoutMs: REQUEST_TIMEOUT_MS });
 
