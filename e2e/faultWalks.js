@@ -9,7 +9,15 @@ const assert = require('node:assert/strict');
 const { describe, test } = require('node:test');
 
 const { expectNoAxeViolations, openApp, screenshot } = require('./harness');
-const { logIn, requestsSettled, routeName, sheetShown, waitForApp, waitForRoute } = require('./steps');
+const {
+  fullyShown,
+  logIn,
+  requestsSettled,
+  routeName,
+  sheetShown,
+  waitForApp,
+  waitForRoute,
+} = require('./steps');
 
 /** How long a state may take to show: long enough for a busy machine, far under the test's own limits. */
 const WAIT = { timeout: 30000 };
@@ -121,7 +129,7 @@ const PAYMENT_STEPS = [
     method: 'POST',
     places: true,
     act: (page) => page.frameLocator(CHECKOUT).getByRole('button', { name: 'Pay now' }).click(),
-    done: (page) => page.getByText('Payment Successful!').waitFor(WAIT),
+    done: (page) => fullyShown(page.getByText('Payment Successful!'), WAIT),
     // A lost verification is asked again by itself while the investor is told not to pay again.
     recovers: true,
     failed: (page) => page.getByText('Checking your payment status').waitFor(WAIT),

@@ -127,6 +127,22 @@ const sheetShown = async (page, { timeout = 15000 } = {}) => {
   );
 };
 
+/** Waits until `locator` is shown at full opacity: every entrance fade over it has run. */
+const fullyShown = async (locator, { timeout = 30000 } = {}) => {
+  const deadline = Date.now() + timeout;
+  const opaque = (element) => {
+    for (let item = element; item; item = item.parentElement) {
+      if (Number(getComputedStyle(item).opacity) < 1) return false;
+    }
+    return element.isConnected;
+  };
+  // Looked up anew on every painted frame: a screen may render the element afresh while it fades in.
+  while (!(await locator.evaluate(opaque, null, { timeout: Math.max(1, deadline - Date.now()) }))) {
+    if (Date.now() > deadline) throw new Error(`${locator} is not shown in full after ${timeout} ms`);
+    await locator.page().evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  }
+};
+
 /**
  * Waits until no request of the app's service caches is on its way (a stalled one has given up, a lost answer
  * has been taken in), then for two painted frames, so the screens have acted on the answers.
@@ -182,6 +198,7 @@ module.exports = {
   waitForGallery,
   placeBondOrder,
   sheetShown,
+  fullyShown,
   requestsSettled,
   openDepositTab,
 };
