@@ -1,9 +1,9 @@
 // `npm test`: every check of the project, independent ones side by side: typecheck, the three lint steps (ESLint,
 // prettier, the dependency rules), Jest, the start-up size budget, the phone bundles, the browser tests' web export,
 // and the browser tests once that export is built. Steps start in the order below while the weights of those running
-// stay within the budget (a bundler or Jest weighs most: several at once would fill the memory of a shared machine).
-// Each step's output is kept and printed when it ends (in full when it fails); any failed step fails the run. A table
-// of the steps' times and processor times closes the run.
+// stay within the budget (a bundler or Jest weighs most: several at once would fill the memory of a shared machine),
+// and a heavy step waits while the machine is short of memory. Each step's output is kept and printed when it ends
+// (in full when it fails); any failed step fails the run. A table of the steps' times and processor times closes it.
 //   node scripts/checks.js [--serial]   --serial runs the steps one after another (to measure each alone)
 const { spawn } = require('child_process');
 const fs = require('fs');
@@ -13,14 +13,23 @@ const path = require('path');
 const root = path.join(__dirname, '..');
 const tmpRoot = path.join(os.tmpdir(), 'veltora-test');
 
+/** Jest's workers: half the cores, 2 to 4 (each takes up to about 1 GB; a worker past 1 GB is started afresh). */
+const JEST_WORKERS = Math.min(4, Math.max(2, Math.floor(os.availableParallelism() / 2)));
+/** A heavy step (weight 2) waits while the machine has less memory free than this, unless nothing else runs. */
+const HEAVY_STEP_FREE_BYTES = 3 * 1024 ** 3;
+
 /**
  * In starting order: the browser tests are the longest road (their export, then the tests), so it goes first.
  * `after`: the step that must have passed first. `tmp`: a temp folder of its own, so that each bundler keeps its own
- * cache (a `--clear` of one cannot pull the cache from under another). Jest takes half the cores: it shares them.
+ * cache (a `--clear` of one cannot pull the cache from under another).
  */
 const STEPS = [
   { name: 'e2e export', args: ['run', 'e2e', '--', '--build'], weight: 2, tmp: true },
-  { name: 'jest', args: ['run', 'jest', '--', '--ci', '--maxWorkers=50%'], weight: 2 },
+  {
+    name: 'jest',
+    args: ['run', 'jest', '--', '--ci', `--maxWorkers=${JEST_WORKERS}`, '--workerIdleMemoryLimit=1GB'],
+    weight: 2,
+  },
   { name: 'typecheck', args: ['run', 'typecheck'], weight: 1 },
   { name: 'lint:es', args: ['exec', '--', 'eslint', '--concurrency', '2', '.'], weight: 1 },
   { name: 'lint:format', args: ['run', 'lint:format'], weight: 1 },
@@ -105,8 +114,10 @@ const main = async () => {
   const results = new Map();
   const waiting = [...STEPS];
   let load = 0;
+  let recheck;
   await new Promise((allDone) => {
     const next = () => {
+      clearTimeout(recheck);
       if (results.size === STEPS.length) {
         allDone();
         return;
@@ -117,6 +128,11 @@ const main = async () => {
         // One step at a time when serial; otherwise while the budget lasts (a step alone may always run).
         const weight = serial ? 1 : step.weight;
         if (load > 0 && load + weight > budget) continue;
+        // On a busy machine a heavy step waits for memory rather than push others out of it.
+        if (load > 0 && step.weight > 1 && os.freemem() < HEAVY_STEP_FREE_BYTES) {
+          recheck = setTimeout(next, 2000);
+          continue;
+        }
         waiting.splice(waiting.indexOf(step), 1);
         if (before && !before.ok) {
           results.set(step.name, { ...step, ok: false, skipped: true, ms: 0 });
