@@ -111,6 +111,8 @@ const tryAgain = {
 
 const CHECKOUT = 'iframe[data-testid="demo-checkout"]';
 
+const paymentRetry = (page) => page.getByTestId('retry-payment').or(page.getByTestId('start-payment-again'));
+
 /** From the draft receipt: the payment start and, in the demo checkout, the payment and its check. */
 const PAYMENT_STEPS = [
   {
@@ -120,8 +122,9 @@ const PAYMENT_STEPS = [
     places: true,
     act: (page) => page.getByTestId('receipt-pay').click(),
     done: (page) => page.frameLocator(CHECKOUT).getByRole('button', { name: 'Pay now' }).waitFor(WAIT),
-    failed: (page) => page.getByTestId('retry-payment').waitFor(WAIT),
-    retry: (page) => page.getByTestId('retry-payment').click(),
+    // A refused start offers "Retry Payment"; a start whose answer never came says nothing was charged.
+    failed: (page) => paymentRetry(page).waitFor(WAIT),
+    retry: (page) => paymentRetry(page).click(),
   },
   {
     name: 'payment check',
