@@ -232,6 +232,12 @@ const summaryOf = (cart: CaseCart) => {
 const casePayable = (bank: { approved: boolean; isManualUpload?: boolean }) =>
   bank.approved && !bank.isManualUpload;
 
+const basketText = (list: readonly Entry[]) =>
+  list
+    .map((entry) => `${entry.isin}x${entry.quantity}`)
+    .sort()
+    .join(',');
+
 const ownCart = (clientId: string, bId: unknown) =>
   bondCaseDemoState.get().carts.find((cart) => cart.b_id === Number(bId) && cart.clientId === clientId);
 
@@ -476,8 +482,21 @@ export const bondCaseHandlers = [
       const body = await jsonBody(request);
       const cart = ownCart(clientId, body.b_id);
       if (!cart) return serviceError(404, 'Bond case not found');
-      if (cart.order_number && findOrder(cart.order_number)?.status === 'Payment Pending') {
-        return serviceError(400, 'This BondCase is already ordered and awaits payment', 1200);
+      // One active order per basket: the same ISINs and numbers ordered before and still awaiting payment.
+      const contents = basketText(cart.isin_list);
+      const earlier = bondCaseDemoState
+        .get()
+        .carts.find(
+          (other) =>
+            other.clientId === clientId &&
+            other.order_number &&
+            basketText(other.isin_list) === contents &&
+            findOrder(other.order_number)?.status === 'Payment Pending',
+        );
+      if (earlier) {
+        return serviceError(400, 'This BondCase is already ordered and awaits payment', 1200, {
+          order_number: earlier.order_number,
+        });
       }
       if (
         cart.isin_list.some(
