@@ -102,8 +102,11 @@ const PUBLIC_ISSUE_ROAD = [
     act: (page) => page.getByRole('button', { name: 'Submit' }).click(),
     done: (page) =>
       page.getByText('You will receive an UPI Mandate on your UPI ID', { exact: false }).waitFor(WAIT),
-    failed: (page) => page.getByTestId('submit-error').waitFor(WAIT),
-    retry: (page) => page.getByRole('button', { name: 'Submit' }).click(),
+    // A lost answer is asked again by itself (one submission per application): the completion opens.
+    recovers: true,
+    failed: (page) =>
+      page.getByText('You will receive an UPI Mandate on your UPI ID', { exact: false }).waitFor(WAIT),
+    retry: async () => undefined,
   },
 ];
 

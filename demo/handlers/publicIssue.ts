@@ -419,6 +419,8 @@ export const publicIssueHandlers = [
       const application = applicationOf(clientId, params.applicationId);
       if (!application) return serviceError(404, 'Application not found');
       if (!application.details) return serviceError(400, 'Please complete the application form first');
+      // One submission per application: submitting it again answers as the first time did.
+      if (application.confirmed) return HttpResponse.json({ message: 'Application submitted' });
       application.confirmed = true;
       recordOrder({
         product: 'publicIssue',
