@@ -2,13 +2,14 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Share, Text } from 'react-native';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { ClientRecord } from '@/api/types/auth';
 import { bondTradingApi } from '@/api/endpoints/bondsApi';
 import { BASE_URL_MAP, ScreenNames } from '@/constants';
+import { shareRecorder } from '@/platform/share';
 import { demoAccessTokenFor } from '@demo/session';
 import { recordRequests } from '@test/recorders';
 import { TEST_SAFE_AREA_METRICS } from '@test/renderWithProviders';
@@ -97,7 +98,6 @@ describe('BondProfile', () => {
   });
 
   it("a link's issuer name stands only until the profile arrives; Share then spreads the server's", async () => {
-    const shared = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
     renderProfile({
       isin: 'INE020B08EK1',
       vendorId: 1,
@@ -109,8 +109,7 @@ describe('BondProfile', () => {
     expect(screen.queryByText('Fake Bank Ltd')).toBeNull();
     expect(screen.getAllByText('REC Limited').length).toBeGreaterThan(0);
     fireEvent.press(screen.getByTestId('profile-share'));
-    expect(shared.mock.calls[0]?.[0].message).toMatch(/^Hey, I was looking REC Limited - /);
-    shared.mockRestore();
+    expect(shareRecorder.shared()[0]?.message).toMatch(/^Hey, I was looking REC Limited - /);
   });
 
   it('shows the settlement amount to the paisa, for the minimum and for a chosen quantity', async () => {

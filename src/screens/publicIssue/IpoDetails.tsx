@@ -17,8 +17,8 @@ import { IssuerLogo } from '@/components/domain/IssuerLogo';
 import { InfoIcon, ShareIcon } from '@/components/kit/icons';
 import { ScreenNames, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
+import { share } from '@/platform/share';
 import { Theme } from '@/theme';
-import { share } from '@/utils/deviceActions';
 import { valueOrDash } from '@/utils/display';
 
 import { useIpoDetails } from './hooks/useIpoDetails';
@@ -99,7 +99,11 @@ export const IpoDetails = () => {
               height={22}
               fillColor={styles.name.color}
               accessibilityLabel="Share this issue"
-              onPress={() => share(`Hey, Check out this IPO by ${name ?? ''} - ${record.ipo_web_link ?? ''}`)}
+              onPress={() =>
+                void share({
+                  message: `Hey, Check out this IPO by ${name ?? ''} - ${record.ipo_web_link ?? ''}`,
+                })
+              }
             />
           ) : null
         }

@@ -11,9 +11,9 @@ import { appConfig } from '@/config/appConfig';
 import type { ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { copyText } from '@/platform/clipboard';
+import { share } from '@/platform/share';
 import { showToast } from '@/platform/toast';
 import { Colors, Theme } from '@/theme';
-import { share } from '@/utils/deviceActions';
 import { valueOrDash } from '@/utils/display';
 
 import { breakupCells, defaultRow, quoteShareText } from '../calculatorRules';
@@ -161,7 +161,7 @@ export const QuoteBreakup = ({ data, showBreakup = true, calculatedData = [] }: 
                 width={20}
                 height={20}
                 fillColor={Colors.WHITE}
-                onPress={() => share(text())}
+                onPress={() => void share({ message: text() })}
                 accessibilityLabel="Share the quote"
               />
             </View>
