@@ -1,7 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { Image } from 'react-native';
+
 import { BASE_URL_MAP, ScreenNames } from '@/constants';
+import { shareRecorder } from '@/platform/share';
 import { recordRequests } from '@test/recorders';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { server } from '@test/server';
@@ -129,6 +132,31 @@ describe('BondCaseProfile', () => {
     fireEvent.press(screen.getByText('Bond Details'));
     expect(screen.getAllByText('-').length).toBeGreaterThan(0);
   });
+});
+
+it("a bond case profile: a link's name and logo stand until the record arrives, whose name is shared", async () => {
+  const view = renderWithProviders(<BondCaseProfile />, {
+    store: liveStore(),
+    route: {
+      name: ScreenNames.BOND_CASE_PROFILE,
+      params: {
+        isin: 'INE020B08EK1',
+        vendorId: 1,
+        quantity: 2,
+        issuerName: 'Fake Bank Ltd',
+        issuerLogo: 'https://pictures.example/fake.png',
+      },
+    },
+  });
+  expect(screen.getByText('Fake Bank Ltd')).toBeTruthy();
+  const sources = () => view.UNSAFE_getAllByType(Image).map((image) => JSON.stringify(image.props.source));
+  expect(sources().join()).not.toContain('pictures.example');
+  await screen.findByTestId('bond-case-profile');
+  expect(screen.queryByText('Fake Bank Ltd')).toBeNull();
+  expect(screen.getByText('REC Limited')).toBeTruthy();
+  fireEvent.press(screen.getByLabelText('Share this bond'));
+  await waitFor(() => expect(shareRecorder.shared()).toHaveLength(1));
+  expect(shareRecorder.shared()[0]?.message).toMatch(/^Hey, I was looking REC Limited - /);
 });
 
 describe('MyBondCases', () => {

@@ -28,6 +28,7 @@ import { sectionInfo, termInfo, type SectionInfoKey } from '@/constants/bondTerm
 import { useLatestTimer, useThemedStyles } from '@/hooks';
 import { Colors, Theme } from '@/theme';
 import { getFormatAmount, valueOrDash } from '@/utils';
+import { linkLogo } from '@/utils/linkLogo';
 
 import { textOf } from './hooks/routeValues';
 
@@ -151,7 +152,10 @@ export const BondCaseProfile = () => {
   const other = data.other_details ?? {};
   const issuer = data.issuer_details ?? {};
   const isAmo = data.is_amo === true;
-  const name = textOf(params.issuerName) ?? data.header_data?.issuer ?? '';
+  // A link's name and logo stand only until the record arrives; then the record's are shown and shared.
+  const arrived = query.data !== undefined;
+  const name = (arrived ? data.header_data?.issuer : textOf(params.issuerName)) ?? '';
+  const logo = arrived ? data.header_data?.issuer_logo : linkLogo(params.issuerLogo);
   const text = (value: unknown) =>
     valueOrDash(typeof value === 'string' || typeof value === 'number' ? value : undefined);
 
@@ -167,7 +171,7 @@ export const BondCaseProfile = () => {
     <HeaderContainer style={styles.header}>
       <View style={styles.titleRow}>
         <BackButton />
-        <IssuerLogo logo={textOf(params.issuerLogo) ?? data.header_data?.issuer_logo} size={36} />
+        <IssuerLogo logo={logo} size={36} />
         <StyledText type="L_BODY_BOLD" numberOfLines={2} style={styles.title} accessibilityRole="header">
           {name}
         </StyledText>

@@ -20,6 +20,7 @@ import { useThemedStyles } from '@/hooks';
 import { share } from '@/platform/share';
 import { Theme } from '@/theme';
 import { valueOrDash } from '@/utils/display';
+import { linkLogo } from '@/utils/linkLogo';
 
 import { useIpoDetails } from './hooks/useIpoDetails';
 import { ALLOCATION_RATIOS_EXPLAINED, ESSENTIALS_EXPLAINED, ipoSummaryOf } from './ipoRules';
@@ -73,7 +74,9 @@ export const IpoDetails = () => {
   const openSheet = useOpenSheet();
   const { ipo_id, ipoName, logoImage } = useAppRoute<'IPO_DETAILS'>().params ?? {};
   const { data: record, isLoading, isFetching, isError, fulfilledTimeStamp, refetch } = useIpoDetails(ipo_id);
-  const name = ipoName ?? record?.ipo_name;
+  // A link's name and logo stand only until the record arrives; then the record's are shown and shared.
+  const name = record ? record.ipo_name : ipoName;
+  const logo = record ? record.logo_image : linkLogo(logoImage);
 
   const ratings = () =>
     openSheet(ScreenNames.MORE_DATES_SHEET, { title: 'Credit Rating', data: record?.ipo_ratings ?? [] });
@@ -85,7 +88,7 @@ export const IpoDetails = () => {
         showBackButtonBg={false}
         titleComponent={
           <View style={styles.title}>
-            <IssuerLogo logo={logoImage ?? record?.logo_image} size={36} style={styles.logo} />
+            <IssuerLogo logo={logo} size={36} style={styles.logo} />
             <StyledText type="L_BODY_BOLD" style={styles.name}>
               {name ?? ''}
             </StyledText>

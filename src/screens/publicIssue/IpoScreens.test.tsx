@@ -1,7 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { Image } from 'react-native';
+
 import { BASE_URL_MAP, ERROR_UI_TYPES, ScreenNames } from '@/constants';
+import { shareRecorder } from '@/platform/share';
 import { recordRequests } from '@test/recorders';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { server } from '@test/server';
@@ -52,6 +55,26 @@ it('"Apply Now" carries the issue summary, its size being the total issue size',
       issue_size: '₹ 2,500 Cr',
     }),
   });
+});
+
+it("a link's issue name and logo stand until the record arrives, whose name is shown and shared", async () => {
+  const view = renderWithProviders(<IpoDetails />, {
+    store: liveStore(),
+    route: {
+      name: ScreenNames.IPO_DETAILS,
+      params: { ipo_id: '4102', ipoName: 'Free Money NCD', logoImage: 'https://pictures.example/x.png' },
+    },
+  });
+  expect(screen.getByText('Free Money NCD')).toBeTruthy();
+  const sources = () => view.UNSAFE_getAllByType(Image).map((image) => JSON.stringify(image.props.source));
+  expect(sources().join()).not.toContain('pictures.example');
+  fireEvent.press(await screen.findByLabelText('Share this issue'));
+  expect(screen.queryByText('Free Money NCD')).toBeNull();
+  expect(screen.getAllByText('Muthoot Fincorp NCD Tranche IV').length).toBeGreaterThan(0);
+  await waitFor(() => expect(shareRecorder.shared()).toHaveLength(1));
+  expect(shareRecorder.shared()[0]?.message).toMatch(
+    /^Hey, Check out this IPO by Muthoot Fincorp NCD Tranche IV - /,
+  );
 });
 
 describe('the category choice', () => {
