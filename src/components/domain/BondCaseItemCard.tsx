@@ -97,6 +97,8 @@ const BondCaseItemCardBase = ({
     setBasket({ [item.isin]: value });
   };
   const onChangeQuantity = (text: string) => {
+    // Whole bonds only: a decimal point is refused as typed, not dropped to make another number.
+    if (text.includes('.')) return;
     const typed = Number(typedDigits(text) || 0);
     setBasket({ [item.isin]: typed });
     schedule(() => save(clampQuantity(typed, min, max)));

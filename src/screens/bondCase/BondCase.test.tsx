@@ -62,6 +62,14 @@ describe('InvAmtCalculator', () => {
     act(() => jest.advanceTimersByTime(800));
     expect(field().props.value).toBe('50,000');
   });
+
+  it('refuses a decimal point as typed: the amount stays the number it was', () => {
+    renderWithProviders(<Calculator />);
+    fireEvent.changeText(field(), '75000');
+    fireEvent.changeText(field(), '75000.');
+    fireEvent.changeText(field(), '75000.75');
+    expect(field().props.value).toBe('75,000');
+  });
 });
 
 describe('BondCaseThemes', () => {
