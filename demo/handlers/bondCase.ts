@@ -338,16 +338,21 @@ export const bondCaseHandlers = [
       const id = query.get('bondcase_id');
       const found = caseOf(id);
       if (!found) return serviceError(404, 'Bond case not found');
+      const picked: Record<string, number> = found.saved
+        ? Object.fromEntries(found.saved.invested_isin.map((entry) => [entry.isin, entry.quantity]))
+        : (bondCaseDemoState.get().lastVisited[`${clientId}:${id}`] ?? {});
       let bonds = [...found.bonds].sort((a, b) => b.yield_value - a.yield_value);
       const ranks = new Map(bonds.map((bond, rank) => [bond.isin, rank]));
+      // The bonds chosen before come first, so that a case opened again has its basket on the first pages.
+      bonds = [
+        ...bonds.filter((bond) => bond.isin in picked),
+        ...bonds.filter((bond) => !(bond.isin in picked)),
+      ];
       bonds = whereAnyOf(bonds, query, 'rating', (bond) => bond.rating);
       bonds = whereAnyOf(bonds, query, 'frequency', (bond) => bond.interest_frequency);
       const issuer = query.get('issuer')?.toLowerCase();
       if (issuer) bonds = bonds.filter((bond) => bond.issuer_name.toLowerCase().includes(issuer));
       const { items, next } = pageOf(bonds, query, PAGE_SIZE);
-      const picked: Record<string, number> = found.saved
-        ? Object.fromEntries(found.saved.invested_isin.map((entry) => [entry.isin, entry.quantity]))
-        : (bondCaseDemoState.get().lastVisited[`${clientId}:${id}`] ?? {});
       const amount = Number(query.get('amount')) || 50000;
       const perBond = (bond: DemoBond) => Math.floor(amount / Math.max(3, found.bonds.length) / bond.price);
       return HttpResponse.json({
