@@ -185,6 +185,23 @@ describe('BondCaseDetails', () => {
     expect(await jsonOf(buy!)).toMatchObject({ bondcase: { name: 'Steady', is_custom: true } });
   });
 
+  it.each([
+    ['an empty name', '   ', 'Please enter a name for your BondCase'],
+    ['a line break', 'Steady\nIncome', 'Please use letters, numbers and spaces only'],
+    ['a text-direction mark', 'Steady \u202eemocnI', 'Please use letters, numbers and spaces only'],
+  ])(
+    'a custom case name with %s is refused at the field and nothing is sent',
+    async (_case, name, message) => {
+      const seen = recordRequests(server);
+      openDetails(caseList(3, 3), { id: 905, isCustom: true, amount: 500000 });
+      fireEvent.press(await screen.findByText('Buy BondCase (3 ISINs)'));
+      fireEvent.changeText(await screen.findByTestId('bond-case-name'), name);
+      fireEvent.press(screen.getByTestId('bond-case-save-proceed'));
+      expect(await screen.findByText(message)).toBeTruthy();
+      expect(seen.filter((request) => request.method !== 'GET')).toEqual([]);
+    },
+  );
+
   it('a failed list shows the retry instead of the basket and the buy section', async () => {
     server.use(http.get(`${API}bond-list-api/`, () => HttpResponse.json({}, { status: 500 })));
     renderWithProviders(<BondCaseDetails />, {
