@@ -8,6 +8,7 @@ import { setFilters } from '@/screens/bondCase/bondCaseSlice';
 
 import { portfolioEndpoints } from './portfolioApi';
 import { bondCaseApiEndpoints } from './bondCaseApi';
+import { readSummary } from './bondCaseRead';
 
 afterEach(() => server.events.removeAllListeners());
 
@@ -134,3 +135,10 @@ it.each([
 });
 
 const store = () => liveStore();
+
+it('keeps the html parts of a declaration, so that the page they hold can be opened', () => {
+  const parts = [{ text: 'I have read ' }, { text: 'the key facts', html: '<p>Key facts</p>', isBold: true }];
+  expect(readSummary({ bond_details: [], declarations: [{ text: parts }] })?.declarations).toEqual([
+    { text: parts },
+  ]);
+});

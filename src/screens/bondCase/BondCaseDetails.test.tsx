@@ -202,6 +202,11 @@ describe('BondCaseDetails', () => {
     },
   );
 
+  it('a case opened without a theme name, whose list names none, is titled "Customised BondCase"', async () => {
+    openDetails(caseList(3), { id: 905, isCustom: true, amount: 500000 });
+    expect(await screen.findByText('Customised BondCase')).toBeTruthy();
+  });
+
   it('a failed list shows the retry instead of the basket and the buy section', async () => {
     server.use(http.get(`${API}bond-list-api/`, () => HttpResponse.json({}, { status: 500 })));
     renderWithProviders(<BondCaseDetails />, {
