@@ -47,6 +47,8 @@ type CaseCart = {
   name: string;
   description: string;
   is_custom: boolean;
+  /** The theme or saved case the basket was bought from. */
+  bondcase_id: string;
   isin_list: Entry[];
   order_number?: string;
 };
@@ -146,6 +148,12 @@ const INVESTED_CASE = {
 };
 const INVESTED_ORDER = 'BC-ORD-7781';
 
+/** The days of interest the accrued interest of one bond pays for, counted back from its accrual. */
+const accruedDaysOf = (bond: DemoBond) => {
+  const perYear = bond.face_value * (Number(bond.coupon_rate) / 100);
+  return perYear > 0 ? Math.round((accruedInterestPerBond(bond, 't1') / perYear) * 365) : 0;
+};
+
 /** The figures of one bond of a case order (regular settlement). */
 const breakupOf = ({ entry, bond }: { entry: Entry; bond: DemoBond }, index: number) => {
   const principal = pricePerBond(bond, 't1') * entry.quantity;
@@ -159,7 +167,7 @@ const breakupOf = ({ entry, bond }: { entry: Entry; bond: DemoBond }, index: num
       isin: bond.isin,
       principal_amt: rupees(principal, 2),
       accrued_int: rupees(accrued, 2),
-      accrued_days: 12,
+      accrued_days: accruedDaysOf(bond),
       total_consideration_amount: rupees(consideration, 2),
       stamp_duty: rupees(stamp, 2),
       other_charges: rupees(0, 2),
@@ -250,7 +258,8 @@ export const bondCaseHandlers = [
         data: {
           bond_cases: DEMO_THEMES.map(({ isins, ...theme }) => ({
             ...theme,
-            count: isins.length,
+            // "Bonds Available": the theme's bonds that can be bought.
+            count: isins.filter((isin) => bondOf(isin)?.can_buy === true).length,
             last_visited_at: Object.keys(visited[`${clientId}:${theme.id}`] ?? {}).length
               ? new Date().toISOString()
               : null,
@@ -465,6 +474,7 @@ export const bondCaseHandlers = [
         name: String(bondcase.name ?? ''),
         description: String(bondcase.desc ?? ''),
         is_custom: bondcase.is_custom === true,
+        bondcase_id: String(bondcase.bondcase_id ?? ''),
         isin_list: list.map((entry) => ({ isin: entry.isin, quantity: Number(entry.qty) })),
       });
       return HttpResponse.json({ data: { id: state.nextId } });
@@ -543,6 +553,13 @@ export const bondCaseHandlers = [
       orders.orders.push(order);
       publish(order);
       cart.order_number = order.order_number;
+      // A bought basket is no longer one to continue, nor a saved case waiting to be bought.
+      const state = bondCaseDemoState.get();
+      delete state.lastVisited[`${clientId}:${cart.bondcase_id}`];
+      const saved = state.saved.find(
+        (item) => String(item.id) === cart.bondcase_id && item.clientId === clientId,
+      );
+      if (saved) saved.saved = false;
       return HttpResponse.json({ order_number: order.order_number });
     }),
   ),
