@@ -43,6 +43,22 @@ describe('BondCaseSearchSheet', () => {
     expect(await screen.findByText('Add bonds', { exact: false }).catch(() => 'gone')).toBe('gone');
   });
 
+  it('after a result is chosen the box takes a new term; a term that finds nothing says so', async () => {
+    renderWithProviders(<BondCaseSearchSheet />, {
+      store: liveStore(),
+      asSheet: true,
+      route: { params: { bondcaseId: 301 } },
+    });
+    const input = screen.getByTestId('bond-case-search-input');
+    fireEvent.changeText(input, 'rec');
+    fireEvent.press(await screen.findByText('REC Limited', {}, { timeout: 2000 }));
+    await screen.findByTestId('issuer-bond-list');
+    expect(input.props.editable).not.toBe(false);
+    fireEvent.changeText(input, 'zzz');
+    expect(screen.queryByTestId('issuer-bond-list')).toBeNull();
+    expect(await screen.findByText('No data found', {}, { timeout: 2000 })).toBeTruthy();
+  });
+
   it('an ISIN-like term shows ISIN and issuer; the cross clears everything', async () => {
     renderWithProviders(<BondCaseSearchSheet />, {
       store: liveStore(),
