@@ -5,6 +5,7 @@ import { Image } from 'react-native';
 
 import { BASE_URL_MAP, ScreenNames } from '@/constants';
 import { shareRecorder } from '@/platform/share';
+import { Theme } from '@/theme';
 import { recordRequests } from '@test/recorders';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { server } from '@test/server';
@@ -173,6 +174,18 @@ it("a bond case profile: a link's name and logo stand until the record arrives, 
   fireEvent.press(screen.getByLabelText('Share this bond'));
   await waitFor(() => expect(shareRecorder.shared()).toHaveLength(1));
   expect(shareRecorder.shared()[0]?.message).toMatch(/^Hey, I was looking REC Limited - /);
+});
+
+it.each([
+  [34, 'transparent'],
+  [48, Theme.appBg.light],
+])('with a bottom inset of %p the bond case profile sets the navigation bar to %p', (inset, color) => {
+  const view = renderWithProviders(<BondCaseProfile />, {
+    store: liveStore(),
+    bottomInset: inset,
+    route: { name: ScreenNames.BOND_CASE_PROFILE, params: { isin: 'INE020B08EK1', vendorId: 1 } },
+  });
+  expect(view.navigationRef.getCurrentOptions()).toMatchObject({ navigationBarColor: color });
 });
 
 describe('MyBondCases', () => {

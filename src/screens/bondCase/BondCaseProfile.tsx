@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGetBondProfileQuery } from '@/api/endpoints/bondsApi';
 import { copyText } from '@/platform/clipboard';
@@ -25,7 +26,7 @@ import { IssuerLogo } from '@/components/domain/IssuerLogo';
 import { CheckIcon, CopyIcon, InfoIcon, ShareIcon } from '@/components/kit/icons';
 import { ScreenNames, type ThemeName } from '@/constants';
 import { sectionInfo, termInfo, type SectionInfoKey } from '@/constants/bondTerms';
-import { useLatestTimer, useThemedStyles } from '@/hooks';
+import { useLatestTimer, useNavigationBarColor, useThemedStyles } from '@/hooks';
 import { Colors, Theme } from '@/theme';
 import { getFormatAmount, valueOrDash } from '@/utils';
 import { linkLogo } from '@/utils/linkLogo';
@@ -140,6 +141,8 @@ export const finalPayoutOf = (finalPayout: unknown, quantity: number) =>
 export const BondCaseProfile = () => {
   const styles = useThemedStyles(makeStyles);
   const openSheet = useOpenSheet();
+  const { bottom } = useSafeAreaInsets();
+  useNavigationBarColor(bottom > 40 ? Theme.appBg[styles.colorScheme] : 'transparent');
   const params = useAppRoute<'BOND_CASE_PROFILE'>().params ?? { isin: '' };
   const isin = textOf(params.isin) ?? '';
   const vendorId = params.vendorId === undefined ? '' : String(params.vendorId);
