@@ -126,7 +126,7 @@ export const IpoDetails = () => {
             <StyledText type="S_BODY" style={styles.label}>
               Credit Rating
             </StyledText>
-            <StyledText type="BODY_BOLD" numberOfLines={1}>
+            <StyledText type="BODY_BOLD" numberOfLines={1} style={styles.value} testID="header-rating">
               {record?.highest_rating ?? ''}
             </StyledText>
             <Icon

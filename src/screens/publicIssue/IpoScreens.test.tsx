@@ -1,10 +1,11 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
-import { Image } from 'react-native';
+import { Image, StyleSheet } from 'react-native';
 
 import { BASE_URL_MAP, ERROR_UI_TYPES, ScreenNames } from '@/constants';
 import { shareRecorder } from '@/platform/share';
+import { Theme } from '@/theme';
 import { recordRequests } from '@test/recorders';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { server } from '@test/server';
@@ -75,6 +76,17 @@ it("a link's issue name and logo stand until the record arrives, whose name is s
   expect(shareRecorder.shared()[0]?.message).toMatch(
     /^Hey, Check out this IPO by Muthoot Fincorp NCD Tranche IV - /,
   );
+});
+
+it('the credit rating in the header reads light on the dark header, as the yield does', async () => {
+  renderWithProviders(<IpoDetails />, {
+    store: liveStore(),
+    route: { name: ScreenNames.IPO_DETAILS, params: { ipo_id: '4102' } },
+  });
+  const rating = await screen.findByTestId('header-rating');
+  expect(StyleSheet.flatten(rating.props.style)).toMatchObject({
+    color: Theme.ipoDetailsHeaderRatingYieldValue.light,
+  });
 });
 
 describe('the category choice', () => {
