@@ -171,7 +171,7 @@ const BondCaseItemCardBase = ({
     <Card onPress={onPress as (() => void) | undefined} style={containerStyle} testID="bond-case-item-card">
       <View style={styles.top}>
         <IssuerLogo logo={item.issuer_logo} />
-        <StyledText type="L_BODY_MEDIUM" numberOfLines={1} style={styles.name}>
+        <StyledText type="L_BODY_MEDIUM" style={styles.name}>
           {item.issuer ?? ''}
         </StyledText>
         {control}
