@@ -3,6 +3,8 @@ import { liveStore } from '@test/store';
 
 import { DEMO_BONDS } from '../fixtures/bonds';
 import { accruedInterestPerBond } from '../fixtures/bondOrder';
+import { findOrder } from '../state';
+import { bondOrdersDemoState, publish } from './bondOrder';
 
 const GROWTH = ['INE516Y07444', 'INE163N07266', 'INE121A08OX5'];
 
@@ -55,6 +57,16 @@ describe('bond case demo services', () => {
     expect(await lastVisited()).toBeTruthy();
     expect((await buyAndOrder(store, 302)).order?.order_number).toBeTruthy();
     expect(await lastVisited()).toBeFalsy();
+  });
+
+  it('the orders list records every bond of a case order', async () => {
+    const { order } = await buyAndOrder(liveStore(), 302);
+    const bonds = GROWTH.map((isin) => ({ isin, quantity: 2 }));
+    expect(findOrder(order!.order_number)?.isins).toEqual(bonds);
+    const paid = bondOrdersDemoState.get().orders.find((item) => item.order_number === order!.order_number)!;
+    paid.status = 'Payment Received';
+    publish(paid);
+    expect(findOrder(order!.order_number)).toMatchObject({ status: 'Payment Received', isins: bonds });
   });
 
   it('a saved case that is bought leaves the saved cases', async () => {

@@ -21,7 +21,7 @@ import {
 import { pageOf, whereAnyOf } from '../listQuery';
 import { withIdempotentAuth } from '../idempotency';
 import { jsonBody, requireAuth, serviceError, withAuth } from '../session';
-import { defineDemoState, findOrder } from '../state';
+import { defineDemoState, findOrder, recordOrder } from '../state';
 import { bondOrdersDemoState, publish, type DemoBondOrder } from './bondOrder';
 import { displayDate } from '../clock';
 import { profileOf } from './profile';
@@ -552,6 +552,10 @@ export const bondCaseHandlers = [
       };
       orders.orders.push(order);
       publish(order);
+      recordOrder({
+        ...findOrder(order.order_number)!,
+        isins: cart.isin_list.map((entry) => ({ ...entry })),
+      });
       cart.order_number = order.order_number;
       // A bought basket is no longer one to continue, nor a saved case waiting to be bought.
       const state = bondCaseDemoState.get();
