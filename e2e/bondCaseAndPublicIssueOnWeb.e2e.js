@@ -58,3 +58,28 @@ test('at 320×640 the basket names its bonds and the series figures read in full
     await app.close();
   }
 });
+
+test('Share on the bond case profile and the public issue details answers on web', async () => {
+  const app = await openApp('/');
+  const { page } = app;
+  try {
+    await waitForApp(page);
+    await logIn(page);
+    await waitForRoute(page, 'HOME');
+    await navigate(page, 'BOND_CASE_PROFILE', { isin: 'INE020B08EK1', vendorId: 1, quantity: 2 });
+    await page.getByTestId('bond-case-profile').waitFor(WAIT);
+    await page.getByRole('button', { name: 'Share this bond' }).click();
+    await page.getByText('Copied successfully').first().waitFor(WAIT);
+    await screenshot(page, 'bond-case-profile-shared');
+
+    await navigate(page, 'IPO_DETAILS', { ipo_id: '4102' });
+    await page.getByText('Available Bonds Options').waitFor(WAIT);
+    await page.getByText('Copied successfully').first().waitFor({ state: 'detached', timeout: 20000 });
+    await page.getByRole('button', { name: 'Share this issue' }).click();
+    await page.getByText('Copied successfully').first().waitFor(WAIT);
+    await screenshot(page, 'public-issue-shared');
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});
