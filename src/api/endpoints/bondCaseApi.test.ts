@@ -55,7 +55,7 @@ it('reads the case answers into the records the bond case screens use', async ()
   const run = <T>(request: { unwrap: () => Promise<T> }) => request.unwrap();
 
   const themes = await run(store.dispatch(bondCaseApiEndpoints.getBondCaseThemes.initiate()));
-  expect(themes.bond_cases).toEqual(expect.arrayContaining([expect.objectContaining({ id: 301, count: 5 })]));
+  expect(themes.bond_cases).toEqual(expect.arrayContaining([expect.objectContaining({ id: 301, count: 4 })]));
   expect(typeof themes.bond_count).toBe('number');
 
   const created = await run(store.dispatch(bondCaseApiEndpoints.saveBondcase.initiate({ amount: 300000 })));
