@@ -32,6 +32,15 @@ export const aadhaarLinkedNumberHandlers = [
           { errors: { error_msg: 'Please enter a valid 10 digit mobile number' } },
           { status: 400 },
         );
+      // Another investor's number is theirs: it cannot become this investor's Aadhaar-linked number.
+      const others = authDemoState.get().clients.filter((client) => client.client_id !== clientId);
+      if (
+        others.some((client) => [client.contact_number, client.aadhar_linked_mobile_number].includes(number))
+      )
+        return HttpResponse.json(
+          { errors: { error_msg: 'This mobile number is registered with another account' } },
+          { status: 400 },
+        );
       aadhaarLinkedDemoState.get().pending[clientId] = number;
       return HttpResponse.json({ message: `OTP sent to ${number.slice(0, 2)}******${number.slice(-2)}` });
     }),

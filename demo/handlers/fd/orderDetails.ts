@@ -16,8 +16,11 @@ import {
   fdError,
   issuerById,
   ok,
+  nomineeAddressOf,
   returns,
   round2,
+  summaryNomineeOf,
+  transactionNumberOf,
   type DemoFdOrder,
 } from './shared';
 
@@ -156,24 +159,17 @@ const nomineeDisplay = (nominee: Record<string, unknown>) => {
     const date = new Date(text(key));
     return Number.isNaN(date.getTime()) ? '' : dayText(date);
   };
-  const address = (prefix: string, suffix: (name: string) => string) =>
-    joined(
-      ['AddressLineOne', 'AddressLineTwo', 'AddressLineThree', 'City', 'State', 'PinCode'].map((name) =>
-        prefix ? `${prefix}${name}` : suffix(name),
-      ),
-      ', ',
-    );
-  const lower = (name: string) => name.charAt(0).toLowerCase() + name.slice(1);
   return {
     ...nominee,
+    ...summaryNomineeOf(nominee),
     fullName: joined(['firstName', 'middleName', 'lastName'], ' '),
     dateOfBirthDisplay: birth('dateOfBirth'),
     email: text('emailAddress'),
-    nomineeFullAddress: address('', lower),
+    nomineeFullAddress: nomineeAddressOf(nominee, ''),
     guardianFullName: joined(['guardianFirstName', 'guardianMiddleName', 'guardianLastName'], ' '),
     guardianEmail: text('guardianEmailAddress'),
     nomineeGuardianDateOfBirthDisplay: birth('guardianDateOfBirth'),
-    guardianFullAddress: address('guardian', lower),
+    guardianFullAddress: nomineeAddressOf(nominee, 'guardian'),
   };
 };
 
@@ -213,7 +209,7 @@ export const fdOrderDetailsOf = (order: DemoFdOrder) => {
       ? {
           certificateDateDisplay: dayText(new Date(placed.getTime() + 2 * DAY)),
           certificateNumber: `CERT${digits}`,
-          transactionNumber: `TXN${digits}`,
+          transactionNumber: transactionNumberOf(order),
         }
       : {}),
     nomineesDetails: order.nominees.map(nomineeDisplay),

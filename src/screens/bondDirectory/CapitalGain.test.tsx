@@ -75,9 +75,12 @@ it('"Check Status" reports and opens the status page whatever the KYC; the docum
   const requests = recordRequests(server);
   const { currentRoute, navigationRef } = open('Not Started');
   fireEvent.press(await screen.findAllByTestId('download-information_memorandum').then((icons) => icons[0]!));
-  expect(currentRoute()?.params).toEqual({
-    screenTitle: 'Information Memorandum',
-    url: '/demo/documents/54ec-information-memorandum.pdf',
+  expect(currentRoute()).toMatchObject({
+    name: ScreenNames.PDF_VIEW,
+    params: {
+      fileName: 'Information Memorandum',
+      source: { uri: '/demo/documents/54ec-information-memorandum.pdf' },
+    },
   });
   act(() => navigationRef.goBack());
   fireEvent.press(screen.getAllByRole('button', { name: 'Check Status' })[0]!);

@@ -9,6 +9,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import type { ClientRecord } from '@/api/types/auth';
 import { bondTradingApi } from '@/api/endpoints/bondsApi';
 import { BASE_URL_MAP, ScreenNames } from '@/constants';
+import { AnimationView } from '@/platform/animation';
 import { shareRecorder } from '@/platform/share';
 import { demoAccessTokenFor } from '@demo/session';
 import { recordRequests } from '@test/recorders';
@@ -110,6 +111,12 @@ describe('BondProfile', () => {
     expect(screen.getAllByText('REC Limited').length).toBeGreaterThan(0);
     fireEvent.press(screen.getByTestId('profile-share'));
     expect(shareRecorder.shared()[0]?.message).toMatch(/^Hey, I was looking REC Limited - /);
+  });
+
+  it('draws the buy-bonds banner with the software renderer on phones', async () => {
+    renderProfile({ isin: 'INE020B08EK1', vendorId: 1 });
+    await screen.findByTestId('profile-video', {}, LONG);
+    expect(screen.UNSAFE_getByType(AnimationView).props.renderMode).toBe('SOFTWARE');
   });
 
   it('shows the settlement amount to the paisa, for the minimum and for a chosen quantity', async () => {

@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { RequestFailed } from '@/components/kit/RequestFailed';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -73,7 +74,18 @@ export const IpoDetails = () => {
   const navigation = useAppNavigation<'IPO_DETAILS'>();
   const openSheet = useOpenSheet();
   const { ipo_id, ipoName, logoImage } = useAppRoute<'IPO_DETAILS'>().params ?? {};
-  const { data: record, isLoading, isFetching, isError, fulfilledTimeStamp, refetch } = useIpoDetails(ipo_id);
+  const {
+    data: record,
+    isLoading,
+    isFetching,
+    isError,
+    fulfilledTimeStamp,
+    refetch,
+    backFromDocument,
+  } = useIpoDetails(ipo_id);
+  // Sections are rebuilt after each answer, except on the way back from a document.
+  const [shownAnswer, setShownAnswer] = useState(fulfilledTimeStamp);
+  if (!backFromDocument && shownAnswer !== fulfilledTimeStamp) setShownAnswer(fulfilledTimeStamp);
   // A link's name and logo stand only until the record arrives; then the record's are shown and shared.
   const name = record ? record.ipo_name : ipoName;
   const logo = record ? record.logo_image : linkLogo(logoImage);
@@ -188,12 +200,12 @@ export const IpoDetails = () => {
         </>
       )}
       <ScrollView contentContainerStyle={styles.body} showsVerticalScrollIndicator={false}>
-        {isLoading || isFetching ? (
+        {isLoading || (isFetching && !backFromDocument) ? (
           <LoadingState />
         ) : isError && !record ? (
           <RequestFailed onRetry={() => void refetch()} testID="ipo-details-error" />
         ) : (
-          <View key={fulfilledTimeStamp ?? 'none'} style={{ gap: 16 }}>
+          <View key={shownAnswer ?? 'none'} style={{ gap: 16 }}>
             <View style={styles.grid}>
               {(
                 [

@@ -16,7 +16,7 @@ import { showToast } from '@/platform/toast';
 import { Colors, Theme } from '@/theme';
 import { valueOrDash } from '@/utils/display';
 
-import { breakupCells, defaultRow, quoteShareText } from '../calculatorRules';
+import { breakupCells, defaultRow, issuerNameOf, quoteShareText } from '../calculatorRules';
 
 const makeStyles = (scheme: ThemeName) =>
   StyleSheet.create({
@@ -119,7 +119,7 @@ export const QuoteBreakup = ({ data, showBreakup = true, calculatedData = [] }: 
   const text = () =>
     quoteShareText({
       domain: appConfig.hosts.PROD.webSite,
-      issuerName: params.issuerName,
+      issuerName: issuerNameOf(params.issuerName, data),
       isin: params.isin,
       data,
       row: main,
