@@ -59,6 +59,8 @@ export type DemoOrder = {
   isin?: string;
   vendor_id?: number;
   quantity?: number;
+  /** A bond case order's bonds, each with its number. */
+  isins?: readonly { isin: string; quantity: number }[];
 };
 
 // The orders the demo client VT100234 already holds (see the portfolio holdings and the invested bond case).
@@ -122,7 +124,8 @@ export const ordersDemoState = defineDemoState('orders', () => ({ orders: seedOr
 export const recordOrder = (order: DemoOrder): DemoOrder => {
   const { orders } = ordersDemoState.get();
   const index = orders.findIndex((item) => item.order_number === order.order_number);
-  if (index >= 0) orders[index] = order;
+  // A change of status keeps a case order's bonds.
+  if (index >= 0) orders[index] = { ...order, isins: order.isins ?? orders[index]!.isins };
   else orders.push(order);
   return order;
 };

@@ -103,8 +103,11 @@ const PUBLIC_ISSUE_ROAD = [
     // The thanks and next steps fade in after a moment.
     done: (page) =>
       fullyShown(page.getByText('You will receive an UPI Mandate on your UPI ID', { exact: false }), WAIT),
-    failed: (page) => page.getByTestId('submit-error').waitFor(WAIT),
-    retry: (page) => page.getByRole('button', { name: 'Submit' }).click(),
+    // A lost answer is asked again by itself (one submission per application): the completion opens.
+    recovers: true,
+    failed: (page) =>
+      fullyShown(page.getByText('You will receive an UPI Mandate on your UPI ID', { exact: false }), WAIT),
+    retry: async () => undefined,
   },
 ];
 

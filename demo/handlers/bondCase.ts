@@ -21,7 +21,7 @@ import {
 import { pageOf, whereAnyOf } from '../listQuery';
 import { withIdempotentAuth } from '../idempotency';
 import { jsonBody, requireAuth, serviceError, withAuth } from '../session';
-import { defineDemoState, findOrder } from '../state';
+import { defineDemoState, findOrder, recordOrder } from '../state';
 import { bondOrdersDemoState, publish, type DemoBondOrder } from './bondOrder';
 import { displayDate } from '../clock';
 import { profileOf } from './profile';
@@ -47,6 +47,8 @@ type CaseCart = {
   name: string;
   description: string;
   is_custom: boolean;
+  /** The theme or saved case the basket was bought from. */
+  bondcase_id: string;
   isin_list: Entry[];
   order_number?: string;
 };
@@ -146,6 +148,12 @@ const INVESTED_CASE = {
 };
 const INVESTED_ORDER = 'BC-ORD-7781';
 
+/** The days of interest the accrued interest of one bond pays for, counted back from its accrual. */
+const accruedDaysOf = (bond: DemoBond) => {
+  const perYear = bond.face_value * (Number(bond.coupon_rate) / 100);
+  return perYear > 0 ? Math.round((accruedInterestPerBond(bond, 't1') / perYear) * 365) : 0;
+};
+
 /** The figures of one bond of a case order (regular settlement). */
 const breakupOf = ({ entry, bond }: { entry: Entry; bond: DemoBond }, index: number) => {
   const principal = pricePerBond(bond, 't1') * entry.quantity;
@@ -159,7 +167,7 @@ const breakupOf = ({ entry, bond }: { entry: Entry; bond: DemoBond }, index: num
       isin: bond.isin,
       principal_amt: rupees(principal, 2),
       accrued_int: rupees(accrued, 2),
-      accrued_days: 12,
+      accrued_days: accruedDaysOf(bond),
       total_consideration_amount: rupees(consideration, 2),
       stamp_duty: rupees(stamp, 2),
       other_charges: rupees(0, 2),
@@ -232,6 +240,12 @@ const summaryOf = (cart: CaseCart) => {
 const casePayable = (bank: { approved: boolean; isManualUpload?: boolean }) =>
   bank.approved && !bank.isManualUpload;
 
+const basketText = (list: readonly Entry[]) =>
+  list
+    .map((entry) => `${entry.isin}x${entry.quantity}`)
+    .sort()
+    .join(',');
+
 const ownCart = (clientId: string, bId: unknown) =>
   bondCaseDemoState.get().carts.find((cart) => cart.b_id === Number(bId) && cart.clientId === clientId);
 
@@ -244,7 +258,8 @@ export const bondCaseHandlers = [
         data: {
           bond_cases: DEMO_THEMES.map(({ isins, ...theme }) => ({
             ...theme,
-            count: isins.length,
+            // "Bonds Available": the theme's bonds that can be bought.
+            count: isins.filter((isin) => bondOf(isin)?.can_buy === true).length,
             last_visited_at: Object.keys(visited[`${clientId}:${theme.id}`] ?? {}).length
               ? new Date().toISOString()
               : null,
@@ -332,16 +347,21 @@ export const bondCaseHandlers = [
       const id = query.get('bondcase_id');
       const found = caseOf(id);
       if (!found) return serviceError(404, 'Bond case not found');
+      const picked: Record<string, number> = found.saved
+        ? Object.fromEntries(found.saved.invested_isin.map((entry) => [entry.isin, entry.quantity]))
+        : (bondCaseDemoState.get().lastVisited[`${clientId}:${id}`] ?? {});
       let bonds = [...found.bonds].sort((a, b) => b.yield_value - a.yield_value);
       const ranks = new Map(bonds.map((bond, rank) => [bond.isin, rank]));
+      // The bonds chosen before come first, so that a case opened again has its basket on the first pages.
+      bonds = [
+        ...bonds.filter((bond) => bond.isin in picked),
+        ...bonds.filter((bond) => !(bond.isin in picked)),
+      ];
       bonds = whereAnyOf(bonds, query, 'rating', (bond) => bond.rating);
       bonds = whereAnyOf(bonds, query, 'frequency', (bond) => bond.interest_frequency);
       const issuer = query.get('issuer')?.toLowerCase();
       if (issuer) bonds = bonds.filter((bond) => bond.issuer_name.toLowerCase().includes(issuer));
       const { items, next } = pageOf(bonds, query, PAGE_SIZE);
-      const picked: Record<string, number> = found.saved
-        ? Object.fromEntries(found.saved.invested_isin.map((entry) => [entry.isin, entry.quantity]))
-        : (bondCaseDemoState.get().lastVisited[`${clientId}:${id}`] ?? {});
       const amount = Number(query.get('amount')) || 50000;
       const perBond = (bond: DemoBond) => Math.floor(amount / Math.max(3, found.bonds.length) / bond.price);
       return HttpResponse.json({
@@ -454,6 +474,7 @@ export const bondCaseHandlers = [
         name: String(bondcase.name ?? ''),
         description: String(bondcase.desc ?? ''),
         is_custom: bondcase.is_custom === true,
+        bondcase_id: String(bondcase.bondcase_id ?? ''),
         isin_list: list.map((entry) => ({ isin: entry.isin, quantity: Number(entry.qty) })),
       });
       return HttpResponse.json({ data: { id: state.nextId } });
@@ -476,8 +497,21 @@ export const bondCaseHandlers = [
       const body = await jsonBody(request);
       const cart = ownCart(clientId, body.b_id);
       if (!cart) return serviceError(404, 'Bond case not found');
-      if (cart.order_number && findOrder(cart.order_number)?.status === 'Payment Pending') {
-        return serviceError(400, 'This BondCase is already ordered and awaits payment', 1200);
+      // One active order per basket: the same ISINs and numbers ordered before and still awaiting payment.
+      const contents = basketText(cart.isin_list);
+      const earlier = bondCaseDemoState
+        .get()
+        .carts.find(
+          (other) =>
+            other.clientId === clientId &&
+            other.order_number &&
+            basketText(other.isin_list) === contents &&
+            findOrder(other.order_number)?.status === 'Payment Pending',
+        );
+      if (earlier) {
+        return serviceError(400, 'This BondCase is already ordered and awaits payment', 1200, {
+          order_number: earlier.order_number,
+        });
       }
       if (
         cart.isin_list.some(
@@ -518,7 +552,18 @@ export const bondCaseHandlers = [
       };
       orders.orders.push(order);
       publish(order);
+      recordOrder({
+        ...findOrder(order.order_number)!,
+        isins: cart.isin_list.map((entry) => ({ ...entry })),
+      });
       cart.order_number = order.order_number;
+      // A bought basket is no longer one to continue, nor a saved case waiting to be bought.
+      const state = bondCaseDemoState.get();
+      delete state.lastVisited[`${clientId}:${cart.bondcase_id}`];
+      const saved = state.saved.find(
+        (item) => String(item.id) === cart.bondcase_id && item.clientId === clientId,
+      );
+      if (saved) saved.saved = false;
       return HttpResponse.json({ order_number: order.order_number });
     }),
   ),

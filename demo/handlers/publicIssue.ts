@@ -128,6 +128,9 @@ const applicationOf = (clientId: string, id: unknown) =>
     .get()
     .applications.find((item) => String(item.application_id) === String(id) && item.clientId === clientId);
 
+/** One word of the UPI pattern: a name, "@" and the handle. */
+const UPI_ID = /^[a-zA-Z0-9._-]{2,}@[a-zA-Z]{2,}$/;
+
 /** Retail investors pay by UPI up to ₹ 5 lakh; everyone else blocks the amount by ASBA. */
 const UPI_LIMIT = 500000;
 const paymentMethodOf = (application: Application) =>
@@ -351,8 +354,7 @@ export const publicIssueHandlers = [
       const body = await jsonBody(request);
       const application = applicationOf(clientId, body.application_id);
       if (!application) return serviceError(404, 'Application not found');
-      if (!/^[a-zA-Z0-9._-]{2,}@[a-zA-Z]{2,}$/.test(String(body.upi_id ?? '')))
-        return serviceError(400, 'Invalid UPI ID');
+      if (!UPI_ID.test(String(body.upi_id ?? ''))) return serviceError(400, 'Invalid UPI ID');
       application.upi_id = String(body.upi_id);
       return HttpResponse.json({
         message: 'UPI ID verified',
@@ -374,6 +376,8 @@ export const publicIssueHandlers = [
       if (method !== 'upi' && method !== 'asba') errors.payment_method = 'Please choose a payment method';
       if (method === 'upi' && !body.upi_id && !application.upi_id)
         errors.upi_id = 'Please verify your UPI ID';
+      else if (method === 'upi' && body.upi_id !== undefined && !UPI_ID.test(String(body.upi_id)))
+        errors.upi_id = 'Invalid UPI ID';
       if (method === 'asba' && !body.bank_name) errors.bank_name = 'Please choose your ASBA bank';
       if (!application.series.length) errors.series = 'Please choose a series';
       if (Object.keys(errors).length) {
@@ -415,6 +419,8 @@ export const publicIssueHandlers = [
       const application = applicationOf(clientId, params.applicationId);
       if (!application) return serviceError(404, 'Application not found');
       if (!application.details) return serviceError(400, 'Please complete the application form first');
+      // One submission per application: submitting it again answers as the first time did.
+      if (application.confirmed) return HttpResponse.json({ message: 'Application submitted' });
       application.confirmed = true;
       recordOrder({
         product: 'publicIssue',

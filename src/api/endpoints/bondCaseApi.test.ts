@@ -8,6 +8,7 @@ import { setFilters } from '@/screens/bondCase/bondCaseSlice';
 
 import { portfolioEndpoints } from './portfolioApi';
 import { bondCaseApiEndpoints } from './bondCaseApi';
+import { readSummary } from './bondCaseRead';
 
 afterEach(() => server.events.removeAllListeners());
 
@@ -54,7 +55,7 @@ it('reads the case answers into the records the bond case screens use', async ()
   const run = <T>(request: { unwrap: () => Promise<T> }) => request.unwrap();
 
   const themes = await run(store.dispatch(bondCaseApiEndpoints.getBondCaseThemes.initiate()));
-  expect(themes.bond_cases).toEqual(expect.arrayContaining([expect.objectContaining({ id: 301, count: 5 })]));
+  expect(themes.bond_cases).toEqual(expect.arrayContaining([expect.objectContaining({ id: 301, count: 4 })]));
   expect(typeof themes.bond_count).toBe('number');
 
   const created = await run(store.dispatch(bondCaseApiEndpoints.saveBondcase.initiate({ amount: 300000 })));
@@ -134,3 +135,10 @@ it.each([
 });
 
 const store = () => liveStore();
+
+it('keeps the html parts of a declaration, so that the page they hold can be opened', () => {
+  const parts = [{ text: 'I have read ' }, { text: 'the key facts', html: '<p>Key facts</p>', isBold: true }];
+  expect(readSummary({ bond_details: [], declarations: [{ text: parts }] })?.declarations).toEqual([
+    { text: parts },
+  ]);
+});

@@ -225,6 +225,7 @@ const readDeclarationText = (value: unknown): DeclarationText | undefined => {
     defined({
       text: textOr(part.text),
       url: textOr(part.url),
+      html: textOr(part.html),
       pdf: textOr(part.pdf),
       isBold: booleanOr(part.isBold),
     }),

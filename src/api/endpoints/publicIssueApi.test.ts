@@ -127,7 +127,7 @@ it('applies to an open issue end to end', async () => {
   expect(await addRequest?.json()).toEqual({
     first_name: 'Aarav',
     payment_method: 'upi',
-    application_id: applicationId,
+    application_id: Number(applicationId),
     category_code: 4,
     agree_terms_and_condition: true,
   });
@@ -154,6 +154,39 @@ it('applies to an open issue end to end', async () => {
   expect(new URL(seen[3]!.url).search).toBe(`?ipo_id=4102&application_id=${applicationId}`);
   const confirm = seen.find((request) => path(request)?.startsWith('ipo-proposal-confirm'));
   expect(await confirm?.text()).toBe('');
+});
+
+it('ids that became text on the way (route params, deep links) go back in the bodies as numbers', async () => {
+  const seen = recordRequests(server);
+  const store = liveStore();
+  const categories = await store.dispatch(endpoints.getCategoryList.initiate('4102'));
+  const applicationId = String(categories.data?.application_id);
+  await store.dispatch(
+    endpoints.chooseCategoryAndSubCategory.initiate({
+      applicationId,
+      apiPayload: { ipo_id: '4102', category_code: 4, sub_category_code: 41 },
+    }),
+  );
+  await store.dispatch(
+    endpoints.chooseIpoSeries.initiate({
+      application_id: applicationId,
+      ipo_id: '4102',
+      selected_series: [],
+      total_ncds: 0,
+      total_amount_payable: 0,
+    }),
+  );
+  await store.dispatch(
+    endpoints.verifyUpi.initiate({ application_id: applicationId, upi_id: 'aarav@oksbi' }),
+  );
+  const bodies = await Promise.all(
+    seen.filter((request) => request.method === 'POST').map((request) => request.json()),
+  );
+  expect(bodies.map(({ ipo_id, application_id }) => ({ ipo_id, application_id }))).toEqual([
+    { ipo_id: 4102, application_id: undefined },
+    { ipo_id: 4102, application_id: Number(applicationId) },
+    { ipo_id: undefined, application_id: Number(applicationId) },
+  ]);
 });
 
 it.each([

@@ -27,6 +27,13 @@ import {
 
 type PublicIssueView = { publicIssue: { resetPage: boolean; formData: Record<string, unknown> } };
 
+/**
+ * An id as the service sent it: ids reach the screens through route params, where a number may have become text
+ * (a deep link, the web address); the request bodies carry them back as numbers.
+ */
+const idValue = (id: string | number): string | number =>
+  typeof id === 'string' && /^\d{1,15}$/.test(id) ? Number(id) : id;
+
 export const IPO_PAGE_SIZE = 10;
 
 /** Issues of one type, page after page, one entry per issue: first position, newest record. */
@@ -78,7 +85,7 @@ export const publicIssueApi = authApiSlice.injectEndpoints({
       query: ({ applicationId, apiPayload }) => ({
         ...buildPath`get-ipo-category/${applicationId}/`,
         method: 'POST',
-        body: apiPayload,
+        body: { ...apiPayload, ipo_id: idValue(apiPayload.ipo_id) },
       }),
     }),
     getSeriesList: build.query<IpoSeriesList, { ipo_id: string | number; application_id: string | number }>({
@@ -99,7 +106,11 @@ export const publicIssueApi = authApiSlice.injectEndpoints({
         total_amount_payable: number;
       }
     >({
-      query: (body) => ({ ...buildPath`get-ipo-series/${body.application_id}/`, method: 'POST', body }),
+      query: (body) => ({
+        ...buildPath`get-ipo-series/${body.application_id}/`,
+        method: 'POST',
+        body: { ...body, application_id: idValue(body.application_id), ipo_id: idValue(body.ipo_id) },
+      }),
     }),
     getIpoTransactionSummary: build.query<IpoTransactionSummary, { application_id: string | number }>({
       query: ({ application_id }) => ({
@@ -110,7 +121,11 @@ export const publicIssueApi = authApiSlice.injectEndpoints({
       transformResponse: readAnswer('getIpoTransactionSummary', readIpoTransactionSummary),
     }),
     verifyUpi: build.mutation<MessageAnswer, { application_id: string | number; upi_id: string }>({
-      query: (body) => ({ url: 'verify-upi/', method: 'POST', body }),
+      query: (body) => ({
+        url: 'verify-upi/',
+        method: 'POST',
+        body: { ...body, application_id: idValue(body.application_id) },
+      }),
     }),
     addApplicantDetails: build.mutation<ApplicantDetailsResult, ApplicantDetailsArg>({
       queryFn: async (arg, api, _extra, baseQuery) => {
@@ -118,7 +133,7 @@ export const publicIssueApi = authApiSlice.injectEndpoints({
         const result = await baseQuery({
           url: 'ipo-add-details/',
           method: 'POST',
-          body: { ...(formData ?? {}), ...arg },
+          body: { ...(formData ?? {}), ...arg, application_id: idValue(arg.application_id) },
         });
         if (result.error) return { error: result.error };
         const data = readApplicantDetails(result.data);

@@ -133,7 +133,8 @@ export type CaseBondRecord = {
   basis_price?: string;
 };
 
-export type DeclarationText = string | { text?: string; url?: string; pdf?: string; isBold?: boolean }[];
+export type DeclarationText =
+  string | { text?: string; url?: string; html?: string; pdf?: string; isBold?: boolean }[];
 
 /** The bank account of a case order: the bond order's record, with whether it may pay for this order. */
 export type CaseOrderBank = OrderBankAccount & { is_available?: boolean };

@@ -59,6 +59,8 @@ describe('BondCaseItemCard', () => {
         handleCache={handleCache}
       />,
     );
+    fireEvent.changeText(screen.getByTestId('bond-case-quantity-input'), '2.5');
+    expect(seen).toEqual([]);
     fireEvent.changeText(screen.getByTestId('bond-case-quantity-input'), '25');
     expect(seen).toEqual([['basket', { INE020B08EK1: 25 }, false]]);
     expect(handleCache).not.toHaveBeenCalled();

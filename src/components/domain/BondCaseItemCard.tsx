@@ -97,6 +97,8 @@ const BondCaseItemCardBase = ({
     setBasket({ [item.isin]: value });
   };
   const onChangeQuantity = (text: string) => {
+    // Whole bonds only: a decimal point is refused as typed, not dropped to make another number.
+    if (text.includes('.')) return;
     const typed = Number(typedDigits(text) || 0);
     setBasket({ [item.isin]: typed });
     schedule(() => save(clampQuantity(typed, min, max)));
@@ -169,7 +171,7 @@ const BondCaseItemCardBase = ({
     <Card onPress={onPress as (() => void) | undefined} style={containerStyle} testID="bond-case-item-card">
       <View style={styles.top}>
         <IssuerLogo logo={item.issuer_logo} />
-        <StyledText type="L_BODY_MEDIUM" numberOfLines={1} style={styles.name}>
+        <StyledText type="L_BODY_MEDIUM" style={styles.name}>
           {item.issuer ?? ''}
         </StyledText>
         {control}

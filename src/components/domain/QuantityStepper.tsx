@@ -1,5 +1,13 @@
 import { memo } from 'react';
-import { StyleSheet, TextInput, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  StyleSheet,
+  TextInput,
+  TouchableOpacity,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import type { ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
@@ -17,8 +25,11 @@ export type QuantityStepperProps = {
   minusDisabled: boolean;
   plusDisabled: boolean;
   maxLength?: number;
+  /** Shown while the entry is empty. */
+  placeholder?: string;
   size?: number;
   containerStyle?: StyleProp<ViewStyle>;
+  inputStyle?: StyleProp<TextStyle>;
   testID?: string;
 };
 
@@ -40,6 +51,7 @@ const makeStyles = (scheme: ThemeName) =>
       paddingHorizontal: 8,
       paddingVertical: 0,
     },
+    placeholder: { color: Theme.disabledQuantityAccent[scheme] },
     enabledIcon: { color: Theme.amountSeparatorBg[scheme] },
     disabledIcon: { color: Theme.disabledQuantityAccent[scheme] },
   });
@@ -52,8 +64,10 @@ const QuantityStepperBase = ({
   minusDisabled,
   plusDisabled,
   maxLength,
+  placeholder,
   size = 32,
   containerStyle,
+  inputStyle,
   testID = 'quantity',
 }: QuantityStepperProps) => {
   const styles = useThemedStyles(makeStyles);
@@ -87,7 +101,9 @@ const QuantityStepperBase = ({
         inputMode="numeric"
         maxLength={maxLength}
         accessibilityLabel="Number of bonds"
-        style={[styles.input, { height: size }]}
+        placeholder={placeholder}
+        placeholderTextColor={styles.placeholder.color}
+        style={[styles.input, { height: size }, inputStyle]}
         testID={`${testID}-input`}
       />
       {step('Increase number of bonds', PlusIcon, plusDisabled, onPlus, 'plus')}

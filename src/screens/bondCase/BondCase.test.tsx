@@ -1,8 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { useState } from 'react';
+import { StyleSheet } from 'react-native';
 
 import { BASE_URL_MAP, ScreenNames } from '@/constants';
+import { toastRecorder } from '@/platform/toast';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { server } from '@test/server';
 import { liveStore } from '@test/store';
@@ -62,6 +64,14 @@ describe('InvAmtCalculator', () => {
     act(() => jest.advanceTimersByTime(800));
     expect(field().props.value).toBe('50,000');
   });
+
+  it('refuses a decimal point as typed: the amount stays the number it was', () => {
+    renderWithProviders(<Calculator />);
+    fireEvent.changeText(field(), '75000');
+    fireEvent.changeText(field(), '75000.');
+    fireEvent.changeText(field(), '75000.75');
+    expect(field().props.value).toBe('75,000');
+  });
 });
 
 describe('BondCaseThemes', () => {
@@ -94,6 +104,15 @@ describe('BondCaseThemes', () => {
         params: { amount: 123456, id: 1, themeName: 'Three', isCustom: false },
       },
     ]);
+  });
+
+  it('"Notify Me" on a sold-out theme answers the investor; an available theme\'s arrow points right', () => {
+    renderWithProviders(<BondCaseThemes data={themes} amount={123456} />);
+    fireEvent.press(screen.getAllByText('Notify Me')[0]!);
+    expect(toastRecorder.all.at(-1)).toMatchObject({ text1: 'Two has no bonds on sale right now' });
+    expect(StyleSheet.flatten(screen.getByTestId('bond-case-theme-arrow').props.style)).toMatchObject({
+      transform: [{ rotate: '180deg' }],
+    });
   });
 
   it('has the service create a custom case for the amount and then opens it', async () => {

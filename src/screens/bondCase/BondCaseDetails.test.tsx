@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { BASE_URL_MAP, ScreenNames } from '@/constants';
@@ -7,6 +7,7 @@ import { jsonOf, renderWithProviders } from '@test/renderWithProviders';
 import { server } from '@test/server';
 import { liveStore } from '@test/store';
 
+import { setFilters } from './bondCaseSlice';
 import { BondCaseDetails } from './BondCaseDetails';
 import { BondCaseRenameSheet } from './sheets/BondCaseRenameSheet';
 import { BondCaseSettlementConfirmationSheet } from './sheets/BondCaseSettlementConfirmationSheet';
@@ -54,6 +55,43 @@ const openDetails = (list: object, params: object, user: object = READY) => {
 };
 
 const THEMED = { id: 301, themeName: 'Safe Harbour', desc: 'PSU bonds', isCustom: false, amount: 500000 };
+
+describe("the basket's figures count every bond of the basket", () => {
+  /** Eleven bonds, four a page; the first six are the investor's earlier choice, listed first. */
+  const pages = caseList(11, 6).data.bond_list;
+  const pageOf = (request: Request) => {
+    const query = new URL(request.url).searchParams;
+    const page = Number(query.get('page_no') ?? 1);
+    const bonds = query.has('rating') ? pages.slice(6) : pages;
+    const items = bonds.slice((page - 1) * 4, page * 4);
+    return { data: { bond_list: items, page_details: { next: page * 4 < bonds.length ? page + 1 : null } } };
+  };
+
+  it('a case opened again holds its whole basket without scrolling, and a filter that hides it keeps the figures', async () => {
+    server.use(http.get(`${API}bond-list-api/`, ({ request }) => HttpResponse.json(pageOf(request))));
+    const view = renderWithProviders(<BondCaseDetails />, {
+      store: liveStore('VT100234', READY),
+      route: { name: ScreenNames.BOND_CASE_DETAILS, params: THEMED },
+    });
+    expect(await screen.findByText('Buy BondCase (6 ISINs)')).toBeTruthy();
+    expect(within(screen.getByTestId('selected-bonds')).getByText('Issuer 5')).toBeTruthy();
+    const total = () => screen.getByTestId('stats-settlement').props.children;
+    const whole = total();
+    expect(whole).toMatch(/^₹ 6,00,/);
+
+    // A filter the basket's bonds do not pass: the list shows other bonds, the figures stay the basket's.
+    const seen = recordRequests(server);
+    act(() => {
+      view.store.dispatch(setFilters({ rating: [{ label: 'AAA', value: 'rating=AAA', isChecked: true }] }));
+    });
+    act(() => screen.getByTestId('bond-case-list').props.refreshControl.props.onRefresh());
+    await waitFor(() => expect(seen.some((request) => request.url.includes('rating=AAA'))).toBe(true));
+    await waitFor(() => expect(screen.getByTestId('bond-case-filter-dot')).toBeTruthy());
+    expect(await screen.findByText('Issuer 8')).toBeTruthy();
+    expect(total()).toBe(whole);
+    expect(screen.getByText('Buy BondCase (6 ISINs)')).toBeTruthy();
+  });
+});
 
 describe('BondCaseDetails', () => {
   it.each([
@@ -145,6 +183,28 @@ describe('BondCaseDetails', () => {
     expect(await jsonOf(save!)).toMatchObject({ id: 905, name: 'Steady', description: 'Mine', saved: true });
     const buy = seen.find((request) => request.url.endsWith('bond-case-cache/'));
     expect(await jsonOf(buy!)).toMatchObject({ bondcase: { name: 'Steady', is_custom: true } });
+  });
+
+  it.each([
+    ['an empty name', '   ', 'Please enter a name for your BondCase'],
+    ['a line break', 'Steady\nIncome', 'Please use letters, numbers and spaces only'],
+    ['a text-direction mark', 'Steady \u202eemocnI', 'Please use letters, numbers and spaces only'],
+  ])(
+    'a custom case name with %s is refused at the field and nothing is sent',
+    async (_case, name, message) => {
+      const seen = recordRequests(server);
+      openDetails(caseList(3, 3), { id: 905, isCustom: true, amount: 500000 });
+      fireEvent.press(await screen.findByText('Buy BondCase (3 ISINs)'));
+      fireEvent.changeText(await screen.findByTestId('bond-case-name'), name);
+      fireEvent.press(screen.getByTestId('bond-case-save-proceed'));
+      expect(await screen.findByText(message)).toBeTruthy();
+      expect(seen.filter((request) => request.method !== 'GET')).toEqual([]);
+    },
+  );
+
+  it('a case opened without a theme name, whose list names none, is titled "Customised BondCase"', async () => {
+    openDetails(caseList(3), { id: 905, isCustom: true, amount: 500000 });
+    expect(await screen.findByText('Customised BondCase')).toBeTruthy();
   });
 
   it('a failed list shows the retry instead of the basket and the buy section', async () => {

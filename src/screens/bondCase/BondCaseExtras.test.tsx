@@ -1,7 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { Image } from 'react-native';
+
 import { BASE_URL_MAP, ScreenNames } from '@/constants';
+import { shareRecorder } from '@/platform/share';
+import { Theme } from '@/theme';
 import { recordRequests } from '@test/recorders';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { server } from '@test/server';
@@ -38,6 +42,22 @@ describe('BondCaseSearchSheet', () => {
     fireEvent.press(await screen.findByText('REC Limited'));
     fireEvent.press(await screen.findByText('Add'));
     expect(await screen.findByText('Add bonds', { exact: false }).catch(() => 'gone')).toBe('gone');
+  });
+
+  it('after a result is chosen the box takes a new term; a term that finds nothing says so', async () => {
+    renderWithProviders(<BondCaseSearchSheet />, {
+      store: liveStore(),
+      asSheet: true,
+      route: { params: { bondcaseId: 301 } },
+    });
+    const input = screen.getByTestId('bond-case-search-input');
+    fireEvent.changeText(input, 'rec');
+    fireEvent.press(await screen.findByText('REC Limited', {}, { timeout: 2000 }));
+    await screen.findByTestId('issuer-bond-list');
+    expect(input.props.editable).not.toBe(false);
+    fireEvent.changeText(input, 'zzz');
+    expect(screen.queryByTestId('issuer-bond-list')).toBeNull();
+    expect(await screen.findByText('No data found', {}, { timeout: 2000 })).toBeTruthy();
   });
 
   it('an ISIN-like term shows ISIN and issuer; the cross clears everything', async () => {
@@ -129,6 +149,43 @@ describe('BondCaseProfile', () => {
     fireEvent.press(screen.getByText('Bond Details'));
     expect(screen.getAllByText('-').length).toBeGreaterThan(0);
   });
+});
+
+it("a bond case profile: a link's name and logo stand until the record arrives, whose name is shared", async () => {
+  const view = renderWithProviders(<BondCaseProfile />, {
+    store: liveStore(),
+    route: {
+      name: ScreenNames.BOND_CASE_PROFILE,
+      params: {
+        isin: 'INE020B08EK1',
+        vendorId: 1,
+        quantity: 2,
+        issuerName: 'Fake Bank Ltd',
+        issuerLogo: 'https://pictures.example/fake.png',
+      },
+    },
+  });
+  expect(screen.getByText('Fake Bank Ltd')).toBeTruthy();
+  const sources = () => view.UNSAFE_getAllByType(Image).map((image) => JSON.stringify(image.props.source));
+  expect(sources().join()).not.toContain('pictures.example');
+  await screen.findByTestId('bond-case-profile');
+  expect(screen.queryByText('Fake Bank Ltd')).toBeNull();
+  expect(screen.getByText('REC Limited')).toBeTruthy();
+  fireEvent.press(screen.getByLabelText('Share this bond'));
+  await waitFor(() => expect(shareRecorder.shared()).toHaveLength(1));
+  expect(shareRecorder.shared()[0]?.message).toMatch(/^Hey, I was looking REC Limited - /);
+});
+
+it.each([
+  [34, 'transparent'],
+  [48, Theme.appBg.light],
+])('with a bottom inset of %p the bond case profile sets the navigation bar to %p', (inset, color) => {
+  const view = renderWithProviders(<BondCaseProfile />, {
+    store: liveStore(),
+    bottomInset: inset,
+    route: { name: ScreenNames.BOND_CASE_PROFILE, params: { isin: 'INE020B08EK1', vendorId: 1 } },
+  });
+  expect(view.navigationRef.getCurrentOptions()).toMatchObject({ navigationBarColor: color });
 });
 
 describe('MyBondCases', () => {

@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useGetBondProfileQuery } from '@/api/endpoints/bondsApi';
 import { copyText } from '@/platform/clipboard';
@@ -25,9 +26,10 @@ import { IssuerLogo } from '@/components/domain/IssuerLogo';
 import { CheckIcon, CopyIcon, InfoIcon, ShareIcon } from '@/components/kit/icons';
 import { ScreenNames, type ThemeName } from '@/constants';
 import { sectionInfo, termInfo, type SectionInfoKey } from '@/constants/bondTerms';
-import { useLatestTimer, useThemedStyles } from '@/hooks';
+import { useLatestTimer, useNavigationBarColor, useThemedStyles } from '@/hooks';
 import { Colors, Theme } from '@/theme';
 import { getFormatAmount, valueOrDash } from '@/utils';
+import { linkLogo } from '@/utils/linkLogo';
 
 import { textOf } from './hooks/routeValues';
 
@@ -139,6 +141,8 @@ export const finalPayoutOf = (finalPayout: unknown, quantity: number) =>
 export const BondCaseProfile = () => {
   const styles = useThemedStyles(makeStyles);
   const openSheet = useOpenSheet();
+  const { bottom } = useSafeAreaInsets();
+  useNavigationBarColor(bottom > 40 ? Theme.appBg[styles.colorScheme] : 'transparent');
   const params = useAppRoute<'BOND_CASE_PROFILE'>().params ?? { isin: '' };
   const isin = textOf(params.isin) ?? '';
   const vendorId = params.vendorId === undefined ? '' : String(params.vendorId);
@@ -151,7 +155,10 @@ export const BondCaseProfile = () => {
   const other = data.other_details ?? {};
   const issuer = data.issuer_details ?? {};
   const isAmo = data.is_amo === true;
-  const name = textOf(params.issuerName) ?? data.header_data?.issuer ?? '';
+  // A link's name and logo stand only until the record arrives; then the record's are shown and shared.
+  const arrived = query.data !== undefined;
+  const name = (arrived ? data.header_data?.issuer : textOf(params.issuerName)) ?? '';
+  const logo = arrived ? data.header_data?.issuer_logo : linkLogo(params.issuerLogo);
   const text = (value: unknown) =>
     valueOrDash(typeof value === 'string' || typeof value === 'number' ? value : undefined);
 
@@ -167,7 +174,7 @@ export const BondCaseProfile = () => {
     <HeaderContainer style={styles.header}>
       <View style={styles.titleRow}>
         <BackButton />
-        <IssuerLogo logo={textOf(params.issuerLogo) ?? data.header_data?.issuer_logo} size={36} />
+        <IssuerLogo logo={logo} size={36} />
         <StyledText type="L_BODY_BOLD" numberOfLines={2} style={styles.title} accessibilityRole="header">
           {name}
         </StyledText>

@@ -2,7 +2,11 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AmoErrorSheet } from '@/screens/bondOrder';
 import { http, HttpResponse } from 'msw';
 
+import { bondCaseApi } from '@/api/endpoints/bondCaseApi';
 import { BASE_URL_MAP, ScreenNames } from '@/constants';
+import { SameDealNoteSheet } from '@/screens/bonds';
+import { bondOrdersDemoState } from '@demo/handlers/bondOrder';
+import { loseNextAnswer } from '@test/faults';
 import { recordRequests } from '@test/recorders';
 import { jsonOf, renderWithProviders } from '@test/renderWithProviders';
 import { server } from '@test/server';
@@ -48,6 +52,78 @@ const openSummary = (body: object = summary()) => {
     probes: [ScreenNames.DRAFT_ORDER_RECEIPT],
   });
 };
+
+/** The same basket handed to the service for buying: a new cart id each time, as from the details screen. */
+const buyBasket = async (store: ReturnType<typeof liveStore>) => {
+  const answer = await store.dispatch(
+    bondCaseApi.endpoints.buyBondCase.initiate({
+      bondcase: {
+        name: 'Growth Mix',
+        bondcase_id: 302,
+        is_custom: false,
+        desc: '',
+        settlement_amount: 300000,
+        maturity: '3.00 Yrs',
+        avg_yield: '8.00%',
+        isin_list: ['INE516Y07444', 'INE163N07266', 'INE121A08OX5'].map((isin) => ({ isin, qty: 2 })),
+      },
+    }),
+  );
+  return answer.data!;
+};
+
+/** The summary of a cart as the demo services give it, with the earlier order's sheet at hand. */
+const openCart = (store: ReturnType<typeof liveStore>, bondCaseId: number) =>
+  renderWithProviders(<BondCaseTransactionSummary />, {
+    store,
+    route: { name: ScreenNames.BOND_CASE_TRANSACTION_SUMMARY, params: { bondCaseId, isCustom: false } },
+    below: [ScreenNames.BOND_CASE_DETAILS],
+    screens: { [ScreenNames.SAME_DEAL_NOTE_SHEET]: SameDealNoteSheet },
+    probes: [ScreenNames.DRAFT_ORDER_RECEIPT],
+  });
+
+const caseOrders = () =>
+  bondOrdersDemoState
+    .get()
+    .orders.filter((order) => order.product === 'bondCase' && order.client_id === 'VT100234')
+    .map((order) => order.order_number);
+
+describe('one order per basket', () => {
+  it('after a lost answer, buying the same basket again opens the one order the service placed', async () => {
+    const store = liveStore();
+    const before = caseOrders();
+    loseNextAnswer('place-order-bond-case/');
+    const first = openCart(store, await buyBasket(store));
+    fireEvent.press(await screen.findByTestId('bond-case-confirm'));
+    await waitFor(() => expect(caseOrders()).toHaveLength(before.length + 1));
+    await waitFor(() => expect(store.getState().errorState.visible).toBe(true));
+    const placed = caseOrders().at(-1);
+    first.unmount();
+
+    const again = openCart(store, await buyBasket(store));
+    fireEvent.press(await screen.findByTestId('bond-case-confirm'));
+    await waitFor(() => expect(again.currentRoute()?.name).toBe(ScreenNames.DRAFT_ORDER_RECEIPT));
+    expect(again.currentRoute()?.params).toMatchObject({ orderNumber: placed, source: 'BOND_CASE' });
+    expect(caseOrders()).toHaveLength(before.length + 1);
+    expect(store.getState().bondCase.orderKeys).toEqual({});
+  });
+
+  it('a basket already ordered and awaiting payment is refused with 1200 and its order is offered', async () => {
+    const store = liveStore();
+    const first = openCart(store, await buyBasket(store));
+    fireEvent.press(await screen.findByTestId('bond-case-confirm'));
+    await waitFor(() => expect(first.currentRoute()?.name).toBe(ScreenNames.DRAFT_ORDER_RECEIPT));
+    const placed = caseOrders();
+    first.unmount();
+
+    const again = openCart(store, await buyBasket(store));
+    fireEvent.press(await screen.findByTestId('bond-case-confirm'));
+    fireEvent.press(await screen.findByTestId('same-deal-proceed'));
+    await waitFor(() => expect(again.currentRoute()?.name).toBe(ScreenNames.DRAFT_ORDER_RECEIPT));
+    expect(again.currentRoute()?.params).toMatchObject({ orderNumber: placed.at(-1), source: 'BOND_CASE' });
+    expect(caseOrders()).toEqual(placed);
+  });
+});
 
 describe('BondCaseTransactionSummary', () => {
   it('shows step 1 of 3 and preselects the first default bank, warning that it is not supported', async () => {

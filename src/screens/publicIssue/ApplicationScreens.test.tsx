@@ -1,7 +1,9 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { StyleSheet } from 'react-native';
 
 import { BASE_URL_MAP, ScreenNames } from '@/constants';
+import { Theme } from '@/theme';
 import { injectFaults } from '@test/faults';
 import { recordRequests } from '@test/recorders';
 import { renderWithProviders } from '@test/renderWithProviders';
@@ -37,6 +39,18 @@ describe('the series choice', () => {
       ),
       http.post(`${API}get-ipo-series/:id/`, () => HttpResponse.json({ message: 'Series saved' })),
     );
+  });
+
+  it('an unselected series shows the placeholder "0" in an entry that stands out from its band', async () => {
+    renderWithProviders(<IpoSeriesSelection />, {
+      store: liveStore(),
+      route: { name: ScreenNames.IPO_SERIES_SELECTION, params: { ipoId: 4102, applicationId: 77001 } },
+    });
+    const [entry] = await screen.findAllByLabelText('Number of bonds');
+    expect(entry!.props.value).toBe('');
+    expect(entry!.props.placeholder).toBe('0');
+    expect(StyleSheet.flatten(entry!.props.style).backgroundColor).toBe(Theme.appBg.light);
+    expect(Theme.appBg.light).not.toBe(Theme.ipoCategoryRadioContainerBg.light);
   });
 
   it('refuses a total below the minimum without a request, then sends the series in the order set', async () => {

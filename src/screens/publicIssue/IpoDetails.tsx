@@ -21,6 +21,7 @@ import { useThemedStyles } from '@/hooks';
 import { share } from '@/platform/share';
 import { Theme } from '@/theme';
 import { valueOrDash } from '@/utils/display';
+import { linkLogo } from '@/utils/linkLogo';
 
 import { useIpoDetails } from './hooks/useIpoDetails';
 import { ALLOCATION_RATIOS_EXPLAINED, ESSENTIALS_EXPLAINED, ipoSummaryOf } from './ipoRules';
@@ -85,7 +86,9 @@ export const IpoDetails = () => {
   // Sections are rebuilt after each answer, except on the way back from a document.
   const [shownAnswer, setShownAnswer] = useState(fulfilledTimeStamp);
   if (!backFromDocument && shownAnswer !== fulfilledTimeStamp) setShownAnswer(fulfilledTimeStamp);
-  const name = ipoName ?? record?.ipo_name;
+  // A link's name and logo stand only until the record arrives; then the record's are shown and shared.
+  const name = record ? record.ipo_name : ipoName;
+  const logo = record ? record.logo_image : linkLogo(logoImage);
 
   const ratings = () =>
     openSheet(ScreenNames.MORE_DATES_SHEET, { title: 'Credit Rating', data: record?.ipo_ratings ?? [] });
@@ -97,7 +100,7 @@ export const IpoDetails = () => {
         showBackButtonBg={false}
         titleComponent={
           <View style={styles.title}>
-            <IssuerLogo logo={logoImage ?? record?.logo_image} size={36} style={styles.logo} />
+            <IssuerLogo logo={logo} size={36} style={styles.logo} />
             <StyledText type="L_BODY_BOLD" style={styles.name}>
               {name ?? ''}
             </StyledText>
@@ -135,7 +138,7 @@ export const IpoDetails = () => {
             <StyledText type="S_BODY" style={styles.label}>
               Credit Rating
             </StyledText>
-            <StyledText type="BODY_BOLD" numberOfLines={1}>
+            <StyledText type="BODY_BOLD" numberOfLines={1} style={styles.value} testID="header-rating">
               {record?.highest_rating ?? ''}
             </StyledText>
             <Icon

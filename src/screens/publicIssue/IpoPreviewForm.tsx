@@ -1,6 +1,8 @@
+import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useConfirmIpoProposalMutation } from '@/api/endpoints/publicIssueApi';
+import { isDeclined } from '@/api/serviceError';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/navigationHooks';
 import {
   Button,
@@ -70,13 +72,21 @@ export const IpoPreviewForm = () => {
   const once = useSingleSubmit();
 
   // Leaving the screen drops the outcome; an answer that arrives while it is covered opens nothing.
+  const [failure, setFailure] = useState<'refused' | 'unknown' | undefined>(undefined);
   const { reset } = confirmation;
   useResetOnBlur(reset);
   const submit = () =>
     void once(async () => {
-      const outcome = await confirm({ application_id: applicationId });
-      if (!('error' in outcome) && navigation.isFocused())
-        navigation.navigate(ScreenNames.IPO_SUCCESS, { paymentMethod, applicationId });
+      setFailure(undefined);
+      let outcome = await confirm({ application_id: applicationId });
+      // A lost answer is no refusal: the application may stand submitted. The service keeps one submission
+      // per application, so the same request asks where it stands before anything is said.
+      if ('error' in outcome && !isDeclined(outcome.error))
+        outcome = await confirm({ application_id: applicationId });
+      if (!('error' in outcome)) {
+        if (navigation.isFocused())
+          navigation.navigate(ScreenNames.IPO_SUCCESS, { paymentMethod, applicationId });
+      } else setFailure(isDeclined(outcome.error) ? 'refused' : 'unknown');
     });
 
   const header = (
@@ -116,10 +126,12 @@ export const IpoPreviewForm = () => {
       </ScrollView>
       <FooterContainer>
         <ReadMoreCard text={DISCLAIMER} type="S_BODY" containerStyle={{ marginBottom: 12 }} />
-        {confirmation.isError ? (
-          // The submission may have failed or only its answer: Submit again is the same application.
+        {failure ? (
+          // Submit again is the same application, whichever it was.
           <StyledText type="S_BODY" style={styles.failed} accessibilityRole="alert" testID="submit-error">
-            Your application could not be submitted. Please try again.
+            {failure === 'refused'
+              ? 'Your application could not be submitted. Please try again.'
+              : 'We could not check whether your application was submitted. Please try again.'}
           </StyledText>
         ) : null}
         <Button title="Submit" isLoading={confirmation.isLoading} onPress={submit} />

@@ -1,7 +1,11 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { Image, StyleSheet } from 'react-native';
+
 import { BASE_URL_MAP, ERROR_UI_TYPES, ScreenNames } from '@/constants';
+import { shareRecorder } from '@/platform/share';
+import { Theme } from '@/theme';
 import { recordRequests } from '@test/recorders';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { server } from '@test/server';
@@ -54,6 +58,37 @@ it('"Apply Now" carries the issue summary, its size being the total issue size',
   });
 });
 
+it("a link's issue name and logo stand until the record arrives, whose name is shown and shared", async () => {
+  const view = renderWithProviders(<IpoDetails />, {
+    store: liveStore(),
+    route: {
+      name: ScreenNames.IPO_DETAILS,
+      params: { ipo_id: '4102', ipoName: 'Free Money NCD', logoImage: 'https://pictures.example/x.png' },
+    },
+  });
+  expect(screen.getByText('Free Money NCD')).toBeTruthy();
+  const sources = () => view.UNSAFE_getAllByType(Image).map((image) => JSON.stringify(image.props.source));
+  expect(sources().join()).not.toContain('pictures.example');
+  fireEvent.press(await screen.findByLabelText('Share this issue'));
+  expect(screen.queryByText('Free Money NCD')).toBeNull();
+  expect(screen.getAllByText('Muthoot Fincorp NCD Tranche IV').length).toBeGreaterThan(0);
+  await waitFor(() => expect(shareRecorder.shared()).toHaveLength(1));
+  expect(shareRecorder.shared()[0]?.message).toMatch(
+    /^Hey, Check out this IPO by Muthoot Fincorp NCD Tranche IV - /,
+  );
+});
+
+it('the credit rating in the header reads light on the dark header, as the yield does', async () => {
+  renderWithProviders(<IpoDetails />, {
+    store: liveStore(),
+    route: { name: ScreenNames.IPO_DETAILS, params: { ipo_id: '4102' } },
+  });
+  const rating = await screen.findByTestId('header-rating');
+  expect(StyleSheet.flatten(rating.props.style)).toMatchObject({
+    color: Theme.ipoDetailsHeaderRatingYieldValue.light,
+  });
+});
+
 describe('the category choice', () => {
   const summary = { ipo_id: '4102', ipo_name: 'Muthoot Fincorp NCD Tranche IV' };
   const open = () =>
@@ -70,7 +105,7 @@ describe('the category choice', () => {
     fireEvent.press(screen.getByText('Proceed'));
     await waitFor(() => expect(currentRoute()?.name).toBe(ScreenNames.IPO_SERIES_SELECTION));
     const choice = seen.find((request) => request.method === 'POST');
-    expect(await choice?.json()).toEqual({ ipo_id: '4102', category_code: 4, sub_category_code: 41 });
+    expect(await choice?.json()).toEqual({ ipo_id: 4102, category_code: 4, sub_category_code: 41 });
     expect(currentRoute()?.params).toMatchObject({ ipoId: '4102', issuerName: summary.ipo_name });
   });
 

@@ -1,5 +1,5 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import {
   bondCaseListPages,
@@ -80,13 +80,27 @@ export const useBondCaseDetails = () => {
   }, [record, dispatch]);
 
   const bonds = record?.bond_list ?? EMPTY_LIST;
+  // Every bond of this case seen on any page or under any filter: the basket and its figures count the bonds
+  // chosen whether or not the list on screen holds them.
+  const [seenBonds, setSeenBonds] = useState<{ arg: BondCaseListArg; byIsin: Map<string, BondCaseBondItem> }>(
+    () => ({ arg: listArg, byIsin: new Map() }),
+  );
+  const [seenList, setSeenList] = useState(bonds);
+  if (seenList !== bonds || seenBonds.arg !== listArg) {
+    setSeenList(bonds);
+    const byIsin = new Map(seenBonds.arg === listArg ? seenBonds.byIsin : []);
+    for (const bond of bonds) byIsin.set(bond.isin, bond);
+    setSeenBonds({ arg: listArg, byIsin });
+  }
   const { selected, unselected } = useMemo(() => {
-    const inBasket = bonds.filter((bond) => bond.isin in basket);
+    const inBasket = Object.keys(basket)
+      .map((isin) => seenBonds.byIsin.get(isin))
+      .filter((bond): bond is BondCaseBondItem => bond !== undefined);
     return {
       selected: orderingList(inBasket),
       unselected: orderingList(bonds.filter((bond) => !(bond.isin in basket))),
     };
-  }, [bonds, basket]);
+  }, [bonds, basket, seenBonds]);
   const metrics = useMemo(() => calculateMetrics(selected, basket), [selected, basket]);
   const weightedAvgMaturity = useMemo(() => getWeightedAvgMaturity(selected, basket), [selected, basket]);
   const isinCount = Object.keys(basket).length;
@@ -224,6 +238,12 @@ export const useBondCaseDetails = () => {
   const loadMore = useCallback(() => {
     if (!resetPage) paged.loadMore();
   }, [resetPage, paged]);
+  // The service lists the bonds chosen before first: while every bond so far is chosen, more may follow, and
+  // the basket is not whole until they have come (a case opened again, "Invest Again").
+  const allChosenSoFar = bonds.length > 0 && bonds.every((bond) => bond.checked === true);
+  useEffect(() => {
+    if (allChosenSoFar && paged.hasMore && !list.isFetching && !resetPage) paged.loadMore();
+  }, [allChosenSoFar, paged, list.isFetching, resetPage]);
 
   return {
     id,

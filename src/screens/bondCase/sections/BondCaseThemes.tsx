@@ -14,6 +14,7 @@ import { BUTTON, ScreenNames, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { Colors, Theme } from '@/theme';
 import { useResetOnBlur } from '@/hooks/useResetOnBlur';
+import { showToast } from '@/platform/toast';
 
 type GridItem = { id?: number; name: string; description?: string; count?: number; custom?: boolean };
 
@@ -33,12 +34,15 @@ const makeStyles = (scheme: ThemeName) =>
     disabledName: { height: 54, color: Theme.bondCaseDisableAccent[scheme] },
     foot: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 4 },
     pill: {
+      flexShrink: 1,
       borderRadius: 12,
       paddingHorizontal: 8,
       paddingVertical: 2,
       backgroundColor: 'rgba(255,255,255,0.2)',
     },
     pillText: { color: Theme.bondCaseThemeAccent[scheme] },
+    // The chevron is drawn pointing left.
+    arrow: { flexShrink: 0, transform: [{ rotate: '180deg' }] },
     soldOutBox: { gap: 6, alignItems: 'flex-start' },
     soldOut: { fontSize: 10, lineHeight: 16, color: Theme.errorBorder[scheme] },
     badge: {
@@ -104,7 +108,9 @@ const ThemeCard = ({ item, onOpen }: { item: GridItem; onOpen: () => void }) => 
       ) : available ? (
         <View style={styles.foot}>
           {pill}
-          <Icon file={Chevron} width={16} height={16} fillColor={Colors.WHITE} />
+          <View style={styles.arrow} testID="bond-case-theme-arrow">
+            <Icon file={Chevron} width={16} height={16} fillColor={Colors.WHITE} />
+          </View>
         </View>
       ) : (
         <View style={styles.soldOutBox}>
@@ -113,6 +119,13 @@ const ThemeCard = ({ item, onOpen }: { item: GridItem; onOpen: () => void }) => 
             type={BUTTON.TYPE.SECONDARY}
             size={BUTTON.SIZE.X_SMALL}
             title="Notify Me"
+            onPress={() =>
+              showToast({
+                type: 'info',
+                text1: `${item.name ?? 'This BondCase'} has no bonds on sale right now`,
+                text2: 'Please check again later.',
+              })
+            }
             containerStyle={styles.notify}
             titleStyle={styles.notifyTitle}
           />

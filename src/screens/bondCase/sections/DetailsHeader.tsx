@@ -64,7 +64,7 @@ export const DetailsHeader = ({
     { skip: id === undefined || id === '' },
   );
   const applied = filtersApplied(filters);
-  const title = getBondDetails?.name || (themeName ?? 'Customised BondCase');
+  const title = getBondDetails?.name || themeName || 'Customised BondCase';
 
   // No filter outlives the details screen.
   const appliedRef = useRef(applied);

@@ -58,6 +58,8 @@ export const InvAmtCalculator = ({ amount, setAmount }: InvAmtCalculatorProps) =
 
   const onChangeText = (text: string) => {
     const plain = text.replace(/,/g, '');
+    // Whole rupees only: a number with a fraction is refused as typed (text that is no number reads NaN).
+    if (/^\d*\.\d*$/.test(plain)) return;
     setAmount(plain === '' ? 0 : Number(plain));
     schedule(() => setAmount(clamp));
   };
@@ -96,7 +98,7 @@ export const InvAmtCalculator = ({ amount, setAmount }: InvAmtCalculatorProps) =
             ref={field}
             value={shown(amount)}
             onChangeText={onChangeText}
-            keyboardType="decimal-pad"
+            keyboardType="number-pad"
             placeholder=""
             style={styles.input}
             accessibilityLabel="Indicative investment amount"

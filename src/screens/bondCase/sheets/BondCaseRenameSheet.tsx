@@ -14,12 +14,23 @@ const styles = StyleSheet.create({
   description: { minHeight: 88, textAlignVertical: 'top' },
 });
 
+/** Control, format (text-direction, zero-width) and line-separator characters. */
+const HIDDEN_CHARACTERS = /[\p{Cc}\p{Cf}\u2028\u2029]/u;
+
+/** The message for a case name that cannot be saved, or nothing for a good one. */
+export const caseNameError = (name: string): string | undefined => {
+  if (name.trim() === '') return 'Please enter a name for your BondCase';
+  if (HIDDEN_CHARACTERS.test(name)) return 'Please use letters, numbers and spaces only';
+  return undefined;
+};
+
 /** Asks for the name and description under which a custom case is saved. */
 export const BondCaseRenameSheet = () => {
   const { createCustomerCase } = useAppRoute<'BOND_CASE_RENAME_SHEET'>().params ?? {};
   const { bottom } = useSafeAreaInsets();
   const sheet = useRef<BottomSheetHandle>(null);
   const [values, setValues] = useState({ name: '', description: '' });
+  const [nameError, setNameError] = useState<string | undefined>(undefined);
   return (
     <BottomSheetContainer ref={sheet} heading={'Give your BondCase a\nunique name'}>
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.body}>
@@ -27,7 +38,11 @@ export const BondCaseRenameSheet = () => {
           label="Name"
           placeholder="Enter name for your BondCase..."
           value={values.name}
-          onChangeText={(name) => setValues((current) => ({ ...current, name }))}
+          onChangeText={(name) => {
+            setNameError(undefined);
+            setValues((current) => ({ ...current, name }));
+          }}
+          error={nameError}
           testID="bond-case-name"
         />
         <StyledTextInput
@@ -51,8 +66,15 @@ export const BondCaseRenameSheet = () => {
           title="Save & Proceed"
           containerStyle={styles.half}
           onPress={() => {
+            // A name that cannot be saved is said at the field; nothing is sent.
+            const refused = caseNameError(values.name);
+            if (refused) {
+              setNameError(refused);
+              return;
+            }
             sheet.current?.close();
-            if (typeof createCustomerCase === 'function') createCustomerCase(values.name, values.description);
+            if (typeof createCustomerCase === 'function')
+              createCustomerCase(values.name.trim(), values.description);
           }}
           testID="bond-case-save-proceed"
         />

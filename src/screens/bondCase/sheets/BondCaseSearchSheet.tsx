@@ -171,6 +171,8 @@ export const BondCaseSearchSheet = () => {
   const [search, found] = useLazyBondCaseSearchQuery();
 
   const onChangeText = (text: string) => {
+    // Typing again after a result was chosen searches again: the box stays usable.
+    setChosen(undefined);
     setTyped(text);
     schedule(() => {
       setApplied(text);
@@ -203,7 +205,6 @@ export const BondCaseSearchSheet = () => {
           placeholder="Search by Name or ISIN"
           value={typed}
           autoFocus
-          editable={!(chosen && applied)}
           onChangeText={onChangeText}
           rightComponent={
             typed ? (

@@ -4,17 +4,21 @@ import { Dimensions, ScrollView } from 'react-native';
 
 import { usePlaceBondCaseOrderMutation } from '@/api/endpoints/bondCaseApi';
 import { errorActions } from '@/api/errorState';
-import { useIdempotencyKey } from '@/api/idempotency';
-import { readServiceError } from '@/api/serviceError';
+import { newIdempotencyKey } from '@/api/idempotency';
+import { isDeclined, readServiceError } from '@/api/serviceError';
 import type { BondCaseSummaryRecord, CaseOrderBank, DeclarationText } from '@/api/types/bondCase';
 import type { OrderDematAccount } from '@/api/types/bondOrder';
-import { useAppDispatch } from '@/app/hooks';
+import { checkId } from '@/api/endpoints/bondOrderApi';
+import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { useAppNavigation, useOpenSheet } from '@/app/navigation/navigationHooks';
 import { Button, CheckBox, FooterContainer, ReadMoreCard } from '@/components';
 import { ERROR_UI_TYPES, ScreenNames } from '@/constants';
 import { useSingleSubmit } from '@/hooks';
 import { useResetOnBlur } from '@/hooks/useResetOnBlur';
 
+import { caseOrderKeyIssued, caseOrderSettled } from '../bondCaseSlice';
+
+export const SAME_BASKET = 1200;
 export const MARKET_CLOSED = 1201;
 const MAX_HEIGHT = Dimensions.get('window').height * 0.65;
 
@@ -60,7 +64,14 @@ export const ConfirmAction = ({
   const singleSubmit = useSingleSubmit();
   const { reset, isLoading, isSuccess, isError, data: answer, error } = placed;
 
-  const orderKey = useIdempotencyKey();
+  // The order is the investor's intent for a basket (its ISINs and numbers), whichever cart id carries it: the
+  // key stays in the store until an outcome is known, so buying the same basket again after a lost answer
+  // reaches the order the service may already have placed.
+  const basket = useAppSelector((state) =>
+    bondCaseId === undefined ? undefined : state.bondCase.cartBaskets[String(bondCaseId)],
+  );
+  const intent = basket ?? `case:${String(bondCaseId)}`;
+  const heldKey = useAppSelector((state) => state.bondCase.orderKeys[intent]);
 
   const confirm = useCallback(() => {
     if (bondCaseId === undefined) return;
@@ -70,15 +81,29 @@ export const ConfirmAction = ({
       ...(dematData.demat_id === undefined ? {} : { demat_id: dematData.demat_id }),
       ...(bankData.bank_id === undefined ? {} : { bank_id: bankData.bank_id }),
     };
-    void singleSubmit(() => place({ ...order, idempotencyKey: orderKey.keyFor(order) }));
-  }, [bondCaseId, data.is_amo, dematData.demat_id, bankData.bank_id, place, singleSubmit, orderKey]);
+    void singleSubmit(() => {
+      const idempotencyKey = heldKey ?? newIdempotencyKey();
+      if (!heldKey) dispatch(caseOrderKeyIssued({ basket: intent, key: idempotencyKey }));
+      return place({ ...order, idempotencyKey });
+    });
+  }, [
+    bondCaseId,
+    data.is_amo,
+    dematData.demat_id,
+    bankData.bank_id,
+    place,
+    singleSubmit,
+    heldKey,
+    intent,
+    dispatch,
+  ]);
 
   // An outcome is acted on once, while the summary is in front; leaving it returns the request to idle.
   useResetOnBlur(reset);
   useEffect(() => {
     if (!isFocused || !(isSuccess || isError)) return;
     // A lost answer keeps the key: confirming again gets the order the service may already have placed.
-    orderKey.settle(isError ? error : undefined);
+    if (!isError || isDeclined(error)) dispatch(caseOrderSettled(intent));
     if (isSuccess && answer) {
       navigation.navigate(ScreenNames.DRAFT_ORDER_RECEIPT, {
         orderNumber: answer.order_number,
@@ -88,8 +113,19 @@ export const ConfirmAction = ({
       });
     } else if (isError) {
       const failure = readServiceError(error);
+      const earlier = checkId((failure.body as { order_number?: unknown } | null)?.order_number);
       if (failure.statusCode === null) {
         dispatch(errorActions.setError({ type: ERROR_UI_TYPES.BOTTOM_SHEET, msg: failure.errorMsg }));
+      } else if (failure.numericStatusCode === SAME_BASKET && earlier) {
+        // The same basket is already ordered and awaits payment: that order is offered instead.
+        const nextNavigate = (_route: string, orderNumber: string) =>
+          navigation.navigate(ScreenNames.DRAFT_ORDER_RECEIPT, {
+            orderNumber,
+            source: ScreenNames.BOND_CASE,
+            isCustom,
+            isSaved,
+          });
+        openSheet(ScreenNames.SAME_DEAL_NOTE_SHEET, { orderNumber: earlier, nextNavigate });
       } else if (failure.numericStatusCode === MARKET_CLOSED) {
         openSheet(ScreenNames.AMO_ERROR_SHEET, { handleRetry });
       }
@@ -108,7 +144,7 @@ export const ConfirmAction = ({
     openSheet,
     handleRetry,
     reset,
-    orderKey,
+    intent,
   ]);
 
   return (

@@ -10,12 +10,14 @@ import {
   setFormErrors,
   setFormValues,
   setJointApplicantValue,
+  splitUpiId,
   validateAdditionalDetailsFormFields,
   validateBasicDetailsFormFields,
   validateDepositoryDetailsFormFields,
   validatePaymentDetailsFormFields,
   type ApplicationValues,
 } from './applicationForm';
+import { autofillValues } from './applicationSections';
 
 const NSDL = DEPOSITORY_NAME_OPTIONS[1]!;
 const values = (patch: Partial<ApplicationValues> = {}): ApplicationValues => ({
@@ -85,8 +87,8 @@ describe('basic details validator', () => {
     const result = validateBasicDetailsFormFields(
       values({
         applicants: [
-          { name: 'Ravi', pan: 'ABCPR1234K' },
-          { name: ' ', pan: 'ABCPR1234K' },
+          { name: 'Ravi', pan: 'BCDPR2345K' },
+          { name: ' ', pan: 'BCDPR2345K' },
         ],
       }),
       4,
@@ -102,6 +104,86 @@ describe('basic details validator', () => {
     );
     expect(one).toEqual({ applicants: [{}] });
     expect(isClean(one)).toBe(true);
+  });
+});
+
+describe('input refused at the field', () => {
+  it.each([
+    ['a line break in the name', { first_applicant_name: 'Asha\nRao' }, 'first_applicant_name'],
+    ['a text-direction mark in the name', { first_applicant_name: 'Asha \u202eoaR' }, 'first_applicant_name'],
+    ['a zero-width space in the name', { first_applicant_name: 'Asha\u200bRao' }, 'first_applicant_name'],
+  ] as const)('basic details: %s', (_case, patch, field) => {
+    expect(validateBasicDetailsFormFields(values(patch), 4)).toHaveProperty(field);
+  });
+
+  it.each([
+    [
+      "the first applicant's PAN",
+      { name: 'Ravi', pan: 'ABCPR1234K' },
+      'pan',
+      'Duplicate PAN not allowed for Joint Applicants',
+    ],
+    ['a tab in the name', { name: 'Ravi\tK', pan: 'BCDPR2345K' }, 'name', 'Invalid Joint Applicant Name'],
+  ] as const)('a joint applicant with %s', (_case, applicant, key, message) => {
+    const result = validateBasicDetailsFormFields(values({ applicants: [applicant] }), 4);
+    expect(result.applicants?.[0]).toEqual({ [key]: message });
+  });
+
+  const asba = {
+    bank_account_holder_name: 'Asha Rao',
+    bank_account_number: '123456789012',
+    bank_name: 'HDFC Bank',
+    bank_branch: 'Baner',
+  };
+  it.each([
+    [
+      'ASBA, letters and signs in the account number',
+      'asba',
+      { ...asba, bank_account_number: 'abc-12 😀 999999' },
+      'bank_account_number',
+    ],
+    [
+      'ASBA, a line break in the holder name',
+      'asba',
+      { ...asba, bank_account_holder_name: 'Asha\nRao' },
+      'bank_account_holder_name',
+    ],
+    ['UPI, a space and an emoji', 'upi', { upi_id: 'aarav mehta😀' }, 'upi_id'],
+    [
+      'UPI, a full ID typed before the handle',
+      'upi',
+      { upi_id: 'aarav@okicici', upi_bank: '@okicici' },
+      'upi_id',
+    ],
+    ['UPI, a handle that is no handle', 'upi', { upi_bank: 'oksbi' }, 'upi_id'],
+  ] as const)('payment: %s', (_case, method, patch, field) => {
+    expect(validatePaymentDetailsFormFields(values(patch), method)).toEqual({
+      [field]: expect.any(String),
+    });
+  });
+
+  it('accepts a well-formed ASBA account and UPI ID', () => {
+    expect(validatePaymentDetailsFormFields(values(asba), 'asba')).toEqual({});
+    expect(validatePaymentDetailsFormFields(values({ upi_id: 'aarav.m-1' }), 'upi')).toEqual({});
+  });
+});
+
+describe('a stored UPI ID', () => {
+  it.each([
+    ['aarav@okicici', { upi_id: 'aarav', upi_bank: '@okicici' }],
+    ['a.b@c@ybl', { upi_id: 'a.b@c', upi_bank: '@ybl' }],
+    ['', { upi_id: '' }],
+  ])('%p refills the form split into its part and its handle', (stored, expected) => {
+    expect(autofillValues({ upi_id: stored })).toEqual(expected);
+    expect(splitUpiId(stored)).toEqual(expected);
+  });
+
+  it('refilled, it sends the ID once: the part typed followed by the handle', () => {
+    const refilled = formReducer(
+      { values: values({ upi_id: 'aarav', upi_bank: '@okicici' }), errors: {} },
+      setFormValues(autofillValues({ upi_id: 'aarav@okicici' })),
+    );
+    expect(applicationPayload(refilled.values, 'upi').upi_id).toBe('aarav@okicici');
   });
 });
 

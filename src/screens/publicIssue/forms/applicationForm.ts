@@ -187,6 +187,11 @@ export const formReducer = (state: ApplicationFormState, action: FormAction): Ap
 };
 
 const blank = (value: string | undefined) => value === undefined || value.trim() === '';
+/** Control, format (text-direction, zero-width) and line-separator characters: never part of a name. */
+const HIDDEN_CHARACTERS = /[\p{Cc}\p{Cf}\u2028\u2029]/u;
+/** A name is text one can read: not blank, on one line, with no hidden characters. */
+const isName = (value: string | undefined) => !blank(value) && !HIDDEN_CHARACTERS.test(value ?? '');
+const ACCOUNT_NUMBER = /^\d{9,18}$/;
 /** Categories 3 and 4 are those of individual applicants. */
 export const isIndividualCategory = (categoryCode: number | undefined) =>
   categoryCode === 3 || categoryCode === 4;
@@ -198,7 +203,7 @@ export const validateBasicDetailsFormFields = (
 ): ApplicationErrors => {
   const errors: ApplicationErrors = {};
   const individual = isIndividualCategory(categoryCode);
-  if (blank(values.first_applicant_name)) errors.first_applicant_name = 'Invalid Applicant Name';
+  if (!isName(values.first_applicant_name)) errors.first_applicant_name = 'Invalid Applicant Name';
   const date = values.date_of_birth ?? '';
   if (date.length < 10) errors.date_of_birth = 'Invalid Date of Birth/ Incorporation';
   if (individual) {
@@ -212,9 +217,12 @@ export const validateBasicDetailsFormFields = (
   if (values.applicants.length > 0) {
     errors.applicants = values.applicants.map((applicant, index) => {
       const messages: JointApplicantErrors = {};
-      if (blank(applicant.name)) messages.name = 'Invalid Joint Applicant Name';
+      if (!isName(applicant.name)) messages.name = 'Invalid Joint Applicant Name';
       if (!validationRegex.pan.test(applicant.pan ?? '')) messages.pan = 'Invalid Joint Applicant PAN';
-      if (index === 1 && applicant.pan === values.applicants[0]?.pan)
+      else if (
+        applicant.pan === values.pan_no ||
+        (index === 1 && applicant.pan === values.applicants[0]?.pan)
+      )
         messages.pan = 'Duplicate PAN not allowed for Joint Applicants';
       return messages;
     });
@@ -242,12 +250,14 @@ export const validatePaymentDetailsFormFields = (
 ): ApplicationErrors => {
   const errors: ApplicationErrors = {};
   if (paymentMethod === 'asba') {
-    if (!validationRegex.name.test(values.bank_account_holder_name ?? ''))
+    const holder = values.bank_account_holder_name ?? '';
+    if (!validationRegex.name.test(holder) || !isName(holder))
       errors.bank_account_holder_name = 'Account Holder Name is invalid';
-    if (blank(values.bank_account_number)) errors.bank_account_number = 'Bank A/C No. is invalid';
+    if (!ACCOUNT_NUMBER.test(values.bank_account_number ?? ''))
+      errors.bank_account_number = 'Bank A/C No. is invalid';
     if (blank(values.bank_name)) errors.bank_name = 'Bank Name is invalid';
     if (blank(values.bank_branch)) errors.bank_branch = 'Branch Name is invalid';
-  } else if (blank(values.upi_id) || blank(values.upi_bank)) {
+  } else if (!UPI_NAME.test(values.upi_id ?? '') || !UPI_HANDLE.test(values.upi_bank ?? '')) {
     errors.upi_id = 'UPI ID is invalid';
   }
   return errors;
@@ -286,6 +296,16 @@ export const getDepositoryDetailsPayload = (values: ApplicationValues): Applicat
   return isNsdl(values.depository_name)
     ? { depository_name, dp_id: values.dp_id, dp_client_id: values.dp_client_id }
     : { depository_name, beneficiary_id: values.beneficiary_id };
+};
+
+/** The part of a UPI ID before its handle, and the handle ("@" and the bank's name). */
+const UPI_NAME = /^[A-Za-z0-9._-]{2,256}$/;
+const UPI_HANDLE = /^@[A-Za-z][A-Za-z0-9.-]{1,63}$/;
+
+/** A stored full UPI ID as the form holds it: the part before the last "@", and the handle from it on. */
+export const splitUpiId = (full: string): Pick<ApplicationValues, 'upi_id' | 'upi_bank'> => {
+  const at = full.lastIndexOf('@');
+  return at > 0 ? { upi_id: full.slice(0, at), upi_bank: full.slice(at) } : { upi_id: full };
 };
 
 /** The full UPI ID: the typed part immediately followed by the picked handle. */

@@ -2,6 +2,7 @@ import type { IpoSectionKey, IpoTransactionSummary } from '@/api/types/publicIss
 
 import {
   DEPOSITORY_NAME_OPTIONS,
+  splitUpiId,
   type ApplicationErrors,
   type ApplicationValues,
   type FieldId,
@@ -28,11 +29,13 @@ export const sectionStatesOf = (completed: IpoTransactionSummary['completed']): 
 
 /** The autofill record's values as the form holds them: the depository as its option (CDSL when unknown). */
 export const autofillValues = (fields: IpoTransactionSummary['fields']): Partial<ApplicationValues> => {
-  const { depository_name, ...rest } = fields;
-  if (depository_name === undefined) return rest;
+  const { depository_name, upi_id, ...rest } = fields;
+  // A stored UPI ID is a full one: the form holds its typed part and its handle apart.
+  const upi = typeof upi_id === 'string' ? splitUpiId(upi_id) : {};
+  if (depository_name === undefined) return { ...rest, ...upi };
   const option =
     DEPOSITORY_NAME_OPTIONS.find((item) => item.value === depository_name) ?? DEPOSITORY_NAME_OPTIONS[0]!;
-  return { ...rest, depository_name: option };
+  return { ...rest, ...upi, depository_name: option };
 };
 
 /** What the application screen hands to each of its sections. */

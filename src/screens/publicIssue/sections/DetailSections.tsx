@@ -61,9 +61,9 @@ type SectionProps = { ipoDetails: PublicIssueDetails | undefined };
 /** The four figures of a series card, with their share of the row. */
 const SERIES_FIELDS = [
   { label: 'Coupon', field: 'coupon_rate', align: 'left', flex: 1, highlight: false },
-  { label: 'Effective Yield', field: 'effective_yield', align: 'center', flex: 1.5, highlight: true },
-  { label: 'Tenor', field: 'tenor', align: 'center', flex: 1.5, highlight: false },
-  { label: 'Frequency', field: 'frequency', align: 'right', flex: 1, highlight: false },
+  { label: 'Effective Yield', field: 'effective_yield', align: 'center', flex: 1.2, highlight: true },
+  { label: 'Tenor', field: 'tenor', align: 'center', flex: 1.1, highlight: false },
+  { label: 'Frequency', field: 'frequency', align: 'right', flex: 1.4, highlight: false },
 ] as const satisfies readonly {
   label: string;
   field: keyof IpoSeries;
@@ -97,8 +97,9 @@ export const AvailableBondOptions = ({ ipoDetails }: SectionProps) => {
                   align={align}
                   containerStyles={{ flex }}
                   labelStyles={styles.seriesLabel}
-                  maxLabelLines={1}
-                  maxValueLines={1}
+                  // Figures wrap rather than cut ("Cumulative", "24 Months" at 320 px).
+                  maxLabelLines={2}
+                  maxValueLines={2}
                 />
               </Fragment>
             ))}

@@ -41,6 +41,8 @@ const makeStyles = (scheme: ThemeName) =>
       backgroundColor: Theme.ipoCategoryRadioContainerBg[scheme],
     },
     amount: { flex: 1 },
+    // The entry stands out from the tinted band.
+    quantity: { backgroundColor: Theme.appBg[scheme] },
   });
 
 const SeriesCardBase = ({ series, selectedSeries, onChangeQuantity }: SeriesCardProps) => {
@@ -93,6 +95,8 @@ const SeriesCardBase = ({ series, selectedSeries, onChangeQuantity }: SeriesCard
           minusDisabled={count < 1}
           plusDisabled={false}
           maxLength={5}
+          placeholder="0"
+          inputStyle={styles.quantity}
           containerStyle={{ width: width * 0.3, minWidth: 120, justifyContent: 'flex-end' }}
           testID={`series-${series.series_name}-quantity`}
         />

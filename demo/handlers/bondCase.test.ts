@@ -1,0 +1,105 @@
+import { bondCaseApiEndpoints as endpoints } from '@/api/endpoints/bondCaseApi';
+import { liveStore } from '@test/store';
+
+import { DEMO_BONDS } from '../fixtures/bonds';
+import { accruedInterestPerBond } from '../fixtures/bondOrder';
+import { findOrder } from '../state';
+import { bondOrdersDemoState, publish } from './bondOrder';
+
+const GROWTH = ['INE516Y07444', 'INE163N07266', 'INE121A08OX5'];
+
+/** Buys a basket of the case `id` and places its order with the default accounts. */
+const buyAndOrder = async (store: ReturnType<typeof liveStore>, id: number, isCustom = false) => {
+  const cart = await store.dispatch(
+    endpoints.buyBondCase.initiate({
+      bondcase: {
+        name: isCustom ? 'Mine' : 'Growth Mix',
+        bondcase_id: id,
+        is_custom: isCustom,
+        desc: '',
+        settlement_amount: 300000,
+        maturity: '3.00 Yrs',
+        avg_yield: '8.00%',
+        isin_list: GROWTH.map((isin) => ({ isin, qty: 2 })),
+      },
+    }),
+  );
+  const summary = await store.dispatch(endpoints.getBondCaseTransactionSummary.initiate(cart.data!));
+  const order = await store.dispatch(
+    endpoints.placeBondCaseOrder.initiate({
+      b_id: cart.data!,
+      bank_id: summary.data!.bank_details.find((bank) => bank.is_available)?.bank_id,
+      demat_id: summary.data!.demat_details[0]?.demat_id,
+    }),
+  );
+  return { summary: summary.data!, order: order.data };
+};
+
+describe('bond case demo services', () => {
+  it('a theme counts only the bonds on sale as available', async () => {
+    const themes = await liveStore().dispatch(endpoints.getBondCaseThemes.initiate());
+    // Safe Harbour holds five bonds, Power Grid's sold out.
+    expect(themes.data?.bond_cases.find((theme) => theme.id === 301)?.count).toBe(4);
+  });
+
+  it('a bought basket is no longer one to continue', async () => {
+    const store = liveStore();
+    await store.dispatch(
+      endpoints.lastVisitedCache.initiate({
+        bondcase_id: 302,
+        selected_isins: Object.fromEntries(GROWTH.map((isin) => [isin, 2])),
+      }),
+    );
+    const lastVisited = async () =>
+      (
+        await store.dispatch(endpoints.getBondCaseThemes.initiate(undefined, { forceRefetch: true }))
+      ).data?.bond_cases.find((theme) => theme.id === 302)?.last_visited_at;
+    expect(await lastVisited()).toBeTruthy();
+    expect((await buyAndOrder(store, 302)).order?.order_number).toBeTruthy();
+    expect(await lastVisited()).toBeFalsy();
+  });
+
+  it('the orders list records every bond of a case order', async () => {
+    const { order } = await buyAndOrder(liveStore(), 302);
+    const bonds = GROWTH.map((isin) => ({ isin, quantity: 2 }));
+    expect(findOrder(order!.order_number)?.isins).toEqual(bonds);
+    const paid = bondOrdersDemoState.get().orders.find((item) => item.order_number === order!.order_number)!;
+    paid.status = 'Payment Received';
+    publish(paid);
+    expect(findOrder(order!.order_number)).toMatchObject({ status: 'Payment Received', isins: bonds });
+  });
+
+  it('a saved case that is bought leaves the saved cases', async () => {
+    const store = liveStore();
+    const created = await store.dispatch(endpoints.saveBondcase.initiate({ amount: 300000 }));
+    const id = created.data!.id!;
+    await store.dispatch(
+      endpoints.saveBondcase.initiate({
+        id,
+        name: 'Mine',
+        description: '',
+        saved: true,
+        invested_isin: GROWTH.map((isin) => ({ isin, quantity: 2 })),
+      }),
+    );
+    const saved = async () =>
+      (
+        await store.dispatch(endpoints.getSavedBondCases.initiate(undefined, { forceRefetch: true }))
+      ).data?.map((item) => item.id);
+    expect(await saved()).toContain(id);
+    await buyAndOrder(store, id, true);
+    expect(await saved()).not.toContain(id);
+  });
+
+  it("each bond's accrued days are the days its accrued interest pays for", async () => {
+    const { summary } = await buyAndOrder(liveStore(), 302);
+    const days = summary.individual_breakups.map((row) => row.accrued_days);
+    const expected = GROWTH.map((isin) => {
+      const bond = DEMO_BONDS.find((item) => item.isin === isin)!;
+      const perYear = bond.face_value * (Number(bond.coupon_rate) / 100);
+      return Math.round((accruedInterestPerBond(bond, 't1') / perYear) * 365);
+    });
+    expect(days).toEqual(expected);
+    expect(days.every((day) => typeof day === 'number' && day > 0)).toBe(true);
+  });
+});

@@ -1,0 +1,85 @@
+const assert = require('node:assert/strict');
+const { test } = require('node:test');
+
+const { expectNoAxeViolations, openApp, screenshot } = require('./harness');
+const { logIn, navigate, waitForApp, waitForRoute } = require('./steps');
+
+const WAIT = { timeout: 15000 };
+
+/** The texts among `texts` that the page shows cut (wider than their box). */
+const cutTexts = (page, texts) =>
+  page.evaluate(
+    (wanted) =>
+      [...document.querySelectorAll('div[dir="auto"]')]
+        .filter((node) => wanted.includes(node.textContent.trim()))
+        .filter(
+          (node) => node.scrollWidth > node.clientWidth + 1 || node.scrollHeight > node.clientHeight + 1,
+        )
+        .map((node) => node.textContent.trim()),
+    texts,
+  );
+
+test('at 320×640 the basket names its bonds and the series figures read in full', async () => {
+  const app = await openApp('/', { viewport: { width: 320, height: 640 } });
+  const { page } = app;
+  try {
+    await waitForApp(page);
+    await logIn(page);
+    await waitForRoute(page, 'HOME');
+    await navigate(page, 'TAB_NAV', { screen: 'BONDS_CASE_TAB' });
+    await page.getByTestId('inv-amt-chip-5L').click();
+    await page.getByTestId('bond-case-theme-301').click();
+    await page.getByText('No Bonds Added').waitFor(WAIT);
+    for (let i = 0; i < 3; i += 1) {
+      await page.getByRole('button', { name: 'Add', exact: true }).first().click();
+    }
+    await page.getByText('Buy BondCase (3 ISINs)').waitFor(WAIT);
+    const names = await page
+      .getByTestId('bond-case-item-card')
+      .locator('div[dir="auto"]')
+      .evaluateAll((nodes) =>
+        nodes
+          .map((node) => node.textContent.trim())
+          .filter((text) => / (Limited|Ltd|India|Corporation)/.test(text)),
+      );
+    assert.ok(names.length > 0);
+    await screenshot(page, 'bond-case-320-basket');
+    assert.deepEqual(await cutTexts(page, names), []);
+    await expectNoAxeViolations(page);
+
+    await navigate(page, 'IPO_DETAILS', { ipo_id: '4102' });
+    await page.getByText('Available Bonds Options').waitFor(WAIT);
+    await page.getByText('Series I', { exact: true }).first().scrollIntoViewIfNeeded();
+    const figures = ['Effective Yield', 'Frequency', '24 Months', 'Monthly', 'Cumulative'];
+    assert.deepEqual(await cutTexts(page, figures), []);
+    await screenshot(page, 'public-issue-320-series');
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('Share on the bond case profile and the public issue details answers on web', async () => {
+  const app = await openApp('/');
+  const { page } = app;
+  try {
+    await waitForApp(page);
+    await logIn(page);
+    await waitForRoute(page, 'HOME');
+    await navigate(page, 'BOND_CASE_PROFILE', { isin: 'INE020B08EK1', vendorId: 1, quantity: 2 });
+    await page.getByTestId('bond-case-profile').waitFor(WAIT);
+    await page.getByRole('button', { name: 'Share this bond' }).click();
+    await page.getByText('Copied successfully').first().waitFor(WAIT);
+    await screenshot(page, 'bond-case-profile-shared');
+
+    await navigate(page, 'IPO_DETAILS', { ipo_id: '4102' });
+    await page.getByText('Available Bonds Options').waitFor(WAIT);
+    await page.getByText('Copied successfully').first().waitFor({ state: 'detached', timeout: 20000 });
+    await page.getByRole('button', { name: 'Share this issue' }).click();
+    await page.getByText('Copied successfully').first().waitFor(WAIT);
+    await screenshot(page, 'public-issue-shared');
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});
