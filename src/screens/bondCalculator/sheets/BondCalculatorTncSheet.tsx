@@ -1,6 +1,6 @@
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAcceptCalculatorTncMutation, useGetCalculatorHomeQuery } from '@/api/endpoints/bondCalculatorApi';
@@ -43,6 +43,7 @@ const makeStyles = (scheme: ThemeName) =>
     link: { textDecorationLine: 'underline', color: Theme.howToBtn[scheme] },
     declaration: { marginTop: 12 },
     declarationText: { textAlign: 'center' },
+    body: { flexShrink: 1 },
   });
 
 /** Welcome to the calculator: its features, its video and its declaration; "Get Started" accepts the terms. */
@@ -76,37 +77,40 @@ export const BondCalculatorTncSheet = () => {
       heading="Welcome to Veltora"
       contentContainerStyle={{ paddingBottom: bottom }}
     >
-      <StyledText type="XXL_BODY_BOLD" style={styles.title}>
-        Bond Calculator
-      </StyledText>
-      {CALCULATOR_FEATURES.map((feature) => (
-        <View key={feature} style={styles.feature}>
-          <Icon file={GreenTick} width={20} height={20} />
-          <StyledText type="BODY_MEDIUM">{feature}</StyledText>
+      {/* The welcome scrolls within the sheet where the screen is too short for it. */}
+      <ScrollView style={styles.body} focusable>
+        <StyledText type="XXL_BODY_BOLD" style={styles.title}>
+          Bond Calculator
+        </StyledText>
+        {CALCULATOR_FEATURES.map((feature) => (
+          <View key={feature} style={styles.feature}>
+            <Icon file={GreenTick} width={20} height={20} />
+            <StyledText type="BODY_MEDIUM">{feature}</StyledText>
+          </View>
+        ))}
+        <View style={styles.video}>
+          <StyledText type="BODY_MEDIUM">Watch Video:</StyledText>
+          <Button
+            type="URL"
+            size="SMALL"
+            title="How to use Bond Calculator?"
+            titleStyle={styles.link}
+            onPress={playVideo}
+          />
         </View>
-      ))}
-      <View style={styles.video}>
-        <StyledText type="BODY_MEDIUM">Watch Video:</StyledText>
         <Button
-          type="URL"
-          size="SMALL"
-          title="How to use Bond Calculator?"
-          titleStyle={styles.link}
-          onPress={playVideo}
+          title="Get Started"
+          disabled={acceptance.isLoading}
+          onPress={() => void singleSubmit(() => accept())}
         />
-      </View>
-      <Button
-        title="Get Started"
-        disabled={acceptance.isLoading}
-        onPress={() => void singleSubmit(() => accept())}
-      />
-      <ReadMoreCard
-        text={home.data?.declaration ?? ''}
-        hasReadMore={false}
-        type="S_BODY"
-        textStyle={styles.declarationText}
-        containerStyle={styles.declaration}
-      />
+        <ReadMoreCard
+          text={home.data?.declaration ?? ''}
+          hasReadMore={false}
+          type="S_BODY"
+          textStyle={styles.declarationText}
+          containerStyle={styles.declaration}
+        />
+      </ScrollView>
     </BottomSheetContainer>
   );
 };
