@@ -43,7 +43,7 @@ test('an issuer found by name in the bond directory lists its bonds, and a bond 
     await screenshot(page, 'bondDirectory-03-issuer-results');
     await page.getByRole('button', { name: 'Buy' }).first().click();
     await waitForRoute(page, 'BOND_PROFILE');
-    assert.equal((await currentRoute(page)).params.isin, 'INE134E08LP9');
+    assert.equal((await currentRoute(page)).params.isin, 'INE134E08LP1');
     await expectNoAxeViolations(page);
     await screenshot(page, 'bondDirectory-04-bond-profile');
 
@@ -70,8 +70,8 @@ test('a held bond is offered for sale from the sell-bonds home and the quote is 
     await screenshot(page, 'bondDirectory-06-sell-home');
     await page.getByRole('search').click();
     await waitForRoute(page, 'BOND_SEARCH');
-    await page.getByTestId('bond-search-input').fill('INE020B08EK1');
-    await page.getByRole('button', { name: 'INE020B08EK1' }).click(WAIT);
+    await page.getByTestId('bond-search-input').fill('INE020B08EK4');
+    await page.getByRole('button', { name: 'INE020B08EK4' }).click(WAIT);
     await waitForRoute(page, 'BOND_PROFILE_RFQ');
     const sell = page.getByRole('button', { name: 'Yes, I want to Sell this Bond' });
     await sell.waitFor(WAIT);

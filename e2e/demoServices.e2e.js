@@ -124,7 +124,7 @@ test('the after-market PFC bond is after-market in its summary too, and Cashfree
     await waitForApp(page);
     await logIn(page);
     await waitForRoute(page, 'HOME');
-    await navigate(page, 'BOND_PROFILE', { isin: 'INE134E08LP9', vendorId: 1 });
+    await navigate(page, 'BOND_PROFILE', { isin: 'INE134E08LP1', vendorId: 1 });
     await page.getByText('Last Offered Yield to Maturity').waitFor(WAIT);
     await swipeToBuy(page);
     await waitForRoute(page, 'BOND_TRANSACTION_SUMMARY');

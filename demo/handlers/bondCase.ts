@@ -11,6 +11,7 @@ import {
 import { DEMO_BONDS, type DemoBond } from '../fixtures/bonds';
 import {
   AMO_ISINS,
+  accruedDaysOf,
   accruedInterestPerBond,
   dealDateOf,
   orderBankOf,
@@ -134,17 +135,18 @@ const caseCard = (item: {
   };
 };
 
-const INVESTED_CASE = {
+/** The case VT100234 has invested in, and its order. */
+export const INVESTED_CASE = {
   id: 301,
   name: 'Safe Harbour',
   description: 'AAA-rated PSU and bank bonds for steady income.',
   amount: 200000,
   invested_isin: [
-    { isin: 'INE020B08EK1', quantity: 1 },
-    { isin: 'INE134E08LP9', quantity: 1 },
+    { isin: 'INE020B08EK4', quantity: 1 },
+    { isin: 'INE134E08LP1', quantity: 1 },
   ],
 };
-const INVESTED_ORDER = 'BC-ORD-7781';
+export const INVESTED_ORDER = 'BC-ORD-7781';
 
 /** The figures of one bond of a case order (regular settlement). */
 const breakupOf = ({ entry, bond }: { entry: Entry; bond: DemoBond }, index: number) => {
@@ -159,7 +161,7 @@ const breakupOf = ({ entry, bond }: { entry: Entry; bond: DemoBond }, index: num
       isin: bond.isin,
       principal_amt: rupees(principal, 2),
       accrued_int: rupees(accrued, 2),
-      accrued_days: 12,
+      accrued_days: accruedDaysOf(bond, 't1'),
       total_consideration_amount: rupees(consideration, 2),
       stamp_duty: rupees(stamp, 2),
       other_charges: rupees(0, 2),

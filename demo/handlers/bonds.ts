@@ -2,17 +2,10 @@ import { http, HttpResponse } from 'msw';
 
 import { BASE_URL_MAP } from '@/constants';
 
-import {
-  addBusinessDays,
-  balanceTenure,
-  displayDate,
-  interestDates,
-  isoDate,
-  today,
-  yearsLeft,
-} from '../clock';
+import { interestDates } from '../bondMath';
+import { addBusinessDays, balanceTenure, displayDate, isoDate, today, yearsLeft } from '../clock';
 import { demoDocumentUrl } from '../documents';
-import { AMO_ISINS } from '../fixtures/bondOrder';
+import { AMO_ISINS, SHUT_PERIOD_ISINS, accruedInterestPerBond } from '../fixtures/bondOrder';
 import { issuerFactsOf } from '../fixtures/issuers';
 import { DEMO_CATEGORIES, DEMO_TRADING_BONDS, findDemoBond, type DemoBond } from '../fixtures/bonds';
 import { filterGroupAnswer, pageOf, whereAnyOf } from '../listQuery';
@@ -24,9 +17,6 @@ export const BOND_PAGE_SIZE = 10;
 
 const rupees = (value: number) =>
   `₹ ${value.toLocaleString('en-IN', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
-
-const accruedInterest = (bond: DemoBond) =>
-  Math.round(bond.face_value * (Number(bond.coupon_rate) / 100) * (45 / 365) * 100) / 100;
 
 export const bondListItem = (bond: DemoBond) => ({
   isin: bond.isin,
@@ -104,15 +94,15 @@ export const PROFILE_VARIANTS = {
   /** The first after-market bond; every bond of the order service's after-market list is one. */
   afterMarket: AMO_ISINS[0]!,
   marketClosed: 'INE261F08DX0',
-  shutPeriod: 'INE001A07TF6',
+  shutPeriod: SHUT_PERIOD_ISINS[0]!,
   settlementChanged: 'INE062A08264',
   threeRedemptions: 'INE296A07SF4',
 } as const;
 
 /** A 45-character note (no "Read more") and a 46-character one, for two bonds; the rest carry the long note. */
 const SHORT_NOTES: Record<string, string> = {
-  INE020B08EK1: 'Listed on NSE. Interest is taxable as income.',
-  INE134E08LP9: 'Listed on NSE. Interest is taxable as income!!',
+  INE020B08EK4: 'Listed on NSE. Interest is taxable as income.',
+  INE134E08LP1: 'Listed on NSE. Interest is taxable as income!!',
 };
 const LONG_NOTE =
   'Investments in debt securities are subject to risks including delay or default in payment. Read all offer ' +
@@ -131,7 +121,7 @@ const redemptionDates = (bond: DemoBond) => {
 
 const bondProfile = (bond: DemoBond) => {
   const isAmo = AMO_ISINS.includes(bond.isin);
-  const accrued = bond.isin === PROFILE_VARIANTS.shutPeriod ? 0 : accruedInterest(bond);
+  const accrued = accruedInterestPerBond(bond, 't1');
   const years = yearsLeft(bond.maturity_date);
   const nextInterest = interestDates(bond.maturity_date, bond.interest_frequency).next[0];
   const facts = issuerFactsOf(bond.issuer_name, bond.security_type);

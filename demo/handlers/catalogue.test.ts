@@ -92,7 +92,7 @@ describe('demo bond catalogue', () => {
   it('shows only coming cash flows, the last one at maturity', async () => {
     const now = today();
     for (const [isin, vendor] of [
-      ['INE020B08EK1', 1],
+      ['INE020B08EK4', 1],
       ['INE516Y07444', 3],
       ['IN0020230085', 4],
     ] as const) {

@@ -2,7 +2,8 @@ import { http, HttpResponse } from 'msw';
 
 import { BASE_URL_MAP } from '@/constants';
 
-import { displayDate, fromIso, inYears, interestDates, today } from '../clock';
+import { interestDates } from '../bondMath';
+import { displayDate, fromIso, inYears, today } from '../clock';
 import { DEMO_BONDS } from '../fixtures/bonds';
 import { grantOf, jsonBody, requireAuth, serviceError } from '../session';
 import { defineDemoState } from '../state';

@@ -12,7 +12,7 @@ import { liveStore } from '@test/store';
 import { BondCalculatorDetails } from './BondCalculatorDetails';
 
 const API = `${BASE_URL_MAP.BASE_URL}bond-calculator/`;
-const ISIN = 'INE020B08EK1';
+const ISIN = 'INE020B08EK4';
 
 const open = (isin = ISIN) =>
   renderWithProviders(<BondCalculatorDetails />, {

@@ -48,7 +48,7 @@ describe('BondCaseSearchSheet', () => {
     });
     fireEvent.changeText(screen.getByTestId('bond-case-search-input'), 'ine02');
     expect(
-      await screen.findByText('INE020B08EK1: REC Limited', { exact: false }, { timeout: 2000 }),
+      await screen.findByText('INE020B08EK4: REC Limited', { exact: false }, { timeout: 2000 }),
     ).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Clear search'));
     expect(screen.getByTestId('bond-case-search-input').props.value).toBe('');
@@ -106,7 +106,7 @@ describe('BondCaseProfile', () => {
     server.use(
       http.get(`${API}detail/:isin/:vendor/`, () =>
         HttpResponse.json({
-          header_data: { issuer: 'REC Ltd', isin: 'INE020B08EK1' },
+          header_data: { issuer: 'REC Ltd', isin: 'INE020B08EK4' },
           bond_details: {
             final_payout: 420.02,
             call_date: '',
@@ -121,7 +121,7 @@ describe('BondCaseProfile', () => {
       store: liveStore(),
       route: {
         name: ScreenNames.BOND_CASE_PROFILE,
-        params: { isin: 'INE020B08EK1', vendorId: 1, quantity: 250, issuerName: 'REC Limited' },
+        params: { isin: 'INE020B08EK4', vendorId: 1, quantity: 250, issuerName: 'REC Limited' },
       },
     });
     expect(screen.getByText('REC Limited')).toBeTruthy();
