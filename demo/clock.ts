@@ -21,6 +21,19 @@ export const isoDate = (date: Date): string =>
 /** "yyyy-MM-dd" of the India calendar day of a moment. */
 export const indiaIsoDate = (at: Date | number | string = new Date()): string => isoDate(today(new Date(at)));
 
+/** A moment as India's wall clock reads it, in the machine zone's fields (for dates and times written out). */
+export const indiaClock = (at: Date | number | string = new Date()): Date => {
+  const india = new Date(new Date(at).getTime() + INDIA_OFFSET_MS);
+  return new Date(
+    india.getUTCFullYear(),
+    india.getUTCMonth(),
+    india.getUTCDate(),
+    india.getUTCHours(),
+    india.getUTCMinutes(),
+    india.getUTCSeconds(),
+  );
+};
+
 /** "yyyy-MM-dd" → a local date. */
 export const fromIso = (iso: string): Date => {
   const [year, month, day] = iso.split('-').map(Number);
@@ -82,3 +95,10 @@ export const balanceTenure = (maturityIso: string, now = new Date()): string => 
 /** Whole years left to the maturity, at least 1 (for payout estimates). */
 export const yearsLeft = (maturityIso: string, now = new Date()): number =>
   Math.max(1, Math.round((fromIso(maturityIso).getTime() - today(now).getTime()) / 31557600000));
+
+/**
+ * The moment, India time, `time` ("HH:mm") on the India day `days` before today: a seeded past event stays at
+ * the same moment however often the data is read.
+ */
+export const indiaMomentDaysAgo = (days: number, time = '11:30', now = new Date()): string =>
+  new Date(`${inDays(-days, now)}T${time}:00+05:30`).toISOString();

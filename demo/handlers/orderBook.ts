@@ -2,7 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { BASE_URL_MAP, FD_ISSUER_ID } from '@/constants';
 
-import { addBusinessDays, displayDate, isoDate, today } from '../clock';
+import { addBusinessDays, displayDate, indiaMomentDaysAgo, isoDate, today } from '../clock';
 import { demoDocumentUrl } from '../documents';
 import { pricePerBond } from '../fixtures/bondOrder';
 import { DEMO_BONDS, findDemoBond } from '../fixtures/bonds';
@@ -36,7 +36,7 @@ const GREY = { color: 'rgba(100, 116, 139, 0.12)', textColor: '#475569' };
 
 /** When each order was placed: seeded orders lie in the past; others are stamped when first listed. */
 const seedPlacedAt = (): Record<string, string> => {
-  const ago = (days: number) => new Date(Date.now() - days * DAY).toISOString();
+  const ago = (days: number) => indiaMomentDaysAgo(days);
   return {
     ORD23981: ago(210),
     ORD23990: ago(95),

@@ -4,6 +4,7 @@ import { http } from 'msw';
 
 import { FD_ISSUER_ID } from '@/constants';
 
+import { displayDate, indiaClock, indiaMomentDaysAgo, isoDate } from '../../clock';
 import { demoDocumentUrl } from '../../documents';
 import { FD_FREQUENCY_LABELS } from '../../fixtures/fd';
 import { withAuth } from '../../session';
@@ -82,7 +83,7 @@ const seededOrder = (orderNumber: string, seed: Seed): DemoFdOrder => {
     isSeniorCitizen: false,
     isFemale: false,
     maturityInstruction: 'autoRefund',
-    depositDate: new Date(Date.now() - seed.daysAgo * DAY).toISOString(),
+    depositDate: indiaMomentDaysAgo(seed.daysAgo),
     nominees: [
       {
         firstName: 'Meera',
@@ -133,9 +134,15 @@ export const discrepanciesOf = (order: DemoFdOrder): string[] =>
   isOnboarding(order) ? (DEPOSIT_SEEDS[order.orderNumber]?.discrepancies ?? []) : [];
 
 const pad = (value: number) => String(value).padStart(2, '0');
-const dayText = (date: Date) => `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()}`;
-const dateTimeText = (date: Date) =>
-  `${dayText(date)} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
+/** "dd/MM/yyyy" of a moment's India calendar day. */
+const dayText = (at: Date) => {
+  const date = indiaClock(at);
+  return `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()}`;
+};
+const dateTimeText = (at: Date) => {
+  const date = indiaClock(at);
+  return `${dayText(at)} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
+};
 const rupees = (amount: number) =>
   `₹ ${amount.toLocaleString('en-IN', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
 const digitsOf = (orderNumber: string) => orderNumber.replace(/\D/g, '');
@@ -202,7 +209,7 @@ export const fdOrderDetailsOf = (order: DemoFdOrder) => {
     maturityAmountToolTip: 'Indicative amount before TDS, assuming the rate does not change.',
     tenureLabel: `${order.tenure} Months`,
     ...(order.renewOption ? { renewOption: RENEW_LABELS[order.renewOption] ?? order.renewOption } : {}),
-    ...(paid ? { maturityDateDisplay: dayText(addMonths(order.tenure, placed)) } : {}),
+    ...(paid ? { maturityDateDisplay: displayDate(isoDate(addMonths(order.tenure, placed))) } : {}),
     ...(bajaj && booked
       ? { interestPaidDateDisplay: dayText(new Date()), accruedAmountTillDateDisplay: rupees(accrued) }
       : {}),
