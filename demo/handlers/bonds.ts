@@ -7,7 +7,13 @@ import { addBusinessDays, balanceTenure, displayDate, isoDate, today, yearsLeft 
 import { demoDocumentUrl } from '../documents';
 import { AMO_ISINS, SHUT_PERIOD_ISINS, accruedInterestPerBond } from '../fixtures/bondOrder';
 import { issuerFactsOf } from '../fixtures/issuers';
-import { DEMO_CATEGORIES, DEMO_TRADING_BONDS, findDemoBond, type DemoBond } from '../fixtures/bonds';
+import {
+  DEMO_CATEGORIES,
+  DEMO_TRADING_BONDS,
+  findDemoBond,
+  isTaxFree,
+  type DemoBond,
+} from '../fixtures/bonds';
 import { filterGroupAnswer, pageOf, whereAnyOf } from '../listQuery';
 import { serviceError, withAuth } from '../session';
 import { defineDemoState } from '../state';
@@ -108,6 +114,9 @@ const LONG_NOTE =
   'Investments in debt securities are subject to risks including delay or default in payment. Read all offer ' +
   'related documents carefully. The yield shown is indicative and the price may change until the order is placed.';
 
+/** What the profile of a tax-free bond says of its interest. */
+export const TAX_FREE_NOTE = 'Interest on this bond is tax free: it is exempt from income tax.';
+
 const settlementChangedState = defineDemoState('bondSettlementChanged', () => ({
   refused: new Set<string>(),
 }));
@@ -163,7 +172,8 @@ const bondProfile = (bond: DemoBond) => {
       redemption_date: redemptionDates(bond),
       redemption_date_display: '',
       issuer_details_link: `https://www.veltora.in/bonds/${bond.security_slug}`,
-      disclaimer_note: SHORT_NOTES[bond.isin] ?? LONG_NOTE,
+      disclaimer_note:
+        SHORT_NOTES[bond.isin] ?? (isTaxFree(bond) ? `${TAX_FREE_NOTE} ${LONG_NOTE}` : LONG_NOTE),
     },
     issuer_details: {
       issuer: bond.issuer_name,
