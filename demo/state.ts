@@ -69,6 +69,9 @@ const seedOrders = (): DemoOrder[] => [
     clientId: 'VT100234',
     status: 'Settled',
     isin: 'INE020B08EK4',
+    vendor_id: 1,
+    quantity: 2,
+    amount: 202491,
   },
   {
     product: 'bondTrading',
@@ -76,8 +79,17 @@ const seedOrders = (): DemoOrder[] => [
     clientId: 'VT100234',
     status: 'Settled',
     isin: 'INE516Y07444',
+    vendor_id: 3,
+    quantity: 50,
+    amount: 49890,
   },
-  { product: 'fixedDeposit', order_number: 'FD-88121', clientId: 'VT100234', status: 'Success' },
+  {
+    product: 'fixedDeposit',
+    order_number: 'FD-88121',
+    clientId: 'VT100234',
+    status: 'Success',
+    amount: 100000,
+  },
   // A deposit paid two days ago, still with its issuer.
   {
     product: 'fixedDeposit',
@@ -96,6 +108,7 @@ const seedOrders = (): DemoOrder[] => [
     isin: 'INE121A08OX4',
     vendor_id: 1,
     quantity: 1,
+    amount: 100420,
   },
   {
     product: 'bondTrading',
@@ -105,6 +118,7 @@ const seedOrders = (): DemoOrder[] => [
     isin: 'INE163N07265',
     vendor_id: 2,
     quantity: 20,
+    amount: 20047,
   },
   {
     product: 'fixedDeposit',
