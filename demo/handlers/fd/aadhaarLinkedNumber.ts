@@ -5,7 +5,7 @@ import { BASE_URL_MAP } from '@/constants';
 import { jsonBody, withAuth } from '../../session';
 import { defineDemoState } from '../../state';
 import { authDemoState } from '../auth';
-import { profileOf } from '../profile';
+import { mobileOfAnotherInvestor, profileOf } from '../profile';
 
 // The mobile number linked to the investor's Aadhaar: an OTP to the number (always 123456 in the demo), then its
 // check. The check says whether the number was already the investor's registered one.
@@ -30,6 +30,11 @@ export const aadhaarLinkedNumberHandlers = [
       if (!MOBILE.test(number))
         return HttpResponse.json(
           { errors: { error_msg: 'Please enter a valid 10 digit mobile number' } },
+          { status: 400 },
+        );
+      if (mobileOfAnotherInvestor(clientId, number))
+        return HttpResponse.json(
+          { errors: { error_msg: 'This mobile number is registered with another account' } },
           { status: 400 },
         );
       aadhaarLinkedDemoState.get().pending[clientId] = number;
