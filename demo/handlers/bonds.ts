@@ -4,7 +4,9 @@ import { BASE_URL_MAP } from '@/constants';
 
 import { interestDates } from '../bondMath';
 import { addBusinessDays, balanceTenure, displayDate, isoDate, today, yearsLeft } from '../clock';
-import { demoDocumentUrl } from '../documents';
+import { bondDocumentAddress, bondDocumentPdf, type BondDocumentKind } from '../bondDocuments';
+import { demoDocumentUrl, pageOrigin } from '../documents';
+import { DEMO_DIRECTORY_SECURITIES } from '../fixtures/bondDirectory';
 import { AMO_ISINS, SHUT_PERIOD_ISINS, accruedInterestPerBond } from '../fixtures/bondOrder';
 import { issuerFactsOf } from '../fixtures/issuers';
 import {
@@ -197,7 +199,7 @@ const bondProfile = (bond: DemoBond) => {
         rating: bond.rating,
         ratings_outlook: facts.ratingOutlook,
         credit_rating_date: displayDate(facts.ratingDate),
-        rating_rationale_document_url: demoDocumentUrl('rating-rationale'),
+        rating_rationale_document_url: bondDocumentAddress(bond, 'rating-rationale', pageOrigin()),
       },
     ],
     is_amo: isAmo,
@@ -207,6 +209,17 @@ const bondProfile = (bond: DemoBond) => {
 };
 
 export const bondHandlers = [
+  http.get('*/demo/bond-documents/:isin/:file', ({ params }) => {
+    const listed = DEMO_DIRECTORY_SECURITIES.find((security) => security.isin === params.isin);
+    const bond = listed && { ...listed, face_value: findDemoBond(listed.isin)?.face_value ?? 100000 };
+    const kind = String(params.file).replace(/\.pdf$/, '') as BondDocumentKind;
+    if (!bond || (kind !== 'rating-rationale' && kind !== 'information-memorandum'))
+      return serviceError(404, 'Document not found');
+    return HttpResponse.arrayBuffer(bondDocumentPdf(bond, kind).buffer, {
+      headers: { 'Content-Type': 'application/pdf' },
+    });
+  }),
+
   http.get(
     `${API}bond-list-filter/`,
     withAuth(() => {
