@@ -1,5 +1,6 @@
 import { BASE_URL_MAP } from '@/constants';
 
+import { pdfText } from '../pdf';
 import { demoAccessTokenFor } from '../session';
 import { findOrder } from '../state';
 import { depositOf, fdOrderDetailsOf } from './fd/orderDetails';
@@ -56,5 +57,24 @@ describe('holdings of the demo investor', () => {
     expect(after.weightedAvgYield).not.toBe(before.weightedAvgYield);
     expect(after.totalInvestment).not.toBe(before.totalInvestment);
     expect(after.nextPayoutDate).toMatch(/^\d{2} \w{3} \d{4}$/);
+  });
+
+  it('a deposit’s order receipt carries that order, and only its owner gets it', async () => {
+    const details = fdOrderDetailsOf(depositOf('VT100234', 'FD-88121')!);
+    const receipt = await fetch(details.transactionDocumentPath, { headers: headers() });
+    const text = pdfText(new Uint8Array(await receipt.arrayBuffer()));
+    for (const fact of [
+      'FD-88121',
+      'Rs. 1,00,000.00',
+      '8.20% p.a.',
+      '24 Months',
+      details.maturityDateDisplay!,
+    ]) {
+      expect(text).toContain(fact);
+    }
+    const other = await fetch(details.transactionDocumentPath, {
+      headers: { ...headers(), Authorization: `Bearer ${demoAccessTokenFor('VT102305').access_token}` },
+    });
+    expect(other.status).toBe(404);
   });
 });
