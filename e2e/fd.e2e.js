@@ -33,6 +33,19 @@ test('the deposit tab compares issuers, opens the generic issuer, calculates and
     await waitForRoute(page, 'FD_TAB');
     await page.getByTestId('fd-video-button').click();
     await waitForRoute(page, 'VIDEO_PLAYER_SHEET');
+    // The build serves the how-to video itself, and it plays.
+    await page.waitForFunction(
+      () => {
+        const video = document.querySelector('video');
+        return Boolean(video && video.readyState >= 2 && video.currentTime > 0.5 && !video.error);
+      },
+      null,
+      { timeout: 15000 },
+    );
+    assert.equal(
+      await page.locator('video').getAttribute('src'),
+      '/demo/assets/app-assets-home/fixeddeposits/fixededeposithowto_video.mp4',
+    );
     await page.evaluate(() => window.__VELTORA_DEV__.navigationRef.goBack());
     await waitForRoute(page, 'FD_TAB');
     await page.getByTestId('fd-terms-link').click();
@@ -222,6 +235,11 @@ test('an investor who is not an individual sends a deposit request and returns t
     await screenshot(page, 'fd-9-request-filled');
     await page.getByTestId('fd-request-submit').click();
     await page.getByText('Our Relationship Manager', { exact: false }).waitFor({ timeout: 10000 });
+    // The thanks take the sheet's place: going back cannot reach the sent form.
+    const stack = await page.evaluate(() =>
+      window.__VELTORA_DEV__.navigationRef.getRootState().routes.map((route) => route.name),
+    );
+    assert.ok(!stack.includes('FD_NON_INDIVIDUAL'), stack.join());
     await screenshot(page, 'fd-10-request-thanks');
     await expectNoAxeViolations(page);
     await waitForRoute(page, 'FD_TAB');

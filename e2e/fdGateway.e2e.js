@@ -47,11 +47,14 @@ test('books a deposit through the gateway partner’s demo page, after adding th
     await sheetShown(page);
     await screenshot(page, 'fd-gateway-2-choose-tenure');
     await expectNoAxeViolations(page);
-    await page.getByTestId('fd-choose-tenure-24').click();
+    // The starred tenure is the one with the highest rate.
+    await page.getByTestId('fd-choose-tenure-36').getByText('Highest Rate', { exact: false }).waitFor();
+    await page.getByTestId('fd-choose-tenure-36').click();
     await waitForRoute(page, 'FIXERRA_FD_ISSUER_DETAILS');
-    await page.getByTestId('fd-tenure-field').getByText('24 Months ★').waitFor();
+    await page.getByTestId('fd-tenure-field').getByText('36 Months ★').waitFor();
+    await page.getByText('Tenure (Months)', { exact: true }).waitFor();
 
-    // The rate card: six columns, and "N.A." where the senior-citizen rate is missing.
+    // The rate card: six columns, and a senior-citizen rate for every tenure the calculator offers.
     const card = page.getByTestId('fd-gateway-rate-card');
     await card.scrollIntoViewIfNeeded();
     for (const heading of [
@@ -65,7 +68,8 @@ test('books a deposit through the gateway partner’s demo page, after adding th
     await card.getByText('At Maturity (%p.a. at quarterly rests)', { exact: false }).waitFor();
     assert.equal(await card.getByText('N.A.', { exact: true }).count(), 0);
     await page.getByTestId('fd-senior-rates').click();
-    assert.equal(await card.getByText('N.A.', { exact: true }).count(), 5);
+    await card.getByText('60 Months', { exact: true }).waitFor();
+    assert.equal(await card.getByText('N.A.', { exact: true }).count(), 0);
     await screenshot(page, 'fd-gateway-3-rates');
     await expectNoAxeViolations(page);
     await page.getByTestId('fd-senior-rates').click();
@@ -126,7 +130,7 @@ test('books a deposit through the gateway partner’s demo page, after adding th
     assert.deepEqual(
       { ...body },
       {
-        tenure: '24M',
+        tenure: '36M',
         issuer: 'MMFSL',
         investment_amount: '50000',
         issuer_name: 'Mahindra Finance',

@@ -76,6 +76,13 @@ const VIDEOS = [
     '#3C46A0',
   ],
   [
+    'demo/assets/app-assets-home/fixeddeposits/fixededeposithowto_video.mp4',
+    'How to book an FD',
+    'Pick an issuer',
+    'choose amount and tenure',
+    '#0F3D3E',
+  ],
+  [
     'demo/assets/app-assets-home/bonds/HowtoInvestinBonds.mp4',
     'How to invest in bonds',
     'Pick a bond',

@@ -204,12 +204,25 @@ export const issuerDetails = (issuer: DemoFdIssuer, clientId: string, tenure: nu
   return gatewayDetails(issuer, common, clientId, tenure);
 };
 
-/** How each gateway issuer offers its tenures (grid, choice sheet or chart alone) and whether it has a tax saver. */
-const GATEWAY_STYLE: Record<string, { tenureInputType: string; taxSaver: boolean }> = {
+/**
+ * How each gateway issuer offers its tenures (grid, choice sheet or chart alone), whether it has a tax saver and
+ * whether it counts its tenures in days.
+ */
+const GATEWAY_STYLE: Record<string, { tenureInputType: string; taxSaver: boolean; inDays?: boolean }> = {
   MAHINDRA: { tenureInputType: 'DropDown', taxSaver: false },
   SURYODAY: { tenureInputType: 'Range', taxSaver: true },
-  UNITY: { tenureInputType: 'Chart', taxSaver: false },
+  UNITY: { tenureInputType: 'Chart', taxSaver: false, inDays: true },
 };
+
+/** The tenure with the highest rate (the shortest of equals): every rate list of the issuer peaks there. */
+export const highestRateMonth = (issuer: DemoFdIssuer): number =>
+  tenuresOf(issuer).reduce((best, month) =>
+    (issuer.baseRates[month] ?? 0) > (issuer.baseRates[best] ?? 0) ? month : best,
+  );
+
+/** The issuer's special tenure, after the highest-rate one. */
+const specialMonth = (issuer: DemoFdIssuer): number | undefined =>
+  tenuresOf(issuer).find((month) => month === 36 && month !== highestRateMonth(issuer));
 
 /** Amount bands of a gateway issuer: two regular ones and, with a tax saver, a five-year tax-saving band. */
 export const gatewayBands = (issuer: DemoFdIssuer) => [
@@ -231,6 +244,9 @@ const gatewayDetails = (
 ) => {
   const style = GATEWAY_STYLE[issuer.issuerShortCode] ?? { tenureInputType: 'DropDown', taxSaver: false };
   const bands = gatewayBands(issuer);
+  const highest = highestRateMonth(issuer);
+  const special = specialMonth(issuer);
+  const shown = (month: number) => (style.inDays ? Math.round((month * 365) / 12) : month);
   const lockIn = issuer.lockInPeriod ? `${issuer.lockInPeriod} Months` : 'No lock-in';
   const monthsOf = (band: { isTaxSaver: boolean }) => (band.isTaxSaver ? [60] : tenuresOf(issuer));
   const table = (senior: boolean) =>
@@ -242,11 +258,11 @@ const gatewayDetails = (
             schemeId: schemeId(issuer, month, frequency, band.id + (senior ? SENIOR_BAND_OFFSET : 0)),
             rate: gatewayRate(issuer, month, frequency, senior, band.id),
             month,
-            tenureOnGraph: month,
-            tenureDescription: `${month} Months`,
-            isPopular: month === 24,
+            tenureOnGraph: shown(month),
+            tenureDescription: `${shown(month)} ${style.inDays ? 'Days' : 'Months'}`,
+            isPopular: month === highest,
             interestRateTags:
-              month === 24 ? ['Highest Rate', 'Popular'] : month === 36 ? ['Special Tenure'] : [],
+              month === highest ? ['Highest Rate', 'Popular'] : month === special ? ['Special Tenure'] : [],
             lockInPeriod: band.isTaxSaver ? '60 Months' : lockIn,
             tenureMap: `${month}M`,
             isFemale: false,
@@ -280,7 +296,7 @@ const gatewayDetails = (
       },
     },
     tenureInputType: style.tenureInputType,
-    tenureType: 'Months',
+    tenureType: style.inDays ? 'Days' : 'Months',
     enableTaxSaverOption: style.taxSaver,
     isMinimumMaximumInvestmentAtTenureLevel: true,
     selectedSchemeId: schemeId(
@@ -339,10 +355,11 @@ export const rateTable = (issuer: DemoFdIssuer) => {
   }
   if (issuer.kind === 'bajaj') return { ...bajajRateTable(issuer), ...additional };
   const display = (rate: number) => ({ displayRate: pct(rate) });
-  // The longest tenure has no senior-citizen rates at this issuer; its cells read "N.A." when asked for.
-  const longest = Math.max(...tenuresOf(issuer));
+  // The senior-citizen rates the calculator offers, tenure by tenure.
   const senior = (tenure: number, frequency: string) =>
-    tenure === longest ? undefined : display(rateOf(issuer, tenure, frequency, true, false));
+    display(rateOf(issuer, tenure, frequency, true, false));
+  const highest = highestRateMonth(issuer);
+  const special = specialMonth(issuer);
   return {
     interestRatesCumulative: tenuresOf(issuer).map((tenure) => ({
       tenureLabel: `${tenure} Months`,
@@ -356,8 +373,8 @@ export const rateTable = (issuer: DemoFdIssuer) => {
       seniorCitizenHalfYearlyRate: senior(tenure, 'HalfYearly'),
       seniorCitizenYearlyRate: senior(tenure, 'Yearly'),
       seniorCitizenOnMaturityRate: senior(tenure, 'Maturity'),
-      isSpecialTag: tenure === 24 || tenure === 36,
-      specialTagDescription: tenure === 24 ? 'Highest Rate' : 'Special Tenure',
+      isSpecialTag: tenure === highest || tenure === special,
+      specialTagDescription: tenure === highest ? 'Highest Rate' : 'Special Tenure',
     })),
     ...additional,
   };

@@ -1,5 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import {
+  Pressable,
   StyleSheet,
   TouchableOpacity,
   View,
@@ -26,6 +27,8 @@ export type CheckBoxProps = {
   labelcomponent?: ReactNode;
   /** The box's name for screen readers; `label` when absent. */
   accessibilityLabel?: string;
+  /** A press on the label ticks the box too (screen readers still reach the box alone). */
+  labelPressable?: boolean;
   unCheckedStyle?: StyleProp<ViewStyle>;
   containerStyle?: StyleProp<ViewStyle>;
   testID?: string;
@@ -60,11 +63,17 @@ const CheckBoxBase = ({
   labelStyle,
   labelcomponent,
   accessibilityLabel,
+  labelPressable = false,
   unCheckedStyle,
   containerStyle,
   testID,
 }: CheckBoxProps) => {
   const { tick, styles } = useThemedStyles(makeStyles);
+  const toggle = () => {
+    if (typeof onPress === 'function') onPress(!isChecked, id);
+  };
+  const shownLabel =
+    labelcomponent ?? (label ? <StyledText style={[styles.label, labelStyle]}>{label}</StyledText> : null);
   return (
     <View style={[styles.row, containerStyle]}>
       <TouchableOpacity
@@ -75,9 +84,7 @@ const CheckBoxBase = ({
         accessibilityLabel={accessibilityLabel ?? label}
         accessibilityState={{ checked: isChecked, disabled }}
         aria-checked={isChecked}
-        onPress={() => {
-          if (typeof onPress === 'function') onPress(!isChecked, id);
-        }}
+        onPress={toggle}
         style={[
           styles.box,
           isChecked ? styles.checked : [styles.unchecked, unCheckedStyle],
@@ -86,11 +93,23 @@ const CheckBoxBase = ({
       >
         {isChecked ? <Icon file={CheckIcon} width={16} height={16} fillColor={tick} /> : null}
       </TouchableOpacity>
-      {labelcomponent ?? (label ? <StyledText style={[styles.label, labelStyle]}>{label}</StyledText> : null)}
+      {labelPressable && shownLabel ? (
+        <Pressable
+          onPress={toggle}
+          disabled={disabled}
+          accessible={false}
+          style={styles.label}
+          testID={`${testID ?? (id ? `checkbox-${id}` : 'checkbox')}-label`}
+        >
+          {shownLabel}
+        </Pressable>
+      ) : (
+        shownLabel
+      )}
     </View>
   );
 };
 
-/** Controlled tick box with a label; only the box responds to presses. */
+/** Controlled tick box with a label; only the box responds to presses unless `labelPressable`. */
 export const CheckBox = memo(CheckBoxBase);
 CheckBox.displayName = 'CheckBox';

@@ -21,6 +21,8 @@ export type CheckBoxGroupProps<O extends CheckBoxOption = CheckBoxOption> = {
   disabled?: boolean;
   optionLabelcomponent?: (option: O) => ReactNode;
   optionsContainerStyle?: StyleProp<ViewStyle>;
+  /** A press on an option's label ticks its box too. */
+  labelPressable?: boolean;
 };
 
 /** The list with the options of `optionId` set to `checked`; every other record is passed on unchanged. */
@@ -41,6 +43,7 @@ const CheckBoxGroupBase = ({
   disabled = false,
   optionLabelcomponent,
   optionsContainerStyle,
+  labelPressable = false,
 }: CheckBoxGroupProps) => (
   <View style={styles.group}>
     {label ? (
@@ -56,6 +59,7 @@ const CheckBoxGroupBase = ({
           label={option.label}
           isChecked={option.isChecked}
           disabled={disabled || option.disabled === true}
+          labelPressable={labelPressable}
           labelcomponent={
             typeof optionLabelcomponent === 'function' ? optionLabelcomponent(option) : undefined
           }

@@ -1,4 +1,7 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { delay, http } from 'msw';
+
+import { issuerById, rateOf } from '@demo/handlers/fd/shared';
 
 import { ordersDemoState } from '@demo/state';
 import { injectFaults, loseNextAnswer } from '@test/faults';
@@ -15,6 +18,13 @@ afterEach(() => server.events.removeAllListeners());
 
 const calculatorPosts = (seen: Request[]) => seen.filter((request) => request.url.endsWith('/calculator'));
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+const proceedEnabled = () =>
+  waitFor(() =>
+    expect(screen.getByTestId('fd-issuer-proceed').props.accessibilityState).toMatchObject({
+      disabled: false,
+    }),
+  );
 
 const openIssuer = (kycStatus?: number, tenure: number | string = '24 Months') =>
   renderWithProviders(<FdIssuerDetails />, {
@@ -73,11 +83,7 @@ describe('FdIssuerDetails', () => {
     const seen = recordRequests(server);
     const view = openIssuer(4);
     await screen.findByTestId('fd-calculator');
-    await waitFor(() =>
-      expect(screen.getByTestId('fd-issuer-proceed').props.accessibilityState).toMatchObject({
-        disabled: false,
-      }),
-    );
+    await proceedEnabled();
     fireEvent.press(screen.getByText('Confirm & Proceed'));
     await waitFor(() => expect(view.currentRoute()?.name).toBe(ScreenNames.SELECT_NOMINEE_SHEET));
     const draft = seen.find((request) => request.url.endsWith('/draftorder'));
@@ -102,6 +108,105 @@ describe('FdIssuerDetails', () => {
     await screen.findByTestId('fd-calculator');
     fireEvent.press(await screen.findByText('Complete KYC to Invest'));
     await waitFor(() => expect(pending.currentRoute()?.name).toBe(ScreenNames.KYC_APPLICATION_FLOW));
+  });
+});
+
+describe('FdIssuerDetails amount and rate', () => {
+  const proceed = () => screen.getByTestId('fd-issuer-proceed');
+  const proceedDisabled = () => proceed().props.accessibilityState?.disabled === true;
+
+  it.each([
+    ['5999.75', '₹ 5,99,975', 599975, true],
+    ['25000.5', '₹ 2,50,005', 250005, true],
+    ['₹ 25,000', '₹ 25,000', 25000, false],
+    ['-20000', '₹ 20,000', 20000, false],
+    ['abc😀', '₹ 0', 0, true],
+    ['₹ 050,000', '₹ 50,000', 50000, false],
+  ])('typing %s shows %s and quotes %s (button disabled: %s)', async (typed, shown, quoted, disabled) => {
+    const seen = recordRequests(server);
+    openIssuer(4);
+    const amount = await screen.findByTestId('fd-amount-input');
+    await waitFor(() => expect(calculatorPosts(seen)).toHaveLength(1));
+    fireEvent.changeText(amount, typed);
+    expect(amount.props.value).toBe(shown);
+    await waitFor(() => expect(calculatorPosts(seen)).toHaveLength(2));
+    expect(await jsonOf(calculatorPosts(seen)[1]!)).toMatchObject({ depositAmount: quoted });
+    await waitFor(() => expect(proceedDisabled()).toBe(disabled));
+  });
+
+  it('an amount above the maximum says so and disables the button', async () => {
+    openIssuer(4);
+    const amount = await screen.findByTestId('fd-amount-input');
+    fireEvent.changeText(amount, '600000000');
+    expect(screen.getByText('(Max: ₹5,00,00,000)')).toBeTruthy();
+    await waitFor(() => expect(proceedDisabled()).toBe(true));
+  });
+
+  it('the draft order carries the rate of the payout chosen now', async () => {
+    const seen = recordRequests(server);
+    openIssuer(4);
+    await screen.findByTestId('fd-indicative-interest');
+    await waitFor(() => expect(calculatorPosts(seen)).toHaveLength(1));
+    fireEvent.press(screen.getByTestId('fd-payout-slider-stop-4'));
+    await waitFor(() => expect(calculatorPosts(seen)).toHaveLength(2));
+    await waitFor(() => expect(proceedDisabled()).toBe(false));
+    fireEvent.press(screen.getByText('Confirm & Proceed'));
+    await screen.findByTestId('fd-nominee-no');
+    const draft = await jsonOf(seen.find((request) => request.url.endsWith('/draftorder'))!);
+    const shriram = issuerById(FD_ISSUER_ID.SHRIRAM)!;
+    expect(draft).toMatchObject({
+      interestType: 'Cumulative',
+      interestFrequency: 'Maturity',
+      tenureInMonths: 24,
+      interestRate: rateOf(shriram, 24, 'Maturity', false, false),
+    });
+    expect(rateOf(shriram, 24, 'Maturity', false, false)).not.toBe(
+      rateOf(shriram, 24, 'Monthly', false, false),
+    );
+  });
+
+  it('shows only the latest quote: an older one that answers late is dropped', async () => {
+    let lateAnswered = false;
+    server.use(
+      http.post('*/calculator', async ({ request }) => {
+        const body = (await request.clone().json()) as { depositAmount?: number };
+        if (body.depositAmount !== 5000) return undefined;
+        await delay(900);
+        lateAnswered = true;
+        return undefined;
+      }),
+    );
+    openIssuer(4);
+    const amount = await screen.findByTestId('fd-amount-input');
+    await pause(450);
+    fireEvent.changeText(amount, '₹ 50,000');
+    expect(await screen.findByText('₹ 57,900.00')).toBeTruthy();
+    await waitFor(() => expect(lateAnswered).toBe(true));
+    await pause(50);
+    expect(screen.getByText('₹ 57,900.00')).toBeTruthy();
+  });
+});
+
+describe('FdIssuerDetails draft answer', () => {
+  it('an answer that arrives while the page is covered opens the nominee question when the page is back', async () => {
+    let answered = false;
+    server.use(
+      http.post('*/draftorder', async () => {
+        await delay(600);
+        answered = true;
+        return undefined;
+      }),
+    );
+    const view = openIssuer(4);
+    await screen.findByTestId('fd-indicative-interest');
+    await proceedEnabled();
+    fireEvent.press(screen.getByText('Confirm & Proceed'));
+    act(() => view.navigationRef.navigate(ScreenNames.ISSUER_RAING));
+    await waitFor(() => expect(answered).toBe(true));
+    await pause(50);
+    expect(view.currentRoute()?.name).toBe(ScreenNames.ISSUER_RAING);
+    act(() => view.navigationRef.goBack());
+    await waitFor(() => expect(view.currentRoute()?.name).toBe(ScreenNames.SELECT_NOMINEE_SHEET));
   });
 });
 

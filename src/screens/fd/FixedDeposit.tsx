@@ -30,10 +30,10 @@ export const footnotesFor = (date: string | undefined): string[] => [
 const makeStyles = () =>
   StyleSheet.create({
     body: { paddingHorizontal: 20, paddingTop: 16, gap: 16 },
+    // Two 48 % cards a row at any width: the space between them comes from the justification alone.
     grid: {
       flexDirection: 'row',
       flexWrap: 'wrap',
-      columnGap: 12,
       rowGap: 12,
       justifyContent: 'space-between',
     },

@@ -68,7 +68,7 @@ it('reads the KYC gate and the route tenure', () => {
 
 it('places and releases the slider knob on eight stops of a 320-wide track', () => {
   expect([knobOffset(0, 40), knobOffset(7, 40)]).toEqual([12, 292]);
-  expect([95, 10, 1000].map((x) => releaseIndex(x, 40, 8))).toEqual([1, 0, 7]);
+  expect([40, 79, -10, 1000].map((x) => releaseIndex(x, 40, 8))).toEqual([1, 1, 0, 7]);
 });
 
 describe('benefit checks of the issuer footer', () => {

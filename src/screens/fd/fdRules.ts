@@ -57,6 +57,12 @@ export const normaliseTenure = (tenure: number | string | undefined): number | s
         .trim()
         .split(/\s+/)[0] ?? '');
 
+/**
+ * A typed amount in whole rupees: its digits only, without leading zeros ("" when it has none), so the box,
+ * the quote and the draft read one amount.
+ */
+export const typedAmount = (text: string): string => text.replace(/\D/g, '').replace(/^0+(?=\d)/, '');
+
 /** The payout named "maturity" in any letter case is the cumulative one. */
 export const isCumulativePayout = (payout: string | undefined): boolean =>
   String(payout ?? '').toLowerCase() === 'maturity';

@@ -1,6 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { bajajRate } from '@demo/handlers/fd/bajaj';
+import { issuerById } from '@demo/handlers/fd/shared';
 import { recordRequests } from '@test/recorders';
 import { jsonOf, renderWithProviders } from '@test/renderWithProviders';
 import { server } from '@test/server';
@@ -68,6 +70,23 @@ describe('BajajFdIssuerDetails', () => {
     expect(quotes(seen)).toHaveLength(2);
   });
 
+  it.each([
+    ['abc', '₹ 0', true],
+    ['😀', '₹ 0', true],
+    ['-20000', '₹ 20,000', false],
+  ])('typing %s shows %s; the button is disabled: %s', async (typed, shown, disabled) => {
+    const { seen } = openBajaj();
+    const amount = await screen.findByTestId('fd-amount-input');
+    await waitFor(() => expect(quotes(seen)).toHaveLength(1));
+    fireEvent.changeText(amount, typed);
+    expect(amount.props.value).toBe(shown);
+    await waitFor(() => expect(quotes(seen)).toHaveLength(2));
+    expect(await lastQuote(seen)).toMatchObject({ depositAmount: Number(shown.replace(/\D/g, '')) });
+    await waitFor(() =>
+      expect(screen.getByTestId('fd-issuer-proceed').props.accessibilityState).toMatchObject({ disabled }),
+    );
+  });
+
   it('takes a typed tenure of 12 to 60 months and shows the chosen month again after one out of range', async () => {
     const { seen } = openBajaj(12);
     const tenure = await screen.findByTestId('fd-tenure-input');
@@ -94,8 +113,12 @@ describe('BajajFdIssuerDetails', () => {
     expect(
       screen.getByText('You can only proceed with this if you are a senior citizen. Please uncheck the box.'),
     ).toBeTruthy();
-    fireEvent.press(screen.getByTestId('checkbox-isForSeniorCitizen'));
+    // The box's label unticks it as well.
+    fireEvent.press(screen.getByText('Senior Citizen :'));
     expect(screen.queryByTestId('fd-eligibility-error')).toBeNull();
+    expect(screen.getByTestId('checkbox-isForSeniorCitizen').props.accessibilityState).toMatchObject({
+      checked: false,
+    });
 
     fireEvent.press(screen.getByTestId('fd-payout-slider-stop-4'));
     fireEvent.press(screen.getByText('Auto Renewal'));
@@ -114,6 +137,8 @@ describe('BajajFdIssuerDetails', () => {
       renewOption: 'TotalAmount',
       isSeniorCitizen: false,
       isFemale: false,
+      // The rate of the payout chosen now, not of the Monthly list the tenure was first taken from.
+      interestRate: bajajRate(issuerById(FD_ISSUER_ID.BAJAJ)!, 15, 'Maturity', false, 15000),
     });
     fireEvent.press(await screen.findByText('No'));
     await waitFor(() => expect(view.currentRoute()?.name).toBe(ScreenNames.FD_ORDER_SUMMARY));

@@ -13,7 +13,7 @@ import {
   calculatorProps,
   footerProps,
 } from '../sections/issuer/IssuerPageFrame';
-import { bajajEligibilityMessage, setInitStateFieldValue } from './bajajForm';
+import { bajajEligibilityMessage, bajajTenures, setInitStateFieldValue } from './bajajForm';
 import { CalculatorCard } from './sections/CalculatorCard';
 import { IndicativeHeader } from './sections/IndicativeHeader';
 import { InterestRateTable } from './sections/InterestRateTable';
@@ -21,7 +21,11 @@ import { InterestRateTable } from './sections/InterestRateTable';
 /** Quotes wait this long after the last change of amount, payout, tenure or senior-citizen box. */
 export const BAJAJ_CALCULATOR_DELAY_MS = 500;
 
-const PAGE_OPTIONS = { delayMs: BAJAJ_CALCULATOR_DELAY_MS, initForm: setInitStateFieldValue };
+const PAGE_OPTIONS = {
+  delayMs: BAJAJ_CALCULATOR_DELAY_MS,
+  initForm: setInitStateFieldValue,
+  tenuresOf: bajajTenures,
+};
 
 const makeStyles = () =>
   StyleSheet.create({

@@ -1,16 +1,20 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
+import { issuerById, rateTable } from '@demo/handlers/fd/shared';
 import { recordRequests } from '@test/recorders';
 import { jsonOf, renderWithProviders } from '@test/renderWithProviders';
 import { server } from '@test/server';
 import { liveStore } from '@test/store';
 import { BASE_URL_MAP, FD_ISSUER_ID, ScreenNames } from '@/constants';
 
+import { BAJAJ_NOTES, FD_NOTES } from '../sections/issuer/IssuerHelp';
 import { FixerraFdIssuerDetails } from './FixerraFdIssuerDetails';
 import { FdFixerraIssuerConformation } from './sheets/FdFixerraIssuerConformation';
 
 afterEach(() => server.events.removeAllListeners());
+
+const FD = `${BASE_URL_MAP.NEW_BASE_URL}fixed-deposit/external/mapp/`;
 
 const quotes = (seen: Request[]) => seen.filter((request) => request.url.endsWith('/calculator'));
 const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
@@ -41,6 +45,29 @@ const proceedEnabled = () =>
   );
 
 describe('FixerraFdIssuerDetails', () => {
+  it('labels the chart by the scheme’s graph tenure and unit; the focused bar and the star follow the scheme', async () => {
+    openIssuer(FD_ISSUER_ID.UNITY, 4);
+    expect(await screen.findByText('Tenure (Days)')).toBeTruthy();
+    expect(screen.queryByText('Tenure (Months)')).toBeNull();
+    expect(screen.getByTestId('fd-bar-730').props.accessibilityState).toMatchObject({ selected: true });
+    expect(screen.getByTestId('fd-bar-365').props.accessibilityState).toMatchObject({ selected: false });
+    // The highest rate of this issuer is at 18 months (548 days): its bar alone carries the star.
+    expect(screen.queryAllByTestId(/^fd-bar-star-/).map((star) => star.props.testID)).toEqual([
+      'fd-bar-star-548',
+    ]);
+    fireEvent.press(screen.getByTestId('fd-bar-365'));
+    await waitFor(() =>
+      expect(screen.getByTestId('fd-bar-365').props.accessibilityState).toMatchObject({ selected: true }),
+    );
+  });
+
+  it('shows the notes of the pages whose only benefit is the senior citizen’s', async () => {
+    openIssuer(FD_ISSUER_ID.MAHINDRA, 4);
+    expect(await screen.findByText(BAJAJ_NOTES[0]!)).toBeTruthy();
+    expect(screen.queryByText(FD_NOTES[0]!)).toBeNull();
+    expect(screen.getByText('Tenure (Months)')).toBeTruthy();
+  });
+
   it('quotes the chosen scheme once, 500 ms after the band has settled', async () => {
     const seen = recordRequests(server);
     openIssuer(FD_ISSUER_ID.MAHINDRA, 4);
@@ -100,6 +127,18 @@ describe('FixerraFdIssuerDetails', () => {
   });
 
   it('shows six columns for Mahindra, with "N.A." where the senior-citizen rate is missing', async () => {
+    // A table whose longest tenure has no senior-citizen rates.
+    const table = rateTable(issuerById(FD_ISSUER_ID.MAHINDRA)!) as { interestRatesCumulative: object[] };
+    const rows = table.interestRatesCumulative.map((row, index, all) =>
+      index === all.length - 1
+        ? Object.fromEntries(Object.entries(row).filter(([key]) => !key.startsWith('seniorCitizen')))
+        : row,
+    );
+    server.use(
+      http.get(`${FD}issuer/details/:issuerId/rate`, () =>
+        HttpResponse.json({ data: { ...table, interestRatesCumulative: rows } }),
+      ),
+    );
     openIssuer(FD_ISSUER_ID.MAHINDRA, 4);
     const card = within(await screen.findByTestId('fd-gateway-rate-card'));
     await card.findByText('60 Months');
@@ -113,7 +152,7 @@ describe('FixerraFdIssuerDetails', () => {
     ])
       expect(card.getByText(heading)).toBeTruthy();
     expect(card.queryAllByText('N.A.')).toHaveLength(0);
-    fireEvent.press(card.getByTestId('fd-senior-rates'));
+    fireEvent.press(card.getByText('View Senior Citizen Rates'));
     expect(card.getAllByText('N.A.')).toHaveLength(5);
     expect(card.getByText('N.A. : Not Applicable')).toBeTruthy();
   });

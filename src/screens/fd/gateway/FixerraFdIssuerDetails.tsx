@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { KeyboardAwareView } from '@/components';
 import { useThemedStyles } from '@/hooks';
 
-import { Faq, NeedHelp, Note } from '../sections/issuer/IssuerHelp';
+import { BAJAJ_NOTES, Faq, NeedHelp, Note } from '../sections/issuer/IssuerHelp';
 import { IssuerPageFrame, OtherDetails } from '../sections/issuer/IssuerPageFrame';
 import { useGatewayPage } from './hooks/useGatewayPage';
 import { CalculatorCard } from './sections/CalculatorCard';
@@ -62,7 +62,7 @@ export const FixerraFdIssuerDetails = () => {
           <InterestRateTable issuerDetails={issuerDetails} issuerId={page.issuerId} />
           <NeedHelp issuerDetails={issuerDetails} withMobilePath />
           <Faq faqs={issuerDetails?.faqs ?? []} />
-          <Note />
+          <Note notes={BAJAJ_NOTES} />
         </ScrollView>
       </KeyboardAwareView>
       <Footer

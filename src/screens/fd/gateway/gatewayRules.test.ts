@@ -38,6 +38,7 @@ describe('bookingBody', () => {
       is_web: true,
     });
     expect(bookingBody({ ...VALUES, investmentAmount: 25000 }, DETAILS).investment_amount).toBe('25000');
+    expect(bookingBody({ ...VALUES, investmentAmount: '050000' }, DETAILS).investment_amount).toBe('50000');
   });
 
   it.each([

@@ -1,8 +1,8 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 
 import { useCalculatorRateMutation, useGetIssuerDetailsQuery } from '@/api/endpoints/fdApi';
-import type { FdCalculation, FdIssuerDetails } from '@/api/types/fd';
+import type { FdCalculation, FdIssuerDetails, FdTenureEntry } from '@/api/types/fd';
 import { useAppRoute } from '@/app/navigation/navigationHooks';
 import { useLatestTimer } from '@/hooks';
 
@@ -39,12 +39,32 @@ export type IssuerPageOptions = {
   delayMs?: number;
   /** The action that starts the form from the details and the route's tenure. */
   initForm?: (issuerDetails: FdIssuerDetails & { tenure: number | string }) => FdFormAction;
+  /** The tenure list the calculator shows for the form's choices. */
+  tenuresOf?: (
+    issuerDetails: FdIssuerDetails | undefined,
+    formData: FdFormValues,
+  ) => readonly FdTenureEntry[];
+};
+
+/**
+ * The form as the draft order sends it: the chosen month at the rate the current list (payout, benefits, band)
+ * gives it, without a rate where the list lacks that month.
+ */
+export const draftValues = (
+  formData: FdFormValues,
+  tenures: readonly FdTenureEntry[] | undefined,
+): FdFormValues => {
+  const chosen = formData.tenure;
+  if (!chosen || !tenures) return formData;
+  const current = tenures.find((entry) => Number(entry.month) === Number(chosen.month));
+  return { ...formData, tenure: { ...chosen, rate: current?.rate } };
 };
 
 /** An issuer page: its details, the deposit form and the quote of the form's choices. */
 export const useIssuerPage = ({
   delayMs = CALCULATOR_DELAY_MS,
   initForm = setInitStateFieldValue,
+  tenuresOf,
 }: IssuerPageOptions = {}) => {
   const params = useAppRoute<'FD_ISSUERS_DETAILS'>().params;
   const issuerId = params.issuerId;
@@ -61,6 +81,8 @@ export const useIssuerPage = ({
   const [calculate, calculation] = useCalculatorRateMutation();
   const timer = useLatestTimer(delayMs);
   const previous = useRef<FdFormValues>(form.values);
+  /** The number of the latest quote asked for: only its answer is shown. */
+  const latestQuote = useRef(0);
 
   const handleFieldChange = useCallback<HandleFieldChange>(
     (value, field) => dispatch(setFieldValue(field, value)),
@@ -78,14 +100,19 @@ export const useIssuerPage = ({
 
   const interestFrequency = issuerDetails?.interestFrequency;
   const quote = useCallback(
-    (values: FdFormValues) =>
-      calculate({ formData: values, interestFrequency, issuerId })
+    (values: FdFormValues) => {
+      const request = ++latestQuote.current;
+      return calculate({ formData: values, interestFrequency, issuerId })
         .unwrap()
         .then((result) => {
+          if (request !== latestQuote.current) return;
           setCalculatorData(result);
           setQuoteFailed(false);
         })
-        .catch(() => setQuoteFailed(true)),
+        .catch(() => {
+          if (request === latestQuote.current) setQuoteFailed(true);
+        });
+    },
     [calculate, interestFrequency, issuerId],
   );
   useEffect(() => {
@@ -97,6 +124,10 @@ export const useIssuerPage = ({
     timer.schedule(() => void quote(values));
   }, [focused, form.values, timer, quote]);
 
+  const draftData = useMemo(
+    () => draftValues(form.values, tenuresOf?.(issuerDetails, form.values)),
+    [form.values, tenuresOf, issuerDetails],
+  );
   const payoutTerm = interestFrequency?.[Number(form.values.interestPayout ?? 0)];
   return {
     params,
@@ -106,6 +137,7 @@ export const useIssuerPage = ({
     detailsFailed: details.isError && !issuerDetails,
     refetchDetails: details.refetch,
     formData: form.values,
+    draftData,
     handleFieldChange,
     calculatorData,
     quoteFailed,

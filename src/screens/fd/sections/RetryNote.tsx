@@ -1,12 +1,25 @@
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
 import { Button, StyledText } from '@/components';
 import { BUTTON } from '@/constants';
 
 /** "Something went wrong" with a retry, where a request failed and nothing can be shown. */
-export const RetryNote = ({ onRetry, testID }: { onRetry: () => void; testID?: string }) => (
-  <View style={styles.box} testID={testID}>
-    <StyledText type="L_BODY_MEDIUM">Something went wrong</StyledText>
+export const RetryNote = ({
+  onRetry,
+  testID,
+  style,
+  textStyle,
+}: {
+  onRetry: () => void;
+  testID?: string;
+  /** The band it stands on, and a text colour readable there. */
+  style?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+}) => (
+  <View style={[styles.box, style]} testID={testID}>
+    <StyledText type="L_BODY_MEDIUM" style={textStyle}>
+      Something went wrong
+    </StyledText>
     <Button type={BUTTON.TYPE.PRIMARY} size={BUTTON.SIZE.SMALL} title="Retry" onPress={onRetry} />
   </View>
 );

@@ -20,19 +20,23 @@ const TRACK_TOP = 30;
 const TRACK_HEIGHT = 20;
 const KNOB = 24;
 const SNAP_MS = 300;
-/** The touch's screen position less this is taken as its position along the track. */
-export const TRACK_SCREEN_LEFT = 20;
 const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
 /** Offset of the knob for stop `index` on segments `segment` wide. */
 export const knobOffset = (index: number, segment: number): number => segment * index + segment / 2 - 8;
 
-/** The stop a release at screen position `x` picks, kept within the stops. */
+/** The stop under position `x` along the track, kept within the stops. */
 export const releaseIndex = (x: number, segment: number, count: number): number => {
   if (count <= 0 || segment <= 0) return 0;
-  const index = Math.floor((x - TRACK_SCREEN_LEFT - 8) / segment);
-  return Math.min(Math.max(index, 0), count - 1);
+  return Math.min(Math.max(Math.floor(x / segment), 0), count - 1);
 };
+
+/**
+ * Where the track starts on the screen, from a touch on the knob: the touch's screen position less its position
+ * inside the knob and the knob's offset along the track.
+ */
+export const trackScreenLeft = (pageX: number, locationX: number, knobAt: number): number =>
+  pageX - locationX - knobAt;
 
 export type SliderProps = {
   breakpoints?: readonly (string | number)[];
@@ -103,6 +107,10 @@ const SliderBase = ({
   const offset = useState(() => new Animated.Value(0))[0];
   const snapRun = useRef(0);
   const lastX = useRef(0);
+  /** The track's left edge on the screen, measured when a drag starts. */
+  const trackLeft = useRef(0);
+  /** The knob's offset along the track, as last placed. */
+  const knobAt = useRef(0);
   const live = useRef({ segment, count, onChangeValue, setIsSwiping });
   useEffect(() => {
     live.current = { segment, count, onChangeValue, setIsSwiping };
@@ -116,7 +124,8 @@ const SliderBase = ({
   }
   useEffect(() => {
     snapRun.current += 1;
-    offset.setValue(knobOffset(active, segment));
+    knobAt.current = knobOffset(active, segment);
+    offset.setValue(knobAt.current);
   }, [active, segment, offset]);
 
   const snap = useCallback(
@@ -133,6 +142,7 @@ const SliderBase = ({
       }).start(({ finished }) => {
         if (!finished || run !== snapRun.current) return;
         setActive(index);
+        knobAt.current = target;
         offset.setValue(target);
         live.current.onChangeValue?.(index);
       });
@@ -143,7 +153,7 @@ const SliderBase = ({
   const responder = useMemo(() => {
     const release = () => {
       const { segment: w, count: n } = live.current;
-      if (n > 0) snap(releaseIndex(lastX.current, w, n));
+      if (n > 0) snap(releaseIndex(lastX.current - trackLeft.current, w, n));
       live.current.setIsSwiping?.(false);
     };
     // The handlers read the refs only when a gesture event arrives, never while rendering.
@@ -153,16 +163,21 @@ const SliderBase = ({
       onMoveShouldSetPanResponder: () => true,
       onPanResponderGrant: (event: GestureResponderEvent) => {
         snapRun.current += 1;
-        offset.stopAnimation();
-        lastX.current = event.nativeEvent.pageX;
+        const { pageX, locationX } = event.nativeEvent;
+        offset.stopAnimation((value) => {
+          knobAt.current = value;
+        });
+        trackLeft.current = trackScreenLeft(pageX, locationX, knobAt.current);
+        lastX.current = pageX;
         live.current.setIsSwiping?.(true);
       },
       onPanResponderMove: (event: GestureResponderEvent) => {
         lastX.current = event.nativeEvent.pageX;
-        const position = lastX.current - TRACK_SCREEN_LEFT - 8;
+        const position = lastX.current - trackLeft.current - 8;
         const trackWidth = live.current.segment * live.current.count;
         if (position > 0 && position < trackWidth - 16) {
           snapRun.current += 1;
+          knobAt.current = position;
           offset.setValue(position);
         }
       },

@@ -24,7 +24,8 @@ const makeStyles = (scheme: ThemeName) =>
     bullet: { flexDirection: 'row', alignItems: 'center', gap: 8 },
     dot: { width: 2, height: 2, borderRadius: 1, backgroundColor: Theme.fdInfoTextColor[scheme] },
     source: { flexDirection: 'row', marginTop: 20, paddingBottom: 42 },
-    link: { flex: 1, color: Theme.readMoreButton[scheme] },
+    // Shrinks below the address's own width, so the address wraps inside the sheet.
+    link: { flex: 1, minWidth: 0, color: Theme.readMoreButton[scheme] },
   });
 
 const Bullets = ({ items, styles }: { items: string[]; styles: ReturnType<typeof makeStyles> }) => (

@@ -47,9 +47,9 @@ const type = (field: string, text: string) =>
   fireEvent.changeText(screen.getByTestId(`fd-request-${field}`), text);
 
 describe('FdNonIndividual', () => {
-  it('checks the amount and sends exactly the tenure, amount and issuer', async () => {
+  it('checks the amount and sends exactly the tenure, amount and issuer; the thanks replace the sheet', async () => {
     const seen = recordRequests(server);
-    openSheet();
+    const { view } = openSheet();
     expect(await screen.findByDisplayValue('KABIR TEXTILES PVT LTD')).toBeTruthy();
     expect(screen.getByText('Registered Entity Name')).toBeTruthy();
     expect(screen.getByText('Cancel')).toBeTruthy();
@@ -70,6 +70,7 @@ describe('FdNonIndividual', () => {
     await screen.findByText(/Thank you!/);
     const rfq = seen.find((request) => request.url === RFQ);
     expect(await jsonOf(rfq!)).toEqual({ tenure: '24', amount: '2500000', issuerId: FD_ISSUER_ID.SHRIRAM });
+    expect(view.routeNames()).toEqual([ScreenNames.FD_TAB, ScreenNames.SUCCESSFULLY_FD_REQUEST]);
   });
 
   it('keeps what was typed when the request fails', async () => {

@@ -3,7 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useRfqMutation, fdErrorSheet } from '@/api/endpoints/fdApi';
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
-import { useAppNavigation, useAppRoute, useOpenSheet } from '@/app/navigation/navigationHooks';
+import { useAppNavigation, useAppRoute, useReplaceSheet } from '@/app/navigation/navigationHooks';
 import { BottomSheetContainer, Button, Dropdown, StyledText, StyledTextInput } from '@/components';
 import type { FieldHandle } from '@/components/kit/StyledTextInput';
 import { BUTTON, ScreenNames, USER_TYPES, type ThemeName } from '@/constants';
@@ -26,8 +26,9 @@ const makeStyles = (scheme: ThemeName) =>
   StyleSheet.create({
     intro: { color: Theme.fdNonIndividualHeading[scheme] },
     fields: { gap: 16, paddingBottom: 8 },
-    buttons: { flexDirection: 'row', gap: 16, paddingBottom: 16 },
-    button: { flex: 1 },
+    // Side by side where both titles fit, one above the other on narrow screens.
+    buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 16, paddingBottom: 16 },
+    button: { flexGrow: 1, flexBasis: 150 },
   });
 
 type TextField = Exclude<keyof RequestFormValues, 'issuer'>;
@@ -36,7 +37,7 @@ type TextField = Exclude<keyof RequestFormValues, 'issuer'>;
 export const FdNonIndividual = () => {
   const styles = useThemedStyles(makeStyles);
   const navigation = useAppNavigation();
-  const openSheet = useOpenSheet();
+  const replaceSheet = useReplaceSheet();
   const dispatch = useAppDispatch();
   const { issuerLists, onPressBack } = useAppRoute<'FD_NON_INDIVIDUAL'>().params ?? {};
   const user = useAppSelector((state) => state.userDetails.auth.user);
@@ -62,8 +63,8 @@ export const FdNonIndividual = () => {
         dispatch(fdErrorSheet(outcome.error));
         return;
       }
-      // The thanks cover the whole screen; leaving them returns to the deposit tab and drops this sheet too.
-      openSheet(ScreenNames.SUCCESSFULLY_FD_REQUEST);
+      // The thanks take this sheet's place, so going back never shows the sent form again.
+      replaceSheet(ScreenNames.SUCCESSFULLY_FD_REQUEST);
     });
 
   const leave = () => {

@@ -94,7 +94,8 @@ describe('InterestRateTable', () => {
     // The second band keeps the box: it has no senior rows.
     fireEvent.press(screen.getByText('Valid for deposits\nAbove ₹25,000'));
     expect(tenures()).toEqual([]);
-    fireEvent.press(screen.getByTestId('fd-senior-rates'));
+    // The label ticks the box as well.
+    fireEvent.press(screen.getByText('View Senior Citizen Rates'));
     expect(screen.getByText('Digital FD')).toBeTruthy();
     expect(tenures()).toEqual(['39', '12 - 17']);
 

@@ -110,6 +110,7 @@ const RatesByBand = ({ issuerId }: { issuerId: string }) => {
         isChecked={senior}
         onPress={(checked) => setSenior(checked)}
         label="View Senior Citizen Rates"
+        labelPressable
         testID="fd-senior-rates"
       />
       <Table

@@ -11,13 +11,12 @@ import { Theme } from '@/theme';
 import { FONT_NAMES } from '@/theme/typography';
 import { formatAmount } from '@/utils';
 
-import { isCumulativePayout } from '../../fdRules';
+import { isCumulativePayout, typedAmount } from '../../fdRules';
 import {
   CalculatorCardFrame,
   ClosingNotes,
   MaturityChoice,
   PayoutTerm,
-  typedAmount,
 } from '../../sections/issuer/CalculatorParts';
 import { FDBarGraphs } from '../../sections/issuer/FDBarGraphs';
 import { TenureCell } from '../../sections/issuer/TenureCard';
@@ -37,6 +36,9 @@ import type { GatewayFieldChange } from '../hooks/useGatewayPage';
 
 export const AMOUNT_RESELECT_DELAY_MS = 600;
 export const BENEFIT_RESELECT_DELAY_MS = 100;
+
+const graphLabel = (entry: FdTenureEntry) => entry.tenureOnGraph;
+const isPopularTenure = (entry: FdTenureEntry) => entry.isPopular === true;
 
 /** "₹ " and the amount with Indian grouping; "₹ 0" when it reads as no number. */
 export const amountText = (amount: GatewayFormValues['investmentAmount']): string => {
@@ -59,7 +61,8 @@ const makeStyles = (scheme: ThemeName) =>
   StyleSheet.create({
     row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
     amountRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', gap: 12 },
-    amountColumn: { width: 170, gap: 4 },
+    // The box gives way on narrow screens before the title breaks inside "Investment".
+    amountColumn: { width: 170, flexShrink: 1, minWidth: 120, gap: 4 },
     amountBox: {
       borderWidth: 1,
       borderColor: Theme.fdSliderBorderColor[scheme],
@@ -196,6 +199,7 @@ const CalculatorCardBase = ({
           id={senior.id}
           isChecked={senior.isChecked === true}
           accessibilityLabel="Senior Citizen"
+          labelPressable
           onPress={(checked) => {
             setTypeOfUserError('');
             const options = [{ ...senior, isChecked: checked }];
@@ -239,6 +243,7 @@ const CalculatorCardBase = ({
           <CheckBox
             id={FORM_FIELDS.TAX_SAVER}
             label="Tax Saver"
+            labelPressable
             isChecked={formData.taxSaver === true}
             onPress={(checked) => {
               handleFieldChange(checked, FORM_FIELDS.TAX_SAVER);
@@ -252,9 +257,10 @@ const CalculatorCardBase = ({
         data={tenures}
         selectedValue={chosen}
         onClickBar={chooseTenure}
-        specialMonths={tenures.flatMap((entry) =>
-          entry.isPopular && entry.month !== undefined ? [entry.month] : [],
-        )}
+        labelOf={graphLabel}
+        focusedIndex={focusedIndex}
+        isStarred={isPopularTenure}
+        caption={`Tenure ${issuerDetails?.tenureType ? `(${issuerDetails.tenureType})` : ''}`}
         scrollToIndex={inputType === 'DropDown' && focusedIndex >= 0 ? focusedIndex : undefined}
       />
       {inputType === 'Range' ? (

@@ -11,7 +11,7 @@ const makeStyles = (scheme: ThemeName) =>
   StyleSheet.create({
     light: { color: Theme.fieldLabel[scheme] },
     error: { color: Theme.error[scheme] },
-    titleColumn: { flex: 1, gap: 2 },
+    titleColumn: { flex: 1, minWidth: 96, gap: 2 },
   });
 
 /** "Investment Amount" with the multiple rule, in the error colour while the amount breaks it. */

@@ -94,6 +94,7 @@ export const Content = memo(function Content({ issuerRateData, issuerId }: Conte
       <CheckBox
         id="viewSeniorCitizenRates"
         label="View Senior Citizen Rates"
+        labelPressable
         isChecked={senior}
         onPress={setSenior}
         testID="fd-senior-rates"

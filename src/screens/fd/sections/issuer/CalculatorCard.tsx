@@ -22,7 +22,7 @@ import {
   MaturityChoice,
 } from './CalculatorParts';
 import { FDBarGraphs } from './FDBarGraphs';
-import { TenureCard } from './TenureCard';
+import { TenureCard, TenureGrid } from './TenureCard';
 
 const groupOf = (boxes: readonly FdCheckBoxOption[] | undefined) => {
   const senior = Boolean(boxes?.find((box) => box.id === 'isForSeniorCitizen')?.isChecked);
@@ -66,7 +66,6 @@ const makeStyles = (scheme: ThemeName) =>
     error: { color: Theme.error[scheme] },
     right: { textAlign: 'right' },
     flex: { flex: 1 },
-    grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   });
 
 export type CalculatorCardProps = ChoiceRowsProps & {
@@ -82,6 +81,8 @@ const CalculatorCardBase = (props: CalculatorCardProps) => {
   const minimum = issuerDetails?.minimumInvestment;
   const amount = Number(formData.investmentAmount ?? 0);
   const belowMinimum = minimum !== undefined && amount < minimum;
+  const maximum = issuerDetails?.maximumInvestment;
+  const aboveMaximum = maximum !== undefined && amount > maximum;
   const payout = issuerDetails?.interestFrequency[Number(formData.interestPayout ?? 0)];
   const cumulative = isCumulativePayout(payout);
 
@@ -96,7 +97,7 @@ const CalculatorCardBase = (props: CalculatorCardProps) => {
         ) : null}
       </View>
       <View style={styles.amountColumn}>
-        <View style={[styles.amountBox, belowMinimum && styles.amountBoxError]}>
+        <View style={[styles.amountBox, (belowMinimum || aboveMaximum) && styles.amountBoxError]}>
           <AmountInput
             formData={formData}
             handleFieldChange={handleFieldChange}
@@ -108,6 +109,11 @@ const CalculatorCardBase = (props: CalculatorCardProps) => {
         {minimum !== undefined ? (
           <StyledText type="S_BODY" style={[styles.right, belowMinimum ? styles.error : styles.light]}>
             {`(Min: ₹${formatAmount(minimum)})`}
+          </StyledText>
+        ) : null}
+        {aboveMaximum ? (
+          <StyledText type="S_BODY" style={[styles.right, styles.error]} testID="fd-amount-maximum">
+            {`(Max: ₹${formatAmount(maximum)})`}
           </StyledText>
         ) : null}
       </View>
@@ -136,16 +142,19 @@ const CalculatorCardBase = (props: CalculatorCardProps) => {
         selectedValue={formData.tenure}
         onClickBar={(entry) => handleFieldChange(entry, FORM_FIELDS.TENURE)}
       />
-      <View style={styles.grid}>
-        {tenures.map((entry, index) => (
-          <TenureCard
-            key={`${entry.month ?? ''}-${index}`}
-            item={entry}
-            formData={formData}
-            handleFieldChange={handleFieldChange}
-          />
-        ))}
-      </View>
+      <TenureGrid>
+        {(cell) =>
+          tenures.map((entry, index) => (
+            <TenureCard
+              key={`${entry.month ?? ''}-${index}`}
+              item={entry}
+              formData={formData}
+              handleFieldChange={handleFieldChange}
+              style={cell}
+            />
+          ))
+        }
+      </TenureGrid>
     </View>,
     existingInvestorRow({ formData, handleFieldChange }),
     <View key="maturity" style={{ gap: 12 }}>

@@ -28,15 +28,12 @@ import { Theme } from '@/theme';
 import { formatAmount } from '@/utils';
 
 import { FORM_FIELDS, type FdFormValues } from '../../fdInvestmentForm';
-import { isCumulativePayout } from '../../fdRules';
+import { isCumulativePayout, typedAmount } from '../../fdRules';
 import type { HandleFieldChange } from '../../hooks/useIssuerPage';
 import { Slider } from '../Slider';
 
 // What the deposit calculators share: the card, the amount box, payout term, benefit boxes, maturity instruction
 // and the closing notes.
-
-/** The typed amount without the rupee sign and digit grouping. */
-export const typedAmount = (text: string): string => text.replace(/[₹,\s]/g, '');
 
 const makeStyles = (scheme: ThemeName) =>
   StyleSheet.create({
@@ -210,6 +207,7 @@ export const BenefitBoxes = memo(function BenefitBoxes({
     <View style={styles.boxes}>
       <CheckBoxGroup
         id={FORM_FIELDS.SENIOR_CITIZEN}
+        labelPressable
         options={(formData.seniorCitizen ?? []).map((box) => ({ ...box, label: box.heading }))}
         onSelect={(options) => {
           handleFieldChange(

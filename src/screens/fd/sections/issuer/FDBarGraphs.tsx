@@ -18,6 +18,15 @@ const SLOT = 36;
 const STAR = 20;
 /** With this many bars or more the chart scrolls sideways. */
 const SCROLL_FROM = 10;
+const AXIS_LABEL = 16;
+/** The rate axis: each label and the height of its rule above the tenure axis. */
+const RULES = [
+  ['10%', 1],
+  ['5%', 0.5],
+  ['0%', 0],
+] as const;
+/** Where a rule stands above the plot's bottom edge (the tenure axis is 2 thick). */
+const ruleBottom = (share: number) => share * CHART_HEIGHT + 2;
 
 /** The focused bar: the entry of the chosen month; none without a chosen entry or when the month is not listed. */
 export const focusedBarIndex = (data: readonly FdTenureEntry[], chosen: FdFormValues['tenure']): number =>
@@ -27,19 +36,26 @@ const makeStyles = (scheme: ThemeName) =>
   StyleSheet.create({
     root: { gap: 6 },
     chart: { flexDirection: 'row' },
-    axis: { width: 28, height: CHART_HEIGHT + 10, justifyContent: 'space-between', paddingBottom: 0 },
-    axisLabel: { color: Theme.fieldLabel[scheme] },
-    plot: { flex: 1, height: CHART_HEIGHT + 10, justifyContent: 'flex-end' },
+    axis: { width: 28, height: CHART_HEIGHT + 10 },
+    axisLabel: {
+      position: 'absolute',
+      left: 0,
+      height: AXIS_LABEL,
+      lineHeight: AXIS_LABEL,
+      color: Theme.fieldLabel[scheme],
+    },
+    plot: { height: CHART_HEIGHT + 10, justifyContent: 'flex-end' },
     rule: { position: 'absolute', left: 0, right: 0, height: 1, backgroundColor: Theme.fdChartBar[scheme] },
     bars: {
       flexDirection: 'row',
       alignItems: 'flex-end',
-      justifyContent: 'space-around',
       height: CHART_HEIGHT,
       borderBottomWidth: 2,
       borderBottomColor: Theme.fdChartAxisName[scheme],
     },
-    slot: { alignItems: 'center', minWidth: 28 },
+    slot: { alignItems: 'center' },
+    fitted: { flex: 1 },
+    scrolled: { width: SLOT },
     star: { position: 'absolute', color: Theme.primaryAccent[scheme] },
     bar: {
       width: BAR_WIDTH,
@@ -48,10 +64,13 @@ const makeStyles = (scheme: ThemeName) =>
       backgroundColor: Theme.fdChartBar[scheme],
     },
     barFocused: { backgroundColor: Theme.primaryAccent[scheme] },
-    months: { flexDirection: 'row', justifyContent: 'space-around' },
-    month: { minWidth: 28, textAlign: 'center', color: Theme.fieldLabel[scheme] },
+    months: { flexDirection: 'row' },
+    month: { textAlign: 'center', color: Theme.fieldLabel[scheme] },
     caption: { textAlign: 'center', color: Theme.fieldLabel[scheme] },
   });
+
+/** The unit a caption names in brackets, in lower case ("months" of "Tenure (Months)"). */
+const unitOf = (caption: string) => /\(([^)]*)\)/.exec(caption)?.[1]?.toLowerCase() ?? '';
 
 const barHeight = (entry: FdTenureEntry) => (Math.min(entry.rate ?? 0, TOP_RATE) / TOP_RATE) * CHART_HEIGHT;
 
@@ -63,7 +82,17 @@ export type FDBarGraphsProps = {
   specialMonths?: readonly number[];
   /** The bar a scrolling chart shows first. */
   scrollToIndex?: number;
+  /** A bar's label (its month unless given). */
+  labelOf?: (entry: FdTenureEntry) => number | string | undefined;
+  /** The focused bar, where the page decides it (the chosen month's unless given). */
+  focusedIndex?: number;
+  /** Bars that carry a star, where the page decides them (by `specialMonths` unless given). */
+  isStarred?: (entry: FdTenureEntry) => boolean;
+  /** The caption under the chart ("Tenure (Months)" unless given). */
+  caption?: string;
 };
+
+const monthOf = (entry: FdTenureEntry) => entry.month;
 
 /** The rate of each tenure as a bar; a press on a bar chooses its tenure. */
 const FDBarGraphsBase = ({
@@ -72,38 +101,50 @@ const FDBarGraphsBase = ({
   onClickBar,
   specialMonths = [],
   scrollToIndex,
+  labelOf = monthOf,
+  focusedIndex,
+  isStarred,
+  caption = 'Tenure (Months)',
 }: FDBarGraphsProps) => {
   const styles = useThemedStyles(makeStyles);
   const scroller = useRef<ScrollView>(null);
-  const focused = focusedBarIndex(data, selectedValue);
+  const focused = focusedIndex ?? focusedBarIndex(data, selectedValue);
+  const starred =
+    isStarred ?? ((entry: FdTenureEntry) => entry.month !== undefined && specialMonths.includes(entry.month));
+  const anyStar = data.some(starred);
   const scrolls = data.length >= SCROLL_FROM;
   const width = scrolls ? { width: data.length * SLOT } : null;
+  const slotWidth = scrolls ? styles.scrolled : styles.fitted;
   // Stars need room above the tallest bar.
-  const height = specialMonths.length ? { height: CHART_HEIGHT + STAR + 4 } : null;
+  const height = anyStar || specialMonths.length ? { height: CHART_HEIGHT + STAR + 4 } : null;
   useEffect(() => {
     if (scrolls && scrollToIndex)
       scroller.current?.scrollTo({ x: Math.max(0, (scrollToIndex - 2) * SLOT), animated: false });
   }, [scrolls, scrollToIndex]);
   const plot = (
     <View style={[styles.plot, width, height]}>
-      {[0, 0.5, 1].map((share) => (
-        <View key={share} style={[styles.rule, { bottom: share * CHART_HEIGHT + 2 }]} />
+      {RULES.map(([label, share]) => (
+        <View
+          key={label}
+          style={[styles.rule, { bottom: ruleBottom(share) }]}
+          testID={`fd-chart-rule-${label}`}
+        />
       ))}
       <View style={styles.bars}>
         {data.map((entry, index) => (
           <Pressable
-            key={`${entry.month ?? ''}-${index}`}
-            style={styles.slot}
+            key={`${labelOf(entry) ?? ''}-${index}`}
+            style={[styles.slot, slotWidth]}
             onPress={() => onClickBar(entry, FORM_FIELDS.TENURE)}
             accessibilityRole="button"
-            accessibilityLabel={`${entry.month ?? ''} months bar, ${entry.rate ?? 0}%`}
+            accessibilityLabel={`${labelOf(entry) ?? ''} ${unitOf(caption)} bar, ${entry.rate ?? 0}%`}
             accessibilityState={{ selected: index === focused }}
-            testID={`fd-bar-${entry.month ?? index}`}
+            testID={`fd-bar-${labelOf(entry) ?? index}`}
           >
-            {entry.month !== undefined && specialMonths.includes(entry.month) ? (
+            {starred(entry) ? (
               <View
                 style={[styles.star, { bottom: barHeight(entry) + 2 }]}
-                testID={`fd-bar-star-${entry.month}`}
+                testID={`fd-bar-star-${labelOf(entry) ?? index}`}
               >
                 <StarIcon width={STAR} height={STAR} fill={styles.star.color} />
               </View>
@@ -119,8 +160,8 @@ const FDBarGraphsBase = ({
   const months = (
     <View style={[styles.months, width]}>
       {data.map((entry, index) => (
-        <StyledText key={`${entry.month ?? ''}-${index}`} type="S_BODY" style={styles.month}>
-          {entry.month ?? ''}
+        <StyledText key={`${labelOf(entry) ?? ''}-${index}`} type="S_BODY" style={[styles.month, slotWidth]}>
+          {labelOf(entry) ?? ''}
         </StyledText>
       ))}
     </View>
@@ -128,9 +169,14 @@ const FDBarGraphsBase = ({
   return (
     <View style={styles.root} testID="fd-bar-chart">
       <View style={styles.chart}>
-        <View style={[styles.axis, height && { ...height, paddingTop: STAR - 6 }]}>
-          {['10%', '5%', '0%'].map((label) => (
-            <StyledText key={label} type="S_BODY" style={styles.axisLabel}>
+        <View style={[styles.axis, height]}>
+          {RULES.map(([label, share]) => (
+            <StyledText
+              key={label}
+              type="S_BODY"
+              style={[styles.axisLabel, { bottom: ruleBottom(share) - AXIS_LABEL / 2 }]}
+              testID={`fd-chart-rate-${label}`}
+            >
               {label}
             </StyledText>
           ))}
@@ -150,7 +196,7 @@ const FDBarGraphsBase = ({
         )}
       </View>
       <StyledText type="S_BODY_MEDIUM" style={styles.caption}>
-        Tenure (Months)
+        {caption}
       </StyledText>
     </View>
   );

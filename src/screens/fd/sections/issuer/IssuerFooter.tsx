@@ -13,6 +13,7 @@ import { amountOutOfLimits, eligibilityMessage } from '../../eligibility';
 import type { FdFormValues } from '../../fdInvestmentForm';
 import { FD_NAVIGATION_DELAY_MS } from '../../fdRules';
 import { KycGatedFooter } from './KycGatedFooter';
+import { useWhenFocused } from '../../hooks/useWhenFocused';
 
 export type IssuerFooterProps = {
   formData: FdFormValues;
@@ -37,6 +38,7 @@ const IssuerFooterBase = ({
 }: IssuerFooterProps) => {
   const navigation = useAppNavigation();
   const openSheet = useOpenSheet();
+  const whenFocused = useWhenFocused();
   const dispatch = useAppDispatch();
   const [draftOrder, { isLoading }] = useDraftOrderMutation();
   const submitOnce = useSingleSubmit();
@@ -61,15 +63,17 @@ const IssuerFooterBase = ({
       // A lost answer keeps the key: proceeding again gets the order the service may already have made.
       orderKey.settle('error' in outcome ? outcome.error : undefined);
       // Acted on only while the page is in front, so coming back neither reopens the sheet nor repeats the error.
-      if (!navigation.isFocused()) return;
-      if ('error' in outcome) {
-        dispatch(fdErrorSheet(outcome.error));
-        return;
-      }
-      const details = outcome.data;
-      openSheet(ScreenNames.SELECT_NOMINEE_SHEET, {
-        setNextScreenName: (next) =>
-          setTimeout(() => navigation.navigate(next, { details }), FD_NAVIGATION_DELAY_MS),
+      // An answer that comes while the investor is elsewhere waits for the page to be in front again.
+      whenFocused(() => {
+        if ('error' in outcome) {
+          dispatch(fdErrorSheet(outcome.error));
+          return;
+        }
+        const details = outcome.data;
+        openSheet(ScreenNames.SELECT_NOMINEE_SHEET, {
+          setNextScreenName: (next) =>
+            setTimeout(() => navigation.navigate(next, { details }), FD_NAVIGATION_DELAY_MS),
+        });
       });
     });
   };

@@ -61,7 +61,7 @@ const IssuerHeaderBase = ({
             {!isLoading && subLine ? subLine : null}
             {!isLoading && !subLine ? (
               <View style={styles.ratingRow}>
-                <StyledText type="S_BODY_MEDIUM" numberOfLines={1} style={styles.rating}>
+                <StyledText type="S_BODY_MEDIUM" style={styles.rating}>
                   {ratingLine(issuerDetails)}
                 </StyledText>
                 <Icon

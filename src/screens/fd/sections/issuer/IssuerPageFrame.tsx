@@ -25,7 +25,7 @@ export const calculatorProps = (page: IssuerPage) => ({
 
 /** What every issuer page hands its footer. */
 export const footerProps = (page: IssuerPage) => ({
-  formData: page.formData,
+  formData: page.draftData,
   issuerId: page.issuerId,
   issuerDetails: page.issuerDetails,
   isDataLoading: page.isFirstLoad || page.isCalculating,

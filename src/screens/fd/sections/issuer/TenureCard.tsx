@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { FdTenureEntry } from '@/api/types/fd';
@@ -33,7 +33,10 @@ const makeStyles = (scheme: ThemeName) =>
     monthActive: { color: Theme.fdActiveText[scheme] },
     line: { height: 1, alignSelf: 'stretch', backgroundColor: Theme.fdTenureCardColor[scheme] },
     rate: { color: Theme.urlText[scheme] },
+    grid: { flexDirection: 'row', flexWrap: 'wrap', gap: GRID_GAP },
   });
+
+const GRID_GAP = 8;
 
 export type TenureCellProps = {
   item: FdTenureEntry;
@@ -66,18 +69,36 @@ export const TenureCell = memo(function TenureCell({ item, active, onPress, styl
   );
 });
 
+/** Four cells a row, 8 apart, at any width: each cell takes a quarter of what the gaps leave of the grid. */
+export const TenureGrid = ({ children }: { children: (cell: StyleProp<ViewStyle>) => ReactNode }) => {
+  const styles = useThemedStyles(makeStyles);
+  const [width, setWidth] = useState(0);
+  const cell = width > 0 ? { width: Math.floor((width - 3 * GRID_GAP) / 4) } : undefined;
+  return (
+    <View
+      style={styles.grid}
+      onLayout={(event) => setWidth(event.nativeEvent.layout.width)}
+      testID="fd-tenure-grid"
+    >
+      {children(cell)}
+    </View>
+  );
+};
+
 export type TenureCardProps = {
   item: FdTenureEntry;
   formData: FdFormValues;
   handleFieldChange: HandleFieldChange;
+  style?: StyleProp<ViewStyle>;
 };
 
 /** One tenure of the grid; a press chooses it. */
-const TenureCardBase = ({ item, formData, handleFieldChange }: TenureCardProps) => (
+const TenureCardBase = ({ item, formData, handleFieldChange, style }: TenureCardProps) => (
   <TenureCell
     item={item}
     active={isChosenTenure(item, formData.tenure)}
     onPress={() => handleFieldChange(item, FORM_FIELDS.TENURE)}
+    style={style}
   />
 );
 

@@ -76,13 +76,11 @@ const IssuerCardBase = ({ item, onCardPress }: IssuerCardProps) => {
           <StyledText type="S_BODY" style={styles.label}>
             Issuer Type
           </StyledText>
-          <StyledText type="S_BODY_BOLD" numberOfLines={2}>
-            {item.companyType ?? ''}
-          </StyledText>
+          <StyledText type="S_BODY_BOLD">{item.companyType ?? ''}</StyledText>
         </View>
       </View>
       {item.insuredAmount > 0 ? (
-        <StyledText type="S_BODY_MEDIUM" style={styles.insured} numberOfLines={1}>
+        <StyledText type="S_BODY_MEDIUM" style={styles.insured}>
           {`Insured Upto ₹ ${getFormatAmount(item.insuredAmount, false, 0)}`}
         </StyledText>
       ) : null}
