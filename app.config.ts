@@ -8,6 +8,7 @@ import type { ExpoConfig } from 'expo/config';
 //   VENDOR_KEYS        JSON map of vendor key name -> value (see the README, "Phones")
 //   PIN_HASHES         comma-separated public-key pin hashes
 //   ASSET_HOST_URL     host of the remote pictures and videos
+//   DEMO_REQUEST_TIMEOUT_MS  demo builds only: a request timeout under the 30 s (the browser tests' build sets it)
 const parseJson = (text: string | undefined): Record<string, string> | undefined => {
   if (!text) return undefined;
   try {
@@ -80,6 +81,9 @@ const config: ExpoConfig = {
     vendorKeys,
     pinHashes: process.env.PIN_HASHES ? process.env.PIN_HASHES.split(',') : undefined,
     assetHostUrl: process.env.ASSET_HOST_URL,
+    demoRequestTimeoutMs: process.env.DEMO_REQUEST_TIMEOUT_MS
+      ? Number(process.env.DEMO_REQUEST_TIMEOUT_MS)
+      : undefined,
   },
 };
 

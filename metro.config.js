@@ -8,13 +8,17 @@ const { INDEX_FILES } = require('./scripts/babelImportsByModule');
 const config = getDefaultConfig(__dirname);
 
 // The transforms read the components and animation indexes (scripts/babelImportsByModule.js): a change to it, or to the plugin,
-// starts the transform cache afresh. They also inline the app config, whose `extra` follows DEMO_SERVICES and
-// DEV_TOOLS, so each combination keeps transforms of its own (else a production export could reuse a demo build's).
+// starts the transform cache afresh. They also inline the app config, whose `extra` follows DEMO_SERVICES, DEV_TOOLS
+// and DEMO_REQUEST_TIMEOUT_MS, so each combination keeps transforms of its own (else a production export could reuse
+// a demo build's).
 const hash = crypto.createHash('sha256');
 for (const file of [...INDEX_FILES, require.resolve('./scripts/babelImportsByModule')]) {
   hash.update(fs.readFileSync(file));
 }
-hash.update(`demo=${process.env.DEMO_SERVICES === 'true'};devTools=${process.env.DEV_TOOLS === 'true'}`);
+hash.update(
+  `demo=${process.env.DEMO_SERVICES === 'true'};devTools=${process.env.DEV_TOOLS === 'true'};` +
+    `requestTimeout=${process.env.DEMO_REQUEST_TIMEOUT_MS ?? ''}`,
+);
 config.cacheVersion = `${config.cacheVersion ?? ''}:${hash.digest('hex').slice(0, 16)}`;
 
 // The demo services are bundled only when DEMO_SERVICES=true and the development gallery only when DEV_TOOLS=true;

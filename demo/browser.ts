@@ -13,7 +13,7 @@ import {
   type DemoFault,
 } from './faults';
 import { handlers } from './handlers';
-import { markGatewayBooked } from './handlers/fd';
+import { markGatewayBooked, recordIssuerPayment } from './handlers/fd';
 import { markDemoEsignSigned } from './handlers/kycService';
 import { ordersDemoState, restoreDemoState, snapshotDemoState } from './state';
 
@@ -134,6 +134,18 @@ const listenForDemoGatewayBookings = (): void => {
   });
 };
 
+/** The demo payment page of a deposit issuer, in the app's web view frame, reports the outcome of a payment. */
+const listenForDemoIssuerPayments = (): void => {
+  if (typeof window === 'undefined') return;
+  window.addEventListener('message', (event: MessageEvent) => {
+    const data = event.data as { type?: unknown; order?: unknown; status?: unknown } | null;
+    if (data?.type !== 'veltora-demo:issuer-payment') return;
+    if (typeof data.order !== 'string' || typeof data.status !== 'string') return;
+    if (event.origin !== 'null' || !isKycWebViewFrame(event.source)) return;
+    recordIssuerPayment(data.order, data.status);
+  });
+};
+
 // Starts the demo services in the browser before the app renders.
 export const startDemoServices = async (): Promise<void> => {
   restoreKeptState();
@@ -141,6 +153,7 @@ export const startDemoServices = async (): Promise<void> => {
   restoreBiometricOutcome();
   listenForDemoEsign();
   listenForDemoGatewayBookings();
+  listenForDemoIssuerPayments();
   injectAddressFaults();
   const worker = setupWorker(demoFaultHandler(handlers), ...handlers);
   worker.events.on('response:mocked', saveKeptState);

@@ -2,7 +2,15 @@ const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
 const { expectNoAxeViolations, openApp, screenshot } = require('./harness');
-const { currentRoute, logIn, navigate, swipeToBuy, waitForApp, waitForRoute } = require('./steps');
+const {
+  currentRoute,
+  logIn,
+  navigate,
+  placeBondOrder,
+  swipeToBuy,
+  waitForApp,
+  waitForRoute,
+} = require('./steps');
 
 // The bond profile's buy action opens the summary with these params (REC Limited, settles T+0 or T+1).
 const PROFILE_BUY = { isin: 'INE020B08EK4', vendorId: 1, quantity: 2 };
@@ -140,6 +148,45 @@ test("the same order confirmed twice leads to the earlier order's receipt", asyn
     assert.equal(receipt.name, 'DRAFT_ORDER_RECEIPT');
     assert.deepEqual(receipt.params, { orderNumber, settlementType: 't0' });
     await screenshot(page, 'same-deal-4-earlier-receipt');
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a payment left unconfirmed is checked again from the order book, never paid twice', async () => {
+  const app = await openApp('/');
+  try {
+    const { page } = app;
+    const starts = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && request.url().includes('order-receipt/')) starts.push(request.url());
+    });
+    await waitForApp(page);
+    await logIn(page);
+    await waitForRoute(page, 'HOME');
+    const orderNumber = await placeBondOrder(page, 2);
+    // Every verification of this visit is lost on the way to the service.
+    await page.evaluate(() =>
+      window.__VELTORA_DEMO__.fault({ kind: 'offline', path: 'payment-details/', method: 'POST', times: 5 }),
+    );
+    await navigate(page, 'PAYMENT_LOADER', { orderId: orderNumber });
+    await page.locator(CHECKOUT).waitFor({ timeout: 15000 });
+    await page.frameLocator(CHECKOUT).getByRole('button', { name: 'Pay now' }).click();
+    await page.getByText('Checking your payment status').waitFor({ timeout: 15000 });
+    await page.getByRole('button', { name: 'Check Again' }).waitFor({ timeout: 30000 });
+    await screenshot(page, 'payment-check-1-stalled');
+    await expectNoAxeViolations(page);
+
+    await page.getByRole('button', { name: 'Go To Order Book' }).click();
+    await waitForRoute(page, 'ORDER_BOOK');
+    const card = page.getByTestId(`order-card-${orderNumber}`);
+    await card.getByRole('button', { name: 'Make Payment' }).click();
+    await page.getByText('Payment Successful!').waitFor({ timeout: 15000 });
+    await screenshot(page, 'payment-check-2-paid');
+    await expectNoAxeViolations(page);
+    assert.equal(starts.length, 1);
+    assert.equal(await page.locator(CHECKOUT).count(), 0);
     assert.deepEqual(app.pageErrors, []);
   } finally {
     await app.close();

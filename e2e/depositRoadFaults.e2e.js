@@ -1,4 +1,4 @@
-const { navigate, sheetShown, waitForRoute } = require('./steps');
+const { fullyShown, navigate, sheetShown, waitForRoute } = require('./steps');
 const { WAIT, errorSheet, signedIn, testRoadUnderFaults } = require('./faultWalks');
 
 const ISSUER_PAGE = 'iframe[title="web-view"]';
@@ -86,7 +86,7 @@ const DEPOSIT_ROAD = [
     path: `issuer/${SHRIRAM}/transaction/*`,
     method: 'GET',
     act: async (page) => {
-      await page.waitForTimeout(400);
+      await sheetShown(page, WAIT);
       await page.getByTestId('fd-nominee-no').click();
     },
     done: (page) =>
@@ -138,12 +138,13 @@ const DEPOSIT_ROAD = [
     method: 'POST',
     act: (page) =>
       page.frameLocator(ISSUER_PAGE).getByRole('button', { name: 'Pay now' }).dispatchEvent('click'),
-    done: (page) => page.getByText('Payment Successful!').waitFor(WAIT),
+    done: (page) => fullyShown(page.getByText('Payment Successful!'), WAIT),
     // The outcome is unknown: the failure screen checks the same order again.
     failed: (page) => page.getByTestId('fd-failure-check-again').waitFor(WAIT),
     retry: async (page) => {
-      // A service that answered with its own message has it in the error sheet over the screen.
-      if (await page.getByTestId('sheet-backdrop').count()) await errorSheet.dismiss(page);
+      // The app raises its error sheet over the screen a moment after the failure: close it first, or the check
+      // would run under it.
+      if (await errorSheet.raised(page)) await errorSheet.dismiss(page);
       await page.getByTestId('fd-failure-check-again').click();
     },
   },

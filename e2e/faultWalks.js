@@ -9,9 +9,23 @@ const assert = require('node:assert/strict');
 const { describe, test } = require('node:test');
 
 const { expectNoAxeViolations, openApp, screenshot } = require('./harness');
-const { logIn, routeName, waitForApp, waitForRoute } = require('./steps');
+const {
+  fullyShown,
+  logIn,
+  requestsSettled,
+  routeName,
+  sheetShown,
+  waitForApp,
+  waitForRoute,
+} = require('./steps');
 
-const WAIT = { timeout: 15000 };
+/** How long a state may take to show: long enough for a busy machine, far under the test's own limits. */
+const WAIT = { timeout: 30000 };
+/**
+ * The request timeout of the browser tests' build (scripts/e2e.js sets both); a build without the setting gives
+ * up on a stalled request after the app's 30 s.
+ */
+const REQUEST_TIMEOUT_MS = Number(process.env.E2E_REQUEST_TIMEOUT_MS) || 30_000;
 const FAULT_KINDS = ['latency', 'server-error', 'unauthorized', 'malformed', 'truncated', 'stall', 'offline'];
 /** Faults after which the step's request has failed; latency and a 401 (refreshed, repeated) go through. */
 const FAILING = new Set(['server-error', 'malformed', 'truncated', 'stall', 'offline']);
@@ -29,17 +43,25 @@ const ordersOf = async (page, clientId) =>
     .filter((order) => order.clientId === clientId)
     .map((order) => order.order_number);
 
-/** Nothing still spinning, something on screen, no page error. */
-const expectSettled = async (app, label) => {
+/** Spinners shown; with `onTop`, only those no sheet covers (the one under the pointer at their middle). */
+const visibleSpinners = (onTop) =>
+  [...document.querySelectorAll('[role="progressbar"]')].filter((node) => {
+    const box = node.getBoundingClientRect();
+    if (box.width === 0 || box.height === 0 || getComputedStyle(node).visibility === 'hidden') return false;
+    if (!onTop) return true;
+    const top = document.elementFromPoint(box.x + box.width / 2, box.y + box.height / 2);
+    return top !== null && (node.contains(top) || top.contains(node));
+  }).length;
+
+/**
+ * Nothing still spinning (once the screen has had its time), something on screen, no page error. `underSheet`: an
+ * error sheet is in front, and the screen under it may finish with the failure once it is in front again (checked
+ * after the sheet is closed), so only spinners no sheet covers count.
+ */
+const expectSettled = async (app, label, { underSheet = false } = {}) => {
   const { page } = app;
-  const spinners = await page.locator('[role="progressbar"]').evaluateAll(
-    (nodes) =>
-      nodes.filter((node) => {
-        const box = node.getBoundingClientRect();
-        return box.width > 0 && box.height > 0 && getComputedStyle(node).visibility !== 'hidden';
-      }).length,
-  );
-  assert.equal(spinners, 0, `${label}: a spinner is left`);
+  await page.waitForFunction(`(${visibleSpinners})(${underSheet}) === 0`, null, WAIT).catch(() => undefined);
+  assert.equal(await page.evaluate(visibleSpinners, underSheet), 0, `${label}: a spinner is left`);
   const text = await page.evaluate(() => document.body.innerText.trim());
   assert.ok(text.length > 0, `${label}: the screen is blank`);
   assert.deepEqual(app.pageErrors, [], `${label}: page errors`);
@@ -48,9 +70,27 @@ const expectSettled = async (app, label) => {
 /** The error sheet over the step's screen (the service's message, or "Something went wrong"). */
 const errorSheet = {
   failed: async (page) => {
-    await waitForRoute(page, 'ERROR_SHEET');
-    await page.getByTestId('sheet-panel').last().waitFor(WAIT);
-    await page.waitForTimeout(400); // the panel has slid in
+    await waitForRoute(page, 'ERROR_SHEET', WAIT);
+    await sheetShown(page, WAIT);
+  },
+  /**
+   * Whether the app raised the error sheet over the screen in front: waits until it is shown (and has slid in), or
+   * until the app's error state holds no error that would open it.
+   */
+  raised: async (page) => {
+    const outcome = await page.waitForFunction(
+      () => {
+        const dev = window.__VELTORA_DEV__;
+        if (dev.navigationRef.getCurrentRoute()?.name === 'ERROR_SHEET') return 'shown';
+        const { errorState } = dev.store.getState();
+        return errorState?.visible && errorState.type !== 'INLINE' ? false : 'none';
+      },
+      null,
+      WAIT,
+    );
+    if ((await outcome.jsonValue()) !== 'shown') return false;
+    await sheetShown(page, WAIT);
+    return true;
   },
   /** Closed by a tap on its backdrop; the step's screen is in front again. */
   dismiss: async (page) => {
@@ -89,7 +129,7 @@ const PAYMENT_STEPS = [
     method: 'POST',
     places: true,
     act: (page) => page.frameLocator(CHECKOUT).getByRole('button', { name: 'Pay now' }).click(),
-    done: (page) => page.getByText('Payment Successful!').waitFor(WAIT),
+    done: (page) => fullyShown(page.getByText('Payment Successful!'), WAIT),
     // A lost verification is asked again by itself while the investor is told not to pay again.
     recovers: true,
     failed: (page) => page.getByText('Checking your payment status').waitFor(WAIT),
@@ -103,9 +143,9 @@ const signedIn = async (page) => {
   await waitForRoute(page, 'HOME');
 };
 
-/** The step's screen is still in front once the answer has been acted on. */
+/** The step's screen is still in front once its answer has arrived and been acted on. */
 const stillOn = async (page, route) => {
-  await page.waitForTimeout(1000);
+  await requestsSettled(page, WAIT);
   assert.equal(await routeName(page), route);
 };
 
@@ -139,17 +179,19 @@ const walkStep = async (app, step, kind, where) => {
     await expectSettled(app, where);
     await step.refused.retry(page);
   } else if (FAILING.has(kind) && !(step.answerUnread && UNREAD_BODY.has(kind))) {
-    // A stalled request gives up after 30 s.
-    if (kind === 'stall') await page.clock.fastForward(31_000);
+    // A stalled request gives up after the build's request timeout.
+    if (kind === 'stall') await requestsSettled(page, { timeout: REQUEST_TIMEOUT_MS + WAIT.timeout });
     await step.failed(page);
     if (!step.recovers) {
-      await page.waitForTimeout(300);
-      await expectSettled(app, where);
+      await expectSettled(app, where, { underSheet: Boolean(step.dismiss) });
       // Each walk puts a 5xx on another step: every error state is checked once.
       if (kind === 'server-error') await expectNoAxeViolations(page);
     }
     // The error state is closed (a sheet), and the form under it still holds what was typed.
-    if (step.dismiss) await step.dismiss(page);
+    if (step.dismiss) {
+      await step.dismiss(page);
+      await expectSettled(app, `${where} · sheet closed`);
+    }
     for (const [locate, value] of step.typed ?? []) {
       assert.equal(await locate(page).inputValue(), value, `${where}: what was typed is kept`);
     }
@@ -188,7 +230,6 @@ const testRoadUnderFaults = ({ name, road, start, clientId = 'VT100234', orders 
   const run = async (plan, label) => {
     const app = await openApp('/');
     try {
-      await app.page.clock.install();
       await waitForApp(app.page);
       await start(app.page);
       const placed = await walk(app, road, plan, { label, clientId });

@@ -11,9 +11,9 @@ const WAIT = { timeout: 20000 };
 
 /**
  * Signed in as the demo investor with a draft deposit of `amount` at `issuerId` whose additional details are
- * saved, on its order summary.
+ * saved (and `bank`, when given, added as the order's paying bank), on its order summary.
  */
-const openSummary = async (page, issuerId, amount) => {
+const openSummary = async (page, issuerId, amount, bank) => {
   await waitForApp(page);
   await logIn(page);
   await waitForRoute(page, 'HOME');
@@ -23,7 +23,7 @@ const openSummary = async (page, issuerId, amount) => {
   await page.getByTestId(`fd-issuer-card-${issuerId}`).click();
   await page.getByTestId('fd-issuer-proceed').waitFor(WAIT);
   const details = await page.evaluate(
-    async ([issuer, investmentAmount]) => {
+    async ([issuer, investmentAmount, added]) => {
       const { request } = window.__VELTORA_DEV__;
       const draft = await request('draftOrder', {
         formData: {
@@ -51,9 +51,13 @@ const openSummary = async (page, issuerId, amount) => {
         },
       });
       if (saved.error) throw new Error(JSON.stringify(saved.error));
+      if (added) {
+        const answer = await request('addBank', { ...draft.data, ...added });
+        if (answer.error) throw new Error(JSON.stringify(answer.error));
+      }
       return draft.data;
     },
-    [issuerId, amount],
+    [issuerId, amount, bank],
   );
   await navigate(page, 'FD_ORDER_SUMMARY', { details });
   await page.getByTestId('fd-summary-confirm').waitFor(WAIT);
@@ -147,7 +151,7 @@ test('a Bajaj deposit posts the payment form; a failed payment reaches the failu
     await screenshot(page, 'fdpay-5-failure');
     await expectNoAxeViolations(page);
 
-    // The retry opens the posted form again; an answer without a status is no success.
+    // The retry opens the posted form again; an answer without a status is not confirmed: no second payment.
     await page.getByTestId('fd-failure-retry').click();
     await waitForRoute(page, 'FD_WEB_VIEW_SCREEN');
     await page
@@ -155,8 +159,98 @@ test('a Bajaj deposit posts the payment form; a failed payment reaches the failu
       .getByRole('button', { name: 'Answer without a status' })
       .dispatchEvent('click', {}, WAIT);
     await waitForRoute(page, 'FD_PAYMENT_FAILURE');
-    assert.equal((await currentRoute(page)).params.checkPaymentStatusResponse.paymentStatus, undefined);
-    await page.getByTestId('fd-failure-retry').waitFor(WAIT);
+    await page.getByText('Payment Not Confirmed !').waitFor(WAIT);
+    assert.equal((await currentRoute(page)).params.checkPaymentStatusResponse, undefined);
+    await page.getByTestId('fd-failure-check-again').waitFor(WAIT);
+    assert.equal(await page.getByTestId('fd-failure-retry').count(), 0);
+    assert.deepEqual(app.pageErrors, []);
+    assert.deepEqual(app.external, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('the bank picked in "Choose Bank Account" is the bank the confirmation sends, at 320 px too', async () => {
+  const app = await openApp('/', { viewport: { width: 320, height: 640 } });
+  try {
+    const { page } = app;
+    const confirms = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/confirm')) confirms.push(request);
+    });
+    // The order's bank is a newly added State Bank account; the investor then picks the HDFC one.
+    await openSummary(page, BAJAJ, 50000, {
+      bankIfscCode: 'SBIN0001890',
+      bankAccountNumber: '123456789012',
+      confirmBankAccountNumber: '123456789012',
+    });
+    const card = page.getByTestId('fd-payment-details');
+    await card.scrollIntoViewIfNeeded();
+    await card.getByText('XXXXXXXX9012').waitFor(WAIT);
+    await page.getByTestId('fd-choose-bank').click();
+    await waitForRoute(page, 'CHOOSE_PAYMENT_BANK');
+    await sheetShown(page);
+    await page.getByText('Choose Bank Account').waitFor(WAIT);
+    await screenshot(page, 'fdpay-bank-1-choose-320');
+    await expectNoAxeViolations(page);
+    await page.getByText('XXXXXX4821').click();
+    await page.getByTestId('choose-bank-confirm').click();
+    await waitForRoute(page, 'FD_ORDER_SUMMARY');
+    await card.getByText('XXXXXX4821').waitFor(WAIT);
+    // Choosing net banking, too, stays chosen.
+    await card.getByText('Netbanking').click();
+    await screenshot(page, 'fdpay-bank-2-picked-320');
+    await expectNoAxeViolations(page);
+
+    await confirmOrder(page);
+    await waitForRoute(page, 'FD_WEB_VIEW_SCREEN');
+    assert.equal(confirms.length, 1);
+    const body = JSON.parse(confirms[0].postData());
+    assert.equal(body.bankAccountNumber, 'XXXXXX4821');
+    assert.equal(body.paymentMode, 'Netbanking');
+    assert.deepEqual(app.pageErrors, []);
+    assert.deepEqual(app.external, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a pending payment, or a return address that claims success, is checked again and never paid twice', async () => {
+  const app = await openApp('/', { viewport: { width: 320, height: 640 } });
+  try {
+    const { page } = app;
+    const calls = [];
+    page.on('request', (request) => {
+      if (/\/(processpayment|payments\/initiate)$/.test(request.url())) calls.push(request.url());
+    });
+    const details = await openSummary(page, BAJAJ, 50000);
+    await confirmOrder(page);
+    await waitForRoute(page, 'FD_WEB_VIEW_SCREEN');
+    await page.frameLocator(PAGE).getByRole('button', { name: 'Pay now' }).waitFor(WAIT);
+    // The page comes back with a status of its own making: the service answers from its own record.
+    const frame = page.frames().find((item) => item.url().includes('/demo/checkout.html'));
+    await frame.evaluate((order) => {
+      window.location.href = `/demo/kyc-return.html?orderData=${btoa(`order=${order}&status=Success`)}`;
+    }, details.orderNumber);
+    await waitForRoute(page, 'FD_PAYMENT_FAILURE');
+    await page.getByText('Payment Not Confirmed !').waitFor(WAIT);
+    await page.waitForTimeout(2200);
+    await screenshot(page, 'fdpay-pending-1-not-confirmed-320');
+    await expectNoAxeViolations(page);
+    assert.equal(await page.getByTestId('fd-failure-retry').count(), 0);
+    const again = page.getByTestId('fd-failure-check-again');
+    await again.scrollIntoViewIfNeeded();
+    assert.ok(await again.isVisible());
+
+    // Still pending at the issuer: the same form again, and still no second payment page.
+    await again.click();
+    await page.getByTestId('fd-failure-check-again').waitFor(WAIT);
+    await page.getByText('Payment Not Confirmed !').waitFor(WAIT);
+    const checks = calls.filter((url) => url.endsWith('/processpayment'));
+    assert.equal(checks.length, 2);
+    assert.equal(calls.filter((url) => url.endsWith('/payments/initiate')).length, 0);
+    const route = await currentRoute(page);
+    assert.equal(route.params.orderNumber, details.orderNumber);
     assert.deepEqual(app.pageErrors, []);
     assert.deepEqual(app.external, []);
   } finally {
@@ -229,7 +323,7 @@ test('the Aadhaar e-KYC sheet and the request-received screen', async () => {
     await page.getByTestId('fd-ekyc-send').click();
     await page.getByText('Enter OTP').waitFor(WAIT);
     await page.getByTestId('otp-hidden-input').last().fill('123456');
-    await page.getByText('Resend OTP in', { exact: false }).waitFor();
+    await page.getByText('(in 119 secs)', { exact: false }).waitFor();
     await screenshot(page, 'fdpay-10-ekyc-otp');
     await expectNoAxeViolations(page);
     await page.getByTestId('fd-ekyc-proceed').click();
@@ -243,6 +337,114 @@ test('the Aadhaar e-KYC sheet and the request-received screen', async () => {
     await expectNoAxeViolations(page);
     await page.getByTestId('fd-request-received-explore').click();
     await waitForRoute(page, 'FD_TAB');
+    assert.deepEqual(app.pageErrors, []);
+    assert.deepEqual(app.external, []);
+  } finally {
+    await app.close();
+  }
+});
+
+/** Whether `locator` lies wholly inside the window and shows its whole text (no clipped or ellipsised title). */
+const wholeOnScreen = async (page, locator) => {
+  const box = await locator.boundingBox();
+  const { width, height } = page.viewportSize();
+  const clipped = await locator.evaluate((element) =>
+    [element, ...element.querySelectorAll('*')].some((node) => node.scrollWidth > node.clientWidth + 1),
+  );
+  return (
+    Boolean(box) &&
+    box.x >= 0 &&
+    box.y >= 0 &&
+    box.x + box.width <= width &&
+    box.y + box.height <= height &&
+    !clipped
+  );
+};
+
+test('at 320×640 the nominee form, the failure screen and the KYC and Aadhaar sheets keep their controls whole', async () => {
+  const app = await openApp('/', { viewport: { width: 320, height: 640 } });
+  try {
+    const { page } = app;
+    const details = await openSummary(page, BAJAJ, 50000);
+
+    await navigate(page, 'ADD_NOMINEE_DETAILS', { details });
+    await page.getByTestId('nominee-save').waitFor(WAIT);
+    await screenshot(page, 'fdpay-320-1-nominee');
+    await expectNoAxeViolations(page);
+    for (const id of ['nominee-remove', 'nominee-save'])
+      assert.ok(await wholeOnScreen(page, page.getByTestId(id)), id);
+    // The keyboard's "next" (Enter here) moves on to the next field.
+    await page.getByPlaceholder('Enter your First Name').first().click();
+    await page.keyboard.press('Enter');
+    assert.equal(
+      await page.evaluate(() => document.activeElement?.getAttribute('placeholder')),
+      'Enter your Middle Name',
+    );
+    const receipt = page.getByText('Do you want the nominee’s name to be mentioned in the FD receipt?');
+    const box = await receipt.boundingBox();
+    assert.ok(box.x + box.width <= 320, 'the receipt question stays on the screen');
+
+    // A mismatching confirmation: its message shows beside the field, above the sheet's note.
+    await navigate(page, 'ADD_NEW_BANK_ACCOUNT', { details });
+    await sheetShown(page);
+    await page.getByTestId('bank-ifsc').fill('SBIN0001890');
+    await page.getByTestId('bank-account-number').fill('123456789012');
+    await page.getByPlaceholder('Confirm Bank Account Number').fill('123456789013');
+    await page.getByTestId('add-bank-confirm').click();
+    const mismatch = page.getByText('Oops! Account number mismatch');
+    await mismatch.waitFor(WAIT);
+    await page.waitForTimeout(600);
+    await screenshot(page, 'fdpay-320-2-add-bank-mismatch');
+    await expectNoAxeViolations(page);
+    const note = await page.getByText('We will verify your Bank account by adding ₹1').boundingBox();
+    const message = await mismatch.boundingBox();
+    assert.ok(message.y >= 0 && message.y + message.height <= note.y, 'the mismatch shows above the note');
+    await page.getByTestId('sheet-close').click();
+    await waitForRoute(page, 'ADD_NOMINEE_DETAILS');
+
+    await navigate(page, 'FD_KYC_STATUS_INFO_SHEET', {
+      title: ' DigiLocker Process Failed!',
+      description:
+        'We have received DigiLocker Failure response from Shriram Finance Limited. This might be due to an incorrect Aadhaar number, an invalid OTP, or a temporary technical problem. Please verify your details and try again.',
+      digiLockerFailed: true,
+      isRetryEnabled: true,
+    });
+    await sheetShown(page);
+    await page.getByTestId('fd-kyc-explore').waitFor(WAIT);
+    await screenshot(page, 'fdpay-320-3-kyc-status');
+    await expectNoAxeViolations(page);
+    assert.ok(await wholeOnScreen(page, page.getByTestId('fd-kyc-explore')), 'Explore FDs');
+    await page.getByTestId('fd-kyc-back').click();
+    await waitForRoute(page, 'ADD_NOMINEE_DETAILS');
+
+    await navigate(page, 'AADHAAR_LINKED_SUCCESSFULLY', { contactNumber: '9123456780' });
+    await sheetShown(page);
+    const close = page.getByTestId('fd-aadhaar-outcome-close');
+    await close.scrollIntoViewIfNeeded();
+    await screenshot(page, 'fdpay-320-4-aadhaar-linked');
+    await expectNoAxeViolations(page);
+    assert.ok(await wholeOnScreen(page, close), 'Close of the Aadhaar-linked sheet');
+    await close.click();
+    await waitForRoute(page, 'ADD_NOMINEE_DETAILS');
+
+    await navigate(page, 'FD_PAYMENT_FAILURE', {
+      checkPaymentStatusResponse: {
+        paymentStatus: 'Failed',
+        paymentStatusDisplay: 'Payment Failed',
+        orderNumber: details.orderNumber,
+        transactionReferenceNumber: 'TXN51001',
+        issuerName: 'Bajaj Finance Limited',
+        paymentRefundSettlementDays: 7,
+        issuerContactEmail: 'fd@bajajfinance.demo',
+      },
+      isBajajIssuer: true,
+    });
+    await page.getByTestId('fd-failure-retry').waitFor(WAIT);
+    await page.waitForTimeout(2200);
+    await screenshot(page, 'fdpay-320-5-failure');
+    await expectNoAxeViolations(page);
+    for (const id of ['fd-failure-retry', 'fd-failure-explore'])
+      assert.ok(await wholeOnScreen(page, page.getByTestId(id)), id);
     assert.deepEqual(app.pageErrors, []);
     assert.deepEqual(app.external, []);
   } finally {

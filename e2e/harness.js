@@ -5,6 +5,8 @@ const path = require('path');
 const { chromium } = require('playwright-core');
 
 const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8080';
+/** `E2E_CPU_SLOWDOWN=4`: every page runs its scripts four times slower, as on a busy machine. */
+const CPU_SLOWDOWN = Number(process.env.E2E_CPU_SLOWDOWN) || 1;
 const SCREENSHOTS = path.join(__dirname, 'screenshots');
 
 const isLocal = (url) => {
@@ -50,6 +52,10 @@ const openApp = async (route = '/', { viewport = { width: 390, height: 844 } } =
     if (!isLocal(request.url()) && !request.serviceWorker()) external.push(request.url());
   });
   const page = await context.newPage();
+  if (CPU_SLOWDOWN > 1) {
+    const session = await context.newCDPSession(page);
+    await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+  }
   page.on('pageerror', (error) => pageErrors.push(String(error)));
   await page.goto(BASE_URL + route);
   const close = async () => {
@@ -59,14 +65,58 @@ const openApp = async (route = '/', { viewport = { width: 390, height: 844 } } =
   return { browser, context, page, pageErrors, external, close };
 };
 
+/**
+ * Waits until the page keeps still: no element outside drawings changes its inline style (what animations write on
+ * every frame) and nothing is added or removed, over `frames` painted frames in a row. A page that never keeps still
+ * (a carousel that turns by itself) is taken as it is after `timeout` ms.
+ */
+const pageSettled = async (page, { frames = 6, timeout = 5000 } = {}) => {
+  let cap;
+  const capped = new Promise((resolve) => {
+    cap = setTimeout(resolve, timeout);
+  });
+  const still = page
+    .evaluate(
+      (quietFrames) =>
+        new Promise((resolve) => {
+          let changed = false;
+          const observer = new MutationObserver((records) => {
+            if (records.some((record) => !record.target.closest?.('svg'))) changed = true;
+          });
+          observer.observe(document.body, {
+            subtree: true,
+            childList: true,
+            attributes: true,
+            attributeFilter: ['style'],
+          });
+          let quiet = 0;
+          const frame = () => {
+            quiet = changed ? 0 : quiet + 1;
+            changed = false;
+            if (quiet >= quietFrames) {
+              observer.disconnect();
+              resolve();
+            } else requestAnimationFrame(frame);
+          };
+          requestAnimationFrame(frame);
+        }),
+      frames,
+    )
+    .catch(() => undefined);
+  await Promise.race([still, capped]);
+  clearTimeout(cap);
+};
+
 const AXE_SOURCE = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 const WCAG_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
 /**
- * Runs axe-core's WCAG 2.1 A/AA rules on the page as it is shown and fails with every violation it finds.
+ * Runs axe-core's WCAG 2.1 A/AA rules on the page as it is shown (once it keeps still) and fails with every violation it finds.
  * `knownRules`: rule ids whose violations are known and reported on this screen, left out until fixed.
  */
 const expectNoAxeViolations = async (page, { exclude = [], knownRules = [] } = {}) => {
+  // Colours and contrast are read from what is shown once nothing fades or slides any more.
+  await pageSettled(page);
   await page.evaluate(AXE_SOURCE);
   const violations = await page.evaluate(
     async ([tags, skipped, known]) => {
@@ -96,4 +146,4 @@ const screenshot = async (page, name) => {
   return file;
 };
 
-module.exports = { BASE_URL, expectNoAxeViolations, openApp, screenshot };
+module.exports = { BASE_URL, expectNoAxeViolations, openApp, pageSettled, screenshot };

@@ -1,4 +1,4 @@
-const { navigate } = require('./steps');
+const { fullyShown, navigate } = require('./steps');
 const { WAIT, errorSheet, signedIn, testRoadUnderFaults, tryAgain } = require('./faultWalks');
 
 // A public-issue application by UPI, from the issue to the completion screen, with faults (see faultWalks.js and
@@ -100,8 +100,9 @@ const PUBLIC_ISSUE_ROAD = [
     method: 'POST',
     places: true,
     act: (page) => page.getByRole('button', { name: 'Submit' }).click(),
+    // The thanks and next steps fade in after a moment.
     done: (page) =>
-      page.getByText('You will receive an UPI Mandate on your UPI ID', { exact: false }).waitFor(WAIT),
+      fullyShown(page.getByText('You will receive an UPI Mandate on your UPI ID', { exact: false }), WAIT),
     failed: (page) => page.getByTestId('submit-error').waitFor(WAIT),
     retry: (page) => page.getByRole('button', { name: 'Submit' }).click(),
   },

@@ -14,11 +14,11 @@ const currentRoute = (page) =>
 
 const routeName = (page) => page.evaluate(() => window.__VELTORA_DEV__.navigationRef.getCurrentRoute()?.name);
 
-const waitForRoute = (page, name) =>
+const waitForRoute = (page, name, { timeout = 10000 } = {}) =>
   page.waitForFunction(
     (expected) => window.__VELTORA_DEV__.navigationRef.getCurrentRoute()?.name === expected,
     name,
-    { timeout: 10000 },
+    { timeout },
   );
 
 const navigate = (page, name, params) =>
@@ -103,21 +103,69 @@ const placeBondOrder = async (page, quantity = 3) => {
   return outcome.data.order_number;
 };
 
-/** Waits until the sheet on top has slid in (its panel stops moving). */
-const sheetShown = (page) =>
-  page.waitForFunction(
+/**
+ * Waits until the sheet on top has slid in: its panel is in view and has kept its place over several painted
+ * frames (a busy machine paints fewer frames, never skips the check).
+ */
+const sheetShown = async (page, { timeout = 15000 } = {}) => {
+  await page.evaluate(() => {
+    window.__sheetTop = undefined;
+    window.__sheetStill = 0;
+  });
+  await page.waitForFunction(
     () => {
       const panels = [...document.querySelectorAll('[data-testid="sheet-panel"]')];
       const panel = panels[panels.length - 1];
       if (!panel) return false;
       const top = panel.getBoundingClientRect().top;
-      const settled = window.__fdSheetTop === top;
-      window.__fdSheetTop = top;
-      return settled && top < window.innerHeight - 50;
+      window.__sheetStill = window.__sheetTop === top ? window.__sheetStill + 1 : 0;
+      window.__sheetTop = top;
+      return window.__sheetStill >= 5 && top < window.innerHeight - 50;
     },
     null,
-    { timeout: 10000, polling: 100 },
+    { timeout, polling: 'raf' },
   );
+};
+
+/** Waits until `locator` is shown at full opacity: every entrance fade over it has run. */
+const fullyShown = async (locator, { timeout = 30000 } = {}) => {
+  const deadline = Date.now() + timeout;
+  const opaque = (element) => {
+    for (let item = element; item; item = item.parentElement) {
+      if (Number(getComputedStyle(item).opacity) < 1) return false;
+    }
+    return element.isConnected;
+  };
+  // Looked up anew on every painted frame: a screen may render the element afresh while it fades in.
+  while (!(await locator.evaluate(opaque, null, { timeout: Math.max(1, deadline - Date.now()) }))) {
+    if (Date.now() > deadline) throw new Error(`${locator} is not shown in full after ${timeout} ms`);
+    await locator.page().evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
+  }
+};
+
+/**
+ * Waits until no request of the app's service caches is on its way (a stalled one has given up, a lost answer
+ * has been taken in), then for two painted frames, so the screens have acted on the answers.
+ */
+const requestsSettled = async (page, { timeout = 15000 } = {}) => {
+  await page.waitForFunction(
+    () =>
+      Object.values(window.__VELTORA_DEV__.store.getState()).every(
+        (slice) =>
+          !slice ||
+          typeof slice !== 'object' ||
+          !slice.queries ||
+          ![...Object.values(slice.queries), ...Object.values(slice.mutations ?? {})].some(
+            (entry) => entry?.status === 'pending',
+          ),
+      ),
+    null,
+    { timeout, polling: 100 },
+  );
+  await page.evaluate(
+    () => new Promise((resolve) => requestAnimationFrame(() => requestAnimationFrame(resolve))),
+  );
+};
 
 /** Signed in as the demo investor (individual, KYC approved) on the deposit tab. */
 const openDepositTab = async (page) => {
@@ -150,5 +198,7 @@ module.exports = {
   waitForGallery,
   placeBondOrder,
   sheetShown,
+  fullyShown,
+  requestsSettled,
   openDepositTab,
 };

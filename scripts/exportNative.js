@@ -22,6 +22,8 @@ try {
       outDir,
       '--no-minify',
       '--no-bytecode',
+      // `npm test` runs bundlers side by side, each with a share of the cores.
+      ...(process.env.BUNDLER_WORKERS ? ['--max-workers', process.env.BUNDLER_WORKERS] : []),
     ],
     {
       cwd: root,

@@ -1,5 +1,6 @@
 // Builds the static web export into a folder, with or without the demo services, and defers its shared script
-// (scripts/sharedChunk.js). `appDir` builds another app of the same toolchain (the bench's reference apps) instead
+// (scripts/sharedChunk.js). `requestTimeoutMs` shortens the app's request timeout in a demo build (the browser tests'
+// build: a stalled request gives up in seconds instead of 30 s). `appDir` builds another app of the same toolchain (the bench's reference apps) instead
 // of this one.
 const { execFileSync } = require('child_process');
 const path = require('path');
@@ -10,12 +11,22 @@ const root = path.join(__dirname, '..');
 
 const exportWeb = (
   outDir,
-  { demo, devTools = false, quiet = true, clear = true, sourceMaps = false, appDir = root } = {},
+  {
+    demo,
+    devTools = false,
+    quiet = true,
+    clear = true,
+    sourceMaps = false,
+    appDir = root,
+    requestTimeoutMs,
+  } = {},
 ) => {
   const output = path.join(root, outDir);
   const args = ['expo', 'export', '--platform', 'web', '--output-dir', output];
   if (clear) args.push('--clear');
   if (sourceMaps) args.push('--source-maps');
+  // `npm test` runs bundlers side by side, each with a share of the cores.
+  if (process.env.BUNDLER_WORKERS) args.push('--max-workers', process.env.BUNDLER_WORKERS);
   execFileSync('npx', args, {
     cwd: appDir,
     stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
@@ -25,6 +36,7 @@ const exportWeb = (
       EXPO_NO_TELEMETRY: '1',
       DEMO_SERVICES: demo ? 'true' : 'false',
       DEV_TOOLS: devTools ? 'true' : 'false',
+      DEMO_REQUEST_TIMEOUT_MS: demo && requestTimeoutMs ? String(requestTimeoutMs) : '',
     },
   });
   if (appDir === root) deferSharedChunk(output);

@@ -4,6 +4,7 @@ import { appApiSlice } from '@/api/appApi';
 import { authApiSlice } from '@/api/authApi';
 import { fixerraIssuerSlice, kycApiSlice, portfolioApiSlice } from '@/api/serviceCaches';
 import type { ClientRecord } from '@/api/types/auth';
+import { BASE_URL_MAP, FD_ISSUER_ID } from '@/constants';
 import { demoAccessTokenFor } from '@demo/session';
 
 import { recordRequests } from './recorders';
@@ -64,3 +65,37 @@ export const dispatchRecorded = async (endpoint: unknown, arg: unknown, store: A
   );
   return { result, request: seen[0] };
 };
+
+type DemoAnswer = Record<string, any>;
+
+/** A request of the demo deposit service (newer API) as the demo investor: its status and JSON body. */
+export const callDepositService = async (
+  path: string,
+  body?: Record<string, unknown>,
+): Promise<{ status: number; body: DemoAnswer }> => {
+  const response = await fetch(`${BASE_URL_MAP.NEW_BASE_URL}fixed-deposit/external/mapp/${path}`, {
+    method: body ? 'POST' : 'GET',
+    headers: {
+      Authorization: `Bearer ${demoAccessTokenFor('VT100234').access_token}`,
+      'device-id': 'test-device',
+      'Content-Type': 'application/json',
+    },
+    body: body ? JSON.stringify(body) : undefined,
+  });
+  return { status: response.status, body: await response.json() };
+};
+
+/** A Bajaj draft order of `depositAmount` for 15 months, paid at maturity; `other` changes or adds fields. */
+export const bajajDraftBody = (depositAmount: number, other: Record<string, unknown> = {}) => ({
+  maturityInstruction: 'autoRefund',
+  depositDate: '2026-12-30T10:00:00+05:30',
+  depositAmount,
+  interestType: 'Cumulative',
+  isSeniorCitizen: false,
+  isFemale: false,
+  tenureInMonths: 15,
+  interestFrequency: 'Maturity',
+  isExistingFdInvestor: false,
+  issuerId: FD_ISSUER_ID.BAJAJ,
+  ...other,
+});

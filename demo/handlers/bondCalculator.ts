@@ -16,6 +16,7 @@ import { findDemoBond, type DemoBond } from '../fixtures/bonds';
 import { demoClientById } from '../fixtures/profile';
 import { jsonBody, serviceError, withAuth } from '../session';
 import { defineDemoState } from '../state';
+import { authDemoState } from './auth';
 
 const API = `${BASE_URL_MAP.BASE_URL}bond-calculator/`;
 /** Bonds whose cash flows the calculator does not hold yet (status 1300). */
@@ -194,6 +195,9 @@ export const bondCalculatorHandlers = [
     withAuth(async ({ clientId, request }) => {
       if ((await request.text()) !== '') return serviceError(400, 'Unexpected body');
       bondCalculatorDemoState.get().accepted[clientId] = true;
+      // The client record reports the acceptance from its next fetch on.
+      const client = authDemoState.get().clients.find((entry) => entry.client_id === clientId);
+      if (client) client.accepted_bc_agreement = true;
       return HttpResponse.json({ message: 'Terms accepted' });
     }),
   ),

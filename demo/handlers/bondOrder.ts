@@ -346,8 +346,16 @@ export const bondOrderHandlers = [
     withIdempotentAuth(({ request, params, clientId }) => {
       const order = ownOrder(clientId, params.orderNumber);
       if (!order) return serviceError(404, 'Order not found');
-      if (order.status === 'Payment Received')
-        return serviceError(400, 'Payment already received for this order');
+      if (order.status === 'Payment Received') {
+        return HttpResponse.json(
+          {
+            error_msg: 'Payment already received for this order',
+            status_code: 1204,
+            ...paymentResultOf(order, order.client_id),
+          },
+          { status: 400 },
+        );
+      }
       if (order.pay_by !== null && secondsLeft(order.pay_by) === 0) {
         return serviceError(400, 'Payment link has expired', 1203);
       }

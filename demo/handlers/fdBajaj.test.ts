@@ -1,22 +1,9 @@
-import { BASE_URL_MAP, FD_ISSUER_ID } from '@/constants';
+import { FD_ISSUER_ID } from '@/constants';
 
-import { demoAccessTokenFor } from '../session';
+import { bajajDraftBody, callDepositService } from '@test/store';
 
-const FD = `${BASE_URL_MAP.NEW_BASE_URL}fixed-deposit/external/mapp/`;
 type Answer = Record<string, any>;
-
-const call = async (path: string, body?: Answer): Promise<{ status: number; body: Answer }> => {
-  const response = await fetch(`${FD}${path}`, {
-    method: body ? 'POST' : 'GET',
-    headers: {
-      Authorization: `Bearer ${demoAccessTokenFor('VT100234').access_token}`,
-      'device-id': 'test-device',
-      'Content-Type': 'application/json',
-    },
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  return { status: response.status, body: (await response.json()) as Answer };
-};
+const call = callDepositService;
 
 const quote = (depositAmount: number, tenure: number, interestFrequency = 'Maturity') =>
   call(`issuer/${FD_ISSUER_ID.BAJAJ}/calculator`, {
@@ -47,19 +34,10 @@ describe('Bajaj demo rates', () => {
     expect((await quote(25000, 13)).status).toBe(200);
     expect((await quote(25000, 61)).status).toBe(400);
 
-    const draft = await call(`issuer/${FD_ISSUER_ID.BAJAJ}/draftorder`, {
-      maturityInstruction: 'autoRenewal',
-      depositDate: '2026-12-30T10:00:00+05:30',
-      depositAmount: 25001,
-      interestType: 'Cumulative',
-      isSeniorCitizen: false,
-      isFemale: false,
-      tenureInMonths: 15,
-      interestFrequency: 'Maturity',
-      isExistingFdInvestor: false,
-      issuerId: FD_ISSUER_ID.BAJAJ,
-      renewOption: 'TotalAmount',
-    });
+    const draft = await call(
+      `issuer/${FD_ISSUER_ID.BAJAJ}/draftorder`,
+      bajajDraftBody(25001, { maturityInstruction: 'autoRenewal', renewOption: 'TotalAmount' }),
+    );
     const summary = await call(`issuer/${FD_ISSUER_ID.BAJAJ}/transaction/${draft.body.data.orderNumber}`);
     expect(summary.body.data).toMatchObject({
       interestRate: upper.body.data.rateOfInterest,

@@ -29,8 +29,8 @@ const NEW = BASE_URL_MAP.NEW_BASE_URL;
 const MAIN = BASE_URL_MAP.BASE_URL;
 const DAY = 24 * 3600 * 1000;
 
-const GREEN = { color: 'rgba(34, 197, 94, 0.12)', textColor: '#00AC0C' };
-const ORANGE = { color: 'rgba(245, 133, 21, 0.12)', textColor: '#F58515' };
+const GREEN = { color: 'rgba(34, 197, 94, 0.12)', textColor: '#00750A' };
+const ORANGE = { color: 'rgba(245, 133, 21, 0.12)', textColor: '#A8560B' };
 const RED = { color: 'rgba(193, 53, 21, 0.12)', textColor: '#C13515' };
 const GREY = { color: 'rgba(100, 116, 139, 0.12)', textColor: '#475569' };
 
@@ -365,7 +365,14 @@ const optionsHandler = (url: string, product: DemoOrderProduct) =>
     }),
   );
 
-const FINANCIAL_YEARS = new Set(['2025-2026', '2024-2025', '2023-2024']);
+/** "2023-2024" up to the financial year running today (April to March). */
+const isStatementYear = (value: string): boolean => {
+  const match = /^(\d{4})-(\d{4})$/.exec(value);
+  if (!match || Number(match[2]) !== Number(match[1]) + 1) return false;
+  const india = new Date(Date.now() + 330 * 60 * 1000);
+  const current = india.getUTCMonth() >= 3 ? india.getUTCFullYear() : india.getUTCFullYear() - 1;
+  return Number(match[1]) >= 2023 && Number(match[1]) <= current;
+};
 
 export const orderBookHandlers = [
   http.get(
@@ -384,7 +391,7 @@ export const orderBookHandlers = [
     `${MAIN}sdk-download-order-book/`,
     withAuth(({ request }) => {
       const query = new URL(request.url).searchParams;
-      if (!FINANCIAL_YEARS.has(query.get('financial_year') ?? ''))
+      if (!isStatementYear(query.get('financial_year') ?? ''))
         return HttpResponse.json({ data: { error: 'Please choose a financial year' } }, { status: 400 });
       return HttpResponse.json({ message: 'Statement will be mailed to your registered e-mail address' });
     }),

@@ -209,7 +209,7 @@ const dealOf = (order: DemoOrder, dealNumber: string | null) => {
     return !dealNumber || row.dealNumber === dealNumber ? row : undefined;
   }
   const row = bondCaseOrder(order);
-  const deal = row.deals.find((item) => item.dealNumber === dealNumber);
+  const deal = dealNumber ? row.deals.find((item) => item.dealNumber === dealNumber) : row.deals[0];
   return deal && { ...deal, displayStatuses: row.displayStatuses };
 };
 
@@ -281,7 +281,7 @@ const publicIssueDetailsOf = (order: DemoOrder) => {
       DEMO_IPO_CATEGORIES.find((category) => category.category_code === application?.category_code)
         ?.category_name ?? '',
     displayStatuses: [
-      { label: allotted ? 'Allotment Done' : 'Allotment Pending', color: '#FFF4E5', textColor: '#B25E09' },
+      { label: allotted ? 'Allotment Done' : 'Allotment Pending', color: '#FFF4E5', textColor: '#A8560B' },
     ],
     application_details: {
       ipo_applicants: [

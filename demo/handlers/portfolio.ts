@@ -15,6 +15,8 @@ const API_V2 = BASE_URL_MAP.BASE_URL_V2;
 type Holding = {
   order_id: string;
   order_type: 'BT' | 'OS' | 'FD';
+  /** A deposit's issuer. */
+  issuer_id?: string;
   isin: string;
   issuer_name: string;
   logo: string;
@@ -73,6 +75,7 @@ const depositHolding = (orderNumber: string): Holding => {
   return {
     order_id: orderNumber,
     order_type: 'FD',
+    issuer_id: deposit.issuerId,
     isin: '',
     issuer_name: `${issuer?.issuerName ?? 'Fixed Deposit'} Fixed Deposit`,
     logo: issuer?.issuerLogo ?? '',
@@ -296,6 +299,7 @@ export const portfolioRecord = (holdings: readonly Holding[], now = new Date()) 
       maturity_date_sort: Number(holding.maturity.replaceAll('-', '')),
       order_type: holding.order_type,
       order_id: holding.order_id,
+      ...(holding.issuer_id ? { issuer_id: holding.issuer_id } : {}),
       vendor_id: holding.vendor_id,
       cashflow: {
         cashflow_lst: holdingCashflow(payments.filter((payment) => payment.holding === holding)),

@@ -112,7 +112,7 @@ describe('401 refresh and repeat', () => {
     expect(store.getState().errorState.retryCount).toEqual({});
   });
 
-  it('refreshes once for parallel 401s of every cache and repeats only appApi and authApi requests', async () => {
+  it('refreshes once for parallel 401s of every cache and repeats the appApi, authApi and portfolio requests', async () => {
     const seen = recordRequests(server);
     const { store } = expiredSessionStore();
 
@@ -128,7 +128,7 @@ describe('401 refresh and repeat', () => {
     const outcomes = results.map((result) =>
       result.error ? (result.error as { status: unknown }).status : 'ok',
     );
-    expect(outcomes).toEqual(['ok', 'ok', 401, 401, 'ok']);
+    expect(outcomes).toEqual(['ok', 'ok', 'ok', 401, 'ok']);
     expect(store.getState().userDetails.flags.isLoggedIn).toBe(true);
   });
 

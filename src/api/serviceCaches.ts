@@ -19,7 +19,7 @@ export const kycApiSlice = createApi({
   endpoints: () => ({}),
 });
 
-/** Portfolio service on the older API. A 401 refreshes the tokens; the request is not repeated. */
+/** Portfolio service on the older API. A 401 refreshes the tokens and sends the request again. */
 export const portfolioApiSlice = createApi({
   reducerPath: 'portfolioApi',
   catchSchemaFailure: malformedAnswerFailure,
@@ -27,7 +27,7 @@ export const portfolioApiSlice = createApi({
     cache: 'portfolioApi',
     role: 'BASE_URL_V2',
     sendDeviceId: true,
-    repeatAfterRefresh: false,
+    repeatAfterRefresh: true,
   }),
   tagTypes: ['PORTFOLIO'],
   endpoints: () => ({}),

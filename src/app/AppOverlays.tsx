@@ -2,14 +2,14 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { StyledText } from '@/components/kit/StyledText';
-import { BlurLayer } from '@/platform/blur';
 import { deviceIntegrity } from '@/platform/deviceIntegrity';
 
-/** Covers the screen while the app is inactive or in the background. */
+/**
+ * Covers the screen while the app is inactive or in the background, so the app switcher's picture shows no
+ * names, account numbers or amounts: an opaque white cover, as a light blur leaves text readable.
+ */
 export const BlurOverlay = () => (
-  <View style={styles.cover} pointerEvents="none" testID="app-state-blur">
-    <BlurLayer tint="light" intensity={10} fallbackColor="#FFFFFF" style={StyleSheet.absoluteFill} />
-  </View>
+  <View style={[styles.cover, styles.opaque]} pointerEvents="none" testID="app-state-blur" />
 );
 
 /** The integrity result, read on every render; the check itself runs once and updates it when it ends. */
@@ -39,6 +39,7 @@ export const DeviceIntegrityOverlay = () => (
 
 const styles = StyleSheet.create({
   cover: { ...StyleSheet.absoluteFill, zIndex: 1000 },
+  opaque: { backgroundColor: '#FFFFFF' },
   block: {
     zIndex: 2000,
     backgroundColor: '#FFFFFF',

@@ -9,6 +9,7 @@ import { unAuthorizedApihandlerMiddleWare } from '@/api/unauthorizedHandler';
 import { bondCaseReducer } from '@/screens/bondCase/bondCaseSlice';
 import { bondDirectoryReducer } from '@/screens/bondDirectory/bondDirectorySlice';
 import { bondTradingReducer } from '@/screens/bonds/bondTradingSlice';
+import { depositDraftReducer } from '@/screens/fd/depositDraftSlice';
 import { kycStateReducer } from '@/screens/kyc/kycSlice';
 import { orderBookReducer } from '@/screens/orderBook/orderBookSlice';
 import { publicIssueReducer } from '@/screens/publicIssue/publicIssueSlice';
@@ -32,6 +33,7 @@ const combinedReducer = combineReducers({
   kyc: kycStateReducer,
   errorState: errorStateReducer,
   orderBook: orderBookReducer,
+  depositDraft: depositDraftReducer,
 });
 
 export type RootState = ReturnType<typeof combinedReducer>;

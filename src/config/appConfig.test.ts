@@ -44,6 +44,15 @@ describe('readAppConfig', () => {
     expect(config.vendorKeys).toHaveProperty('POSTHOG_HOST');
     expect(config.pinHashes).toEqual(['h1=']);
   });
+
+  it.each([
+    ['a demo build sets less', { demoServices: true, demoRequestTimeoutMs: 5000 }, 5000],
+    ['a build without demo services sets less', { demoRequestTimeoutMs: 5000 }, 30_000],
+    ['a demo build sets more', { demoServices: true, demoRequestTimeoutMs: 60_000 }, 30_000],
+    ['a demo build sets text', { demoServices: true, demoRequestTimeoutMs: '5000' }, 30_000],
+  ])('gives requests 30 s unless a demo build sets less (%s)', (_, extra, expected) => {
+    expect(readAppConfig(extra).requestTimeoutMs).toBe(expected);
+  });
 });
 
 describe('appConfigFor', () => {

@@ -28,6 +28,8 @@ export type AppConfig = {
   exchangeHosts: { bseWeb: string; nseArchive: string; nseArchives: string };
   /** Host of the app's remote pictures and videos (no trailing "/"). */
   assetHostUrl: string;
+  /** How long a service request or a document download may take before it fails as a network error. */
+  requestTimeoutMs: number;
 };
 
 type RawExtra = {
@@ -37,6 +39,7 @@ type RawExtra = {
   vendorKeys?: unknown;
   pinHashes?: unknown;
   assetHostUrl?: unknown;
+  demoRequestTimeoutMs?: unknown;
 };
 
 const ENV_NAMES: readonly AppEnv[] = ['QA', 'UAT', 'PROD'];
@@ -113,6 +116,20 @@ export const DEFAULT_ASSET_HOST_URL = 'https://assets.veltora.in';
 /** The demo web build serves the remote pictures and videos itself. */
 export const DEMO_ASSET_HOST_URL = '/demo/assets';
 
+export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
+
+/** A demo build may shorten the request timeout (its browser tests stall requests); no build may lengthen it. */
+const requestTimeoutOf = (raw: RawExtra): number => {
+  const given = raw.demoRequestTimeoutMs;
+  return raw.demoServices === true &&
+    typeof given === 'number' &&
+    Number.isInteger(given) &&
+    given > 0 &&
+    given < DEFAULT_REQUEST_TIMEOUT_MS
+    ? given
+    : DEFAULT_REQUEST_TIMEOUT_MS;
+};
+
 export const readAppConfig = (extra: unknown): AppConfig => {
   const raw: RawExtra = isRecord(extra) ? extra : {};
   const envText = typeof raw.appEnv === 'string' ? raw.appEnv.trim().toUpperCase() : '';
@@ -149,6 +166,7 @@ export const readAppConfig = (extra: unknown): AppConfig => {
       (typeof raw.assetHostUrl === 'string'
         ? normaliseBaseUrl(raw.assetHostUrl)?.replace(/\/$/, '')
         : undefined) ?? DEFAULT_ASSET_HOST_URL,
+    requestTimeoutMs: requestTimeoutOf(raw),
   };
 };
 

@@ -272,5 +272,8 @@ export const EXCHANGES_URLS: readonly { text: string; url: string }[] = [
 /** Inserts Indian group separators into a run of digits when its matches are replaced by ",". */
 export const INDIAN_CURRENCY_FORMATTER_REGEX = /\B(?=(?:(\d\d)+(\d)(?!\d))+(?!\d))/g;
 
-/** How long any service request (and any document download) may take before it fails as a network error. */
-export const REQUEST_TIMEOUT_MS = 30_000;
+/**
+ * How long any service request (and any document download) may take before it fails as a network error: 30 s
+ * (a demo build may set less, see the app config).
+ */
+export const REQUEST_TIMEOUT_MS = appConfig.requestTimeoutMs;

@@ -54,10 +54,18 @@ export const pickDocument = async (): Promise<PickedDocument> => {
   return { ...picked, ...checkUpload(picked, headOf(asset.uri)) };
 };
 
-export const uploadForm = (document: PickedDocument, fields: Record<string, string>): FormData => {
+export const uploadFilesForm = (
+  documents: Record<string, PickedDocument>,
+  fields: Record<string, string>,
+): FormData => {
   const form = new FormData();
-  // React Native's form data reads the file from its address.
-  form.append('file', { uri: document.uri, name: document.name, type: document.mimeType } as unknown as Blob);
+  // React Native's form data reads each file from its address.
+  Object.entries(documents).forEach(([key, document]) =>
+    form.append(key, { uri: document.uri, name: document.name, type: document.mimeType } as unknown as Blob),
+  );
   Object.entries(fields).forEach(([key, value]) => form.append(key, value));
   return form;
 };
+
+export const uploadForm = (document: PickedDocument, fields: Record<string, string>): FormData =>
+  uploadFilesForm({ file: document }, fields);

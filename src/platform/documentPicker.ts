@@ -61,9 +61,17 @@ export const pickDocument = async (): Promise<PickedDocument> => {
   return checked(picked);
 };
 
-export const uploadForm = (picked: PickedDocument, fields: Record<string, string>): FormData => {
+export const uploadFilesForm = (
+  documents: Record<string, PickedDocument>,
+  fields: Record<string, string>,
+): FormData => {
   const form = new FormData();
-  form.append('file', picked.file ?? new Blob([], { type: picked.mimeType }), picked.name);
+  Object.entries(documents).forEach(([key, picked]) =>
+    form.append(key, picked.file ?? new Blob([], { type: picked.mimeType }), picked.name),
+  );
   Object.entries(fields).forEach(([key, value]) => form.append(key, value));
   return form;
 };
+
+export const uploadForm = (picked: PickedDocument, fields: Record<string, string>): FormData =>
+  uploadFilesForm({ file: picked }, fields);

@@ -18,4 +18,6 @@ export type DocumentPicker = {
   pickDocument(): Promise<PickedDocument>;
   /** The multipart form of an upload: the document under "file", then the text fields. */
   uploadForm(document: PickedDocument, fields: Record<string, string>): FormData;
+  /** The multipart form of several documents, each under its own field name, then the text fields. */
+  uploadFilesForm(documents: Record<string, PickedDocument>, fields: Record<string, string>): FormData;
 };

@@ -1,6 +1,6 @@
-import { Linking } from 'react-native';
-
 import { isDemoWebBuild } from '@/config/appConfig';
+
+import { openExternalUrl as handOff } from './linking';
 
 export const schemeOf = (url: string): string | undefined =>
   /^([a-z][a-z0-9+.-]*):/i.exec(url)?.[1]?.toLowerCase();
@@ -27,7 +27,7 @@ export const openExternalUrl = async (
   const demoPage = allowDemoPages && scheme === undefined && isDemoPagePath(trimmed);
   if (!demoPage && (!scheme || !schemes.includes(scheme))) return false;
   try {
-    await Linking.openURL(trimmed);
+    await handOff(trimmed);
     return true;
   } catch {
     return false;

@@ -2,6 +2,8 @@
 // "/open/" stands for the app link "veltora://open/" followed by the rest of the path and the query, e.g.
 // http://host/open/bond_profile?isin=X → veltora://open/bond_profile?isin=X. Other addresses carry no link.
 
+import { Linking } from 'react-native';
+
 import { webAddressToAppLink } from './appLink';
 import type { LinkListener } from './linking.types';
 
@@ -35,11 +37,17 @@ export const subscribeToIncomingLinks = (listener: LinkListener): (() => void) =
   };
 };
 
-/** Opens an address with the system's handler (a new tab on web). */
+/**
+ * Opens an address with the system's handler: a new tab on web, dialler and mail addresses included, so the app's
+ * page never navigates to them (leaving the page for a `tel:` address unloads the app, and its demo services, in
+ * browsers that hand the address to another program). Without a browser window, the platform's opener.
+ */
 export const openExternalUrl = async (url: string): Promise<void> => {
   if (typeof window !== 'undefined' && typeof window.open === 'function') {
     window.open(url, '_blank', 'noopener,noreferrer');
+    return;
   }
+  await Linking.openURL(url);
 };
 
 export const linkingRecorder = {

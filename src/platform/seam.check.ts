@@ -60,6 +60,9 @@ import type { Push } from './push.types';
 import type * as secureStorageNative from './secureStorage.native';
 import type * as secureStorageWeb from './secureStorage';
 import type { SecureStorage } from './secureStorage.types';
+import type * as shareNative from './share.native';
+import type * as shareWeb from './share';
+import type { Share } from './share.types';
 import type * as smsReaderNative from './smsReader.native';
 import type * as smsReaderWeb from './smsReader';
 import type { SmsReader } from './smsReader.types';
@@ -102,6 +105,7 @@ export type SeamChecks = [
   Both<{ phoneNumberHint: PhoneNumberHint }, typeof phoneNumberHintWeb, typeof phoneNumberHintNative>,
   Both<{ push: Push }, typeof pushWeb, typeof pushNative>,
   Both<{ secureStorage: SecureStorage }, typeof secureStorageWeb, typeof secureStorageNative>,
+  Both<Share, typeof shareWeb, typeof shareNative>,
   Both<
     { smsReader: SmsReader; extractOtp(message: string, length?: number): string | null },
     typeof smsReaderWeb,

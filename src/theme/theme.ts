@@ -154,7 +154,8 @@ const colorTokens = {
   orderBackButtonBg: same(Colors.G50),
   breakupBtnBg: same(Colors.G100),
   breakupToggleBg: same(Colors.G100),
-  howToBtn: same(Colors.G500),
+  // G500 on the light sheet reads at 2.3:1; the darker green meets the AA contrast of text.
+  howToBtn: pair(Colors.G500, Colors.G800),
   // Links on white: G500 gives 2.3:1, G800 the nearest green step above 4.5:1.
   readMoreButton: same(Colors.G800),
   contactNumberColor: same(Colors.G500),

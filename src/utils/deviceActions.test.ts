@@ -1,18 +1,8 @@
-import { Keyboard, Share } from 'react-native';
+import { Keyboard } from 'react-native';
 
-import { hideKeyboard, share } from './deviceActions';
+import { hideKeyboard } from './deviceActions';
 
-describe('share and hideKeyboard', () => {
-  it('logs a failing share sheet and returns normally', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    jest.spyOn(Share, 'share').mockRejectedValueOnce(new Error('no sheet'));
-    expect(() => share('Check this bond')).not.toThrow();
-    await new Promise((resolve) => setImmediate(resolve));
-    expect(Share.share).toHaveBeenCalledWith({ message: 'Check this bond' });
-    expect(warn).toHaveBeenCalledWith('Share failed', expect.any(Error));
-    warn.mockRestore();
-  });
-
+describe('hideKeyboard', () => {
   it('dismisses the keyboard only while it is shown', () => {
     const dismiss = jest.spyOn(Keyboard, 'dismiss').mockImplementation(() => undefined);
     const visible = jest.spyOn(Keyboard, 'isVisible').mockReturnValue(false);

@@ -32,7 +32,12 @@ export const aadhaarLinkedNumberHandlers = [
           { errors: { error_msg: 'Please enter a valid 10 digit mobile number' } },
           { status: 400 },
         );
-      if (mobileOfAnotherInvestor(clientId, number))
+      // Another investor's number is theirs: it cannot become this investor's Aadhaar-linked number.
+      const others = authDemoState.get().clients.filter((client) => client.client_id !== clientId);
+      if (
+        mobileOfAnotherInvestor(clientId, number) ||
+        others.some((client) => [client.contact_number, client.aadhar_linked_mobile_number].includes(number))
+      )
         return HttpResponse.json(
           { errors: { error_msg: 'This mobile number is registered with another account' } },
           { status: 400 },

@@ -9,7 +9,7 @@ import { demoDocumentUrl, pageOrigin } from '../../documents';
 import { pdfAddress, pdfDocument } from '../../pdf';
 import { FD_FREQUENCY_LABELS } from '../../fixtures/fd';
 import { withAuth } from '../../session';
-import { findOrder } from '../../state';
+import { defineDemoState, findOrder } from '../../state';
 import {
   FD,
   addMonths,
@@ -18,8 +18,11 @@ import {
   fdError,
   issuerById,
   ok,
+  nomineeAddressOf,
   returns,
   round2,
+  summaryNomineeOf,
+  transactionNumberOf,
   type DemoFdOrder,
 } from './shared';
 
@@ -164,24 +167,17 @@ const nomineeDisplay = (nominee: Record<string, unknown>) => {
     const date = new Date(text(key));
     return Number.isNaN(date.getTime()) ? '' : dayText(date);
   };
-  const address = (prefix: string, suffix: (name: string) => string) =>
-    joined(
-      ['AddressLineOne', 'AddressLineTwo', 'AddressLineThree', 'City', 'State', 'PinCode'].map((name) =>
-        prefix ? `${prefix}${name}` : suffix(name),
-      ),
-      ', ',
-    );
-  const lower = (name: string) => name.charAt(0).toLowerCase() + name.slice(1);
   return {
     ...nominee,
+    ...summaryNomineeOf(nominee),
     fullName: joined(['firstName', 'middleName', 'lastName'], ' '),
     dateOfBirthDisplay: birth('dateOfBirth'),
     email: text('emailAddress'),
-    nomineeFullAddress: address('', lower),
+    nomineeFullAddress: nomineeAddressOf(nominee, ''),
     guardianFullName: joined(['guardianFirstName', 'guardianMiddleName', 'guardianLastName'], ' '),
     guardianEmail: text('guardianEmailAddress'),
     nomineeGuardianDateOfBirthDisplay: birth('guardianDateOfBirth'),
-    guardianFullAddress: address('guardian', lower),
+    guardianFullAddress: nomineeAddressOf(nominee, 'guardian'),
   };
 };
 
@@ -262,7 +258,7 @@ export const fdOrderDetailsOf = (order: DemoFdOrder) => {
       ? {
           certificateDateDisplay: dayText(new Date(placed.getTime() + 2 * DAY)),
           certificateNumber: `CERT${digits}`,
-          transactionNumber: `TXN${digits}`,
+          transactionNumber: transactionNumberOf(order),
         }
       : {}),
     nomineesDetails: order.nominees.map(nomineeDisplay),
@@ -306,6 +302,46 @@ const requestInfo = (
     }),
   );
 
+/** The proof documents received per deposit order: the kinds, and each file's name by its field. */
+export const fdProofsDemoState = defineDemoState<
+  Record<string, { identityProofType: string; addressProofType: string; files: Record<string, string> }>
+>('fdProofs', () => ({}));
+
+const PROOF_KINDS = new Set(['PermanentAccountNumber', 'DrivingLicense', 'VoterId', 'Passport', 'Aadhaar']);
+const MAX_PROOF_BYTES = 5 * 1024 * 1024;
+
+/** The files a kind needs: its front, and for an Aadhaar card its back too. */
+const proofFieldsOf = (group: 'identity' | 'address', kind: string) =>
+  kind === 'Aadhaar' ? [`${group}FrontProof`, `${group}BackProof`] : [`${group}FrontProof`];
+
+const proofUpload = http.post(
+  `${FD}issuer/transaction/:orderNumber/documents`,
+  withAuth(async ({ clientId, params, request }) => {
+    const order = depositOf(clientId, params.orderNumber);
+    if (!order || !findOrder(order.orderNumber, 'fixedDeposit', clientId))
+      return fdError(404, 'Order not found');
+    if (!isOnboarding(order)) return fdError(400, 'This deposit takes no more documents');
+    const form = (await request.formData().catch(() => null)) as globalThis.FormData | null;
+    if (!form) return fdError(400, 'Expected a multipart form');
+    const identityProofType = String(form.get('identityProofType') ?? '');
+    const addressProofType = String(form.get('addressProofType') ?? '');
+    if (!PROOF_KINDS.has(identityProofType) || !PROOF_KINDS.has(addressProofType))
+      return fdError(400, 'Please choose the kind of each document');
+    const files: Record<string, string> = {};
+    for (const field of [
+      ...proofFieldsOf('identity', identityProofType),
+      ...proofFieldsOf('address', addressProofType),
+    ]) {
+      const file = form.get(field);
+      if (!file || typeof file === 'string') return fdError(400, `Please upload ${field}`);
+      if (file.size > MAX_PROOF_BYTES) return fdError(400, 'File size is greater than 5 MB');
+      files[field] = (file as File).name ?? field;
+    }
+    fdProofsDemoState.get()[order.orderNumber] = { identityProofType, addressProofType, files };
+    return ok({ message: 'Documents received' });
+  }),
+);
+
 export const fdOrderBookHandlers = [
   http.get(
     '*/demo/deposit-receipts/:file',
@@ -317,6 +353,7 @@ export const fdOrderBookHandlers = [
       });
     }),
   ),
+  proofUpload,
   requestInfo('cancellation', isOnboarding, 'This deposit can no longer be cancelled', (order) => ({
     message: 'Send the e-mail below from your registered e-mail address before the deposit is booked.',
     emailStructure: emailFor(order, 'cancellation'),

@@ -7,11 +7,13 @@ import { consentFields, issuerPause, kycRouteOf, type FdKycRoute } from './kyc';
 import {
   FD,
   PAYMENT_DISPLAY,
+  fdDemoState,
   fdError,
   issuerById,
   ok,
   orderOf,
   setPaymentStatus,
+  transactionNumberOf,
   type DemoFdOrder,
 } from './shared';
 
@@ -52,9 +54,22 @@ const KYC_TYPES: Record<Exclude<FdKycRoute, 'home'>, string> = {
 /** The issuer's form value: the order, as the issuer's page reads it. */
 const formValue = (orderNumber: string) => btoa(`order=${orderNumber}`);
 
-/** The payment hand-off: the demo issuer page, which returns to the return page with the outcome. */
+/**
+ * The issuer's gateway records what its payment page answered for the order's current attempt; the status check
+ * reads this record, never a status written into the return address.
+ */
+export const recordIssuerPayment = (orderNumber: string, status: string): DemoFdOrder | undefined => {
+  const order = fdDemoState.get().orders.find((item) => item.orderNumber === orderNumber);
+  if (!order || !(status in PAGE_STATUSES) || order.paymentStatus === 'Success') return undefined;
+  if (order.gatewayStatus === undefined) order.paymentAttempts += 1;
+  order.gatewayStatus = status;
+  return order;
+};
+
+/** The payment hand-off of a new attempt: the demo issuer page, which returns to the return page. */
 export const paymentHandoff = (order: DemoFdOrder) => {
   const issuer = issuerById(order.issuerId);
+  delete order.gatewayStatus;
   const query = new URLSearchParams({
     gateway: 'issuer',
     order: order.orderNumber,
@@ -72,12 +87,11 @@ export const paymentHandoff = (order: DemoFdOrder) => {
   };
 };
 
-/** `order=…&status=…` out of the return address's `orderData`, which may have lost or repeated its padding. */
-const readOrderData = (data: unknown): { orderNumber: string; status?: string } | null => {
+/** `order=…` out of the return address's `orderData`, which may have lost or repeated its padding. */
+const readOrderData = (data: unknown): { orderNumber: string } | null => {
   try {
-    const fields = new URLSearchParams(atob(String(data ?? '').replace(/=+$/, '')));
-    const orderNumber = fields.get('order');
-    return orderNumber ? { orderNumber, status: fields.get('status') ?? undefined } : null;
+    const orderNumber = new URLSearchParams(atob(String(data ?? '').replace(/=+$/, ''))).get('order');
+    return orderNumber ? { orderNumber } : null;
   } catch {
     return null;
   }
@@ -122,18 +136,20 @@ export const fdPaymentHandlers = [
       const read = readOrderData(orderData);
       const order = read && orderOf(ctx, read.orderNumber);
       if (!order) return fdError(400, 'Invalid payment data');
-      order.paymentAttempts += 1;
-      // Without a status from the page, an amount ending in 13 rupees fails at the gateway.
+      // The gateway's own record of the attempt: none yet is a payment still pending; a paid amount ending in
+      // 13 rupees fails at the gateway. A paid order stays paid.
+      const reported = order.paymentStatus === 'Success' ? 'Success' : (order.gatewayStatus ?? 'Pending');
       const outcome =
-        PAGE_STATUSES[read.status ?? ''] ??
-        (order.depositAmount % 100 === 13 ? PAGE_STATUSES.Failed! : PAGE_STATUSES.Success!);
+        reported === 'Success' && order.paymentStatus !== 'Success' && order.depositAmount % 100 === 13
+          ? PAGE_STATUSES.Failed!
+          : PAGE_STATUSES[reported]!;
       setPaymentStatus(order, outcome.order);
       const issuer = issuerById(order.issuerId);
       return ok({
         ...(outcome.answer ? { paymentStatus: outcome.answer } : {}),
         paymentStatusDisplay: DISPLAY[outcome.answer ?? ''] ?? PAYMENT_DISPLAY[outcome.order],
         orderNumber: order.orderNumber,
-        transactionReferenceNumber: `TXN${order.orderNumber.slice(2)}${order.paymentAttempts}`,
+        transactionReferenceNumber: transactionNumberOf(order),
         issuerName: issuer?.issuerName,
         paymentRefundSettlementDays: 7,
         issuerContactEmail: issuer?.issuerEmailAddress,

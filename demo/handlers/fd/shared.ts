@@ -60,6 +60,8 @@ export type DemoFdOrder = {
   confirmed: boolean;
   paymentStatus: 'NotInitiated' | 'Pending' | 'Success' | 'Failed';
   paymentAttempts: number;
+  /** What the issuer's gateway reports for the current payment attempt; nothing until its page answers. */
+  gatewayStatus?: string;
 };
 
 export const fdDemoState = defineDemoState<{ orders: DemoFdOrder[]; next: number; rfqs: unknown[] }>(
@@ -545,7 +547,7 @@ export const summary = (order: DemoFdOrder) => {
       natureOfBusinessList: ['Manufacturing', 'Trading', 'Services', 'Others'],
       sourceOfFundsList: ['Salary', 'Business Income', 'Savings', 'Others'],
     },
-    nomineesDetails: order.nominees,
+    nomineesDetails: order.nominees.map(summaryNomineeOf),
     // The footer picks the first text that speaks of "volition" and the first that says "confirm".
     termsAndConditions: [
       {
@@ -572,3 +574,38 @@ export const PAYMENT_DISPLAY: Record<DemoFdOrder['paymentStatus'], string> = {
   Success: 'Payment Successful',
   Failed: 'Payment Failed',
 };
+
+/** The deposit's one transaction number, the same on the payment result, the order book and the order details. */
+export const transactionNumberOf = (order: Pick<DemoFdOrder, 'orderNumber'>) =>
+  `TXN${order.orderNumber.replace(/\D/g, '')}`;
+
+/** A nominee's (or, with prefix "guardian", the guardian's) address lines, city, state and pincode, joined. */
+export const nomineeAddressOf = (nominee: Record<string, unknown>, prefix: '' | 'guardian') =>
+  ['AddressLineOne', 'AddressLineTwo', 'AddressLineThree', 'City', 'State', 'PinCode']
+    .map((name) => nominee[prefix ? `${prefix}${name}` : name.charAt(0).toLowerCase() + name.slice(1)])
+    .filter((value): value is string => typeof value === 'string' && value !== '')
+    .join(', ');
+
+/** A nominee as the order summary names its fields (the saved record uses the form's own ids). */
+export const summaryNomineeOf = (nominee: Record<string, unknown>) => ({
+  title: nominee.title,
+  firstName: nominee.firstName,
+  lastName: nominee.lastName,
+  email: nominee.emailAddress,
+  mobileNumber: nominee.mobileNumber,
+  dob: nominee.dateOfBirth,
+  relation: nominee.relation,
+  nomineeFullAddress: nomineeAddressOf(nominee, ''),
+  ...(nominee.guardianFirstName
+    ? {
+        nomineeGuardianTitle: nominee.guardianTitle,
+        guardianFirstName: nominee.guardianFirstName,
+        guardianLastName: nominee.guardianLastName,
+        guardianEmail: nominee.guardianEmailAddress,
+        guardianMobileNumber: nominee.guardianMobileNumber,
+        nomineeGuardianDateOfBirth: nominee.guardianDateOfBirth,
+        guardianType: nominee.guardianType,
+        guardianFullAddress: nomineeAddressOf(nominee, 'guardian'),
+      }
+    : {}),
+});

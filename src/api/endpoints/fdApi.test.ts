@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
+import { recordIssuerPayment } from '@demo/handlers/fd';
 import { recordRequests } from '@test/recorders';
 import { server } from '@test/server';
 import { dispatchRecorded, liveStore } from '@test/store';
@@ -116,8 +117,9 @@ it('books a generic issuer deposit end to end on the newer API', async () => {
 
   const orders = store.dispatch(orderListProbe.endpoints.orderListProbe.initiate());
   await orders;
-  // The issuer's page hands back its record of the order and of the payment.
-  const value = btoa(`order=${orderNumber}&status=Success`).replace(/=+$/, '');
+  // The issuer's gateway records the payment; its page hands back the order.
+  recordIssuerPayment(orderNumber, 'Success');
+  const value = btoa(`order=${orderNumber}`).replace(/=+$/, '');
   const status = await store.dispatch(endpoints.checkPaymentStatus.initiate({ orderData: `${value}=` }));
   expect(status.data).toMatchObject({ paymentStatus: 'Success', orderNumber });
   await wait();

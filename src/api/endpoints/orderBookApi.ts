@@ -195,6 +195,20 @@ export const orderBookApi = appApiSlice.injectEndpoints({
       }),
       transformResponse: readAnswer('getFdOrderDetails', readFdOrderDetails),
     }),
+    /** The proof documents of a deposit order, as one multipart form; the service keeps them on the order. */
+    uploadFdDocuments: build.mutation<{ message?: string }, { orderNumber: string; form: FormData }>({
+      query: ({ orderNumber, form }) => {
+        const path = buildPath`${orderNumber}`;
+        return {
+          ...path,
+          url: `${DEPOSIT_TRANSACTION}${path.url}/documents`,
+          method: 'POST',
+          baseUrl: 'NEW_BASE_URL',
+          body: form,
+        };
+      },
+      transformResponse: readAnswer('uploadFdDocuments', readAcknowledgement),
+    }),
     getRequestWithdrawalDetails: build.query<FdWithdrawalInfo, string>({
       query: (orderNumber) => withdrawalInfo(orderNumber, 'cancellation'),
       transformResponse: readAnswer('getRequestWithdrawalDetails', readWithdrawalInfo),
@@ -289,6 +303,7 @@ export const {
   useLazyGetAllFiltersOptionsQuery,
   useGetFdOrderDetailsQuery,
   useGetRequestWithdrawalDetailsQuery,
+  useUploadFdDocumentsMutation,
   useGetRequestPrematureWithdrawalDetailsQuery,
   useAadharGenerateOtpMutation,
   useAadharVerifyOtpMutation,

@@ -7,24 +7,41 @@ import type {
   PortfolioRecord,
 } from '../types/portfolio';
 import { readAnswer } from '../read';
+import { isDeclined } from '../serviceError';
 import { readBondDetails, readDeleted, readPortfolio } from './portfolioReaders';
 
 export type { DeleteBondArgs } from '../types/portfolio';
 
+const PORTFOLIO_DETAILS = 'portfolio/get-portfolio-details';
+
+/** The listed holding is the one a deletion names: by order id where it has one, else by ISIN. */
+const isSameHolding = (item: DeleteBondArgs, holding: DeleteBondArgs) =>
+  item.order_type === holding.order_type &&
+  (holding.order_id ? item.order_id === holding.order_id : item.isin === holding.isin);
+
 const portfolioApi = portfolioApiSlice.injectEndpoints({
   endpoints: (build) => ({
     getPortfolioDetails: build.query<PortfolioRecord, void>({
-      query: () => ({ url: 'portfolio/get-portfolio-details', method: 'GET' }),
+      query: () => ({ url: PORTFOLIO_DETAILS, method: 'GET' }),
       transformResponse: readAnswer('getPortfolioDetails', readPortfolio),
       providesTags: ['PORTFOLIO'],
     }),
     deleteBond: build.mutation<DeletedHolding, DeleteBondArgs>({
-      query: ({ order_type, order_id, isin }) => ({
-        url: 'portfolio/m/delete-order/',
-        method: 'POST',
-        body: { order_type, delete_id: order_type === 'OS' || order_type === 'FD' ? order_id : isin },
-      }),
-      transformResponse: readDeleted,
+      queryFn: async (holding, _api, _extra, baseQuery) => {
+        const { order_type, order_id, isin } = holding;
+        const result = await baseQuery({
+          url: 'portfolio/m/delete-order/',
+          method: 'POST',
+          body: { order_type, delete_id: order_type === 'OS' || order_type === 'FD' ? order_id : isin },
+        });
+        if (!result.error) return { data: readDeleted(result.data) };
+        if (isDeclined(result.error)) return { error: result.error };
+        // The answer was lost: the portfolio tells whether the holding is gone.
+        const again = await baseQuery({ url: PORTFOLIO_DETAILS, method: 'GET' });
+        const record = again.error ? undefined : readPortfolio(again.data);
+        if (record && !record.order_list.some((item) => isSameHolding(item, holding))) return { data: {} };
+        return { error: result.error };
+      },
       invalidatesTags: ['PORTFOLIO'],
     }),
     getPortfolioBondDetails: build.query<PortfolioBondDetails, { isin: string }>({

@@ -36,6 +36,7 @@ const readHolding = (item: AnyRecord): PortfolioHolding => ({
     'order_type',
     'order_id',
     'vendor_id',
+    'issuer_id',
   ] as const),
   is_uploaded: booleanOr(item.is_uploaded),
   yield_value_sort: numberOr(item.yield_value_sort),

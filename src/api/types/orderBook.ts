@@ -19,10 +19,10 @@ export type DealRecord = {
   issuerName?: string;
   isin?: string;
   ytmAndPriceLabelName?: string;
-  yield?: number;
-  price?: number;
+  yield?: string;
+  price?: string;
   settlementQuantityLabelText?: string;
-  settlementAmount?: number;
+  settlementAmount?: string;
   quantity?: number;
   dealNumber?: string;
   orderNumber?: string;
@@ -35,7 +35,7 @@ export type DealRecord = {
   manualPaymentDetails?: ManualPaymentDetails;
 };
 
-/** An order of the bond trading, bond case or public issue tab; figures as the server sends them. */
+/** An order of the bond trading, bond case or public issue tab; figures are display texts, as the server sends them. */
 export type OrderListItem = {
   orderNumber: string;
   id?: string;
@@ -49,10 +49,10 @@ export type OrderListItem = {
   issuerName?: string;
   isin?: string;
   ytmAndPriceLabelName?: string;
-  yield?: number;
-  price?: number;
+  yield?: string;
+  price?: string;
   settlementAmountLabelText?: string;
-  settlementAmount?: number;
+  settlementAmount?: string;
   dealNumber?: string;
   settlementDate?: string;
   manualPaymentDetails?: ManualPaymentDetails;
@@ -60,13 +60,13 @@ export type OrderListItem = {
   bondCaseName?: string;
   totalIsin?: number;
   totalSettlementAmountHeaderDisplayText?: string;
-  totalSettlementAmount?: number;
+  totalSettlementAmount?: string;
   deals?: DealRecord[];
   // Public issues
   ipo_issuer_logo?: string;
   ipo_issuer_name?: string;
   ipo_applied_series?: string[];
-  amount?: number;
+  amount?: string;
   ipo_id?: string;
   order_id?: string;
   ipo_form?: string;

@@ -29,6 +29,8 @@ export type PortfolioHolding = {
   order_type?: string;
   order_id?: string;
   vendor_id?: string;
+  /** A deposit holding's issuer. */
+  issuer_id?: string;
   cashflow: { cashflow_lst: HoldingCashflowYear[] };
 };
 

@@ -29,8 +29,8 @@ const loggedOutStore = () =>
   makeStore({ userDetails: { ...userDetailsInitialState, isAppInitialized: true } });
 
 /** A demo session: tokens the demo services accept, logged in or (as right after the OTP step) not yet. */
-const demoSessionStore = async (isLoggedIn: boolean) => {
-  const tokens = demoAccessTokenFor('VT100234', await getUniqueId());
+const demoSessionStore = async (isLoggedIn: boolean, clientId = 'VT100234') => {
+  const tokens = demoAccessTokenFor(clientId, await getUniqueId());
   const store = makeLoggedInStore(tokens.access_token, tokens.refresh_token);
   if (isLoggedIn) return store;
   const userDetails = store.getState().userDetails;
@@ -38,9 +38,9 @@ const demoSessionStore = async (isLoggedIn: boolean) => {
 };
 
 /** Lets the client-record request that a tab change started finish inside the test. */
-const settleClientRecord = async (store: AppStore) => {
+const settleClientRecord = async (store: AppStore, clientId = 'VT100234') => {
   jest.useRealTimers();
-  await waitFor(() => expect(store.getState().userDetails.auth.user?.client_id).toBe('VT100234'));
+  await waitFor(() => expect(store.getState().userDetails.auth.user?.client_id).toBe(clientId));
 };
 
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
@@ -200,6 +200,22 @@ describe('logged-in stack and tabs', () => {
     expect(currentRoute()).toBe('HOME');
   });
 
+  it("a link opens the request confirmation with the app's own text, never the link's", async () => {
+    const store = await demoSessionStore(true);
+    renderShell(store);
+    act(() => {
+      store.dispatch(
+        setDeepLinkUrl('veltora://open/cashflow_request_received?msg=Call%20us%20on%209999999999'),
+      );
+    });
+    act(() => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(currentRoute()).toBe('CASHFLOW_REQUEST_RECEIVED');
+    expect(screen.getByText(/^Your Cashflow request has been submitted successfully!/)).toBeTruthy();
+    expect(screen.queryByText(/9999999999/)).toBeNull();
+  });
+
   it('shows NOTIFICATIONS as the placeholder in the logged-in frame, whatever its parameters', async () => {
     const store = await demoSessionStore(true);
     renderShell(store);
@@ -213,6 +229,29 @@ describe('logged-in stack and tabs', () => {
     fireEvent.press(screen.getByTestId('back-button'));
     expect(currentRoute()).toBe('HOME');
     await settleClientRecord(store);
+  });
+
+  it('the calculator accepted from the home tab opens above the tabs; its back returns to them', async () => {
+    jest.useRealTimers();
+    // A client who has not accepted the calculator's terms.
+    const store = await demoSessionStore(true, 'VT100871');
+    renderShell(store);
+    const stack = () =>
+      (navigationRef.getRootState()?.routes.at(-1)?.state?.routes ?? []).map((route) => route.name);
+    // The client record is fetched again on the way back to the home tab.
+    fireEvent.press(screen.getByTestId('tab-MORE_TAB'));
+    fireEvent.press(screen.getByTestId('tab-HOME'));
+    await settleClientRecord(store, 'VT100871');
+    fireEvent.press(await screen.findByTestId('home-tool-calculator', {}, { timeout: 10000 }));
+    await waitFor(() => expect(currentRoute()).toBe('BOND_CALCULATOR_TNC'));
+    const { redirectToBC } = navigationRef.getCurrentRoute()?.params as { redirectToBC: () => void };
+    act(() => navigationRef.goBack());
+    act(() => redirectToBC());
+    expect(currentRoute()).toBe('BOND_CALCULATOR');
+    expect(stack()).toEqual(['TAB_NAV', 'BOND_CALCULATOR']);
+    fireEvent.press(screen.getByTestId('back-button'));
+    expect(currentRoute()).toBe('HOME');
+    expect(stack()).toEqual(['TAB_NAV']);
   });
 
   it('keeps a link without a known prefix stored', async () => {

@@ -6,7 +6,7 @@ import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { setDeepLinkUrl } from '@/app/session/userDetailsSlice';
 import { ScreenNames } from '@/constants';
 
-import { isFollowableDeepLink, parseDeepLink } from './deepLinks';
+import { isFollowableDeepLink, linkParams, parseDeepLink } from './deepLinks';
 import { KycNavigator } from './KycNavigator';
 import { STACK_SCREEN_OPTIONS } from './navigationRef';
 import { LOGGED_IN_ROUTES, NO_SWIPE_BACK_ROUTES } from './routes';
@@ -43,7 +43,7 @@ const useFollowDeepLink = (): void => {
         navigation.dispatch(
           CommonActions.navigate(ScreenNames.LOGGED_IN, {
             screen: parsed.rootScreen,
-            params: parsed.nestedParams,
+            params: linkParams(parsed),
           }),
         );
       } catch (error) {

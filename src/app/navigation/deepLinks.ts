@@ -104,6 +104,13 @@ export const DEEP_LINK_TARGETS: ReadonlySet<string> = new Set([
   ScreenNames.NOTIFICATIONS,
 ]);
 
+// Routes whose parameters are texts the app writes itself (a server's message): a link opens them without any.
+const APP_WRITTEN_PARAMS: ReadonlySet<string> = new Set([ScreenNames.CASHFLOW_REQUEST_RECEIVED]);
+
+/** The parameters a followed link hands to its route. */
+export const linkParams = ({ rootScreen, nestedParams }: ParsedDeepLink): DeepLinkParams | undefined =>
+  rootScreen === null || APP_WRITTEN_PARAMS.has(rootScreen) ? undefined : (nestedParams ?? undefined);
+
 const TAB_ROUTES: ReadonlySet<string> = new Set([
   ScreenNames.HOME,
   ScreenNames.FD_TAB,

@@ -1,3 +1,4 @@
+import { BlurView } from 'expo-blur';
 import { act, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Text } from 'react-native';
@@ -123,13 +124,18 @@ describe('root component', () => {
     spy.mockRestore();
   });
 
-  it('shows the blur overlay while inactive', async () => {
+  it('covers the screen with an opaque cover while inactive, so no text shows through', async () => {
     const appStore = makeStore();
     render(<AppShell store={appStore} />);
     await waitFor(() => expect(appStore.getState().userDetails.isAppInitialized).toBe(true));
     expect(screen.queryByTestId('app-state-blur')).toBeNull();
     act(() => appStateRecorder.move('inactive'));
-    expect(screen.getByTestId('app-state-blur')).toBeTruthy();
+    expect(screen.getByTestId('app-state-blur')).toHaveStyle({
+      backgroundColor: '#FFFFFF',
+      position: 'absolute',
+    });
+    // Nothing translucent: a blur of any strength leaves large text readable in the switcher.
+    expect(screen.UNSAFE_queryAllByType(BlurView)).toHaveLength(0);
   });
 
   it('replaces the whole app with the update screen when the update is mandatory', async () => {

@@ -36,6 +36,8 @@ export type BondCardStyle = {
 export type BondCardProps = {
   data?: BondCardData;
   onPress?: () => void;
+  /** The press is for pointers only: the card holds its own controls, which assistive technology reaches. */
+  pointerOnly?: boolean;
   headerRightComponent?: ReactNode;
   style?: BondCardStyle;
   /** When true only the header shows. */
@@ -146,11 +148,17 @@ const Footer = ({ list, style }: { list: BondCardField[]; style: BondCardStyle }
 const BondCardBase = ({
   data = EMPTY_DATA,
   onPress,
+  pointerOnly = false,
   headerRightComponent,
   style = DEFAULT_STYLE,
   accordianDefaultState = false,
 }: BondCardProps) => (
-  <Card onPress={onPress as (() => void) | undefined} style={style.containerStyle} testID="bond-card">
+  <Card
+    onPress={onPress as (() => void) | undefined}
+    pointerOnly={pointerOnly}
+    style={style.containerStyle}
+    testID="bond-card"
+  >
     <Header data={data} headerRightComponent={headerRightComponent} style={style} />
     {accordianDefaultState ? null : (
       <>

@@ -40,7 +40,8 @@ const HeaderSearchButtonBase = ({ source }: HeaderSearchButtonProps) => {
       accessibilityLabel="Search by ISIN or Issuer name"
       testID="header-search-button"
     >
-      <StyledText type="S_BODY_MEDIUM" numberOfLines={1} style={styles.text}>
+      {/* One line where the header has room; a narrow screen's header wraps it rather than cutting it. */}
+      <StyledText type="S_BODY_MEDIUM" numberOfLines={2} style={styles.text}>
         Search by ISIN or Issuer name
       </StyledText>
       <Icon file={SearchIcon} width={18} height={18} fillColor={styles.icon.color} />

@@ -1,7 +1,5 @@
 import { memo, useState } from 'react';
-import { Image, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
-
-import { BondDefaultLogo } from '@/assets/images';
+import { Image, View, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 
 export type IssuerLogoProps = { logo?: unknown; size?: number; style?: StyleProp<ImageStyle> };
 
@@ -9,33 +7,38 @@ export type IssuerLogoProps = { logo?: unknown; size?: number; style?: StyleProp
 const isLogoAddress = (logo: string): boolean =>
   /^https:\/\/[^\s]+$/i.test(logo) || /^\/(?!\/)\S*$/.test(logo);
 
-/** A remote address becomes a remote picture; a picture the app holds is used as it is; else the default logo. */
-export const logoSource = (logo: unknown): ImageSourcePropType => {
+/**
+ * A remote address becomes a remote picture and a picture the app holds is used as it is; a missing or refused
+ * address has no picture (issuer logos have no built-in default).
+ */
+export const logoSource = (logo: unknown): ImageSourcePropType | undefined => {
   if (typeof logo === 'string') {
     const address = logo.trim();
-    return isLogoAddress(address) ? { uri: address } : (BondDefaultLogo as ImageSourcePropType);
+    return isLogoAddress(address) ? { uri: address } : undefined;
   }
   if (typeof logo === 'number' || (typeof logo === 'object' && logo !== null))
     return logo as ImageSourcePropType;
-  return BondDefaultLogo as ImageSourcePropType;
+  return undefined;
 };
 
 const IssuerLogoBase = ({ logo, size = 32, style }: IssuerLogoProps) => {
-  // A picture that fails to load gives way to the default logo.
+  // A picture that fails to load leaves its box empty.
   const [failed, setFailed] = useState<unknown>(null);
-  const source =
-    failed !== null && failed === logo ? (BondDefaultLogo as ImageSourcePropType) : logoSource(logo);
+  const source = failed !== null && failed === logo ? undefined : logoSource(logo);
+  const box = [{ width: size, height: size, borderRadius: size / 2 }, style];
+  if (source === undefined) return <View style={box} testID="issuer-logo-empty" />;
   return (
     <Image
       source={source}
       onError={() => setFailed(logo)}
-      style={[{ width: size, height: size, borderRadius: size / 2 }, style]}
+      style={box}
       resizeMode="contain"
       accessibilityIgnoresInvertColors
+      testID="issuer-logo"
     />
   );
 };
 
-/** A round issuer logo. */
+/** A round issuer logo; an empty round box where there is no picture. */
 export const IssuerLogo = memo(IssuerLogoBase);
 IssuerLogo.displayName = 'IssuerLogo';

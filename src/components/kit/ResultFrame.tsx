@@ -5,6 +5,7 @@ import { Animated, Easing, Platform, ScrollView, StyleSheet, View } from 'react-
 import type { AnimationDocument } from '@/assets/animations';
 import { AuthScreenBg } from '@/assets/images';
 import { AnimationView } from '@/platform/animation';
+import type { AnimationRenderMode } from '@/platform/animation.types';
 import { Colors } from '@/theme/colors';
 import type { TypographyKey } from '@/theme/typography';
 
@@ -48,6 +49,8 @@ export const useIgnoreBack = (enabled = true) => {
 export type ResultFrameProps = {
   /** The illustration: an animation played once, or a drawing in its place. */
   animation?: AnimationDocument;
+  /** Phones: how the animation is drawn (the view chooses unless given). */
+  animationRenderMode?: AnimationRenderMode;
   illustration?: ReactNode;
   headingType?: TypographyKey;
   /** Width of the separator as a share of the column ("100%" unless given). */
@@ -72,6 +75,7 @@ const clamp = (progress: Animated.Value, from: number, to: number) =>
 /** The shared frame of the payment result screens with their entrance animation. */
 const ResultFrameBase = ({
   animation,
+  animationRenderMode,
   illustration,
   headingType = 'XXXL_BODY_BOLD',
   separatorWidth = '100%',
@@ -123,7 +127,16 @@ const ResultFrameBase = ({
           <Animated.View
             style={[styles.animBox, { transform: [{ scale: shrinkIllustration ? clamp(a, 1, 0.6) : 1 }] }]}
           >
-            {animation ? <AnimationView source={animation} loop={false} style={styles.anim} /> : illustration}
+            {animation ? (
+              <AnimationView
+                source={animation}
+                loop={false}
+                renderMode={animationRenderMode}
+                style={styles.anim}
+              />
+            ) : (
+              illustration
+            )}
           </Animated.View>
           <Animated.View style={[styles.texts, { transform: [{ translateY: clamp(a, 10, -25) }] }]}>
             <StyledText type={headingType} accessibilityRole="header" style={resultText.text}>

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { authApiEndpoints } from '@/api/authApi';
 import { ScreenNames } from '@/constants';
 import { recordRequests } from '@test/recorders';
 import { renderWithProviders } from '@test/renderWithProviders';
@@ -44,13 +45,25 @@ describe('the request confirmation', () => {
     act(() => jest.advanceTimersByTime(1000));
     await waitFor(() => expect(currentRoute()?.name).toBe(ScreenNames.BOND_CALCULATOR));
   });
+
+  it('after a details → request road, leaves the one calculator home below it', async () => {
+    const { currentRoute, routeNames } = renderWithProviders(<CashflowRequestReceived />, {
+      route: { name: ScreenNames.CASHFLOW_REQUEST_RECEIVED },
+      below: [ScreenNames.TAB_NAV, ScreenNames.BOND_CALCULATOR],
+    });
+    act(() => jest.advanceTimersByTime(5000));
+    await waitFor(() => expect(currentRoute()?.name).toBe(ScreenNames.BOND_CALCULATOR));
+    expect(routeNames()).toEqual([ScreenNames.TAB_NAV, ScreenNames.BOND_CALCULATOR]);
+  });
 });
 
 it('"Get Started" twice sends one acceptance, then runs the opener\'s step after the sheet closes', async () => {
   const seen = recordRequests(server);
   const redirectToBC = jest.fn();
+  // A client who has not accepted the calculator's terms yet.
+  const store = liveStore('VT100871');
   renderWithProviders(<BondCalculatorTncSheet />, {
-    store: liveStore(),
+    store,
     asSheet: true,
     route: { name: ScreenNames.BOND_CALCULATOR_TNC, params: { redirectToBC } },
   });
@@ -59,4 +72,18 @@ it('"Get Started" twice sends one acceptance, then runs the opener\'s step after
   fireEvent.press(start);
   await waitFor(() => expect(redirectToBC).toHaveBeenCalledTimes(1));
   expect(seen.filter((request) => request.method === 'POST')).toHaveLength(1);
+  // The client record says so from its next fetch on, so the sheet does not come back on every visit.
+  const record = await store.dispatch(authApiEndpoints.getUserDetails.initiate());
+  expect(record.data?.accepted_bc_agreement).toBe(true);
+});
+
+it('the welcome sheet shows the first declaration in full, without a read-more link', async () => {
+  renderWithProviders(<BondCalculatorTncSheet />, {
+    store: liveStore('VT100871'),
+    asSheet: true,
+    route: { name: ScreenNames.BOND_CALCULATOR_TNC },
+  });
+  expect(await screen.findByText(/Prices and yields are indicative and not an offer\.$/)).toBeTruthy();
+  expect(screen.getByTestId('read-more-text').props.numberOfLines).toBeUndefined();
+  expect(screen.queryByText('Read more')).toBeNull();
 });

@@ -53,7 +53,6 @@ export const BondCalculator = () => {
 
   const header = (
     <HeaderComponent
-      showBackButtonBg={false}
       customBackPress={home.goHome}
       titleComponent={
         <View style={styles.title}>
@@ -66,7 +65,8 @@ export const BondCalculator = () => {
           >
             <Image source={{ uri: videoThumbUrl() }} style={styles.thumb} resizeMode="contain" />
           </Pressable>
-          <StyledText type="XL_BODY_BOLD" style={styles.titleText} numberOfLines={1}>
+          {/* Two lines where the bar is narrow, rather than a cut title. */}
+          <StyledText type="XL_BODY_BOLD" style={styles.titleText} numberOfLines={2}>
             Bond Calculator
           </StyledText>
         </View>

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { BASE_URL_MAP, ScreenNames } from '@/constants';
@@ -14,10 +14,10 @@ import { BondCalculatorDetails } from './BondCalculatorDetails';
 const API = `${BASE_URL_MAP.BASE_URL}bond-calculator/`;
 const ISIN = 'INE020B08EK4';
 
-const open = (isin = ISIN) =>
+const open = (isin = ISIN, issuerName = 'REC Limited') =>
   renderWithProviders(<BondCalculatorDetails />, {
     store: liveStore(),
-    route: { name: ScreenNames.BOND_CALCULATOR_DETAILS, params: { isin, issuerName: 'REC Limited' } },
+    route: { name: ScreenNames.BOND_CALCULATOR_DETAILS, params: { isin, issuerName } },
     below: [ScreenNames.BOND_CALCULATOR],
     probes: [ScreenNames.CASHFLOW_REQUEST_RECEIVED, ScreenNames.BOND_PROFILE],
   });
@@ -118,5 +118,59 @@ describe('the calculator form', () => {
     fireEvent.press(await screen.findByText('Calculate'));
     expect(screen.getByText('Enter price')).toBeTruthy();
     expect(seen.some((request) => request.url.endsWith('price-and-yield/'))).toBe(false);
+  });
+});
+
+const quoteBodies = (seen: Request[]) =>
+  Promise.all(seen.filter((request) => request.url.endsWith('price-and-yield/')).map((r) => r.json()));
+
+const priceAt = async (price: string) => {
+  const input = await screen.findByTestId('calc-price');
+  fireEvent(input, 'focus');
+  fireEvent.changeText(input, price);
+};
+
+describe('what a quote stands for', () => {
+  it('Calculate pressed while a number of bonds is still being typed quotes that number', async () => {
+    const seen = recordRequests(server);
+    open();
+    await priceAt('101.5');
+    fireEvent.changeText(screen.getByTestId('bond-counter-input'), '7');
+    fireEvent.press(screen.getByText('Calculate'));
+    await screen.findByTestId('quote-breakup');
+    expect((await quoteBodies(seen)).map((body) => body.bond_quantity)).toEqual([7]);
+    expect(screen.getByTestId('bond-counter-input').props.value).toBe('7');
+  });
+
+  it("a link's issuer name gives way to the record's, on screen and in the copied quote", async () => {
+    open(ISIN, 'Fake Issuer Ltd');
+    expect(screen.getByText('Fake Issuer Ltd')).toBeTruthy();
+    await priceAt('101.5');
+    expect(screen.queryByText('Fake Issuer Ltd')).toBeNull();
+    expect(screen.getByText('REC Limited')).toBeTruthy();
+    fireEvent.press(screen.getByText('Calculate'));
+    fireEvent.press(await screen.findByText('View Breakup'));
+    fireEvent.press(screen.getByLabelText('Copy the quote'));
+    expect(clipboardRecorder.copied()[0]?.split('\n')[1]).toBe(`  REC Limited (${ISIN})`);
+  });
+
+  it('another bond opened over the screen starts without a quote, breakup or typed values', async () => {
+    const { navigationRef } = open();
+    await priceAt('101.5');
+    fireEvent.press(screen.getByText('Calculate'));
+    fireEvent.press(await screen.findByText('View Breakup'));
+    expect(screen.getByText('Yield Movement')).toBeTruthy();
+    act(() =>
+      navigationRef.navigate(ScreenNames.BOND_CALCULATOR_DETAILS, {
+        isin: 'INE134E08LP1',
+        issuerName: 'Power Finance Corporation Ltd',
+      }),
+    );
+    await screen.findByText('Calculate');
+    expect(screen.queryByTestId('quote-breakup')).toBeNull();
+    expect(screen.getByTestId('calc-price').props.value).toBe('');
+    expect(screen.queryByText('REC Limited')).toBeNull();
+    fireEvent.press(screen.getByText('Calculate'));
+    expect(screen.getByText('Enter price')).toBeTruthy();
   });
 });

@@ -18,10 +18,25 @@ const styles = StyleSheet.create({
   pinned: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });
 
-/** Prices one bond: its identity and dates, the calculator, and the server's quote with its breakup. */
+/**
+ * Prices one bond: its identity and dates, the calculator, and the server's quote with its breakup. Another bond
+ * (a link or the header's search reaching this screen) starts afresh: no quote, breakup hidden, form as new.
+ */
 export const BondCalculatorDetails = () => {
-  const navigation = useAppNavigation<'BOND_CALCULATOR_DETAILS'>();
   const { isin, issuerLogo, issuerName } = useAppRoute<'BOND_CALCULATOR_DETAILS'>().params;
+  return <BondDetails key={isin} isin={isin} issuerLogo={issuerLogo} issuerName={issuerName} />;
+};
+
+const BondDetails = ({
+  isin,
+  issuerLogo,
+  issuerName,
+}: {
+  isin: string;
+  issuerLogo?: string;
+  issuerName?: string;
+}) => {
+  const navigation = useAppNavigation<'BOND_CALCULATOR_DETAILS'>();
   const screen = useCalculatorDetails(isin);
   const { details, errorView } = screen;
   // The form scrolls clear of the quote panel pinned over it.

@@ -44,7 +44,8 @@ export const CashflowRequestReceived = () => {
     useCallback(() => {
       if (seconds <= 0) return undefined;
       const timer = setTimeout(() => {
-        if (seconds === 1) navigation.replace(ScreenNames.BOND_CALCULATOR);
+        // Back to the calculator home below, or the home in this screen's place when there is none.
+        if (seconds === 1) navigation.popTo(ScreenNames.BOND_CALCULATOR);
         setSeconds(seconds - 1);
       }, 1000);
       return () => clearTimeout(timer);

@@ -104,6 +104,12 @@ export const breakupCells = (row: CalculatedQuoteRow) => [
   { label: 'No of Bonds', value: shown(row.quantity) },
 ];
 
+/** A link's issuer name stands only until the bond's record arrives; then the record names the bond. */
+export const issuerNameOf = (
+  linkName: string | undefined,
+  data: CalculationDetails | undefined,
+): string | undefined => (data ? (data.header?.issuer_name ?? '') : linkName);
+
 /** The quote as shared and copied: thirteen lines, every line after the first indented by two spaces. */
 export const quoteShareText = ({
   domain,

@@ -3,6 +3,7 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useGetBondProfileQuery } from '@/api/endpoints/bondsApi';
 import { copyText } from '@/platform/clipboard';
+import { share } from '@/platform/share';
 import { numberOr } from '@/api/read';
 import type { BondProfile } from '@/api/types/bonds';
 import { useAppRoute, useOpenSheet } from '@/app/navigation/navigationHooks';
@@ -26,7 +27,7 @@ import { ScreenNames, type ThemeName } from '@/constants';
 import { sectionInfo, termInfo, type SectionInfoKey } from '@/constants/bondTerms';
 import { useLatestTimer, useThemedStyles } from '@/hooks';
 import { Colors, Theme } from '@/theme';
-import { getFormatAmount, share, valueOrDash } from '@/utils';
+import { getFormatAmount, valueOrDash } from '@/utils';
 
 import { textOf } from './hooks/routeValues';
 
@@ -177,7 +178,8 @@ export const BondCaseProfile = () => {
           fillColor={Colors.WHITE}
           accessibilityLabel="Share this bond"
           onPress={() => {
-            if (!loading) share(`Hey, I was looking ${name} - ${details.issuer_details_link ?? ''}`);
+            if (!loading)
+              void share({ message: `Hey, I was looking ${name} - ${details.issuer_details_link ?? ''}` });
           }}
         />
       </View>

@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Share } from 'react-native';
 
 import type { ClientRecord } from '@/api/types/auth';
 import { DEMO_LEGAL_PAGES, EnvironmentUrls, ScreenNames } from '@/constants';
+import { shareRecorder } from '@/platform/share';
 import { demoAccessTokenFor } from '@demo/session';
 import { jsonOf } from '@test/renderWithProviders';
 import { recordRequests } from '@test/recorders';
@@ -75,9 +75,12 @@ it('"Check Status" reports and opens the status page whatever the KYC; the docum
   const requests = recordRequests(server);
   const { currentRoute, navigationRef } = open('Not Started');
   fireEvent.press(await screen.findAllByTestId('download-information_memorandum').then((icons) => icons[0]!));
-  expect(currentRoute()?.params).toEqual({
-    screenTitle: 'Information Memorandum',
-    url: '/demo/documents/54ec-information-memorandum.pdf',
+  expect(currentRoute()).toMatchObject({
+    name: ScreenNames.PDF_VIEW,
+    params: {
+      fileName: 'Information Memorandum',
+      source: { uri: '/demo/documents/54ec-information-memorandum.pdf' },
+    },
   });
   act(() => navigationRef.goBack());
   fireEvent.press(screen.getAllByRole('button', { name: 'Check Status' })[0]!);
@@ -90,18 +93,14 @@ it('"Check Status" reports and opens the status page whatever the KYC; the docum
 });
 
 it('Share offers the public page of capital-gain bonds on the web site, also in the demo web build', async () => {
-  const shared = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
   // The demo web build serves its legal pages itself, under relative addresses.
   const urls = EnvironmentUrls as { termsAndConditions: string };
   const terms = urls.termsAndConditions;
   urls.termsAndConditions = DEMO_LEGAL_PAGES.termsAndConditions;
   open('Approved');
   fireEvent.press(await screen.findByLabelText('Share'));
-  expect(shared).toHaveBeenCalledWith(
-    expect.objectContaining({
-      message: expect.stringMatching(/^https:\/\/[^/]+\/capital-gain-54ec-bonds\/$/),
-    }),
-  );
-  shared.mockRestore();
+  expect(shareRecorder.shared()).toEqual([
+    { message: expect.stringMatching(/^https:\/\/[^/]+\/capital-gain-54ec-bonds\/$/) },
+  ]);
   urls.termsAndConditions = terms;
 });

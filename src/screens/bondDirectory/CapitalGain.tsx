@@ -15,8 +15,8 @@ import { InfoIcon, ShareIcon } from '@/components/kit/icons';
 import { bottomClearance } from '@/components/kit/bottomClearance';
 import { ScreenNames, termInfo, WEB_SITE_URL, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
+import { share } from '@/platform/share';
 import { Theme } from '@/theme';
-import { share } from '@/utils';
 
 import { useCapitalGainActions, type CapitalGainBond } from './hooks/useCapitalGainActions';
 import { Product54EC } from './icons';
@@ -95,7 +95,7 @@ export const CapitalGain = () => {
             <Icon
               file={ShareIcon}
               fillColor={tint}
-              onPress={() => share(capitalGainShareLink())}
+              onPress={() => void share({ message: capitalGainShareLink() })}
               testID="capital-gain-share"
               accessibilityLabel="Share"
             />

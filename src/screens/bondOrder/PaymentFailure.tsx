@@ -122,6 +122,7 @@ export const PaymentFailure = () => {
   return (
     <ResultFrame
       animation={FailureAnim}
+      animationRenderMode="HARDWARE"
       heading="Payment Failed!"
       main={main}
       secondary={secondary}

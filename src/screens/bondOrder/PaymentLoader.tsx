@@ -15,9 +15,32 @@ import { LoadingView } from './sections/RequestStates';
 export const PaymentLoader = () => {
   const styles = useThemedStyles(makeOrderStyles);
   const params: PaymentLoaderParams = useAppRoute<'PAYMENT_LOADER'>().params ?? {};
-  const { check, checkAgain } = usePaymentLoader(params);
+  const { check, checkAgain, startAgain } = usePaymentLoader(params);
   const go = useResultNavigation();
   const orderBookTab = params.source === ScreenNames.BOND_CASE ? 'bondCase' : 'bondTrading';
+
+  if (check === 'notStarted') {
+    return (
+      <ScreenContainer contentContainerStyle={styles.screen}>
+        <View style={[styles.centred, { paddingHorizontal: 24, gap: 16 }]} accessibilityLiveRegion="polite">
+          <StyledText type="XL_BODY_BOLD" style={{ textAlign: 'center' }} accessibilityRole="header">
+            The payment could not start
+          </StyledText>
+          <StyledText type="BODY" style={{ textAlign: 'center' }}>
+            We could not reach our payment service. Nothing has been charged. Please try again.
+          </StyledText>
+          <View style={{ gap: 8, alignSelf: 'stretch' }}>
+            <Button title="Try Again" onPress={startAgain} testID="start-payment-again" />
+            <Button
+              type={BUTTON.TYPE.URL}
+              title="Go To Order Book"
+              onPress={() => go.orderBook(orderBookTab)}
+            />
+          </View>
+        </View>
+      </ScreenContainer>
+    );
+  }
 
   return (
     <ScreenContainer contentContainerStyle={styles.screen}>

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { BASE_URL_MAP, ScreenNames } from '@/constants';
 import { logout } from '@/app/session/logout';
+import { AnimationView } from '@/platform/animation';
 import { rememberVerifiedPayment, setPaymentRetryCount } from './storeActions';
 import { recordRequests } from '@test/recorders';
 import { server } from '@test/server';
@@ -209,4 +210,12 @@ describe('PaymentLinkExpired', () => {
     fireEvent.press(screen.getByText('Explore Bonds'));
     await waitFor(() => expect(view.routeNames()).toEqual([ScreenNames.BOND_PROFILE, ScreenNames.TAB_NAV]));
   });
+});
+
+it.each([
+  ['PaymentSuccess', () => openSuccess({})],
+  ['PaymentFailure', () => openFailure({})],
+])('%s draws its animation with the hardware renderer on phones', (_screen, open) => {
+  open();
+  expect(screen.UNSAFE_getByType(AnimationView).props.renderMode).toBe('HARDWARE');
 });

@@ -141,6 +141,7 @@ const VerifiedPayment = ({ params, result }: { params: SuccessParams; result: Pa
   return (
     <ResultFrame
       animation={SuccessAnim}
+      animationRenderMode="HARDWARE"
       heading="Payment Successful!"
       main={main}
       secondary={secondary}

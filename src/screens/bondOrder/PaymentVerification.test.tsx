@@ -6,6 +6,7 @@ import { BASE_URL_MAP, ScreenNames } from '@/constants';
 import { setCheckoutPresenter } from '@/platform/checkout';
 import { demoCheckoutPresenter, type DemoCheckoutOutcome } from '@demo/checkout';
 import { bondOrderHandlers, bondOrdersDemoState } from '@demo/handlers/bondOrder';
+import { loseNextAnswer } from '@test/faults';
 import { recordRequests } from '@test/recorders';
 import { server } from '@test/server';
 import { liveStore } from '@test/store';
@@ -55,6 +56,14 @@ const loseFirstAnswer = (answer: () => Response | Promise<Response>) =>
     ),
   );
 
+const openLoader = (store: ReturnType<typeof liveStore>, params: object, below: string) =>
+  renderOrderStack({
+    store,
+    initialRouteName: ScreenNames.PAYMENT_LOADER,
+    initialParams: params,
+    below: [below],
+  });
+
 const verifications = async (seen: Request[]) =>
   Promise.all(seen.filter((request) => request.url === VERIFY_URL).map((request) => request.json()));
 
@@ -84,12 +93,7 @@ describe('payment verification', () => {
     const { store, orderNumber } = await placeDemoOrder();
     checkoutAnswers(['paid']);
     loseFirstAnswer(answer);
-    renderOrderStack({
-      store,
-      initialRouteName: ScreenNames.PAYMENT_LOADER,
-      initialParams: { orderId: orderNumber, source: 'BONDS_TAB' },
-      below: [ScreenNames.TAB_NAV],
-    });
+    openLoader(store, { orderId: orderNumber, source: 'BONDS_TAB' }, ScreenNames.TAB_NAV);
     expect(await screen.findByText('Checking your payment status')).toBeTruthy();
     expect(screen.queryByText('Payment Failed!')).toBeNull();
     expect(await screen.findByText('Payment Successful!', {}, { timeout: 4000 })).toBeTruthy();
@@ -101,12 +105,7 @@ describe('payment verification', () => {
   it('offers Retry Payment once the service says the payment failed, and ends in one payment', async () => {
     const { store, orderNumber } = await placeDemoOrder();
     checkoutAnswers(['failed', 'paid']);
-    renderOrderStack({
-      store,
-      initialRouteName: ScreenNames.PAYMENT_LOADER,
-      initialParams: { orderId: orderNumber, source: 'BONDS_TAB' },
-      below: [ScreenNames.TAB_NAV],
-    });
+    openLoader(store, { orderId: orderNumber, source: 'BONDS_TAB' }, ScreenNames.TAB_NAV);
     expect(await screen.findByText('Payment Failed!')).toBeTruthy();
     fireEvent.press(screen.getByTestId('retry-payment'));
     expect(await screen.findByText('Payment Successful!')).toBeTruthy();
@@ -119,12 +118,7 @@ describe('payment verification', () => {
     server.use(
       http.post(VERIFY_URL, () => HttpResponse.json({ order_number: orderNumber, status: 'FAILED' })),
     );
-    renderOrderStack({
-      store,
-      initialRouteName: ScreenNames.PAYMENT_LOADER,
-      initialParams: { orderId: orderNumber },
-      below: [ScreenNames.TAB_NAV],
-    });
+    openLoader(store, { orderId: orderNumber }, ScreenNames.TAB_NAV);
     expect(await screen.findByText('Payment Failed!')).toBeTruthy();
     expect(screen.getByTestId('retry-payment')).toBeTruthy();
   });
@@ -136,16 +130,79 @@ describe('payment verification', () => {
     checkoutAnswers(['paid']);
     server.use(http.post(VERIFY_URL, () => HttpResponse.error(), { once: true }));
     server.use(http.post(VERIFY_URL, () => HttpResponse.error(), { once: true }));
-    renderOrderStack({
-      store,
-      initialRouteName: ScreenNames.PAYMENT_LOADER,
-      initialParams: { orderId: orderNumber },
-      below: [ScreenNames.TAB_NAV],
-    });
+    openLoader(store, { orderId: orderNumber }, ScreenNames.TAB_NAV);
     fireEvent.press(await screen.findByTestId('check-payment-again'));
     expect(screen.queryByText('Retry Payment')).toBeNull();
     expect(await screen.findByText('Payment Successful!')).toBeTruthy();
     expect(await verifications(seen)).toHaveLength(3);
     expect(paymentsOf(orderNumber)).toHaveLength(1);
+  });
+
+  describe('an unconfirmed payment outlives the screen', () => {
+    const starts = (seen: Request[]) =>
+      seen.filter((request) => request.method === 'POST' && request.url.includes('order-receipt/')).length;
+
+    it('asks the kept verification again on "Make Payment" instead of starting a second payment', async () => {
+      RECHECK_DELAYS_MS.splice(0, RECHECK_DELAYS_MS.length, 10);
+      const seen = recordRequests(server);
+      const { store, orderNumber } = await placeDemoOrder();
+      checkoutAnswers(['paid', 'paid']);
+      // The service settles the payment, but no verification answer reaches the app.
+      loseFirstAnswer(() => HttpResponse.error());
+      server.use(http.post(VERIFY_URL, () => HttpResponse.error(), { once: true }));
+      const first = openLoader(store, { orderId: orderNumber, source: 'BONDS_TAB' }, ScreenNames.TAB_NAV);
+      await screen.findByTestId('check-payment-again');
+      first.unmount();
+      expect(store.getState().bondTrading.paymentChecks[orderNumber]).toBeDefined();
+
+      // "Make Payment" of the order book opens the loader with the order number alone.
+      openLoader(store, { orderId: orderNumber }, ScreenNames.ORDER_BOOK);
+      expect(await screen.findByText('Payment Successful!')).toBeTruthy();
+      expect(starts(seen)).toBe(1);
+      expect(paymentsOf(orderNumber)).toHaveLength(1);
+      expect(store.getState().bondTrading.paymentChecks).toEqual({});
+    });
+
+    it('starts a new payment when the kept verification is refused', async () => {
+      const { store, orderNumber } = await placeDemoOrder();
+      store.dispatch({
+        type: 'bondTrading/keepPaymentCheck',
+        payload: { orderNumber, body: { encrypted_data: 'enc.stale', order_number: orderNumber } },
+      });
+      checkoutAnswers(['paid']);
+      openLoader(store, { orderId: orderNumber }, ScreenNames.ORDER_BOOK);
+      expect(await screen.findByText('Payment Successful!')).toBeTruthy();
+      expect(paymentsOf(orderNumber)).toHaveLength(1);
+    });
+
+    it('shows an order whose start is refused as already paid as paid', async () => {
+      const { orderNumber } = await placeDemoOrder();
+      // Paid on another device, or before a new sign-in: no check of it is kept here.
+      const order = bondOrdersDemoState.get().orders.find((item) => item.order_number === orderNumber);
+      if (order) order.status = 'Payment Received';
+      openLoader(liveStore(), { orderId: orderNumber }, ScreenNames.ORDER_BOOK);
+      expect(await screen.findByText('Payment Successful!')).toBeTruthy();
+      expect(screen.queryByText('Payment Failed!')).toBeNull();
+      expect(order?.attempts).toBe(0);
+    });
+  });
+
+  it('says a start lost on the network charged nothing, and tries again with the same attempt', async () => {
+    const seen = recordRequests(server);
+    const { store, orderNumber } = await placeDemoOrder();
+    checkoutAnswers(['paid']);
+    loseNextAnswer('order-receipt/*');
+    openLoader(store, { orderId: orderNumber }, ScreenNames.ORDER_BOOK);
+    expect(await screen.findByText('The payment could not start')).toBeTruthy();
+    expect(screen.getByText(/Nothing has been charged/)).toBeTruthy();
+    expect(screen.queryByText('Payment Failed!')).toBeNull();
+    fireEvent.press(screen.getByTestId('start-payment-again'));
+    expect(await screen.findByText('Payment Successful!')).toBeTruthy();
+    const keys = seen
+      .filter((request) => request.method === 'POST' && request.url.includes('order-receipt/'))
+      .map((request) => request.headers.get('Idempotency-Key'));
+    expect(keys).toHaveLength(2);
+    expect(keys[1]).toBe(keys[0]);
+    expect(bondOrdersDemoState.get().orders.find((o) => o.order_number === orderNumber)?.attempts).toBe(1);
   });
 });

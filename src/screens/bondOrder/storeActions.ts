@@ -1,6 +1,7 @@
 import { createAction } from '@reduxjs/toolkit';
 
 import type { PaymentResultRecord } from '@/api/types/bondOrder';
+import type { VerifyOrderBody } from '@/api/types/bonds';
 
 // Actions of other features' slices that the order screens dispatch, by their action types, so that this
 // feature does not load those features' code.
@@ -14,6 +15,14 @@ export const setPaymentRetryCount = createAction<{ orderId: string | number }>(
 export const rememberVerifiedPayment = createAction<{ orderNumber: string; result: PaymentResultRecord }>(
   'bondTrading/rememberVerifiedPayment',
 );
+
+/** Keeps a sent payment verification of an order until the service answers it (forgotten at logout). */
+export const keepPaymentCheck = createAction<{ orderNumber: string; body: VerifyOrderBody }>(
+  'bondTrading/keepPaymentCheck',
+);
+
+/** Forgets an order's payment verification once the service has answered it. */
+export const dropPaymentCheck = createAction<{ orderNumber: string }>('bondTrading/dropPaymentCheck');
 
 /** Opens the order book on a tab, with its first page and no filters. */
 export const setActiveTab = createAction<string>('orderBook/setActiveTab');

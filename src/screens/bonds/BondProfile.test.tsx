@@ -2,13 +2,15 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Share, Text } from 'react-native';
+import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import type { ClientRecord } from '@/api/types/auth';
 import { bondTradingApi } from '@/api/endpoints/bondsApi';
 import { BASE_URL_MAP, ScreenNames } from '@/constants';
+import { AnimationView } from '@/platform/animation';
+import { shareRecorder } from '@/platform/share';
 import { accruedInterestPerBond } from '@demo/fixtures/bondOrder';
 import { findDemoBond } from '@demo/fixtures/bonds';
 import { demoAccessTokenFor } from '@demo/session';
@@ -99,7 +101,6 @@ describe('BondProfile', () => {
   });
 
   it("a link's issuer name stands only until the profile arrives; Share then spreads the server's", async () => {
-    const shared = jest.spyOn(Share, 'share').mockResolvedValue({ action: 'sharedAction' });
     renderProfile({
       isin: 'INE020B08EK4',
       vendorId: 1,
@@ -111,8 +112,13 @@ describe('BondProfile', () => {
     expect(screen.queryByText('Fake Bank Ltd')).toBeNull();
     expect(screen.getAllByText('REC Limited').length).toBeGreaterThan(0);
     fireEvent.press(screen.getByTestId('profile-share'));
-    expect(shared.mock.calls[0]?.[0].message).toMatch(/^Hey, I was looking REC Limited - /);
-    shared.mockRestore();
+    expect(shareRecorder.shared()[0]?.message).toMatch(/^Hey, I was looking REC Limited - /);
+  });
+
+  it('draws the buy-bonds banner with the software renderer on phones', async () => {
+    renderProfile({ isin: 'INE020B08EK4', vendorId: 1 });
+    await screen.findByTestId('profile-video', {}, LONG);
+    expect(screen.UNSAFE_getByType(AnimationView).props.renderMode).toBe('SOFTWARE');
   });
 
   it('shows the settlement amount to the paisa, for the minimum and for a chosen quantity', async () => {

@@ -45,7 +45,13 @@ export const BondProfile = ({ route }: ScreenProps<'BOND_PROFILE'>) => {
             accessibilityLabel="How to buy bonds video"
             testID="profile-video"
           >
-            <AnimationView source={BuyBondsBanner} autoPlay loop style={StyleSheet.absoluteFill} />
+            <AnimationView
+              source={BuyBondsBanner}
+              autoPlay
+              loop
+              renderMode="SOFTWARE"
+              style={StyleSheet.absoluteFill}
+            />
           </TouchableOpacity>
         </>
       )}

@@ -134,7 +134,7 @@ describe('GSecBondProfile', () => {
     expect(screen.queryByText('Please note this bond is currently in shut period')).toBeNull();
   });
 
-  it('keeps the number-of-bonds stepper disabled while the profile reloads', async () => {
+  it('keeps the number-of-bonds steppers usable while the profile reloads', async () => {
     const { store } = renderProfile(GSEC);
     await screen.findByTestId('gsec-features', {}, LONG);
     expect(screen.getByTestId('quantity-plus')).not.toBeDisabled();
@@ -158,10 +158,17 @@ describe('GSecBondProfile', () => {
         ),
       );
     });
-    await waitFor(() => expect(screen.getByTestId('quantity-plus')).toBeDisabled());
-    expect(screen.getByTestId('quantity-minus')).toBeDisabled();
+    await waitFor(() =>
+      expect(
+        Object.values(store.getState().appApi.queries).some((query) => query?.status === 'pending'),
+      ).toBe(true),
+    );
+    const before = screen.getByTestId('settlement-amount').props.children;
+    expect(screen.getByTestId('quantity-plus')).not.toBeDisabled();
+    fireEvent.press(screen.getByTestId('quantity-plus'));
+    await waitFor(() => expect(screen.getByTestId('settlement-amount').props.children).not.toBe(before));
+    expect(screen.getByTestId('quantity-minus')).not.toBeDisabled();
     act(() => answer());
-    await waitFor(() => expect(screen.getByTestId('quantity-plus')).not.toBeDisabled());
   });
 
   it.each([

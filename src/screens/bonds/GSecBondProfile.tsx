@@ -17,6 +17,7 @@ export const GSecBondProfile = ({ route }: ScreenProps<'GSEC_BOND_PROFILE'>) => 
       spinnerColor={(scheme) => Theme.bondTradingActivityIndicator[scheme]}
       showViews={false}
       summaryRoute={ScreenNames.GSEC_TRANSACTION_SUMMARY}
+      stepsWaitForReload={false}
       features={(data, isAmo) => <GSecFeatures data={data} isAmo={isAmo} />}
       reference={(data, cashflow) => (
         <>

@@ -5,7 +5,7 @@ import { endpointMatchers } from '@/api/endpointMatchers';
 import { DEFAULT_SORT, NEW_ARRIVALS, setBondCategory } from '@/api/endpoints/bondListQuery';
 import type { bondTradingApi } from '@/api/endpoints/bondsApi';
 import type { PaymentResultRecord } from '@/api/types/bondOrder';
-import type { FilterSelection, SortOption } from '@/api/types/bonds';
+import type { FilterSelection, SortOption, VerifyOrderBody } from '@/api/types/bonds';
 
 const tradingEndpoint = endpointMatchers<typeof bondTradingApi>('appApi');
 
@@ -21,6 +21,8 @@ export type BondTradingState = {
   paymentRetryCount: Record<string, number>;
   /** Verified payment results by order number (the latest order only); emptied with the store at logout. */
   verifiedPayments: Record<string, PaymentResultRecord>;
+  /** Payment verifications sent and not yet answered, by order number; asked again before a new payment. */
+  paymentChecks: Record<string, VerifyOrderBody>;
 };
 
 const initialState: BondTradingState = {
@@ -32,6 +34,7 @@ const initialState: BondTradingState = {
   resetPage: true,
   paymentRetryCount: {},
   verifiedPayments: {},
+  paymentChecks: {},
 };
 
 export const bondTradingSlice = createSlice({
@@ -58,6 +61,12 @@ export const bondTradingSlice = createSlice({
       action: PayloadAction<{ orderNumber: string; result: PaymentResultRecord }>,
     ) {
       state.verifiedPayments = { [action.payload.orderNumber]: action.payload.result };
+    },
+    keepPaymentCheck(state, action: PayloadAction<{ orderNumber: string; body: VerifyOrderBody }>) {
+      state.paymentChecks[action.payload.orderNumber] = action.payload.body;
+    },
+    dropPaymentCheck(state, action: PayloadAction<{ orderNumber: string }>) {
+      delete state.paymentChecks[action.payload.orderNumber];
     },
   },
   extraReducers: (builder) => {

@@ -94,7 +94,7 @@ describe('FdKycWebViewScreen', () => {
   it('verifies a decoded request id found after a second "?" and hands the outcome back after closing', async () => {
     const bodies = answer('verifykyc', data({ proceedWithOrderConfirmation: true }));
     const view = openPage();
-    view.report('https://dl.issuer.in/');
+    view.report('https://dl.issuer.in/consent');
     view.report('https://dl.issuer.in/back?a=1?requestId=DL%2F7');
     await waitFor(() => expect(view.onCheckDigiLockerStatus).toHaveBeenCalled());
     expect(view.currentRoute()?.name).toBe('Summary');
@@ -109,11 +109,14 @@ describe('FdKycWebViewScreen', () => {
     expect(view.onCheckDigiLockerStatus.mock.calls[0][0]).toMatchObject({ isDglKycSuccess: true });
   });
 
-  it('verifies without a request id at the failure address, also when it carries a query', async () => {
+  it('verifies without a request id at the failure address, not when it carries more than it', async () => {
     const bodies = answer('verifykyc', data({}));
     const view = openPage();
-    view.report('https://dl.issuer.in/');
+    view.report('https://dl.issuer.in/consent');
     view.report(`${FAILURE}?code=E12`);
+    await new Promise((resolve) => setTimeout(resolve, 50));
+    expect(bodies).toHaveLength(0);
+    view.report(FAILURE);
     await waitFor(() => expect(bodies).toHaveLength(1));
     expect(bodies[0]).toMatchObject({ requestId: null });
     await waitFor(() => expect(view.onCheckDigiLockerStatus).toHaveBeenCalledTimes(1));
@@ -294,7 +297,7 @@ describe('the deposit KYC sheets', () => {
 
 describe('the KYC chain of the order summary', () => {
   type Handoff = ReturnType<typeof useDepositHandoff>;
-  const openChain = () => {
+  const openChain = (below?: readonly string[]) => {
     let handoff: Handoff | undefined;
     const Summary = () => {
       handoff = useDepositHandoff(ORDER, false, () => undefined);
@@ -302,6 +305,7 @@ describe('the KYC chain of the order summary', () => {
     };
     const view = renderWithProviders(<Summary />, {
       route: { name: ScreenNames.FD_ORDER_SUMMARY },
+      below,
       probes: [
         ScreenNames.FD_KYC_STATUS_INFO_SHEET,
         ScreenNames.FD_CKYC_STATUS_INFO_SHEET,
@@ -340,6 +344,17 @@ describe('the KYC chain of the order summary', () => {
     view.run(step);
     await waitFor(() => expect(view.currentRoute()?.name).toBe(ScreenNames.FD_KYC_STATUS_INFO_SHEET));
     expect(view.currentRoute()?.params).toMatchObject({ title });
+  });
+
+  it('"Explore FDs" of the used-up attempts returns to the tabs beneath, not a second tab navigator', async () => {
+    const view = openChain([ScreenNames.TAB_NAV]);
+    view.run((chain) => chain.onRedirectToDgl({ kycVerificationType: 'NONE', isRetryEnabled: false }));
+    await waitFor(() => expect(view.currentRoute()?.name).toBe(ScreenNames.FD_KYC_STATUS_INFO_SHEET));
+    const { onPressToNavigateNextScreen } = view.currentRoute()!.params as {
+      onPressToNavigateNextScreen: (route: string, params?: object) => void;
+    };
+    act(() => onPressToNavigateNextScreen(ScreenNames.TAB_NAV, { screen: ScreenNames.FD_TAB }));
+    await waitFor(() => expect(view.routeNames()).toEqual([ScreenNames.TAB_NAV]));
   });
 
   it('a DigiLocker initiation with a page opens the KYC web view on it', async () => {

@@ -7,7 +7,7 @@ import { FD_ISSUER_ID, ScreenNames } from '@/constants';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { liveStore } from '@test/store';
 
-import { FdOrderSummary, isMinorNominee } from './FdOrderSummary';
+import { dayOf, FdOrderSummary, isMinorNominee } from './FdOrderSummary';
 import { IndicativeCard } from './sections/summary/IndicativeCard';
 
 const RECORD: SummaryRecord = {
@@ -73,4 +73,14 @@ it('asks before leaving when the hardware back key is pressed', async () => {
   view.navigationRef.goBack();
   fireEvent.press(await screen.findByText('Add Nominee'));
   await waitFor(() => expect(view.currentRoute()?.name).toBe(ScreenNames.ADD_NOMINEE_DETAILS));
+});
+
+it.each([
+  ['12/03/1988', '12-03-1988'],
+  ['1988-03-12T00:00:00', '12-03-1988'],
+  ['1988-03-12', '12-03-1988'],
+  ['', ''],
+  ['unknown', 'unknown'],
+])('reads the service date %s as %s, day first', (value, shown) => {
+  expect(dayOf(value)).toBe(shown);
 });

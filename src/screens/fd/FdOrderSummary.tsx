@@ -15,6 +15,7 @@ import {
 } from '@/components';
 import { BUTTON, FD_ISSUER_ID, ScreenNames, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
+import { PlusIcon } from '@/components/kit/icons';
 import { Theme } from '@/theme';
 import { calculateYearsDifference } from '@/utils/calculateYearsDifference';
 import { valueOrDash } from '@/utils/display';
@@ -22,11 +23,13 @@ import { formatDate } from '@/utils/formatDate';
 
 import { FD_NAVIGATION_DELAY_MS } from './fdRules';
 import {
+  FORM_FIELDS,
   formReducer,
   initState,
   setFieldValue,
   setFormErrors,
   setInitStateFieldValue,
+  type SummaryChoices,
   type SummaryField,
 } from './forms/summaryForm';
 import { RegulatorLine } from './sections/RegulatorLine';
@@ -38,9 +41,16 @@ import { IndicativeCard } from './sections/summary/IndicativeCard';
 
 const EMPTY: SummaryRecord = { issuerId: '', orderNumber: '' };
 
-/** A service date-time as "dd-MM-yyyy"; empty when absent. */
-const dayOf = (value: unknown) => {
+/**
+ * A service date as "dd-MM-yyyy": "dd/MM/yyyy" is read day first, as the service writes it; a date-time by its date
+ * part. Empty when absent; any other text as it stands.
+ */
+export const dayOf = (value: unknown) => {
   if (typeof value !== 'string' || !value) return '';
+  const dayFirst = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(value.trim());
+  if (dayFirst) return `${dayFirst[1]}-${dayFirst[2]}-${dayFirst[3]}`;
+  const iso = /^(\d{4})-(\d{2})-(\d{2})(?:$|T)/.exec(value.trim());
+  if (iso) return `${iso[3]}-${iso[2]}-${iso[1]}`;
   const date = new Date(value);
   return Number.isNaN(date.getTime()) ? value : formatDate(date, 'dd-MM-yyyy');
 };
@@ -104,15 +114,18 @@ export const FdOrderSummary = () => {
   const [form, dispatch] = useReducer(formReducer, initState);
   const [paymentLoading, setPaymentLoading] = useState(false);
   const scrollRef = useRef<ScrollView>(null);
-  const handleFieldChange = useCallback(
-    (value: unknown, field: SummaryField) => dispatch(setFieldValue(field, value as never)),
-    [],
-  );
+  // The investor's bank and payment mode choices, applied over the record at each re-initialisation.
+  const choices = useRef<SummaryChoices>({});
+  const handleFieldChange = useCallback((value: unknown, field: SummaryField) => {
+    if (field === FORM_FIELDS.SELECTED_BANK || field === FORM_FIELDS.PAYMENT_MODE)
+      choices.current = { ...choices.current, [field]: value };
+    dispatch(setFieldValue(field, value as never));
+  }, []);
 
   // The form follows the record at every focus and with every new record.
   useFocusEffect(
     useCallback(() => {
-      if (summary.isSuccess && summary.data) dispatch(setInitStateFieldValue(summary.data));
+      if (summary.isSuccess && summary.data) dispatch(setInitStateFieldValue(summary.data, choices.current));
     }, [summary.isSuccess, summary.data]),
   );
 
@@ -204,6 +217,7 @@ export const FdOrderSummary = () => {
                   type={BUTTON.TYPE.URL}
                   size={BUTTON.SIZE.SMALL}
                   title="Add Nominee"
+                  icon={PlusIcon}
                   onPress={() => navigation.navigate(ScreenNames.ADD_NOMINEE_DETAILS, { details })}
                   testID="fd-add-nominee"
                 />

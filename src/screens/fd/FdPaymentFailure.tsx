@@ -15,8 +15,9 @@ import { openExternalUrl } from '@/platform/externalUrl';
 import { Theme } from '@/theme';
 import { Colors } from '@/theme/colors';
 
-import { isPaymentSuccess, paymentPageParams } from './handoff';
+import { paymentPageParams, paymentResultRoute } from './handoff';
 import { CloseFailedIcon } from './icons';
+import { useButtonPair } from './hooks/useButtonPair';
 import { useDepositResultNavigation } from './hooks/useDepositResultNavigation';
 
 const makeStyles = (scheme: ThemeName) =>
@@ -28,10 +29,8 @@ const makeStyles = (scheme: ThemeName) =>
       backgroundColor: Theme.appBg[scheme],
     },
     order: { flexDirection: 'row', alignItems: 'center', gap: 6 },
-    buttons: { flexDirection: 'row', gap: 12 },
     // Two long titles: one above the other, so neither is cut on a narrow screen.
     stacked: { gap: 12 },
-    button: { flex: 1 },
     link: { textDecorationLine: 'underline', color: Colors.G200 },
     indicator: { color: Theme.primaryAccent[scheme] },
   });
@@ -88,10 +87,12 @@ const FailureText = ({ record, isBajajIssuer }: { record: FdPaymentStatus; isBaj
 /** A deposit payment that failed (or whose outcome is unknown): what happened, and another attempt. */
 export const FdPaymentFailure = () => {
   const styles = useThemedStyles(makeStyles);
+  const { row: pair, half } = useButtonPair();
   const {
     checkPaymentStatusResponse: record,
     isBajajIssuer = false,
     orderData,
+    orderNumber: orderOfPage,
   } = useAppRoute<'FD_PAYMENT_FAILURE'>().params ?? {};
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
@@ -99,7 +100,7 @@ export const FdPaymentFailure = () => {
   const [retryPayment, retry] = useRetryPaymentMutation();
   const [checkStatus, check] = useCheckPaymentStatusMutation();
   const submitOnce = useSingleSubmit();
-  const orderNumber = record?.orderNumber ?? '';
+  const orderNumber = orderOfPage ?? record?.orderNumber ?? '';
 
   useFocusedOutcome(retry, {
     onSuccess: () => {
@@ -108,7 +109,7 @@ export const FdPaymentFailure = () => {
         go.tab(ScreenNames.FD_TAB);
         return;
       }
-      const page = paymentPageParams(answer, isBajajIssuer);
+      const page = paymentPageParams(answer, isBajajIssuer, orderNumber);
       if (page) navigation.replace(ScreenNames.FD_WEB_VIEW_SCREEN, page);
     },
     onError: (error) => {
@@ -119,13 +120,8 @@ export const FdPaymentFailure = () => {
 
   useFocusedOutcome(check, {
     onSuccess: () => {
-      const found = check.data;
-      navigation.replace(
-        isPaymentSuccess(found?.paymentStatus)
-          ? ScreenNames.FD_PAYMENT_SUCCESS
-          : ScreenNames.FD_PAYMENT_FAILURE,
-        { checkPaymentStatusResponse: found, isBajajIssuer },
-      );
+      const next = paymentResultRoute(check.data, { orderNumber, orderData, isBajajIssuer });
+      navigation.replace(next.name, next.params);
     },
     onError: (error) => {
       dispatch(fdErrorSheet(error));
@@ -146,7 +142,7 @@ export const FdPaymentFailure = () => {
       type={BUTTON.TYPE.SECONDARY}
       title="Explore"
       onPress={() => go.tab(ScreenNames.BONDS_TAB)}
-      containerStyle={styles.button}
+      containerStyle={half}
       testID="fd-failure-explore"
     />
   );
@@ -158,12 +154,12 @@ export const FdPaymentFailure = () => {
     replayOnFocus: true,
   };
   const orderBookButton = (
-    <View style={styles.buttons}>
+    <View style={pair}>
       {explore}
       <Button
         title="View OrderBook"
         onPress={go.orderBook}
-        containerStyle={styles.button}
+        containerStyle={half}
         testID="fd-failure-order-book"
       />
     </View>
@@ -261,12 +257,12 @@ export const FdPaymentFailure = () => {
         </StyledText>
       }
       footer={
-        <View style={styles.buttons}>
+        <View style={pair}>
           {explore}
           <Button
             title="Retry Payment"
             onPress={() => void submitOnce(() => retryPayment({ orderNumber }))}
-            containerStyle={styles.button}
+            containerStyle={half}
             testID="fd-failure-retry"
           />
         </View>

@@ -49,6 +49,7 @@ describe('FdWebviewScreen', () => {
       html: '<form></form>',
       url: 'https://pay.issuer.in/pay',
       paymentReturnUrl: RETURN,
+      orderNumber: 'FD51001',
     });
     expect(webViewRecorder.last?.source).toEqual({ html: '<form></form>' });
     view.report('https://pay.issuer.in/pay?step=2');
@@ -65,20 +66,54 @@ describe('FdWebviewScreen', () => {
     });
   });
 
+  // A refusal carries its record to the failure screen; a payment not known to be made or refused, the order's
+  // data to check again and no record (so no "Retry Payment").
+  const REFUSED = { checkPaymentStatusResponse: { paymentStatus: 'TechnicalFailure' } };
+  const UNCONFIRMED = { orderData: 'abc=', orderNumber: 'FD51001' };
   it.each([
-    ['Pending', ScreenNames.FD_PAYMENT_FAILURE],
-    ['TechnicalFailure', ScreenNames.FD_PAYMENT_FAILURE],
-    ['Processing', ScreenNames.FD_PAYMENT_FAILURE],
-    [undefined, ScreenNames.FD_PAYMENT_FAILURE],
-    ['Success', ScreenNames.FD_PAYMENT_SUCCESS],
-  ])('a status of %s opens %s', async (paymentStatus, route) => {
+    [
+      'Failed',
+      {},
+      ScreenNames.FD_PAYMENT_FAILURE,
+      { checkPaymentStatusResponse: { paymentStatus: 'Failed' } },
+    ],
+    ['TechnicalFailure', {}, ScreenNames.FD_PAYMENT_FAILURE, REFUSED],
+    ['Pending', {}, ScreenNames.FD_PAYMENT_FAILURE, UNCONFIRMED],
+    ['Processing', {}, ScreenNames.FD_PAYMENT_FAILURE, UNCONFIRMED],
+    [undefined, {}, ScreenNames.FD_PAYMENT_FAILURE, UNCONFIRMED],
+    ['', {}, ScreenNames.FD_PAYMENT_FAILURE, UNCONFIRMED],
+    ['Success', { orderNumber: 'FD51002' }, ScreenNames.FD_PAYMENT_FAILURE, UNCONFIRMED],
+    ['Success', {}, ScreenNames.FD_PAYMENT_SUCCESS, {}],
+    ['Completed', {}, ScreenNames.FD_PAYMENT_SUCCESS, {}],
+  ])('a status of %s (%j) opens %s', async (paymentStatus, other, route, params) => {
     const view = openPage(
-      { url: 'https://pay.issuer.in/pay', paymentReturnUrl: RETURN, isBajajIssuer: true },
-      () => HttpResponse.json({ data: { ...RECORD, paymentStatus } }),
+      {
+        url: 'https://pay.issuer.in/pay',
+        paymentReturnUrl: RETURN,
+        isBajajIssuer: true,
+        orderNumber: 'FD51001',
+      },
+      () => HttpResponse.json({ data: { ...RECORD, paymentStatus, ...other } }),
     );
     view.report(`${RETURN}?orderData=abc`);
     await waitFor(() => expect(view.currentRoute()?.name).toBe(route));
-    expect(view.currentRoute()?.params).toMatchObject({ isBajajIssuer: true });
+    expect(view.currentRoute()?.params).toMatchObject({ isBajajIssuer: true, ...params });
+    if (params === UNCONFIRMED)
+      expect(view.currentRoute()?.params).not.toHaveProperty('checkPaymentStatusResponse');
+  });
+
+  it('an answer with an empty record is no success', async () => {
+    const view = openPage(
+      { url: 'https://pay.issuer.in/pay', paymentReturnUrl: RETURN, orderNumber: 'FD51001' },
+      () => HttpResponse.json({ data: {} }),
+    );
+    view.report(`${RETURN}?orderData=abc`);
+    await waitFor(() => expect(view.currentRoute()?.name).toBe(ScreenNames.FD_PAYMENT_FAILURE));
+    expect(view.currentRoute()?.params).toEqual({
+      orderData: 'abc=',
+      orderNumber: 'FD51001',
+      isBajajIssuer: false,
+    });
   });
 
   it('never checks without a return address', async () => {
@@ -96,7 +131,11 @@ describe('FdWebviewScreen', () => {
     );
     view.report(`${RETURN}?orderData=abc`);
     await waitFor(() => expect(view.currentRoute()?.name).toBe(ScreenNames.FD_PAYMENT_FAILURE));
-    expect(view.currentRoute()?.params).toEqual({ orderData: 'abc=', isBajajIssuer: false });
+    expect(view.currentRoute()?.params).toEqual({
+      orderData: 'abc=',
+      orderNumber: undefined,
+      isBajajIssuer: false,
+    });
     expect(view.store.getState().errorState).toMatchObject({ msg: 'Try later', type: 'BOTTOM_SHEET' });
   });
 });
@@ -127,7 +166,7 @@ describe('FdPaymentFailure', () => {
 
   it('ends a plain failure with "payment has failed." and copies the order id', () => {
     clipboardRecorder.clear();
-    openFailure({ ...RECORD, paymentStatus: 'Pending' });
+    openFailure({ ...RECORD, paymentStatus: 'Failed' });
     expect(screen.getByText(/payment has failed\./)).toBeTruthy();
     fireEvent.press(screen.getByTestId('fd-failure-copy'));
     expect(clipboardRecorder.copied()).toEqual(['FD51001']);
@@ -165,17 +204,26 @@ describe('FdPaymentFailure', () => {
 
   it('checks an unconfirmed payment again, once for two presses, and opens its outcome', async () => {
     const bodies: Record<string, unknown>[] = [];
+    const answers = ['Pending', 'Success'];
     server.use(
       http.post(`${FD}transaction/processpayment`, async ({ request }) => {
         bodies.push(await jsonOf(request));
-        return HttpResponse.json({ data: { ...RECORD, paymentStatus: 'Success' } });
+        return HttpResponse.json({ data: { ...RECORD, paymentStatus: answers.shift() } });
       }),
     );
     const view = renderWithProviders(<FdPaymentFailure />, {
       store: liveStore(),
-      route: { name: ScreenNames.FD_PAYMENT_FAILURE, params: { orderData: 'abc' } },
+      route: {
+        name: ScreenNames.FD_PAYMENT_FAILURE,
+        params: { orderData: 'abc', orderNumber: 'FD51001' },
+      },
       probes: [ScreenNames.FD_PAYMENT_SUCCESS, ScreenNames.ORDER_BOOK],
     });
+    // Still pending: the same form again, still without a second payment.
+    act(() => fireEvent.press(screen.getByTestId('fd-failure-check-again')));
+    await waitFor(() => expect(bodies).toHaveLength(1));
+    expect(await screen.findByTestId('fd-failure-check-again')).toBeTruthy();
+    expect(view.currentRoute()?.params).toMatchObject({ orderData: 'abc', orderNumber: 'FD51001' });
     expect(screen.getByText('Payment Not Confirmed !')).toBeTruthy();
     expect(screen.queryByTestId('fd-failure-retry')).toBeNull();
     const checkAgain = screen.getByTestId('fd-failure-check-again');
@@ -184,7 +232,7 @@ describe('FdPaymentFailure', () => {
       fireEvent.press(checkAgain);
     });
     await waitFor(() => expect(view.currentRoute()?.name).toBe(ScreenNames.FD_PAYMENT_SUCCESS));
-    expect(bodies).toEqual([{ orderData: 'abc' }]);
+    expect(bodies).toEqual([{ orderData: 'abc' }, { orderData: 'abc' }]);
   });
 
   it('without a record offers the order book, not a second payment', () => {
@@ -205,4 +253,18 @@ it('FdPaymentSuccess names the transaction and leads to the order book', async (
   fireEvent.press(screen.getByTestId('fd-success-order-book'));
   await waitFor(() => expect(view.routeNames()).toEqual([ScreenNames.ORDER_BOOK]));
   expect(view.store.getState().orderBook.activeTab).toBe('fixedDeposit');
+});
+
+it.each([
+  [true, 'Bajaj Finance Limited', /from Bajaj Finance Limited in next 7 days/],
+  [false, 'Mahindra Finance', /from Shriram\s+Finance Limited in next 7 days/],
+])('FdPaymentSuccess of a Bajaj deposit (%s) names its issuer', (isBajajIssuer, issuerName, text) => {
+  renderWithProviders(<FdPaymentSuccess />, {
+    store: liveStore(),
+    route: {
+      name: ScreenNames.FD_PAYMENT_SUCCESS,
+      params: { checkPaymentStatusResponse: { ...RECORD, issuerName }, isBajajIssuer },
+    },
+  });
+  expect(screen.getByText(text)).toBeTruthy();
 });

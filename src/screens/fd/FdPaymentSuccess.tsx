@@ -12,9 +12,13 @@ const styles = StyleSheet.create({ buttons: { gap: 24 } });
 
 /** A paid deposit: where its certificate comes from, and the way on. */
 export const FdPaymentSuccess = () => {
-  const { checkPaymentStatusResponse } = useAppRoute<'FD_PAYMENT_SUCCESS'>().params ?? {};
+  const { checkPaymentStatusResponse, isBajajIssuer = false } =
+    useAppRoute<'FD_PAYMENT_SUCCESS'>().params ?? {};
   const go = useDepositResultNavigation();
   const reference = checkPaymentStatusResponse?.transactionReferenceNumber ?? '';
+  // A Bajaj deposit's certificate comes from its own issuer.
+  const bajajIssuer = isBajajIssuer ? checkPaymentStatusResponse?.issuerName?.trim() : undefined;
+  const issuer = bajajIssuer || 'Shriram\n Finance Limited';
   return (
     <ResultFrame
       illustration={<Icon file={SignUpSuccessIcon} width={190} height={190} />}
@@ -27,9 +31,7 @@ export const FdPaymentSuccess = () => {
         <StyledText type="L_BODY_MEDIUM" style={resultText.text}>
           {'You will receive FD certificate for \n Transaction ID.'}
           <StyledText type="L_BODY_BOLD" style={resultText.highlight}>{`${reference} `}</StyledText>
-          {
-            'from Shriram\n Finance Limited in next 7 days subject to \n valid customer information & documents. \n Thank You.'
-          }
+          {`from ${issuer} in next 7 days subject to \n valid customer information & documents. \n Thank You.`}
         </StyledText>
       }
       secondary={<View />}

@@ -15,7 +15,7 @@ import { AppWebView, type WebViewNavigation, type WebViewSource } from '@/platfo
 import { isAllowedWebViewUrl } from '@/platform/webViewAddress';
 import { Theme } from '@/theme';
 
-import { isPaymentSuccess, isReturnAddress, orderDataOf, ownServiceHeaders } from './handoff';
+import { isReturnAddress, orderDataOf, ownServiceHeaders, paymentResultRoute } from './handoff';
 
 const makeStyles = (scheme: ThemeName) => ({
   indicator: Theme.primaryAccent[scheme],
@@ -50,6 +50,7 @@ export const FdWebviewScreen = () => {
     html,
     paymentReturnUrl,
     isBajajIssuer = false,
+    orderNumber,
   } = useAppRoute<'FD_WEB_VIEW_SCREEN'>().params ?? {};
   const source = useMemo(() => paymentPageSource(html, url, jwt), [html, url, jwt]);
   const [loaded, setLoaded] = useState(false);
@@ -66,21 +67,21 @@ export const FdWebviewScreen = () => {
       const orderData = orderDataOf(address);
       checkedOrderData.current = orderData;
       // Without the order's data the payment cannot be looked up: its outcome is unknown here.
-      if (orderData === undefined) navigation.replace(ScreenNames.FD_PAYMENT_FAILURE, {});
+      if (orderData === undefined)
+        navigation.replace(ScreenNames.FD_PAYMENT_FAILURE, { orderNumber, isBajajIssuer });
       else void checkPaymentStatus({ orderData });
     },
-    [paymentReturnUrl, checkPaymentStatus, navigation],
+    [paymentReturnUrl, checkPaymentStatus, navigation, orderNumber, isBajajIssuer],
   );
 
   useFocusedOutcome(status, {
     onSuccess: () => {
-      const record = status.data;
-      navigation.replace(
-        isPaymentSuccess(record?.paymentStatus)
-          ? ScreenNames.FD_PAYMENT_SUCCESS
-          : ScreenNames.FD_PAYMENT_FAILURE,
-        { checkPaymentStatusResponse: record, isBajajIssuer },
-      );
+      const next = paymentResultRoute(status.data, {
+        orderNumber,
+        orderData: checkedOrderData.current,
+        isBajajIssuer,
+      });
+      navigation.replace(next.name, next.params);
     },
     onError: (error) => {
       dispatch(fdErrorSheet(error));
@@ -88,6 +89,7 @@ export const FdWebviewScreen = () => {
       // The outcome is unknown: the failure screen can check the same order again.
       navigation.replace(ScreenNames.FD_PAYMENT_FAILURE, {
         orderData: checkedOrderData.current,
+        orderNumber,
         isBajajIssuer,
       });
     },

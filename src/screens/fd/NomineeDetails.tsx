@@ -35,6 +35,7 @@ import {
   type NomineeFormValues,
   type NomineeOption,
 } from './forms/nomineeForm';
+import { useButtonPair } from './hooks/useButtonPair';
 import { RegulatorLine } from './sections/RegulatorLine';
 import { DetailsForm, type NomineeFieldChange } from './sections/nominee/DetailsForm';
 
@@ -82,8 +83,7 @@ export const addressChange = (
 const styles = StyleSheet.create({
   flex: { flex: 1 },
   body: { paddingHorizontal: 20, paddingVertical: 16, gap: 16 },
-  buttons: { flexDirection: 'row', gap: 16 },
-  button: { flex: 1 },
+  receipt: { flex: 1 },
   footer: { gap: 12 },
 });
 
@@ -93,6 +93,7 @@ export const NomineeDetails = () => {
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const [form, change] = useReducer(formReducer, initState);
+  const pair = useButtonPair();
   const { data: nominees } = useGetFetchNominessQuery(details.orderNumber);
   const [addNominee, { isLoading }] = useAddNomineeMutation();
   const submitOnce = useSingleSubmit();
@@ -212,24 +213,25 @@ export const NomineeDetails = () => {
                 <ReadMoreCard
                   text="Do you want the nominee’s name to be mentioned in the FD receipt?"
                   type="S_BODY"
+                  containerStyle={styles.receipt}
                 />
               }
             />
           ) : null}
-          <View style={styles.buttons}>
+          <View style={pair.row}>
             <Button
               type={BUTTON.TYPE.SECONDARY}
               title="Remove Nominee"
               disabled={isLoading}
               onPress={leaveTo}
-              containerStyle={styles.button}
+              containerStyle={pair.half}
               testID="nominee-remove"
             />
             <Button
               title="Save & Proceed"
               isLoading={isLoading}
               onPress={() => void onPressSave()}
-              containerStyle={styles.button}
+              containerStyle={pair.half}
               testID="nominee-save"
             />
           </View>

@@ -3,10 +3,10 @@ import { paymentFormPage } from '@/utils/paymentFormPage';
 
 import {
   isFailureAddress,
-  isPaymentSuccess,
   isReturnAddress,
   orderDataOf,
   ownServiceHeaders,
+  paymentOutcomeOf,
   paymentPageParams,
   queryValueOf,
 } from './handoff';
@@ -28,13 +28,13 @@ describe('the posted payment form', () => {
     [true, { paymentLink: 'https://pay.issuer.in/pay' }, 'html'],
     [false, { paymentLink: 'https://pay.issuer.in/pay', paymentFormFieldValue: 'abc' }, 'url'],
   ] as const)('Bajaj %s hands the link over as %s', (bajaj, answer, key) => {
-    const params = paymentPageParams({ ...answer, paymentReturnUrl: RETURN }, bajaj);
-    expect(params).toMatchObject({ paymentReturnUrl: RETURN, isBajajIssuer: bajaj });
+    const params = paymentPageParams({ ...answer, paymentReturnUrl: RETURN }, bajaj, 'FD51001');
+    expect(params).toMatchObject({ paymentReturnUrl: RETURN, isBajajIssuer: bajaj, orderNumber: 'FD51001' });
     expect(Object.keys(params!)).toContain(key);
   });
 
   it('names no payment page without a link', () => {
-    expect(paymentPageParams({ paymentLink: ' ' }, true)).toBeUndefined();
+    expect(paymentPageParams({ paymentLink: ' ' }, true, 'FD51001')).toBeUndefined();
   });
 });
 
@@ -65,14 +65,26 @@ describe('the payment return address', () => {
   });
 
   it.each([
-    ['Success', true],
-    ['success', true],
-    ['Pending', false],
-    ['TechnicalFailure', false],
-    ['Processing', false],
-    [undefined, false],
-  ])('status %s counts as success: %s', (status, expected) => {
-    expect(isPaymentSuccess(status)).toBe(expected);
+    ['Success', 'FD51001', 'paid'],
+    ['Completed', 'FD51001', 'paid'],
+    ['Failed', 'FD51001', 'refused'],
+    ['TechnicalFailure', 'FD51001', 'refused'],
+    ['Pending', 'FD51001', 'unconfirmed'],
+    ['Processing', 'FD51001', 'unconfirmed'],
+    ['', 'FD51001', 'unconfirmed'],
+    [undefined, 'FD51001', 'unconfirmed'],
+    // A record of another order, or of none, says nothing of this payment.
+    ['Success', 'FD51002', 'unconfirmed'],
+    ['Failed', undefined, 'unconfirmed'],
+  ])('status %s of order %s: %s', (paymentStatus, recordOrder, expected) => {
+    expect(paymentOutcomeOf({ paymentStatus, orderNumber: recordOrder }, 'FD51001')).toBe(expected);
+  });
+
+  it('confirms nothing without a record or without the order being paid', () => {
+    expect(paymentOutcomeOf(undefined, 'FD51001')).toBe('unconfirmed');
+    expect(paymentOutcomeOf({ paymentStatus: 'Success', orderNumber: 'FD51001' }, undefined)).toBe(
+      'unconfirmed',
+    );
   });
 });
 
@@ -90,8 +102,9 @@ describe('the DigiLocker addresses', () => {
 
   it.each([
     ['https://dl.in/failure', 'https://dl.in/failure', true],
-    ['https://dl.in/failure?code=1', 'https://dl.in/failure', true],
-    ['https://dl.in/', 'https://dl.in/failure', false],
+    ['https://dl.in/failure?code=1', 'https://dl.in/failure', false],
+    ['https://dl.in/fail', 'https://dl.in/failure', true],
+    ['https://dl.in/failures', 'https://dl.in/failure', false],
     ['https://dl.in/failure', '', false],
     ['https://dl.in/failure', undefined, false],
   ])('%s against the failure address %s: %s', (url, failure, expected) => {

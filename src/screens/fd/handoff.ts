@@ -1,18 +1,26 @@
-import type { FdPaymentHandoff } from '@/api/types/fd';
-import { BASE_URL_MAP } from '@/constants';
+import type { FdPaymentHandoff, FdPaymentStatus } from '@/api/types/fd';
+import { BASE_URL_MAP, ScreenNames } from '@/constants';
 import { paymentFormPage } from '@/utils/paymentFormPage';
 
 // The deposit's web hand-offs: the issuer's payment page (by address or by a posted form), its return address,
 // and the DigiLocker page's return rules.
 
-/** Route params of the payment web view for a hand-off answer, or undefined when it names no payment page. */
-export const paymentPageParams = (answer: FdPaymentHandoff, isBajajIssuer: boolean) => {
+/**
+ * Route params of the payment web view for a hand-off answer of the order `orderNumber`, or undefined when it
+ * names no payment page.
+ */
+export const paymentPageParams = (answer: FdPaymentHandoff, isBajajIssuer: boolean, orderNumber: string) => {
   const link = answer.paymentLink?.trim();
   if (!link) return undefined;
   const paymentReturnUrl = answer.paymentReturnUrl ?? '';
   return isBajajIssuer
-    ? { html: paymentFormPage(link, answer.paymentFormFieldValue ?? ''), paymentReturnUrl, isBajajIssuer }
-    : { url: link, paymentReturnUrl, isBajajIssuer };
+    ? {
+        html: paymentFormPage(link, answer.paymentFormFieldValue ?? ''),
+        paymentReturnUrl,
+        isBajajIssuer,
+        orderNumber,
+      }
+    : { url: link, paymentReturnUrl, isBajajIssuer, orderNumber };
 };
 
 const parse = (url: string): URL | undefined => {
@@ -48,8 +56,27 @@ export const orderDataOf = (url: string): string | undefined => {
   return undefined;
 };
 
-/** Whether a status is an explicit success; a missing or unknown status is no success. */
-export const isPaymentSuccess = (status: string | undefined): boolean => status?.toLowerCase() === 'success';
+/** The payment states the deposit service names as refusals: the payment can be tried again. */
+const REFUSED_STATUSES: readonly string[] = ['TechnicalFailure', 'Failed'];
+/** States of a payment still in flight: its outcome is not known yet. */
+const UNSETTLED_STATUSES: readonly string[] = ['Pending', 'Processing'];
+
+export type FdPaymentOutcome = 'paid' | 'refused' | 'unconfirmed';
+
+/**
+ * What a status record says of the payment of `orderNumber`: a refusal, a payment still in flight (or a record
+ * without a status, or of another order: unconfirmed), or, for any other status, a payment made.
+ */
+export const paymentOutcomeOf = (
+  record: FdPaymentStatus | undefined,
+  orderNumber: string | undefined,
+): FdPaymentOutcome => {
+  const status = record?.paymentStatus?.trim() ?? '';
+  if (!orderNumber || record?.orderNumber !== orderNumber) return 'unconfirmed';
+  if (REFUSED_STATUSES.includes(status)) return 'refused';
+  if (!status || UNSETTLED_STATUSES.includes(status)) return 'unconfirmed';
+  return 'paid';
+};
 
 const decode = (value: string): string => {
   try {
@@ -70,9 +97,12 @@ export const queryValueOf = (url: string | undefined, key: string): string | und
   return undefined;
 };
 
-/** The DigiLocker failure address: the current address begins with the (non-empty) failure address. */
+/**
+ * The DigiLocker failure address: the (non-empty) failure address begins with the whole current address, so an
+ * address longer than it (the failure address with a query, say) does not count.
+ */
 export const isFailureAddress = (url: string, failureUrl: string | undefined): boolean =>
-  Boolean(failureUrl) && url.startsWith(failureUrl!);
+  Boolean(failureUrl) && url.length > 0 && failureUrl!.startsWith(url);
 
 const hostOf = (url: string): string | undefined => {
   const parsed = parse(url.trim());
@@ -87,4 +117,33 @@ export const ownServiceHeaders = (
   const host = hostOf(pageUrl);
   const own = Object.values(BASE_URL_MAP).map(hostOf);
   return jwt && host && own.includes(host) ? { Authorization: `Bearer ${jwt}` } : undefined;
+};
+
+/**
+ * The result screen for a status record of the order `orderNumber` whose return address carried `orderData`: the
+ * success screen for a payment made, the failure screen with the record for a refusal, and otherwise the failure
+ * screen's unconfirmed form, which can check the same `orderData` again.
+ */
+export const paymentResultRoute = (
+  record: FdPaymentStatus | undefined,
+  context: { orderNumber?: string; orderData?: string; isBajajIssuer: boolean },
+) => {
+  const { orderNumber, orderData, isBajajIssuer } = context;
+  switch (paymentOutcomeOf(record, orderNumber)) {
+    case 'paid':
+      return {
+        name: ScreenNames.FD_PAYMENT_SUCCESS,
+        params: { checkPaymentStatusResponse: record, isBajajIssuer },
+      } as const;
+    case 'refused':
+      return {
+        name: ScreenNames.FD_PAYMENT_FAILURE,
+        params: { checkPaymentStatusResponse: record, isBajajIssuer, orderNumber },
+      } as const;
+    default:
+      return {
+        name: ScreenNames.FD_PAYMENT_FAILURE,
+        params: { orderData, orderNumber, isBajajIssuer },
+      } as const;
+  }
 };

@@ -135,14 +135,24 @@ export type FdParamList = {
     | {
         checkPaymentStatusResponse?: FdPaymentStatus;
         isBajajIssuer?: boolean;
-        /** The order's data from the return address, when its status check failed: it can be checked again. */
+        /** The order's data from the return address, when its outcome is not known: it can be checked again. */
         orderData?: string;
+        /** The order being paid. */
+        orderNumber?: string;
       }
     | undefined;
   FD_PAYMENT_SUCCESS: { checkPaymentStatusResponse?: FdPaymentStatus; isBajajIssuer?: boolean } | undefined;
   FD_START_EKYC: { details?: FdOrderRef } | undefined;
   FD_WEB_VIEW_SCREEN:
-    { url?: string; paymentReturnUrl?: string; isBajajIssuer?: boolean; html?: string } | undefined;
+    | {
+        url?: string;
+        paymentReturnUrl?: string;
+        isBajajIssuer?: boolean;
+        html?: string;
+        /** The order being paid: only a status record of this order ends its payment. */
+        orderNumber?: string;
+      }
+    | undefined;
   FIXERRA_WEB_VIEW_SCREEN: { url?: string; html?: string; isUnity?: boolean } | undefined;
   MOBILE_NO_UPDATED: { contactNumber?: string } | undefined;
   ADD_NOMINEE_DETAILS: { details: FdOrderRef };

@@ -45,7 +45,7 @@ export const KycExpressDigilockerConsent = () => {
 
   return (
     <KycScreenContainer>
-      <ScrollView contentContainerStyle={styles.body}>
+      <ScrollView contentContainerStyle={styles.body} focusable>
         <StyledText type="LB_BODY_LARGE_BOLD" accessibilityRole="header">
           Express Consent
         </StyledText>

@@ -45,7 +45,7 @@ export const KycPersonalDetails = () => {
     >
       <LoadStateBody state={form.load}>
         <KeyboardAwareView keyboardOffset={15} containerStyle={styles.root}>
-          <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+          <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled" focusable>
             <View>
               <StyledText type="LB_BODY_LARGE_BOLD" accessibilityRole="header">
                 {'Permanent and\nCommunication Address'}

@@ -39,7 +39,7 @@ export const VideoRegistration = () => {
   const navigation = useKycNavigation();
   return (
     <KycScreenContainer heading="Video Verification" showCallIcon progressStep={5}>
-      <ScrollView contentContainerStyle={styles.body}>
+      <ScrollView contentContainerStyle={styles.body} focusable>
         <StyledText type="LB_BODY_LARGE_BOLD" accessibilityRole="header">
           Verify Your Liveness
         </StyledText>

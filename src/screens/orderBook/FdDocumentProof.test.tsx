@@ -1,7 +1,12 @@
-import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
+
+import { fdProofsDemoState } from '@demo/handlers/fd/orderDetails';
 
 import { documentPickerRecorder } from '@/platform/documentPicker';
-import { ScreenNames } from '@/constants';
+import { toastRecorder } from '@/platform/toast';
+import { BASE_URL_MAP, ScreenNames } from '@/constants';
+import { server } from '@test/server';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { liveStore } from '@test/store';
 import { UPLOAD_WRONG_KIND } from '@/utils/fileChecks';
@@ -98,4 +103,46 @@ it('asks for both sides of an Aadhaar card, and a new kind empties the group', a
   fireEvent.press(await screen.findByRole('button', { name: 'Delete voter.pdf' }));
   expect(screen.getByTestId('upload-identityFrontProof')).toBeTruthy();
   expect(screen.queryByTestId('error-identityFrontProof')).toBeNull();
+});
+
+describe('submitting the documents', () => {
+  const fill = async () => {
+    choose('identity', 'Aadhaar Card');
+    await pick('identityFrontProof', pdf(1000, 'front.pdf'));
+    await pick('identityBackProof', pdf(1000, 'back.pdf'));
+    choose('address', 'Passport');
+    await pick('addressFrontProof', pdf(1000, 'passport.pdf'));
+  };
+
+  it('sends the kinds and files to the deposit service, says they were received and returns to the order', async () => {
+    const { currentRoute } = open();
+    await fill();
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    await waitFor(() => expect(currentRoute()?.name).toBe(ScreenNames.FD_ORDER_BOOK_DETAILS));
+    expect(toastRecorder.all).toEqual([expect.objectContaining({ text1: 'Documents received' })]);
+    expect(fdProofsDemoState.get()['FD-88412']).toEqual({
+      identityProofType: 'Aadhaar',
+      addressProofType: 'Passport',
+      files: {
+        identityFrontProof: 'front.pdf',
+        identityBackProof: 'back.pdf',
+        addressFrontProof: 'passport.pdf',
+      },
+    });
+  });
+
+  it('keeps the form and says so when the documents could not be sent', async () => {
+    server.use(
+      http.post(
+        `${BASE_URL_MAP.NEW_BASE_URL}fixed-deposit/external/mapp/issuer/transaction/:order/documents`,
+        () => HttpResponse.error(),
+      ),
+    );
+    const { currentRoute } = open();
+    await fill();
+    fireEvent.press(screen.getByRole('button', { name: 'Submit' }));
+    expect(await screen.findByText('We could not send your documents. Please try again.')).toBeTruthy();
+    expect(currentRoute()?.name).toBe(ScreenNames.FD_DOCUMENT_PROOF);
+    expect(screen.getByText('passport.pdf')).toBeTruthy();
+  });
 });

@@ -1,7 +1,8 @@
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppNavigation } from '@/app/navigation/navigationHooks';
+import { useUploadFdDocumentsMutation } from '@/api/endpoints/orderBookApi';
+import { useAppNavigation, useAppRoute } from '@/app/navigation/navigationHooks';
 import {
   Button,
   DashedSeparator,
@@ -14,9 +15,10 @@ import {
 } from '@/components';
 import { DeleteIcon, DocumentIcon, EyeIcon } from '@/components/kit/icons';
 import { BUTTON, ScreenNames, type ThemeName } from '@/constants';
-import { useThemedStyles } from '@/hooks';
+import { useSingleSubmit, useThemedStyles } from '@/hooks';
 import { useFormState } from '@/hooks/useFormState';
-import { pickDocument } from '@/platform/documentPicker';
+import { pickDocument, uploadFilesForm } from '@/platform/documentPicker';
+import { showToast } from '@/platform/toast';
 import { Theme } from '@/theme';
 import { RefusedUploadError } from '@/utils/fileChecks';
 import { formatFileSize } from '@/utils/formatFileSize';
@@ -28,6 +30,7 @@ import {
   PROOF_TOO_LARGE,
   chosenKind,
   formReducer,
+  getFormSubmitPayload,
   initState,
   isAadhaarGroup,
   validateNomineeFormFields,
@@ -93,8 +96,27 @@ const FileRow = ({ file, onView, onDelete, styles }: FileRowProps) => (
 export const FdDocumentProof = () => {
   const styles = useThemedStyles(makeStyles);
   const navigation = useAppNavigation();
+  const orderNumber = useAppRoute<'FD_DOCUMENT_PROOF'>().params?.item?.orderNumber ?? '';
   const form = useFormState(formReducer, initState);
   const { values, errors } = form;
+  const [upload, uploading] = useUploadFdDocumentsMutation();
+  const [failed, setFailed] = useState(false);
+  const once = useSingleSubmit();
+
+  // A complete form goes to the deposit service; once received, the investor is back on the order.
+  const submit = () =>
+    void once(async () => {
+      if (!form.validate(validateNomineeFormFields)) return;
+      setFailed(false);
+      const { files, fields } = getFormSubmitPayload(values);
+      const outcome = await upload({ orderNumber, form: uploadFilesForm(files, fields) });
+      if ('error' in outcome) {
+        setFailed(true);
+        return;
+      }
+      showToast({ type: 'success', text1: 'Documents received' });
+      navigation.goBack();
+    });
   // One picker at a time: a second press while one is open is ignored.
   const picking = useRef(false);
 
@@ -188,11 +210,12 @@ export const FdDocumentProof = () => {
         })}
       </ScrollView>
       <FooterContainer>
-        <Button
-          type={BUTTON.TYPE.PRIMARY}
-          title="Submit"
-          onPress={() => void form.validate(validateNomineeFormFields)}
-        />
+        {failed ? (
+          <StyledText type="S_BODY" style={styles.error} accessibilityRole="alert">
+            We could not send your documents. Please try again.
+          </StyledText>
+        ) : null}
+        <Button type={BUTTON.TYPE.PRIMARY} title="Submit" isLoading={uploading.isLoading} onPress={submit} />
       </FooterContainer>
     </LoggedInScreenContainer>
   );

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import type { FdOrderItem } from '@/api/types/orderBook';
 import { BASE_URL_MAP, FD_ISSUER_ID, ScreenNames } from '@/constants';
+import { recordRequests } from '@test/recorders';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { server } from '@test/server';
 import { liveStore } from '@test/store';
@@ -214,5 +215,21 @@ describe('deposit order details', () => {
     });
     expect(String(params?.html)).toContain('action="https://pay.issuer.example/fd?x=&quot;1&quot;"');
     expect(String(params?.html)).toContain('value="token&lt;1&gt;"');
+  });
+
+  it('opens a row without action flags or discrepancies, and asks for the record once', async () => {
+    const seen = recordRequests(server);
+    const bare = { orderNumber: 'FD-88121', issuerId: FD_ISSUER_ID.SHRIRAM, issuerName: 'Shriram Finance' };
+    renderWithProviders(<FdOrderBookDetails />, {
+      store: liveStore(),
+      route: { name: ScreenNames.FD_ORDER_BOOK_DETAILS, params: { item: bare as never } },
+      below: [ScreenNames.ORDER_BOOK],
+      probes: PROBES,
+    });
+    expect(await screen.findByTestId('fd-details')).toBeTruthy();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    expect(screen.queryByRole('button', { name: 'Request Cancellation' })).toBeNull();
+    expect(screen.queryByTestId('fd-details-footer')).toBeNull();
+    expect(seen.filter((request) => request.url.includes('transaction/FD-88121'))).toHaveLength(1);
   });
 });

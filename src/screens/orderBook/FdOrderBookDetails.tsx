@@ -1,4 +1,8 @@
+import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
+
+import { readFdOrderItem } from '@/api/endpoints/orderBookReaders';
+import { isRecord } from '@/api/read';
 
 import { useAppNavigation, useAppRoute, useOpenSheet } from '@/app/navigation/navigationHooks';
 import { Button, FooterContainer, Icon, LoggedInScreenContainer, StyledText } from '@/components';
@@ -8,6 +12,7 @@ import { Theme } from '@/theme';
 
 import { useDepositRetry } from './hooks/useDepositRetry';
 import { useFdOrderDetails } from './hooks/useFdOrderDetails';
+import type { FdOrderWithStatuses } from './params';
 import { StatusHeader } from './sections/cards/StatusHeader';
 import { DetailsHeader, IdBand } from './sections/details/DetailsHeader';
 import { WarningIcon } from './sections/deposit/depositIcons';
@@ -51,19 +56,29 @@ export const discrepancyLines = (reasons: readonly { discrepancyReason: string }
     (entry, index) => `${index + 1}) ${entry.discrepancyReason}${index < reasons.length - 1 ? '\n' : ''}`,
   );
 
+/** The row as the screen reads it, whoever opened it: absent flags are false, absent lists empty. */
+const depositRowOf = (item: FdOrderWithStatuses | undefined): FdOrderWithStatuses => {
+  const row: unknown = item;
+  const record = isRecord(row) ? row : {};
+  return {
+    ...readFdOrderItem(record),
+    displayStatuses: Array.isArray(record.displayStatuses) ? (item?.displayStatuses ?? []) : [],
+  };
+};
+
 /** One deposit order: the row's header at once, the fetched record in sections, the allowed actions. */
 export const FdOrderBookDetails = () => {
   const styles = useThemedStyles(makeStyles);
   const scheme = useThemedStyles().colorScheme;
-  const { item } = useAppRoute<'FD_ORDER_BOOK_DETAILS'>().params;
+  const params = useAppRoute<'FD_ORDER_BOOK_DETAILS'>().params;
+  const item = useMemo(() => depositRowOf(params.item), [params.item]);
   const navigation = useAppNavigation();
   const openSheet = useOpenSheet();
   const { record, isFirstLoad, isBajaj, request } = useFdOrderDetails(item);
   const { setSelectItem, retryPayment } = useDepositRetry({ delayMs: 0, keepScreen: true });
   const nominee = record?.nomineesDetails[0];
   // Each action shows when the row's flag allows it.
-  const allowed = (actions: (Action | false)[]) =>
-    actions.filter((action): action is Action => action !== false);
+  const allowed = (actions: (Action | false)[]) => actions.filter((action): action is Action => !!action);
   const links = allowed([
     item.isAllowedToCancel && {
       title: 'Request Cancellation',

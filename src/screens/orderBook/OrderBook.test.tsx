@@ -1,4 +1,6 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+
+import { recordOrder } from '@demo/state';
 
 import { recordRequests } from '@test/recorders';
 import { renderWithProviders } from '@test/renderWithProviders';
@@ -87,4 +89,34 @@ it('a bond trade card opens its details with the order', async () => {
   fireEvent.press(card);
   await waitFor(() => expect(currentRoute()?.name).toBe(ScreenNames.ORDER_BOOK_DETAILS));
   expect(currentRoute()?.params).toMatchObject({ item: { orderNumber: 'ORD23981', isin: 'INE020B08EK4' } });
+});
+
+it('asks for the counts again when the screen regains focus, and starts a held list again at page 1', async () => {
+  const store = liveStore();
+  const first = renderOrderBook(store);
+  await screen.findByText('VT Order No. ORD23981');
+  first.unmount();
+  recordOrder({
+    product: 'bondTrading',
+    order_number: 'VTB99101',
+    clientId: 'VT100234',
+    status: 'Payment Received',
+  });
+  const seen = recordRequests(server);
+  const { navigationRef } = renderOrderBook(store);
+  expect(await screen.findByText('VT Order No. VTB99101')).toBeTruthy();
+  expect(seen.some((request) => request.url.includes('orders?pageNo=1&'))).toBe(true);
+  await waitFor(() =>
+    expect(within(screen.getByTestId('order-tab-bondTrading')).getByText('3')).toBeTruthy(),
+  );
+
+  recordOrder({ product: 'fixedDeposit', order_number: 'FD-99102', clientId: 'VT100234', status: 'Pending' });
+  const counts = () => seen.filter((request) => request.url.endsWith('order-book/count/')).length;
+  const before = counts();
+  act(() => navigationRef.navigate(ScreenNames.TAB_NAV as never));
+  act(() => navigationRef.goBack());
+  await waitFor(() => expect(counts()).toBe(before + 1));
+  await waitFor(() =>
+    expect(within(screen.getByTestId('order-tab-fixedDeposit')).getByText('3')).toBeTruthy(),
+  );
 });

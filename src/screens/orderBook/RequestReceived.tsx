@@ -14,12 +14,12 @@ export const RequestReceived = () => {
       <Button
         type="PRIMARY"
         title="Explore Bonds"
-        onPress={() => navigation.replace(ScreenNames.TAB_NAV, { screen: ScreenNames.BONDS_TAB })}
+        onPress={() => navigation.popTo(ScreenNames.TAB_NAV, { screen: ScreenNames.BONDS_TAB })}
       />
       <Button
         type="URL"
         title="Go To Home"
-        onPress={() => navigation.replace(ScreenNames.TAB_NAV, { screen: ScreenNames.HOME })}
+        onPress={() => navigation.popTo(ScreenNames.TAB_NAV, { screen: ScreenNames.HOME })}
       />
     </RequestReceivedFrame>
   );

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { BASE_URL_MAP, ScreenNames } from '@/constants';
+import { loseNextAnswer } from '@test/faults';
 import { recordRequests } from '@test/recorders';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { server } from '@test/server';
@@ -31,14 +32,27 @@ const card = holdingCard(
   { yieldValue: {}, amountValue: {} },
 );
 
-const renderDetail = () => {
-  const params = { data: card };
+const deposit = holdingCard(
+  {
+    isin: '',
+    issuer_name: 'Shriram Finance Fixed Deposit',
+    source: 'veltora',
+    order_type: 'FD',
+    order_id: 'FD-88121',
+    issuer_id: 'VTFD2425001',
+    cashflow: { cashflow_lst: [] },
+  },
+  { yieldValue: {}, amountValue: {} },
+);
+
+const renderDetail = (data = card) => {
+  const params = { data };
   return renderWithProviders(<PortfolioItemDetail route={{ params } as never} navigation={{} as never} />, {
     store: liveStore(),
     route: { name: ScreenNames.PORTFOLIO_ITEM_DETAIL, params },
     below: [ScreenNames.PORTFOLIO],
     screens: { DELETE_BOND_CONFIRM_SHEET: DeleteBondConfirmSheet },
-    probes: [ScreenNames.BOND_PROFILE, ScreenNames.RFQ_FORM_SHEET],
+    probes: [ScreenNames.BOND_PROFILE, ScreenNames.RFQ_FORM_SHEET, ScreenNames.FD_ISSUERS_DETAILS],
   });
 };
 
@@ -53,6 +67,23 @@ describe('PortfolioItemDetail', () => {
     fireEvent.press(screen.getByText('Buy More'));
     await waitFor(() => expect(currentRoute()?.name).toBe(route), LONG);
     expect(currentRoute()?.params).toEqual(params);
+  });
+
+  it('a press on the card runs the bond-details action', async () => {
+    server.use(http.get(`${API_V2}portfolio/get-bond-details`, () => HttpResponse.json({ can_buy: true })));
+    const { currentRoute } = renderDetail();
+    fireEvent.press(screen.getByTestId('bond-card'));
+    await waitFor(() => expect(currentRoute()?.name).toBe(ScreenNames.BOND_PROFILE), LONG);
+  });
+
+  it.each(['Buy More', 'Deposit Details'])('"%s" of a deposit opens its issuer page', async (button) => {
+    const seen = recordRequests(server);
+    const { currentRoute } = renderDetail(deposit);
+    expect(screen.queryByText('Bond Details')).toBeNull();
+    fireEvent.press(screen.getByText(button));
+    await waitFor(() => expect(currentRoute()?.name).toBe(ScreenNames.FD_ISSUERS_DETAILS), LONG);
+    expect(currentRoute()?.params).toMatchObject({ issuerId: 'VTFD2425001' });
+    expect(seen.some((request) => request.url.includes('get-bond-details'))).toBe(false);
   });
 
   it('a failed bond-details request stays on the screen', async () => {
@@ -77,6 +108,15 @@ describe('PortfolioItemDetail', () => {
     const deletions = seen.filter((request) => request.url.includes('delete-order'));
     expect(deletions).toHaveLength(1);
     expect(await deletions[0]!.json()).toEqual({ order_type: 'OS', delete_id: 'EXT-1021' });
+  });
+
+  it('reads the portfolio again after a lost deletion answer and goes back when the holding is gone', async () => {
+    loseNextAnswer('portfolio/m/delete-order/');
+    const { currentRoute, store } = renderDetail();
+    fireEvent.press(screen.getByTestId('holding-delete'));
+    fireEvent.press(await screen.findByText('Yes', {}, LONG));
+    await waitFor(() => expect(currentRoute()?.name).toBe(ScreenNames.PORTFOLIO), LONG);
+    expect(store.getState().errorState.msg).toBeFalsy();
   });
 });
 

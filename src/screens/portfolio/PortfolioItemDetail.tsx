@@ -26,7 +26,7 @@ export const PortfolioItemDetail = ({ route }: ScreenProps<'PORTFOLIO_ITEM_DETAI
   const styles = useThemedStyles(makeStyles);
   const { data } = route.params;
   const holding = data.originalData;
-  const { openBond, askDelete, deleting } = useHoldingActions(holding);
+  const { openBond, askDelete, deleting, isDeposit } = useHoldingActions(holding);
   return (
     <LoggedInScreenContainer
       header={
@@ -49,12 +49,14 @@ export const PortfolioItemDetail = ({ route }: ScreenProps<'PORTFOLIO_ITEM_DETAI
       <ScrollView contentContainerStyle={styles.page} testID="holding-detail">
         <BondCard
           data={data}
+          onPress={() => void openBond()}
+          pointerOnly
           style={{ containerStyle: styles.card }}
           headerRightComponent={
             <Button
               type={BUTTON.TYPE.URL}
               size={BUTTON.SIZE.X_SMALL}
-              title="Bond Details"
+              title={isDeposit ? 'Deposit Details' : 'Bond Details'}
               icon={Chevron}
               iconStyle={styles.link}
               onPress={() => void openBond()}

@@ -89,6 +89,10 @@ describe('chart labels', () => {
     ['100000', '1L'],
     ['1000000', '10L'],
     ['10000000', '1Cr'],
+    ['50000', '50K'],
+    ['150000', '1.5L'],
+    ['250000', '2.5L'],
+    ['12500', '12.5K'],
   ])('shortens the axis label %s to %s', (label, short) => {
     expect(yLabelFormatter(label)).toBe(short);
   });

@@ -35,6 +35,8 @@ export type HoldingRef = {
   vendor_id?: string | number;
   order_type?: string;
   order_id?: string;
+  issuer_id?: string;
+  issuer_name?: string;
   cashflow?: { cashflow_lst: HoldingCashflowYear[] };
 };
 
@@ -183,13 +185,15 @@ export const CASHFLOW_RANGE_OPTIONS = [
 
 export type CashflowRange = (typeof CASHFLOW_RANGE_OPTIONS)[number]['value'];
 
-/** A y-axis label in thousands, lakhs or crores, by its number of characters. */
+/** A y-axis label in thousands, lakhs or crores, the unit by its number of digits, with one decimal kept. */
 export const yLabelFormatter = (label: string) => {
   const n = label.length;
   if (n < 4) return label;
-  if (n < 6) return `${label.slice(0, -3)}K`;
-  if (n < 8) return `${label.slice(0, -5)}L`;
-  return `${label.slice(0, -7)}Cr`;
+  const [digits, unit] = n < 6 ? [3, 'K'] : n < 8 ? [5, 'L'] : [7, 'Cr'];
+  const value = Number(label);
+  // 150000 is "1.5L", so neighbouring ticks never read alike.
+  if (!Number.isFinite(value)) return `${label.slice(0, -digits)}${unit}`;
+  return `${Number((value / 10 ** digits).toFixed(1))}${unit}`;
 };
 
 /** The text over a bar loses its first blank; the label under it breaks at its first blank. */

@@ -17,12 +17,12 @@ export const CallbackRequestReceived = () => {
     >
       <Button
         title="Explore Bonds"
-        onPress={() => navigation.navigate(ScreenNames.TAB_NAV, { screen: ScreenNames.BONDS_TAB })}
+        onPress={() => navigation.popTo(ScreenNames.TAB_NAV, { screen: ScreenNames.BONDS_TAB })}
       />
       <Button
         type={BUTTON.TYPE.URL}
         title="Back Home"
-        onPress={() => navigation.navigate(ScreenNames.TAB_NAV, { screen: ScreenNames.HOME })}
+        onPress={() => navigation.popTo(ScreenNames.TAB_NAV, { screen: ScreenNames.HOME })}
       />
     </RequestReceivedFrame>
   );

@@ -1,4 +1,4 @@
-import { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
+import { Circle, Path, Rect } from 'react-native-svg';
 
 import { line, makeIcon } from '@/components/kit/icons';
 
@@ -110,9 +110,13 @@ export const PhotosIcon = makeIcon('PhotosIcon', ({ stroke }) => (
 export const ProfessionalIcon = makeIcon('ProfessionalIcon', ({ fill }) => (
   <>
     <Rect x={3} y={3} width={18} height={18} rx={3} fill={fill} />
-    <SvgText x={12} y={16.5} fontSize={11} fontWeight="bold" fill="#FFFFFF" textAnchor="middle">
-      in
-    </SvgText>
+    {/* The letters drawn as shapes: a text here would be read as the button's visible label. */}
+    <Circle cx={8.1} cy={7.7} r={1.3} fill="#FFFFFF" />
+    <Rect x={7} y={10} width={2.2} height={7} fill="#FFFFFF" />
+    <Path
+      d="M11 10h2.1v1c.5-.8 1.4-1.2 2.5-1.2 1.8 0 2.9 1.1 2.9 3.3V17h-2.2v-3.6c0-1-.4-1.6-1.3-1.6-1 0-1.8.6-1.8 1.8V17H11z"
+      fill="#FFFFFF"
+    />
   </>
 ));
 

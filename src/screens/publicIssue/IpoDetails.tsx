@@ -1,3 +1,4 @@
+import { useState } from 'react';
 import { RequestFailed } from '@/components/kit/RequestFailed';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -17,8 +18,8 @@ import { IssuerLogo } from '@/components/domain/IssuerLogo';
 import { InfoIcon, ShareIcon } from '@/components/kit/icons';
 import { ScreenNames, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
+import { share } from '@/platform/share';
 import { Theme } from '@/theme';
-import { share } from '@/utils/deviceActions';
 import { valueOrDash } from '@/utils/display';
 
 import { useIpoDetails } from './hooks/useIpoDetails';
@@ -72,7 +73,18 @@ export const IpoDetails = () => {
   const navigation = useAppNavigation<'IPO_DETAILS'>();
   const openSheet = useOpenSheet();
   const { ipo_id, ipoName, logoImage } = useAppRoute<'IPO_DETAILS'>().params ?? {};
-  const { data: record, isLoading, isFetching, isError, fulfilledTimeStamp, refetch } = useIpoDetails(ipo_id);
+  const {
+    data: record,
+    isLoading,
+    isFetching,
+    isError,
+    fulfilledTimeStamp,
+    refetch,
+    backFromDocument,
+  } = useIpoDetails(ipo_id);
+  // Sections are rebuilt after each answer, except on the way back from a document.
+  const [shownAnswer, setShownAnswer] = useState(fulfilledTimeStamp);
+  if (!backFromDocument && shownAnswer !== fulfilledTimeStamp) setShownAnswer(fulfilledTimeStamp);
   const name = ipoName ?? record?.ipo_name;
 
   const ratings = () =>
@@ -99,7 +111,11 @@ export const IpoDetails = () => {
               height={22}
               fillColor={styles.name.color}
               accessibilityLabel="Share this issue"
-              onPress={() => share(`Hey, Check out this IPO by ${name ?? ''} - ${record.ipo_web_link ?? ''}`)}
+              onPress={() =>
+                void share({
+                  message: `Hey, Check out this IPO by ${name ?? ''} - ${record.ipo_web_link ?? ''}`,
+                })
+              }
             />
           ) : null
         }
@@ -181,12 +197,12 @@ export const IpoDetails = () => {
         </>
       )}
       <ScrollView contentContainerStyle={styles.body} showsVerticalScrollIndicator={false}>
-        {isLoading || isFetching ? (
+        {isLoading || (isFetching && !backFromDocument) ? (
           <LoadingState />
         ) : isError && !record ? (
           <RequestFailed onRetry={() => void refetch()} testID="ipo-details-error" />
         ) : (
-          <View key={fulfilledTimeStamp ?? 'none'} style={{ gap: 16 }}>
+          <View key={shownAnswer ?? 'none'} style={{ gap: 16 }}>
             <View style={styles.grid}>
               {(
                 [

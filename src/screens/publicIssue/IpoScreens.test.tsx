@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { BASE_URL_MAP, ERROR_UI_TYPES, ScreenNames } from '@/constants';
@@ -85,4 +85,27 @@ describe('the category choice', () => {
     await waitFor(() => expect(store.getState().errorState).toMatchObject({ type, msg: body.error_msg }));
     expect(currentRoute()?.name).toBe(ScreenNames.IPO_INVESTOR_CATEGORY_SELECTION);
   });
+});
+
+it('back from a document, the details keep their open sections while the record is asked for again', async () => {
+  const seen = recordRequests(server);
+  const { navigationRef } = renderWithProviders(<IpoDetails />, {
+    store: liveStore(),
+    route: { name: ScreenNames.IPO_DETAILS, params: { ipo_id: '4102' } },
+    probes: [ScreenNames.LOGGED_IN, ScreenNames.IPO_INVESTOR_CATEGORY_SELECTION],
+  });
+  const details = () => seen.filter((request) => request.url.includes('ipo-details/4102/')).length;
+  fireEvent.press(await screen.findByText('Documents'));
+  fireEvent.press((await screen.findAllByTestId('document-card-open'))[0]!);
+  await screen.findByText(`opened ${ScreenNames.LOGGED_IN}`);
+  act(() => navigationRef.goBack());
+  await waitFor(() => expect(details()).toBe(2));
+  expect(screen.getAllByTestId('document-card').length).toBeGreaterThan(0);
+
+  // Back from another screen the sections start over, as after every answer.
+  fireEvent.press(screen.getByText('Apply Now'));
+  await screen.findByText(`opened ${ScreenNames.IPO_INVESTOR_CATEGORY_SELECTION}`);
+  act(() => navigationRef.goBack());
+  await waitFor(() => expect(details()).toBe(3));
+  await waitFor(() => expect(screen.queryAllByTestId('document-card')).toHaveLength(0));
 });

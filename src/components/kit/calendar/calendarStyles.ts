@@ -9,7 +9,8 @@ const CALENDAR_WIDTH = Dimensions.get('window').width - 40;
 export const makeStyles = (scheme: ThemeName) => ({
   navIcon: Theme.calendarNavIcon[scheme],
   styles: StyleSheet.create({
-    calendar: { width: CALENDAR_WIDTH, height: 400 },
+    // Never wider than the sheet that holds it (a narrow screen's sheet has less room than the window).
+    calendar: { width: CALENDAR_WIDTH, maxWidth: '100%', height: 400 },
     header: { height: 40, marginBottom: 16, flexDirection: 'row', alignItems: 'center' },
     title: { flex: 1, flexDirection: 'row', justifyContent: 'center', gap: 8 },
     titleText: { textAlign: 'center' },

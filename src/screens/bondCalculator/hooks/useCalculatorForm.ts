@@ -90,20 +90,24 @@ export const useCalculatorForm = ({
     [setField],
   );
 
-  const onSubmit = useCallback(() => {
-    if (!form.validate((current) => validateCalculator(current))) return;
-    setShowQuote(false);
-    const priceMode = values.calcBy.value === 'price';
-    void singleSubmit(() =>
-      getQuote({
-        isin,
-        value_date: values.date,
-        price_type: values.calcBy.value,
-        price_value: (priceMode ? values.price : values.maturity) ?? '',
-        bond_quantity: values.quantity,
-      }),
-    );
-  }, [form, getQuote, isin, setShowQuote, singleSubmit, values]);
+  /** `quantity`: the number the counter shows when one is still being typed. */
+  const onSubmit = useCallback(
+    (quantity: number = values.quantity) => {
+      if (!form.validate((current) => validateCalculator({ ...current, quantity }))) return;
+      setShowQuote(false);
+      const priceMode = values.calcBy.value === 'price';
+      void singleSubmit(() =>
+        getQuote({
+          isin,
+          value_date: values.date,
+          price_type: values.calcBy.value,
+          price_value: (priceMode ? values.price : values.maturity) ?? '',
+          bond_quantity: quantity,
+        }),
+      );
+    },
+    [form, getQuote, isin, setShowQuote, singleSubmit, values],
+  );
 
   // Outcome of the latest calculation, taken once per answer.
   const handled = useRef<unknown>(undefined);

@@ -45,9 +45,9 @@ export const useCalculatorHome = () => {
     if (activeTab === NEW_ARRIVALS && !resetPage && hasMore && !isFetching) load();
   }, [activeTab, hasMore, isFetching, load, resetPage]);
 
-  // Back, from the header and the system alike, lands on the home tab.
+  // Back, from the header and the system alike, lands on the home tab: the tabs below, or in this screen's place.
   const goHome = useCallback(
-    () => navigation.navigate(ScreenNames.TAB_NAV, { screen: ScreenNames.HOME }),
+    () => navigation.popTo(ScreenNames.TAB_NAV, { screen: ScreenNames.HOME }),
     [navigation],
   );
   useFocusEffect(

@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useImperativeHandle, useState, type Ref } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon, StyledTextInput } from '@/components';
@@ -10,7 +10,11 @@ import { Theme } from '@/theme';
 
 export const COUNTER_APPLY_MS = 800;
 
+/** `apply()` reports a number still being typed at once and returns the number the field stands for. */
+export type BondCounterHandle = { apply: () => number };
+
 export type BondCounterProps = {
+  ref?: Ref<BondCounterHandle>;
   quantity: number;
   onChange: (quantity: number) => void;
   min?: number;
@@ -36,11 +40,14 @@ const makeStyles = (scheme: ThemeName) =>
     enabledIcon: { color: Theme.primaryAccent[scheme] },
     disabledIcon: { color: Theme.disabledQuantityAccent[scheme] },
     input: { textAlign: 'center' },
-    side: { paddingHorizontal: 6 },
+    side: { paddingHorizontal: 2 },
+    // Room for a three-digit number between the buttons in a half-width field at 320 px.
+    content: { paddingHorizontal: 6 },
   });
 
 /** The number of bonds: minus, a typed number applied 800 ms after the last keystroke (within min..max), plus. */
 const BondCounterBase = ({
+  ref,
   quantity,
   onChange,
   min,
@@ -52,18 +59,29 @@ const BondCounterBase = ({
 }: BondCounterProps) => {
   const styles = useThemedStyles(makeStyles);
   const [typed, setTyped] = useState<string | null>(null);
-  const { schedule } = useLatestTimer(COUNTER_APPLY_MS);
+  const { schedule, cancel } = useLatestTimer(COUNTER_APPLY_MS);
   const minusDisabled = min !== undefined && quantity <= min;
   const plusDisabled = max !== undefined && quantity >= max;
 
+  const typedQuantity = (digits: string) => clampQuantity(Number(digits || 0), min, max);
   const onChangeText = (text: string) => {
     const digits = typedDigits(text);
     setTyped(digits);
     schedule(() => {
       setTyped(null);
-      onChange(clampQuantity(Number(digits || 0), min, max));
+      onChange(typedQuantity(digits));
     });
   };
+  useImperativeHandle(ref, () => ({
+    apply: () => {
+      if (typed === null) return quantity;
+      cancel();
+      setTyped(null);
+      const next = typedQuantity(typed);
+      onChange(next);
+      return next;
+    },
+  }));
 
   const step = (kind: 'minus' | 'plus', disabled: boolean, next: number) => (
     <View style={styles.side}>
@@ -97,6 +115,7 @@ const BondCounterBase = ({
       onChangeText={onChangeText}
       onFocus={onFocus}
       inputStyle={styles.input}
+      contentContainerStyle={styles.content}
       containerStyle={containerStyle}
       leftComponent={step('minus', minusDisabled, quantity - 1)}
       rightComponent={step('plus', plusDisabled, quantity + 1)}

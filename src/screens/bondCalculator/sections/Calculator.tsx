@@ -10,20 +10,23 @@ import { Theme } from '@/theme';
 
 import { PRICE_MODE, YIELD_MODE, latestSettlementDate, type CalcMode } from '../calculatorRules';
 import { useCalculatorForm, type CalculatorFormProps } from '../hooks/useCalculatorForm';
-import { BondCounter } from './BondCounter';
+import { BondCounter, type BondCounterHandle } from './BondCounter';
 
 const makeStyles = (scheme: ThemeName) =>
   StyleSheet.create({
     form: { paddingHorizontal: 20, paddingTop: 16, gap: 16 },
     label: { color: Theme.bondCalcLabel[scheme] },
-    modes: { flexDirection: 'row', alignItems: 'flex-start', gap: 8 },
+    // Room at 320 px for the whole placeholder "000.0000" and the settlement date with its year.
+    modes: { flexDirection: 'row', alignItems: 'flex-start', gap: 4 },
+    amount: { paddingHorizontal: 8 },
     column: { flex: 1, gap: 8 },
     middle: { alignItems: 'center', gap: 4, paddingTop: 40 },
     line: { width: 1, height: 14, backgroundColor: Theme.separator[scheme] },
     rupee: { paddingRight: 2 },
     hint: { color: Theme.fieldLabel[scheme] },
-    row: { flexDirection: 'row', gap: 12 },
+    row: { flexDirection: 'row', gap: 8 },
     half: { flex: 1 },
+    date: { flex: 1.2 },
     submit: { alignSelf: 'center', minWidth: 160 },
   });
 
@@ -37,6 +40,7 @@ export const Calculator = (props: CalculatorProps) => {
   const { values, errors } = form;
   const priceInput = useRef<FieldHandle>(null);
   const yieldInput = useRef<FieldHandle>(null);
+  const counter = useRef<BondCounterHandle>(null);
   const focusMode = (mode: CalcMode) => (mode.value === 'price' ? priceInput : yieldInput).current?.focus();
   const today = new Date();
 
@@ -68,6 +72,7 @@ export const Calculator = (props: CalculatorProps) => {
             }
             onFocus={() => form.handleCaclBy(PRICE_MODE)}
             onChangeText={form.handlePriceInput}
+            contentContainerStyle={styles.amount}
             testID="calc-price"
           />
           {data.our_price ? (
@@ -100,6 +105,7 @@ export const Calculator = (props: CalculatorProps) => {
             error={errors.maturity}
             onFocus={() => form.handleCaclBy(YIELD_MODE)}
             onChangeText={form.handleYieldInput}
+            contentContainerStyle={styles.amount}
             testID="calc-yield"
           />
           {data.our_yield ? (
@@ -118,10 +124,11 @@ export const Calculator = (props: CalculatorProps) => {
           onChange={(text) => form.setField('date', text)}
           onFocus={() => setShowQuote(false)}
           calenderBtnOnPress={() => setShowQuote(false)}
-          containerStyle={styles.half}
+          containerStyle={styles.date}
           testID="calc-date"
         />
         <BondCounter
+          ref={counter}
           label="No. of bonds"
           quantity={values.quantity}
           error={errors.quantity}
@@ -137,7 +144,7 @@ export const Calculator = (props: CalculatorProps) => {
         type={showQuote ? 'SECONDARY' : 'PRIMARY'}
         disabled={quote.isLoading}
         containerStyle={styles.submit}
-        onPress={form.onSubmit}
+        onPress={() => form.onSubmit(counter.current?.apply())}
       />
     </View>
   );

@@ -9,6 +9,8 @@ import { ScreenNames, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
 
+import { issuerNameOf } from '../calculatorRules';
+
 const makeStyles = (scheme: ThemeName) =>
   StyleSheet.create({
     title: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
@@ -62,7 +64,7 @@ export const DetailsHeader = ({
           <View style={styles.title}>
             <IssuerLogo logo={issuerLogo ?? header?.bond_logo} size={36} />
             <StyledText type="L_BODY_BOLD" numberOfLines={2} style={styles.name}>
-              {issuerName ?? header?.issuer_name ?? ''}
+              {issuerNameOf(issuerName, data) ?? ''}
             </StyledText>
           </View>
         }

@@ -11,12 +11,12 @@ import { appConfig } from '@/config/appConfig';
 import type { ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { copyText } from '@/platform/clipboard';
+import { share } from '@/platform/share';
 import { showToast } from '@/platform/toast';
 import { Colors, Theme } from '@/theme';
-import { share } from '@/utils/deviceActions';
 import { valueOrDash } from '@/utils/display';
 
-import { breakupCells, defaultRow, quoteShareText } from '../calculatorRules';
+import { breakupCells, defaultRow, issuerNameOf, quoteShareText } from '../calculatorRules';
 
 const makeStyles = (scheme: ThemeName) =>
   StyleSheet.create({
@@ -119,7 +119,7 @@ export const QuoteBreakup = ({ data, showBreakup = true, calculatedData = [] }: 
   const text = () =>
     quoteShareText({
       domain: appConfig.hosts.PROD.webSite,
-      issuerName: params.issuerName,
+      issuerName: issuerNameOf(params.issuerName, data),
       isin: params.isin,
       data,
       row: main,
@@ -161,7 +161,7 @@ export const QuoteBreakup = ({ data, showBreakup = true, calculatedData = [] }: 
                 width={20}
                 height={20}
                 fillColor={Colors.WHITE}
-                onPress={() => share(text())}
+                onPress={() => void share({ message: text() })}
                 accessibilityLabel="Share the quote"
               />
             </View>

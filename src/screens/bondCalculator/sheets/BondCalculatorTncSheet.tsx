@@ -102,6 +102,7 @@ export const BondCalculatorTncSheet = () => {
       />
       <ReadMoreCard
         text={home.data?.declaration ?? ''}
+        hasReadMore={false}
         type="S_BODY"
         textStyle={styles.declarationText}
         containerStyle={styles.declaration}

@@ -34,9 +34,10 @@ export const useCapitalGainActions = () => {
     [navigation, verifyCapitalGain],
   );
 
+  // Documents open in the PDF view, as every other document does (a sandboxed web view cannot show them).
   const openDocument = useCallback(
-    (screenTitle: string, url: string | undefined) =>
-      navigation.navigate(ScreenNames.WEB_VIEW_SCREEN, { screenTitle, url: url || undefined }),
+    (fileName: string, url: string | undefined) =>
+      navigation.navigate(ScreenNames.PDF_VIEW, { fileName, source: { uri: url || undefined } }),
     [navigation],
   );
 

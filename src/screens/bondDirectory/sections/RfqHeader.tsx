@@ -5,8 +5,8 @@ import { BackButton, GradientSeparator, HeaderContainer, Icon, StyledText } from
 import { EyeIcon, ShareIcon } from '@/components/kit/icons';
 import type { ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
+import { share } from '@/platform/share';
 import { Theme } from '@/theme';
-import { share } from '@/utils';
 
 import { display, type RfqBondProfileRecord } from '../rfqProfile';
 
@@ -48,7 +48,7 @@ const RfqHeaderBase = ({ issuerName, issuerLogo, data }: RfqHeaderProps) => {
   const link = display(bond.issuer_details_link);
 
   const onShare = () => {
-    if (data && link) share(`Hey, I was looking ${name} - ${link}`);
+    if (data && link) void share({ message: `Hey, I was looking ${name} - ${link}` });
   };
   const divider = (
     <GradientSeparator

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
 import { useAppRoute } from '@/app/navigation/navigationHooks';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BottomSheetContainer, Button, CheckBox, StyledText, type BottomSheetHandle } from '@/components';
@@ -30,24 +30,28 @@ export const SelfDeclarationSheet = () => {
   const [checked, setChecked] = useState<boolean[]>(() => DECLARATIONS.map(() => false));
   return (
     <BottomSheetContainer heading="Self  Declaration">
-      {DECLARATIONS.map((text, index) => (
-        <View key={index} style={styles.declaration}>
-          <CheckBox
-            id={`declaration-${index}`}
-            isChecked={checked[index]}
-            onPress={(next) =>
-              setChecked((current) => current.map((value, at) => (at === index ? next : value)))
-            }
-          />
-          <StyledText type="S_BODY" style={styles.declarationText}>
-            {text}
-          </StyledText>
+      {/* The declarations scroll within the sheet where the screen is too short for them. */}
+      <ScrollView>
+        {DECLARATIONS.map((text, index) => (
+          <View key={index} style={styles.declaration}>
+            <CheckBox
+              id={`declaration-${index}`}
+              accessibilityLabel={text}
+              isChecked={checked[index]}
+              onPress={(next) =>
+                setChecked((current) => current.map((value, at) => (at === index ? next : value)))
+              }
+            />
+            <StyledText type="S_BODY" style={styles.declarationText}>
+              {text}
+            </StyledText>
+          </View>
+        ))}
+        <View style={styles.actions}>
+          <Button title="Confirm & Proceed" />
+          <Button title="Cancel" type={BUTTON.TYPE.URL} />
         </View>
-      ))}
-      <View style={styles.actions}>
-        <Button title="Confirm & Proceed" />
-        <Button title="Cancel" type={BUTTON.TYPE.URL} />
-      </View>
+      </ScrollView>
     </BottomSheetContainer>
   );
 };

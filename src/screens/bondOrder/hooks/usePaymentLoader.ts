@@ -1,14 +1,16 @@
 import { StackActions, useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import { useAppDispatch } from '@/app/hooks';
+import { useAppDispatch, useAppStore } from '@/app/hooks';
 import {
   checkId,
   isFlagSet,
+  readPaymentResult,
   useOrderReceiptMutation,
   useVerifyOrderMutation,
 } from '@/api/endpoints/bondOrderApi';
 import { useIdempotencyKey } from '@/api/idempotency';
+import { isMalformedAnswer } from '@/api/read';
 import { isDeclined, readServiceError } from '@/api/serviceError';
 import type { VerifyOrderBody } from '@/api/types/bonds';
 import { ScreenNames } from '@/constants';
@@ -17,9 +19,16 @@ import { checkout } from '@/platform/checkout';
 import type { CashfreeSession, CashfreeTheme } from '@/platform/checkout.types';
 import { Theme } from '@/theme';
 
-import { rememberVerifiedPayment, setPaymentRetryCount } from '../storeActions';
+import {
+  dropPaymentCheck,
+  keepPaymentCheck,
+  rememberVerifiedPayment,
+  setPaymentRetryCount,
+} from '../storeActions';
 
 export const LINK_EXPIRED_STATUS = 1203;
+/** A start refused because the order's payment has already been received; the body holds its result. */
+export const ALREADY_PAID_STATUS = 1204;
 
 export type PaymentLoaderParams = {
   orderId?: unknown;
@@ -43,8 +52,11 @@ const nonBlank = (value: unknown): value is string => typeof value === 'string' 
 /** Waits before each repeated verification of an answer that was lost; after the last one the investor asks. */
 export const RECHECK_DELAYS_MS = [1000, 2000, 4000, 8000];
 
-/** `waiting`: a lost verification answer is being asked again; `stalled`: it is up to the investor. */
-export type PaymentCheck = 'none' | 'waiting' | 'stalled';
+/**
+ * `waiting`: a verification without an answer is being asked again; `stalled`: it is up to the investor;
+ * `notStarted`: the start's answer was lost before any checkout opened.
+ */
+export type PaymentCheck = 'none' | 'waiting' | 'stalled' | 'notStarted';
 
 /** A Cashfree session from the start's payload, or null when an id is missing or blank. */
 export const cashfreeSessionOf = (payload: Record<string, unknown> | undefined): CashfreeSession | null => {
@@ -66,6 +78,7 @@ export const cashfreeSessionOf = (payload: Record<string, unknown> | undefined):
  */
 export const usePaymentLoader = (params: PaymentLoaderParams) => {
   const dispatch = useAppDispatch();
+  const store = useAppStore();
   const navigation = useNavigation();
   const isFocused = useIsFocused();
   const orderId = checkId(params.orderId);
@@ -84,6 +97,8 @@ export const usePaymentLoader = (params: PaymentLoaderParams) => {
   const opened = useRef<string | undefined>(undefined);
   /** The one verification of this attempt, sent again unchanged while its answer is unknown. */
   const verifyBody = useRef<VerifyOrderBody | undefined>(undefined);
+  /** The verification is one kept from an earlier visit: a refusal of it leads to a new payment. */
+  const resumed = useRef(false);
   const rechecks = useRef(0);
   const recheckTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const [check, setCheck] = useState<PaymentCheck>('none');
@@ -94,10 +109,26 @@ export const usePaymentLoader = (params: PaymentLoaderParams) => {
   }, []);
 
   // Latest values for the focus effect, which must run once per focus only.
-  const latest = useRef({ startPayment, resetStart, resetVerify, source, startKey });
+  const latest = useRef({ startPayment, resetStart, resetVerify, verifyOrder, source, startKey });
   useEffect(() => {
-    latest.current = { startPayment, resetStart, resetVerify, source, startKey };
+    latest.current = { startPayment, resetStart, resetVerify, verifyOrder, source, startKey };
   });
+
+  /** Sends the start of a new attempt and counts it. */
+  const beginAttempt = useCallback(
+    (id: string) => {
+      verifyBody.current = undefined;
+      resumed.current = false;
+      rechecks.current = 0;
+      setCheck('none');
+      void latest.current.startPayment({
+        orderNumber: id,
+        idempotencyKey: latest.current.startKey.keyFor(id),
+      });
+      dispatch(setPaymentRetryCount({ orderId: id }));
+    },
+    [dispatch],
+  );
 
   useFocusEffect(
     useCallback(() => {
@@ -105,10 +136,15 @@ export const usePaymentLoader = (params: PaymentLoaderParams) => {
       verifyBody.current = undefined;
       rechecks.current = 0;
       setCheck('none');
-      if (orderId) {
-        const idempotencyKey = latest.current.startKey.keyFor(orderId);
-        void latest.current.startPayment({ orderNumber: orderId, idempotencyKey });
-        dispatch(setPaymentRetryCount({ orderId }));
+      const kept = orderId ? store.getState().bondTrading.paymentChecks[orderId] : undefined;
+      if (orderId && kept) {
+        // A payment of this order may have gone through unconfirmed: ask the service before any new one.
+        verifyBody.current = kept;
+        resumed.current = true;
+        setCheck('waiting');
+        void latest.current.verifyOrder(kept);
+      } else if (orderId) {
+        beginAttempt(orderId);
       } else {
         // No order to pay: the order-failure variant, never a spinner that waits for nothing.
         navigation.dispatch(
@@ -125,8 +161,15 @@ export const usePaymentLoader = (params: PaymentLoaderParams) => {
         latest.current.resetVerify();
         latest.current.resetStart();
       };
-    }, [orderId, dispatch, navigation, clearCheckout]),
+    }, [orderId, store, navigation, clearCheckout, beginAttempt]),
   );
+
+  /** Sends a start whose answer was lost again, with the same key; nothing was charged, no checkout opened. */
+  const startAgain = useCallback(() => {
+    if (!orderId) return;
+    resetStart();
+    void startPayment({ orderNumber: orderId, idempotencyKey: startKey.keyFor(orderId) });
+  }, [orderId, resetStart, startPayment, startKey]);
 
   const checkAgain = useCallback(() => {
     const body = verifyBody.current;
@@ -150,13 +193,23 @@ export const usePaymentLoader = (params: PaymentLoaderParams) => {
           isSaved,
         }),
       );
-    if (verify.isSuccess && verify.data) {
+    /** The service answered the verification: a refused check kept from an earlier visit starts a new payment. */
+    const settled = (refusal: unknown) => {
       clearCheckout();
+      if (orderId) dispatch(dropPaymentCheck({ orderNumber: orderId }));
+      if (!refusal) return;
+      if (resumed.current && orderId) {
+        resetVerify();
+        beginAttempt(orderId);
+      } else fail(refusal);
+    };
+    if (verify.isSuccess && verify.data) {
       const { verified, result } = verify.data;
       if (!verified) {
-        fail({ status: 200, data: result });
+        settled({ status: 200, data: result });
         return;
       }
+      settled(undefined);
       const paid = result.order_number ?? orderNumber;
       if (paid) dispatch(rememberVerifiedPayment({ orderNumber: paid, result }));
       navigation.dispatch(
@@ -164,8 +217,7 @@ export const usePaymentLoader = (params: PaymentLoaderParams) => {
       );
     } else if (verify.isError) {
       if (isDeclined(verify.error)) {
-        clearCheckout();
-        fail(verify.error);
+        settled(verify.error);
         return;
       }
       // The answer is lost: the payment may have gone through. Ask again with the same data.
@@ -193,6 +245,7 @@ export const usePaymentLoader = (params: PaymentLoaderParams) => {
     dispatch,
     resetVerify,
     verifyOrder,
+    beginAttempt,
     orderId,
     source,
     isCustom,
@@ -204,8 +257,18 @@ export const usePaymentLoader = (params: PaymentLoaderParams) => {
     if (!isFocused) return;
     if (start.isError || start.isSuccess) startKey.settle(start.isError ? start.error : undefined);
     if (start.isError) {
-      if (readServiceError(start.error).numericStatusCode === LINK_EXPIRED_STATUS) {
+      const status = readServiceError(start.error).numericStatusCode;
+      // No answer (`notStarted` below): no checkout opened, so nothing was charged; the investor sends it again.
+      if (!isDeclined(start.error) && !isMalformedAnswer(start.error)) return;
+      if (status === LINK_EXPIRED_STATUS) {
         navigation.dispatch(StackActions.replace(ScreenNames.PAYMENT_LINK_EXPIRED));
+      } else if (status === ALREADY_PAID_STATUS) {
+        const result = readPaymentResult((start.error as { data?: unknown }).data);
+        const paid = result.order_number ?? orderId;
+        if (paid) dispatch(rememberVerifiedPayment({ orderNumber: paid, result }));
+        navigation.dispatch(
+          StackActions.replace(ScreenNames.PAYMENT_SUCCESS, { ...result, source, isCustom, isSaved }),
+        );
       } else {
         // A refused start, or one without the gateway's order data: no checkout opens.
         navigation.dispatch(
@@ -227,6 +290,7 @@ export const usePaymentLoader = (params: PaymentLoaderParams) => {
       if (current !== attempt.current || verifyBody.current) return;
       const body = { ...extra, encrypted_data: record.encrypted_data, order_number: record.order_number };
       verifyBody.current = body;
+      if (orderId) dispatch(keepPaymentCheck({ orderNumber: orderId, body }));
       void verifyOrder(body);
     };
     const session = cashfreeSessionOf(record.payload);
@@ -251,10 +315,14 @@ export const usePaymentLoader = (params: PaymentLoaderParams) => {
     start.requestId,
     startKey,
     navigation,
+    dispatch,
     orderId,
     source,
+    isCustom,
+    isSaved,
     verifyOrder,
   ]);
 
-  return { orderId, check, checkAgain };
+  const notStarted = start.isError && !isDeclined(start.error) && !isMalformedAnswer(start.error);
+  return { orderId, check: notStarted ? ('notStarted' as const) : check, checkAgain, startAgain };
 };

@@ -102,7 +102,8 @@ const AccountCard = ({ tag, logo, fallback, number, name, flagged, onEdit, testI
         />
       </View>
       <Image source={logo ? { uri: logo } : fallback} style={styles.logo} accessibilityIgnoresInvertColors />
-      <StyledText type="BODY_BOLD" numberOfLines={1}>
+      {/* A long account number takes a second line on a narrow phone rather than being cut. */}
+      <StyledText type="BODY_BOLD" numberOfLines={2}>
         {number ?? ''}
       </StyledText>
       <StyledText type="S_BODY" numberOfLines={1} style={shared.muted}>

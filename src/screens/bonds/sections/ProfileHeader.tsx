@@ -1,4 +1,4 @@
-import { Share, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { BondProfile } from '@/api/types/bonds';
 import { useAppRoute } from '@/app/navigation/navigationHooks';
@@ -7,6 +7,7 @@ import { EyeIcon, ShareIcon } from '@/components/kit/icons';
 import { IssuerLogo } from '@/components/domain/IssuerLogo';
 import type { ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
+import { share as shareSheet } from '@/platform/share';
 import { Theme } from '@/theme';
 
 export type ProfileHeaderProps = {
@@ -59,9 +60,7 @@ export const ProfileHeader = ({
   const logo = arrived ? header.issuer_logo : params.issuerLogo;
   const share = () => {
     if (isLoading) return;
-    Share.share({ message: `Hey, I was looking ${issuer} - ${details.issuer_details_link ?? ''}` }).catch(
-      (error: unknown) => console.warn('share failed', error instanceof Error ? error.message : 'unknown'),
-    );
+    void shareSheet({ message: `Hey, I was looking ${issuer} - ${details.issuer_details_link ?? ''}` });
   };
   const strips = !isLoading && !isError;
   return (

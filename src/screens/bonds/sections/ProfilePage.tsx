@@ -31,6 +31,8 @@ export type ProfilePageProps = {
   spinnerColor: (scheme: ThemeName) => string;
   showViews?: boolean;
   summaryRoute?: 'BOND_TRANSACTION_SUMMARY' | 'GSEC_TRANSACTION_SUMMARY';
+  /** The number-of-bonds steppers wait while the profile reloads (off: they stay usable). */
+  stepsWaitForReload?: boolean;
   features: (data: Profile['data'], isAmo: boolean) => ReactNode;
   /** The sections between the buy action and the note; `cashflow` is the cash-flow card of this bond. */
   reference: (data: Profile['data'], cashflow: ReactNode) => ReactNode;
@@ -50,6 +52,7 @@ export const ProfilePage = ({
   spinnerColor,
   showViews,
   summaryRoute,
+  stepsWaitForReload = true,
   features,
   reference,
 }: ProfilePageProps) => {
@@ -109,7 +112,7 @@ export const ProfilePage = ({
           <DashedSeparator />
           <SettlementAmtCalculator
             isAmo={isAmo}
-            isLoading={profile.isFetching}
+            isLoading={stepsWaitForReload && profile.isFetching}
             quantity={profile.quantity}
             setQuantity={profile.setQuantity}
             minQuantity={profile.minQuantity}

@@ -135,3 +135,29 @@ it('clears every message when values are merged, only the field’s own on a fie
   state = formReducer(state, setFormValues({ firstName: 'Neha' }));
   expect(state.errors).toEqual({});
 });
+
+describe('bad input is refused at its field and never sent', () => {
+  it.each([
+    ['firstName', '😀 مرحبا'],
+    ['firstName', 'Ne\u202eha'],
+    ['lastName', 'M'.repeat(300)],
+    ['lastName', 'Meh\nta'],
+    ['middleName', 'K\u200f'],
+    ['addressLineTwo', 'Flat 2\u2028Wing B'],
+    ['city', 'C'.repeat(101)],
+    ['pinCode', 'ab'],
+    ['pinCode', '40002'],
+  ] as const)('%s %j', (field, value) => {
+    expect(validateNomineeFormFields({ ...adult, [field]: value }, false)).toHaveProperty(field);
+  });
+
+  it('sends names and addresses trimmed', () => {
+    const values = { ...adult, firstName: '  Neha ', city: ' Mumbai ', pinCode: ' 400020 ' };
+    expect(validateNomineeFormFields(values, false)).toEqual({});
+    expect(getFormSubmitPayload(values).nominee[0]).toMatchObject({
+      firstName: 'Neha',
+      city: 'Mumbai',
+      pinCode: '400020',
+    });
+  });
+});

@@ -1,4 +1,5 @@
 import { validationRegex } from '@/constants';
+import { withTrimmedTexts } from '@/utils/plainText';
 import {
   createFormReducer,
   formActions,
@@ -10,6 +11,8 @@ import { calculateYearsDifference } from '@/utils/calculateYearsDifference';
 
 import { FD_DATE_TIME_PATTERN } from '@/api/endpoints/fdPayloads';
 import { formatDate } from '@/utils/formatDate';
+
+import { isPersonName, isPlainLine } from './fieldRules';
 
 // The nominee form of a deposit order: the nominee's and the guardian's fields (their ids are also the
 // request's keys), the save check and the add-nominee body.
@@ -189,8 +192,10 @@ const checkBlock = (
   isGuardian: boolean,
 ) => {
   const text = (id: NomineeFieldId) => String(values[id] ?? '');
-  if (blank(text(fields.FIRST_NAME))) errors[fields.FIRST_NAME] = 'Please enter valid First Name';
-  if (blank(text(fields.LAST_NAME))) errors[fields.LAST_NAME] = 'Please enter valid Last Name';
+  if (!isPersonName(text(fields.FIRST_NAME))) errors[fields.FIRST_NAME] = 'Please enter valid First Name';
+  if (!isPersonName(text(fields.LAST_NAME))) errors[fields.LAST_NAME] = 'Please enter valid Last Name';
+  if (!blank(text(fields.MIDDLE_NAME)) && !isPersonName(text(fields.MIDDLE_NAME)))
+    errors[fields.MIDDLE_NAME] = 'Please enter valid Middle Name';
   if (!validationRegex.email.test(text(fields.EMAIL))) errors[fields.EMAIL] = 'Please enter valid Email';
   if ((values[fields.TITLE] as NomineeOption[]).length === 0) errors[fields.TITLE] = messages.TITLE;
   const mobile = text(fields.MOBILE_NUMBER);
@@ -202,11 +207,14 @@ const checkBlock = (
     errors[fields.DATE_OF_BIRTH] = 'Please enter valid Date of Birth';
   else if (birthDateMessage(birth, isGuardian)) errors[fields.DATE_OF_BIRTH] = INVALID_BIRTH_DATE;
   if ((values[fields.RELATION] as NomineeOption[]).length === 0) errors[fields.RELATION] = messages.RELATION;
-  if (blank(text(fields.ADDRESS_LINE_ONE))) errors[fields.ADDRESS_LINE_ONE] = messages.ADDRESS_LINE_ONE;
-  if (!validationRegex.pinCode.test(text(fields.PINCODE)))
+  const line = (id: NomineeFieldId) => blank(text(id)) || !isPlainLine(text(id));
+  if (line(fields.ADDRESS_LINE_ONE)) errors[fields.ADDRESS_LINE_ONE] = messages.ADDRESS_LINE_ONE;
+  for (const id of [fields.ADDRESS_LINE_TWO, fields.ADDRESS_LINE_THREE])
+    if (!isPlainLine(text(id))) errors[id] = 'Please enter valid Address';
+  if (!validationRegex.pinCode.test(text(fields.PINCODE).trim()))
     errors[fields.PINCODE] = 'Please enter valid Pincode';
-  if (blank(text(fields.CITY))) errors[fields.CITY] = messages.CITY;
-  if (blank(text(fields.STATE))) errors[fields.STATE] = messages.STATE;
+  if (line(fields.CITY)) errors[fields.CITY] = messages.CITY;
+  if (line(fields.STATE)) errors[fields.STATE] = messages.STATE;
 };
 
 /** The save check: the nominee always, the guardian while the nominee is a minor. */
@@ -229,7 +237,9 @@ export const toServiceDate = (text: string): string | null => {
 
 /** The add-nominee body's `nominee` list: one record of the form's values with options and dates converted. */
 export const getFormSubmitPayload = (values: NomineeFormValues) => {
-  const { title, relation, guardianTitle, guardianType, dateOfBirth, guardianDateOfBirth, ...rest } = values;
+  const texts = Object.keys(values).filter((key) => typeof values[key as NomineeFieldId] === 'string');
+  const { title, relation, guardianTitle, guardianType, dateOfBirth, guardianDateOfBirth, ...rest } =
+    withTrimmedTexts(values, texts as NomineeFieldId[]);
   return {
     nominee: [
       {

@@ -1,7 +1,10 @@
 import type { FdBank, FdOrderSummary } from '@/api/types/fd';
 import { fdDateTime } from '@/api/endpoints/fdPayloads';
-import { FD_PAYMENT_MODE_OPTIONS } from '@/constants';
+import { FD_PAYMENT_MODE_OPTIONS, validationRegex } from '@/constants';
 import { createFormReducer, formActions, type FormErrors, type FormState } from '@/hooks/formState';
+import { withTrimmedTexts } from '@/utils/plainText';
+
+import { isPersonName, isPlainLine } from './fieldRules';
 
 // The order summary's form: the applicant's additional details, the paying bank and mode and the two consents;
 // its checks and the bodies of the additional details and of the confirmation.
@@ -101,8 +104,25 @@ const text = (value: unknown): string | undefined => (typeof value === 'string' 
 const oneOption = (value: unknown): SummaryOption[] =>
   typeof value === 'string' && value !== '' ? [{ label: value, value }] : [];
 
-/** The form as the summary record has it; the address choice and the two consents carry over. */
-export const valuesFromSummary = (record: FdOrderSummary, before: SummaryFormValues): SummaryFormValues => {
+/** What the investor chose on the page: it outlives every re-initialisation from the record. */
+export type SummaryChoices = Partial<Pick<SummaryFormValues, 'selectedBank' | 'paymentMode'>>;
+
+/** The payment mode: the investor's choice while the record offers it, else UPI when offered, else net banking. */
+const paymentModeOf = (record: FdOrderSummary, chosen: string | undefined) => {
+  const offered = record.isUPIEnabled ? FD_PAYMENT_MODE_OPTIONS : FD_PAYMENT_MODE_OPTIONS.slice(0, 1);
+  if (chosen && offered.some((option) => option.value === chosen)) return chosen;
+  return (record.isUPIEnabled ? FD_PAYMENT_MODE_OPTIONS[1] : FD_PAYMENT_MODE_OPTIONS[0])?.value;
+};
+
+/**
+ * The form as the summary record has it; the address choice and the two consents carry over, and the investor's
+ * bank and payment mode choices stand over the record's.
+ */
+export const valuesFromSummary = (
+  record: FdOrderSummary,
+  before: SummaryFormValues,
+  choices: SummaryChoices = {},
+): SummaryFormValues => {
   const person = record.personalDetails ?? {};
   return {
     applicantRelationShip: oneOption(person.applicantRelationShip),
@@ -126,10 +146,10 @@ export const valuesFromSummary = (record: FdOrderSummary, before: SummaryFormVal
     correspondenceAddressLineTwo: text(person.addressLine2),
     correspondenceAddressLineThree: text(person.addressLine3),
     additionalDetailsEdit: record.isPersonalDetailsModified !== true,
-    selectedBank: record.bankDetails ?? undefined,
+    selectedBank: choices.selectedBank ?? record.bankDetails ?? undefined,
     isTermsAndConditionsAccepted: before.isTermsAndConditionsAccepted ?? true,
     isDisclaimerAccepted: before.isDisclaimerAccepted ?? true,
-    paymentMode: (record.isUPIEnabled ? FD_PAYMENT_MODE_OPTIONS[1] : FD_PAYMENT_MODE_OPTIONS[0])?.value,
+    paymentMode: paymentModeOf(record, choices.paymentMode),
   };
 };
 
@@ -137,10 +157,14 @@ const actions = formActions<SummaryFormValues>();
 export const { setFieldValue, setFormErrors, resetForm } = actions;
 
 const INIT = 'SET_INIT_STATE';
-type InitAction = { type: typeof INIT; record: FdOrderSummary };
+type InitAction = { type: typeof INIT; record: FdOrderSummary; choices?: SummaryChoices };
 
-/** `SET_INIT_STATE`: the form from the summary record; messages stay. */
-export const setInitStateFieldValue = (record: FdOrderSummary): InitAction => ({ type: INIT, record });
+/** `SET_INIT_STATE`: the form from the summary record and the investor's choices; messages stay. */
+export const setInitStateFieldValue = (record: FdOrderSummary, choices?: SummaryChoices): InitAction => ({
+  type: INIT,
+  record,
+  choices,
+});
 
 const coreReducer = createFormReducer(initState);
 
@@ -149,11 +173,37 @@ export const formReducer = (
   action: Parameters<typeof coreReducer>[1] | InitAction,
 ): FormState<SummaryFormValues> =>
   action.type === INIT && 'record' in action
-    ? { ...state, values: valuesFromSummary(action.record as FdOrderSummary, state.values) }
+    ? {
+        ...state,
+        values: valuesFromSummary(
+          action.record as FdOrderSummary,
+          state.values,
+          (action as InitAction).choices,
+        ),
+      }
     : coreReducer(state, action as Parameters<typeof coreReducer>[1]);
 
 const blank = (value: string | undefined) => !value || value.trim() === '';
 const first = (options: SummaryOption[] | undefined) => options?.[0]?.value;
+
+const NAME_TEXTS = [
+  'fatherSpouseFirstName',
+  'fatherSpouseLastName',
+  'mothersFirstName',
+  'mothersLastName',
+] as const satisfies readonly SummaryField[];
+
+/** The free texts of the additional details besides the names: one line each, bounded. */
+const FREE_TEXTS = [
+  'otherOccupation',
+  'otherSourceOfFund',
+  'otherNatureOfBusiness',
+  'correspondenceAddressLineOne',
+  'correspondenceAddressLineTwo',
+  'correspondenceAddressLineThree',
+  'correspondenceCity',
+  'correspondenceState',
+] as const satisfies readonly SummaryField[];
 
 /** The additional details' checks; the issuer's own rules leave some out for Bajaj. */
 export const validateNomineeFormFields = (
@@ -162,9 +212,23 @@ export const validateNomineeFormFields = (
 ): FormErrors<SummaryField> => {
   const errors: FormErrors<SummaryField> = {};
   if (blank(values.fatherSpouseFirstName)) errors.fatherSpouseFirstName = 'Required First Name';
+  else if (!isPersonName(values.fatherSpouseFirstName)) errors.fatherSpouseFirstName = 'Invalid First Name';
   if (blank(values.fatherSpouseLastName)) errors.fatherSpouseLastName = 'Required Last Name';
+  else if (!isPersonName(values.fatherSpouseLastName)) errors.fatherSpouseLastName = 'Invalid Last Name';
   if (blank(values.mothersFirstName)) errors.mothersFirstName = 'Required Mother First Name';
+  else if (!isPersonName(values.mothersFirstName)) errors.mothersFirstName = 'Invalid Mother First Name';
   if (blank(values.mothersLastName)) errors.mothersLastName = 'Required  Mother Last Name';
+  else if (!isPersonName(values.mothersLastName)) errors.mothersLastName = 'Invalid Mother Last Name';
+  for (const key of FREE_TEXTS) if (!isPlainLine(values[key])) errors[key] = 'Please enter valid details';
+  // A correspondence address of its own: a full one, with a six-digit pincode.
+  if (values.currentAddress === false) {
+    if (blank(values.correspondenceAddressLineOne))
+      errors.correspondenceAddressLineOne = 'Please enter valid Address';
+    if (!validationRegex.pinCode.test(values.correspondencePinCode?.trim() ?? ''))
+      errors.correspondencePinCode = 'Please enter valid Pincode';
+    if (blank(values.correspondenceCity)) errors.correspondenceCity = 'Please enter valid City';
+    if (blank(values.correspondenceState)) errors.correspondenceState = 'Please enter valid State';
+  }
   if (!isBajajIssuer) {
     if (!first(values.natureOfBusiness) && first(values.occupation) === 'Self Employed')
       errors.natureOfBusiness = 'Required  Nature of Business';
@@ -187,29 +251,32 @@ const present = <K extends string>(key: K, value: string | undefined) =>
   value === undefined ? {} : ({ [key]: value } as Record<K, string>);
 
 /** The additional-details body, before the caller adds the permanent address, gender and the order. */
-export const getAdditionalDetailsSubmitPayload = (values: SummaryFormValues) => ({
-  additionalApplicantDetails: {
-    applicantRelationShip: first(values.applicantRelationShip),
-    annualIncome: first(values.annualIncome),
-    occupation: first(values.occupation),
-    fatherSpouseTitle: first(values.fatherSpouseTitle),
-    sourceOfFund: first(values.sourceOfFund),
-    fatherSpouseFirstName: values.fatherSpouseFirstName ?? '',
-    fatherSpouseLastName: values.fatherSpouseLastName ?? '',
-    mothersLastName: values.mothersLastName ?? '',
-    mothersFirstName: values.mothersFirstName ?? '',
-    ...present('correspondenceAddressLineOne', values.correspondenceAddressLineOne),
-    ...present('correspondenceAddressLineThree', values.correspondenceAddressLineThree),
-    ...present('correspondenceAddressLineTwo', values.correspondenceAddressLineTwo),
-    ...present('correspondenceCity', values.correspondenceCity),
-    ...present('correspondenceState', values.correspondenceState),
-    ...present('correspondencePinCode', values.correspondencePinCode),
-    ...present('otherOccupation', values.otherOccupation || undefined),
-    ...present('otherSourceOfFund', values.otherSourceOfFund || undefined),
-    ...present('otherNatureOfBusiness', values.otherNatureOfBusiness || undefined),
-    natureOfBusiness: first(values.natureOfBusiness),
-  } as Record<string, string | undefined>,
-});
+export const getAdditionalDetailsSubmitPayload = (entered: SummaryFormValues) => {
+  const values = withTrimmedTexts(entered, [...NAME_TEXTS, ...FREE_TEXTS, 'correspondencePinCode']);
+  return {
+    additionalApplicantDetails: {
+      applicantRelationShip: first(values.applicantRelationShip),
+      annualIncome: first(values.annualIncome),
+      occupation: first(values.occupation),
+      fatherSpouseTitle: first(values.fatherSpouseTitle),
+      sourceOfFund: first(values.sourceOfFund),
+      fatherSpouseFirstName: values.fatherSpouseFirstName ?? '',
+      fatherSpouseLastName: values.fatherSpouseLastName ?? '',
+      mothersLastName: values.mothersLastName ?? '',
+      mothersFirstName: values.mothersFirstName ?? '',
+      ...present('correspondenceAddressLineOne', values.correspondenceAddressLineOne),
+      ...present('correspondenceAddressLineThree', values.correspondenceAddressLineThree),
+      ...present('correspondenceAddressLineTwo', values.correspondenceAddressLineTwo),
+      ...present('correspondenceCity', values.correspondenceCity),
+      ...present('correspondenceState', values.correspondenceState),
+      ...present('correspondencePinCode', values.correspondencePinCode),
+      ...present('otherOccupation', values.otherOccupation || undefined),
+      ...present('otherSourceOfFund', values.otherSourceOfFund || undefined),
+      ...present('otherNatureOfBusiness', values.otherNatureOfBusiness || undefined),
+      natureOfBusiness: first(values.natureOfBusiness),
+    } as Record<string, string | undefined>,
+  };
+};
 
 /** The correspondence address replaced by the permanent one, for "Current Address Same as Permanent Address". */
 export const withPermanentAddress = (
@@ -269,7 +336,7 @@ export const getConfirmPayload = (
     isRelativeOfDirectorOfFixedDepositIssuer: answer('isRelativeOfDirectorOfFixedDepositIssuer'),
     relativeOfDirectorOfFixedDepositIssuerAcceptanceTimeStamp: stamp,
     isShareholderOfIssuer: answer('isShareholderOfIssuer'),
-    ...(declaration.folioNumber ? { folioNumber: declaration.folioNumber } : {}),
+    ...(declaration.folioNumber?.trim() ? { folioNumber: declaration.folioNumber.trim() } : {}),
     notPoliticallyExposedPersonAcceptanceTimeStamp: stamp,
     relativeOfPoliticallyExposedPersonAcceptanceTimeStamp: stamp,
     isEmployeeOfIssuer: isEmployee,

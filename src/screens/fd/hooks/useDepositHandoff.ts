@@ -52,14 +52,15 @@ export const useDepositHandoff = (
         toDepositTab();
         return;
       }
-      const params = paymentPageParams(answer, isBajajIssuer);
+      const params = paymentPageParams(answer, isBajajIssuer, details.orderNumber);
       if (!params) return;
       navigation.replace(ScreenNames.FD_WEB_VIEW_SCREEN, params);
       setPaymentLoading(true);
     };
 
     const onPressToNavigateNextScreen = (route: FdKycNextScreen, params?: { screen: 'FD_TAB' }) => {
-      if (route === ScreenNames.TAB_NAV) navigation.navigate(ScreenNames.TAB_NAV, params);
+      // Back to the tabs already on the stack, never a second tab navigator over the summary.
+      if (route === ScreenNames.TAB_NAV) navigation.popTo(ScreenNames.TAB_NAV, params);
       else navigation.navigate(ScreenNames.GET_IN_TOUCH);
     };
 

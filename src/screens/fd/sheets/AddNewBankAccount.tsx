@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useEffect, useRef } from 'react';
 import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
 
 import { fdErrorMessage, useAddBankMutation, useLazyGetFetchBankDetailsQuery } from '@/api/endpoints/fdApi';
@@ -18,7 +18,7 @@ import { ACCOUNT_TYPES, FORM_FIELDS, initState, type AddBankValues } from '../fo
 
 const makeStyles = (scheme: ThemeName) =>
   StyleSheet.create({
-    form: { maxHeight: '90%' },
+    form: { flexShrink: 1 },
     link: { color: Theme.readMoreButton[scheme], textDecorationLine: 'underline' },
     footer: { gap: 12, paddingBottom: 16 },
     note: { color: Theme.fieldLabel[scheme] },
@@ -37,6 +37,18 @@ export const AddNewBankAccount = () => {
   const submitOnce = useSingleSubmit();
   const fieldRefs = useRef<Record<string, FieldHandle | null>>({});
   const sheet = useRef<BottomSheetHandle>(null);
+  const scroll = useRef<ScrollView>(null);
+
+  // After a failed check, once its messages are drawn, the first faulty field is brought into view, so its message
+  // shows beside it above the sheet's note.
+  const showFault = useRef(false);
+  useEffect(() => {
+    if (!showFault.current) return;
+    showFault.current = false;
+    const field = Object.values(FORM_FIELDS).find((id) => form.errors[id]);
+    const layout = field ? fieldRefs.current[field]?.getLayout() : undefined;
+    if (layout) scroll.current?.scrollTo({ y: Math.max(0, layout.y - 8), animated: false });
+  }, [form.errors]);
 
   const change = (value: unknown, field: string) => {
     const upper =
@@ -60,6 +72,7 @@ export const AddNewBankAccount = () => {
       Keyboard.dismiss();
       const errors = validateAddBankFields(FORM_FIELDS, form.values, 'fixed_deposit');
       if (Object.keys(errors).length) {
+        showFault.current = true;
         form.setErrors(errors);
         return;
       }
@@ -95,7 +108,7 @@ export const AddNewBankAccount = () => {
           View Supported Bank List
         </StyledText>
       ) : null}
-      <ScrollView style={styles.form} keyboardShouldPersistTaps="handled">
+      <ScrollView ref={scroll} style={styles.form} keyboardShouldPersistTaps="handled">
         <BankForm
           FORM_FIELDS={FORM_FIELDS}
           formData={form.values}

@@ -19,6 +19,7 @@ import { openExternalUrl } from '@/platform/externalUrl';
 import { Theme } from '@/theme';
 
 import type { DeclarationAnswer, DeclarationValues } from '../forms/summaryForm';
+import { isFolioNumber } from '../forms/fieldRules';
 
 export const OPTIONS: readonly (DeclarationAnswer & { id: number; label: string })[] = [
   { id: 1, label: 'Yes', value: true },
@@ -52,14 +53,15 @@ export const initState: FormState<DeclarationValues> = {
   errors: {},
 };
 
-/** The one rule: a Bajaj shareholder names the folio. */
+/** The one rule: a Bajaj shareholder names the folio, in letters and digits. */
 export const validateNomineeFormFields = (
   values: DeclarationValues,
   isBajajIssuer: boolean,
-): FormErrors<keyof DeclarationValues> =>
-  isBajajIssuer && values.isShareholderOfIssuer?.value === true && !values.folioNumber?.trim()
-    ? { folioNumber: 'Required Folio Number' }
-    : {};
+): FormErrors<keyof DeclarationValues> => {
+  if (!isBajajIssuer || values.isShareholderOfIssuer?.value !== true) return {};
+  if (!values.folioNumber?.trim()) return { folioNumber: 'Required Folio Number' };
+  return isFolioNumber(values.folioNumber) ? {} : { folioNumber: 'Please enter valid Folio Number' };
+};
 
 const makeStyles = (scheme: ThemeName) =>
   StyleSheet.create({

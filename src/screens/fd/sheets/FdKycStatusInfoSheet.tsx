@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppRoute } from '@/app/navigation/navigationHooks';
 import { BottomSheetContainer, Button, type BottomSheetHandle } from '@/components';
@@ -8,7 +8,11 @@ import { BUTTON, ScreenNames } from '@/constants';
 import { Fetchdetails } from '../icons';
 import { KycStatusBody } from '../sections/KycStatusBody';
 
-const styles = StyleSheet.create({ body: { gap: 16, paddingBottom: 24 }, buttons: { gap: 12 } });
+const styles = StyleSheet.create({
+  body: { flexShrink: 1, gap: 16, paddingBottom: 24 },
+  text: { flexGrow: 0, flexShrink: 1 },
+  buttons: { gap: 12 },
+});
 
 /** Where a deposit KYC step stands after a failure, with the ways on that the flags offer. */
 export const FdKycStatusInfoSheet = () => {
@@ -22,7 +26,10 @@ export const FdKycStatusInfoSheet = () => {
   return (
     <BottomSheetContainer ref={sheet} enableOuterClick={false}>
       <View style={styles.body} testID="fd-kyc-status">
-        <KycStatusBody file={Fetchdetails} title={params.title} description={params.description} />
+        {/* The text scrolls on a short screen; the ways on stay in view below it. */}
+        <ScrollView style={styles.text} focusable>
+          <KycStatusBody file={Fetchdetails} title={params.title} description={params.description} />
+        </ScrollView>
         <View style={styles.buttons}>
           {ckycFailed ? (
             <Button title="Proceed to DigiLocker" onPress={toDigiLocker} testID="fd-kyc-proceed-digilocker" />

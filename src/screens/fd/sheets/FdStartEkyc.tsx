@@ -1,13 +1,14 @@
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { useInitiateKycVerificationMutation, useVerifyKycMutation } from '@/api/endpoints/fdApi';
 import { readServiceError } from '@/api/serviceError';
 import { useAppRoute } from '@/app/navigation/navigationHooks';
 import { BottomSheetContainer, Button, OTPInput, StyledText, StyledTextInput } from '@/components';
-import { BUTTON, validationRegex, type ThemeName } from '@/constants';
+import { validationRegex, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { useSingleFlight } from '@/hooks/useRequestOutcome';
+import { ResendOTPButton } from '@/screens/auth';
 import { Theme } from '@/theme';
 
 import { ConsentRow } from '../sections/ConsentRow';
@@ -20,21 +21,9 @@ const makeStyles = (scheme: ThemeName) =>
     muted: { color: Theme.labelTextColor[scheme] },
   });
 
-/** Seconds left until `endsAt`, ticking once a second. */
-const useSecondsLeft = (endsAt: number) => {
-  const [now, setNow] = useState(() => Date.now());
-  useEffect(() => {
-    const timer = setInterval(() => setNow(Date.now()), 1000);
-    return () => clearInterval(timer);
-  }, []);
-  return Math.max(0, Math.ceil((endsAt - now) / 1000));
-};
-
 const OtpStep = ({ onVerify, isVerifying }: { onVerify: (otp: string) => void; isVerifying: boolean }) => {
   const styles = useThemedStyles(makeStyles);
   const [otp, setOtp] = useState('');
-  const [endsAt, setEndsAt] = useState(() => Date.now() + RESEND_SECONDS * 1000);
-  const left = useSecondsLeft(endsAt);
   return (
     <View style={styles.body}>
       <StyledText type="LB_BODY_LARGE_BOLD" accessibilityRole="header">
@@ -51,13 +40,8 @@ const OtpStep = ({ onVerify, isVerifying }: { onVerify: (otp: string) => void; i
         textContentType="oneTimeCode"
         autoComplete={Platform.OS === 'web' ? 'one-time-code' : 'sms-otp'}
       />
-      <Button
-        type={BUTTON.TYPE.URL}
-        title={left > 0 ? `Resend OTP in ${left}s` : 'Resend OTP'}
-        disabled={left > 0}
-        onPress={() => setEndsAt(Date.now() + RESEND_SECONDS * 1000)}
-        testID="fd-ekyc-resend"
-      />
+      {/* The resend restarts its countdown and sends nothing. */}
+      <ResendOTPButton initialCountdown={RESEND_SECONDS} />
       <Button
         title="Proceed"
         disabled={otp.length !== 6}

@@ -27,12 +27,12 @@ describe('FdDeclaration', () => {
     fireEvent.press(screen.getByText('Confirm & Proceed'));
     expect(await screen.findByText('Required Folio Number')).toBeTruthy();
     expect(confirmApiCall).not.toHaveBeenCalled();
-    fireEvent.changeText(screen.getByTestId('declaration-folio'), 'F-1029');
+    fireEvent.changeText(screen.getByTestId('declaration-folio'), 'F1029');
     fireEvent.press(screen.getByText('Confirm & Proceed'));
     await waitFor(() => expect(confirmApiCall).toHaveBeenCalledTimes(1));
     expect(confirmApiCall.mock.calls[0][0]).toMatchObject({
       isShareholderOfIssuer: { value: true },
-      folioNumber: 'F-1029',
+      folioNumber: 'F1029',
       isNotPoliticallyExposedPerson: { value: false },
       IsDeclarationAccepted: true,
     });

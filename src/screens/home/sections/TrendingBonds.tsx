@@ -1,11 +1,11 @@
 import { useIsFocused } from '@react-navigation/native';
 import { memo, useMemo } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { HomeData } from '@/api/types/home';
 import { useAppNavigation } from '@/app/navigation/navigationHooks';
 import { LatestBondsAnim } from '@/assets/animations';
-import { BondDefaultLogo } from '@/assets/images';
+import { IssuerLogo } from '@/components/domain/IssuerLogo';
 import { Card } from '@/components/kit/Card';
 import { SectionHeading } from '@/components/kit/SectionHeading';
 import { StyledText } from '@/components/kit/StyledText';
@@ -14,7 +14,7 @@ import { useThemedStyles } from '@/hooks';
 import { Colors, Theme } from '@/theme';
 import { widthPercent } from '@/utils/screen';
 
-import { splitList, webImage } from '../homeData';
+import { splitList } from '../homeData';
 import { Marquee, MARQUEE_SHADOW_ROOM } from './Marquee';
 
 type LatestBond = {
@@ -50,7 +50,6 @@ const makeStyles = (scheme: ThemeName) =>
       alignItems: 'center',
       gap: 8,
     },
-    logo: { width: 32, height: 32, borderRadius: 16 },
     body: { flex: 1 },
     // A darker green than the theme's homeLatestBondsYield (3.1:1 on white) for 4.5:1 contrast.
     yieldValue: { color: Colors.G800 },
@@ -69,7 +68,7 @@ const BondCard = memo(({ bond }: { bond: LatestBond }) => {
     });
   return (
     <Card style={styles.card} onPress={onPress} testID={`latest-bond-${bond.isin}`}>
-      <Image source={webImage(bond.logo) ?? BondDefaultLogo} resizeMode="contain" style={styles.logo} />
+      <IssuerLogo logo={bond.logo} size={32} />
       <View style={styles.body}>
         <StyledText numberOfLines={1} ellipsizeMode="tail">
           {bond.issuer}

@@ -169,3 +169,23 @@ describe('PortfolioCard', () => {
     await waitFor(() => expect(lastOpened(opened)?.name).toBe(ScreenNames.GET_IN_TOUCH));
   });
 });
+
+describe('TrendingBonds logos', () => {
+  it.each([
+    ["a logo of the app's own site", '/demo/assets/issuers/rec.png', { uri: '/demo/assets/issuers/rec.png' }],
+    [
+      'a secure address',
+      'https://assets.veltora.in/issuers/rec.png',
+      { uri: 'https://assets.veltora.in/issuers/rec.png' },
+    ],
+  ])('%s is shown as it is served', (_case, logo, source) => {
+    renderHome(<TrendingBonds data={{ result: [{ ...REC, logo }] }} />, { user: APPROVED });
+    expect(screen.getAllByTestId('issuer-logo')[0]?.props.source).toEqual(source);
+  });
+
+  it('a bond without a logo shows an empty round box, not a default logo', () => {
+    renderHome(<TrendingBonds data={{ result: [{ ...REC, logo: '' }] }} />, { user: APPROVED });
+    expect(screen.queryByTestId('issuer-logo')).toBeNull();
+    expect(screen.getAllByTestId('issuer-logo-empty').length).toBeGreaterThan(0);
+  });
+});

@@ -72,7 +72,12 @@ export const DocumentTiles = ({ details }: { details: Partial<PersonalDetailsRec
   const openSheet = useOpenSheet();
   const awaited = details.usePlaceHolderImage === true;
   return (
-    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.row}>
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      contentContainerStyle={styles.row}
+      focusable
+    >
       {TILES.map((tile) => {
         const url = textOf(details[tile.url]);
         const extension = textOf(details[tile.extension]);

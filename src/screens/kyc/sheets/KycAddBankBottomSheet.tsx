@@ -1,4 +1,4 @@
-import { StyleSheet } from 'react-native';
+import { ScrollView, StyleSheet } from 'react-native';
 
 import { BottomSheetContainer } from '@/components';
 
@@ -9,6 +9,9 @@ const styles = StyleSheet.create({ body: { paddingBottom: 8 } });
 /** Another bank account, added from the KYC bank step (not the default one). */
 export const KycAddBankBottomSheet = () => (
   <BottomSheetContainer heading="Add New Bank Account" contentContainerStyle={styles.body}>
-    <KycBankForm isBottomSheet />
+    {/* The form scrolls within the sheet where the screen is too short for it. */}
+    <ScrollView keyboardShouldPersistTaps="handled">
+      <KycBankForm isBottomSheet />
+    </ScrollView>
   </BottomSheetContainer>
 );

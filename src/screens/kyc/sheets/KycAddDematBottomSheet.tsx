@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAppRoute } from '@/app/navigation/navigationHooks';
 import { BottomSheetContainer } from '@/components';
@@ -12,9 +12,12 @@ export const KycAddDematBottomSheet = () => {
   const { name, pan } = useAppRoute<'KYC_ADD_DEMAT_BOTTOM_SHEET'>().params ?? {};
   return (
     <BottomSheetContainer heading="Add New Demat Account">
-      <View style={styles.body}>
-        <DematForm name={name} pan={pan} />
-      </View>
+      {/* The form scrolls within the sheet where the screen is too short for it. */}
+      <ScrollView keyboardShouldPersistTaps="handled">
+        <View style={styles.body}>
+          <DematForm name={name} pan={pan} />
+        </View>
+      </ScrollView>
     </BottomSheetContainer>
   );
 };

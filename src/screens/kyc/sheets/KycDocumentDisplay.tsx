@@ -58,6 +58,7 @@ export const KycDocumentDisplay = () => {
             resizeMode="contain"
             style={styles.image}
             testID="kyc-document-image"
+            accessibilityRole="image"
             accessibilityLabel={name}
           />
         )}

@@ -96,3 +96,26 @@ export const validateNomineeFormFields = (
   }
   return errors;
 };
+
+/** What a complete form sends: each group's kind, and its files under their field names (Aadhaar: both sides). */
+export type DocumentProofPayload = {
+  fields: { identityProofType: string; addressProofType: string };
+  files: Partial<Record<ProofFileField, PickedDocument>>;
+};
+
+export const getFormSubmitPayload = (values: DocumentProofValues): DocumentProofPayload => {
+  const files: DocumentProofPayload['files'] = {};
+  for (const group of PROOF_GROUPS) {
+    const front = values[group.front];
+    const back = isAadhaarGroup(values, group) ? values[group.back] : null;
+    if (front) files[group.front] = front;
+    if (back) files[group.back] = back;
+  }
+  return {
+    fields: {
+      identityProofType: chosenKind(values, PROOF_GROUPS[0]) ?? '',
+      addressProofType: chosenKind(values, PROOF_GROUPS[1]) ?? '',
+    },
+    files,
+  };
+};

@@ -71,12 +71,14 @@ export const useDepositRetry = ({
         html: paymentFormPage(answer.paymentLink, answer.paymentFormFieldValue ?? ''),
         paymentReturnUrl: answer.paymentReturnUrl,
         isBajajIssuer: true,
+        orderNumber: selectItem.orderNumber,
       });
     else if (answer?.paymentLink)
       navigation.navigate(ScreenNames.FD_WEB_VIEW_SCREEN, {
         url: answer.paymentLink,
         paymentReturnUrl: answer.paymentReturnUrl,
         isBajajIssuer: false,
+        orderNumber: selectItem?.orderNumber,
       });
   }, [data, dispatch, error, isError, isFocused, isSuccess, keepScreen, navigation, reset, selectItem]);
 

@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 
 import { useGetFdOrderDetailsQuery } from '@/api/endpoints/orderBookApi';
 import { FD_ISSUER_ID } from '@/constants';
@@ -13,12 +13,16 @@ export const useFdOrderDetails = (item: FdOrderWithStatuses) => {
   const query = useGetFdOrderDetailsQuery({ issuerId: item.issuerId ?? '', orderNumber: item.orderNumber });
   const { data, isLoading, refetch } = query;
   const seen = useRef(false);
-  const held = data !== undefined;
+  // Read at focus time: the record's arrival is no new focus and asks for nothing.
+  const held = useRef(false);
+  useEffect(() => {
+    held.current = data !== undefined;
+  }, [data]);
   useFocusEffect(
     useCallback(() => {
-      if (seen.current && held) void refetch();
+      if (seen.current && held.current) void refetch();
       seen.current = true;
-    }, [held, refetch]),
+    }, [refetch]),
   );
   // The record names the order once it has arrived; until then, or when it failed, the list row does.
   const request: FdOrderItem = {

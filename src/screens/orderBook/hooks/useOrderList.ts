@@ -1,3 +1,4 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { useGetOrderBookCountQuery } from '@/api/appApi';
@@ -28,9 +29,21 @@ export const useOrderList = () => {
   useEffect(() => {
     if (mounted.current) return;
     mounted.current = true;
+    // A list held from an earlier visit is replaced from page 1, so orders placed since are on it.
+    dispatch(setRefreshPage());
     void getAllFiltersOptions(activeTab);
     void fetchOrderList(activeTab);
-  }, [activeTab, fetchOrderList, getAllFiltersOptions]);
+  }, [activeTab, dispatch, fetchOrderList, getAllFiltersOptions]);
+
+  // Back on the screen (from a payment, a details screen), the counts are asked for again.
+  const { refetch: refetchCounts } = counts;
+  const focusedBefore = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (focusedBefore.current) void refetchCounts();
+      focusedBefore.current = true;
+    }, [refetchCounts]),
+  );
 
   const refetchList = useCallback(() => void fetchOrderList(activeTab), [activeTab, fetchOrderList]);
 

@@ -53,7 +53,7 @@ export const EmptyState = ({ refetchList }: { refetchList: () => void }) => {
         <Button
           type="PRIMARY"
           title="Explore Bonds"
-          onPress={() => navigation.replace(ScreenNames.TAB_NAV, { screen: ScreenNames.BONDS_TAB })}
+          onPress={() => navigation.popTo(ScreenNames.TAB_NAV, { screen: ScreenNames.BONDS_TAB })}
         />
       </View>
     </View>

@@ -35,7 +35,7 @@ export const Header = () => {
   const openSheet = useOpenSheet();
   const { activeTab, filters } = useAppSelector((state) => state.orderBook);
   const goHome = useCallback(
-    () => navigation.navigate(ScreenNames.TAB_NAV, { screen: ScreenNames.HOME }),
+    () => navigation.popTo(ScreenNames.TAB_NAV, { screen: ScreenNames.HOME }),
     [navigation],
   );
 

@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { findOrder, recordOrder } from '@demo/state';
+import { loseNextAnswer } from '@test/faults';
 import { recordRequests } from '@test/recorders';
 import { jsonOf, renderWithProviders } from '@test/renderWithProviders';
 import { server } from '@test/server';
@@ -112,4 +113,32 @@ it('"Yes, Cancel" replaces the warning with the reasons for the same order', asy
   await waitFor(() => expect(currentRoute()?.name).toBe(ScreenNames.BT_CHOOSE_REASON_FOR_CANCEL_ORDER));
   expect(currentRoute()?.params).toEqual({ orderNumber: 'VTB99001' });
   expect(routeNames()).toEqual([ScreenNames.ORDER_BOOK, ScreenNames.BT_CHOOSE_REASON_FOR_CANCEL_ORDER]);
+});
+
+describe('a cancellation whose answer is lost', () => {
+  const chooseAndConfirm = () => {
+    fireEvent.press(screen.getByText('Duplicate Deal Entered'));
+    fireEvent.press(screen.getByText('Confirm & Cancel'));
+  };
+
+  it('reads the order again and acknowledges a request the service received', async () => {
+    pendingOrder();
+    loseNextAnswer('orders/cancel');
+    renderReasons();
+    chooseAndConfirm();
+    expect(await screen.findByText('It is Sad to See You Cancelling The Order')).toBeTruthy();
+    expect(findOrder('VTB99001')?.status).toBe('Cancellation Requested');
+  });
+
+  it('says a request that never arrived did not reach the service, and sends it once more', async () => {
+    pendingOrder();
+    const seen = recordRequests(server);
+    server.use(http.post(CANCEL, () => HttpResponse.error(), { once: true }));
+    renderReasons();
+    chooseAndConfirm();
+    expect(await screen.findByText(/did not reach us/)).toBeTruthy();
+    fireEvent.press(screen.getByText('Confirm & Cancel'));
+    expect(await screen.findByText('It is Sad to See You Cancelling The Order')).toBeTruthy();
+    expect(cancelRequests(seen)).toHaveLength(2);
+  });
 });

@@ -1,9 +1,11 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CommonActions, useNavigation } from '@react-navigation/native';
 
-import { useBondTradingCancelOrderMutation } from '@/api/endpoints/orderBookApi';
+import { orderBookApi, useBondTradingCancelOrderMutation } from '@/api/endpoints/orderBookApi';
+import { isDeclined } from '@/api/serviceError';
+import type { StatusRecord } from '@/api/types/orderBook';
 import { useAppDispatch } from '@/app/hooks';
 import { useAppRoute, useOpenSheet, useReplaceSheet } from '@/app/navigation/navigationHooks';
 import {
@@ -81,6 +83,16 @@ const PenalWarning = ({ link, tail }: { link: string; tail: string }) => {
   );
 };
 
+/** The order's record shows a cancellation asked for (or done). */
+const showsCancellation = (statuses: readonly StatusRecord[]) =>
+  statuses.some((status) => /cancel/i.test(status.label));
+
+/** Why the sheet could not acknowledge a request whose answer was lost. */
+const LOST_MESSAGES = {
+  notReceived: 'Your cancellation request did not reach us. Please try again.',
+  unknown: 'We could not confirm your cancellation request. Please check the order before trying again.',
+} as const;
+
 const useBottomPadding = () => ({ paddingBottom: bottomClearance(useSafeAreaInsets().bottom) });
 
 /** First step of a bond deal's cancellation: the warning, and "Yes, Cancel" on to the reasons. */
@@ -118,6 +130,7 @@ export const BtChooseReasonCancelOrder = () => {
   const form = useFormState(cancelReasonReducer, initState);
   const [cancelOrder, request] = useBondTradingCancelOrderMutation();
   const once = useSingleSubmit();
+  const [lost, setLost] = useState<keyof typeof LOST_MESSAGES | undefined>(undefined);
   const others = form.values.CancellationReasonCategory?.value === OTHERS;
 
   // While "Others" is chosen, every change of the form puts the cursor back in the reason box, in view.
@@ -131,9 +144,28 @@ export const BtChooseReasonCancelOrder = () => {
     void once(async () => {
       if (!form.validate(validateCancelReason)) return;
       dispatch(setRefreshPage());
+      setLost(undefined);
       const outcome = await cancelOrder(cancelBodyOf(orderNumber, form.values));
-      // A failure shows nothing: the sheet stays, with both buttons enabled again.
-      if ('error' in outcome) return;
+      if ('error' in outcome) {
+        // A refusal shows nothing: the sheet stays, with both buttons enabled again.
+        if (isDeclined(outcome.error)) return;
+        // A lost answer: the order's record tells whether the request arrived.
+        const record = await dispatch(
+          orderBookApi.endpoints.getBondTrandingOrderDetails.initiate(
+            { orderNumber },
+            { forceRefetch: true, subscribe: false },
+          ),
+        );
+        if (!record.data) {
+          setLost('unknown');
+          return;
+        }
+        if (!showsCancellation(record.data.displayStatuses)) {
+          setLost('notReceived');
+          return;
+        }
+        dispatch(orderBookApi.util.invalidateTags(['ORDER_LIST']));
+      }
       replaceSheet(ScreenNames.CONFIRM_CANCEL_ORDER);
     });
 
@@ -156,6 +188,11 @@ export const BtChooseReasonCancelOrder = () => {
             optionsContainerStyle={styles.reasons}
             onSelect={(option) => form.setField(FORM_FIELDS.CANCEL_REASON_CATEGORY, option as CancelReason)}
           />
+          {lost ? (
+            <StyledText type="S_BODY" style={styles.error} accessibilityRole="alert">
+              {LOST_MESSAGES[lost]}
+            </StyledText>
+          ) : null}
           {others ? (
             <StyledTextInput
               ref={reasonBox}

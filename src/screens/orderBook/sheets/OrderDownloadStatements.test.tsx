@@ -7,7 +7,7 @@ import { server } from '@test/server';
 import { liveStore } from '@test/store';
 import { BASE_URL_MAP, ScreenNames } from '@/constants';
 
-import { OrderDownloadStatements } from './OrderDownloadStatements';
+import { OrderDownloadStatements, statementYears } from './OrderDownloadStatements';
 
 afterEach(() => server.events.removeAllListeners());
 
@@ -22,11 +22,26 @@ const openSheet = () => {
   return { ...rendered, nextPageRedirect };
 };
 
-it('opens on FY 25-26 with "Confirm & Proceed" disabled until the declaration is ticked, and sends the chosen year', async () => {
+it.each([
+  ['2026-12-31T06:00:00Z', 'FY 26-27', 4],
+  ['2027-03-31T18:29:00Z', 'FY 26-27', 4],
+  ['2027-03-31T18:30:00Z', 'FY 27-28', 5],
+])('at %s the years run from %s back to FY 23-24', (now, first, count) => {
+  const years = statementYears(new Date(now));
+  expect(years[0]!.label).toContain(first);
+  expect(years.at(-1)).toEqual({
+    id: '1 April 2023 - 31 March 2024 (FY 23-24)',
+    label: '1 April 2023 - 31 March 2024 (FY 23-24)',
+    value: '2023-2024',
+  });
+  expect(years).toHaveLength(count);
+});
+
+it('opens on the current financial year with "Confirm & Proceed" disabled until the declaration is ticked, and sends the chosen year', async () => {
   const seen = recordRequests(server);
   const { nextPageRedirect } = openSheet();
   expect(await screen.findByText('Download Statements')).toBeTruthy();
-  expect(screen.getByRole('radio', { name: '1 April 2025 - 31 March 2026 (FY 25-26)' })).toBeChecked();
+  expect(screen.getByRole('radio', { name: statementYears(new Date())[0]!.label })).toBeChecked();
   const confirm = screen.getByRole('button', { name: 'Confirm & Proceed' });
   expect(confirm).toBeDisabled();
   const box = screen.getByRole('checkbox', { name: 'I/We agree to the declaration' });

@@ -16,7 +16,7 @@ import {
   type BottomSheetHandle,
 } from '@/components';
 import { bottomClearance } from '@/components/kit/bottomClearance';
-import { STATEMENTS_OPTIONS, type ThemeName } from '@/constants';
+import { type ThemeName } from '@/constants';
 import { createFormReducer, type FormState } from '@/hooks/formState';
 import { useThemedStyles } from '@/hooks';
 import { useFormState } from '@/hooks/useFormState';
@@ -25,12 +25,34 @@ import { Theme } from '@/theme';
 
 export const FORM_FIELDS = { FINANCIAL_YEAR: 'FINANCIAL_YEAR', AGREEMENT: 'AGREEMENT' } as const;
 
-type StatementsValues = { FINANCIAL_YEAR: (typeof STATEMENTS_OPTIONS)[number]; AGREEMENT: boolean };
+type YearOption = { id: string; label: string; value: string };
+type StatementsValues = { FINANCIAL_YEAR: YearOption; AGREEMENT: boolean };
 
-export const initState: FormState<StatementsValues> = {
-  values: { FINANCIAL_YEAR: STATEMENTS_OPTIONS[0]!, AGREEMENT: false },
-  errors: {},
+/** The first financial year statements exist for. */
+const FIRST_STATEMENT_YEAR = 2023;
+const INDIA_OFFSET_MS = 330 * 60 * 1000;
+
+const yearOption = (start: number): YearOption => {
+  const short = (year: number) => String(year % 100).padStart(2, '0');
+  const label = `1 April ${start} - 31 March ${start + 1} (FY ${short(start)}-${short(start + 1)})`;
+  return { id: label, label, value: `${start}-${start + 1}` };
 };
+
+/** The financial years (April to March, by the India calendar day), newest first, up to the current one. */
+export const statementYears = (now: Date): YearOption[] => {
+  const india = new Date(now.getTime() + INDIA_OFFSET_MS);
+  const current = india.getUTCMonth() >= 3 ? india.getUTCFullYear() : india.getUTCFullYear() - 1;
+  const years: YearOption[] = [];
+  for (let start = current; start >= FIRST_STATEMENT_YEAR; start -= 1) years.push(yearOption(start));
+  return years;
+};
+
+const initStateOf = (years: readonly YearOption[]): FormState<StatementsValues> => ({
+  values: { FINANCIAL_YEAR: years[0]!, AGREEMENT: false },
+  errors: {},
+});
+
+export const initState: FormState<StatementsValues> = initStateOf(statementYears(new Date()));
 const formReducer = createFormReducer(initState);
 
 const DECLARATION_LINE = 'I/We hereby expressly agree, acknowledge, and confirm the following:';
@@ -97,7 +119,8 @@ export const OrderDownloadStatements = () => {
   const dispatch = useAppDispatch();
   const { nextPageRedirect } = useAppRoute<'DOWNLOAD_STATEMENTS'>().params;
   const sheet = useRef<BottomSheetHandle>(null);
-  const form = useFormState(formReducer, initState);
+  const [years] = useState(() => statementYears(new Date()));
+  const form = useFormState(formReducer, initStateOf(years));
   const [download, request] = useLazyDownloadOrderBookQuery();
   const once = useSingleSubmit();
   const submit = () =>
@@ -121,7 +144,7 @@ export const OrderDownloadStatements = () => {
           <StyledText type="BODY_BOLD">Select Financial Year</StyledText>
           <RadioButtons
             id="financial-year"
-            options={STATEMENTS_OPTIONS}
+            options={years}
             selectedOption={form.values.FINANCIAL_YEAR}
             disableSelectedOption
             optionsContainerStyle={styles.column}

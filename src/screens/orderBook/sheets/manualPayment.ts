@@ -6,14 +6,12 @@ import type {
   OrderListItem,
 } from '@/api/types/orderBook';
 
-const asText = (value: number | string | undefined) => (value === undefined ? undefined : String(value));
-
 /** What a list card hands the manual-payment sheet: its row, paying `amount`. */
 export const manualPaymentOfRow = (
   row: OrderListItem,
-  amount: number | undefined = row.settlementAmount,
+  amount: string | undefined = row.settlementAmount,
 ): ManualPaymentItem => ({
-  settlementAmount: asText(amount),
+  settlementAmount: amount,
   settlementDate: row.settlementDate,
   manualPaymentDetails: row.manualPaymentDetails,
 });
@@ -26,7 +24,7 @@ export const manualPaymentOfDeal = (
   deal: DealDetails | undefined,
   row: OrderListItem | DealRecord,
 ): ManualPaymentItem => ({
-  settlementAmount: deal?.settlementAmount ?? asText(row.settlementAmount),
+  settlementAmount: deal?.settlementAmount || row.settlementAmount,
   settlementDate: deal?.settlementDate ?? ('settlementDate' in row ? row.settlementDate : undefined),
   manualPaymentDetails: row.manualPaymentDetails,
   ccDetails: deal?.ccDetails,

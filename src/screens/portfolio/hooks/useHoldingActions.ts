@@ -4,7 +4,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useDeleteBondMutation, useLazyGetPortfolioBondDetailsQuery } from '@/api/endpoints/portfolioApi';
 import type { HoldingRef } from '../portfolioModel';
 import { useAppNavigation, useOpenSheet } from '@/app/navigation/navigationHooks';
-import { ScreenNames } from '@/constants';
+import { FD_ISSUER_ID, ScreenNames } from '@/constants';
 
 /** Lets the confirmation sheet start closing before the deletion is sent. */
 const DELETE_DELAY_MS = 100;
@@ -24,7 +24,22 @@ export const useHoldingActions = (holding: HoldingRef) => {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
 
+  const isDeposit = holding.order_type === 'FD';
+
   const openBond = useCallback(async () => {
+    if (isDeposit) {
+      // A deposit is bought again on its issuer's page; without its issuer, on the deposit tab.
+      const issuerId = holding.issuer_id;
+      if (!issuerId) navigation.popTo(ScreenNames.TAB_NAV, { screen: ScreenNames.FD_TAB });
+      else
+        navigation.navigate(
+          issuerId === FD_ISSUER_ID.BAJAJ
+            ? ScreenNames.BAJAJ_FD_ISSUERS_DETAILS
+            : ScreenNames.FD_ISSUERS_DETAILS,
+          { issuerId, tenure: '' },
+        );
+      return;
+    }
     const isin = holding.isin ?? '';
     const result = await fetchBondDetails({ isin }, false);
     // A failed request, or an answer that comes once the screen has gone, changes nothing.
@@ -32,7 +47,15 @@ export const useHoldingActions = (holding: HoldingRef) => {
     if (result.data.can_buy === true)
       navigation.navigate(ScreenNames.BOND_PROFILE, { isin, vendorId: holding.vendor_id });
     else openSheet(ScreenNames.RFQ_FORM_SHEET, { isin });
-  }, [fetchBondDetails, holding.isin, holding.vendor_id, navigation, openSheet]);
+  }, [
+    fetchBondDetails,
+    holding.isin,
+    holding.vendor_id,
+    holding.issuer_id,
+    isDeposit,
+    navigation,
+    openSheet,
+  ]);
 
   const askDelete = () => {
     if (deleting) return;
@@ -60,5 +83,5 @@ export const useHoldingActions = (holding: HoldingRef) => {
   }, [isSuccess, focused, navigation]);
   useFocusEffect(useCallback(() => () => reset(), [reset]));
 
-  return { openBond, askDelete, deleting };
+  return { openBond, askDelete, deleting, isDeposit };
 };

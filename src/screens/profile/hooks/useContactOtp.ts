@@ -5,7 +5,8 @@ import { useSingleSubmit } from '@/hooks';
 
 export const OTP_LENGTH = 6;
 
-type Outcome = { error?: unknown } | { data?: unknown };
+/** A failure may bring its own message in place of the service's. */
+type Outcome = { error?: unknown; message?: string } | { data?: unknown };
 
 /**
  * The six-digit code of a contact-change sheet: the sixth digit sends it at once, a refusal clears the digits
@@ -22,7 +23,9 @@ export const useContactOtp = (send: (otp: string) => PromiseLike<Outcome>, onAcc
         const outcome = await send(code);
         if ('error' in outcome && outcome.error !== undefined) {
           setOtp('');
-          setError(profileErrorMessage(outcome.error) ?? '');
+          setError(
+            ('message' in outcome ? outcome.message : undefined) ?? profileErrorMessage(outcome.error) ?? '',
+          );
         } else {
           onAccepted();
         }

@@ -1,10 +1,14 @@
 import { useCallback, useMemo, useState } from 'react';
 
 import {
+  profileApi,
   profileErrorMessage,
   useGenerateOTPForChangeContactMutation,
   useVerifyAndSaveContactMutation,
 } from '@/api/endpoints/profileApi';
+import { isDeclined } from '@/api/serviceError';
+import type { UserProfile } from '@/api/types/profile';
+import { useAppDispatch } from '@/app/hooks';
 import type { MobileValue } from '@/components/kit/MobileInput';
 import { DEFAULT_COUNTRY, type Country } from '@/constants';
 import { useSingleSubmit } from '@/hooks';
@@ -26,6 +30,13 @@ export const newContactBody = (isMobileEdit: boolean, text: string, dialCode: st
       }
     : { email: text, confirm_email: text };
 
+/** Shown when the code's answer was lost and the profile does not hold the new contact either. */
+export const CHANGE_NOT_CONFIRMED = 'We could not confirm the change. Please enter the code again.';
+
+/** The profile already holds the new contact. */
+const holdsContact = (profile: UserProfile, isMobileEdit: boolean, text: string) =>
+  isMobileEdit ? profile.contact_number === text : profile.email?.toLowerCase() === text.toLowerCase();
+
 /**
  * The new contact of the change sheet: its entry and validation, the code request that moves the sheet to its
  * code stage (it never returns), resending and the final verify-and-save.
@@ -38,6 +49,7 @@ export const useNewContact = (isMobileEdit: boolean) => {
   const [generate, generation] = useGenerateOTPForChangeContactMutation();
   const [verifyAndSave, saving] = useVerifyAndSaveContactMutation();
   const once = useSingleSubmit();
+  const dispatch = useAppDispatch();
 
   const apiPayload = useMemo(
     () => newContactBody(isMobileEdit, text, country.dialCode),
@@ -73,10 +85,17 @@ export const useNewContact = (isMobileEdit: boolean) => {
         isMobileEdit,
         apiPayload: { ...apiPayload, otp_value: otp, captcha_data: {} },
       });
-      if ('error' in outcome) resetSaving();
-      return outcome;
+      if (!('error' in outcome)) return outcome;
+      resetSaving();
+      if (isDeclined(outcome.error)) return outcome;
+      // The answer was lost: the profile tells whether the change was saved.
+      const profile = await dispatch(
+        profileApi.endpoints.getUserProfile.initiate(undefined, { forceRefetch: true, subscribe: false }),
+      );
+      if (profile.data && holdsContact(profile.data, isMobileEdit, text)) return { data: profile.data };
+      return { error: outcome.error, message: CHANGE_NOT_CONFIRMED };
     },
-    [verifyAndSave, isMobileEdit, apiPayload, resetSaving],
+    [verifyAndSave, isMobileEdit, apiPayload, resetSaving, dispatch, text],
   );
 
   return {

@@ -3,13 +3,14 @@ import { http, HttpResponse } from 'msw';
 
 import { DEMO_OTP } from '@demo/fixtures/auth';
 import { profileOf } from '@demo/handlers/profile';
+import { loseNextAnswer } from '@test/faults';
 import { recordRequests } from '@test/recorders';
 import { jsonOf, renderWithProviders } from '@test/renderWithProviders';
 import { server } from '@test/server';
 import { liveStore } from '@test/store';
 import { BASE_URL_MAP, ScreenNames } from '@/constants';
 
-import { contactError, newContactBody } from '../hooks/useNewContact';
+import { CHANGE_NOT_CONFIRMED, contactError, newContactBody } from '../hooks/useNewContact';
 import { ChangeContact } from './ChangeContact';
 
 const UPDATE = `${BASE_URL_MAP.BASE_URL}customer/profile/update/`;
@@ -140,5 +141,32 @@ describe('ChangeContact', () => {
     } finally {
       jest.useRealTimers();
     }
+  });
+
+  describe('a code whose answer is lost', () => {
+    const toCode = async () => {
+      const view = open(true);
+      fireEvent.changeText(await screen.findByPlaceholderText('0000000000'), '9123456780');
+      fireEvent.press(screen.getByRole('button', { name: 'Proceed' }));
+      await screen.findByText('+91-9123456780');
+      return view;
+    };
+
+    it('reads the profile again and closes when the new number was saved', async () => {
+      const { currentRoute } = await toCode();
+      loseNextAnswer('customer/profile/update/contact/verify-otp');
+      typeCode(DEMO_OTP);
+      await waitFor(() => expect(currentRoute()?.name).toBe(ScreenNames.PROFILE_BASIC_DETAILS));
+      expect(profileOf('VT100234').contact.contact_number).toBe('9123456780');
+      expect(screen.queryByText('Please request an OTP first')).toBeNull();
+    });
+
+    it('asks for the code again when the profile does not hold the new number', async () => {
+      await toCode();
+      server.use(http.post(`${UPDATE}contact/verify-otp`, () => HttpResponse.error(), { once: true }));
+      typeCode(DEMO_OTP);
+      expect(await screen.findByText(CHANGE_NOT_CONFIRMED)).toBeTruthy();
+      expect(profileOf('VT100234').contact.contact_number).toBe('9876543210');
+    });
   });
 });

@@ -2,6 +2,8 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { BASE_URL_MAP, ScreenNames } from '@/constants';
+import { profileOf } from '@demo/handlers/profile';
+import { loseNextAnswer } from '@test/faults';
 import { recordRequests } from '@test/recorders';
 import { jsonOf, renderWithProviders } from '@test/renderWithProviders';
 import { server } from '@test/server';
@@ -103,4 +105,26 @@ it('keeps the form and shows the service message once when the account is refuse
   expect(store.getState().errorState.type).toBe('BOTTOM_SHEET');
   expect(currentRoute()?.name).toBe(ScreenNames.PROFILE_ADD_BANK_SHEET);
   expect(screen.getByTestId('bank-account-number').props.value).toBe('30011122233');
+});
+
+describe('an account whose answer is lost', () => {
+  it('reads the list again and closes when the account was added', async () => {
+    loseNextAnswer('customer/profile/bank_details');
+    const { store, currentRoute } = open();
+    await fillForm();
+    fireEvent.press(screen.getByTestId('add-bank-submit'));
+    await waitFor(() => expect(currentRoute()?.name).toBe(ScreenNames.PROFILE_BANK_ACCOUNT));
+    expect(store.getState().errorState.msg).toBeFalsy();
+    expect(profileOf('VT100234').banks.filter((bank) => bank.ifsc_code === 'SBIN0001890')).toHaveLength(1);
+  });
+
+  it('keeps the form and reports the failure when the list does not hold it', async () => {
+    server.use(http.post(BANKS, () => HttpResponse.error(), { once: true }));
+    const { store, currentRoute } = open();
+    await fillForm();
+    fireEvent.press(screen.getByTestId('add-bank-submit'));
+    await waitFor(() => expect(store.getState().errorState.type).toBe('BOTTOM_SHEET'));
+    expect(currentRoute()?.name).toBe(ScreenNames.PROFILE_ADD_BANK_SHEET);
+    expect(screen.getByTestId('bank-account-number').props.value).toBe('30011122233');
+  });
 });

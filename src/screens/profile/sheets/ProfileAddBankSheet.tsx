@@ -1,11 +1,15 @@
-import { useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import {
+  profileApi,
   profileErrorMessage,
   useFetchBankFormIFSCMutation,
   useProfileAddBankMutation,
 } from '@/api/endpoints/profileApi';
+import { isDeclined } from '@/api/serviceError';
+import type { ProfileBankDetails } from '@/api/types/profile';
+import { useAppDispatch, useAppStore } from '@/app/hooks';
 import { useAppNavigation } from '@/app/navigation/navigationHooks';
 import { BottomSheetContainer, Button, StyledText } from '@/components';
 import { BankForm } from '@/components/domain/BankForm';
@@ -36,6 +40,15 @@ const makeStyles = (scheme: ThemeName) =>
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
+/** How many listed accounts could be the one typed: the same IFSC and a masked number ending in its digits. */
+export const sameAccounts = (list: ProfileBankDetails | undefined, ifsc: string, number: string): number =>
+  (list?.bank_details ?? []).filter(
+    (bank) =>
+      bank.ifsc_code?.toUpperCase() === ifsc.toUpperCase() &&
+      bank.account_no?.length === number.length &&
+      bank.account_no.slice(-4) === number.slice(-4),
+  ).length;
+
 /** Adds a further bank account: the IFSC fills the bank and branch, the service adds the account. */
 export const ProfileAddBankSheet = () => {
   const styles = useThemedStyles(makeStyles);
@@ -43,12 +56,29 @@ export const ProfileAddBankSheet = () => {
   const form = useFormState<AddBankValues>(null, initState);
   const [lookUp] = useFetchBankFormIFSCMutation();
   const [addBank, adding] = useProfileAddBankMutation();
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  /** A lost answer whose account the list does not show either: reported like a refusal. */
+  const [unconfirmed, setUnconfirmed] = useState<unknown>(undefined);
   const submitOnce = useSingleSubmit();
   const fieldRefs = useRef<Record<string, FieldHandle | null>>({});
   // The names are locked while the latest lookup named the bank.
   const [locked, setLocked] = useState(false);
 
-  useReportFailure(adding, (error) => profileErrorMessage(error) ?? 'Something went wrong');
+  const { reset: resetAdding } = adding;
+  const resetReport = useCallback(() => {
+    resetAdding();
+    setUnconfirmed(undefined);
+  }, [resetAdding]);
+  useReportFailure(
+    {
+      isSuccess: false,
+      isError: (adding.isError && isDeclined(adding.error)) || unconfirmed !== undefined,
+      error: unconfirmed ?? adding.error,
+      reset: resetReport,
+    },
+    (error) => profileErrorMessage(error) ?? 'Something went wrong',
+  );
 
   const lookUpIfsc = () => {
     const ifsc = text(form.values[FORM_FIELDS.IFSC_CODE]);
@@ -64,11 +94,27 @@ export const ProfileAddBankSheet = () => {
     submitOnce(async () => {
       hideKeyboard();
       if (!form.validate((values) => validateAddBankFields(FORM_FIELDS, values))) return;
+      const ifsc = text(form.values[FORM_FIELDS.IFSC_CODE]);
+      const number = text(form.values[FORM_FIELDS.BANK_ACCOUNT_NUMBER]);
+      const listed = profileApi.endpoints.getProfileBankDetails.select()(store.getState()).data;
+      const before = sameAccounts(listed, ifsc, number);
+      setUnconfirmed(undefined);
       const outcome = await addBank(addBankBody(form.values));
-      if ('data' in outcome) {
-        adding.reset();
-        navigation.goBack();
-      }
+      if ('error' in outcome && !isDeclined(outcome.error)) {
+        // The answer was lost: the account list tells whether the account was added.
+        const list = await dispatch(
+          profileApi.endpoints.getProfileBankDetails.initiate(undefined, {
+            forceRefetch: true,
+            subscribe: false,
+          }),
+        );
+        if (sameAccounts(list.data, ifsc, number) <= before) {
+          setUnconfirmed(outcome.error);
+          return;
+        }
+      } else if ('error' in outcome) return;
+      adding.reset();
+      navigation.goBack();
     });
 
   return (

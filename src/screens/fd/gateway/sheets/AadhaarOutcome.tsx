@@ -1,5 +1,5 @@
 import { useRef, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useLazyGetUserDetailsQuery } from '@/api/authApi';
 import { BottomSheetContainer, Button, Icon, StyledText, type BottomSheetHandle } from '@/components';
@@ -11,6 +11,7 @@ import { SignUpSuccessIcon } from '../../icons';
 
 const makeStyles = (scheme: ThemeName) =>
   StyleSheet.create({
+    scroll: { flexGrow: 0 },
     body: { alignItems: 'center', gap: 16, paddingBottom: 16 },
     badge: { width: 100, height: 100, borderRadius: 50, alignItems: 'center', justifyContent: 'center' },
     tint: { color: Theme.warningIconColor[scheme] },
@@ -18,14 +19,22 @@ const makeStyles = (scheme: ThemeName) =>
     button: { alignSelf: 'stretch' },
   });
 
-/** The frame of both outcome sheets: badge, title, body and "Close", which refreshes the investor's record. */
+/**
+ * The frame of both outcome sheets: badge, title, body and "Close", scrolling within the sheet when taller than it.
+ * However the sheet closes ("Close", its X, a tap outside), the investor's record is refreshed.
+ */
 export const AadhaarOutcome = ({ title, children }: { title: string; children: ReactNode }) => {
   const styles = useThemedStyles(makeStyles);
   const sheet = useRef<BottomSheetHandle>(null);
   const [refreshUser] = useLazyGetUserDetailsQuery();
   return (
-    <BottomSheetContainer ref={sheet} heading="">
-      <View style={styles.body}>
+    <BottomSheetContainer ref={sheet} heading="" onClose={() => void refreshUser()}>
+      <ScrollView
+        style={styles.scroll}
+        contentContainerStyle={styles.body}
+        focusable
+        testID="fd-aadhaar-outcome-body"
+      >
         <View style={styles.badge}>
           <Icon file={SignUpSuccessIcon} width={100} height={100} fillColor={styles.tint.color} />
         </View>
@@ -36,13 +45,10 @@ export const AadhaarOutcome = ({ title, children }: { title: string; children: R
         <Button
           title="Close"
           containerStyle={styles.button}
-          onPress={() => {
-            void refreshUser();
-            sheet.current?.close();
-          }}
+          onPress={() => sheet.current?.close()}
           testID="fd-aadhaar-outcome-close"
         />
-      </View>
+      </ScrollView>
     </BottomSheetContainer>
   );
 };

@@ -118,17 +118,20 @@ describe('AddAadhaarMobileNo', () => {
 });
 
 describe('AadhaarLinkedSuccessfully', () => {
-  it('shows both numbers and refreshes the investor’s record on "Close"', async () => {
-    const seen = recordRequests(server);
-    const view = renderWithProviders(<AadhaarLinkedSuccessfully />, {
-      asSheet: true,
-      store: liveStore('VT100234', { client_id: 'VT100234', contact_number: '9876543210' }),
-      route: { name: ScreenNames.AADHAAR_LINKED_SUCCESSFULLY, params: { contactNumber: '9123456780' } },
-    });
-    expect(await screen.findByText('+91-9876543210')).toBeTruthy();
-    expect(screen.getByText('+91-9123456780')).toBeTruthy();
-    fireEvent.press(screen.getByText('Close'));
-    await waitFor(() => expect(seen.some((request) => request.url.endsWith('get-client/'))).toBe(true));
-    await waitFor(() => expect(view.currentRoute()?.name).toBe('Home'));
-  });
+  it.each([['Close'], ['the X']])(
+    'shows both numbers and refreshes the investor’s record on %s',
+    async (way) => {
+      const seen = recordRequests(server);
+      const view = renderWithProviders(<AadhaarLinkedSuccessfully />, {
+        asSheet: true,
+        store: liveStore('VT100234', { client_id: 'VT100234', contact_number: '9876543210' }),
+        route: { name: ScreenNames.AADHAAR_LINKED_SUCCESSFULLY, params: { contactNumber: '9123456780' } },
+      });
+      expect(await screen.findByText('+91-9876543210')).toBeTruthy();
+      expect(screen.getByText('+91-9123456780')).toBeTruthy();
+      fireEvent.press(way === 'Close' ? screen.getByText('Close') : screen.getByTestId('sheet-close'));
+      await waitFor(() => expect(seen.some((request) => request.url.endsWith('get-client/'))).toBe(true));
+      await waitFor(() => expect(view.currentRoute()?.name).toBe('Home'));
+    },
+  );
 });

@@ -3,7 +3,6 @@ import type { ScrollView } from 'react-native';
 
 import { useDraftOrderMutation, fdErrorSheet } from '@/api/endpoints/fdApi';
 import type { FdIssuerDetails } from '@/api/types/fd';
-import { useIdempotencyKey } from '@/api/idempotency';
 import { useAppDispatch } from '@/app/hooks';
 import { useAppNavigation, useOpenSheet } from '@/app/navigation/navigationHooks';
 import { ScreenNames } from '@/constants';
@@ -12,6 +11,7 @@ import { useSingleSubmit } from '@/hooks';
 import { amountOutOfLimits, eligibilityMessage } from '../../eligibility';
 import type { FdFormValues } from '../../fdInvestmentForm';
 import { FD_NAVIGATION_DELAY_MS } from '../../fdRules';
+import { useDepositDraftKey } from '../../hooks/useDepositDraftKey';
 import { KycGatedFooter } from './KycGatedFooter';
 import { useWhenFocused } from '../../hooks/useWhenFocused';
 
@@ -42,7 +42,7 @@ const IssuerFooterBase = ({
   const dispatch = useAppDispatch();
   const [draftOrder, { isLoading }] = useDraftOrderMutation();
   const submitOnce = useSingleSubmit();
-  const orderKey = useIdempotencyKey();
+  const orderKey = useDepositDraftKey();
 
   const onApprovedPress = () => {
     const message = checkEligibility(issuerDetails, formData);
@@ -53,15 +53,11 @@ const IssuerFooterBase = ({
     }
     setTypeOfUserError('');
     void submitOnce(async () => {
-      const idempotencyKey = orderKey.keyFor({ formData, issuerId });
-      const outcome = await draftOrder({
-        formData,
-        issuerDetails: issuerDetails ?? {},
-        issuerId,
-        idempotencyKey,
-      });
+      const request = { formData, issuerDetails: issuerDetails ?? {}, issuerId };
+      const idempotencyKey = orderKey.keyFor(request);
+      const outcome = await draftOrder({ ...request, idempotencyKey });
       // A lost answer keeps the key: proceeding again gets the order the service may already have made.
-      orderKey.settle('error' in outcome ? outcome.error : undefined);
+      orderKey.settle(request, 'error' in outcome ? outcome.error : undefined);
       // Acted on only while the page is in front, so coming back neither reopens the sheet nor repeats the error.
       // An answer that comes while the investor is elsewhere waits for the page to be in front again.
       whenFocused(() => {

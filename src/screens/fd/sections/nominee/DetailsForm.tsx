@@ -21,6 +21,7 @@ import {
   type NomineeFormValues,
   type NomineeOption,
 } from '../../forms/nomineeForm';
+import { useFieldChain } from '../../hooks/useFieldChain';
 
 export type NomineeFieldChange = (value: unknown, field: NomineeFieldId, message?: string) => void;
 
@@ -58,6 +59,19 @@ const DetailsFormBase = ({
     () => optionsOf(isGuardian ? NOMINEE_GUARDIAN_OPTIONS : NOMINEE_RELATIONSHIP_OPTIONS),
     [isGuardian],
   );
+  const chain = useFieldChain([
+    fields.FIRST_NAME,
+    fields.MIDDLE_NAME,
+    fields.LAST_NAME,
+    fields.EMAIL,
+    fields.MOBILE_NUMBER,
+    fields.ADDRESS_LINE_ONE,
+    fields.ADDRESS_LINE_TWO,
+    fields.ADDRESS_LINE_THREE,
+    fields.PINCODE,
+    fields.CITY,
+    fields.STATE,
+  ]);
   const place = (field: NomineeFieldId) => (event: LayoutChangeEvent) =>
     onFieldLayout(field, event.nativeEvent.layout.y);
 
@@ -77,8 +91,7 @@ const DetailsFormBase = ({
         editable={options.editable !== false}
         keyboardType={options.digits ? 'number-pad' : 'default'}
         maxLength={options.maxLength}
-        returnKeyType="next"
-        blurOnSubmit={false}
+        {...chain(field)}
         onChangeText={(value) => handleFieldChange(value, field)}
         testID={`nominee-${field}`}
       />

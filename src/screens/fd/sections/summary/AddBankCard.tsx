@@ -1,19 +1,20 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { memo, useCallback, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
 
 import { useGetBankListRateQuery } from '@/api/endpoints/fdApi';
-import type { FdBank, FdOrderSummary } from '@/api/types/fd';
+import type { FdOrderSummary } from '@/api/types/fd';
 import { useOpenSheet } from '@/app/navigation/navigationHooks';
 import { Button, Icon, StyledText, Tabs } from '@/components';
-import { IssuerLogo } from '@/components/domain/IssuerLogo';
-import { ExpandIcon } from '@/components/kit/icons';
+import { DefaultBank } from '@/assets/images';
+import { logoSource } from '@/components/domain/IssuerLogo';
+import { PlusIcon } from '@/components/kit/icons';
 import { BUTTON, FD_PAYMENT_MODE_OPTIONS, ScreenNames, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
 
 import { FD_NAVIGATION_DELAY_MS } from '../../fdRules';
 import { FORM_FIELDS, type SummaryField, type SummaryFormValues } from '../../forms/summaryForm';
+import { EditIcon } from '../../icons';
 
 const makeStyles = (scheme: ThemeName) =>
   StyleSheet.create({
@@ -37,6 +38,15 @@ const makeStyles = (scheme: ThemeName) =>
     },
     verified: { borderColor: Theme.fdActiveCardBorderColor[scheme] },
     unsupported: { borderColor: Theme.error[scheme], backgroundColor: Theme.kycReviewBg[scheme] },
+    logo: {
+      width: 56,
+      height: 56,
+      borderRadius: 28,
+      borderWidth: 1,
+      overflow: 'hidden',
+      borderColor: Theme.separatorCardBorderColor[scheme],
+    },
+    logoPicture: { width: '100%', height: '100%' },
     names: { flex: 1, gap: 2 },
     muted: { color: Theme.fieldLabel[scheme] },
     error: { color: Theme.error[scheme] },
@@ -62,17 +72,9 @@ const AddBankCardBase = ({
   const styles = useThemedStyles(makeStyles);
   const openSheet = useOpenSheet();
   const banks = useGetBankListRateQuery(details.orderNumber);
-  const [pick, setPick] = useState<FdBank | undefined>(undefined);
   const list = banks.data ?? [];
-
-  // A pick outlives the form's re-initialisation from the record at each focus.
-  useFocusEffect(
-    useCallback(() => {
-      if (pick) handleFieldChange(pick, FORM_FIELDS.SELECTED_BANK);
-    }, [pick, handleFieldChange]),
-  );
-
-  const shown = pick ?? formData.selectedBank;
+  // The form carries the pick: the confirmation sends the bank shown here.
+  const shown = formData.selectedBank;
   const unsupported = shown?.isTpvBankSupported === false;
   const modes = details.isUPIEnabled ? FD_PAYMENT_MODE_OPTIONS : FD_PAYMENT_MODE_OPTIONS.slice(0, 1);
   return (
@@ -83,6 +85,7 @@ const AddBankCardBase = ({
           type={BUTTON.TYPE.URL}
           size={BUTTON.SIZE.SMALL}
           title="Add Bank Account"
+          icon={PlusIcon}
           onPress={() =>
             openSheet(ScreenNames.ADD_NEW_BANK_ACCOUNT, {
               details: {
@@ -111,7 +114,15 @@ const AddBankCardBase = ({
         </View>
       ) : null}
       <View style={[styles.bank, shown?.isVerified && styles.verified, unsupported && styles.unsupported]}>
-        <IssuerLogo logo={shown?.bankLogoUrl} size={32} />
+        {/* The bank's logo, or the default bank picture when the record has none. */}
+        <View style={styles.logo}>
+          <Image
+            source={logoSource(shown?.bankLogoUrl) ?? DefaultBank}
+            resizeMode="contain"
+            style={styles.logoPicture}
+            testID="fd-bank-logo"
+          />
+        </View>
         <View style={styles.names}>
           <StyledText type="BODY_BOLD">
             {shown?.bankAccountNumberDisplay || shown?.bankAccountNumber || ''}
@@ -122,7 +133,7 @@ const AddBankCardBase = ({
         </View>
         {list.length > 1 ? (
           <Icon
-            file={ExpandIcon}
+            file={EditIcon}
             width={20}
             height={20}
             onPress={() =>
@@ -130,10 +141,7 @@ const AddBankCardBase = ({
                 data: list,
                 selectedBank:
                   list.find((bank) => bank.bankId !== undefined && bank.bankId === shown?.bankId) ?? shown,
-                setBankDematData: (bank) => {
-                  setPick(bank);
-                  handleFieldChange(bank, FORM_FIELDS.SELECTED_BANK);
-                },
+                setBankDematData: (bank) => handleFieldChange(bank, FORM_FIELDS.SELECTED_BANK),
               })
             }
             accessibilityLabel="Choose another bank account"

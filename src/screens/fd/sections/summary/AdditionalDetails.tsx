@@ -4,7 +4,6 @@ import { StyleSheet, View } from 'react-native';
 import { fdErrorMessage, useAddNomineeMutation } from '@/api/endpoints/fdApi';
 import type { FdOrderSummary } from '@/api/types/fd';
 import { Accordion, Button, CheckBox, Dropdown, StyledText, StyledTextInput } from '@/components';
-import { ExpandIcon } from '@/components/kit/icons';
 import { BUTTON, NAME_TITLE_OPTIONS, RELATIONSHIP_OPTIONS, type ThemeName } from '@/constants';
 import type { FormErrors } from '@/hooks/formState';
 import { useSingleSubmit, useThemedStyles } from '@/hooks';
@@ -20,6 +19,8 @@ import {
   type SummaryFormValues,
   type SummaryOption,
 } from '../../forms/summaryForm';
+import { EditIcon } from '../../icons';
+import { useFieldChain } from '../../hooks/useFieldChain';
 
 type Person = NonNullable<FdOrderSummary['personalDetails']>;
 
@@ -29,6 +30,23 @@ const options = (texts: readonly string[] | unknown): SummaryOption[] =>
     .map((t) => ({ label: t, value: t }));
 const textOf = (value: Person[string]) => (typeof value === 'string' ? value : '');
 const joined = (...parts: Person[string][]) => parts.map(textOf).filter(Boolean).join(' ');
+
+/** The text fields of the form, in the order it shows them. */
+const TEXT_ORDER = [
+  FORM_FIELDS.FIRST_NAME,
+  FORM_FIELDS.LAST_NAME,
+  FORM_FIELDS.MOTHER_FIRST_NAME,
+  FORM_FIELDS.MOTHER_LAST_NAME,
+  FORM_FIELDS.OTHER_OCCUPATION,
+  FORM_FIELDS.OTHER_NATURE_OF_BUSINESS,
+  FORM_FIELDS.OTHER_SOURCE_OF_FUND,
+  FORM_FIELDS.ADDRESS_LINE_ONE,
+  FORM_FIELDS.ADDRESS_LINE_TWO,
+  FORM_FIELDS.ADDRESS_LINE_THREE,
+  FORM_FIELDS.PINCODE,
+  FORM_FIELDS.CITY,
+  FORM_FIELDS.STATE,
+];
 
 const makeStyles = (scheme: ThemeName) =>
   StyleSheet.create({
@@ -101,6 +119,7 @@ const AdditionalDetailsBase = ({
       refetch?.();
     });
 
+  const chain = useFieldChain(TEXT_ORDER);
   const field = (key: SummaryField, label: string, placeholder: string, extra: { digits?: boolean } = {}) => (
     <StyledTextInput
       key={key}
@@ -111,7 +130,7 @@ const AdditionalDetailsBase = ({
       error={errors[key]}
       keyboardType={extra.digits ? 'number-pad' : 'default'}
       maxLength={extra.digits ? 6 : undefined}
-      returnKeyType="next"
+      {...chain(key)}
       onChangeText={(value) => handleFieldChange(value, key)}
       testID={`summary-${key}`}
     />
@@ -290,7 +309,7 @@ const AdditionalDetailsBase = ({
         editing && open ? null : (
           <Button
             type={BUTTON.TYPE.URL}
-            icon={ExpandIcon}
+            icon={EditIcon}
             accessibilityLabel="Edit the additional details"
             onPress={() => {
               handleFieldChange(true, FORM_FIELDS.ADDITIONAl_DETAILS_EDIT);

@@ -12,6 +12,7 @@ import { CKYC_FETCHING } from '../../hooks/useDepositHandoff';
 
 const CONFIRM = `${BASE_URL_MAP.NEW_BASE_URL}fixed-deposit/external/mapp/issuer/:issuerId/transaction/:orderNumber/confirm`;
 const PROBES = [
+  ScreenNames.CHOOSE_PAYMENT_BANK,
   ScreenNames.FD_DECLARATION,
   ScreenNames.FD_WEB_VIEW_SCREEN,
   ScreenNames.FD_CKYC_STATUS_INFO_SHEET,
@@ -159,6 +160,7 @@ it.each([
       url: 'https://pay.in/x',
       paymentReturnUrl: 'https://pay.in/r',
       isBajajIssuer: false,
+      orderNumber: view.details.orderNumber,
     });
 });
 
@@ -179,4 +181,51 @@ it('shows a refused confirmation in the error sheet and lets the investor confir
   expect(screen.getByTestId('fd-summary-confirm').props.accessibilityState).toMatchObject({
     disabled: false,
   });
+});
+
+/** The additional details saved again: the record changes and comes again. */
+const saveDetailsAgain = async (view: Awaited<ReturnType<typeof openSummary>>) => {
+  const record = () => JSON.stringify(view.store.getState().appApi.queries);
+  const before = record();
+  await act(() =>
+    view.store.dispatch(
+      endpoints.addNominee.initiate({
+        ...view.details,
+        additionalApplicantDetails: { occupation: 'Professional' },
+      }),
+    ),
+  );
+  await waitFor(() => expect(record()).not.toBe(before));
+};
+
+it('sends the bank the card shows, after the page regains focus and the record comes again', async () => {
+  const bodies = answerConfirmWith({ isKycRequired: false });
+  const view = await openSummary();
+  expect(await screen.findByText('XXXXXX4821')).toBeTruthy();
+  fireEvent.press(await screen.findByTestId('fd-choose-bank'));
+  await waitFor(() => expect(view.currentRoute()?.name).toBe(ScreenNames.CHOOSE_PAYMENT_BANK));
+  const { data, setBankDematData } = view.opened.at(-1)!.params as {
+    data: { bankAccountNumber?: string }[];
+    setBankDematData: (bank: object) => void;
+  };
+  const other = data.find((bank) => bank.bankAccountNumber !== 'XXXXXX4821')!;
+  act(() => {
+    setBankDematData(other);
+    view.navigationRef.goBack();
+  });
+  // The record comes again (as after saving the additional details): the pick stands.
+  await saveDetailsAgain(view);
+  await confirmWith(view);
+  await waitFor(() => expect(bodies).toHaveLength(1));
+  expect(bodies[0]).toMatchObject({ bankAccountNumber: other.bankAccountNumber });
+});
+
+it('keeps the Bajaj payment mode the investor chose when the record comes again', async () => {
+  const bodies = answerConfirmWith({ isKycRequired: false });
+  const view = await openSummary(FD_ISSUER_ID.BAJAJ);
+  fireEvent.press(await screen.findByText('Netbanking'));
+  await saveDetailsAgain(view);
+  await confirmWith(view);
+  await waitFor(() => expect(bodies).toHaveLength(1));
+  expect(bodies[0]).toMatchObject({ paymentMode: 'Netbanking' });
 });

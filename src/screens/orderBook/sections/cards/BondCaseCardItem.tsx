@@ -61,7 +61,7 @@ export const DealCard = ({ deal }: { deal: DealRecord }) => {
         />
         <CardField
           label={deal.settlementQuantityLabelText}
-          value={`₹ ${deal.settlementAmount ?? 0} / ${deal.quantity ?? 0}`}
+          value={`₹ ${asSent(deal.settlementAmount)} / ${deal.quantity ?? 0}`}
         />
       </CardFields>
     </Card>
@@ -77,7 +77,7 @@ export const BondCaseCardItem = ({ item }: { item: OrderListItem }) => {
       <StatusHeader displayStatuses={item.displayStatuses} />
       <StyledText type="L_BODY_BOLD">{item.bondCaseName ?? ''}</StyledText>
       <CardFields>
-        <CardField label="No of Securities" value={`${asSent(item.totalIsin)} Unique ISINs`} />
+        <CardField label="No of Securities" value={`${item.totalIsin ?? ''} Unique ISINs`} />
         <CardField
           label={item.totalSettlementAmountHeaderDisplayText}
           value={`₹ ${asSent(item.totalSettlementAmount)}`}

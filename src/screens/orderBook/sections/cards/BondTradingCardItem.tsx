@@ -14,8 +14,7 @@ import { CardFooter } from './CardFooter';
 import { StatusHeader } from './StatusHeader';
 
 /** Figures as sent; an absent one shows as nothing. */
-export const asSent = (value: number | string | undefined): string =>
-  value === undefined ? '' : String(value);
+export const asSent = (value: string | undefined): string => value ?? '';
 
 /** A label over a value, one half of a card's figures row. */
 export const CardField = ({ label, value }: { label?: string; value: string }) => {

@@ -16,15 +16,21 @@ import { getColorCode } from '@/utils/getColorCode';
 
 import { CardField, CardFields, DetailsChevron } from './BondTradingCardItem';
 import { makeCardStyles } from './cardStyles';
-import { StatusHeader } from './StatusHeader';
+import { readable, StatusHeader } from './StatusHeader';
 
 /** The two chips of a deposit order: the order state, then the payment state. */
+const readableColours = (colours: ReturnType<typeof getColorCode>) =>
+  colours ? { color: colours.color, textColor: readable(colours.textColor) } : {};
+
 export const fdStatuses = (item: FdOrderItem): StatusRecord[] => [
   {
     label: item.orderStatusDisplay ?? '',
-    ...getColorCode({ paymentStatus: item.paymentStatus, orderStatus: item.orderStatus }),
+    ...readableColours(getColorCode({ paymentStatus: item.paymentStatus, orderStatus: item.orderStatus })),
   },
-  { label: item.paymentStatusDisplay ?? '', ...getColorCode({ paymentStatus: item.paymentStatus }) },
+  {
+    label: item.paymentStatusDisplay ?? '',
+    ...readableColours(getColorCode({ paymentStatus: item.paymentStatus })),
+  },
 ];
 
 /** The certificate number, else the issuer's transaction number, with its label. */
@@ -96,7 +102,8 @@ export const FdCardItem = ({ item, setSelectItem, retryPayment }: FdCardItemProp
     item.isAllowedToReOrder && {
       title: 'Re-order',
       onPress: () => {
-        const params = { issuerId: item.issuerId ?? '', tenure: item.tenure ?? '' };
+        // The order itself: the issuer page reads its issuer and tenure.
+        const params = { ...item, issuerId: item.issuerId ?? '', tenure: item.tenure ?? '' };
         if (isBajaj(item)) navigation.navigate(ScreenNames.BAJAJ_FD_ISSUERS_DETAILS, params);
         else navigation.navigate(ScreenNames.FD_ISSUERS_DETAILS, params);
       },
@@ -145,7 +152,14 @@ export const FdCardItem = ({ item, setSelectItem, retryPayment }: FdCardItemProp
             </StyledText>{' '}
             {discrepancies}
           </StyledText>
-          <Icon file={Chevron} width={14} height={14} fillColor={Theme.error[scheme]} />
+          <Icon
+            file={Chevron}
+            width={14}
+            height={14}
+            strokeColor={Theme.error[scheme]}
+            style={{ transform: [{ rotate: '180deg' }] }}
+            testID="discrepancy-arrow"
+          />
         </View>
       ) : null}
       {actions.length > 0 ? (

@@ -16,7 +16,7 @@ const linear = (value: number) => (value <= 0.03928 ? value / 12.92 : ((value + 
 const luminance = (hex: string) =>
   0.2126 * linear(channel(hex, 1)) + 0.7152 * linear(channel(hex, 3)) + 0.0722 * linear(channel(hex, 5));
 
-/** The server's text colour, darkened until it reads on a light chip (4.5:1 against white). */
+/** A text colour of the app's own, darkened until it reads on a light chip (4.5:1 against white). */
 export const readable = (color: string | undefined): string | undefined => {
   if (!color || !/^#[0-9a-f]{6}$/i.test(color)) return color;
   let [r, g, b] = [1, 3, 5].map((at) => parseInt(color.slice(at, at + 2), 16));
@@ -51,10 +51,13 @@ export const StatusHeader = ({ displayStatuses, isFirstStatusFix = true }: Statu
 
 type ShowStatusProps = { status: StatusRecord; style: View['props']['style'] };
 
-/** One status chip. */
+/** The chips' text colour where a status sends none. */
+export const CHIP_TEXT_COLOR = '#FFFFFF';
+
+/** One status chip, in the colours the status carries. */
 export const ShowStatus = ({ status, style }: ShowStatusProps) => (
   <View style={[style, { backgroundColor: status.color }]} testID="status-chip">
-    <StyledText type="S_BODY_BOLD" style={{ color: readable(status.textColor) }} numberOfLines={1}>
+    <StyledText type="S_BODY_BOLD" style={{ color: status.textColor ?? CHIP_TEXT_COLOR }} numberOfLines={1}>
       {status.label}
     </StyledText>
   </View>

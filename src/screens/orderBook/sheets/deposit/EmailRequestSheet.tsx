@@ -3,9 +3,10 @@ import { ScrollView, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { FdWithdrawalInfo } from '@/api/types/orderBook';
-import { BottomSheetContainer, ReadMoreCard, StyledText } from '@/components';
+import { BottomSheetContainer, Button, ReadMoreCard, StyledText } from '@/components';
 import { bottomClearance } from '@/components/kit/bottomClearance';
 import type { ReadMoreCardProps } from '@/components/kit/ReadMoreCard';
+import { BUTTON } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 
 import { EmailStructure, RequestLoader } from './EmailStructure';
@@ -13,7 +14,7 @@ import { makeRequestSheetStyles } from './requestSheetStyles';
 
 export type EmailRequestSheetProps = {
   heading: string;
-  request: { data?: FdWithdrawalInfo; isLoading: boolean };
+  request: { data?: FdWithdrawalInfo; isLoading: boolean; isError?: boolean; refetch?: () => unknown };
   /** Above the service's notice. */
   lead?: ReactNode;
   /** Between the e-mail and the read-more card. */
@@ -25,7 +26,8 @@ export type EmailRequestSheetProps = {
 
 /**
  * A request the investor makes by e-mail to the issuer: the spinner alone until the service answers, then the
- * sheet with its notice, the e-mail to send and the terms. A failed request leaves the notice and e-mail empty.
+ * sheet with its notice, the e-mail to send and the terms. A failed request shows, in place of the notice and the
+ * e-mail, that it failed and a retry: never an e-mail without the address to write to.
  */
 export const EmailRequestSheet = ({
   heading,
@@ -43,12 +45,29 @@ export const EmailRequestSheet = ({
     <BottomSheetContainer heading={heading}>
       <ScrollView style={styles.scroll} contentContainerStyle={[styles.body, footer ? null : clearance]}>
         {lead}
-        {request.data?.message ? (
-          <StyledText type="BODY" style={styles.text} testID="request-message">
-            {request.data.message}
-          </StyledText>
-        ) : null}
-        <EmailStructure email={request.data?.emailStructure} />
+        {request.isError && !request.data ? (
+          <View style={styles.failed} testID="request-failed">
+            <StyledText type="L_BODY_BOLD" accessibilityRole="alert">
+              Something went wrong
+            </StyledText>
+            <Button
+              type={BUTTON.TYPE.PRIMARY}
+              size={BUTTON.SIZE.SMALL}
+              title="Retry"
+              onPress={() => void request.refetch?.()}
+              testID="request-retry"
+            />
+          </View>
+        ) : (
+          <>
+            {request.data?.message ? (
+              <StyledText type="BODY" style={styles.text} testID="request-message">
+                {request.data.message}
+              </StyledText>
+            ) : null}
+            <EmailStructure email={request.data?.emailStructure} />
+          </>
+        )}
         {note}
         <View style={styles.readMore}>
           <ReadMoreCard type="S_BODY" textStyle={styles.text} {...readMore} />

@@ -76,20 +76,29 @@ describe('deposit cancellation', () => {
 });
 
 describe('premature withdrawal', () => {
-  it('fetches the e-mail for other issuers and keeps the form card when the request fails', async () => {
-    server.use(
-      http.get(`${TRANSACTION}:orderNumber/premature-withdrawal/process/info`, () =>
-        HttpResponse.json({ errors: [{ errorMessage: 'down' }] }, { status: 500 }),
-      ),
-    );
-    openSheet(<FdPrematureOrderRequest />, ScreenNames.FD_PREMATURE_ORDER_REQUEST, {
-      orderNumber: 'FD-88121',
-    });
-    expect(await screen.findByText('Request for Premature Withdrawal')).toBeTruthy();
-    expect(screen.getByText('Premature Withdrawal')).toBeTruthy();
-    expect(screen.getByTestId('email-to')).toHaveTextContent('');
-    expect(screen.queryByTestId('request-message')).toBeNull();
-  });
+  it.each([
+    ['premature-withdrawal', FdPrematureOrderRequest, ScreenNames.FD_PREMATURE_ORDER_REQUEST],
+    ['cancellation', FdCancelOrderRequest, ScreenNames.FD_CANCEL_ORDER_REQUEST],
+  ] as const)(
+    'a failed %s request shows the failure and a retry, not an e-mail without its address',
+    async (path, Sheet, name) => {
+      let answers = 0;
+      server.use(
+        http.get(`${TRANSACTION}:orderNumber/${path}/process/info`, () => {
+          answers += 1;
+          return answers === 1
+            ? HttpResponse.json({ errors: [{ errorMessage: 'down' }] }, { status: 500 })
+            : HttpResponse.json({ data: { emailStructure: { to: 'fd@issuer.demo' } } });
+        }),
+      );
+      openSheet(<Sheet />, name, { orderNumber: 'FD-88121' });
+      expect(await screen.findByTestId('request-failed')).toBeTruthy();
+      expect(screen.queryByTestId('email-to')).toBeNull();
+      fireEvent.press(screen.getByTestId('request-retry'));
+      expect(await screen.findByTestId('email-to')).toHaveTextContent('fd@issuer.demo');
+      expect(screen.queryByTestId('request-failed')).toBeNull();
+    },
+  );
 
   it('sends nothing for the Bajaj issuer and names its branches, app and portal', () => {
     const seen = recordRequests(server);

@@ -17,4 +17,5 @@ export const makeRequestSheetStyles = (scheme: ThemeName) =>
     },
     link: { color: Theme.readMoreButton[scheme], textDecorationLine: 'underline' },
     footer: { paddingTop: 12 },
+    failed: { alignItems: 'center', gap: 12, paddingVertical: 16 },
   });

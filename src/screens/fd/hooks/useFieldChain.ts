@@ -1,0 +1,22 @@
+import { useRef } from 'react';
+
+import type { FieldHandle } from '@/components/kit/StyledTextInput';
+
+/**
+ * The keyboard's "next" of a form's text fields: each field of `order` (the form's text fields as it shows them)
+ * hands the focus to the next one on the screen. `link(id)` gives a field's ref and return-key props.
+ */
+export const useFieldChain = (order: readonly string[]) => {
+  const handles = useRef<Record<string, FieldHandle | null>>({});
+  return (id: string) => ({
+    ref: (handle: FieldHandle | null) => {
+      handles.current[id] = handle;
+    },
+    returnKeyType: 'next' as const,
+    blurOnSubmit: false,
+    onSubmitEditing: () => {
+      const next = order.slice(order.indexOf(id) + 1).find((key) => handles.current[key]);
+      if (next) handles.current[next]?.focus();
+    },
+  });
+};
