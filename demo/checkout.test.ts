@@ -10,7 +10,7 @@ describe('demo checkout', () => {
   it('shows the amount and the bond on the Cashfree checkout, as on the Razorpay one', async () => {
     const store = liveStore();
     const placed = await store.dispatch(
-      bondTradingApi.endpoints.placeOrder.initiate({ isin: 'INE134E08LP9', vendorId: '1', body: BODY }),
+      bondTradingApi.endpoints.placeOrder.initiate({ isin: 'INE134E08LP1', vendorId: '1', body: BODY }),
     );
     const orderNumber = String(placed.data?.order_number);
     const start = await store.dispatch(bondTradingApi.endpoints.orderReceipt.initiate(orderNumber));

@@ -2,12 +2,37 @@
 
 const pad = (value: number) => String(value).padStart(2, '0');
 
-/** Today at midnight, local time. */
-export const today = (now = new Date()): Date => new Date(now.getFullYear(), now.getMonth(), now.getDate());
+/** India Standard Time is UTC+5:30 all year. */
+export const INDIA_OFFSET_MS = 330 * 60000;
+
+/**
+ * Today's India calendar day (Asia/Kolkata), as a midnight of the machine's zone carrying that day's year,
+ * month and day: every date the services write is India's, whatever zone the browser or test runs in.
+ */
+export const today = (now = new Date()): Date => {
+  const india = new Date(now.getTime() + INDIA_OFFSET_MS);
+  return new Date(india.getUTCFullYear(), india.getUTCMonth(), india.getUTCDate());
+};
 
 /** "yyyy-MM-dd" of a date, local time. */
 export const isoDate = (date: Date): string =>
   `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
+
+/** "yyyy-MM-dd" of the India calendar day of a moment. */
+export const indiaIsoDate = (at: Date | number | string = new Date()): string => isoDate(today(new Date(at)));
+
+/** A moment as India's wall clock reads it, in the machine zone's fields (for dates and times written out). */
+export const indiaClock = (at: Date | number | string = new Date()): Date => {
+  const india = new Date(new Date(at).getTime() + INDIA_OFFSET_MS);
+  return new Date(
+    india.getUTCFullYear(),
+    india.getUTCMonth(),
+    india.getUTCDate(),
+    india.getUTCHours(),
+    india.getUTCMinutes(),
+    india.getUTCSeconds(),
+  );
+};
 
 /** "yyyy-MM-dd" → a local date. */
 export const fromIso = (iso: string): Date => {
@@ -20,14 +45,14 @@ export const displayDate = (iso: string): string => iso.split('-').reverse().joi
 
 /** The day `monthDay` ("MM-dd") of the year `years` after this one. */
 export const inYears = (years: number, monthDay: string, now = new Date()): string =>
-  `${now.getFullYear() + years}-${monthDay}`;
+  `${today(now).getFullYear() + years}-${monthDay}`;
 
 /** The year the fixed dates of the demo data were written for. */
 const DATA_YEAR = 2026;
 
 /** A date written for the demo data's year, moved by as many years as this year is past it. */
 export const movedToThisYear = (iso: string, now = new Date()): string =>
-  `${Number(iso.slice(0, 4)) + now.getFullYear() - DATA_YEAR}${iso.slice(4)}`;
+  `${Number(iso.slice(0, 4)) + today(now).getFullYear() - DATA_YEAR}${iso.slice(4)}`;
 
 /** "yyyy-MM-dd" of the day `days` after today (before it when negative). */
 export const inDays = (days: number, now = new Date()): string => {
@@ -54,37 +79,6 @@ export const addBusinessDays = (from: Date, days: number): Date => {
   return date;
 };
 
-const PAYMENTS_PER_YEAR: Record<string, number> = {
-  Monthly: 12,
-  Quarterly: 4,
-  'Semi-Annual': 2,
-  Annual: 1,
-};
-
-/**
- * Interest dates of a bond: stepped back from the maturity by its frequency. `last` is the latest one on or
- * before today (undefined before the first), `next` the ones after today up to the maturity. A cumulative bond
- * pays once, at maturity.
- */
-export const interestDates = (maturityIso: string, frequency: string, now = new Date()) => {
-  const maturity = fromIso(maturityIso);
-  const start = today(now);
-  const perYear = PAYMENTS_PER_YEAR[frequency];
-  if (!perYear) return { last: undefined, next: maturity > start ? [maturityIso] : [] };
-  const step = 12 / perYear;
-  const next: string[] = [];
-  let last: string | undefined;
-  for (let i = 0; ; i += 1) {
-    const date = addMonths(maturity, -i * step);
-    if (date <= start) {
-      last = isoDate(date);
-      break;
-    }
-    next.unshift(isoDate(date));
-  }
-  return { last, next };
-};
-
 /** Balance tenure from today to the maturity: "4 Years 3 Months", "1 Year", "8 Months". */
 export const balanceTenure = (maturityIso: string, now = new Date()): string => {
   const maturity = fromIso(maturityIso);
@@ -101,3 +95,10 @@ export const balanceTenure = (maturityIso: string, now = new Date()): string => 
 /** Whole years left to the maturity, at least 1 (for payout estimates). */
 export const yearsLeft = (maturityIso: string, now = new Date()): number =>
   Math.max(1, Math.round((fromIso(maturityIso).getTime() - today(now).getTime()) / 31557600000));
+
+/**
+ * The moment, India time, `time` ("HH:mm") on the India day `days` before today: a seeded past event stays at
+ * the same moment however often the data is read.
+ */
+export const indiaMomentDaysAgo = (days: number, time = '11:30', now = new Date()): string =>
+  new Date(`${inDays(-days, now)}T${time}:00+05:30`).toISOString();

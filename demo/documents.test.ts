@@ -40,3 +40,26 @@ describe('demo sample documents', () => {
     );
   });
 });
+
+describe('documents the app opens by name', () => {
+  it.each([
+    ['Investor+Grievance+Mechanism_Veltora.pdf', 'Investor Grievance Redressal Mechanism'],
+    ['regulatory_disclosure.pdf', 'Regulatory Disclosure'],
+    ['Investor+Charter_Veltora.pdf', 'Investor Charter'],
+    ['Investor+Complaints.pdf', 'Investor Complaints'],
+    ['app-assets-15gh/FORM15G.pdf', 'Form 15G'],
+    ['app-assets-15gh/FORM15H.pdf', 'Form 15H'],
+  ])('the build serves %s, titled %s', (file, title) => {
+    const text = pdfText(new Uint8Array(fs.readFileSync(path.join(PUBLIC, 'demo/assets', file))));
+    expect(text.split('\n')[0]).toBe(title);
+  });
+
+  it.each([
+    ['form-15g', ['PAN of the assessee', 'Estimated total income', 'Part II', 'Signature of the declarant']],
+    ['form-15h', ['Date of birth', 'Estimated total income', 'Part II', 'Signature of the declarant']],
+    ['premature-withdrawal-form', ['Deposit certificate number', 'IFSC', 'Signature of the first depositor']],
+  ] as const)('%s is a whole form to fill in', (name, fields) => {
+    const text = pdfText(pdfDocument(DEMO_DOCUMENTS[name]));
+    for (const field of fields) expect(text).toContain(field);
+  });
+});

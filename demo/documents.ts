@@ -1,4 +1,4 @@
-import type { PdfDocumentSpec } from './pdf';
+import type { PdfDocumentSpec, PdfLine } from './pdf';
 
 // The sample documents the demo build serves from /demo/documents/: one of each kind the app opens, each
 // saying what it is. `npm run demo:media` writes them as PDF files (they are committed with the build).
@@ -14,7 +14,73 @@ const common = (spec: PdfDocumentSpec): PdfDocumentSpec => ({
   lines: [...spec.lines, { kind: 'gap' }, { kind: 'rule' }, { kind: 'text', text: SAMPLE_NOTE, size: 8 }],
 });
 
+/** Labelled blank lines of a form to fill in. */
+const blanks = (labels: string[]): PdfLine[] =>
+  labels.map((label) => ({ kind: 'field', label, value: '____________________' }));
+
+/** The disclosures of the More tab, which the app opens by their names on the asset host. */
+const disclosure = (title: string, subtitle: string, heading: string, text: string, items: string[]) =>
+  common({
+    title,
+    subtitle,
+    accent: '#3C46A0',
+    lines: [
+      { kind: 'heading', text: heading },
+      { kind: 'text', text },
+      ...items.map((item): PdfLine => ({ kind: 'text', text: `- ${item}` })),
+    ],
+  });
+
 export const DEMO_DOCUMENTS = {
+  'investor-grievance': disclosure(
+    'Investor Grievance Redressal Mechanism',
+    'How Veltora handles complaints - sample',
+    'Raising a grievance',
+    'Write to care@veltora.demo or call the support number on working days, 9:30 AM to 6:30 PM. Each complaint gets a reference number and an answer within 21 days.',
+    [
+      'Level 1: the customer care team',
+      'Level 2: the grievance officer, if the answer does not resolve the complaint',
+      'Level 3: the exchange investor services cell or SEBI SCORES',
+      'Online dispute resolution: the SMART ODR portal of the securities market',
+    ],
+  ),
+  'regulatory-disclosure': disclosure(
+    'Regulatory Disclosure',
+    'Registrations and disclosures of the online bond platform - sample',
+    'Registrations',
+    'Veltora is an online bond platform provider registered with the stock exchanges. Deals are reported on the exchanges\u2019 request-for-quote platforms and settled through their clearing corporations.',
+    [
+      'Online bond platform provider: registered with NSE and BSE',
+      'Compliance officer: compliance@veltora.demo',
+      'Conflicts of interest are disclosed with each offer',
+    ],
+  ),
+  'investor-charter': disclosure(
+    'Investor Charter',
+    'Rights and responsibilities of investors in debt securities - sample',
+    'Your rights',
+    'Investors have the right to fair and transparent dealings, to the key information of each security before they invest, and to timely settlement of their deals.',
+    [
+      'Receive the order receipt and the deal confirmation of every deal',
+      'Have grievances heard and resolved within the stated time',
+      'Keep the securities in your own demat account',
+      'Responsibility: read the offer documents and the risks before investing',
+    ],
+  ),
+  'investor-complaints': disclosure(
+    'Investor Complaints',
+    'Complaints received and resolved - monthly data - sample',
+    'Status of complaints',
+    'The number of complaints received, resolved and pending at the end of each month, and their average resolution time.',
+    [
+      'Pending at the start of the month: 0',
+      'Received during the month: 2',
+      'Resolved during the month: 2',
+      'Pending at the end of the month: 0',
+      'Average resolution time: 4 days',
+    ],
+  ),
+
   'key-information-document': common({
     title: 'Key Information Document',
     subtitle: 'Listed non-convertible debentures - sample',
@@ -230,35 +296,124 @@ export const DEMO_DOCUMENTS = {
     subtitle: 'Request to close a fixed deposit before maturity - sample',
     accent: '#C13515',
     lines: [
-      { kind: 'field', label: 'Deposit order ID', value: '____________________' },
-      { kind: 'field', label: 'Depositor name', value: '____________________' },
-      { kind: 'field', label: 'Signature', value: '____________________' },
+      { kind: 'text', text: 'To the issuer of the fixed deposit named below.' },
+      { kind: 'heading', text: 'Deposit' },
+      ...blanks([
+        'Deposit order ID',
+        'Deposit certificate number',
+        'Deposit amount',
+        'Date of deposit',
+        'Maturity date',
+      ]),
+      { kind: 'heading', text: 'Depositors' },
+      ...blanks([
+        'First depositor name',
+        'First depositor PAN',
+        'Joint depositor name (if any)',
+        'Registered mobile number',
+        'Registered e-mail',
+      ]),
+      { kind: 'heading', text: 'Payout' },
+      ...blanks(['Bank account number', 'IFSC', 'Account holder name', 'Reason for premature withdrawal']),
+      { kind: 'heading', text: 'Declaration' },
       {
         kind: 'text',
-        text: 'Fill in, sign and e-mail this form to the issuer. Interest is paid at the reduced rate that applies to the period the deposit was held.',
+        text: 'I/We request the premature closure of the deposit above. I/We understand that interest is paid at the reduced rate that applies to the period the deposit was held, less any penalty in the terms of the scheme, and that tax is deducted at source where applicable.',
+      },
+      ...blanks(['Place', 'Date', 'Signature of the first depositor', 'Signature of the joint depositor']),
+      {
+        kind: 'text',
+        text: 'Fill in, sign and e-mail this form to the issuer with a copy of the deposit certificate.',
       },
     ],
   }),
   'form-15g': common({
     title: 'Form 15G',
-    subtitle: 'Declaration for no deduction of tax - sample',
+    subtitle: 'Declaration under section 197A(1) and 197A(1A) for no deduction of tax - sample',
     accent: '#50A42C',
     lines: [
       {
         kind: 'text',
-        text: 'For resident individuals with no taxable income, to claim exemption from TDS on interest income.',
+        text: 'For resident individuals below 60 years, and persons other than companies and firms, whose estimated total income is below the taxable limit, to receive interest without deduction of tax.',
       },
+      { kind: 'heading', text: 'Part I - to be filled in by the declarant' },
+      ...blanks([
+        '1. Name of assessee (declarant)',
+        '2. PAN of the assessee',
+        '3. Status',
+        '4. Previous year (P.Y.) for which the declaration is made',
+        '5. Residential status',
+        '6-12. Address (flat, premises, road, area, town, state, PIN)',
+        '13. E-mail',
+        '14. Telephone number (with STD code) and mobile number',
+        '15. Assessed to tax under the Income-tax Act, 1961 (Yes/No) and latest assessment year',
+        '16. Estimated income for which this declaration is made',
+        '17. Estimated total income of the P.Y. including the income of item 16',
+        '18. Number of Form 15G filed and aggregate income for which they were filed',
+        '19. Details of income: identification number, nature of income, section, amount',
+      ]),
+      { kind: 'heading', text: 'Declaration' },
+      {
+        kind: 'text',
+        text: 'I declare that to the best of my knowledge and belief what is stated above is correct, complete and truly stated, that the incomes referred to in this form are not includible in the total income of any other person, and that the tax on my estimated total income, including the incomes above, computed in accordance with the Income-tax Act, 1961, will be nil.',
+      },
+      ...blanks(['Place', 'Date', 'Signature of the declarant']),
+      { kind: 'heading', text: 'Part II - to be filled in by the person responsible for paying the income' },
+      ...blanks([
+        '1. Name of the person responsible for paying',
+        '2. Unique identification number',
+        '3. PAN of the person responsible for paying',
+        '4. Complete address',
+        '5. TAN of the person responsible for paying',
+        '6. E-mail and telephone number',
+        '7. Amount of income paid',
+        '8. Date on which the declaration is received',
+        '9. Date on which the income has been paid or credited',
+      ]),
     ],
   }),
   'form-15h': common({
     title: 'Form 15H',
-    subtitle: 'Declaration for no deduction of tax by senior citizens - sample',
+    subtitle: 'Declaration under section 197A(1C) for no deduction of tax by a senior citizen - sample',
     accent: '#50A42C',
     lines: [
       {
         kind: 'text',
-        text: 'For resident senior citizens with no taxable income, to claim exemption from TDS on interest income.',
+        text: 'For resident individuals aged 60 years or more whose tax on estimated total income is nil, to receive interest without deduction of tax.',
       },
+      { kind: 'heading', text: 'Part I - to be filled in by the declarant' },
+      ...blanks([
+        '1. Name of assessee (declarant)',
+        '2. PAN of the assessee',
+        '3. Date of birth',
+        '4. Previous year (P.Y.) for which the declaration is made',
+        '5-11. Address (flat, premises, road, area, town, state, PIN)',
+        '12. E-mail',
+        '13. Telephone number (with STD code) and mobile number',
+        '14. Assessed to tax under the Income-tax Act, 1961 (Yes/No) and latest assessment year',
+        '15. Estimated income for which this declaration is made',
+        '16. Estimated total income of the P.Y. including the income of item 15',
+        '17. Number of Form 15H filed and aggregate income for which they were filed',
+        '18. Details of income: identification number, nature of income, section, amount',
+      ]),
+      { kind: 'heading', text: 'Declaration' },
+      {
+        kind: 'text',
+        text: 'I declare that I am resident in India, that what is stated above is correct, complete and truly stated, that the incomes referred to in this form are not includible in the total income of any other person, and that the tax on my estimated total income, including the incomes above, computed in accordance with the Income-tax Act, 1961, will be nil.',
+      },
+      ...blanks(['Place', 'Date', 'Signature of the declarant']),
+      { kind: 'heading', text: 'Part II - to be filled in by the person responsible for paying the income' },
+      ...blanks([
+        '1. Name of the person responsible for paying',
+        '2. Unique identification number',
+        '3. PAN of the person responsible for paying',
+        '4. Complete address',
+        '5. TAN of the person responsible for paying',
+        '6. E-mail and telephone number',
+        '7. Amount of income paid',
+        '8. Date on which the declaration is received',
+        '9. Date on which the income has been paid or credited',
+      ]),
     ],
   }),
   'public-issue-document': common({
@@ -279,8 +434,19 @@ export const DEMO_DOCUMENTS = {
 
 export type DemoDocumentName = keyof typeof DEMO_DOCUMENTS;
 
+/** The More tab's disclosures and the tax forms live on the asset host under the names the app opens. */
+const ASSET_PATHS: Partial<Record<DemoDocumentName, string>> = {
+  'investor-grievance': '/demo/assets/Investor+Grievance+Mechanism_Veltora.pdf',
+  'regulatory-disclosure': '/demo/assets/regulatory_disclosure.pdf',
+  'investor-charter': '/demo/assets/Investor+Charter_Veltora.pdf',
+  'investor-complaints': '/demo/assets/Investor+Complaints.pdf',
+  'form-15g': '/demo/assets/app-assets-15gh/FORM15G.pdf',
+  'form-15h': '/demo/assets/app-assets-15gh/FORM15H.pdf',
+};
+
 /** Path of a sample document on the demo build ("/demo/documents/rating-rationale.pdf"). */
-export const demoDocumentPath = (name: DemoDocumentName): string => `${DEMO_DOCUMENT_DIR}/${name}.pdf`;
+export const demoDocumentPath = (name: DemoDocumentName): string =>
+  ASSET_PATHS[name] ?? `${DEMO_DOCUMENT_DIR}/${name}.pdf`;
 
 /** The web build serves the demo pages itself; Jest has no page, so a fixed local origin stands in. */
 export const pageOrigin = (): string => {

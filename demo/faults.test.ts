@@ -5,7 +5,7 @@ import { liveStore } from '@test/store';
 import { parseDemoFault, type DemoFault } from './faults';
 import { ordersDemoState } from './state';
 
-const BOND = { isin: 'INE020B08EK1', vendorId: '1' };
+const BOND = { isin: 'INE020B08EK4', vendorId: '1' };
 const BODY = { quantity: 2, settlement_cycle: 't1' as const, is_amo: false, bank_id: 501, demat_id: 701 };
 const PROFILE = 'detail/*';
 

@@ -12,7 +12,7 @@ type Store = ReturnType<typeof liveStore>;
 type Send = (store: Store, idempotencyKey: string) => PromiseLike<{ data?: unknown; error?: unknown }>;
 
 const BOND_ORDER = {
-  isin: 'INE020B08EK1',
+  isin: 'INE020B08EK4',
   vendorId: '1',
   body: { quantity: 2, settlement_cycle: 't1' as const, is_amo: false, bank_id: 501, demat_id: 701 },
 };

@@ -182,3 +182,23 @@ export const pdfText = (bytes: Uint8Array): string =>
   ]
     .map((match) => match[0].slice(1, -4).replace(/\\(.)/g, '$1'))
     .join('\n');
+
+const urls = new Map<string, string>();
+
+/**
+ * An address the page can open for a PDF made by the demo services: in a browser an object address, made once
+ * per `key` (a frame cannot load what the demo services answer inside the page); elsewhere `fallback`, which a
+ * demo handler answers.
+ */
+export const pdfAddress = (key: string, bytes: Uint8Array<ArrayBuffer>, fallback: string): string => {
+  const known = urls.get(key);
+  if (known) return known;
+  if (typeof document === 'undefined' || typeof URL.createObjectURL !== 'function') return fallback;
+  try {
+    const url = URL.createObjectURL(new Blob([bytes], { type: 'application/pdf' }));
+    urls.set(key, url);
+    return url;
+  } catch {
+    return fallback;
+  }
+};

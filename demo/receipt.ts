@@ -1,6 +1,6 @@
 import type { DemoBond } from './fixtures/bonds';
 import type { DemoBank, DemoDemat } from './fixtures/profile';
-import { pdfDocument, type PdfLine } from './pdf';
+import { pdfAddress, pdfDocument, type PdfLine } from './pdf';
 
 // The draft order receipt of a bond order: a PDF made for that order, as the order service issues it.
 
@@ -94,23 +94,15 @@ export const receiptPdf = (facts: ReceiptFacts): Uint8Array<ArrayBuffer> =>
 /** The receipt as the order service serves it to its signed-in owner. */
 export const receiptPath = (orderNumber: string): string => `/demo/receipts/${orderNumber}.pdf`;
 
-const urls = new Map<string, string>();
-
 /**
  * An address the page can open for the receipt: in a browser an object address of the PDF, made once per order
  * and content (a frame cannot load what the demo services answer inside the page); elsewhere `fallback`.
  */
 export const receiptAddress = (facts: ReceiptFacts, fallback: string): string => {
   const bytes = receiptPdf(facts);
-  const key = `${facts.orderNumber}:${bytes.length}:${facts.amount}:${facts.settlementDate}`;
-  const known = urls.get(key);
-  if (known) return known;
-  if (typeof document === 'undefined' || typeof URL.createObjectURL !== 'function') return fallback;
-  try {
-    const url = URL.createObjectURL(new Blob([bytes], { type: 'application/pdf' }));
-    urls.set(key, url);
-    return url;
-  } catch {
-    return fallback;
-  }
+  return pdfAddress(
+    `${facts.orderNumber}:${bytes.length}:${facts.amount}:${facts.settlementDate}`,
+    bytes,
+    fallback,
+  );
 };

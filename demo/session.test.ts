@@ -54,7 +54,7 @@ it('counts the orders a client places in the order book', async () => {
   expect(await count()).toEqual({ bondTrading: 2, fixedDeposit: 2, bondCase: 1, publicIssue: 0 });
   await store.dispatch(
     bondTradingApiEndpoints.placeOrder.initiate({
-      isin: 'INE020B08EK1',
+      isin: 'INE020B08EK4',
       vendorId: 1,
       body: { quantity: 1, settlement_cycle: 't1', bank_id: 501, demat_id: 701 },
     }),

@@ -66,7 +66,7 @@ test('Share on the bond case profile and the public issue details answers on web
     await waitForApp(page);
     await logIn(page);
     await waitForRoute(page, 'HOME');
-    await navigate(page, 'BOND_CASE_PROFILE', { isin: 'INE020B08EK1', vendorId: 1, quantity: 2 });
+    await navigate(page, 'BOND_CASE_PROFILE', { isin: 'INE020B08EK4', vendorId: 1, quantity: 2 });
     await page.getByTestId('bond-case-profile').waitFor(WAIT);
     await page.getByRole('button', { name: 'Share this bond' }).click();
     await page.getByText('Copied successfully').first().waitFor(WAIT);

@@ -43,7 +43,7 @@ test('an issuer found by name in the bond directory lists its bonds, and a bond 
     await screenshot(page, 'bondDirectory-03-issuer-results');
     await page.getByRole('button', { name: 'Buy' }).first().click();
     await waitForRoute(page, 'BOND_PROFILE');
-    assert.equal((await currentRoute(page)).params.isin, 'INE134E08LP9');
+    assert.equal((await currentRoute(page)).params.isin, 'INE134E08LP1');
     await expectNoAxeViolations(page);
     await screenshot(page, 'bondDirectory-04-bond-profile');
 
@@ -61,6 +61,32 @@ test('an issuer found by name in the bond directory lists its bonds, and a bond 
   }
 });
 
+test('a short issuer name and an exact ISIN of a listed series find what the bond lists show', async () => {
+  const app = await openOn('BOND_DIRECTORY');
+  const { page } = app;
+  try {
+    await page.getByRole('search', { name: 'Search any bond by ISIN or Issuer Name' }).click();
+    await waitForRoute(page, 'BOND_SEARCH');
+    await page.getByTestId('bond-search-input').fill('INE342T07A00');
+    await page.getByRole('button', { name: 'INE342T07A00' }).waitFor(WAIT);
+    await screenshot(page, 'bondDirectory-search-series-isin');
+    await page.getByTestId('bond-search-input').fill('HUDCO');
+    const issuer = page.getByRole('button', { name: 'Housing and Urban Development Corp' });
+    await issuer.waitFor(WAIT);
+    await expectNoAxeViolations(page);
+    await screenshot(page, 'bondDirectory-search-short-name');
+    await issuer.click();
+    await waitForRoute(page, 'ISSUER_SEARCH_RESULT');
+    // Its four current series and the older ones "All Bonds" lists.
+    await page.getByText(/^We found \d{2} results$/).waitFor(WAIT);
+    await expectNoAxeViolations(page);
+    assert.deepEqual(app.pageErrors, []);
+    assert.deepEqual(app.external, []);
+  } finally {
+    await app.close();
+  }
+});
+
 test('a held bond is offered for sale from the sell-bonds home and the quote is received', async () => {
   const app = await openOn('SELL_BONDS_HOME');
   const { page } = app;
@@ -70,8 +96,8 @@ test('a held bond is offered for sale from the sell-bonds home and the quote is 
     await screenshot(page, 'bondDirectory-06-sell-home');
     await page.getByRole('search').click();
     await waitForRoute(page, 'BOND_SEARCH');
-    await page.getByTestId('bond-search-input').fill('INE020B08EK1');
-    await page.getByRole('button', { name: 'INE020B08EK1' }).click(WAIT);
+    await page.getByTestId('bond-search-input').fill('INE020B08EK4');
+    await page.getByRole('button', { name: 'INE020B08EK4' }).click(WAIT);
     await waitForRoute(page, 'BOND_PROFILE_RFQ');
     const sell = page.getByRole('button', { name: 'Yes, I want to Sell this Bond' });
     await sell.waitFor(WAIT);

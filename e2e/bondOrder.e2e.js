@@ -13,7 +13,7 @@ const {
 } = require('./steps');
 
 // The bond profile's buy action opens the summary with these params (REC Limited, settles T+0 or T+1).
-const PROFILE_BUY = { isin: 'INE020B08EK1', vendorId: 1, quantity: 2 };
+const PROFILE_BUY = { isin: 'INE020B08EK4', vendorId: 1, quantity: 2 };
 const CHECKOUT = 'iframe[data-testid="demo-checkout"]';
 
 /** The browser's own PDF viewer (the receipt preview) loads its parts from inside the browser. */

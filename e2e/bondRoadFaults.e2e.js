@@ -73,9 +73,9 @@ const BOND_ROAD = [
   },
   {
     name: 'bond profile',
-    path: 'detail/INE020B08EK1/1/',
+    path: 'detail/INE020B08EK4/1/',
     method: 'GET',
-    act: (page) => navigate(page, 'BOND_PROFILE', { isin: 'INE020B08EK1', vendorId: 1 }),
+    act: (page) => navigate(page, 'BOND_PROFILE', { isin: 'INE020B08EK4', vendorId: 1 }),
     done: (page) => page.getByTestId('bond-features').waitFor(WAIT),
     ...tryAgain,
   },

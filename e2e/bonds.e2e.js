@@ -165,7 +165,7 @@ test('the cash flow of a bond shows its payouts, expands the grid and opens a ye
   const app = await openBondsTab();
   const { page } = app;
   try {
-    await navigate(page, 'CASHFLOW', { isin: 'INE020B08EK1', vendorId: 1, quantity: 2 });
+    await navigate(page, 'CASHFLOW', { isin: 'INE020B08EK4', vendorId: 1, quantity: 2 });
     await waitForRoute(page, 'CASHFLOW');
     await page.getByTestId('final-payout-card').waitFor(WAIT);
     assert.equal(await page.getByTestId('principal-payout').textContent(), '₹ 2,00,000.00');

@@ -34,7 +34,7 @@ test('the buying road of an investor with KYC to do has no accessibility faults'
     const axe = axeChecker(page);
     await signIn(page, '9000000101');
     await axe.check('home-kyc-to-do');
-    await navigate(page, 'BOND_PROFILE', { isin: 'INE020B08EK1', vendorId: 1 });
+    await navigate(page, 'BOND_PROFILE', { isin: 'INE020B08EK4', vendorId: 1 });
     await page.getByText('Complete KYC to Invest').waitFor({ timeout: 15000 });
     await page.getByText('Complete KYC to Invest').scrollIntoViewIfNeeded();
     await axe.check('profile-kyc-to-do');
@@ -55,7 +55,7 @@ test('the profile sheets, the cash flow and the account choosers have no accessi
     const { page } = app;
     const axe = axeChecker(page);
     await signIn(page);
-    await navigate(page, 'BOND_PROFILE', { isin: 'INE020B08EK1', vendorId: 1 });
+    await navigate(page, 'BOND_PROFILE', { isin: 'INE020B08EK4', vendorId: 1 });
     await page.getByTestId('bond-features').waitFor({ timeout: 15000 });
 
     await page.getByText('Bond Details').click();
@@ -81,7 +81,7 @@ test('the profile sheets, the cash flow and the account choosers have no accessi
     await page.getByTestId('gsec-features').waitFor({ timeout: 15000 });
     await axe.check('gsec-profile');
 
-    await navigate(page, 'CASHFLOW', { isin: 'INE020B08EK1', vendorId: 1, quantity: 1 });
+    await navigate(page, 'CASHFLOW', { isin: 'INE020B08EK4', vendorId: 1, quantity: 1 });
     await page.getByTestId('final-payout-card').waitFor({ timeout: 15000 });
     await axe.check('cashflow');
     await page.getByTestId('cashflow-page').evaluate((element) => element.scrollTo(0, element.scrollHeight));
@@ -94,7 +94,7 @@ test('the profile sheets, the cash flow and the account choosers have no accessi
     await page.getByText('Date', { exact: true }).first().waitFor();
     await axe.check('cashflow-year-open');
 
-    await navigate(page, 'BOND_TRANSACTION_SUMMARY', { isin: 'INE020B08EK1', vendorId: 1, quantity: 2 });
+    await navigate(page, 'BOND_TRANSACTION_SUMMARY', { isin: 'INE020B08EK4', vendorId: 1, quantity: 2 });
     await page.getByText('Payment Details').waitFor({ timeout: 15000 });
     await page.getByTestId('bank-card-edit').click();
     await waitForRoute(page, 'CHOOSE_PAYMENT_METHOD_BANK');

@@ -77,7 +77,7 @@ test('links: the record names the bond, the quote is for the typed number, anoth
   });
   try {
     await signedIn(page);
-    await followLink(page, '/open/bond_calculator_details?isin=INE020B08EK1&issuerName=Fake%20Issuer%20Ltd');
+    await followLink(page, '/open/bond_calculator_details?isin=INE020B08EK4&issuerName=Fake%20Issuer%20Ltd');
     await waitForRoute(page, 'BOND_CALCULATOR_DETAILS');
     await page.getByText('Calculate using').waitFor(WAIT);
     await page.locator('text=REC Limited >> visible=true').first().waitFor(WAIT);
@@ -102,10 +102,10 @@ test('links: the record names the bond, the quote is for the typed number, anoth
     await expectNoAxeViolations(page);
     await screenshot(page, 'calculatorFaults-02-quote');
 
-    await followLink(page, '/open/bond_calculator_details?isin=INE134E08LP9');
+    await followLink(page, '/open/bond_calculator_details?isin=INE134E08LP1');
     await page.locator('text=Power Finance Corporation Ltd >> visible=true').first().waitFor(WAIT);
     await page.getByText('Calculate using').waitFor(WAIT);
-    assert.equal((await currentRoute(page)).params.isin, 'INE134E08LP9');
+    assert.equal((await currentRoute(page)).params.isin, 'INE134E08LP1');
     assert.equal(await page.getByTestId('quote-breakup').count(), 0);
     assert.equal(await page.getByTestId('calc-price').inputValue(), '');
 

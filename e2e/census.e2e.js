@@ -25,7 +25,7 @@ const SHEETS = (() => {
   return new Set([...table.matchAll(/ScreenNames\.([A-Z0-9_]+)/g)].map((match) => match[1]));
 })();
 
-const BOND = { isin: 'INE020B08EK1', vendorId: 1 };
+const BOND = { isin: 'INE020B08EK4', vendorId: 1 };
 const GSEC = { isin: 'IN0020230085', vendorId: 4 };
 // The contact an OTP screen names, as the login screen leaves it.
 const CONTACT = {

@@ -50,6 +50,27 @@ const openDocument = async (page, name) => {
   return response.url();
 };
 
+/** Opens a document the demo services made for this bond (a PDF in the page) and returns its text. */
+const openBondDocument = async (page, name) => {
+  await page
+    .getByRole('button', { name: `Open ${name}` })
+    .first()
+    .click();
+  await waitForRoute(page, 'PDF_VIEW');
+  const frame = page.locator('iframe[title="pdf-view"]');
+  await frame.waitFor(WAIT);
+  const src = await frame.getAttribute('src');
+  assert.match(src, /^blob:/);
+  const text = await page.evaluate(async (address) => {
+    const bytes = new Uint8Array(await (await fetch(address)).arrayBuffer());
+    return Array.from(bytes, (byte) => String.fromCharCode(byte)).join('');
+  }, src);
+  await page.waitForTimeout(500);
+  await page.getByTestId('back-button').last().click();
+  await waitForRoute(page, 'BOND_PROFILE');
+  return text;
+};
+
 test('the bond road stays on the machine: list, profile documents, summary, terms, receipt made for the order', async () => {
   const app = await openApp('/');
   const { page } = app;
@@ -73,8 +94,11 @@ test('the bond road stays on the machine: list, profile documents, summary, term
     await page.getByText('Issue Documents', { exact: true }).click();
     const kid = await openDocument(page, 'Download IM / KID');
     await page.getByText('Credit Rating Details', { exact: true }).click();
-    const rationale = await openDocument(page, 'Rating Rationale PDF');
-    assert.notEqual(kid, rationale);
+    assert.match(kid, /key-information-document/);
+    // The rating rationale is this bond's own.
+    const rationale = await openBondDocument(page, 'Rating Rationale PDF');
+    assert.ok(rationale.startsWith('%PDF-'));
+    assert.ok(rationale.includes(params.isin), 'the rating rationale names its bond');
     await screenshot(page, 'demo-services-1-profile');
 
     await swipeToBuy(page);
@@ -124,7 +148,7 @@ test('the after-market PFC bond is after-market in its summary too, and Cashfree
     await waitForApp(page);
     await logIn(page);
     await waitForRoute(page, 'HOME');
-    await navigate(page, 'BOND_PROFILE', { isin: 'INE134E08LP9', vendorId: 1 });
+    await navigate(page, 'BOND_PROFILE', { isin: 'INE134E08LP1', vendorId: 1 });
     await page.getByText('Last Offered Yield to Maturity').waitFor(WAIT);
     await swipeToBuy(page);
     await waitForRoute(page, 'BOND_TRANSACTION_SUMMARY');

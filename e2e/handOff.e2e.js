@@ -39,7 +39,7 @@ test('"Call" and "Mail" hand off without leaving the page, outside links open in
     await page.waitForFunction(
       () => window.__VELTORA_DEV__.navigationRef.getCurrentRoute()?.name !== 'IPO_SUCCESS',
     );
-    await appStillAnswers(page, 'INE020B08EK1');
+    await appStillAnswers(page, 'INE020B08EK4');
 
     await navigate(page, 'TAB_NAV', { screen: 'MORE_TAB' });
     const linkedIn = page.getByRole('button', { name: 'Linkedin' });
@@ -48,7 +48,7 @@ test('"Call" and "Mail" hand off without leaving the page, outside links open in
     assert.notEqual(tab, page);
     await tab.close();
     assert.equal(page.url(), address);
-    await appStillAnswers(page, 'INE134E08LP9');
+    await appStillAnswers(page, 'INE134E08LP1');
     await screenshot(page, 'hand-off');
     assert.deepEqual(app.pageErrors, []);
     assert.deepEqual(pageNavigations, []);

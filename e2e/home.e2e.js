@@ -46,10 +46,10 @@ test('after login the home tab shows the portfolio, banners, products and latest
     await waitForRoute(page, 'BONDS_CASE_TAB');
     await navigate(page, 'HOME');
     await waitForRoute(page, 'HOME');
-    await page.getByTestId('latest-bond-INE020B08EK1').first().click();
+    await page.getByTestId('latest-bond-INE020B08EK4').first().click();
     await waitForRoute(page, 'BOND_PROFILE');
     const route = await currentRoute(page);
-    assert.equal(route.params.isin, 'INE020B08EK1');
+    assert.equal(route.params.isin, 'INE020B08EK4');
     assert.equal(route.params.issuerName, 'REC Limited');
     assert.deepEqual(app.pageErrors, []);
     assert.deepEqual(app.external, []);

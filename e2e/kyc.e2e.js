@@ -260,7 +260,7 @@ test('the KYC notice on a bond profile names its information icon, which opens t
   const { page } = app;
   try {
     await signIn(page, '9000000103');
-    await navigate(page, 'BOND_PROFILE', { isin: 'INE020B08DF4', vendorId: 5 });
+    await navigate(page, 'BOND_PROFILE', { isin: 'INE020B08DF6', vendorId: 5 });
     const info = page.getByRole('button', { name: 'About your KYC status' });
     await info.waitFor(WAIT);
     await screenshot(page, 'kyc-27-bond-kyc-notice');

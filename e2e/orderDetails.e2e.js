@@ -121,12 +121,12 @@ test('a large bond order is paid by bank transfer, and a bond case deal steps to
     await page.getByText('See All Bonds').click();
     await page.getByTestId('deal-card-BC-ORD-7781-D1').click();
     await waitForRoute(page, 'BONDCASE_ORDER_BOOK_DETAILS');
-    await page.getByText('Currently Viewing 1/3').waitFor(WAIT);
-    await page.getByText('Unique ISINs: 3').waitFor(WAIT);
+    await page.getByText('Currently Viewing 1/2').waitFor(WAIT);
+    await page.getByText('Unique ISINs: 2').waitFor(WAIT);
     await expectNoAxeViolations(page);
     await screenshot(page, 'orderDetails-09-bond-case-deal');
     await page.getByRole('button', { name: 'Next deal' }).click();
-    await page.getByText('Currently Viewing 2/3').waitFor(WAIT);
+    await page.getByText('Currently Viewing 2/2').waitFor(WAIT);
     await page.getByRole('button', { name: 'Demat Details' }).click();
     await page.getByText('Depository Participant Name').waitFor(WAIT);
     await expectNoAxeViolations(page);

@@ -11,7 +11,7 @@ test("an issue document's PDF screen saves the document with its Download icon",
     await waitForApp(page);
     await logIn(page);
     await waitForRoute(page, 'HOME');
-    await navigate(page, 'BOND_PROFILE', { isin: 'INE020B08EK1', vendorId: 1 });
+    await navigate(page, 'BOND_PROFILE', { isin: 'INE020B08EK4', vendorId: 1 });
     await page.getByTestId('bond-features').waitFor({ timeout: 15000 });
     await page.getByText('Issue Documents').click();
     await page.getByText('Download IM / KID').waitFor();

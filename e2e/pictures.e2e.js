@@ -83,7 +83,7 @@ test('get-started, sign-in, home and a bond profile show their pictures', async 
     await expectNoAxeViolations(page);
     await screenshot(page, 'pictures-03-home');
 
-    await navigate(page, 'BOND_PROFILE', { isin: 'INE020B08EK1', vendorId: 1 });
+    await navigate(page, 'BOND_PROFILE', { isin: 'INE020B08EK4', vendorId: 1 });
     await waitForRoute(page, 'BOND_PROFILE');
     await page.getByTestId('bond-features').waitFor(WAIT);
     await picturesLoaded(page);

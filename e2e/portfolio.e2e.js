@@ -110,7 +110,7 @@ test('the portfolio shows the holdings, the allocation chart, the timeline and a
     await waitForRoute(page, 'PORTFOLIO_ITEM_DETAIL');
     await page.getByText('Buy More').click();
     await waitForRoute(page, 'BOND_PROFILE');
-    assert.equal((await currentRoute(page)).params.isin, 'INE020B08EK1');
+    assert.equal((await currentRoute(page)).params.isin, 'INE020B08EK4');
     assert.deepEqual(app.pageErrors, []);
   } finally {
     await app.close();

@@ -56,12 +56,12 @@ test('after login the tabs show, and a sheet slides over the screen and keeps it
 });
 
 test('a deep link given to the web address is stored and followed after login', async () => {
-  const app = await openApp('/open/bond_profile?isin=INE020B08DF4&vendorId=5');
+  const app = await openApp('/open/bond_profile?isin=INE020B08DF6&vendorId=5');
   try {
     const { page } = app;
     await waitForApp(page);
     const stored = await page.evaluate(() => window.__VELTORA_DEV__.store.getState().userDetails.deepLinkUrl);
-    assert.equal(stored, 'veltora://open/bond_profile?isin=INE020B08DF4&vendorId=5');
+    assert.equal(stored, 'veltora://open/bond_profile?isin=INE020B08DF6&vendorId=5');
     assert.equal(new URL(page.url()).pathname, '/');
     assert.equal((await currentRoute(page)).name, 'GET_STARTED');
 
@@ -69,7 +69,7 @@ test('a deep link given to the web address is stored and followed after login', 
     await waitForRoute(page, 'HOME');
     await waitForRoute(page, 'BOND_PROFILE');
     const route = await currentRoute(page);
-    assert.deepEqual(route.params, { isin: 'INE020B08DF4', vendorId: '5' });
+    assert.deepEqual(route.params, { isin: 'INE020B08DF6', vendorId: '5' });
     assert.equal(
       await page.evaluate(() => window.__VELTORA_DEV__.store.getState().userDetails.deepLinkUrl),
       null,

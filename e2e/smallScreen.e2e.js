@@ -37,14 +37,14 @@ test('the bond profile, home and the order summary fit a 320 × 640 screen', asy
     assert.deepEqual(await layoutFaults(page), { cut: [], pageScrolls: false });
     await expectNoAxeViolations(page);
 
-    await navigate(page, 'BOND_PROFILE', { isin: 'INE020B08EK1', vendorId: 1 });
+    await navigate(page, 'BOND_PROFILE', { isin: 'INE020B08EK4', vendorId: 1 });
     await page.getByTestId('bond-features').waitFor({ timeout: 15000 });
     await page.getByTestId('settlement-amount').scrollIntoViewIfNeeded();
     await screenshot(page, 'small-2-profile');
     assert.deepEqual(await layoutFaults(page), { cut: [], pageScrolls: false });
     await expectNoAxeViolations(page);
 
-    await navigate(page, 'BOND_TRANSACTION_SUMMARY', { isin: 'INE020B08EK1', vendorId: 1, quantity: 2 });
+    await navigate(page, 'BOND_TRANSACTION_SUMMARY', { isin: 'INE020B08EK4', vendorId: 1, quantity: 2 });
     await page.getByText('Payment Details').waitFor({ timeout: 15000 });
     await page.getByText('Payment Details').scrollIntoViewIfNeeded();
     await screenshot(page, 'small-3-summary');

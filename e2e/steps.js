@@ -78,18 +78,18 @@ const waitForGallery = async (page) => {
 };
 
 /**
- * Places an order of `quantity` bonds INE134E08LP9 (vendor 1) through the demo services, as the transaction
+ * Places an order of `quantity` bonds INE134E08LP1 (vendor 1) through the demo services, as the transaction
  * summary does, and returns its number.
  */
 const placeBondOrder = async (page, quantity = 3) => {
-  await navigate(page, 'BOND_PROFILE', { isin: 'INE134E08LP9', vendorId: 1 });
+  await navigate(page, 'BOND_PROFILE', { isin: 'INE134E08LP1', vendorId: 1 });
   await waitForRoute(page, 'BOND_PROFILE');
   // The bond feature's endpoints are there once its screen has loaded.
   const outcome = await page.evaluate(async (count) => {
     for (let attempt = 0; attempt < 100; attempt += 1) {
       try {
         return await window.__VELTORA_DEV__.request('placeOrder', {
-          isin: 'INE134E08LP9',
+          isin: 'INE134E08LP1',
           vendorId: 1,
           body: { quantity: count, settlement_cycle: 't1', bank_id: 501, demat_id: 701 },
         });

@@ -18,9 +18,9 @@ const Probe = () => {
 it('renders inside the store, the safe area and a stack route', async () => {
   const { store } = renderWithProviders(<Probe />, {
     preloadedState: { userDetails: loggedInSession() },
-    route: { name: 'BOND_PROFILE', params: { isin: 'INE020B08EK1' } },
+    route: { name: 'BOND_PROFILE', params: { isin: 'INE020B08EK4' } },
   });
-  expect(await screen.findByText('BOND_PROFILE {"isin":"INE020B08EK1"} true 34')).toBeTruthy();
+  expect(await screen.findByText('BOND_PROFILE {"isin":"INE020B08EK4"} true 34')).toBeTruthy();
   expect(store.getState().userDetails.flags.isLoggedIn).toBe(true);
 });
 

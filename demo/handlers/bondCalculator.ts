@@ -3,7 +3,16 @@ import { http, HttpResponse } from 'msw';
 import { appConfig } from '@/config/appConfig';
 import { BASE_URL_MAP, EnvironmentUrls } from '@/constants';
 
-import { DEMO_BONDS, type DemoBond } from '../fixtures/bonds';
+import {
+  BondMathError,
+  accruedDays,
+  accruedPerBond,
+  cleanPriceAt,
+  lastCouponIso,
+  yieldAtCleanPrice,
+} from '../bondMath';
+import { fromIso, isoDate } from '../clock';
+import { findDemoBond, type DemoBond } from '../fixtures/bonds';
 import { demoClientById } from '../fixtures/profile';
 import { jsonBody, serviceError, withAuth } from '../session';
 import { defineDemoState } from '../state';
@@ -35,27 +44,6 @@ const header = (bond: DemoBond) => ({
   security_class: bond.security_type === 'G-Sec' ? 'Government Security' : 'Non-Convertible Debenture',
 });
 
-/** Price of 100 face value at a yield, by discounting annual coupons (a simple demo model). */
-const priceAt = (bond: DemoBond, yieldPct: number, settle: Date) => {
-  const years = Math.max(0.1, (new Date(bond.maturity_date).getTime() - settle.getTime()) / 31557600000);
-  const coupon = Number(bond.coupon_rate);
-  const n = Math.ceil(years);
-  let price = 0;
-  for (let t = 1; t <= n; t += 1) price += coupon / (1 + yieldPct / 100) ** (t - (n - years));
-  return price + 100 / (1 + yieldPct / 100) ** years;
-};
-
-const yieldAt = (bond: DemoBond, price: number, settle: Date) => {
-  let low = -5;
-  let high = 40;
-  for (let i = 0; i < 60; i += 1) {
-    const mid = (low + high) / 2;
-    if (priceAt(bond, mid, settle) > price) low = mid;
-    else high = mid;
-  }
-  return (low + high) / 2;
-};
-
 const money = (value: number) =>
   `₹ ${value.toLocaleString('en-IN', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
 
@@ -66,7 +54,7 @@ export const bondCalculatorHandlers = [
       const isins = bondCalculatorDemoState.get().searches[clientId] ?? [];
       return HttpResponse.json({
         data: isins
-          .map((isin) => DEMO_BONDS.find((bond) => bond.isin === isin))
+          .map((isin) => findDemoBond(isin))
           .filter((bond): bond is DemoBond => Boolean(bond))
           .map((bond) => ({
             isin: bond.isin,
@@ -83,7 +71,7 @@ export const bondCalculatorHandlers = [
     `${API}isin-search/`,
     withAuth(({ clientId, request }) => {
       const isin = new URL(request.url).searchParams.get('isin') ?? '';
-      const bond = DEMO_BONDS.find((item) => item.isin === isin);
+      const bond = findDemoBond(isin);
       if (!bond) return serviceError(404, 'No bond found for this ISIN');
       if (WITHOUT_CASHFLOWS.has(isin)) {
         return HttpResponse.json(
@@ -116,56 +104,56 @@ export const bondCalculatorHandlers = [
     `${API}price-and-yield/`,
     withAuth(async ({ request }) => {
       const body = await jsonBody(request);
-      const bond = DEMO_BONDS.find((item) => item.isin === body.isin);
+      const bond = findDemoBond(body.isin);
       if (!bond) return serviceError(404, 'No bond found for this ISIN');
       const date = /^(\d{2})-(\d{2})-(\d{4})$/.exec(String(body.value_date ?? ''));
       if (!date) return serviceError(400, 'Please choose a valid date');
-      const settle = new Date(`${date[3]}-${date[2]}-${date[1]}T00:00:00+05:30`);
-      if (Number.isNaN(settle.getTime()) || settle >= new Date(bond.maturity_date))
-        return serviceError(400, 'The date must be before the maturity date');
+      const settle = fromIso(`${date[3]}-${date[2]}-${date[1]}`);
+      if (isoDate(settle) !== `${date[3]}-${date[2]}-${date[1]}`)
+        return serviceError(400, 'Please choose a valid date');
       const value = Number(body.price_value);
-      if (!Number.isFinite(value) || value <= 0)
+      if (!Number.isFinite(value) || (body.price_type === 'price' && value <= 0))
         return serviceError(400, `Please enter a valid ${body.price_type}`);
       const quantity = Number(body.bond_quantity);
       if (!Number.isInteger(quantity) || quantity < bond.minimum_quantity)
         return serviceError(400, `Minimum quantity is ${bond.minimum_quantity}`);
-      let price: number;
-      let yieldPct: number;
-      if (body.price_type === 'price') {
-        price = value;
-        yieldPct = yieldAt(bond, price, settle);
-      } else if (body.price_type === 'yield') {
-        yieldPct = value;
-        price = priceAt(bond, yieldPct, settle);
-      } else {
+      if (body.price_type !== 'price' && body.price_type !== 'yield')
         return serviceError(400, 'price_type must be price or yield');
-      }
-      const accruedDays = 45;
-      const accrued = (bond.face_value * Number(bond.coupon_rate) * accruedDays) / 36500;
-      // The asked scenario and its neighbours, 25 basis points apart.
-      const row = (id: number, isDefault: boolean, yieldValue: number, basis: number) => {
-        const perBond = (bond.face_value * basis) / 100 + accrued;
-        const stamp = Math.round(perBond * quantity * 0.000001 * 100) / 100;
-        return {
-          id,
-          isDefault,
-          yield_value: yieldValue.toFixed(4),
-          basis_price_value: `₹${basis.toFixed(4)}`,
-          consideration_per_bond_value_with_stamp_duty: money(perBond * quantity + stamp),
-          market_price_value: money(((bond.face_value * basis) / 100) * quantity),
-          accured_interest_value: money(accrued * quantity),
-          stamp_duty: money(stamp),
-          quantity,
-          accrued_days: accruedDays,
-          last_ip_date: '30 Apr 2026',
-          ip_date_text: 'Last',
-          settlement_date: `${date[1]}-${date[2]}-${date[3]}`,
+      let rows;
+      try {
+        const yieldPct = body.price_type === 'price' ? yieldAtCleanPrice(bond, value, settle) : value;
+        const price = body.price_type === 'price' ? value : cleanPriceAt(bond, yieldPct, settle);
+        const accruedDaysCount = accruedDays(bond, settle);
+        const accrued = accruedPerBond(bond, settle);
+        const lastCoupon = lastCouponIso(bond, settle);
+        // The asked scenario and its neighbours, 25 basis points apart.
+        const row = (id: number, isDefault: boolean, yieldValue: number, basis: number) => {
+          const perBond = (bond.face_value * basis) / 100 + accrued;
+          const stamp = Math.round(perBond * quantity * 0.000001 * 100) / 100;
+          return {
+            id,
+            isDefault,
+            yield_value: yieldValue.toFixed(4),
+            basis_price_value: `₹${basis.toFixed(4)}`,
+            consideration_per_bond_value_with_stamp_duty: money(perBond * quantity + stamp),
+            market_price_value: money(((bond.face_value * basis) / 100) * quantity),
+            accured_interest_value: money(accrued * quantity),
+            stamp_duty: money(stamp),
+            quantity,
+            accrued_days: accruedDaysCount,
+            last_ip_date: lastCoupon ? dMMMyyyy(lastCoupon) : '',
+            ip_date_text: 'Last',
+            settlement_date: `${date[1]}-${date[2]}-${date[3]}`,
+          };
         };
-      };
-      const rows = [-0.5, -0.25, 0, 0.25, 0.5].map((step, index) => {
-        const at = yieldPct + step;
-        return row(index + 1, step === 0, at, step === 0 ? price : priceAt(bond, at, settle));
-      });
+        rows = [-0.5, -0.25, 0, 0.25, 0.5].map((step, index) => {
+          const at = yieldPct + step;
+          return row(index + 1, step === 0, at, step === 0 ? price : cleanPriceAt(bond, at, settle));
+        });
+      } catch (error) {
+        if (error instanceof BondMathError) return serviceError(400, error.message);
+        throw error;
+      }
       return HttpResponse.json(rows);
     }),
   ),
@@ -174,7 +162,7 @@ export const bondCalculatorHandlers = [
     `${API}request-for-cashflow/`,
     withAuth(async ({ clientId, request }) => {
       const { isin } = await jsonBody(request);
-      if (!DEMO_BONDS.some((bond) => bond.isin === isin)) return serviceError(400, 'Invalid ISIN');
+      if (!findDemoBond(isin)) return serviceError(400, 'Invalid ISIN');
       bondCalculatorDemoState.get().cashflowRequests.push({ clientId, isin: String(isin) });
       return HttpResponse.json({ message: 'We will notify you once the cash flows are available.' });
     }),

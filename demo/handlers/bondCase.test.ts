@@ -6,7 +6,7 @@ import { accruedInterestPerBond } from '../fixtures/bondOrder';
 import { findOrder } from '../state';
 import { bondOrdersDemoState, publish } from './bondOrder';
 
-const GROWTH = ['INE516Y07444', 'INE163N07266', 'INE121A08OX5'];
+const GROWTH = ['INE516Y07444', 'INE163N07265', 'INE121A08OX4'];
 
 /** Buys a basket of the case `id` and places its order with the default accounts. */
 const buyAndOrder = async (store: ReturnType<typeof liveStore>, id: number, isCustom = false) => {

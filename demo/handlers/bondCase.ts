@@ -11,6 +11,7 @@ import {
 import { DEMO_BONDS, type DemoBond } from '../fixtures/bonds';
 import {
   AMO_ISINS,
+  accruedDaysOf,
   accruedInterestPerBond,
   dealDateOf,
   orderBankOf,
@@ -136,23 +137,18 @@ const caseCard = (item: {
   };
 };
 
-const INVESTED_CASE = {
+/** The case VT100234 has invested in, and its order. */
+export const INVESTED_CASE = {
   id: 301,
   name: 'Safe Harbour',
   description: 'AAA-rated PSU and bank bonds for steady income.',
   amount: 200000,
   invested_isin: [
-    { isin: 'INE020B08EK1', quantity: 1 },
-    { isin: 'INE134E08LP9', quantity: 1 },
+    { isin: 'INE020B08EK4', quantity: 1 },
+    { isin: 'INE134E08LP1', quantity: 1 },
   ],
 };
-const INVESTED_ORDER = 'BC-ORD-7781';
-
-/** The days of interest the accrued interest of one bond pays for, counted back from its accrual. */
-const accruedDaysOf = (bond: DemoBond) => {
-  const perYear = bond.face_value * (Number(bond.coupon_rate) / 100);
-  return perYear > 0 ? Math.round((accruedInterestPerBond(bond, 't1') / perYear) * 365) : 0;
-};
+export const INVESTED_ORDER = 'BC-ORD-7781';
 
 /** The figures of one bond of a case order (regular settlement). */
 const breakupOf = ({ entry, bond }: { entry: Entry; bond: DemoBond }, index: number) => {
@@ -167,7 +163,7 @@ const breakupOf = ({ entry, bond }: { entry: Entry; bond: DemoBond }, index: num
       isin: bond.isin,
       principal_amt: rupees(principal, 2),
       accrued_int: rupees(accrued, 2),
-      accrued_days: accruedDaysOf(bond),
+      accrued_days: accruedDaysOf(bond, 't1'),
       total_consideration_amount: rupees(consideration, 2),
       stamp_duty: rupees(stamp, 2),
       other_charges: rupees(0, 2),

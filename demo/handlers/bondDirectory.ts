@@ -53,7 +53,10 @@ const matches = (text: string): SecurityMatch[] => {
   if (!needle) return [];
   const securities = DEMO_DIRECTORY_SECURITIES.filter(
     (security) =>
-      security.isin.toLowerCase().includes(needle) || security.issuer_name.toLowerCase().includes(needle),
+      security.isin.toLowerCase().includes(needle) ||
+      security.issuer_name.toLowerCase().includes(needle) ||
+      // The slug carries the issuer's short name ("hudco", "nhai") as well.
+      security.security_slug_url.toLowerCase().startsWith(needle),
   );
   const issuers = [...new Set(securities.map((security) => security.issuer_name))].map((issuer) => {
     const first = securities.find((security) => security.issuer_name === issuer)!;

@@ -7,7 +7,7 @@ import { pdfText } from '../pdf';
 import { demoAccessTokenFor } from '../session';
 import { bondOrdersDemoState } from './bondOrder';
 
-const BOND = { isin: 'INE020B08EK1', vendorId: '1' };
+const BOND = { isin: 'INE020B08EK4', vendorId: '1' };
 const BODY = { quantity: 2, settlement_cycle: 't1' as const, is_amo: false, bank_id: 501, demat_id: 701 };
 
 describe('demo order services', () => {
@@ -16,7 +16,7 @@ describe('demo order services', () => {
     const store = liveStore();
     const placed = await store.dispatch(
       bondTradingApi.endpoints.placeOrder.initiate({
-        isin: 'INE000A01001',
+        isin: 'INE000A01004',
         vendorId: '7',
         body: { ...BODY, quantity: 3 },
       }),
@@ -33,7 +33,7 @@ describe('demo order services', () => {
     for (const expected of [
       orderNumber,
       'Aditya Infra Finance Ltd',
-      'INE000A01001',
+      'INE000A01004',
       '3 bonds',
       `Rs. ${amount}`,
       'HDFC Bank XXXX',

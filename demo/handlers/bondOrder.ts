@@ -2,6 +2,7 @@ import { http, HttpResponse } from 'msw';
 
 import { BASE_URL_MAP } from '@/constants';
 
+import { clearingOf } from '../fixtures/orderDetails';
 import { findDemoBond, type DemoBond } from '../fixtures/bonds';
 import {
   AMO_CLOSED_QUANTITY,
@@ -12,7 +13,6 @@ import {
   ORDER_DECLARATIONS,
   RECEIPT_DECLARATIONS,
   REFUND_POLICY,
-  SETTLEMENT_VIA,
   T0_ISINS,
   accruedInterestPerBond,
   dealDateOf,
@@ -140,7 +140,7 @@ const receiptFactsOf = (order: DemoBondOrder, bond: DemoBond): ReceiptFacts => {
     settlementDate: order.settlement_date,
     bank: profile.banks.find((bank) => bank.bank_id === order.bank_id),
     demat: profile.demats.find((demat) => demat.demat_id === order.demat_id),
-    settleVia: SETTLEMENT_VIA.full,
+    settleVia: clearingOf(order.order_number).bank.ccBankBeneficiaryName,
   };
 };
 
@@ -170,8 +170,9 @@ const paymentResultOf = (order: DemoBondOrder, clientId: string) => {
     settlement_date: order.settlement_date,
     settlement_cycle_display: order.settlement_cycle === 't0' ? 'T+0' : 'T+1',
     settlement_cycle: order.settlement_cycle === 't0' ? 'T0' : 'T1',
-    settlementVia: SETTLEMENT_VIA.short,
-    settleViaFullNameClass: SETTLEMENT_VIA.full,
+    // The clearing corporation that settles this deal, as its order details name it.
+    settlementVia: clearingOf(order.order_number).bank.ccShortName,
+    settleViaFullNameClass: clearingOf(order.order_number).bank.ccBankBeneficiaryName,
     email_id: contact.email,
     mobile_number: contact.contact_number,
     enable_countdown: order.pay_by !== null,

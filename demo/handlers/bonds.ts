@@ -2,19 +2,20 @@ import { http, HttpResponse } from 'msw';
 
 import { BASE_URL_MAP } from '@/constants';
 
-import {
-  addBusinessDays,
-  balanceTenure,
-  displayDate,
-  interestDates,
-  isoDate,
-  today,
-  yearsLeft,
-} from '../clock';
-import { demoDocumentUrl } from '../documents';
-import { AMO_ISINS } from '../fixtures/bondOrder';
+import { interestDates } from '../bondMath';
+import { addBusinessDays, balanceTenure, displayDate, isoDate, today, yearsLeft } from '../clock';
+import { bondDocumentAddress, bondDocumentPdf, type BondDocumentKind } from '../bondDocuments';
+import { demoDocumentUrl, pageOrigin } from '../documents';
+import { DEMO_DIRECTORY_SECURITIES } from '../fixtures/bondDirectory';
+import { AMO_ISINS, SHUT_PERIOD_ISINS, accruedInterestPerBond } from '../fixtures/bondOrder';
 import { issuerFactsOf } from '../fixtures/issuers';
-import { DEMO_CATEGORIES, DEMO_TRADING_BONDS, findDemoBond, type DemoBond } from '../fixtures/bonds';
+import {
+  DEMO_CATEGORIES,
+  DEMO_TRADING_BONDS,
+  findDemoBond,
+  isTaxFree,
+  type DemoBond,
+} from '../fixtures/bonds';
 import { filterGroupAnswer, pageOf, whereAnyOf } from '../listQuery';
 import { serviceError, withAuth } from '../session';
 import { defineDemoState } from '../state';
@@ -24,9 +25,6 @@ export const BOND_PAGE_SIZE = 10;
 
 const rupees = (value: number) =>
   `₹ ${value.toLocaleString('en-IN', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
-
-const accruedInterest = (bond: DemoBond) =>
-  Math.round(bond.face_value * (Number(bond.coupon_rate) / 100) * (45 / 365) * 100) / 100;
 
 export const bondListItem = (bond: DemoBond) => ({
   isin: bond.isin,
@@ -104,19 +102,22 @@ export const PROFILE_VARIANTS = {
   /** The first after-market bond; every bond of the order service's after-market list is one. */
   afterMarket: AMO_ISINS[0]!,
   marketClosed: 'INE261F08DX0',
-  shutPeriod: 'INE001A07TF6',
+  shutPeriod: SHUT_PERIOD_ISINS[0]!,
   settlementChanged: 'INE062A08264',
   threeRedemptions: 'INE296A07SF4',
 } as const;
 
 /** A 45-character note (no "Read more") and a 46-character one, for two bonds; the rest carry the long note. */
 const SHORT_NOTES: Record<string, string> = {
-  INE020B08EK1: 'Listed on NSE. Interest is taxable as income.',
-  INE134E08LP9: 'Listed on NSE. Interest is taxable as income!!',
+  INE020B08EK4: 'Listed on NSE. Interest is taxable as income.',
+  INE134E08LP1: 'Listed on NSE. Interest is taxable as income!!',
 };
 const LONG_NOTE =
   'Investments in debt securities are subject to risks including delay or default in payment. Read all offer ' +
   'related documents carefully. The yield shown is indicative and the price may change until the order is placed.';
+
+/** What the profile of a tax-free bond says of its interest. */
+export const TAX_FREE_NOTE = 'Interest on this bond is tax free: it is exempt from income tax.';
 
 const settlementChangedState = defineDemoState('bondSettlementChanged', () => ({
   refused: new Set<string>(),
@@ -131,7 +132,7 @@ const redemptionDates = (bond: DemoBond) => {
 
 const bondProfile = (bond: DemoBond) => {
   const isAmo = AMO_ISINS.includes(bond.isin);
-  const accrued = bond.isin === PROFILE_VARIANTS.shutPeriod ? 0 : accruedInterest(bond);
+  const accrued = accruedInterestPerBond(bond, 't1');
   const years = yearsLeft(bond.maturity_date);
   const nextInterest = interestDates(bond.maturity_date, bond.interest_frequency).next[0];
   const facts = issuerFactsOf(bond.issuer_name, bond.security_type);
@@ -173,7 +174,8 @@ const bondProfile = (bond: DemoBond) => {
       redemption_date: redemptionDates(bond),
       redemption_date_display: '',
       issuer_details_link: `https://www.veltora.in/bonds/${bond.security_slug}`,
-      disclaimer_note: SHORT_NOTES[bond.isin] ?? LONG_NOTE,
+      disclaimer_note:
+        SHORT_NOTES[bond.isin] ?? (isTaxFree(bond) ? `${TAX_FREE_NOTE} ${LONG_NOTE}` : LONG_NOTE),
     },
     issuer_details: {
       issuer: bond.issuer_name,
@@ -197,7 +199,7 @@ const bondProfile = (bond: DemoBond) => {
         rating: bond.rating,
         ratings_outlook: facts.ratingOutlook,
         credit_rating_date: displayDate(facts.ratingDate),
-        rating_rationale_document_url: demoDocumentUrl('rating-rationale'),
+        rating_rationale_document_url: bondDocumentAddress(bond, 'rating-rationale', pageOrigin()),
       },
     ],
     is_amo: isAmo,
@@ -207,6 +209,17 @@ const bondProfile = (bond: DemoBond) => {
 };
 
 export const bondHandlers = [
+  http.get('*/demo/bond-documents/:isin/:file', ({ params }) => {
+    const listed = DEMO_DIRECTORY_SECURITIES.find((security) => security.isin === params.isin);
+    const bond = listed && { ...listed, face_value: findDemoBond(listed.isin)?.face_value ?? 100000 };
+    const kind = String(params.file).replace(/\.pdf$/, '') as BondDocumentKind;
+    if (!bond || (kind !== 'rating-rationale' && kind !== 'information-memorandum'))
+      return serviceError(404, 'Document not found');
+    return HttpResponse.arrayBuffer(bondDocumentPdf(bond, kind).buffer, {
+      headers: { 'Content-Type': 'application/pdf' },
+    });
+  }),
+
   http.get(
     `${API}bond-list-filter/`,
     withAuth(() => {

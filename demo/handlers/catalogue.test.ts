@@ -83,8 +83,53 @@ describe('demo bond catalogue', () => {
           if (pricing && fromDisplay(pricing.settlement_date) < now) problem('settlement in the past');
         }
         if (fromIso(profile.body.bond_details.settlement_date) < now) problem('profile settlement date');
+        if (profile.body.bond_details.accrued_interest !== summary.body.pricing_details.accrued_interest)
+          problem('profile and summary differ on accrued interest');
       });
       expect(failures).toEqual([]);
+    },
+    LONG,
+  );
+
+  it('lists under "Tax Free" only bonds whose profile says their interest is tax free', async () => {
+    const { body } = await get(`bond-list/?page_no=1&tag_name=${encodeURIComponent('Tax Free')}`);
+    const listed = body.bond_list as Answer[];
+    expect(listed.length).toBeGreaterThan(0);
+    for (const item of listed) {
+      const profile = await get(`detail/${item.isin}/${item.vendor_id}/`);
+      expect([item.isin, profile.body.bond_details.disclaimer_note]).toEqual([
+        item.isin,
+        expect.stringMatching(/tax free/i),
+      ]);
+    }
+    const rec = await get('detail/INE020B08EK4/1/');
+    expect(rec.body.bond_details.disclaimer_note).toMatch(/taxable/);
+    expect(listed.map((item) => item.isin)).not.toContain('INE020B08EK4');
+  });
+
+  it(
+    'finds every listed bond by its ISIN and by its issuer’s name, short names too',
+    async () => {
+      // Every bond of the named categories, and every twentieth of the older series only "All Bonds" lists.
+      const bonds = DEMO_TRADING_BONDS.filter(
+        (bond, index) => bond.categories.length > 1 || index % 20 === 0,
+      );
+      const failures: string[] = [];
+      const search = async (text: string) =>
+        (await get(`matching-securities/?search=${encodeURIComponent(text)}`)).body.results as Answer[];
+      await inBatches(bonds, async ({ isin }) => {
+        const results = await search(isin);
+        if (!results.some((result) => result.isin_search && result.isin === isin)) failures.push(isin);
+      });
+      const issuers = [...new Set(DEMO_TRADING_BONDS.map((bond) => bond.issuer_name))];
+      for (const name of [...issuers, 'Navi', 'Kosamattam', 'Canara', 'HUDCO', 'nhai']) {
+        const results = await search(name);
+        if (!results.some((result) => !result.isin_search && result.issuer_name.length > 0))
+          failures.push(name);
+      }
+      expect(failures).toEqual([]);
+      const hudco = await search('HUDCO');
+      expect(hudco[0]?.issuer_name).toBe('Housing and Urban Development Corp');
     },
     LONG,
   );
@@ -92,7 +137,7 @@ describe('demo bond catalogue', () => {
   it('shows only coming cash flows, the last one at maturity', async () => {
     const now = today();
     for (const [isin, vendor] of [
-      ['INE020B08EK1', 1],
+      ['INE020B08EK4', 1],
       ['INE516Y07444', 3],
       ['IN0020230085', 4],
     ] as const) {

@@ -14,18 +14,23 @@ import {
 } from '../fixtures/home';
 import { homeAssetHandlers } from './homeAssets';
 import { demoClientById } from '../fixtures/profile';
+import { today } from '../clock';
 import { withAuth } from '../session';
-import { holdingsOf } from './portfolio';
+import { holdingsOf, payoutSummaryOf } from './portfolio';
 
 const API = BASE_URL_MAP.BASE_URL;
 
 const rupees = (value: number) =>
   `₹ ${value.toLocaleString('en-IN', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
 
-const nextPayoutDate = () => {
-  const date = new Date();
+const longDate = (date: Date) =>
+  date.toLocaleDateString('en-GB', { day: '2-digit', month: 'short', year: 'numeric' });
+
+/** Holdings added from another broker pay on the 15th of next month. */
+const elsewherePayoutDate = () => {
+  const date = today();
   date.setMonth(date.getMonth() + 1, 15);
-  return date.toLocaleDateString('en-GB', { day: '2-digit', month: 'short', year: 'numeric' });
+  return date;
 };
 
 const authed = (answer: (request: Request) => unknown) =>
@@ -42,11 +47,19 @@ export const homeHandlers = [
       const invested =
         elsewhere?.invested ?? holdings.reduce((total, holding) => total + holding.invested_amount, 0);
       if (!invested) return HttpResponse.json({ totalInvestment: 0 });
+      // The yield and the next payout are the portfolio's own, so they move when a holding goes.
+      const payout = payoutSummaryOf(holdings);
       return HttpResponse.json({
         totalInvestment: rupees(invested),
-        weightedAvgYield: elsewhere?.yieldPercent ?? '8.12%',
-        nextPayoutDate: nextPayoutDate(),
-        nexPayoutAmount: rupees(Math.round(invested * 0.0068)),
+        weightedAvgYield: elsewhere?.yieldPercent ?? `${payout.weightedYield.toFixed(2)}%`,
+        ...(elsewhere
+          ? { nextPayoutDate: longDate(elsewherePayoutDate()), nexPayoutAmount: rupees(elsewhere.nextPayout) }
+          : payout.nextPayoutDate
+            ? {
+                nextPayoutDate: longDate(payout.nextPayoutDate),
+                nexPayoutAmount: rupees(payout.nextPayoutAmount),
+              }
+            : {}),
       });
     }),
   ),

@@ -19,7 +19,7 @@ const holdingIsins = async (clientId: string) => {
 describe('demo investors', () => {
   it('show each approved investor their own holdings, on the portfolio and on the home card', async () => {
     const aarav = await holdingIsins('VT100234');
-    expect(aarav).toContain('INE020B08EK1');
+    expect(aarav).toContain('INE020B08EK4');
     for (const clientId of ['VT102304', 'VT102305']) {
       const own = await holdingIsins(clientId);
       expect(own.length).toBeGreaterThan(0);

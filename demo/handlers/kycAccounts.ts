@@ -250,6 +250,9 @@ export const kycAccountHandlers = [
       const body = await jsonBody(request);
       const bank = application.banks.find(sameBank(body));
       if (!bank) return kycError(404, { common: 'Bank account not found' });
+      // An account whose proof awaits verification is not allowed as the default.
+      if (bank.withProof)
+        return kycError(400, { common: 'Only a verified bank account can be made default' });
       application.banks.forEach((item) => (item.isDefault = item === bank));
       return kycData({ message: 'Default bank account updated' });
     }),

@@ -2,8 +2,9 @@ import { http, HttpResponse } from 'msw';
 
 import { BASE_URL_MAP, FD_ISSUER_ID } from '@/constants';
 
-import { displayDate } from '../clock';
+import { addBusinessDays, displayDate, indiaMomentDaysAgo, isoDate, today } from '../clock';
 import { demoDocumentUrl } from '../documents';
+import { pricePerBond } from '../fixtures/bondOrder';
 import { DEMO_BONDS, findDemoBond } from '../fixtures/bonds';
 import { DEMO_FD_ISSUERS } from '../fixtures/fd';
 import { clearingOf, MANUAL_PAYMENT_FROM } from '../fixtures/orderDetails';
@@ -16,7 +17,8 @@ import {
   type DemoOrder,
   type DemoOrderProduct,
 } from '../state';
-import { bondCaseDemoState } from './bondCase';
+import { INVESTED_CASE, INVESTED_ORDER, bondCaseDemoState } from './bondCase';
+import { bondOrdersDemoState } from './bondOrder';
 import { depositOf, discrepanciesOf, isBooked, isOnboarding } from './fd';
 import { publicIssueDemoState } from './publicIssue';
 
@@ -34,7 +36,7 @@ const GREY = { color: 'rgba(100, 116, 139, 0.12)', textColor: '#475569' };
 
 /** When each order was placed: seeded orders lie in the past; others are stamped when first listed. */
 const seedPlacedAt = (): Record<string, string> => {
-  const ago = (days: number) => new Date(Date.now() - days * DAY).toISOString();
+  const ago = (days: number) => indiaMomentDaysAgo(days);
   return {
     ORD23981: ago(210),
     ORD23990: ago(95),
@@ -48,13 +50,26 @@ const seedPlacedAt = (): Record<string, string> => {
 };
 export const orderBookDemoState = defineDemoState('orderBook', () => ({ placedAt: seedPlacedAt() }));
 
-/** The day after the order was placed, as the order services write dates. */
+/** The order as the order service placed it (bond trades and bond cases placed in this session). */
+const placedOrderOf = (order: DemoOrder) =>
+  bondOrdersDemoState.get().orders.find((item) => item.order_number === order.order_number);
+
+/**
+ * The settlement date the order was placed with; an older order settled on the business day after the India
+ * day it was placed.
+ */
 export const settlementDateOf = (order: DemoOrder): string =>
-  displayDate(new Date(placedAtOf(order) + DAY).toISOString().slice(0, 10));
+  placedOrderOf(order)?.settlement_date ??
+  displayDate(isoDate(addBusinessDays(today(new Date(placedAtOf(order))), 1)));
+
+/** The India calendar day the order was placed, "dd/MM/yyyy". */
+export const dealDateOf = (order: DemoOrder): string =>
+  displayDate(isoDate(today(new Date(placedAtOf(order)))));
 
 export const placedAtOf = (order: DemoOrder): number => {
   const { placedAt } = orderBookDemoState.get();
-  if (!placedAt[order.order_number]) placedAt[order.order_number] = new Date().toISOString();
+  if (!placedAt[order.order_number])
+    placedAt[order.order_number] = placedOrderOf(order)?.created_at ?? new Date().toISOString();
   return Date.parse(placedAt[order.order_number]!);
 };
 
@@ -113,17 +128,33 @@ export const bondTrade = (order: DemoOrder) => {
   };
 };
 
-const THEME_BONDS: Record<string, string> = { 'BC-ORD-7781': 'Safe Harbour' };
+const THEME_BONDS: Record<string, string> = { [INVESTED_ORDER]: INVESTED_CASE.name };
+
+/** The bonds of a case order and how many of each: the cart it was placed from, or the invested case. */
+const caseDealsOf = (order: DemoOrder, cart?: { isin_list: { isin: string; quantity: number }[] }) => {
+  const entries =
+    cart?.isin_list ?? (order.order_number === INVESTED_ORDER ? INVESTED_CASE.invested_isin : []);
+  const deals = entries.flatMap((entry) => {
+    const bond = findDemoBond(entry.isin);
+    return bond ? [{ bond, quantity: entry.quantity }] : [];
+  });
+  if (deals.length > 0) return deals;
+  const start = Number(order.order_number.replace(/\D/g, '')) % Math.max(DEMO_BONDS.length - 3, 1);
+  return DEMO_BONDS.slice(start, start + 3).map((bond) => ({ bond, quantity: bond.minimum_quantity }));
+};
 
 export const bondCaseOrder = (order: DemoOrder) => {
   const cart = bondCaseDemoState.get().carts.find((item) => item.order_number === order.order_number);
   const caseName = cart?.name || THEME_BONDS[order.order_number] || 'Custom Bond Case';
-  const start = Number(order.order_number.replace(/\D/g, '')) % Math.max(DEMO_BONDS.length - 3, 1);
-  const bought = (cart?.isin_list ?? [])
-    .map((entry) => findDemoBond(entry.isin))
-    .filter((bond): bond is (typeof DEMO_BONDS)[number] => bond !== undefined);
-  const bonds = bought.length > 0 ? bought : DEMO_BONDS.slice(start, start + 3);
-  const total = order.amount ?? bonds.reduce((sum, bond) => sum + bond.price, 0);
+  // Each deal is its price times its quantity; the total adds the deals up unless the order recorded its
+  // settlement amount (accrued interest and stamp duty included).
+  const deals = caseDealsOf(order, cart).map(({ bond, quantity }) => ({
+    bond,
+    quantity,
+    price: pricePerBond(bond, 't1'),
+    amount: Math.round(pricePerBond(bond, 't1') * quantity * 100) / 100,
+  }));
+  const total = order.amount ?? Math.round(deals.reduce((sum, deal) => sum + deal.amount, 0) * 100) / 100;
   const { chips, cancel } = bondStatusOf(order.status);
   const actions = {
     ...actionsOf(order, cancel, total),
@@ -133,18 +164,18 @@ export const bondCaseOrder = (order: DemoOrder) => {
     orderNumber: order.order_number,
     displayStatuses: chips,
     bondCaseName: caseName,
-    totalIsin: bonds.length,
+    totalIsin: deals.length,
     totalSettlementAmountHeaderDisplayText: 'Total Settlement Amount',
     totalSettlementAmount: total,
-    deals: bonds.map((bond, index) => ({
+    deals: deals.map(({ bond, quantity, price, amount }, index) => ({
       issuerName: bond.issuer_name,
       isin: bond.isin,
       ytmAndPriceLabelName: 'YTM / Price',
       yield: bond.yield_value,
-      price: bond.price,
+      price,
       settlementQuantityLabelText: 'Amount / Qty',
-      settlementAmount: Math.round((total / bonds.length) * 100) / 100,
-      quantity: Math.max(1, Math.round(total / bonds.length / bond.price)),
+      settlementAmount: amount,
+      quantity,
       dealNumber: `${order.order_number}-D${index + 1}`,
       orderNumber: order.order_number,
       ...actions,

@@ -2,7 +2,9 @@ import { http, HttpResponse } from 'msw';
 
 import { BASE_URL_MAP } from '@/constants';
 
-import { displayDate, interestDates } from '../clock';
+import { accruedDays as daysSinceLastCoupon, accruedPerBond, interestDates } from '../bondMath';
+import { SHUT_PERIOD_ISINS } from '../fixtures/bondOrder';
+import { INDIA_OFFSET_MS, displayDate, fromIso, indiaIsoDate } from '../clock';
 import { demoDocumentUrl } from '../documents';
 import { findDemoBond, type DemoBond } from '../fixtures/bonds';
 import { DEMO_IPO_CATEGORIES, DEMO_IPOS } from '../fixtures/publicIssue';
@@ -18,6 +20,7 @@ import {
   CANCELLATION_REQUESTED,
   placedAtOf,
   publicIssueOrder,
+  dealDateOf,
   settlementDateOf,
 } from './orderBook';
 import { profileOf } from './profile';
@@ -32,11 +35,9 @@ const DAY = 24 * 3600 * 1000;
 
 const mask = (text: string) => `${'X'.repeat(Math.max(0, text.length - 4))}${text.slice(-4)}`;
 const money = (value: number) => (Math.round(value * 100) / 100).toFixed(2);
-const stamp = (at: number) => {
-  const date = new Date(at);
-  const time = date.toTimeString().slice(0, 5);
-  return `${displayDate(date.toISOString().slice(0, 10))} ${time}`;
-};
+/** "dd/MM/yyyy HH:mm" of a moment, India time. */
+const stamp = (at: number) =>
+  `${displayDate(indiaIsoDate(at))} ${new Date(at + INDIA_OFFSET_MS).toISOString().slice(11, 16)}`;
 
 const SECURITY_TYPES: Record<string, string> = { PSU: 'PSU Bond', NBFC: 'NBFC Bond', Bank: 'Bank Bond' };
 
@@ -104,14 +105,28 @@ const dealDetailsOf = (order: DemoOrder, row: DealRow) => {
   const clearing = clearingOf(order.order_number);
   const placedAt = placedAtOf(order);
   const quantity = row.quantity ?? order.quantity ?? 1;
-  const amount = row.settlementAmount ?? order.amount ?? bond.price * quantity;
-  const principal = Math.min(amount, bond.price * quantity);
-  const stampDuty = Math.round(principal * 0.000001);
-  const accrued = Math.max(0, amount - principal - stampDuty);
-  const interest = interestDates(bond.maturity_date, bond.interest_frequency);
-  const accruedDays = interest.last
-    ? Math.max(0, Math.round((placedAt - Date.parse(interest.last)) / DAY))
-    : 0;
+  // Interest accrued from the bond's last coupon to the deal's settlement day. A trade's amount is what was
+  // paid (the principal is the rest); a case deal's amount is its principal, the accrued interest on top.
+  const settlementDate = settlementDateOf(order);
+  const settlementDay = fromIso(settlementDate.split('/').reverse().join('-'));
+  const accruedDays = SHUT_PERIOD_ISINS.includes(bond.isin) ? 0 : daysSinceLastCoupon(bond, settlementDay);
+  const accruedFor = (cap: number) =>
+    accruedDays ? Math.min(cap, Math.round(accruedPerBond(bond, settlementDay) * quantity * 100) / 100) : 0;
+  let principal: number;
+  let accrued: number;
+  let stampDuty: number;
+  let amount: number;
+  if (order.product === 'bondCase') {
+    principal = row.settlementAmount ?? bond.price * quantity;
+    accrued = accruedFor(Infinity);
+    stampDuty = Math.round((principal + accrued) * 0.000001);
+    amount = principal + accrued + stampDuty;
+  } else {
+    amount = row.settlementAmount ?? order.amount ?? bond.price * quantity;
+    accrued = accruedFor(amount);
+    stampDuty = Math.round((amount - accrued) * 0.000001);
+    principal = amount - accrued - stampDuty;
+  }
   const pending = order.status === 'Payment Pending';
   const settled = order.status === 'Settled';
   const holder = demat?.account_holders[0];
@@ -138,8 +153,8 @@ const dealDetailsOf = (order: DemoOrder, row: DealRow) => {
     price: money(row.price ?? bond.price),
     yield: String(row.yield ?? bond.yield_value),
     quantity: String(quantity),
-    dealDate: displayDate(new Date(placedAt).toISOString().slice(0, 10)),
-    settlementDate: settlementDateOf(order),
+    dealDate: dealDateOf(order),
+    settlementDate,
     settlementExchange: clearing.exchange,
     typeOfOrder: 'RFQ - Buy',
     securityDetails: securityOf(bond),

@@ -1,9 +1,12 @@
 import { http, HttpResponse } from 'msw';
 
-import { BASE_URL_MAP, FD_ISSUER_ID } from '@/constants';
+import { BASE_URL_MAP } from '@/constants';
 
-import { displayDate, fromIso, inYears, interestDates, today } from '../clock';
+import { interestDates } from '../bondMath';
+import { displayDate, fromIso, isoDate, today } from '../clock';
 import { DEMO_BONDS } from '../fixtures/bonds';
+import { DEPOSIT_SEEDS, depositOf } from './fd/orderDetails';
+import { addMonths, issuerById, returns } from './fd/shared';
 import { grantOf, jsonBody, requireAuth, serviceError } from '../session';
 import { defineDemoState } from '../state';
 
@@ -30,6 +33,8 @@ type Holding = {
   yield_value: number;
   /** Principal of one unit. */
   face: number;
+  /** The interest a cumulative holding pays at maturity. */
+  maturity_interest?: number;
   security_type: string;
 };
 
@@ -57,6 +62,40 @@ const bondHolding = (
   };
 };
 
+/** A deposit held from before the session, as its order describes it: rate, booking and tenure. */
+const depositHolding = (orderNumber: string): Holding => {
+  const deposit = depositOf(DEPOSIT_SEEDS[orderNumber]!.clientId, orderNumber)!;
+  const issuer = issuerById(deposit.issuerId);
+  const { interestAmount } = returns(
+    deposit.depositAmount,
+    deposit.interestRate,
+    deposit.tenure,
+    deposit.interestFrequency,
+  );
+  return {
+    order_id: orderNumber,
+    order_type: 'FD',
+    issuer_id: deposit.issuerId,
+    isin: '',
+    issuer_name: `${issuer?.issuerName ?? 'Fixed Deposit'} Fixed Deposit`,
+    logo: issuer?.issuerLogo ?? '',
+    quantity: 1,
+    invested_amount: deposit.depositAmount,
+    vendor_id: 0,
+    source: 'Veltora',
+    is_uploaded: false,
+    coupon: deposit.interestRate,
+    maturity: isoDate(addMonths(deposit.tenure, new Date(deposit.depositDate))),
+    // A cumulative deposit pays its interest with the principal, at maturity.
+    frequency: 'Cumulative',
+    maturity_interest: Math.round(interestAmount),
+    rating: 'AA+',
+    yield_value: deposit.interestRate,
+    face: deposit.depositAmount,
+    security_type: 'Fixed Deposit',
+  };
+};
+
 /** Aarav Mehta's holdings (VT100234). */
 const aaravHoldings = (): Holding[] => [
   bondHolding(0, { order_id: 'ORD23981', quantity: 2, invested_amount: 202491 }),
@@ -69,33 +108,14 @@ const aaravHoldings = (): Holding[] => [
     source: 'NSE goBID',
     is_uploaded: true,
   }),
-  {
-    order_id: 'FD-88121',
-    order_type: 'FD',
-    issuer_id: FD_ISSUER_ID.SHRIRAM,
-    isin: '',
-    issuer_name: 'Shriram Finance Fixed Deposit',
-    logo: 'https://assets.veltora.in/issuers/shriram.png',
-    quantity: 1,
-    invested_amount: 100000,
-    vendor_id: 0,
-    source: 'Veltora',
-    is_uploaded: false,
-    coupon: 8.5,
-    maturity: inYears(3, '02-10'),
-    frequency: 'Annual',
-    rating: 'AA+',
-    yield_value: 8.5,
-    face: 100000,
-    security_type: 'Fixed Deposit',
-  },
+  depositHolding('FD-88121'),
 ];
 
 /** Holdings by investor: Aarav's four, one bond each for the two approved investors at the buying gates. */
 const seedHoldings = (): Record<string, Holding[]> => ({
   VT100234: aaravHoldings(),
-  VT102304: [bondHolding(6, { order_id: 'ORD24410', quantity: 1, invested_amount: 100420 })],
-  VT102305: [bondHolding(5, { order_id: 'ORD24502', quantity: 20, invested_amount: 20047 })],
+  VT102304: [bondHolding(6, { order_id: 'ORD24110', quantity: 1, invested_amount: 100420 })],
+  VT102305: [bondHolding(5, { order_id: 'ORD24230', quantity: 20, invested_amount: 20047 })],
 });
 
 export const portfolioDemoState = defineDemoState('portfolio', () => ({ holdings: seedHoldings() }));
@@ -132,8 +152,10 @@ const principalOf = (holding: Holding) => holding.face * holding.quantity;
 
 /** Every future payment of a holding: the coupons by its frequency and the principal at maturity. */
 const paymentsOf = (holding: Holding, now: Date): Payment[] => {
-  const perYear = PER_YEAR[holding.frequency] ?? 1;
-  const coupon = Math.round((principalOf(holding) * holding.coupon) / 100 / perYear);
+  const perYear = PER_YEAR[holding.frequency];
+  const coupon = perYear
+    ? Math.round((principalOf(holding) * holding.coupon) / 100 / perYear)
+    : (holding.maturity_interest ?? 0);
   return interestDates(holding.maturity, holding.frequency, now).next.map((iso) => ({
     date: fromIso(iso),
     holding,
@@ -203,6 +225,23 @@ const group = <T>(items: readonly T[], key: (item: T) => string) => {
   const groups = new Map<string, T[]>();
   for (const item of items) groups.set(key(item), [...(groups.get(key(item)) ?? []), item]);
   return [...groups];
+};
+
+/** The home card's figures of these holdings: the weighted yield, and the next payout's date and amount. */
+export const payoutSummaryOf = (holdings: readonly Holding[], now = new Date()) => {
+  const outstanding = holdings.reduce((sum, holding) => sum + principalOf(holding), 0);
+  const payments = holdings
+    .flatMap((holding) => paymentsOf(holding, now))
+    .sort((a, b) => a.date.getTime() - b.date.getTime());
+  const first = payments[0];
+  const onFirstDay = payments.filter((payment) => first && payment.date.getTime() === first.date.getTime());
+  return {
+    weightedYield: outstanding
+      ? holdings.reduce((sum, holding) => sum + holding.yield_value * principalOf(holding), 0) / outstanding
+      : 0,
+    nextPayoutDate: first?.date,
+    nextPayoutAmount: onFirstDay.reduce((sum, payment) => sum + payment.interest + payment.principal, 0),
+  };
 };
 
 /** The whole portfolio of these holdings, worked out as the service does. */

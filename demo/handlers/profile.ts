@@ -19,6 +19,7 @@ import {
 import { DEMO_OTP, newClient } from '../fixtures/auth';
 import { jsonBody, withAuth } from '../session';
 import { defineDemoState } from '../state';
+import { authDemoState } from './auth';
 
 const API = `${BASE_URL_MAP.BASE_URL}customer/`;
 
@@ -33,6 +34,18 @@ export type DemoProfile = DemoProfileSeed & {
 };
 
 export const profileDemoState = defineDemoState<Record<string, DemoProfile>>('profile', () => ({}));
+
+/** Whether another investor has `number` as their registered mobile number (as signed up or changed since). */
+export const mobileOfAnotherInvestor = (clientId: string, number: string): boolean => {
+  const profiles = profileDemoState.get();
+  const current = (id: string, seeded: string) => profiles[id]?.contact.contact_number ?? seeded;
+  return authDemoState
+    .get()
+    .clients.some(
+      (client) =>
+        client.client_id !== clientId && current(client.client_id, client.contact_number) === number,
+    );
+};
 
 /** The in-memory profile of a demo client, seeded on first use. */
 export const profileOf = (clientId: string): DemoProfile => {
@@ -274,6 +287,7 @@ export const profileHandlers = [
       if (typeof id !== 'string') return profileError(400, 'demat_id must be text');
       const demat = profile.demats.find((item) => String(item.demat_id) === id);
       if (!demat) return profileError(400, 'Demat account not found');
+      if (!demat.approved) return profileError(400, 'Only a verified demat account can be made default');
       profile.demats.forEach((item) => {
         item.default_demat = item === demat;
       });
@@ -431,6 +445,8 @@ export const profileHandlers = [
           return profileError(400, 'Invalid country code');
         if (number === profile.contact.contact_number)
           return profileError(400, 'This is already your registered mobile number');
+        if (mobileOfAnotherInvestor(profile.clientId, number))
+          return profileError(400, 'This mobile number is registered with another account');
         profile.pendingContact = { kind: 'contact', value: number, country_code: String(body.country_code) };
       } else if (params.kind === 'email') {
         const email = String(body.email ?? '');
@@ -454,6 +470,8 @@ export const profileHandlers = [
       if (!pending || pending.kind !== params.kind) return profileError(400, 'Please request an OTP first');
       if (body.otp_value !== DEMO_OTP) return profileError(400, 'Invalid OTP');
       if (pending.kind === 'contact') {
+        if (mobileOfAnotherInvestor(profile.clientId, pending.value))
+          return profileError(400, 'This mobile number is registered with another account');
         profile.contact.contact_number = pending.value;
         profile.contact.country_code = pending.country_code ?? profile.contact.country_code;
       } else {

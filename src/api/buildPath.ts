@@ -4,7 +4,7 @@
  * survives encoding and is collapsed by the URL parser into another endpoint's path, so either marks the request
  * as invalid instead; the shared base query then fails it without sending anything.
  *
- *   buildPath`detail/${isin}/${vendorId}/` → { url: 'detail/INE001A07QB4/12/' }
+ *   buildPath`detail/${isin}/${vendorId}/` → { url: 'detail/INE001A07QB1/12/' }
  */
 export const buildPath = (
   strings: TemplateStringsArray,

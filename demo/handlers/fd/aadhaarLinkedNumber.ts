@@ -5,7 +5,7 @@ import { BASE_URL_MAP } from '@/constants';
 import { jsonBody, withAuth } from '../../session';
 import { defineDemoState } from '../../state';
 import { authDemoState } from '../auth';
-import { profileOf } from '../profile';
+import { mobileOfAnotherInvestor, profileOf } from '../profile';
 
 // The mobile number linked to the investor's Aadhaar: an OTP to the number (always 123456 in the demo), then its
 // check. The check says whether the number was already the investor's registered one.
@@ -35,6 +35,7 @@ export const aadhaarLinkedNumberHandlers = [
       // Another investor's number is theirs: it cannot become this investor's Aadhaar-linked number.
       const others = authDemoState.get().clients.filter((client) => client.client_id !== clientId);
       if (
+        mobileOfAnotherInvestor(clientId, number) ||
         others.some((client) => [client.contact_number, client.aadhar_linked_mobile_number].includes(number))
       )
         return HttpResponse.json(

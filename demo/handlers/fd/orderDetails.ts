@@ -1,10 +1,12 @@
 // A deposit order as the order book shows it: its details record, the e-mail that requests its cancellation or
 // premature withdrawal, and the deposits the demo investors already hold.
-import { http } from 'msw';
+import { http, HttpResponse } from 'msw';
 
 import { FD_ISSUER_ID } from '@/constants';
 
-import { demoDocumentUrl } from '../../documents';
+import { displayDate, indiaClock, indiaMomentDaysAgo, isoDate } from '../../clock';
+import { demoDocumentUrl, pageOrigin } from '../../documents';
+import { pdfAddress, pdfDocument } from '../../pdf';
 import { FD_FREQUENCY_LABELS } from '../../fixtures/fd';
 import { withAuth } from '../../session';
 import { defineDemoState, findOrder } from '../../state';
@@ -85,7 +87,7 @@ const seededOrder = (orderNumber: string, seed: Seed): DemoFdOrder => {
     isSeniorCitizen: false,
     isFemale: false,
     maturityInstruction: 'autoRefund',
-    depositDate: new Date(Date.now() - seed.daysAgo * DAY).toISOString(),
+    depositDate: indiaMomentDaysAgo(seed.daysAgo),
     nominees: [
       {
         firstName: 'Meera',
@@ -136,9 +138,15 @@ export const discrepanciesOf = (order: DemoFdOrder): string[] =>
   isOnboarding(order) ? (DEPOSIT_SEEDS[order.orderNumber]?.discrepancies ?? []) : [];
 
 const pad = (value: number) => String(value).padStart(2, '0');
-const dayText = (date: Date) => `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()}`;
-const dateTimeText = (date: Date) =>
-  `${dayText(date)} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
+/** "dd/MM/yyyy" of a moment's India calendar day. */
+const dayText = (at: Date) => {
+  const date = indiaClock(at);
+  return `${pad(date.getDate())}/${pad(date.getMonth() + 1)}/${date.getFullYear()}`;
+};
+const dateTimeText = (at: Date) => {
+  const date = indiaClock(at);
+  return `${dayText(at)} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
+};
 const rupees = (amount: number) =>
   `₹ ${amount.toLocaleString('en-IN', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
 const digitsOf = (orderNumber: string) => orderNumber.replace(/\D/g, '');
@@ -173,6 +181,47 @@ const nomineeDisplay = (nominee: Record<string, unknown>) => {
   };
 };
 
+/** The order receipt of one deposit: its order, issuer, amount, rate, tenure, payout and dates. */
+export const depositReceiptPdf = (order: DemoFdOrder): Uint8Array<ArrayBuffer> => {
+  const issuer = issuerById(order.issuerId);
+  const placed = new Date(order.depositDate);
+  const paid = order.paymentStatus === 'Success';
+  return pdfDocument({
+    title: 'Fixed Deposit Order Receipt',
+    subtitle: `Order ${order.orderNumber} - ${issuer?.issuerName ?? 'Fixed Deposit'}`,
+    footer: `Deposit order receipt ${order.orderNumber}`,
+    lines: [
+      { kind: 'field', label: 'Order ID', value: order.orderNumber },
+      { kind: 'field', label: 'Issuer', value: issuer?.issuerName ?? '' },
+      { kind: 'field', label: 'Deposit amount', value: rupees(order.depositAmount).replace('₹', 'Rs.') },
+      { kind: 'field', label: 'Interest rate', value: `${order.interestRate.toFixed(2)}% p.a.` },
+      { kind: 'field', label: 'Tenure', value: `${order.tenure} Months` },
+      {
+        kind: 'field',
+        label: 'Interest payout',
+        value: FD_FREQUENCY_LABELS[order.interestFrequency] ?? order.interestFrequency,
+      },
+      { kind: 'field', label: 'Order placed', value: dateTimeText(placed) },
+      { kind: 'field', label: 'Maturity date', value: displayDate(isoDate(addMonths(order.tenure, placed))) },
+      { kind: 'field', label: 'Payment', value: paid ? 'Received' : 'Pending' },
+      {
+        kind: 'text',
+        text: 'The issuer books the deposit and sends the deposit certificate to your registered e-mail address.',
+      },
+    ],
+  });
+};
+
+/** Where the demo services answer a deposit's receipt to its owner outside a browser. */
+const depositReceiptPath = (orderNumber: string) => `/demo/deposit-receipts/${orderNumber}.pdf`;
+
+const depositReceiptAddress = (order: DemoFdOrder) =>
+  pdfAddress(
+    `${order.orderNumber}:${order.paymentStatus}:${order.depositDate}`,
+    depositReceiptPdf(order),
+    `${pageOrigin()}${depositReceiptPath(order.orderNumber)}`,
+  );
+
 /** The order-book details of a deposit, answered beside its summary by the same request. */
 export const fdOrderDetailsOf = (order: DemoFdOrder) => {
   const issuer = issuerById(order.issuerId)!;
@@ -188,7 +237,7 @@ export const fdOrderDetailsOf = (order: DemoFdOrder) => {
   );
   return {
     orderNumber: order.orderNumber,
-    transactionDocumentPath: demoDocumentUrl('deposit-receipt'),
+    transactionDocumentPath: depositReceiptAddress(order),
     issuerTransactionId: paid ? `${issuer.issuerShortCode}${digits}` : '',
     interestRateDisplay: order.interestRate.toFixed(2),
     transactionDateDisplay: dateTimeText(placed),
@@ -198,7 +247,7 @@ export const fdOrderDetailsOf = (order: DemoFdOrder) => {
     maturityAmountToolTip: 'Indicative amount before TDS, assuming the rate does not change.',
     tenureLabel: `${order.tenure} Months`,
     ...(order.renewOption ? { renewOption: RENEW_LABELS[order.renewOption] ?? order.renewOption } : {}),
-    ...(paid ? { maturityDateDisplay: dayText(addMonths(order.tenure, placed)) } : {}),
+    ...(paid ? { maturityDateDisplay: displayDate(isoDate(addMonths(order.tenure, placed))) } : {}),
     ...(bajaj && booked
       ? { interestPaidDateDisplay: dayText(new Date()), accruedAmountTillDateDisplay: rupees(accrued) }
       : {}),
@@ -294,6 +343,16 @@ const proofUpload = http.post(
 );
 
 export const fdOrderBookHandlers = [
+  http.get(
+    '*/demo/deposit-receipts/:file',
+    withAuth(({ clientId, params }) => {
+      const order = depositOf(clientId, String(params.file).replace(/\.pdf$/, ''));
+      if (!order) return fdError(404, 'Order not found');
+      return HttpResponse.arrayBuffer(depositReceiptPdf(order).buffer, {
+        headers: { 'Content-Type': 'application/pdf' },
+      });
+    }),
+  ),
   proofUpload,
   requestInfo('cancellation', isOnboarding, 'This deposit can no longer be cancelled', (order) => ({
     message: 'Send the e-mail below from your registered e-mail address before the deposit is booked.',

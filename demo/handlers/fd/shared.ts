@@ -11,6 +11,7 @@ import {
   FD_PAYOUTS_PER_YEAR,
   type DemoFdIssuer,
 } from '../../fixtures/fd';
+import { isoDate, today } from '../../clock';
 import { demoDocumentUrl } from '../../documents';
 import { demoClientById } from '../../fixtures/profile';
 import { defineDemoState, setOrderStatus } from '../../state';
@@ -115,8 +116,9 @@ export const returns = (amount: number, rate: number, months: number, frequency:
   };
 };
 
+/** The India calendar day `months` months after the one of `from`. */
 export const addMonths = (months: number, from = new Date()) => {
-  const date = new Date(from);
+  const date = today(from);
   date.setMonth(date.getMonth() + months);
   return date;
 };
@@ -396,7 +398,7 @@ export const calculation = (
     ...result,
     indicativeReceivableAmount: result.maturityAmount,
     interestFrequencyDisplay: FD_FREQUENCY_LABELS[frequency] ?? frequency,
-    maturityDate: maturityDate.toISOString().slice(0, 10),
+    maturityDate: isoDate(maturityDate),
     indicativeMaturityDate: displayDate(maturityDate),
     maturityAmountToolTip: 'Indicative amount before TDS, assuming the rate does not change.',
   };
@@ -499,7 +501,7 @@ export const summary = (order: DemoFdOrder) => {
           ? 'Renew principal and interest'
           : 'Renew principal'
         : 'Refund to bank account',
-    maturityDate: addMonths(order.tenure, new Date(order.depositDate)).toISOString().slice(0, 10),
+    maturityDate: isoDate(addMonths(order.tenure, new Date(order.depositDate))),
     isSeniorCitizen: order.isSeniorCitizen,
     isFemale: order.isFemale,
     additionalRateForSeniorCitizen: issuer.seniorBonus,

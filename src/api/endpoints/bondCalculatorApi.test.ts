@@ -9,7 +9,7 @@ const API = `${BASE_URL_MAP.BASE_URL}bond-calculator/`;
 
 afterEach(() => server.events.removeAllListeners());
 
-const quote = { isin: 'INE020B08EK1', value_date: '05/01/2026', bond_quantity: 2 } as const;
+const quote = { isin: 'INE020B08EK4', value_date: '05/01/2026', bond_quantity: 2 } as const;
 
 it.each([
   { price_type: 'price', price_value: '101.25' },
@@ -62,9 +62,9 @@ it.each([
   { name: 'getCalcPastSearches', arg: undefined, method: 'GET', url: 'past-searches/', field: 'data' },
   {
     name: 'getCalculationDetails',
-    arg: 'INE134E08LP9',
+    arg: 'INE134E08LP1',
     method: 'GET',
-    url: 'isin-search/?isin=INE134E08LP9',
+    url: 'isin-search/?isin=INE134E08LP1',
     field: 'our_yield',
   },
   {
@@ -93,7 +93,7 @@ it.each([
 
 it('lists a looked-up bond among past searches', async () => {
   const store = liveStore();
-  await store.dispatch(endpoints.getCalculationDetails.initiate('INE134E08LP9'));
+  await store.dispatch(endpoints.getCalculationDetails.initiate('INE134E08LP1'));
   const { data } = await store.dispatch(endpoints.getCalcPastSearches.initiate());
-  expect(data?.data?.[0]).toMatchObject({ isin: 'INE134E08LP9', maturity_date: '15 Jan 2034' });
+  expect(data?.data?.[0]).toMatchObject({ isin: 'INE134E08LP1', maturity_date: '15 Jan 2034' });
 });

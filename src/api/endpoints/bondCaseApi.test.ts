@@ -41,8 +41,8 @@ it.each([
     { order_type: 'FD', delete_id: 'FD-88121' },
   ],
   [
-    { order_type: 'BT', order_id: 'ORD23981', isin: 'INE020B08EK1' },
-    { order_type: 'BT', delete_id: 'INE020B08EK1' },
+    { order_type: 'BT', order_id: 'ORD23981', isin: 'INE020B08EK4' },
+    { order_type: 'BT', delete_id: 'INE020B08EK4' },
   ],
 ])('deleteBond sends the id the holding type calls for', async (holding, body) => {
   const seen = recordRequests(server);
@@ -71,7 +71,7 @@ it('reads the case answers into the records the bond case screens use', async ()
         name: 'Steady Income',
         description: 'PSU bonds',
         saved: true,
-        invested_isin: [{ isin: 'INE020B08EK1', quantity: 2 }],
+        invested_isin: [{ isin: 'INE020B08EK4', quantity: 2 }],
       }),
     ),
   );
@@ -93,7 +93,7 @@ it('reads the case answers into the records the bond case screens use', async ()
   const found = await run(
     store.dispatch(bondCaseApiEndpoints.bondCaseSearch.initiate({ bondcase_id: 301, search: 'rec' })),
   );
-  expect(found).toEqual([{ id: expect.anything(), issuer: 'REC Limited', security__isin: 'INE020B08EK1' }]);
+  expect(found).toEqual([{ id: expect.anything(), issuer: 'REC Limited', security__isin: 'INE020B08EK4' }]);
 });
 
 it.each([

@@ -67,14 +67,14 @@ it('keeps a separate list per issuer', async () => {
   const pfc = await store.dispatch(
     endpoints.getIssuerSearchResults.initiate('Power Finance Corporation Ltd'),
   );
-  expect(pfc.data?.list.map((item) => item.isin)).toEqual(['INE134E08LP9', 'INE134E08KG1', 'INE134E08JP5']);
+  expect(pfc.data?.list.map((item) => item.isin)).toEqual(['INE134E08LP1', 'INE134E08KG2', 'INE134E08JP5']);
 });
 
 it('records a chosen search result and lists it first among past searches', async () => {
   const store = liveStore();
-  const { data } = await store.dispatch(endpoints.getSearchResults.initiate('INE020B08EK1'));
+  const { data } = await store.dispatch(endpoints.getSearchResults.initiate('INE020B08EK4'));
   const match = data?.results?.find((item) => item.isin_search);
-  expect(match).toMatchObject({ isin: 'INE020B08EK1', can_buy: true, issuer_name: 'REC Limited' });
+  expect(match).toMatchObject({ isin: 'INE020B08EK4', can_buy: true, issuer_name: 'REC Limited' });
   await store.dispatch(endpoints.addPastSearch.initiate(match!));
   const history = await store.dispatch(endpoints.getPastSearches.initiate());
   expect(history.data?.results?.[0]).toEqual(match);
@@ -119,7 +119,7 @@ it.each([
   },
   {
     name: 'requestForQuote',
-    arg: { isin: 'INE020B08DF4', number_of_bonds: 10, quote_type: 'sell', expected_yield: '7.6' },
+    arg: { isin: 'INE020B08DF6', number_of_bonds: 10, quote_type: 'sell', expected_yield: '7.6' },
     method: 'POST',
     url: 'request-for-quotes/',
     field: 'message',
@@ -141,9 +141,9 @@ it.each([
 
 describe('request-for-quote and directory services', () => {
   it.each([
-    [{ isin: 'INE020B08DF4', number_of_bonds: '1', quote_type: 'sell' }, undefined],
-    [{ isin: 'INE163N07241', number_of_bonds: '2' }, 'This ISIN is suspended'],
-    [{ isin: 'INE020B08DF4', number_of_bonds: '0' }, 'Please enter the number of bonds'],
+    [{ isin: 'INE020B08DF6', number_of_bonds: '1', quote_type: 'sell' }, undefined],
+    [{ isin: 'INE163N07240', number_of_bonds: '2' }, 'This ISIN is suspended'],
+    [{ isin: 'INE020B08DF6', number_of_bonds: '0' }, 'Please enter the number of bonds'],
   ] as const)('quote %o → %s', async (body, refusal) => {
     const { result } = await dispatchRecorded(endpoints.requestForQuote, body);
     if (refusal) expect(result.error).toMatchObject({ status: 400, data: { error_msg: refusal } });

@@ -90,9 +90,9 @@ describe('bond order answer readers', () => {
   });
 
   it.each([
-    ['INE020B08EK1', true],
+    ['INE020B08EK4', true],
     ['ine020b08ek1', false],
-    ['INE020B08EK1/../x', false],
+    ['INE020B08EK4/../x', false],
     ['', false],
   ])('checks the ISIN %s', (value, ok) => expect(checkIsin(value) !== undefined).toBe(ok));
 

@@ -24,7 +24,7 @@ it('loads page 1, then appends the next page, and starts again at page 1 on refr
       order_number: `ORD9${String(n).padStart(3, '0')}`,
       clientId: 'VT100234',
       status: 'Payment Pending',
-      isin: 'INE020B08EK1',
+      isin: 'INE020B08EK4',
       quantity: 2,
     });
   const seen = recordRequests(server);

@@ -40,9 +40,9 @@ describe('getPortfolioDetails', () => {
 
 describe('deleteBond', () => {
   it.each([
-    ['OS', { order_type: 'OS', order_id: 'EXT-1021', isin: 'INE053F07BX6' }, 'EXT-1021'],
+    ['OS', { order_type: 'OS', order_id: 'EXT-1021', isin: 'INE053F07BX7' }, 'EXT-1021'],
     ['FD', { order_type: 'FD', order_id: 'FD-88121', isin: '' }, 'FD-88121'],
-    ['BT', { order_type: 'BT', order_id: 'ORD1', isin: 'INE020B08EK1' }, 'INE020B08EK1'],
+    ['BT', { order_type: 'BT', order_id: 'ORD1', isin: 'INE020B08EK4' }, 'INE020B08EK4'],
   ])('names a %s holding by its delete id', async (_, holding, deleteId) => {
     const { request } = await dispatchRecorded(portfolioEndpoints.deleteBond, holding);
     expect(await request?.json()).toEqual({ order_type: holding.order_type, delete_id: deleteId });

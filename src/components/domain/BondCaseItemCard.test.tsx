@@ -5,7 +5,7 @@ import { renderWithProviders } from '../../../test/renderWithProviders';
 import { BondCaseItemCard, type BondCaseChoice } from './BondCaseItemCard';
 
 const ITEM = {
-  isin: 'INE020B08EK1',
+  isin: 'INE020B08EK4',
   issuer: 'REC Limited',
   quantity: 2,
   minimum_quantity: 1,
@@ -41,8 +41,8 @@ describe('BondCaseItemCard', () => {
     );
     fireEvent.press(screen.getByText('Add'));
     expect(seen).toEqual([
-      ['cache', { INE020B08EK1: 2 }],
-      ['basket', { INE020B08EK1: 2 }, false],
+      ['cache', { INE020B08EK4: 2 }],
+      ['basket', { INE020B08EK4: 2 }, false],
     ]);
   });
 
@@ -54,7 +54,7 @@ describe('BondCaseItemCard', () => {
       <WithBasket
         item={ITEM}
         isSelected
-        initial={{ INE020B08EK1: 3 }}
+        initial={{ INE020B08EK4: 3 }}
         seen={seen}
         handleCache={handleCache}
       />,
@@ -62,11 +62,11 @@ describe('BondCaseItemCard', () => {
     fireEvent.changeText(screen.getByTestId('bond-case-quantity-input'), '2.5');
     expect(seen).toEqual([]);
     fireEvent.changeText(screen.getByTestId('bond-case-quantity-input'), '25');
-    expect(seen).toEqual([['basket', { INE020B08EK1: 25 }, false]]);
+    expect(seen).toEqual([['basket', { INE020B08EK4: 25 }, false]]);
     expect(handleCache).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(800));
-    expect(handleCache).toHaveBeenCalledWith({ INE020B08EK1: 10 });
-    expect(seen.at(-1)).toEqual(['basket', { INE020B08EK1: 10 }, false]);
+    expect(handleCache).toHaveBeenCalledWith({ INE020B08EK4: 10 });
+    expect(seen.at(-1)).toEqual(['basket', { INE020B08EK4: 10 }, false]);
   });
 
   it('prices by minimum_quantity while the entry is 0, a sold-out bond shows "Sold Out", delete hands on the rest', () => {
@@ -77,7 +77,7 @@ describe('BondCaseItemCard', () => {
         <WithBasket
           item={ITEM}
           isSelected
-          initial={{ INE020B08EK1: 0, OTHER: 4 }}
+          initial={{ INE020B08EK4: 0, OTHER: 4 }}
           seen={seen}
           handleCache={handleCache}
         />

@@ -4,7 +4,7 @@ import { BondItemCard, formatYield } from './BondItemCard';
 
 const ITEM = {
   issuer_name: 'REC Limited',
-  isin: 'INE020B08EK1',
+  isin: 'INE020B08EK4',
   security_type: 'PSU',
   coupon_rate: '7.55%',
   maturity_date: '30/04/2031',

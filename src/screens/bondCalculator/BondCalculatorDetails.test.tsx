@@ -12,7 +12,7 @@ import { liveStore } from '@test/store';
 import { BondCalculatorDetails } from './BondCalculatorDetails';
 
 const API = `${BASE_URL_MAP.BASE_URL}bond-calculator/`;
-const ISIN = 'INE020B08EK1';
+const ISIN = 'INE020B08EK4';
 
 const open = (isin = ISIN, issuerName = 'REC Limited') =>
   renderWithProviders(<BondCalculatorDetails />, {
@@ -162,7 +162,7 @@ describe('what a quote stands for', () => {
     expect(screen.getByText('Yield Movement')).toBeTruthy();
     act(() =>
       navigationRef.navigate(ScreenNames.BOND_CALCULATOR_DETAILS, {
-        isin: 'INE134E08LP9',
+        isin: 'INE134E08LP1',
         issuerName: 'Power Finance Corporation Ltd',
       }),
     );

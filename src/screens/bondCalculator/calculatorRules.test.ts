@@ -80,7 +80,7 @@ it('shares thirteen lines, missing values as "-"', () => {
   const text = quoteShareText({
     domain: 'www.veltora.in',
     issuerName: 'REC Limited',
-    isin: 'INE020B08EK1',
+    isin: 'INE020B08EK4',
     data: { coupon: '7.55%', maturity_date: '15 Jan 2034', header: {} },
     row: { id: '1', isDefault: true, basis_price_value: '₹101.2500', quantity: 2 },
   });
@@ -88,7 +88,7 @@ it('shares thirteen lines, missing values as "-"', () => {
   expect(lines).toHaveLength(13);
   expect(lines[0]).toBe('Hi, Checkout this bond price calculation on www.veltora.in');
   expect(lines.slice(1)).toEqual([
-    '  REC Limited (INE020B08EK1)',
+    '  REC Limited (INE020B08EK4)',
     '  ',
     '  Coupon: 7.55%',
     '  Maturity: 15 Jan 2034',

@@ -68,7 +68,7 @@ describe('BondCaseSearchSheet', () => {
     });
     fireEvent.changeText(screen.getByTestId('bond-case-search-input'), 'ine02');
     expect(
-      await screen.findByText('INE020B08EK1: REC Limited', { exact: false }, { timeout: 2000 }),
+      await screen.findByText('INE020B08EK4: REC Limited', { exact: false }, { timeout: 2000 }),
     ).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Clear search'));
     expect(screen.getByTestId('bond-case-search-input').props.value).toBe('');
@@ -126,7 +126,7 @@ describe('BondCaseProfile', () => {
     server.use(
       http.get(`${API}detail/:isin/:vendor/`, () =>
         HttpResponse.json({
-          header_data: { issuer: 'REC Ltd', isin: 'INE020B08EK1' },
+          header_data: { issuer: 'REC Ltd', isin: 'INE020B08EK4' },
           bond_details: {
             final_payout: 420.02,
             call_date: '',
@@ -141,7 +141,7 @@ describe('BondCaseProfile', () => {
       store: liveStore(),
       route: {
         name: ScreenNames.BOND_CASE_PROFILE,
-        params: { isin: 'INE020B08EK1', vendorId: 1, quantity: 250, issuerName: 'REC Limited' },
+        params: { isin: 'INE020B08EK4', vendorId: 1, quantity: 250, issuerName: 'REC Limited' },
       },
     });
     expect(screen.getByText('REC Limited')).toBeTruthy();
@@ -157,7 +157,7 @@ it("a bond case profile: a link's name and logo stand until the record arrives, 
     route: {
       name: ScreenNames.BOND_CASE_PROFILE,
       params: {
-        isin: 'INE020B08EK1',
+        isin: 'INE020B08EK4',
         vendorId: 1,
         quantity: 2,
         issuerName: 'Fake Bank Ltd',
@@ -183,7 +183,7 @@ it.each([
   const view = renderWithProviders(<BondCaseProfile />, {
     store: liveStore(),
     bottomInset: inset,
-    route: { name: ScreenNames.BOND_CASE_PROFILE, params: { isin: 'INE020B08EK1', vendorId: 1 } },
+    route: { name: ScreenNames.BOND_CASE_PROFILE, params: { isin: 'INE020B08EK4', vendorId: 1 } },
   });
   expect(view.navigationRef.getCurrentOptions()).toMatchObject({ navigationBarColor: color });
 });

@@ -19,11 +19,11 @@ const API = `${BASE_URL_MAP.BASE_URL}place-order-bond-case/`;
 const summary = (change: object = {}) => ({
   is_amo: false,
   total_breakup_details: { settlement_amt: '₹ 3,00,000.00', principal_amt: '₹ 2,99,000.00' },
-  individual_breakups: [{ id: 1, isin: 'INE020B08EK1', accrued_days: 12, settlement_amt: '₹ 1,00,000.00' }],
+  individual_breakups: [{ id: 1, isin: 'INE020B08EK4', accrued_days: 12, settlement_amt: '₹ 1,00,000.00' }],
   overview_details: { settlement_amt: '₹ 3,00,000.00', securities_count: '3', weighted_avg_yield: '7.80%' },
   deal_details: { deal_date: '30/12/2026', settlement_date: '31/12/2026' },
   bond_details: [
-    { id: 1, isin: 'INE020B08EK1', issuer_name: 'REC Limited', yield_value: '7.95', price: '₹ 1,00,000.00' },
+    { id: 1, isin: 'INE020B08EK4', issuer_name: 'REC Limited', yield_value: '7.95', price: '₹ 1,00,000.00' },
   ],
   bank_details: [
     { bank_id: 502, bank_name: 'ICICI Bank', account_no: 'XX7730', is_available: true, default_bank: false },
@@ -65,7 +65,7 @@ const buyBasket = async (store: ReturnType<typeof liveStore>) => {
         settlement_amount: 300000,
         maturity: '3.00 Yrs',
         avg_yield: '8.00%',
-        isin_list: ['INE516Y07444', 'INE163N07266', 'INE121A08OX5'].map((isin) => ({ isin, qty: 2 })),
+        isin_list: ['INE516Y07444', 'INE163N07265', 'INE121A08OX4'].map((isin) => ({ isin, qty: 2 })),
       },
     }),
   );

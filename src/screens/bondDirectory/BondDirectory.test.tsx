@@ -9,16 +9,16 @@ import { BondDirectory } from './BondDirectory';
 
 const HISTORY = [
   {
-    display_name: 'INE020B08EK1',
-    isin: 'INE020B08EK1',
+    display_name: 'INE020B08EK4',
+    isin: 'INE020B08EK4',
     isin_search: true,
     can_buy: true,
     vendor_id: 1,
     issuer_name: 'REC Limited',
   },
   {
-    display_name: 'INE020B08DF4',
-    isin: 'INE020B08DF4',
+    display_name: 'INE020B08DF6',
+    isin: 'INE020B08DF6',
     isin_search: true,
     can_buy: false,
     issuer_name: 'REC Limited',
@@ -42,8 +42,8 @@ it('shows the heading and search at once; the box opens the search for the direc
 });
 
 it.each([
-  ['INE020B08EK1', ScreenNames.BOND_PROFILE, { isin: 'INE020B08EK1', vendorId: 1 }],
-  ['INE020B08DF4', ScreenNames.BOND_PROFILE_RFQ, { securitySlug: 'rec-8-30-2029' }],
+  ['INE020B08EK4', ScreenNames.BOND_PROFILE, { isin: 'INE020B08EK4', vendorId: 1 }],
+  ['INE020B08DF6', ScreenNames.BOND_PROFILE_RFQ, { securitySlug: 'rec-8-30-2029' }],
   ['NABARD', ScreenNames.ISSUER_SEARCH_RESULT, { issuerName: 'NABARD', source: undefined }],
 ])('the past search "%s" opens %s and records nothing', async (chip, name, params) => {
   withHistory(HISTORY);

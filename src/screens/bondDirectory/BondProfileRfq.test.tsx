@@ -11,7 +11,7 @@ import { renderDirectory, requestsTo } from './__testing__/renderDirectory';
 import { BondProfileRfq } from './BondProfileRfq';
 import { RFQReceived } from './RFQReceived';
 
-const REC = { securitySlug: 'rec-8-30-2029', isin: 'INE020B08DF4', issuerName: 'REC Limited' };
+const REC = { securitySlug: 'rec-8-30-2029', isin: 'INE020B08DF6', issuerName: 'REC Limited' };
 const SUSPENDED = { securitySlug: 'muthoot-9-10-2028', issuerName: 'Muthoot Fincorp Ltd' };
 const UNRATED = { securitySlug: 'bajaj-7-75-2027', issuerName: 'Bajaj Finance Limited' };
 
@@ -61,7 +61,7 @@ describe('BondProfileRfq footer', () => {
     const sheet = currentRoute() as { name: string; params: Record<string, unknown> };
     expect(sheet.name).toBe(ScreenNames.RFQ_FORM_SHEET);
     expect(sheet.params).toMatchObject({
-      isin: 'INE020B08DF4',
+      isin: 'INE020B08DF6',
       issuerName: 'REC Limited',
       faceValue: '₹ 1,00,000',
     });

@@ -70,10 +70,10 @@ describe('BondSearch routing', () => {
   it.each([
     {
       source: ScreenNames.SELL_BONDS_HOME,
-      query: 'INE020B08EK1',
-      name: 'INE020B08EK1',
+      query: 'INE020B08EK4',
+      name: 'INE020B08EK4',
       route: ScreenNames.BOND_PROFILE_RFQ,
-      params: { isin: 'INE020B08EK1', securitySlug: 'rec-7-55-2031', source: ScreenNames.SELL_BONDS_HOME },
+      params: { isin: 'INE020B08EK4', securitySlug: 'rec-7-55-2031', source: ScreenNames.SELL_BONDS_HOME },
     },
     {
       source: ScreenNames.SELL_BONDS_HOME,
@@ -84,10 +84,10 @@ describe('BondSearch routing', () => {
     },
     {
       source: ScreenNames.HOME,
-      query: 'INE020B08EK1',
-      name: 'INE020B08EK1',
+      query: 'INE020B08EK4',
+      name: 'INE020B08EK4',
       route: ScreenNames.BOND_PROFILE,
-      params: { isin: 'INE020B08EK1', vendorId: 1, issuerName: 'REC Limited' },
+      params: { isin: 'INE020B08EK4', vendorId: 1, issuerName: 'REC Limited' },
     },
   ])(
     'from $source a tap on "$name" records it and opens $route',

@@ -33,7 +33,7 @@ describe('IssuerSearchResult', () => {
     fireEvent.press(screen.getAllByRole('button', { name: 'On Request' })[0]!);
     expect(currentRoute()).toMatchObject({
       name: ScreenNames.BOND_PROFILE_RFQ,
-      params: { isin: 'INE020B08DF4', securitySlug: 'rec-8-30-2029', issuerName: 'REC Limited' },
+      params: { isin: 'INE020B08DF6', securitySlug: 'rec-8-30-2029', issuerName: 'REC Limited' },
     });
   });
 
@@ -49,7 +49,7 @@ describe('IssuerSearchResult', () => {
     fireEvent.press(sell[0]!);
     expect(currentRoute()).toMatchObject({
       name: ScreenNames.BOND_PROFILE_RFQ,
-      params: { isin: 'INE134E08LP9', securitySlug: 'pfc-7-44-2034', source: ScreenNames.SELL_BONDS_HOME },
+      params: { isin: 'INE134E08LP1', securitySlug: 'pfc-7-44-2034', source: ScreenNames.SELL_BONDS_HOME },
     });
   });
 
@@ -117,8 +117,8 @@ describe('IssuerSearchResult', () => {
         HttpResponse.json({
           issuer: 'REC Limited',
           list: [
-            { isin: 'INE020B08EK1', issuer_name: 'REC Limited', source: 'Veltora', quantity: 4 },
-            { isin: 'INE020B08DF4', issuer_name: 'REC Limited', source: 'CDSL', quantity: 2 },
+            { isin: 'INE020B08EK4', issuer_name: 'REC Limited', source: 'Veltora', quantity: 4 },
+            { isin: 'INE020B08DF6', issuer_name: 'REC Limited', source: 'CDSL', quantity: 2 },
           ],
           page_details: { next: null, total_records: 2 },
         }),
@@ -127,10 +127,10 @@ describe('IssuerSearchResult', () => {
     const { currentRoute } = open({ issuerName: 'REC Limited', source: ScreenNames.PORTFOLIO });
     expect(await screen.findByText('REC Limited*')).toBeTruthy();
     expect(screen.queryByText('We found 2 results')).toBeTruthy();
-    fireEvent.press(screen.getByText('ISIN: INE020B08EK1'));
+    fireEvent.press(screen.getByText('ISIN: INE020B08EK4'));
     expect(currentRoute()?.name).toBe(ScreenNames.PORTFOLIO_ITEM_DETAIL);
     expect((currentRoute()?.params as { data: { originalData: unknown } }).data.originalData).toMatchObject({
-      isin: 'INE020B08EK1',
+      isin: 'INE020B08EK4',
     });
   });
 });

@@ -3,8 +3,8 @@ import { ScreenNames } from '@/constants';
 import { routeForIssuerItem, routeForMatch } from './routing';
 
 const security = {
-  display_name: 'INE020B08DF4',
-  isin: 'INE020B08DF4',
+  display_name: 'INE020B08DF6',
+  isin: 'INE020B08DF6',
   isin_search: true,
   vendor_id: 5,
   issuer_name: 'REC Limited',
@@ -27,14 +27,14 @@ describe('routeForMatch', () => {
       { ...security, can_buy: true },
       ScreenNames.BOND_CALCULATOR,
       ScreenNames.BOND_CALCULATOR_DETAILS,
-      { isin: 'INE020B08DF4', ...logoName },
+      { isin: 'INE020B08DF6', ...logoName },
     ],
     [
       { ...security, can_buy: true },
       ScreenNames.SELL_BONDS_HOME,
       ScreenNames.BOND_PROFILE_RFQ,
       {
-        isin: 'INE020B08DF4',
+        isin: 'INE020B08DF6',
         securitySlug: 'rec-8-30-2029',
         ...logoName,
         source: ScreenNames.SELL_BONDS_HOME,
@@ -44,13 +44,13 @@ describe('routeForMatch', () => {
       { ...security, can_buy: true },
       undefined,
       ScreenNames.BOND_PROFILE,
-      { isin: 'INE020B08DF4', vendorId: 5, ...logoName },
+      { isin: 'INE020B08DF6', vendorId: 5, ...logoName },
     ],
     [
       { ...security, can_buy: false },
       ScreenNames.BOND_DIRECTORY,
       ScreenNames.BOND_PROFILE_RFQ,
-      { isin: 'INE020B08DF4', securitySlug: 'rec-8-30-2029', ...logoName },
+      { isin: 'INE020B08DF6', securitySlug: 'rec-8-30-2029', ...logoName },
     ],
   ])('%#: %o from %s opens %s', (match, source, name, params) => {
     expect(routeForMatch(match, source)).toStrictEqual({ name, params });
@@ -59,7 +59,7 @@ describe('routeForMatch', () => {
 
 describe('routeForIssuerItem', () => {
   const page = { issuer: 'REC Limited', issuer_logo: security.issuer_logo };
-  const item = { isin: 'INE020B08DF4', vendor_id: 5, security_slug_url: 'rec-8-30-2029' };
+  const item = { isin: 'INE020B08DF6', vendor_id: 5, security_slug_url: 'rec-8-30-2029' };
   it.each([
     [{ ...item, can_buy: true }, ScreenNames.BOND_CALCULATOR, ScreenNames.BOND_CALCULATOR_DETAILS],
     [{ ...item, can_buy: true }, ScreenNames.SELL_BONDS_HOME, ScreenNames.BOND_PROFILE_RFQ],

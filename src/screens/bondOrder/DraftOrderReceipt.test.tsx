@@ -16,12 +16,12 @@ const receipt = (change: Partial<OrderReceiptRecord> = {}): OrderReceiptRecord =
       id: '1',
       document: 'https://docs.veltora.in/r/1.pdf',
       securityName: 'REC Limited',
-      isin: 'INE020B08EK1',
+      isin: 'INE020B08EK4',
     },
   ],
   declarations: [{ text: 'I accept the receipt' }, { text: 'I will pay on time' }],
   enable_countdown: false,
-  isin: 'INE020B08EK1',
+  isin: 'INE020B08EK4',
   vendor_id: '1',
   issuer_name: 'REC Limited',
   issuer_logo: 'https://assets.veltora.in/issuers/rec.png',
@@ -61,7 +61,7 @@ describe('DraftOrderReceipt', () => {
     fireEvent.press(screen.getByText('Back'));
     await waitFor(() => expect(view.current()?.name).toBe(ScreenNames.BOND_PROFILE));
     expect(view.current()?.params).toEqual({
-      isin: 'INE020B08EK1',
+      isin: 'INE020B08EK4',
       issuerName: 'REC Limited',
       issuerLogo: 'https://assets.veltora.in/issuers/rec.png',
       vendorId: '1',
@@ -119,13 +119,13 @@ describe('DraftOrderReceipt', () => {
             id: '1',
             document: 'https://docs.veltora.in/r/1.pdf',
             securityName: 'REC Limited',
-            isin: 'INE020B08EK1',
+            isin: 'INE020B08EK4',
           },
-          { id: '2', document: 'https://docs.veltora.in/r/2.pdf', securityName: 'PFC', isin: 'INE134E08LP9' },
+          { id: '2', document: 'https://docs.veltora.in/r/2.pdf', securityName: 'PFC', isin: 'INE134E08LP1' },
         ],
       }),
     );
-    await screen.findByText('ISIN: INE134E08LP9');
+    await screen.findByText('ISIN: INE134E08LP1');
     expect(screen.getByTestId('receipt-doc-1').props.accessibilityState?.selected).toBe(true);
     fireEvent.press(screen.getByTestId('receipt-doc-2'));
     fireEvent.press(screen.getByTestId('expand-receipt'));

@@ -11,8 +11,8 @@ import { liveStore } from '@test/store';
 
 import { renderOrderStack } from './__testing__/renderOrderStack';
 
-const RAZORPAY_BOND = { isin: 'INE020B08EK1', vendorId: '1' };
-const CASHFREE_BOND = { isin: 'INE134E08LP9', vendorId: '1' };
+const RAZORPAY_BOND = { isin: 'INE020B08EK4', vendorId: '1' };
+const CASHFREE_BOND = { isin: 'INE134E08LP1', vendorId: '1' };
 
 /** An order placed with the demo services, and the store that placed it. */
 const placeDemoOrder = async (bond = RAZORPAY_BOND) => {

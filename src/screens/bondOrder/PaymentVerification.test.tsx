@@ -25,7 +25,7 @@ const placeDemoOrder = async () => {
   const store = liveStore();
   const placed = await store.dispatch(
     bondTradingApi.endpoints.placeOrder.initiate({
-      isin: 'INE020B08EK1',
+      isin: 'INE020B08EK4',
       vendorId: '1',
       body: { quantity: 2, settlement_cycle: 't1', is_amo: false, bank_id: 501, demat_id: 701 },
     }),

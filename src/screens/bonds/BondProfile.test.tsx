@@ -11,6 +11,8 @@ import { bondTradingApi } from '@/api/endpoints/bondsApi';
 import { BASE_URL_MAP, ScreenNames } from '@/constants';
 import { AnimationView } from '@/platform/animation';
 import { shareRecorder } from '@/platform/share';
+import { accruedInterestPerBond } from '@demo/fixtures/bondOrder';
+import { findDemoBond } from '@demo/fixtures/bonds';
 import { demoAccessTokenFor } from '@demo/session';
 import { recordRequests } from '@test/recorders';
 import { TEST_SAFE_AREA_METRICS } from '@test/renderWithProviders';
@@ -88,19 +90,19 @@ afterEach(() => server.events.removeAllListeners());
 
 describe('BondProfile', () => {
   it('a deep link with vendor_id loads that profile, and the cash-flow card opens CASHFLOW with it and the quantity', async () => {
-    const { paths } = renderProfile({ isin: 'INE000A01001', vendor_id: 7 });
+    const { paths } = renderProfile({ isin: 'INE000A01004', vendor_id: 7 });
     await screen.findByTestId('bond-features', {}, LONG);
-    expect(paths()).toContain('GET detail/INE000A01001/7/');
+    expect(paths()).toContain('GET detail/INE000A01004/7/');
     expect(screen.getAllByText('Aditya Infra Finance Ltd').length).toBeGreaterThan(0);
     fireEvent.press(screen.getByTestId('quantity-plus'));
     fireEvent.press(screen.getByText('Cashflow'));
     await screen.findByText('opened CASHFLOW', {}, LONG);
-    expect(opened.at(-1)?.params).toEqual({ isin: 'INE000A01001', vendorId: 7, quantity: 2 });
+    expect(opened.at(-1)?.params).toEqual({ isin: 'INE000A01004', vendorId: 7, quantity: 2 });
   });
 
   it("a link's issuer name stands only until the profile arrives; Share then spreads the server's", async () => {
     renderProfile({
-      isin: 'INE020B08EK1',
+      isin: 'INE020B08EK4',
       vendorId: 1,
       issuerName: 'Fake Bank Ltd',
       issuerLogo: 'http://x.example/l.png',
@@ -114,32 +116,35 @@ describe('BondProfile', () => {
   });
 
   it('draws the buy-bonds banner with the software renderer on phones', async () => {
-    renderProfile({ isin: 'INE020B08EK1', vendorId: 1 });
+    renderProfile({ isin: 'INE020B08EK4', vendorId: 1 });
     await screen.findByTestId('profile-video', {}, LONG);
     expect(screen.UNSAFE_getByType(AnimationView).props.renderMode).toBe('SOFTWARE');
   });
 
   it('shows the settlement amount to the paisa, for the minimum and for a chosen quantity', async () => {
-    // The demo's REC bond: principal ₹ 1,01,245.50 and accrued interest ₹ 930.82 per bond.
-    renderProfile({ isin: 'INE020B08EK1', vendorId: 1 });
+    // The demo's REC bond: principal ₹ 1,01,245.50 and the interest accrued since its last coupon, per bond.
+    const accrued = accruedInterestPerBond(findDemoBond('INE020B08EK4', 1)!, 't1');
+    const rupees = (value: number) =>
+      `₹ ${value.toLocaleString('en-IN', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
+    renderProfile({ isin: 'INE020B08EK4', vendorId: 1 });
     await screen.findByTestId('bond-features', {}, LONG);
-    expect(screen.getByText('₹ 1,02,176.32')).toBeTruthy();
+    expect(screen.getByText(rupees(101245.5 + accrued))).toBeTruthy();
     fireEvent.press(screen.getByTestId('quantity-plus'));
-    expect(await screen.findByText('₹ 2,04,352.64')).toBeTruthy();
+    expect(await screen.findByText(rupees(2 * (101245.5 + accrued)))).toBeTruthy();
   });
 
   it('a malformed profile answer shows the error view, not a zero amount to confirm', async () => {
     server.use(http.get(`${API}detail/:isin/:vendorId/`, () => HttpResponse.json([{ principal_amount: 0 }])));
-    renderProfile({ isin: 'INE020B08EK1', vendorId: 1 });
+    renderProfile({ isin: 'INE020B08EK4', vendorId: 1 });
     expect(await screen.findByText('Something went wrong', {}, LONG)).toBeTruthy();
     expect(screen.queryByText('₹ 0.00')).toBeNull();
   });
 
   it.each([
     ['INE000A0100', 7],
-    ['INE000A01001/../x', 7],
-    ['INE000A01001', '7/../8'],
-    ['INE000A01001', undefined],
+    ['INE000A01004/../x', 7],
+    ['INE000A01004', '7/../8'],
+    ['INE000A01004', undefined],
   ])('route values %p / %p show the error view and send nothing', async (isin, vendorId) => {
     const { paths } = renderProfile({ isin, vendorId });
     expect(await screen.findByText('Something went wrong', {}, LONG)).toBeTruthy();
@@ -164,7 +169,7 @@ describe('BondProfile', () => {
     ],
     [READY, 'Buy', false, null],
   ])('investor %p: thumb %p, disabled %p, notice %p', async (user, label, disabled, notice) => {
-    renderProfile({ isin: 'INE020B08EK1', vendorId: 1 }, user);
+    renderProfile({ isin: 'INE020B08EK4', vendorId: 1 }, user);
     await screen.findByTestId('bond-features', {}, LONG);
     expect(screen.getByText(label)).toBeTruthy();
     expect(swipe().disabled).toBe(disabled);
@@ -173,7 +178,7 @@ describe('BondProfile', () => {
   });
 
   it('"Not Started": a completed swipe opens the KYC flow and sends nothing', async () => {
-    const { paths } = renderProfile({ isin: 'INE020B08EK1', vendorId: 1 }, { kyc_status: 'Not Started' });
+    const { paths } = renderProfile({ isin: 'INE020B08EK4', vendorId: 1 }, { kyc_status: 'Not Started' });
     await screen.findByTestId('bond-features', {}, LONG);
     act(() => swipe().onSwipeComplete());
     await screen.findByText('opened KYC_APPLICATION_FLOW', {}, LONG);
@@ -189,7 +194,7 @@ describe('BondProfile', () => {
   });
 
   it('two completions in one tick announce once, then open the summary with the chosen quantity', async () => {
-    const { paths } = renderProfile({ isin: 'INE020B08EK1', vendorId: 1 });
+    const { paths } = renderProfile({ isin: 'INE020B08EK4', vendorId: 1 });
     await screen.findByTestId('bond-features', {}, LONG);
     fireEvent.press(screen.getByTestId('quantity-plus'));
     act(() => {
@@ -197,8 +202,8 @@ describe('BondProfile', () => {
       swipe().onSwipeComplete();
     });
     await screen.findByText('opened BOND_TRANSACTION_SUMMARY', {}, LONG);
-    expect(paths().filter((path) => path.startsWith('POST'))).toEqual(['POST detail/INE020B08EK1/1/']);
-    expect(opened.at(-1)?.params).toEqual({ isin: 'INE020B08EK1', quantity: 2, vendorId: 1 });
+    expect(paths().filter((path) => path.startsWith('POST'))).toEqual(['POST detail/INE020B08EK4/1/']);
+    expect(opened.at(-1)?.params).toEqual({ isin: 'INE020B08EK4', quantity: 2, vendorId: 1 });
   });
 
   it('keeps the announcement through a background reload of the profile, the control full and not greyed', async () => {
@@ -211,7 +216,7 @@ describe('BondProfile', () => {
         return HttpResponse.json({ message: 'ok' });
       }),
     );
-    const { store } = renderProfile({ isin: 'INE020B08EK1', vendorId: 1 });
+    const { store } = renderProfile({ isin: 'INE020B08EK4', vendorId: 1 });
     await screen.findByTestId('bond-features', {}, LONG);
     act(() => swipe().onSwipeComplete());
     expect(swipe().disabled).toBe(false);
@@ -219,7 +224,7 @@ describe('BondProfile', () => {
     await act(async () => {
       await store.dispatch(
         bondTradingApi.endpoints.getBondProfile.initiate(
-          { isin: 'INE020B08EK1', vendorId: '1' },
+          { isin: 'INE020B08EK4', vendorId: '1' },
           { forceRefetch: true, subscribe: false },
         ),
       );
@@ -237,7 +242,7 @@ describe('BondProfile', () => {
     server.use(
       http.get(`${API}detail/:isin/:vendorId/`, () =>
         HttpResponse.json({
-          header_data: { isin: 'INE020B08EK1' },
+          header_data: { isin: 'INE020B08EK4' },
           bond_details: {
             principal_amount: 1000,
             ...(accrued === undefined ? {} : { accrued_interest: accrued }),
@@ -245,7 +250,7 @@ describe('BondProfile', () => {
         }),
       ),
     );
-    renderProfile({ isin: 'INE020B08EK1', vendorId: 1 });
+    renderProfile({ isin: 'INE020B08EK4', vendorId: 1 });
     await screen.findByTestId('bond-features', {}, LONG);
     expect(screen.queryByText('Please note this bond is currently in shut period') !== null).toBe(shut);
   });
@@ -266,12 +271,12 @@ describe('BondProfile', () => {
     server.use(
       http.get(`${API}detail/:isin/:vendorId/`, () =>
         HttpResponse.json({
-          header_data: { isin: 'INE020B08EK1' },
+          header_data: { isin: 'INE020B08EK4' },
           bond_details: { disclaimer_note: note, accrued_interest: 0 },
         }),
       ),
     );
-    renderProfile({ isin: 'INE020B08EK1', vendorId: 1 });
+    renderProfile({ isin: 'INE020B08EK4', vendorId: 1 });
     await screen.findByTestId('note-section', {}, LONG);
     expect(note).toHaveLength(readMore ? 46 : 45);
     expect(screen.queryByText('Read more') !== null).toBe(readMore);
@@ -298,7 +303,7 @@ describe('BondProfile', () => {
         { once: true },
       ),
     );
-    renderProfile({ isin: 'INE020B08EK1', vendorId: 1 });
+    renderProfile({ isin: 'INE020B08EK4', vendorId: 1 });
     fireEvent.press(await screen.findByText('Try again', {}, LONG));
     await waitFor(() => expect(screen.getByTestId('bond-features')).toBeTruthy(), LONG);
     expect(thumbText()).toBeTruthy();

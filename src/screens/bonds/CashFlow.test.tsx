@@ -12,7 +12,7 @@ import { CashFlow } from './CashFlow';
 import { PayoutGraphCard } from '@/components/domain/payouts/PayoutGraphCard';
 
 const API = BASE_URL_MAP.BASE_URL;
-// The demo bond INE020B08EK1 (face value ₹ 1,00,000), two bonds.
+// The demo bond INE020B08EK4 (face value ₹ 1,00,000), two bonds.
 const REDEMPTION = '₹ 2,00,000.00';
 const LONG = { timeout: 15000 };
 
@@ -59,9 +59,9 @@ const YEAR = new Date().getFullYear();
 
 describe('CashFlow', () => {
   it('shows the demo schedule: totals, a grid by month, one card a year, and the maturity month listed twice', async () => {
-    const seen = renderScreen({ isin: 'INE020B08EK1', vendorId: 1, quantity: 2 });
+    const seen = renderScreen({ isin: 'INE020B08EK4', vendorId: 1, quantity: 2 });
     await screen.findByTestId('cashflow-page', {}, LONG);
-    expect(new URL(seen[0]!.url).pathname.endsWith('cashflow-detail/INE020B08EK1/1/')).toBe(true);
+    expect(new URL(seen[0]!.url).pathname.endsWith('cashflow-detail/INE020B08EK4/1/')).toBe(true);
     expect(new URL(seen[0]!.url).searchParams.get('qty')).toBe('2');
     expect(screen.getByText('Principal')).toBeTruthy();
     expect(screen.getByTestId('principal-payout')).toHaveTextContent(REDEMPTION);
@@ -118,7 +118,7 @@ describe('CashFlow', () => {
         }),
       ),
     );
-    renderScreen({ isin: 'INE020B08EK1', vendorId: '1', quantity: '1' });
+    renderScreen({ isin: 'INE020B08EK4', vendorId: '1', quantity: '1' });
     await screen.findByTestId('cashflow-page', {}, LONG);
     expect(screen.getByText('Indicative Principal')).toBeTruthy();
     expect(screen.getByText('Indicative Interest')).toBeTruthy();
@@ -139,7 +139,7 @@ describe('CashFlow', () => {
         return calls === 1 ? HttpResponse.json({ message: 'down' }, { status: 500 }) : undefined;
       }),
     );
-    renderScreen({ isin: 'INE020B08EK1', vendorId: 1, quantity: 1 });
+    renderScreen({ isin: 'INE020B08EK4', vendorId: 1, quantity: 1 });
     fireEvent.press(await screen.findByText('Try again', {}, LONG));
     await screen.findByTestId('cashflow-page', {}, LONG);
     expect(screen.getByTestId('final-payout')).toHaveTextContent(/^₹ [\d,]+\.\d\d$/);
@@ -154,7 +154,7 @@ describe('CashFlow', () => {
         }),
       ),
     );
-    renderScreen({ isin: 'INE020B08EK1', vendorId: 1, quantity: 1 });
+    renderScreen({ isin: 'INE020B08EK4', vendorId: 1, quantity: 1 });
     await screen.findByTestId('cashflow-page', {}, LONG);
     expect(screen.getByTestId('final-payout')).toHaveTextContent('-');
     expect(screen.getByTestId('year-card-2027')).toBeTruthy();
@@ -163,8 +163,8 @@ describe('CashFlow', () => {
 
   it.each([
     ['an ISIN with a path', { isin: '../detail/x', vendorId: 1, quantity: 1 }],
-    ['a vendor id with a slash', { isin: 'INE020B08EK1', vendorId: '1/2', quantity: 1 }],
-    ['a quantity that is not digits', { isin: 'INE020B08EK1', vendorId: 1, quantity: '2&x=1' }],
+    ['a vendor id with a slash', { isin: 'INE020B08EK4', vendorId: '1/2', quantity: 1 }],
+    ['a quantity that is not digits', { isin: 'INE020B08EK4', vendorId: 1, quantity: '2&x=1' }],
     ['no params', {}],
   ])('shows the error view and sends nothing for %s', async (_, params) => {
     const seen = renderScreen(params);

@@ -38,7 +38,7 @@ describe('GSec', () => {
       {
         bond_list: [
           bond('IN0020230085', 'GOI 2033', '₹ 10,022.50'),
-          bond('IN2220230157', 'Maharashtra SDL', '₹ 9,990.00'),
+          bond('IN2220230154', 'Maharashtra SDL', '₹ 9,990.00'),
         ],
         page_details: { next: null },
       },

@@ -20,15 +20,15 @@ describe('getBondTradingList', () => {
     const pages = [
       {
         bond_list: [
-          { isin: 'INE020B08EK1', price: 1 },
-          { isin: 'INE134E08LP9', price: 1 },
+          { isin: 'INE020B08EK4', price: 1 },
+          { isin: 'INE134E08LP1', price: 1 },
         ],
         page_details: { next: 2 },
       },
       {
         bond_list: [
           { isin: 'INE296A07SF4', price: 2 },
-          { isin: 'INE020B08EK1', price: 2 },
+          { isin: 'INE020B08EK4', price: 2 },
         ],
         page_details: { next: null },
       },
@@ -43,8 +43,8 @@ describe('getBondTradingList', () => {
     );
 
     expect(second.data?.bond_list).toEqual([
-      { isin: 'INE020B08EK1', price: 2 },
-      { isin: 'INE134E08LP9', price: 1 },
+      { isin: 'INE020B08EK4', price: 2 },
+      { isin: 'INE134E08LP1', price: 1 },
       { isin: 'INE296A07SF4', price: 2 },
     ]);
     expect(seen.map(queryOf)).toEqual([

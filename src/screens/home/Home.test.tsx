@@ -104,7 +104,7 @@ describe('Home', () => {
     );
     act(() => screen.UNSAFE_getByType(RefreshControl).props.onRefresh());
     await waitFor(() => expect(screen.UNSAFE_getByType(RefreshControl).props.refreshing).toBe(true));
-    expect(screen.getAllByTestId('latest-bond-INE020B08EK1').length).toBeGreaterThan(0);
+    expect(screen.getAllByTestId('latest-bond-INE020B08EK4').length).toBeGreaterThan(0);
     await act(async () => release());
     await waitFor(() => expect(screen.queryAllByTestId(/^latest-bond-/)).toHaveLength(0));
     expect(homeRequests(seen)).toHaveLength(6);

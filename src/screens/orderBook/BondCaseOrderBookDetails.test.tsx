@@ -14,7 +14,7 @@ afterEach(() => server.events.removeAllListeners());
 
 const ORDERS = `${BASE_URL_MAP.NEW_BASE_URL}osexternal/external/api/v1/m/clients/orders`;
 
-// The invested bond case of the demo client: three deals.
+// The invested bond case of the demo client: two deals (REC and PFC).
 const deal = (extra: Partial<DealRecord> = {}): DealRecord => ({
   orderNumber: 'BC-ORD-7781',
   dealNumber: 'BC-ORD-7781-D1',
@@ -40,22 +40,20 @@ const next = () => screen.getByRole('button', { name: 'Next deal' });
 it('steps through the deals of the order, each step asking for that deal only', async () => {
   const seen = recordRequests(server);
   renderDeal();
-  expect(await screen.findByText('Currently Viewing 1/3')).toBeTruthy();
-  expect(screen.getByText('Unique ISINs: 3')).toBeTruthy();
+  expect(await screen.findByText('Currently Viewing 1/2')).toBeTruthy();
+  expect(screen.getByText('Unique ISINs: 2')).toBeTruthy();
   expect(screen.getByText('Order ID BC-ORD-7781')).toBeTruthy();
   expect(previous()).toBeDisabled();
   fireEvent.press(next());
-  expect(await screen.findByText('Currently Viewing 2/3')).toBeTruthy();
-  fireEvent.press(next());
-  expect(await screen.findByText('Currently Viewing 3/3')).toBeTruthy();
+  expect(await screen.findByText('Currently Viewing 2/2')).toBeTruthy();
   expect(next()).toBeDisabled();
   fireEvent.press(previous());
-  expect(await screen.findByText('Currently Viewing 2/3')).toBeTruthy();
+  expect(await screen.findByText('Currently Viewing 1/2')).toBeTruthy();
   const paths = seen.map((request) => new URL(request.url)).filter((url) => url.href.startsWith(ORDERS));
   expect(paths.filter((url) => url.pathname.endsWith('/basicinfo'))).toHaveLength(1);
   expect(
     paths.filter((url) => url.pathname.endsWith('/deal')).map((url) => url.searchParams.get('dealNumber')),
-  ).toEqual(['BC-ORD-7781-D1', 'BC-ORD-7781-D2', 'BC-ORD-7781-D3', 'BC-ORD-7781-D2']);
+  ).toEqual(['BC-ORD-7781-D1', 'BC-ORD-7781-D2', 'BC-ORD-7781-D1']);
 });
 
 it('counts no deals and disables both steps when the deal list fails', async () => {
@@ -74,7 +72,7 @@ it('pays manually with the shown deal and the row instructions', async () => {
   const { currentRoute } = renderDeal(
     deal({ showPaymentOption: true, manualPaymentDetails: { ccShortName: 'ICCL' } }),
   );
-  await screen.findByText('Currently Viewing 1/3');
+  await screen.findByText('Currently Viewing 1/2');
   fireEvent.press(screen.getByText('Make Payment'));
   await waitFor(() => expect(currentRoute()?.name).toBe(ScreenNames.MAKE_MANUAL_PAYMENT));
   const { item } = currentRoute()?.params as { item: Record<string, unknown> };

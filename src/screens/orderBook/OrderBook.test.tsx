@@ -50,7 +50,7 @@ it('shows each tab with its own card and drops the statements icon on deposits',
   expect(await screen.findByText('Safe Harbour')).toBeTruthy();
   fireEvent.press(screen.getByText('See All Bonds'));
   expect(screen.getByText('Hide All Bonds')).toBeTruthy();
-  expect(screen.getAllByTestId(/^deal-card-/)).toHaveLength(3);
+  expect(screen.getAllByTestId(/^deal-card-/)).toHaveLength(2);
 });
 
 it('offers a reset of the filter when a filtered tab is empty, and reloads without filter', async () => {
@@ -88,7 +88,7 @@ it('a bond trade card opens its details with the order', async () => {
   expect(within(card).getByText('REC Limited')).toBeTruthy();
   fireEvent.press(card);
   await waitFor(() => expect(currentRoute()?.name).toBe(ScreenNames.ORDER_BOOK_DETAILS));
-  expect(currentRoute()?.params).toMatchObject({ item: { orderNumber: 'ORD23981', isin: 'INE020B08EK1' } });
+  expect(currentRoute()?.params).toMatchObject({ item: { orderNumber: 'ORD23981', isin: 'INE020B08EK4' } });
 });
 
 it('asks for the counts again when the screen regains focus, and starts a held list again at page 1', async () => {

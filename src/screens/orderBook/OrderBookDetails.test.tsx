@@ -19,7 +19,7 @@ const DEAL = `${BASE_URL_MAP.NEW_BASE_URL}osexternal/external/api/v1/m/clients/o
 const row = (extra: Partial<OrderListItem> = {}): OrderListItem => ({
   orderNumber: 'VTB99002',
   dealNumber: 'D99002',
-  isin: 'INE020B08EK1',
+  isin: 'INE020B08EK4',
   issuerName: 'REC Limited',
   displayStatuses: [{ label: 'Order Placed' }, { label: 'Payment Pending' }],
   canCancelDeal: true,
@@ -36,7 +36,7 @@ const renderDetails = (item: OrderListItem = row()) => {
     order_number: 'VTB99002',
     clientId: 'VT100234',
     status: 'Payment Pending',
-    isin: 'INE020B08EK1',
+    isin: 'INE020B08EK4',
     quantity: 2,
   });
   return renderWithProviders(null, {

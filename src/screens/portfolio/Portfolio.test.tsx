@@ -40,8 +40,8 @@ describe('Portfolio', () => {
 
     fireEvent.changeText(screen.getByTestId('search-input'), 'ine0');
     await waitFor(() => expect(screen.getAllByTestId('bond-card')).toHaveLength(2), LONG);
-    expect(screen.getByText('ISIN: INE020B08EK1')).toBeTruthy();
-    expect(screen.getByText('ISIN: INE053F07BX6*')).toBeTruthy();
+    expect(screen.getByText('ISIN: INE020B08EK4')).toBeTruthy();
+    expect(screen.getByText('ISIN: INE053F07BX7*')).toBeTruthy();
 
     fireEvent.changeText(screen.getByTestId('search-input'), 'Railway');
     expect(await screen.findByText('Uh-oh, No Bonds Available', {}, LONG)).toBeTruthy();

@@ -21,7 +21,7 @@ afterEach(() => server.events.removeAllListeners());
 
 const card = holdingCard(
   {
-    isin: 'INE020B08EK1',
+    isin: 'INE020B08EK4',
     issuer_name: 'REC Limited',
     source: 'veltora',
     vendor_id: '1',
@@ -58,9 +58,9 @@ const renderDetail = (data = card) => {
 
 describe('PortfolioItemDetail', () => {
   it.each([
-    [true, ScreenNames.BOND_PROFILE, { isin: 'INE020B08EK1', vendorId: '1' }],
-    [false, ScreenNames.RFQ_FORM_SHEET, { isin: 'INE020B08EK1' }],
-    [undefined, ScreenNames.RFQ_FORM_SHEET, { isin: 'INE020B08EK1' }],
+    [true, ScreenNames.BOND_PROFILE, { isin: 'INE020B08EK4', vendorId: '1' }],
+    [false, ScreenNames.RFQ_FORM_SHEET, { isin: 'INE020B08EK4' }],
+    [undefined, ScreenNames.RFQ_FORM_SHEET, { isin: 'INE020B08EK4' }],
   ])('"Buy More" with can_buy %s opens %s', async (canBuy, route, params) => {
     server.use(http.get(`${API_V2}portfolio/get-bond-details`, () => HttpResponse.json({ can_buy: canBuy })));
     const { currentRoute } = renderDetail();

@@ -30,16 +30,16 @@ describe('holding cards', () => {
   });
 
   const cards = [
-    holding({ isin: 'INE020B08EK1', issuer_name: 'REC Limited', source: 'veltora' }),
+    holding({ isin: 'INE020B08EK4', issuer_name: 'REC Limited', source: 'veltora' }),
     holding({ isin: 'ine053F07BX6', issuer_name: 'Indian Railway Finance', source: 'NSE' }),
     holding({ isin: 'INE516Y07444', issuer_name: 'Piramal Capital', source: 'veltora' }),
-    holding({ isin: 'INE134E08LP9', issuer_name: 'REC Limited', source: 'NSE' }),
+    holding({ isin: 'INE134E08LP1', issuer_name: 'REC Limited', source: 'NSE' }),
   ].map((item) => holdingCard(item, styles));
   it.each([
-    ['ine0', ['INE020B08EK1', 'ine053F07BX6']],
+    ['ine0', ['INE020B08EK4', 'ine053F07BX6']],
     ['Railway', []],
-    ['rec limited*', ['INE134E08LP9']],
-    ['', ['INE020B08EK1', 'ine053F07BX6', 'INE516Y07444', 'INE134E08LP9']],
+    ['rec limited*', ['INE134E08LP1']],
+    ['', ['INE020B08EK4', 'ine053F07BX6', 'INE516Y07444', 'INE134E08LP1']],
     [' rec', []],
   ])('search %j keeps the cards whose ISIN or name begins with it', (search, isins) => {
     expect(matchingCards(cards, search).map((card) => card.isin)).toEqual(isins);

@@ -9,7 +9,7 @@ import { server } from '@test/server';
 import { renderDirectory, requestsTo } from '../__testing__/renderDirectory';
 import { RfqFormSheet } from './RfqFormSheet';
 
-const PROFILE = { isin: 'INE020B08DF4', issuerName: 'REC Limited', faceValue: '₹ 1,00,000' };
+const PROFILE = { isin: 'INE020B08DF6', issuerName: 'REC Limited', faceValue: '₹ 1,00,000' };
 
 const openSheet = (params: object) =>
   renderDirectory(ScreenNames.RFQ_FORM_SHEET, RfqFormSheet, params, {
@@ -36,7 +36,7 @@ describe('RfqFormSheet sell mode', () => {
     expect(successRedirect).toHaveBeenCalledTimes(1);
     expect(quotes(requests)).toHaveLength(1);
     expect(await jsonOf(quotes(requests)[0]!)).toStrictEqual({
-      isin: 'INE020B08DF4',
+      isin: 'INE020B08DF6',
       number_of_bonds: '1',
       quote_type: 'sell',
     });
@@ -65,7 +65,7 @@ describe('RfqFormSheet sell mode', () => {
     fireEvent.press(send());
     await waitFor(() => expect(quotes(requests)).toHaveLength(1));
     expect(await jsonOf(quotes(requests)[0]!)).toStrictEqual({
-      isin: 'INE020B08DF4',
+      isin: 'INE020B08DF6',
       number_of_bonds: '1',
       expected_yield: '9.25',
       quote_type: 'sell',
@@ -98,11 +98,11 @@ describe('RfqFormSheet buy mode', () => {
     fireEvent.changeText(screen.getByTestId('rfq-noOfBonds'), '12');
     fireEvent.press(send());
     await waitFor(() => expect(quotes(requests)).toHaveLength(1));
-    expect(await jsonOf(quotes(requests)[0]!)).toStrictEqual({ isin: 'INE020B08DF4', number_of_bonds: '12' });
+    expect(await jsonOf(quotes(requests)[0]!)).toStrictEqual({ isin: 'INE020B08DF6', number_of_bonds: '12' });
   });
 
   it('opened with the ISIN alone shows "-" for the rest and just closes on success', async () => {
-    const { currentRoute } = openSheet({ isin: 'INE020B08EK1' });
+    const { currentRoute } = openSheet({ isin: 'INE020B08EK4' });
     expect(screen.getAllByText('-')).toHaveLength(2);
     fireEvent.press(send());
     await waitFor(() => expect(currentRoute()?.name).toBe(ScreenNames.BOND_PROFILE_RFQ));

@@ -61,7 +61,7 @@ export const summaryFixture = (change: Partial<TransactionSummaryRecord> = {}): 
   ],
   security_details: {
     issuer_name: 'REC Limited',
-    isin: 'INE020B08EK1',
+    isin: 'INE020B08EK4',
     security_class_value: 1,
     call_to_display_label: 'Yield to Maturity',
     redemption_dates: ['30/04/2031'],
@@ -72,4 +72,4 @@ export const summaryFixture = (change: Partial<TransactionSummaryRecord> = {}): 
   ...change,
 });
 
-export const SUMMARY_PARAMS = { isin: 'INE020B08EK1', vendorId: 1, quantity: 10 };
+export const SUMMARY_PARAMS = { isin: 'INE020B08EK4', vendorId: 1, quantity: 10 };

@@ -16,7 +16,7 @@ import { Videos } from './Videos';
 const APPROVED = { vt_kyc_status: 4, is_ucc_created: true, accepted_bc_agreement: true };
 
 const REC = {
-  security__isin: 'INE020B08EK1',
+  security__isin: 'INE020B08EK4',
   vendor_id: 1,
   issuer: 'REC Limited',
   logo: 'https://assets.veltora.in/issuers/rec.png',
@@ -57,10 +57,10 @@ describe('home sections lead out by route', () => {
     ],
     [
       'a latest bond',
-      () => screen.getAllByTestId('latest-bond-INE020B08EK1')[0]!,
+      () => screen.getAllByTestId('latest-bond-INE020B08EK4')[0]!,
       ScreenNames.BOND_PROFILE,
       {
-        isin: 'INE020B08EK1',
+        isin: 'INE020B08EK4',
         vendorId: 1,
         issuerName: 'REC Limited',
         issuerLogo: 'https://assets.veltora.in/issuers/rec.png',

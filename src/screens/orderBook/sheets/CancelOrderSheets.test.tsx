@@ -26,7 +26,7 @@ const pendingOrder = () =>
     order_number: 'VTB99001',
     clientId: 'VT100234',
     status: 'Payment Pending',
-    isin: 'INE020B08EK1',
+    isin: 'INE020B08EK4',
     quantity: 2,
   });
 
