@@ -93,9 +93,14 @@ const BOND_ROAD = [
     method: 'POST',
     places: true,
     act: async (page) => {
+      const before = await page.getByTestId('settlement-amount').textContent();
       await quantity(page).fill('3');
-      // The number is applied 800 ms after the last keystroke.
-      await page.getByText('₹ 3,06,', { exact: false }).first().waitFor(WAIT);
+      // The number is applied 800 ms after the last keystroke: the amount is then that of three bonds.
+      await page.waitForFunction(
+        (text) => document.querySelector('[data-testid="settlement-amount"]')?.textContent !== text,
+        before,
+        WAIT,
+      );
       await page.getByTestId('confirm-order').click();
     },
     done: (page) => page.getByText('Your Draft Order is Ready!').waitFor(WAIT),

@@ -337,8 +337,6 @@ const KNOWN_FINDINGS = {
     'cut: "Monthly"',
   ],
   IPO_INVESTOR_CATEGORY_SELECTION: ['axe button-name'],
-  // Order book
-  ORDER_BOOK: ['cut: "Settlement Amount (1 Qty)"'],
   // Portfolio
   PORTFOLIO: ['cut: "Summary Details"', 'cut: "Cashflow Timeline"'],
 };

@@ -109,7 +109,7 @@ export const DetailsHeader = ({
         <View style={styles.title}>
           <StyledText
             type="XL_BODY_BOLD"
-            numberOfLines={1}
+            numberOfLines={2}
             style={styles.titleText}
             accessibilityRole="header"
             testID="bond-case-title"

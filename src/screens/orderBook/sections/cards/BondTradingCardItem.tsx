@@ -21,7 +21,7 @@ export const CardField = ({ label, value }: { label?: string; value: string }) =
   const styles = useThemedStyles(makeCardStyles);
   return (
     <View style={styles.field}>
-      <StyledText type="S_BODY" style={styles.muted} numberOfLines={1}>
+      <StyledText type="S_BODY" style={styles.muted}>
         {label ?? ''}
       </StyledText>
       <StyledText type="BODY_BOLD">{value}</StyledText>
