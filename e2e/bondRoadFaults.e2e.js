@@ -93,11 +93,14 @@ const BOND_ROAD = [
     method: 'POST',
     places: true,
     act: async (page) => {
-      const before = await page.getByTestId('settlement-amount').textContent();
+      // The summary's amount (the bond profile below it on the stack shows one too).
+      const before = await page.getByTestId('amount-card').getByTestId('settlement-amount').textContent();
       await quantity(page).fill('3');
       // The number is applied 800 ms after the last keystroke: the amount is then that of three bonds.
       await page.waitForFunction(
-        (text) => document.querySelector('[data-testid="settlement-amount"]')?.textContent !== text,
+        (text) =>
+          document.querySelector('[data-testid="amount-card"] [data-testid="settlement-amount"]')
+            ?.textContent !== text,
         before,
         WAIT,
       );
