@@ -316,14 +316,6 @@ const KNOWN_FINDINGS = {
   FD_PAYMENT_FAILURE: ['cut: "View OrderBook"'],
   FD_KYC_EXPRESS_DIGILOCKER_CONSENT: ['axe scrollable-region-focusable'],
   FD_TAB: ['covered: control "Tenure 12 months" is covered by "div"'],
-  // Bond calculator
-  BOND_CALCULATOR: ['cut: "Bond Calculator"'],
-  BOND_CALCULATOR_TNC: [
-    'axe color-contrast',
-    'cut: "Read more" runs out of its box',
-    'cut: "Terms of Use" runs out of its box',
-  ],
-  HOW_TO_USE_BOND_CALC_SHEET: ['axe color-contrast'],
   // Bond cases and public issues
   BOND_CASE_RENAME_SHEET: ['cut: "Save & Proceed"'],
   IPO_DETAILS: [
