@@ -304,17 +304,9 @@ const ASKED_LINE_LIMITS = [
  */
 const KNOWN_FINDINGS = {
   // Deposits
-  AADHAAR_LINKED_SUCCESSFULLY: ['off-screen: control "Close" lies outside the screen'],
-  ADD_NOMINEE_DETAILS: [
-    'cut: "Do you want the nominee’s name to be mentioned in the FD rec" runs out of its box',
-    'cut: "Remove Nominee"',
-    'cut: "Save & Proceed"',
-  ],
   BAJAJ_FD_ISSUERS_DETAILS: ['covered: control "Interest payout Monthly" is covered by "div"'],
   FD_ISSUERS_DETAILS: ['covered: control "Interest payout Monthly" is covered by "div"'],
   FD_FIXERRA_ISSUER_CONFORMATION: ['cut: "Terms & Conditions" runs out of its box'],
-  FD_PAYMENT_FAILURE: ['cut: "View OrderBook"'],
-  FD_KYC_EXPRESS_DIGILOCKER_CONSENT: ['axe scrollable-region-focusable'],
   FD_TAB: ['covered: control "Tenure 12 months" is covered by "div"'],
   // Bond cases and public issues
   BOND_CASE_RENAME_SHEET: ['cut: "Save & Proceed"'],

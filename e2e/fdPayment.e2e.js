@@ -11,9 +11,10 @@ const WAIT = { timeout: 20000 };
 
 /**
  * Signed in as the demo investor with a draft deposit of `amount` at `issuerId` whose additional details are
- * saved (and `bank`, when given, added as the order's paying bank), on its order summary.
+ * saved (and `bank`, when given, added as the order's paying bank; `nominee`, when given, saved as its nominee), on
+ * its order summary.
  */
-const openSummary = async (page, issuerId, amount, bank) => {
+const openSummary = async (page, issuerId, amount, bank, nominee) => {
   await waitForApp(page);
   await logIn(page);
   await waitForRoute(page, 'HOME');
@@ -23,7 +24,7 @@ const openSummary = async (page, issuerId, amount, bank) => {
   await page.getByTestId(`fd-issuer-card-${issuerId}`).click();
   await page.getByTestId('fd-issuer-proceed').waitFor(WAIT);
   const details = await page.evaluate(
-    async ([issuer, investmentAmount, added]) => {
+    async ([issuer, investmentAmount, added, nomineeRecord]) => {
       const { request } = window.__VELTORA_DEV__;
       const draft = await request('draftOrder', {
         formData: {
@@ -51,13 +52,17 @@ const openSummary = async (page, issuerId, amount, bank) => {
         },
       });
       if (saved.error) throw new Error(JSON.stringify(saved.error));
+      if (nomineeRecord) {
+        const answer = await request('addNominee', { ...draft.data, nominee: [nomineeRecord] });
+        if (answer.error) throw new Error(JSON.stringify(answer.error));
+      }
       if (added) {
         const answer = await request('addBank', { ...draft.data, ...added });
         if (answer.error) throw new Error(JSON.stringify(answer.error));
       }
       return draft.data;
     },
-    [issuerId, amount, bank],
+    [issuerId, amount, bank, nominee],
   );
   await navigate(page, 'FD_ORDER_SUMMARY', { details });
   await page.getByTestId('fd-summary-confirm').waitFor(WAIT);
@@ -210,6 +215,52 @@ test('the bank picked in "Choose Bank Account" is the bank the confirmation send
     assert.equal(body.paymentMode, 'Netbanking');
     assert.deepEqual(app.pageErrors, []);
     assert.deepEqual(app.external, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('the nominee and guardian cards set birth date and relation side by side, whole at 320 px', async () => {
+  const app = await openApp('/', { viewport: { width: 320, height: 640 } });
+  const { page } = app;
+  try {
+    await openSummary(page, SHRIRAM, 25000, undefined, {
+      firstName: 'Anya',
+      dateOfBirth: '2016-05-04T00:00:00+05:30',
+      relation: 'DAUGHTER',
+      guardianFirstName: 'Neha',
+      guardianDateOfBirth: '1990-06-15T00:00:00+05:30',
+      guardianType: 'MOTHER',
+    });
+    const summary = page.getByTestId('fd-order-summary');
+    const pairs = [
+      ['Nominee Details', 'Relationship', '04-05-2016', 'DAUGHTER'],
+      ['Guardian Details', 'Guardian Type', '15-06-1990', 'MOTHER'],
+    ];
+    for (const [card, second, birth, value] of pairs) {
+      await summary.getByText(card, { exact: true }).click();
+      const label = summary.getByText(second, { exact: true });
+      await label.waitFor(WAIT);
+      await label.scrollIntoViewIfNeeded();
+      const boxes = {};
+      for (const text of ['Date of Birth', second, birth, value]) {
+        const shown = summary.getByText(text, { exact: true }).filter({ visible: true }).last();
+        boxes[text] = await shown.boundingBox();
+        assert.ok(
+          boxes[text].x >= 0 && boxes[text].x + boxes[text].width <= 320,
+          `${text} lies within 320 px`,
+        );
+      }
+      assert.equal(Math.round(boxes[second].y), Math.round(boxes['Date of Birth'].y), `${card}: one row`);
+      assert.ok(
+        boxes['Date of Birth'].x + boxes['Date of Birth'].width <= boxes[second].x,
+        `${card}: two columns`,
+      );
+      assert.ok(boxes[birth].x < boxes[value].x, `${card}: values under their labels`);
+    }
+    await screenshot(page, 'fdPayment-nominee-cards-320');
+    await expectNoAxeViolations(page);
+    assert.deepEqual(app.pageErrors, []);
   } finally {
     await app.close();
   }

@@ -14,6 +14,8 @@ export type InputContainerHandle = { focus: () => void; blur: () => void };
 export type InputContainerProps = {
   children?: ReactNode;
   label?: string;
+  /** Drawn after the label in the muted label colour, e.g. "(Optional)". */
+  labelNote?: string;
   error?: string;
   hideError?: boolean;
   isFocused?: boolean;
@@ -57,6 +59,7 @@ const makeStyles = (scheme: ThemeName) => ({
     },
     boxTall: { height: 112, alignItems: 'flex-start' },
     error: { color: Theme.error[scheme] },
+    labelNote: { color: Theme.labelTextColor[scheme] },
   }),
 });
 
@@ -83,6 +86,7 @@ export const boxColors = (
 const InputContainerBase = ({
   children,
   label = '',
+  labelNote,
   error,
   hideError = false,
   isFocused = false,
@@ -142,7 +146,12 @@ const InputContainerBase = ({
 
   return (
     <View style={[styles.column, containerStyle]} onLayout={onContainerLayout}>
-      {label ? <StyledText type="BODY_BOLD">{label}</StyledText> : null}
+      {label ? (
+        <StyledText type="BODY_BOLD">
+          {label}
+          {labelNote ? <StyledText style={styles.labelNote}>{` ${labelNote}`}</StyledText> : null}
+        </StyledText>
+      ) : null}
       <View style={ringStyle} testID={testID}>
         <View style={boxStyle} testID={testID ? `${testID}-box` : undefined}>
           {children}

@@ -48,6 +48,7 @@ type PassedProps = Pick<
 export type StyledTextInputProps = PassedProps & {
   id?: string;
   label?: string;
+  labelNote?: string;
   placeholder?: string;
   value?: string;
   error?: string;
@@ -78,6 +79,7 @@ const FILL_HEIGHT: TextStyle = { height: '100%' };
 const StyledTextInputBase = ({
   id,
   label,
+  labelNote,
   placeholder,
   value = '',
   error = '',
@@ -130,6 +132,7 @@ const StyledTextInputBase = ({
     <InputContainer
       ref={frameRef}
       label={label}
+      labelNote={labelNote}
       error={error}
       hasValue={value.length > 0}
       isFocused={isFocused}

@@ -69,7 +69,7 @@ export const FdKycExpressDigilockerConsent = () => {
 
   return (
     <KycScreenContainer hideKYCVideo>
-      <ScrollView contentContainerStyle={styles.body}>
+      <ScrollView contentContainerStyle={styles.body} focusable>
         <StyledText type="LB_HEADING3" accessibilityRole="header">
           Express Content
         </StyledText>

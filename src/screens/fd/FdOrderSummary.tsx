@@ -72,24 +72,37 @@ const makeStyles = (scheme: ThemeName) =>
     titleRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
     frame: { borderWidth: 1, borderRadius: 12, borderColor: Theme.separatorCardBorderColor[scheme] },
     rows: { gap: 10 },
+    columns: { flexDirection: 'row', gap: 12 },
+    column: { flex: 1, minWidth: 0 },
     label: { color: Theme.fieldLabel[scheme] },
     line: { height: 1, backgroundColor: Theme.separatorCardBorderColor[scheme] },
   });
 
-type Row = readonly [string, string];
+type Item = readonly [string, string];
+/** One item on its own line, or two items side by side. */
+type Row = Item | readonly [Item, Item];
+
+const isPair = (row: Row): row is readonly [Item, Item] => Array.isArray(row[0]);
 
 const Rows = ({ rows }: { rows: readonly Row[] }) => {
   const styles = useThemedStyles(makeStyles);
+  const item = ([label, value]: Item, style?: object) => (
+    <View key={label} style={style}>
+      <StyledText type="S_BODY" style={styles.label}>
+        {label}
+      </StyledText>
+      <StyledText type="BODY_BOLD">{value}</StyledText>
+    </View>
+  );
   return (
     <View style={styles.rows}>
-      {rows.map(([label, value], index) => (
-        <View key={label} style={styles.rows}>
-          <View>
-            <StyledText type="S_BODY" style={styles.label}>
-              {label}
-            </StyledText>
-            <StyledText type="BODY_BOLD">{value}</StyledText>
-          </View>
+      {rows.map((row, index) => (
+        <View key={isPair(row) ? row[0][0] : row[0]} style={styles.rows}>
+          {isPair(row) ? (
+            <View style={styles.columns}>{row.map((half) => item(half, styles.column))}</View>
+          ) : (
+            item(row)
+          )}
           {index < rows.length - 1 ? <View style={styles.line} /> : null}
         </View>
       ))}
@@ -247,8 +260,10 @@ export const FdOrderSummary = () => {
                       ['Full Name', joined(nominee.title, nominee.firstName, nominee.lastName)],
                       ['Email', joined(nominee.email)],
                       ['Mobile Number', joined(nominee.mobileNumber)],
-                      ['Date of Birth', dayOf(nominee.dob)],
-                      ['Relationship', joined(nominee.relation)],
+                      [
+                        ['Date of Birth', dayOf(nominee.dob)],
+                        ['Relationship', joined(nominee.relation)],
+                      ],
                       ['Nominee Address', joined(nominee.nomineeFullAddress)],
                     ]}
                   />
@@ -272,8 +287,10 @@ export const FdOrderSummary = () => {
                       ],
                       ['Email', valueOrDash(joined(nominee?.guardianEmail))],
                       ['Mobile Number', valueOrDash(joined(nominee?.guardianMobileNumber))],
-                      ['Date of Birth', dayOf(nominee?.nomineeGuardianDateOfBirth)],
-                      ['Guardian Type', valueOrDash(joined(nominee?.guardianType))],
+                      [
+                        ['Date of Birth', dayOf(nominee?.nomineeGuardianDateOfBirth)],
+                        ['Guardian Type', valueOrDash(joined(nominee?.guardianType))],
+                      ],
                       ['Guardian Address', valueOrDash(joined(nominee?.guardianFullAddress))],
                     ]}
                   />

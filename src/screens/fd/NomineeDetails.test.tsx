@@ -1,7 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
+import { StyleSheet } from 'react-native';
+
 import { fixedDepositApiEndpoints } from '@/api/endpoints/fdApi';
 import { FD_ISSUER_ID, ScreenNames } from '@/constants';
+import { Theme } from '@/theme';
 import { recordRequests } from '@test/recorders';
 import { jsonOf, renderWithProviders } from '@test/renderWithProviders';
 import { server } from '@test/server';
@@ -82,5 +85,18 @@ describe('NomineeDetails', () => {
     expect(await screen.findByText('Required Title')).toBeTruthy();
     expect(screen.getByText('Please enter valid')).toBeTruthy();
     expect(seen.some((request) => request.url.endsWith('/addnominee'))).toBe(false);
+  });
+
+  it('draws the optional fields\' "(Optional)" in the muted label colour, the label itself in the text colour', async () => {
+    await openForm();
+    expect(screen.getAllByText('Middle Name (Optional)').length).toBeGreaterThan(0);
+    const notes = screen.getAllByText(/^\s*\(Optional\)$/);
+    expect(notes.length).toBeGreaterThanOrEqual(3);
+    for (const note of notes) {
+      expect(StyleSheet.flatten(note.props.style)).toMatchObject({ color: Theme.labelTextColor.light });
+    }
+    expect(StyleSheet.flatten(screen.getAllByText('First Name')[0]!.props.style).color).not.toBe(
+      Theme.labelTextColor.light,
+    );
   });
 });

@@ -84,7 +84,8 @@ const DetailsFormBase = ({
     <View key={field} onLayout={place(field)}>
       <StyledTextInput
         id={field}
-        label={options.optional ? `${label} (Optional)` : label}
+        label={label}
+        labelNote={options.optional ? '(Optional)' : undefined}
         placeholder={placeholder}
         value={String(formData[field] ?? '')}
         error={errors[field]}
