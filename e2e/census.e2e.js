@@ -304,10 +304,6 @@ const ASKED_LINE_LIMITS = [
  */
 const KNOWN_FINDINGS = {
   // Deposits
-  BAJAJ_FD_ISSUERS_DETAILS: ['covered: control "Interest payout Monthly" is covered by "div"'],
-  FD_ISSUERS_DETAILS: ['covered: control "Interest payout Monthly" is covered by "div"'],
-  FD_FIXERRA_ISSUER_CONFORMATION: ['cut: "Terms & Conditions" runs out of its box'],
-  FD_TAB: ['covered: control "Tenure 12 months" is covered by "div"'],
   // Bond cases and public issues
   BOND_CASE_RENAME_SHEET: ['cut: "Save & Proceed"'],
   IPO_DETAILS: [

@@ -100,6 +100,18 @@ const layoutFindings = (page) =>
         [...node.childNodes].some((child) => child.nodeType === Node.TEXT_NODE && child.textContent.trim()) &&
         shown(node),
     );
+    /** The boxes of a text's words: the white space a wrapped line ends with is left out. */
+    const inkRects = (node) =>
+      [...node.childNodes]
+        .filter((child) => child.nodeType === Node.TEXT_NODE)
+        .flatMap((child) =>
+          [...child.textContent.matchAll(/\S+/g)].flatMap((word) => {
+            const range = document.createRange();
+            range.setStart(child, word.index);
+            range.setEnd(child, word.index + word[0].length);
+            return [...range.getClientRects()].filter((box) => box.width > 0);
+          }),
+        );
     for (const node of texts) {
       const text = label(node);
       const style = getComputedStyle(node);
@@ -134,7 +146,15 @@ const layoutFindings = (page) =>
         const box = clipper.getBoundingClientRect();
         const partly =
           rect.left < box.right && rect.right > box.left && rect.top < box.bottom && rect.bottom > box.top;
-        if (partly) {
+        // The glyphs themselves: the white space a wrapped line ends with may hang past the box unseen.
+        const glyphs = inkRects(node);
+        const inkOut = glyphs.some(
+          (ink) =>
+            (clips(getComputedStyle(clipper), 'x') &&
+              (ink.left < box.left - 1 || ink.right > box.right + 1)) ||
+            (clips(getComputedStyle(clipper), 'y') && (ink.top < box.top - 1 || ink.bottom > box.bottom + 1)),
+        );
+        if (partly && (glyphs.length === 0 || inkOut)) {
           findings.push(`cut: "${text}" runs out of its box`);
           continue;
         }
@@ -150,7 +170,11 @@ const layoutFindings = (page) =>
           '[role="radio"], [role="switch"], [role="tab"], [role="slider"], [role="menuitem"]',
       ),
     ].filter(
-      (node) => shown(node) && !node.parentElement.closest('[role="button"], [role="link"], button, a'),
+      (node) =>
+        shown(node) &&
+        !node.parentElement.closest('[role="button"], [role="link"], button, a') &&
+        // A disabled control takes no press, so nothing over it stands in the way.
+        !(node.disabled || node.getAttribute('aria-disabled') === 'true'),
     );
     const centreHits = (node) => {
       const rect = node.getBoundingClientRect();
