@@ -157,8 +157,17 @@ test('at 320 px the calculator home keeps its title and back tile; the details s
     assert.equal(await fits(page.getByTestId('calc-price')), true);
     const counter = page.getByTestId('bond-counter-input');
     assert.equal(await fits(counter), true);
-    const room = (await counter.boundingBox()).width;
-    assert.ok(room >= 24, `room for the number of bonds: ${room}`);
+    // Three digits fit between the minus and plus buttons.
+    const { room, needed } = await counter.evaluate((node) => {
+      const style = getComputedStyle(node);
+      const context = document.createElement('canvas').getContext('2d');
+      context.font = style.font;
+      return {
+        room: node.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight),
+        needed: context.measureText('888').width,
+      };
+    });
+    assert.ok(room >= needed, `room for the number of bonds: ${room} (three digits: ${needed})`);
     await expectNoAxeViolations(page);
     assert.deepEqual(app.pageErrors, []);
   } finally {

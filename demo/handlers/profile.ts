@@ -95,6 +95,8 @@ const withProfile = (
 const userProfileRecord = (profile: DemoProfile) => {
   const client = demoClientById(profile.clientId);
   const approved = client?.vt_kyc_status === 4;
+  // The live client record: accepting the calculator's terms changes it.
+  const account = authDemoState.get().clients.find((entry) => entry.client_id === profile.clientId);
   return {
     client_id: profile.clientId,
     type_of_user: client?.type_of_user ?? 'I',
@@ -119,7 +121,7 @@ const userProfileRecord = (profile: DemoProfile) => {
       { name: 'Fixed Deposits', status: approved ? 'Approved' : 'Incomplete', key: 'fixed_deposit' },
       {
         name: 'Bond Calculator',
-        status: client?.accepted_bc_agreement ? 'Approved' : 'Incomplete',
+        status: account?.accepted_bc_agreement ? 'Approved' : 'Incomplete',
         key: 'bond_calculator',
       },
     ],

@@ -1,6 +1,5 @@
 import { memo, useState, type ReactNode } from 'react';
 import {
-  Image,
   Pressable,
   StyleSheet,
   TouchableOpacity,
@@ -23,6 +22,7 @@ import { Icon } from '../kit/Icon';
 import { Chevron } from '../kit/icons';
 import { RadioMark } from '../kit/RadioOption';
 import { StyledText } from '../kit/StyledText';
+import { LogoCircle } from './LogoCircle';
 
 export type AccountDetail = { label: string; value?: string | number | null };
 
@@ -65,17 +65,6 @@ const makeStyles = (scheme: ThemeName) =>
     error: { borderColor: Theme.errorBorder[scheme], backgroundColor: Theme.errorBg[scheme] },
     verified: { borderColor: Theme.verifiedBankCardBorderColor[scheme] },
     header: { flexDirection: 'row', alignItems: 'center', gap: 8, marginBottom: 12 },
-    frame: {
-      width: 44,
-      height: 44,
-      borderRadius: 22,
-      overflow: 'hidden',
-      alignItems: 'center',
-      justifyContent: 'center',
-      backgroundColor: Theme.coreCardBg[scheme],
-    },
-    fitted: { padding: 2 },
-    fill: { width: '100%', height: '100%' },
     account: { flex: 1, gap: 2 },
     bankName: { color: Theme.cardBankName[scheme] },
     medium: { fontWeight: '500' },
@@ -109,7 +98,7 @@ const AccountCardBase = (props: AccountCardProps) => {
       ? { uri: props.logo }
       : (props.logo as ImageSourcePropType)
     : props.fallbackLogo;
-  const frameStyle: StyleProp<ViewStyle> = [styles.frame, props.logoLook === 'fitted' && styles.fitted];
+  const fitted = props.logoLook === 'fitted';
   const cardStyle: StyleProp<ViewStyle> = [
     styles.card,
     props.isLastItem && styles.last,
@@ -135,14 +124,13 @@ const AccountCardBase = (props: AccountCardProps) => {
           accessibilityLabel={[props.title, props.subtitle].filter(Boolean).join(', ')}
           testID={props.testID ? `${props.testID}-choice` : undefined}
         >
-          <View style={frameStyle}>
-            <Image
-              source={source}
-              style={styles.fill}
-              resizeMode={props.logoLook === 'frame' ? 'cover' : 'contain'}
-              accessibilityIgnoresInvertColors
-            />
-          </View>
+          <LogoCircle
+            source={source}
+            picture={fitted ? 38 : 44}
+            inset={fitted ? 2 : 0}
+            fit={fitted ? 'contain' : 'cover'}
+            testID={props.testID ? `${props.testID}-logo` : 'account-logo'}
+          />
           <View style={styles.account}>
             <StyledText type="BODY_MEDIUM">{props.title ?? ''}</StyledText>
             <StyledText type={props.subtitleType} style={subtitleStyle}>

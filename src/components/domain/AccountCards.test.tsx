@@ -1,5 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { logoBox } from '@test/logoBox';
+
 import { BankCard } from './BankCard';
 import { BanksCard } from './BanksCard';
 import { DematCard } from './DematCard';
@@ -70,5 +72,18 @@ describe('account cards', () => {
     expect(set).toHaveBeenCalledTimes(1);
     rerender(<BanksCard bank={{ bankId: 9, bankName: 'Axis' }} bankLocalData={{ bankId: 8 }} />);
     expect(screen.getByRole('radio').props.accessibilityState).toMatchObject({ selected: false });
+  });
+});
+
+it.each([
+  ['BankCard', <BankCard key="bank" bank={{ bank_id: 1, bank_name: 'HDFC Bank' }} />, 46, 44, 'cover'],
+  ['DematCard', <DematCard key="demat" demat={DEMAT} />, 46, 44, 'cover'],
+  ['BanksCard', <BanksCard key="banks" bank={{ bankId: 9, bankName: 'Axis' }} />, 44, 38, 'contain'],
+])('the %s logo: a circle with a 1 px border around the picture', (_name, card, circle, picture, fit) => {
+  render(card);
+  expect(logoBox(/-logo$/)).toEqual({
+    circle: [circle, circle, circle / 2, 1],
+    picture: [picture, picture, picture / 2],
+    fit,
   });
 });

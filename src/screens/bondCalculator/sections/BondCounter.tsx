@@ -40,9 +40,8 @@ const makeStyles = (scheme: ThemeName) =>
     enabledIcon: { color: Theme.primaryAccent[scheme] },
     disabledIcon: { color: Theme.disabledQuantityAccent[scheme] },
     input: { textAlign: 'center' },
-    side: { paddingHorizontal: 2 },
     // Room for a three-digit number between the buttons in a half-width field at 320 px.
-    content: { paddingHorizontal: 6 },
+    content: { paddingHorizontal: 2 },
   });
 
 /** The number of bonds: minus, a typed number applied 800 ms after the last keystroke (within min..max), plus. */
@@ -84,7 +83,7 @@ const BondCounterBase = ({
   }));
 
   const step = (kind: 'minus' | 'plus', disabled: boolean, next: number) => (
-    <View style={styles.side}>
+    <View>
       <Pressable
         onPress={() => onChange(next)}
         disabled={disabled}

@@ -1,10 +1,10 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { BondCaseSummaryRecord, CaseOrderBank } from '@/api/types/bondCase';
 import type { OrderDematAccount } from '@/api/types/bondOrder';
 import { useOpenSheet } from '@/app/navigation/navigationHooks';
 import { DefaultBank, DefaultDemat } from '@/assets/images';
-import { Card, Icon, StyledText, Tag } from '@/components';
+import { Card, Icon, LogoCircle, StyledText, Tag } from '@/components';
 import { FilledPencilIcon } from '../icons';
 import { ScreenNames, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
@@ -35,7 +35,6 @@ const makeStyles = (scheme: ThemeName) =>
     },
     top: { alignSelf: 'stretch', flexDirection: 'row', justifyContent: 'center' },
     edit: { position: 'absolute', right: 0, top: 0 },
-    logo: { width: 56, height: 56, borderRadius: 28, overflow: 'hidden' },
     small: { color: Theme.disclaimerText[scheme], textAlign: 'center' },
     error: { color: Theme.error[scheme] },
   });
@@ -96,7 +95,7 @@ export const PaymentDetails = ({ data, bankDematDetails, setBankDematDetails }: 
           />
         </View>
       </View>
-      <Image source={logo ? { uri: logo } : fallback} style={styles.logo} accessibilityIgnoresInvertColors />
+      <LogoCircle source={logo ? { uri: logo } : fallback} picture={56} />
       <StyledText type="BODY_BOLD">{main ?? ''}</StyledText>
       <StyledText type="S_BODY" style={styles.small}>
         {sub ?? ''}

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, StyleSheet, View, type ImageSourcePropType } from 'react-native';
+import { StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import type {
   OrderBankAccount,
@@ -9,7 +9,7 @@ import type {
 } from '@/api/types/bondOrder';
 import { useOpenSheet } from '@/app/navigation/navigationHooks';
 import { DefaultBank, DefaultDemat } from '@/assets/images';
-import { Icon, StyledText, Tag } from '@/components';
+import { Icon, LogoCircle, StyledText, Tag } from '@/components';
 import { ScreenNames, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
@@ -68,7 +68,6 @@ const makeStyles = (scheme: ThemeName) =>
       gap: 6,
       backgroundColor: Theme.coreCardBg[scheme],
     },
-    logo: { width: 36, height: 36, borderRadius: 18 },
     // On a narrow phone the tag takes a second line rather than pushing the pencil off the card.
     tagRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 6 },
     tag: { flexShrink: 1 },
@@ -101,7 +100,7 @@ const AccountCard = ({ tag, logo, fallback, number, name, flagged, onEdit, testI
           testID={`${testID}-edit`}
         />
       </View>
-      <Image source={logo ? { uri: logo } : fallback} style={styles.logo} accessibilityIgnoresInvertColors />
+      <LogoCircle source={logo ? { uri: logo } : fallback} picture={56} testID={`${testID}-logo`} />
       {/* A long account number takes a second line on a narrow phone rather than being cut. */}
       <StyledText type="BODY_BOLD" numberOfLines={2}>
         {number ?? ''}

@@ -1,10 +1,10 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useMakeBankDefaultMutation } from '@/api/endpoints/kycApi';
 import type { KycBankRecord } from '@/api/types/kyc';
 import { useOpenSheet } from '@/app/navigation/navigationHooks';
 import { DefaultBank } from '@/assets/images';
-import { Icon, StyledText } from '@/components';
+import { Icon, LogoCircle, StyledText } from '@/components';
 import { CheckIcon, CrossIcon } from '@/components/kit/icons';
 import { ScreenNames, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
@@ -20,7 +20,6 @@ type Props = { bankItem: KycBankRecord; refetch: () => unknown };
 const makeStyles = (scheme: ThemeName) => ({
   colors: { error: Theme.error[scheme], success: Colors.G800 },
   styles: StyleSheet.create({
-    logo: { width: 44, height: 44, borderRadius: 22 },
     match: { flexDirection: 'row', alignItems: 'center', gap: 8, paddingHorizontal: 14, paddingBottom: 14 },
     badge: { width: 18, height: 18, borderRadius: 9, alignItems: 'center', justifyContent: 'center' },
   }),
@@ -48,10 +47,10 @@ export const KycBankCard = ({ bankItem, refetch }: Props) => {
     <AccountCard
       testID={`kyc-bank-${body.accountNumber}`}
       leading={
-        <Image
+        <LogoCircle
           source={logo ? { uri: logo } : DefaultBank}
-          style={styles.logo}
-          accessibilityIgnoresInvertColors
+          picture={44}
+          testID={`kyc-bank-${body.accountNumber}-logo`}
         />
       }
       title={textOf(bankItem.bankName)}

@@ -42,14 +42,21 @@ const makeStyles = (scheme: ThemeName) => ({
   muted: Theme.secondaryTextColor[scheme],
   styles: StyleSheet.create({
     row: { gap: 12, paddingVertical: 4 },
-    tile: { width: 150, gap: 8 },
-    document: {
-      width: 150,
-      height: 110,
-      borderRadius: 10,
-      overflow: 'hidden',
-      borderWidth: 1,
+    tile: {
+      width: 148,
+      height: 148,
+      padding: 8,
+      gap: 4,
+      borderRadius: 16,
+      borderWidth: 0.5,
       borderColor: Theme.kycPartnerDetailsBorder[scheme],
+    },
+    document: {
+      width: 130,
+      aspectRatio: 1.2,
+      borderTopLeftRadius: 16,
+      borderTopRightRadius: 16,
+      overflow: 'hidden',
       backgroundColor: Theme.kyclandingContentBg[scheme],
     },
     fill: { width: '100%', height: '100%' },
@@ -100,7 +107,7 @@ export const DocumentTiles = ({ details }: { details: Partial<PersonalDetailsRec
             accessibilityState={{ disabled: awaited }}
             testID={`kyc-document-${tile.url}`}
           >
-            <View style={styles.document} pointerEvents="none">
+            <View style={styles.document} pointerEvents="none" testID={`kyc-document-${tile.url}-picture`}>
               {pdf ? (
                 url ? (
                   <PdfViewer uri={url} indicatorColor={indicator} style={styles.fill} />
@@ -119,7 +126,7 @@ export const DocumentTiles = ({ details }: { details: Partial<PersonalDetailsRec
                 </View>
               ) : null}
             </View>
-            <StyledText type="BODY_BOLD" style={styles.name}>
+            <StyledText type="BODY_BOLD" style={styles.name} numberOfLines={1}>
               {tile.name}
             </StyledText>
           </Pressable>

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import type { ManualPaymentItem } from '@/api/types/orderBook';
+import { logoBox } from '@test/logoBox';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { clipboardRecorder } from '@/platform/clipboard';
 import { toastRecorder } from '@/platform/toast';
@@ -100,4 +101,9 @@ it('shows the break-up as sent, with empty values for what is missing', () => {
   expect(screen.getByText('₹ 100980.00')).toBeTruthy();
   expect(screen.getByText('Accrued Interest (42 days)')).toBeTruthy();
   expect(screen.getAllByText('₹ ')).toHaveLength(4);
+});
+
+it('draws the clearing corporation logo in a 44 px circle with a 2 px inset, the picture fitted whole', () => {
+  renderSheet({ settlementAmount: '1009800.00', settlementDate: '31/12/2026', manualPaymentDetails: NCL });
+  expect(logoBox('cc-logo-NCL')).toEqual({ circle: [44, 44, 22, 1], picture: [38, 38, 19], fit: 'contain' });
 });

@@ -1,9 +1,9 @@
-import { Image, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppRoute } from '@/app/navigation/navigationHooks';
 import { DefaultBank, IcclLogo, NclLogo } from '@/assets/images';
-import { BottomSheetContainer, DashedSeparator, Field, Icon, StyledText } from '@/components';
+import { BottomSheetContainer, DashedSeparator, Field, Icon, LogoCircle, StyledText } from '@/components';
 import { bottomClearance } from '@/components/kit/bottomClearance';
 import type { ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
@@ -27,7 +27,6 @@ const makeStyles = (scheme: ThemeName) =>
       overflow: 'hidden',
     },
     cardHeader: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 12 },
-    logo: { width: 36, height: 36, borderRadius: 18, borderWidth: 1, borderColor: Theme.dashItemBg[scheme] },
     cardBody: { padding: 12, gap: 14 },
     row: { flexDirection: 'row', gap: 12 },
     withCopy: { flexDirection: 'row', alignItems: 'center', gap: 6 },
@@ -104,9 +103,11 @@ export const MakeManualPayment = () => {
         </View>
         <View style={styles.card} testID="manual-payment-account">
           <View style={styles.cardHeader}>
-            <Image
+            <LogoCircle
               source={LOGOS[shortName] ?? DefaultBank}
-              style={styles.logo}
+              picture={38}
+              inset={2}
+              fit="contain"
               accessibilityLabel={`${shortName || 'Bank'} logo`}
               testID={`cc-logo-${LOGOS[shortName] ? shortName : 'bank'}`}
             />
