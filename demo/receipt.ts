@@ -4,6 +4,15 @@ import { pdfAddress, pdfDocument, type PdfLine } from './pdf';
 
 // The draft order receipt of a bond order: a PDF made for that order, as the order service issues it.
 
+/** One bond of a bond case order and its share of the settlement. */
+export type ReceiptLeg = {
+  bond: DemoBond;
+  quantity: number;
+  principal: number;
+  accrued: number;
+  stampDuty: number;
+};
+
 export type ReceiptFacts = {
   orderNumber: string;
   clientId: string;
@@ -21,6 +30,10 @@ export type ReceiptFacts = {
   bank: DemoBank | undefined;
   demat: DemoDemat | undefined;
   settleVia: string;
+  /** The bonds of a bond case order; its totals are their sums. */
+  legs?: readonly ReceiptLeg[];
+  /** The name of the bond case. */
+  caseName?: string;
 };
 
 const rupees = (value: number) =>
@@ -37,18 +50,33 @@ const dematLine = (demat: DemoDemat | undefined) => {
   return `${demat.depository_name} ${id} (${demat.depository_participant_name})`;
 };
 
-export const receiptLines = (facts: ReceiptFacts): PdfLine[] => {
-  const { bond } = facts;
-  const principal = Math.round(facts.pricePerBond * facts.quantity * 100) / 100;
-  const accrued = Math.round(facts.accruedPerBond * facts.quantity * 100) / 100;
-  return [
-    { kind: 'field', label: 'Order number', value: facts.orderNumber },
-    { kind: 'field', label: 'Client', value: `${facts.investorName} (${facts.clientId})` },
+const cents = (value: number) => Math.round(value * 100) / 100;
+
+const sumOf = (legs: readonly ReceiptLeg[], read: (leg: ReceiptLeg) => number) =>
+  cents(legs.reduce((total, leg) => total + read(leg), 0));
+
+const legLines = (legs: readonly ReceiptLeg[]): PdfLine[] => [
+  { kind: 'heading', text: `Securities (${legs.length} ISINs)` },
+  ...legs.flatMap((leg): PdfLine[] => [
+    { kind: 'field', label: leg.bond.issuer_name, value: `${leg.bond.isin} x ${leg.quantity} bonds` },
     {
       kind: 'field',
-      label: 'Order type',
-      value: facts.isAmo ? 'After-market limit order' : 'Request for quote',
+      label: 'Principal / accrued / stamp duty',
+      value: `${rupees(leg.principal)} / ${rupees(leg.accrued)} / ${rupees(leg.stampDuty)}`,
     },
+    { kind: 'field', label: 'Settlement amount', value: rupees(leg.principal + leg.accrued + leg.stampDuty) },
+  ]),
+  { kind: 'heading', text: 'Deal' },
+  { kind: 'field', label: 'Quantity', value: `${sumOf(legs, (leg) => leg.quantity)} bonds` },
+  { kind: 'field', label: 'Principal amount', value: rupees(sumOf(legs, (leg) => leg.principal)) },
+  { kind: 'field', label: 'Accrued interest', value: rupees(sumOf(legs, (leg) => leg.accrued)) },
+  { kind: 'field', label: 'Stamp duty', value: rupees(sumOf(legs, (leg) => leg.stampDuty)) },
+];
+
+const securityLines = (facts: ReceiptFacts): PdfLine[] => {
+  if (facts.legs) return legLines(facts.legs);
+  const { bond } = facts;
+  return [
     { kind: 'heading', text: 'Security' },
     { kind: 'field', label: 'Issuer', value: bond.issuer_name },
     { kind: 'field', label: 'ISIN', value: bond.isin },
@@ -58,9 +86,22 @@ export const receiptLines = (facts: ReceiptFacts): PdfLine[] => {
     { kind: 'heading', text: 'Deal' },
     { kind: 'field', label: 'Quantity', value: `${facts.quantity} bonds` },
     { kind: 'field', label: 'Price per bond', value: rupees(facts.pricePerBond) },
-    { kind: 'field', label: 'Principal amount', value: rupees(principal) },
-    { kind: 'field', label: 'Accrued interest', value: rupees(accrued) },
+    { kind: 'field', label: 'Principal amount', value: rupees(cents(facts.pricePerBond * facts.quantity)) },
+    { kind: 'field', label: 'Accrued interest', value: rupees(cents(facts.accruedPerBond * facts.quantity)) },
     { kind: 'field', label: 'Stamp duty', value: rupees(facts.stampDuty) },
+  ];
+};
+
+export const receiptLines = (facts: ReceiptFacts): PdfLine[] => {
+  return [
+    { kind: 'field', label: 'Order number', value: facts.orderNumber },
+    { kind: 'field', label: 'Client', value: `${facts.investorName} (${facts.clientId})` },
+    {
+      kind: 'field',
+      label: 'Order type',
+      value: facts.isAmo ? 'After-market limit order' : 'Request for quote',
+    },
+    ...securityLines(facts),
     { kind: 'field', label: 'Settlement amount', value: rupees(facts.amount) },
     { kind: 'heading', text: 'Dates and settlement' },
     { kind: 'field', label: 'Deal date', value: facts.dealDate },
@@ -86,7 +127,7 @@ export const receiptLines = (facts: ReceiptFacts): PdfLine[] => {
 export const receiptPdf = (facts: ReceiptFacts): Uint8Array<ArrayBuffer> =>
   pdfDocument({
     title: 'Draft Order Receipt',
-    subtitle: `Order ${facts.orderNumber} - ${facts.bond.issuer_name}`,
+    subtitle: `Order ${facts.orderNumber} - ${facts.caseName ?? facts.bond.issuer_name}`,
     footer: `Draft order receipt ${facts.orderNumber}`,
     lines: receiptLines(facts),
   });

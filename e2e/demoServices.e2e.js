@@ -177,7 +177,7 @@ test('the after-market PFC bond is after-market in its summary too, and Cashfree
   }
 });
 
-test('home videos and the KYC video play from the build, past 0:00, and the KYC road stays on the machine', async () => {
+test('home videos, the KYC and the bond case videos play from the build, past 0:00, and the KYC road stays on the machine', async () => {
   const app = await openApp('/');
   const { page } = app;
   try {
@@ -200,6 +200,18 @@ test('home videos and the KYC video play from the build, past 0:00, and the KYC 
     await screenshot(page, 'demo-services-6-home-video');
     await page.getByTestId('video-sheet-close').click();
     await waitForRoute(page, 'HOME');
+
+    await navigate(page, 'TAB_NAV', { screen: 'BONDS_CASE_TAB' });
+    await page.getByTestId('bond-case-video').click();
+    await waitForRoute(page, 'VIDEO_PLAYER_SHEET');
+    const bondCase = await videoPlayedPastStart(page);
+    assert.ok(bondCase.time > 0.5, JSON.stringify(bondCase));
+    assert.equal(
+      await page.locator('video').getAttribute('src'),
+      '/demo/assets/app-assets-home/bondcase/howtoinvestinbondcase.mp4',
+    );
+    await page.getByTestId('video-sheet-close').click();
+    await waitForRoute(page, 'BONDS_CASE_TAB');
 
     await navigate(page, 'KYC_APPLICATION_FLOW');
     await page.getByText('Keep the following information ready to complete your paperless KYC').waitFor(WAIT);

@@ -30,3 +30,31 @@ test('the More tab lists the shortcuts and opens the calculator and the order bo
     await app.close();
   }
 });
+
+test('the More tab opens the learning, About Us, Media and FAQ pages the build serves', async () => {
+  const app = await openApp('/');
+  const { page } = app;
+  try {
+    await waitForApp(page);
+    await logIn(page);
+    await waitForRoute(page, 'HOME');
+    await navigate(page, 'TAB_NAV', { screen: 'MORE_TAB' });
+    for (const [entry, heading] of [
+      ['Lernova', 'Learn about bonds'],
+      ['About Us', 'About Us'],
+      ['Media', 'Media'],
+      ['FAQ', 'Frequently asked questions'],
+    ]) {
+      await waitForRoute(page, 'MORE_TAB');
+      await page.getByRole('button', { name: entry, exact: true }).click();
+      await waitForRoute(page, 'WEB_VIEW_SCREEN');
+      await page.frameLocator('iframe').getByRole('heading', { name: heading, level: 1 }).waitFor(WAIT);
+      if (entry === 'FAQ') await expectNoAxeViolations(page);
+      await page.evaluate(() => window.__VELTORA_DEV__.navigationRef.goBack());
+    }
+    assert.deepEqual(app.external, []);
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});

@@ -90,6 +90,13 @@ const VIDEOS = [
     '#602097',
   ],
   [
+    'demo/assets/app-assets-home/bondcase/howtoinvestinbondcase.mp4',
+    'Buying a BondCase',
+    'Pick a theme',
+    'buy its bonds at once',
+    '#18093E',
+  ],
+  [
     'demo/assets/app-assets-home/bondcalc/bond-calculator.mp4',
     'Bond calculator',
     'Enter a price',

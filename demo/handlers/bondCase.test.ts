@@ -1,8 +1,11 @@
 import { bondCaseApiEndpoints as endpoints } from '@/api/endpoints/bondCaseApi';
+import { BASE_URL_MAP } from '@/constants';
 import { liveStore } from '@test/store';
 
 import { DEMO_BONDS } from '../fixtures/bonds';
 import { accruedInterestPerBond } from '../fixtures/bondOrder';
+import { pdfText } from '../pdf';
+import { demoAccessTokenFor } from '../session';
 import { findOrder } from '../state';
 import { bondOrdersDemoState, publish } from './bondOrder';
 
@@ -67,6 +70,33 @@ describe('bond case demo services', () => {
     paid.status = 'Payment Received';
     publish(paid);
     expect(findOrder(order!.order_number)).toMatchObject({ status: 'Payment Received', isins: bonds });
+  });
+
+  it("a case order's draft receipt lists its bonds, whose figures add up to its settlement", async () => {
+    const { order, summary } = await buyAndOrder(liveStore(), 302);
+    const headers = {
+      Authorization: `Bearer ${demoAccessTokenFor('VT100234').access_token}`,
+      'device-id': 'test-device',
+    };
+    const receipt = await fetch(`${BASE_URL_MAP.BASE_URL}order-receipt/${order!.order_number}/`, { headers });
+    const { data } = (await receipt.json()) as { data: { document: string }[] };
+    const text = pdfText(new Uint8Array(await (await fetch(data[0]!.document, { headers })).arrayBuffer()));
+    expect(text).toContain(`Order ${order!.order_number} - Growth Mix`);
+    expect(text).toContain('Securities (3 ISINs)');
+    for (const isin of GROWTH) expect(text).toContain(`${isin} x 2 bonds`);
+    expect(text).toContain('6 bonds');
+    const amounts = [...text.matchAll(/Settlement amount\s+Rs\. ([\d,.]+)/g)].map((match) =>
+      Number(match[1]!.replace(/,/g, '')),
+    );
+    expect(amounts).toHaveLength(4);
+    const total = amounts.pop()!;
+    expect(total).toBeCloseTo(
+      amounts.reduce((sum, value) => sum + value, 0),
+      1,
+    );
+    expect(`Rs. ${total.toLocaleString('en-IN', { minimumFractionDigits: 2 })}`).toBe(
+      summary.total_breakup_details?.settlement_amt?.replace('₹ ', 'Rs. '),
+    );
   });
 
   it('a saved case that is bought leaves the saved cases', async () => {

@@ -545,6 +545,7 @@ export const bondCaseHandlers = [
         pay_by: null,
         attempt: null,
         attempts: 0,
+        legs: cart.isin_list.map((entry) => ({ isin: entry.isin, quantity: entry.quantity })),
       };
       orders.orders.push(order);
       publish(order);

@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { BASE_URL_MAP } from '@/constants';
 
 import { clearingOf } from '../fixtures/orderDetails';
-import { findDemoBond, type DemoBond } from '../fixtures/bonds';
+import { DEMO_BONDS, findDemoBond, type DemoBond } from '../fixtures/bonds';
 import {
   AMO_CLOSED_QUANTITY,
   AMO_ISINS,
@@ -29,7 +29,7 @@ import { defineDemoState, recordOrder } from '../state';
 import { profileOf } from './profile';
 import { pageOrigin } from '../documents';
 import { demoClientById } from '../fixtures/profile';
-import { receiptAddress, receiptPath, receiptPdf, type ReceiptFacts } from '../receipt';
+import { receiptAddress, receiptPath, receiptPdf, type ReceiptFacts, type ReceiptLeg } from '../receipt';
 
 const API = BASE_URL_MAP.BASE_URL;
 
@@ -58,6 +58,8 @@ export type DemoBondOrder = {
   pay_by: number | null;
   /** The current payment attempt: its gateway order and the opaque token returned with the verification. */
   attempt: { gateway: 'razorpay' | 'cashfree'; gateway_order_id: string; encrypted_data: string } | null;
+  /** The bonds of a bond case order. */
+  legs?: readonly { isin: string; quantity: number }[];
   /** The last verified attempt: asking again with its token gets the same answer (a lost answer is asked again). */
   settled?: { encrypted_data: string; paid: boolean };
   attempts: number;
@@ -120,6 +122,18 @@ const amountOf = (bond: DemoBond, cycle: Cycle, quantity: number) => {
   return Math.round((subtotal + stampDuty) * 100) / 100;
 };
 
+/** The bonds of a bond case order with their figures, as the case's breakup counts them. */
+const caseLegsOf = (legs: readonly { isin: string; quantity: number }[], cycle: Cycle): ReceiptLeg[] =>
+  legs.flatMap(({ isin, quantity }) => {
+    const bond = DEMO_BONDS.find((item) => item.isin === isin);
+    if (!bond) return [];
+    const principal = pricePerBond(bond, cycle) * quantity;
+    const accrued = accruedInterestPerBond(bond, cycle) * quantity;
+    return [
+      { bond, quantity, principal, accrued, stampDuty: Math.round(((principal + accrued) * 0.0001) / 100) },
+    ];
+  });
+
 /** The facts the draft receipt of an order shows. */
 const receiptFactsOf = (order: DemoBondOrder, bond: DemoBond): ReceiptFacts => {
   const profile = profileOf(order.client_id);
@@ -141,6 +155,8 @@ const receiptFactsOf = (order: DemoBondOrder, bond: DemoBond): ReceiptFacts => {
     bank: profile.banks.find((bank) => bank.bank_id === order.bank_id),
     demat: profile.demats.find((demat) => demat.demat_id === order.demat_id),
     settleVia: clearingOf(order.order_number).bank.ccBankBeneficiaryName,
+    legs: order.legs && caseLegsOf(order.legs, order.settlement_cycle),
+    caseName: order.legs && order.issuer_name,
   };
 };
 

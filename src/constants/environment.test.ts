@@ -1,3 +1,6 @@
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
+
 import { readAppConfig } from '@/config/appConfig';
 
 import DefaultUrlSet, {
@@ -56,12 +59,17 @@ describe('environments and base-URL roles', () => {
 });
 
 describe('withDemoPages', () => {
-  it('serves the legal pages from the demo web build and leaves every service address alone', () => {
+  it('serves the legal pages from the demo web build and the site pages the More tab opens, and leaves every service address alone', () => {
     const set = environmentUrls.PROD_URLs;
     const demo = withDemoPages(set, true);
     expect(demo.termsAndConditions).toBe('/demo/legal/terms-and-conditions.html');
     expect(demo.privacyPolicy).toBe('/demo/legal/privacy-policy.html');
     expect(demo.disclaimer).toBe('/demo/legal/disclaimer.html');
+    for (const page of ['learning', 'aboutUs', 'media', 'faq'] as const) {
+      expect(set[page]).toMatch(/^https:\/\/[^/]+\/[a-z-]+\/$/);
+      expect(demo[page]).toMatch(/^\/demo\/pages\/[a-z-]+\.html$/);
+      expect(existsSync(join(__dirname, '../../public', demo[page]))).toBe(true);
+    }
     expect(demo.apiV3).toBe(set.apiV3);
     expect(withDemoPages(set, false)).toBe(set);
   });

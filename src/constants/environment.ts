@@ -22,6 +22,10 @@ export type EnvironmentUrlSet = {
   ipoTermsAndConditions: string;
   privacyPolicy: string;
   disclaimer: string;
+  learning: string;
+  aboutUs: string;
+  media: string;
+  faq: string;
   apiV3: string;
   apiV2: string;
   apiNew: string;
@@ -47,6 +51,10 @@ export const buildUrlSet = (hosts: EnvironmentHosts, webSite: string): Environme
   ipoTermsAndConditions: `https://${hosts.ipoWebSite}/terms-and-conditions-ipo-mob/`,
   privacyPolicy: `https://${webSite}/privacy-policy-mob/`,
   disclaimer: `https://${webSite}/disclaimer-mob/`,
+  learning: `https://${webSite}/lernova/`,
+  aboutUs: `https://${webSite}/about-us-mob/`,
+  media: `https://${webSite}/media-updates-mob/`,
+  faq: `https://${webSite}/frequently-asked-questions-mob/`,
   apiV3: `https://${hosts.apiHost}/api/v3/`,
   apiV2: `https://${hosts.apiHost}/api/v2/`,
   apiNew: `https://${hosts.secondApiHost}/`,
@@ -87,9 +95,17 @@ export const DEMO_LEGAL_PAGES = {
   disclaimer: '/demo/legal/disclaimer.html',
 } as const satisfies Partial<EnvironmentUrlSet>;
 
-/** The set as the app uses it: in the demo web build the legal pages are the build's own. */
+/** The web site's pages the More tab opens, as the demo web build serves them. */
+export const DEMO_SITE_PAGES = {
+  learning: '/demo/pages/learning-portal.html',
+  aboutUs: '/demo/pages/about-us.html',
+  media: '/demo/pages/media.html',
+  faq: '/demo/pages/faq.html',
+} as const satisfies Partial<EnvironmentUrlSet>;
+
+/** The set as the app uses it: in the demo web build the legal and site pages are the build's own. */
 export const withDemoPages = (set: EnvironmentUrlSet, demoWeb: boolean): EnvironmentUrlSet =>
-  demoWeb ? { ...set, ...DEMO_LEGAL_PAGES } : set;
+  demoWeb ? { ...set, ...DEMO_LEGAL_PAGES, ...DEMO_SITE_PAGES } : set;
 
 /** The URL set of the current environment. */
 export const EnvironmentUrls: Readonly<EnvironmentUrlSet> = withDemoPages(

@@ -107,9 +107,9 @@ export const MORE_SECTIONS: readonly MoreSection[] = [
     title: 'Others',
     icon: OthersIcon,
     data: [
-      { title: 'Lernova', icon: LearnIcon, url: site('/lernova/') },
-      { title: 'About\nUs', icon: AboutIcon, url: site('/about-us-mob/') },
-      { title: 'Media', icon: MediaIcon, url: site('/media-updates-mob/') },
+      { title: 'Lernova', icon: LearnIcon, url: EnvironmentUrls.learning },
+      { title: 'About\nUs', icon: AboutIcon, url: EnvironmentUrls.aboutUs },
+      { title: 'Media', icon: MediaIcon, url: EnvironmentUrls.media },
       {
         title: 'Investor\nGrievance',
         icon: GrievanceIcon,
@@ -122,7 +122,7 @@ export const MORE_SECTIONS: readonly MoreSection[] = [
     title: 'Support',
     data: [
       { title: 'My Orders', screen: ScreenNames.ORDER_BOOK },
-      { title: 'FAQ', url: site('/frequently-asked-questions-mob/') },
+      { title: 'FAQ', url: EnvironmentUrls.faq },
       { title: 'Terms & Conditions', url: EnvironmentUrls.termsAndConditions },
       { title: 'Privacy Policy', url: EnvironmentUrls.privacyPolicy },
       { title: 'Disclaimer', url: EnvironmentUrls.disclaimer },

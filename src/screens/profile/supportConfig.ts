@@ -1,5 +1,4 @@
-import { isDemoWebBuild } from '@/config/appConfig';
-import { WEB_SITE_URL } from '@/constants';
+import { EnvironmentUrls } from '@/constants';
 
 // Settings of the support screens, compiled in.
 
@@ -10,6 +9,4 @@ export const SUPPORT_PHONE = '+912262500400';
 export const SUPPORT_EMAIL = 'support@veltora.in';
 
 /** The FAQ page of the web site (the demo web build has its own copy). */
-export const FAQ_URL = isDemoWebBuild
-  ? '/demo/pages/faq.html'
-  : `${WEB_SITE_URL}frequently-asked-questions-mob/`;
+export const FAQ_URL = EnvironmentUrls.faq;
