@@ -324,19 +324,6 @@ const KNOWN_FINDINGS = {
     'cut: "Terms of Use" runs out of its box',
   ],
   HOW_TO_USE_BOND_CALC_SHEET: ['axe color-contrast'],
-  // Bond cases and public issues
-  BOND_CASE_RENAME_SHEET: ['cut: "Save & Proceed"'],
-  IPO_DETAILS: [
-    'cut: "24 Months"',
-    'cut: "36 Months"',
-    'cut: "60 Months"',
-    'cut: "Annual"',
-    'cut: "Cumulative"',
-    'cut: "Effective Yield"',
-    'cut: "Frequency"',
-    'cut: "Monthly"',
-  ],
-  IPO_INVESTOR_CATEGORY_SELECTION: ['axe button-name'],
   // Portfolio
   PORTFOLIO: ['cut: "Summary Details"', 'cut: "Cashflow Timeline"'],
 };
