@@ -59,6 +59,42 @@ test('at 320×640 the basket names its bonds and the series figures read in full
   }
 });
 
+test('at 320×640 the After Market Order strip of a bond case summary leaves the deal date in view', async () => {
+  const app = await openApp('/', { viewport: { width: 320, height: 640 } });
+  const { page } = app;
+  try {
+    await waitForApp(page);
+    await logIn(page);
+    await waitForRoute(page, 'HOME');
+    await navigate(page, 'TAB_NAV', { screen: 'BONDS_CASE_TAB' });
+    await page.getByTestId('bond-case-theme-302').click();
+    await waitForRoute(page, 'BOND_CASE_DETAILS');
+    await page.getByText('After Market Order').first().waitFor(WAIT);
+    for (let i = 0; i < 3; i += 1) {
+      await page.getByRole('button', { name: 'Add', exact: true }).first().click();
+    }
+    await page.getByText('Buy BondCase (3 ISINs)').waitFor(WAIT);
+    await page.getByTestId('bond-case-buy').click();
+    // The basket is past 110 % of the amount: confirmed first.
+    await page.getByTestId('confirm-proceed').click();
+    await waitForRoute(page, 'BOND_CASE_TRANSACTION_SUMMARY');
+    const dealDate = page
+      .getByText('Deal Date (Transaction Date)', { exact: true })
+      .locator('xpath=following-sibling::*[1]');
+    await dealDate.waitFor(WAIT);
+    const strip = page.locator('[data-testid="after-market-order-card"] >> visible=true');
+    const [date, card] = await Promise.all([dealDate.boundingBox(), strip.boundingBox()]);
+    await screenshot(page, 'bond-case-320-amo-summary');
+    assert.ok(
+      date.y + date.height <= card.y,
+      `deal date ends at ${date.y + date.height}, strip starts at ${card.y}`,
+    );
+    await expectNoAxeViolations(page);
+  } finally {
+    await app.close();
+  }
+});
+
 test('Share on the bond case profile and the public issue details answers on web', async () => {
   const app = await openApp('/');
   const { page } = app;

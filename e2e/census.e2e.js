@@ -303,20 +303,6 @@ const ASKED_LINE_LIMITS = [
  * (each matched as the start of a finding, at either size).
  */
 const KNOWN_FINDINGS = {
-  // Deposits
-  // Bond cases and public issues
-  BOND_CASE_RENAME_SHEET: ['cut: "Save & Proceed"'],
-  IPO_DETAILS: [
-    'cut: "24 Months"',
-    'cut: "36 Months"',
-    'cut: "60 Months"',
-    'cut: "Annual"',
-    'cut: "Cumulative"',
-    'cut: "Effective Yield"',
-    'cut: "Frequency"',
-    'cut: "Monthly"',
-  ],
-  IPO_INVESTOR_CATEGORY_SELECTION: ['axe button-name'],
   // Portfolio
   PORTFOLIO: ['cut: "Summary Details"', 'cut: "Cashflow Timeline"'],
 };

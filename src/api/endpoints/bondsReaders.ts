@@ -3,6 +3,7 @@ import type {
   BondListItem,
   BondListPage,
   BondProfile,
+  BondProfileNulls,
   Cashflow,
   CashflowEntry,
   CashflowYear,
@@ -142,6 +143,31 @@ const ISSUER_TEXTS = [
   'registrar_details',
 ] as const;
 
+/** The keys of a record whose value was sent as null (of the listed ones, or of all). */
+const nullKeys = <K extends string>(record: AnyRecord | undefined, keys?: readonly K[]): K[] | undefined => {
+  if (!record) return undefined;
+  const found = (keys ?? (Object.keys(record) as K[])).filter((key) => record[key] === null);
+  return found.length ? found : undefined;
+};
+
+const readNulls = (parts: {
+  header?: AnyRecord;
+  details?: AnyRecord;
+  issuer?: AnyRecord;
+  factors?: AnyRecord;
+  other?: AnyRecord;
+}): BondProfileNulls | undefined => {
+  const nulls: BondProfileNulls = {
+    header_data: nullKeys(parts.header, ['issuer', 'issuer_logo', 'isin', 'market_open_time'] as const),
+    bond_details: nullKeys(parts.details, BOND_DETAIL_TEXTS),
+    issuer_details: nullKeys(parts.issuer, [...ISSUER_TEXTS, 'is_listed'] as const),
+    factors: nullKeys(parts.factors, ['mode_of_issue_factor'] as const),
+    other_details: nullKeys(parts.other),
+  };
+  const named = Object.entries(nulls).filter(([, keys]) => keys !== undefined);
+  return named.length ? (Object.fromEntries(named) as BondProfileNulls) : undefined;
+};
+
 /** A bond's profile: amounts and quantities as numbers, the shown values as texts. */
 export const readBondProfile = (answer: unknown): BondProfile | undefined => {
   if (!isRecord(answer)) return undefined;
@@ -152,6 +178,7 @@ export const readBondProfile = (answer: unknown): BondProfile | undefined => {
   const isListed = issuer?.is_listed;
   // Without its header and its details the answer names no bond to show or buy.
   if (!header && !details) return undefined;
+  const nullFields = readNulls({ header, details, issuer, factors, other: recordOr(answer.other_details) });
   return {
     header_data: header && {
       ...textFields(header, ['issuer', 'issuer_logo', 'isin', 'market_open_time'] as const),
@@ -180,6 +207,7 @@ export const readBondProfile = (answer: unknown): BondProfile | undefined => {
     is_amo: booleanOr(answer.is_amo),
     market_closed: booleanOr(answer.market_closed),
     is_yield_to_maturity: booleanOr(answer.is_yield_to_maturity),
+    ...(nullFields && { null_fields: nullFields }),
   };
 };
 

@@ -106,6 +106,21 @@ export type BondProfile = {
   is_amo?: boolean;
   market_closed?: boolean;
   is_yield_to_maturity?: boolean;
+  /** The shown fields the answer sent as null rather than leaving out, by part. */
+  null_fields?: BondProfileNulls;
+};
+
+type FieldsOf<P extends 'header_data' | 'bond_details' | 'issuer_details' | 'factors'> = (keyof NonNullable<
+  BondProfile[P]
+>)[];
+
+/** Fields sent as null: absent from the profile's parts like missing ones, but named here. */
+export type BondProfileNulls = {
+  header_data?: FieldsOf<'header_data'>;
+  bond_details?: FieldsOf<'bond_details'>;
+  issuer_details?: FieldsOf<'issuer_details'>;
+  factors?: FieldsOf<'factors'>;
+  other_details?: string[];
 };
 
 /** The request-for-quote profile: a bond profile found by its slug. */

@@ -12,7 +12,11 @@ import { Icon } from '../kit/Icon';
 import { ClockArrowIcon, InfoIcon } from '../kit/icons';
 import { StyledText } from '../kit/StyledText';
 
-export type AfterMarketOrderCardProps = { isMarketClosed?: boolean };
+export type AfterMarketOrderCardProps = {
+  isMarketClosed?: boolean;
+  /** Set where a footer follows the strip: the footer keeps the bottom clearance, the strip stays short. */
+  aboveFooter?: boolean;
+};
 
 const makeStyles = (scheme: ThemeName) =>
   StyleSheet.create({
@@ -28,14 +32,17 @@ const makeStyles = (scheme: ThemeName) =>
     label: { flex: 1, color: Theme.amoCardAccent[scheme] },
   });
 
-const AfterMarketOrderCardBase = ({ isMarketClosed = false }: AfterMarketOrderCardProps) => {
+const AfterMarketOrderCardBase = ({
+  isMarketClosed = false,
+  aboveFooter = false,
+}: AfterMarketOrderCardProps) => {
   const styles = useThemedStyles(makeStyles);
   const openSheet = useSheetOpener<{ AFTER_MARKET_ORDER_DESC_SHEET: undefined }>();
   const { bottom } = useSafeAreaInsets();
   const accent = styles.label.color;
   return (
     <View
-      style={[styles.card, { paddingBottom: isMarketClosed ? 16 : bottomClearance(bottom) }]}
+      style={[styles.card, { paddingBottom: isMarketClosed || aboveFooter ? 16 : bottomClearance(bottom) }]}
       testID="after-market-order-card"
     >
       <View style={styles.row}>

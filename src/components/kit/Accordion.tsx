@@ -37,6 +37,8 @@ export type AccordionProps = {
   onPressToggle?: (value: boolean) => void;
   containerStyle?: StyleProp<ViewStyle>;
   defaultActive?: boolean;
+  /** The toggle's name for assistive technology where the heading is empty or does not say it. */
+  accessibilityLabel?: string;
 };
 
 const SOLID_STOP = [1] as const;
@@ -68,6 +70,7 @@ const AccordionBase = ({
   onPressToggle,
   containerStyle,
   defaultActive = false,
+  accessibilityLabel,
 }: AccordionProps) => {
   const styles = useThemedStyles(makeStyles);
   const [open, setOpen] = useState(defaultActive);
@@ -91,6 +94,7 @@ const AccordionBase = ({
           style={[styles.header, styles.toggle, hasChild ? null : styles.fill]}
           onPress={toggle}
           accessibilityRole="button"
+          accessibilityLabel={accessibilityLabel}
           accessibilityState={{ expanded: open }}
           testID="accordion-header"
         >

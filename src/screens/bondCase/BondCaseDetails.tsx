@@ -115,7 +115,7 @@ export const BondCaseDetails = () => {
         keyboardShouldPersistTaps="handled"
         testID="bond-case-list"
       />
-      {isAmo ? <AfterMarketOrderCard /> : null}
+      {isAmo ? <AfterMarketOrderCard aboveFooter={!isError || record?.market_closed === true} /> : null}
       {record?.market_closed ? (
         <MarketClosed openTime={record.market_open_time} />
       ) : isError ? null : (

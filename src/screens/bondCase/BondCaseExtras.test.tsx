@@ -151,6 +151,66 @@ describe('BondCaseProfile', () => {
   });
 });
 
+it('a bond case profile leaves a null value empty and shows "-" for a missing one', async () => {
+  server.use(
+    http.get(`${API}detail/:isin/:vendor/`, () =>
+      HttpResponse.json({
+        header_data: { issuer: 'REC Ltd', isin: 'INE020B08EK4' },
+        bond_details: {
+          coupon_type: null,
+          call_date: null,
+          face_value: '1000',
+          call_to_display_label: 'YTM',
+        },
+        issuer_details: { security_name: null },
+        factors: { mode_of_issue_factor: null },
+        other_details: { repayment_priority: null },
+      }),
+    ),
+  );
+  renderWithProviders(<BondCaseProfile />, {
+    store: liveStore(),
+    route: {
+      name: ScreenNames.BOND_CASE_PROFILE,
+      params: { isin: 'INE020B08EK4', vendorId: 1, quantity: 1 },
+    },
+  });
+  await screen.findByTestId('bond-case-profile');
+  fireEvent.press(screen.getByText('Bond Details'));
+  fireEvent.press(screen.getByText('Issue Details'));
+  // Every text of the screen in order: a field's value follows its label (the last field of that label).
+  const texts: string[] = [];
+  const walk = (node: ReturnType<typeof screen.toJSON>): void => {
+    if (!node || typeof node !== 'object') return;
+    if (Array.isArray(node)) return node.forEach(walk);
+    if (node.type === 'Text') texts.push((node.children ?? []).filter((c) => typeof c === 'string').join(''));
+    else (node.children ?? []).forEach((child) => typeof child === 'object' && walk(child));
+  };
+  walk(screen.toJSON());
+  const valueOf = (label: string) => texts[texts.lastIndexOf(label) + 1];
+  expect(
+    [
+      'Coupon Type',
+      'Call Date',
+      'Security Name',
+      'Mode of Issuance',
+      'Repayment Priority',
+      'Put Date',
+      'Face Value',
+      'Type of Guarantee',
+    ].map((label) => [label, valueOf(label)]),
+  ).toEqual([
+    ['Coupon Type', ''],
+    ['Call Date', ''],
+    ['Security Name', ''],
+    ['Mode of Issuance', ''],
+    ['Repayment Priority', ''],
+    ['Put Date', '-'],
+    ['Face Value', '1000'],
+    ['Type of Guarantee', '-'],
+  ]);
+});
+
 it("a bond case profile: a link's name and logo stand until the record arrives, whose name is shared", async () => {
   const view = renderWithProviders(<BondCaseProfile />, {
     store: liveStore(),

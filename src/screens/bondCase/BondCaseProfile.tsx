@@ -161,6 +161,12 @@ export const BondCaseProfile = () => {
   const logo = arrived ? data.header_data?.issuer_logo : linkLogo(params.issuerLogo);
   const text = (value: unknown) =>
     valueOrDash(typeof value === 'string' || typeof value === 'number' ? value : undefined);
+  // A value sent as null leaves its cell empty; a missing one shows "-".
+  const nulls = data.null_fields ?? {};
+  const detail = (key: keyof typeof details) => (nulls.bond_details?.includes(key) ? '' : text(details[key]));
+  const ofIssuer = (key: keyof typeof issuer) =>
+    nulls.issuer_details?.includes(key) ? '' : text(issuer[key]);
+  const ofOther = (key: string) => (nulls.other_details?.includes(key) ? '' : text(other[key]));
 
   const yieldTerm = data.is_yield_to_maturity
     ? isAmo
@@ -232,21 +238,21 @@ export const BondCaseProfile = () => {
               label: `${isAmo ? 'Last Offered ' : ''}${details.call_to_display_label ?? ''}`,
               value: (
                 <StyledText type="BODY_BOLD" style={styles.yield}>
-                  {text(details.yield_value)}
+                  {detail('yield_value')}
                 </StyledText>
               ),
               info: () => openSheet(ScreenNames.FIELD_DESCRIPTION_SHEET, yieldTerm),
             },
             {
               label: 'Rating',
-              value: text(details.rating_combined),
+              value: detail('rating_combined'),
               info: () => openSheet(ScreenNames.FIELD_DESCRIPTION_SHEET, termInfo.rating),
             },
-            { label: 'Type of Security', value: text(other.security_with_collateral) },
-            { label: 'Repayment Priority', value: text(other.repayment_priority) },
-            { label: 'Balance Tenure', value: text(details.formatted_maturity_date) },
-            { label: 'Int. Payment Frequency', value: text(details.formatted_interest_payment_frequency) },
-            { label: 'Coupon Type', value: text(details.coupon_type) },
+            { label: 'Type of Security', value: ofOther('security_with_collateral') },
+            { label: 'Repayment Priority', value: ofOther('repayment_priority') },
+            { label: 'Balance Tenure', value: detail('formatted_maturity_date') },
+            { label: 'Int. Payment Frequency', value: detail('formatted_interest_payment_frequency') },
+            { label: 'Coupon Type', value: detail('coupon_type') },
           ]}
         />
         <DashedSeparator />
@@ -263,20 +269,22 @@ export const BondCaseProfile = () => {
                 label: 'ISIN',
                 value: (
                   <View style={styles.valueRow}>
-                    <StyledText type="BODY_BOLD">{text(data.header_data?.isin)}</StyledText>
+                    <StyledText type="BODY_BOLD">
+                      {nulls.header_data?.includes('isin') ? '' : text(data.header_data?.isin)}
+                    </StyledText>
                     <CopyIsin isin={data.header_data?.isin} />
                   </View>
                 ),
               },
-              { label: 'Security Class', value: text(details.security_class) },
-              { label: 'Coupon Type', value: text(details.coupon_type) },
-              { label: 'Type of Guarantee', value: text(other.type_of_guarantee) },
-              { label: 'Face Value', value: text(details.face_value) },
+              { label: 'Security Class', value: detail('security_class') },
+              { label: 'Coupon Type', value: detail('coupon_type') },
+              { label: 'Type of Guarantee', value: ofOther('type_of_guarantee') },
+              { label: 'Face Value', value: detail('face_value') },
               {
                 label: 'Principal Amount',
                 value: `₹ ${getFormatAmount(numberOr(details.principal_amount) ?? 0)}`,
               },
-              { label: 'Allotment Date', value: text(details.allotment_date) },
+              { label: 'Allotment Date', value: detail('allotment_date') },
               {
                 label: 'Redemption Date',
                 value: (
@@ -287,12 +295,12 @@ export const BondCaseProfile = () => {
                   />
                 ),
               },
-              { label: 'Call Date', value: text(details.call_date || undefined) },
-              { label: 'Put Date', value: text(details.put_date || undefined) },
-              { label: 'Next Interest Payment Date', value: text(details.next_interest_payment_date) },
+              { label: 'Call Date', value: detail('call_date') },
+              { label: 'Put Date', value: detail('put_date') },
+              { label: 'Next Interest Payment Date', value: detail('next_interest_payment_date') },
               {
                 label: 'Listing Details',
-                value: text(issuer.is_listed === undefined ? undefined : String(issuer.is_listed)),
+                value: ofIssuer('is_listed'),
               },
             ]}
           />
@@ -300,11 +308,16 @@ export const BondCaseProfile = () => {
         <Section title="Issue Details" info="issue_details">
           <Grid
             cells={[
-              { label: 'Mode of Issuance', value: text(data.factors?.mode_of_issue_factor) },
-              { label: 'Date of Issue', value: text(details.date_of_issue) },
-              { label: 'Security Name', value: text(issuer.security_name || undefined) },
+              {
+                label: 'Mode of Issuance',
+                value: nulls.factors?.includes('mode_of_issue_factor')
+                  ? ''
+                  : text(data.factors?.mode_of_issue_factor),
+              },
+              { label: 'Date of Issue', value: detail('date_of_issue') },
+              { label: 'Security Name', value: ofIssuer('security_name') },
               null,
-              { label: 'Debenture Trustee', value: text(issuer.debenture_trustee_name) },
+              { label: 'Debenture Trustee', value: ofIssuer('debenture_trustee_name') },
             ]}
           />
         </Section>

@@ -98,7 +98,7 @@ export const BondCaseTransactionSummary = () => {
           {isAmo ? <ConfirmLimitPrice data={data} /> : null}
           <SummaryNote />
         </ScrollView>
-        {isAmo ? <AfterMarketOrderCard /> : null}
+        {isAmo ? <AfterMarketOrderCard aboveFooter /> : null}
         <ConfirmAction
           data={data}
           bankData={bankDematDetails.bankData}

@@ -62,6 +62,7 @@ const IssuerDetails = ({ ipoSummary }: { ipoSummary: IpoSummary }) => {
         showSeperator={false}
         containerStyle={{ marginHorizontal: 0 }}
         heading={ipoSummary.ipo_name ?? ''}
+        accessibilityLabel={ipoSummary.ipo_name ? undefined : 'Issue details'}
         headingType="BODY_BOLD"
         headerLeftComp={<IssuerLogo logo={ipoSummary.logo_image} size={32} style={styles.logo} />}
         content={

@@ -120,6 +120,20 @@ describe('the category choice', () => {
     await waitFor(() => expect(store.getState().errorState).toMatchObject({ type, msg: body.error_msg }));
     expect(currentRoute()?.name).toBe(ScreenNames.IPO_INVESTOR_CATEGORY_SELECTION);
   });
+
+  it('the issue toggle has a name for assistive technology, the issue name or a fallback', async () => {
+    const view = open();
+    expect(await screen.findByRole('button', { name: summary.ipo_name })).toBeTruthy();
+    view.unmount();
+    renderWithProviders(<IpoInvestorCategorySelection />, {
+      store: liveStore(),
+      route: {
+        name: ScreenNames.IPO_INVESTOR_CATEGORY_SELECTION,
+        params: { ipoSummary: { ipo_id: '4102' } },
+      },
+    });
+    expect(await screen.findByRole('button', { name: 'Issue details' })).toBeTruthy();
+  });
 });
 
 it('back from a document, the details keep their open sections while the record is asked for again', async () => {

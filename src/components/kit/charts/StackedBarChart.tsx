@@ -34,15 +34,9 @@ export const axisStep = (max: number, sections: number): number => {
   return step ?? raw;
 };
 
-const LABEL_SPACE = 28;
-/** Bar labels stand turned along the bar's side, in at most this length. */
-const LABEL_LENGTH = 70;
-
-/** The label cut to about `length` points of text at `fontSize`. */
-export const fitted = (label: string, length: number, fontSize: number) => {
-  const chars = Math.max(3, Math.floor(length / (fontSize * 0.55)));
-  return label.length > chars ? `${label.slice(0, chars - 1)}…` : label;
-};
+const LABEL_SPACE = 8;
+/** Each bar's name stands in full in a line above it. */
+const NAME_LINE = 14;
 const AXIS_SPACE = 34;
 
 /** Horizontal stacked bars over a dashed grid, values along the bottom axis. */
@@ -70,6 +64,10 @@ const StackedBarChartBase = ({
   const plotWidth = width - plotLeft - 16;
   const plotHeight = height - AXIS_SPACE;
   const x = (value: number) => plotLeft + (value / top) * plotWidth;
+  // The bars share the plot's height: thinner, not past the value axis, where the plot is short.
+  const slot = bars.length ? plotHeight / bars.length : plotHeight;
+  const thickness = Math.max(4, Math.min(barThickness, slot - NAME_LINE - Math.min(spacing, slot) / 4));
+  const gap = slot - thickness;
   const text = { fill: textColor, fontSize, fontFamily };
   return (
     <View
@@ -98,7 +96,7 @@ const StackedBarChartBase = ({
         <Line x1={plotLeft} y1={0} x2={plotLeft} y2={plotHeight} stroke={axisColor} />
         <Line x1={plotLeft} y1={plotHeight} x2={plotLeft + plotWidth} y2={plotHeight} stroke={axisColor} />
         {bars.map((bar, index) => {
-          const y = spacing / 2 + index * (barThickness + spacing);
+          const y = index * slot + NAME_LINE + (gap - NAME_LINE) / 2;
           let from = 0;
           return (
             <G key={`${bar.label}-${index}`}>
@@ -111,22 +109,22 @@ const StackedBarChartBase = ({
                     x={x(start)}
                     y={y}
                     width={Math.max(0, x(from) - x(start))}
-                    height={barThickness}
+                    height={thickness}
                     fill={segment.color}
                   />
                 );
               })}
-              <SvgText
-                {...text}
-                x={plotLeft - 6}
-                y={y + barThickness / 2}
-                textAnchor="middle"
-                transform={`rotate(-90 ${plotLeft - 6} ${y + barThickness / 2})`}
-              >
-                {fitted(bar.label, LABEL_LENGTH, fontSize)}
+              <SvgText {...text} x={plotLeft} y={y - 4}>
+                {bar.label}
               </SvgText>
               {bar.topLabel ? (
-                <SvgText {...text} x={Math.min(x(from) + 4, width - 4)} y={y - 4}>
+                // At the bar's end; inside it where the plot leaves no room beyond.
+                <SvgText
+                  {...text}
+                  x={x(from) + 4 + bar.topLabel.length * fontSize * 0.6 <= width ? x(from) + 4 : x(from) - 4}
+                  y={y + thickness / 2 + fontSize / 3}
+                  textAnchor={x(from) + 4 + bar.topLabel.length * fontSize * 0.6 <= width ? 'start' : 'end'}
+                >
                   {bar.topLabel}
                 </SvgText>
               ) : null}

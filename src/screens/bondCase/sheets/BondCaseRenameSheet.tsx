@@ -10,7 +10,9 @@ import { BUTTON } from '@/constants';
 const styles = StyleSheet.create({
   body: { gap: 16 },
   buttons: { flexDirection: 'row', gap: 12 },
-  half: { flex: 1 },
+  // The longer title gets the wider share, so it reads in full on a narrow screen.
+  cancel: { flex: 2 },
+  save: { flex: 3 },
   description: { minHeight: 88, textAlignVertical: 'top' },
 });
 
@@ -59,12 +61,12 @@ export const BondCaseRenameSheet = () => {
         <Button
           type={BUTTON.TYPE.SECONDARY}
           title="Cancel"
-          containerStyle={styles.half}
+          containerStyle={styles.cancel}
           onPress={() => sheet.current?.close()}
         />
         <Button
           title="Save & Proceed"
-          containerStyle={styles.half}
+          containerStyle={styles.save}
           onPress={() => {
             // A name that cannot be saved is said at the field; nothing is sent.
             const refused = caseNameError(values.name);
