@@ -337,8 +337,6 @@ const KNOWN_FINDINGS = {
     'cut: "Monthly"',
   ],
   IPO_INVESTOR_CATEGORY_SELECTION: ['axe button-name'],
-  // Portfolio
-  PORTFOLIO: ['cut: "Summary Details"', 'cut: "Cashflow Timeline"'],
 };
 
 const key = ([name, , options = {}]) => (options.state ? `${name} (${options.state})` : name);
