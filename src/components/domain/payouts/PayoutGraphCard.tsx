@@ -16,8 +16,10 @@ import { PayoutListCard } from './PayoutListCard';
 
 const COLLAPSED_HEIGHT = 170;
 const MAX_COLLAPSED_YEARS = 4;
-// The narrowest month column whose three-letter name stands apart from its neighbours'.
+// The narrowest month column whose three-letter name stands apart from its neighbours', and the screens (narrower
+// than the usual phone) on which the grid keeps it and scrolls sideways.
 const MIN_MONTH_WIDTH = 24;
+const NARROW_SCREEN = 360;
 
 const GridCell = ({
   entry,
@@ -68,7 +70,11 @@ export const PayoutGraphCard = memo(
           <ScrollView horizontal bounces={false} contentContainerStyle={styles.gridRoom}>
             <ScrollView
               style={[
-                { flexGrow: 1, minWidth: yearCol.width + MONTHS.length * MIN_MONTH_WIDTH },
+                {
+                  flexGrow: 1,
+                  minWidth:
+                    width < NARROW_SCREEN ? yearCol.width + MONTHS.length * MIN_MONTH_WIDTH : undefined,
+                },
                 collapsible && !expanded ? { height: COLLAPSED_HEIGHT } : undefined,
               ]}
               stickyHeaderIndices={[0]}
