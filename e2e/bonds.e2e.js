@@ -169,6 +169,13 @@ test('the cash flow of a bond shows its payouts, expands the grid and opens a ye
     await waitForRoute(page, 'CASHFLOW');
     await page.getByTestId('final-payout-card').waitFor(WAIT);
     assert.equal(await page.getByTestId('principal-payout').textContent(), '₹ 2,00,000.00');
+    // At 390 px the payout grid's months fit its card: nothing to scroll sideways.
+    const sideways = await page
+      .getByTestId('payout-grid')
+      .evaluate(
+        (grid) => grid.parentElement.parentElement.scrollWidth - grid.parentElement.parentElement.clientWidth,
+      );
+    assert.ok(sideways <= 0, `the grid scrolls ${sideways} px sideways`);
     await page.getByLabel('Show all years').click();
     // REC matures on 30 April, five years from this year (the demo dates count from today).
     const maturityYear = new Date().getFullYear() + 5;

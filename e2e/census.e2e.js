@@ -302,10 +302,7 @@ const ASKED_LINE_LIMITS = [
  * Findings known and reported on screens whose fixes come with other work: route → the findings seen there
  * (each matched as the start of a finding, at either size).
  */
-const KNOWN_FINDINGS = {
-  // Portfolio
-  PORTFOLIO: ['cut: "Summary Details"', 'cut: "Cashflow Timeline"'],
-};
+const KNOWN_FINDINGS = {};
 
 const key = ([name, , options = {}]) => (options.state ? `${name} (${options.state})` : name);
 

@@ -8,7 +8,7 @@ import { INDIA_OFFSET_MS, displayDate, fromIso, indiaIsoDate } from '../clock';
 import { demoDocumentUrl } from '../documents';
 import { findDemoBond, type DemoBond } from '../fixtures/bonds';
 import { DEMO_IPO_CATEGORIES, DEMO_IPOS } from '../fixtures/publicIssue';
-import { demoClientById } from '../fixtures/profile';
+import { demoClientById, maskPan } from '../fixtures/profile';
 import { clearingOf } from '../fixtures/orderDetails';
 import { pdfDocument } from '../pdf';
 import { jsonBody, serviceError, withAuth } from '../session';
@@ -149,7 +149,7 @@ const dealDetailsOf = (order: DemoOrder, row: DealRow) => {
     orderReceiptDocumentDisplayText: pending ? 'Draft Order Receipt' : 'Order Receipt',
     dealSheetDocumentDisplayText: settled ? 'Deal Sheet' : '',
     investorName: client ? `${client.first_name} ${client.last_name}`.trim() : '',
-    investorPan: client ? mask(client.pan_number) : '',
+    investorPan: client ? maskPan(client.pan_number) : '',
     price: money(row.price ?? bond.price),
     yield: String(row.yield ?? bond.yield_value),
     quantity: String(quantity),
@@ -175,7 +175,7 @@ const dealDetailsOf = (order: DemoOrder, row: DealRow) => {
           : (demat.beneficiary_id ?? ''),
       ),
       dpName: demat.depository_participant_name,
-      firstHolderPanNumber: holder ? mask(holder.pan) : '',
+      firstHolderPanNumber: holder ? maskPan(holder.pan) : '',
       dematAccountType: demat.account_type,
       firstHolderName: holder?.name ?? '',
     },
@@ -287,7 +287,7 @@ const publicIssueDetailsOf = (order: DemoOrder) => {
       ipo_applicants: [
         {
           name: client ? `${client.first_name} ${client.last_name}`.trim() : '',
-          pan: client ? mask(client.pan_number) : '',
+          pan: client ? maskPan(client.pan_number) : '',
           date_of_birth: profileOf(order.clientId).kyc.dob || '',
         },
       ],

@@ -11,6 +11,7 @@ import {
   DEMO_PROFILE_ANSWERS,
   DEMO_PROFILE_QUESTIONS,
   demoClientById,
+  maskPan,
   profileSeedFor,
   type DemoBank,
   type DemoDemat,
@@ -256,7 +257,14 @@ export const profileHandlers = [
 
   http.get(
     `${API}profile/demat_details`,
-    withProfile((profile) => HttpResponse.json({ demat_details: profile.demats })),
+    withProfile((profile) =>
+      HttpResponse.json({
+        demat_details: profile.demats.map((demat) => ({
+          ...demat,
+          account_holders: demat.account_holders.map((holder) => ({ ...holder, pan: maskPan(holder.pan) })),
+        })),
+      }),
+    ),
   ),
 
   http.post(

@@ -52,6 +52,9 @@ export const holdsSgb = (record: PortfolioRecord) =>
 
 type CardStyles = { yieldValue: object; amountValue: object };
 
+// Each field of a holding card as wide as its longest word or figure ("Quantity", a whole date), sharing what is left.
+const BY_CONTENT = { flexGrow: 1, flexShrink: 0, flexBasis: 'auto' } as const;
+
 /** The card of one holding: "*" after the issuer when it was bought elsewhere. */
 export const holdingCard = (holding: PortfolioHolding, styles: CardStyles): HoldingCardRecord => ({
   logo: holding.issuer_logo,
@@ -59,11 +62,10 @@ export const holdingCard = (holding: PortfolioHolding, styles: CardStyles): Hold
   isin: holding.isin,
   isUploaded: holding.is_uploaded,
   contentList: [
-    { label: 'Coupon', value: holding.coupon_rate ?? '-' },
-    // A whole "dd/MM/yyyy" date needs more room than its neighbours.
-    { label: 'Maturity Date', value: holding.maturity_date ?? '-', containerStyles: { flex: 1.6 } },
-    { label: 'Rating', value: holding.rating ?? '-' },
-    { label: 'Quantity', value: holding.quantity ?? '-', align: 'right' },
+    { label: 'Coupon', value: holding.coupon_rate ?? '-', containerStyles: BY_CONTENT },
+    { label: 'Maturity Date', value: holding.maturity_date ?? '-', containerStyles: BY_CONTENT },
+    { label: 'Rating', value: holding.rating ?? '-', containerStyles: BY_CONTENT },
+    { label: 'Quantity', value: holding.quantity ?? '-', align: 'right', containerStyles: BY_CONTENT },
   ],
   footerList: [
     { label: 'Yield To Maturity', value: holding.yield_value ?? '-', valueStyles: styles.yieldValue },

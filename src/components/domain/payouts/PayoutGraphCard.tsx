@@ -16,6 +16,10 @@ import { PayoutListCard } from './PayoutListCard';
 
 const COLLAPSED_HEIGHT = 170;
 const MAX_COLLAPSED_YEARS = 4;
+// The narrowest month column whose three-letter name stands apart from its neighbours', and the screens (narrower
+// than the usual phone) on which the grid keeps it and scrolls sideways.
+const MIN_MONTH_WIDTH = 24;
+const NARROW_SCREEN = 360;
 
 const GridCell = ({
   entry,
@@ -62,51 +66,61 @@ export const PayoutGraphCard = memo(
     return (
       <>
         <Card style={styles.card} testID="payout-graph">
-          <ScrollView
-            style={collapsible && !expanded ? { height: COLLAPSED_HEIGHT } : undefined}
-            stickyHeaderIndices={[0]}
-            nestedScrollEnabled
-            bounces={false}
-            // The collapsed grid scrolls inside the page: reachable from the keyboard.
-            focusable={collapsible && !expanded}
-            accessibilityLabel="Payouts by month"
-            testID="payout-grid"
-          >
-            <View style={[styles.row, styles.headerRow]}>
-              <View style={yearCol} />
-              {MONTHS.map((month) => (
-                <View key={month} style={styles.monthCell}>
-                  <StyledText type="S_BODY_MEDIUM" style={styles.label}>
-                    {month}
-                  </StyledText>
-                </View>
-              ))}
-            </View>
-            {years.map((year, index) => {
-              const months = monthsOf(year);
-              return (
-                <View
-                  key={`${String(year.year)}-${index}`}
-                  style={styles.row}
-                  testID={`grid-row-${String(year.year)}`}
-                >
-                  <View style={yearCol}>
-                    <StyledText type={Number(year.year) === currentYear ? 'S_BODY_BOLD' : 'S_BODY_MEDIUM'}>
-                      {textOf(year.year)}
+          {/* On a narrow screen the grid keeps its month columns and scrolls sideways. */}
+          <ScrollView horizontal bounces={false} contentContainerStyle={styles.gridRoom}>
+            <ScrollView
+              style={[
+                {
+                  flexGrow: 1,
+                  minWidth:
+                    width < NARROW_SCREEN ? yearCol.width + MONTHS.length * MIN_MONTH_WIDTH : undefined,
+                },
+                collapsible && !expanded ? { height: COLLAPSED_HEIGHT } : undefined,
+              ]}
+              stickyHeaderIndices={[0]}
+              nestedScrollEnabled
+              bounces={false}
+              // The collapsed grid scrolls inside the page: reachable from the keyboard.
+              focusable={collapsible && !expanded}
+              accessibilityLabel="Payouts by month"
+              testID="payout-grid"
+            >
+              <View style={[styles.row, styles.headerRow]}>
+                <View style={yearCol} />
+                {MONTHS.map((month) => (
+                  <View key={month} style={styles.monthCell}>
+                    <StyledText type="S_BODY_MEDIUM" style={styles.label}>
+                      {month}
                     </StyledText>
                   </View>
-                  {MONTHS.map((month) => (
-                    <GridCell
-                      key={month}
-                      entry={months.find((entry) => entry.month === month)}
-                      isPortfolio={isPortfolio}
-                      styles={styles}
-                      testID={`cell-${String(year.year)}-${month}`}
-                    />
-                  ))}
-                </View>
-              );
-            })}
+                ))}
+              </View>
+              {years.map((year, index) => {
+                const months = monthsOf(year);
+                return (
+                  <View
+                    key={`${String(year.year)}-${index}`}
+                    style={styles.row}
+                    testID={`grid-row-${String(year.year)}`}
+                  >
+                    <View style={yearCol}>
+                      <StyledText type={Number(year.year) === currentYear ? 'S_BODY_BOLD' : 'S_BODY_MEDIUM'}>
+                        {textOf(year.year)}
+                      </StyledText>
+                    </View>
+                    {MONTHS.map((month) => (
+                      <GridCell
+                        key={month}
+                        entry={months.find((entry) => entry.month === month)}
+                        isPortfolio={isPortfolio}
+                        styles={styles}
+                        testID={`cell-${String(year.year)}-${month}`}
+                      />
+                    ))}
+                  </View>
+                );
+              })}
+            </ScrollView>
           </ScrollView>
           <View style={styles.legend}>
             <View style={styles.legendItem}>

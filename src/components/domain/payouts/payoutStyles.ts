@@ -33,6 +33,7 @@ export const makeStyles = (scheme: ThemeName) =>
     row: { flexDirection: 'row', alignItems: 'center', height: ROW_HEIGHT, marginBottom: ROW_GAP },
     headerRow: { backgroundColor: Theme.coreCardBg[scheme] },
     monthCell: { flex: 1, alignItems: 'center' },
+    gridRoom: { flexGrow: 1 },
     cell: {
       width: 14,
       height: 14,

@@ -28,7 +28,9 @@ const makeStyles = (scheme: ThemeName) =>
     },
     cardHeader: { flexDirection: 'row', alignItems: 'center', gap: 10, padding: 12 },
     cardBody: { padding: 12, gap: 14 },
-    row: { flexDirection: 'row', gap: 12 },
+    row: { flexDirection: 'row', flexWrap: 'wrap', gap: 12 },
+    // An account number is one word: it keeps its width, with the copy icon beside it, and its neighbour yields.
+    whole: { flexGrow: 1, flexShrink: 0, flexBasis: 'auto' },
     withCopy: { flexDirection: 'row', alignItems: 'center', gap: 6 },
     value: { flexShrink: 1 },
     footer: {
@@ -45,11 +47,22 @@ const makeStyles = (scheme: ThemeName) =>
 const LOGOS: Partial<Record<string, typeof IcclLogo>> = { ICCL: IcclLogo, NCL: NclLogo };
 
 /** A value with the icon that copies it (or the whole account when it is empty). */
-const Copyable = ({ label, value, onCopy }: { label: string; value: string; onCopy: () => void }) => {
+const Copyable = ({
+  label,
+  value,
+  onCopy,
+  whole = false,
+}: {
+  label: string;
+  value: string;
+  onCopy: () => void;
+  whole?: boolean;
+}) => {
   const styles = useThemedStyles(makeStyles);
   return (
     <Field
       label={label}
+      containerStyles={whole ? styles.whole : undefined}
       value={
         <View style={styles.withCopy}>
           <StyledText type="BODY_BOLD" style={styles.value}>
@@ -128,6 +141,7 @@ export const MakeManualPayment = () => {
                 label="Account Number"
                 value={details.ccBankAccountNumber ?? ''}
                 onCopy={copy('Account Number', details.ccBankAccountNumber)}
+                whole
               />
             </View>
             <View style={styles.row}>

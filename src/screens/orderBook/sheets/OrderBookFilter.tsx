@@ -60,6 +60,9 @@ const makeStyles = (scheme: ThemeName) =>
     column: { flexDirection: 'column', alignItems: 'flex-start', flexWrap: 'nowrap', gap: 12 },
     issuerList: { gap: 12 },
     none: { textAlign: 'center', marginTop: 24 },
+    // The narrow pane leaves room for the whole "DD/MM/YYYY" beside the calendar button.
+    dateInput: { paddingHorizontal: 8 },
+    dateText: { fontSize: 14 },
     dates: {
       gap: 12,
       borderTopWidth: 1,
@@ -112,6 +115,8 @@ export const DateFilter = ({ formData, handleFieldChange }: SectionProps) => {
             label="Start Date"
             calenderHeading="Start Date"
             placeholder="DD/MM/YYYY"
+            contentContainerStyle={styles.dateInput}
+            inputStyle={styles.dateText}
             keyboardType="number-pad"
             maxDate={new Date()}
             value={custom.showStartDate ?? ''}
@@ -121,6 +126,8 @@ export const DateFilter = ({ formData, handleFieldChange }: SectionProps) => {
             label="End Date"
             calenderHeading="End Date"
             placeholder="DD/MM/YYYY"
+            contentContainerStyle={styles.dateInput}
+            inputStyle={styles.dateText}
             keyboardType="number-pad"
             maxDate={new Date()}
             value={custom.showEndDate ?? ''}

@@ -22,6 +22,8 @@ const makeStyles = (scheme: ThemeName) =>
   StyleSheet.create({
     row: { flexDirection: 'row' },
     tab: { flex: 1, alignItems: 'center', paddingVertical: 12, paddingHorizontal: 4 },
+    // A label too long for its share of a narrow row takes a second line.
+    label: { textAlign: 'center' },
     selected: { color: Theme.selectedTabText[scheme] },
     // tabText gives 3.5:1 on white.
     other: { color: Theme.tabTextColor[scheme] },
@@ -83,8 +85,7 @@ export const PortfolioTabs = <T extends PortfolioTabOption>({
             >
               <StyledText
                 type={active ? 'BODY_BOLD' : 'BODY_MEDIUM'}
-                style={active ? styles.selected : styles.other}
-                numberOfLines={1}
+                style={[styles.label, active ? styles.selected : styles.other]}
               >
                 {option.label}
               </StyledText>
