@@ -2,6 +2,9 @@
 // (window.__VELTORA_DEV__, development builds only): the navigation handle, a copy of the state without tokens,
 // plain-action dispatch and `request(endpoint, arg)` for the shared request cache.
 
+/** How long a test waits for a state to show: long enough for a busy machine, never a sleep. */
+const WAIT = { timeout: 30000 };
+
 const waitForApp = (page) =>
   page.waitForFunction(() => window.__VELTORA_DEV__?.navigationRef.isReady(), null, { timeout: 15000 });
 
@@ -187,6 +190,7 @@ const recordDepositRequests = (page) => {
 };
 
 module.exports = {
+  WAIT,
   recordDepositRequests,
   waitForApp,
   currentRoute,
