@@ -251,4 +251,13 @@ const testRoadUnderFaults = ({ name, road, start, clientId = 'VT100234', orders 
   });
 };
 
-module.exports = { PAYMENT_STEPS, WAIT, errorSheet, signedIn, stillOn, testRoadUnderFaults, tryAgain };
+module.exports = {
+  PAYMENT_STEPS,
+  REQUEST_TIMEOUT_MS,
+  WAIT,
+  errorSheet,
+  signedIn,
+  stillOn,
+  testRoadUnderFaults,
+  tryAgain,
+};
