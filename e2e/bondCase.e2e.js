@@ -1,7 +1,8 @@
 const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
-const { expectNoAxeViolations, openApp, screenshot } = require('./harness');
+const { expectNoAxeViolations, openApp, pageSettled, screenshot } = require('./harness');
+const { quietFor, requestsSettled, WAIT } = require('./steps');
 const { currentRoute, logIn, navigate, waitForApp, waitForRoute } = require('./steps');
 
 /** Signed in as the ready-to-buy investor, on the BondCase tab. */
@@ -10,7 +11,7 @@ const toBondCaseTab = async (page) => {
   await logIn(page);
   await waitForRoute(page, 'HOME');
   await navigate(page, 'TAB_NAV', { screen: 'BONDS_CASE_TAB' });
-  await page.getByText('Theme based BondCases').waitFor({ timeout: 20000 });
+  await page.getByText('Theme based BondCases').waitFor(WAIT);
 };
 
 /** The amount field's text. */
@@ -37,7 +38,7 @@ const buyThemedCase = async (page, name) => {
   await page.waitForFunction(
     () => document.querySelector('[data-testid="inv-amt-input"]')?.value === '50,000',
     null,
-    { timeout: 5000 },
+    WAIT,
   );
   await page.getByTestId('inv-amt-chip-5L').click();
   assert.equal(await amountText(page), '5,00,000');
@@ -61,7 +62,7 @@ const buyThemedCase = async (page, name) => {
     desc: 'AAA-rated PSU and bank bonds for steady income.',
     isCustom: false,
   });
-  await page.getByText('No Bonds Added').waitFor({ timeout: 15000 });
+  await page.getByText('No Bonds Added').waitFor(WAIT);
   await page.getByText('Select Atleast 3 ISINs').waitFor();
   await screenshot(page, `${name}-3-details`);
   await expectNoAxeViolations(page);
@@ -93,7 +94,7 @@ test('a themed bond case is composed on its details and bought up to its transac
     const summary = await currentRoute(page);
     assert.equal(summary.params.isCustom, false);
     assert.equal(typeof summary.params.bondCaseId, 'number');
-    await page.getByText('1 of 3').waitFor({ timeout: 15000 });
+    await page.getByText('1 of 3').waitFor(WAIT);
     await page.getByTestId('summary-bank').waitFor();
     await screenshot(page, 'bond-case-buy-5-summary');
     await expectNoAxeViolations(page);
@@ -108,7 +109,8 @@ test('a themed bond case is composed on its details and bought up to its transac
     await page.getByRole('button', { name: 'Back' }).first().click();
     await waitForRoute(page, 'BOND_CASE_DETAILS');
     await page.getByText('Buy BondCase (3 ISINs)').waitFor();
-    await page.waitForTimeout(500);
+    await requestsSettled(page, WAIT);
+    await pageSettled(page);
     assert.equal((await currentRoute(page)).name, 'BOND_CASE_DETAILS');
     assert.deepEqual(app.external, []);
   } finally {
@@ -122,19 +124,19 @@ test('a bought bond case is paid in the demo checkout, named, and listed among t
     const { page } = app;
     await buyThemedCase(page, 'bond-case-pay');
     await page.getByTestId('bond-case-buy').click();
-    await page.getByTestId('bond-case-confirm').waitFor({ timeout: 15000 });
+    await page.getByTestId('bond-case-confirm').waitFor(WAIT);
     // Two presses place one order.
     await page.getByTestId('bond-case-confirm').dblclick();
-    await page.getByText('Your Draft Order is Ready!').waitFor({ timeout: 15000 });
+    await page.getByText('Your Draft Order is Ready!').waitFor(WAIT);
     const receipt = await currentRoute(page);
     assert.equal(receipt.name, 'DRAFT_ORDER_RECEIPT');
     assert.equal(receipt.params.source, 'BOND_CASE');
     await screenshot(page, 'bond-case-pay-5-receipt');
 
     await page.getByTestId('receipt-pay').click();
-    await page.locator(CHECKOUT).waitFor({ timeout: 15000 });
+    await page.locator(CHECKOUT).waitFor(WAIT);
     await page.frameLocator(CHECKOUT).getByRole('button', { name: 'Pay now' }).click();
-    await page.getByText('Payment Successful!').waitFor({ timeout: 15000 });
+    await page.getByText('Payment Successful!').waitFor(WAIT);
     await screenshot(page, 'bond-case-pay-6-success');
     await page.getByText('Name Your BondCase').click();
     await page.getByTestId('bond-case-name').fill('Steady Income');
@@ -156,7 +158,7 @@ test('a bought bond case is paid in the demo checkout, named, and listed among t
     await page
       .getByTestId(/^bond-case-card-/)
       .getByText('Steady Income')
-      .waitFor({ timeout: 15000 });
+      .waitFor(WAIT);
     await screenshot(page, 'bond-case-pay-8-invested');
     await expectNoAxeViolations(page);
     assert.deepEqual(app.external, []);
@@ -174,33 +176,39 @@ test('a custom case is searched, filtered, its bond profile read, saved under a 
     await page.getByTestId('bond-case-theme-custom').click();
     await waitForRoute(page, 'BOND_CASE_DETAILS');
     assert.equal((await currentRoute(page)).params.isCustom, true);
-    await page.getByText('Customised BondCase').first().waitFor({ timeout: 15000 });
-    await page.getByText('No Bonds Added').waitFor({ timeout: 15000 });
+    await page.getByText('Customised BondCase').first().waitFor(WAIT);
+    await page.getByText('No Bonds Added').waitFor(WAIT);
 
     // Filters: one rating, the dot, then the list again unfiltered.
     await page.getByTestId('bond-case-filter').click();
     await page.getByRole('checkbox', { name: 'AAA' }).click();
     await screenshot(page, 'bond-case-custom-1-filter');
     await page.getByRole('button', { name: 'Apply' }).click();
-    await page.getByTestId('bond-case-filter-dot').waitFor({ timeout: 10000 });
-    await page.getByText('No Bonds Added (for selected filters)').waitFor({ timeout: 10000 });
+    await page.getByTestId('bond-case-filter-dot').waitFor(WAIT);
+    await page.getByText('No Bonds Added (for selected filters)').waitFor(WAIT);
     await addBonds(page, 3);
     await page.getByText('Buy BondCase (3 ISINs)').waitFor();
 
     // Search: two letters send nothing, a third lists the issuer; a bond of it goes into the basket.
     await page.getByTestId('bond-case-search').click();
     const input = page.getByTestId('bond-case-search-input');
+    const searches = [];
+    page.on('request', (request) => {
+      if (request.url().includes('bondcase-search/'))
+        searches.push(new URL(request.url()).searchParams.get('search'));
+    });
     await input.fill('hd');
-    await page.waitForTimeout(700);
+    await quietFor(page, 700, () => searches.length);
+    assert.deepEqual(searches, []);
     assert.equal(await page.getByText('No data found').count(), 0);
     await input.fill('hdfc');
     await page.getByRole('button', { name: /HDFC/ }).first().click();
     const issuerList = page.getByTestId('issuer-bond-list');
-    await issuerList.getByTestId('bond-case-item-card').first().waitFor({ timeout: 15000 });
+    await issuerList.getByTestId('bond-case-item-card').first().waitFor(WAIT);
     const add = issuerList.getByRole('button', { name: 'Add', exact: true });
     if ((await add.count()) > 0) {
       await add.first().click();
-      await page.getByText('Buy BondCase (4 ISINs)').waitFor({ timeout: 10000 });
+      await page.getByText('Buy BondCase (4 ISINs)').waitFor(WAIT);
     }
     const title = (await page.getByTestId('bond-case-buy').innerText()).trim();
     await screenshot(page, 'bond-case-custom-2-search');
@@ -209,20 +217,20 @@ test('a custom case is searched, filtered, its bond profile read, saved under a 
     await page.getByTestId('issuer-bond-list').getByTestId('bond-case-item-toggle').first().click();
     await page.getByTestId('issuer-bond-list').getByText('View Details').first().click();
     await waitForRoute(page, 'BOND_CASE_PROFILE');
-    await page.getByTestId('final-payout').waitFor({ timeout: 15000 });
+    await page.getByTestId('final-payout').waitFor(WAIT);
     await page.getByText('Bond Details').click();
     await page.getByText('Security Class').waitFor();
     await screenshot(page, 'bond-case-custom-3-profile');
     await expectNoAxeViolations(page);
     await page.getByRole('button', { name: 'Back' }).first().click();
     await waitForRoute(page, 'BOND_CASE_DETAILS');
-    await page.getByText(title).waitFor({ timeout: 15000 });
+    await page.getByText(title).waitFor(WAIT);
     // The filters went with the sheet.
     assert.equal(await page.getByTestId('bond-case-filter-dot').count(), 0);
 
     // The total is past 110 % of the ₹ 50,000 the case was made for: confirmed, then named, then bought.
     await page.getByTestId('bond-case-buy').click();
-    await page.getByTestId('confirm-proceed').waitFor({ timeout: 10000 });
+    await page.getByTestId('confirm-proceed').waitFor(WAIT);
     await screenshot(page, 'bond-case-custom-4-confirm');
     await expectNoAxeViolations(page);
     await page.getByTestId('confirm-proceed').click();
@@ -232,10 +240,10 @@ test('a custom case is searched, filtered, its bond profile read, saved under a 
     await expectNoAxeViolations(page);
     await page.getByTestId('bond-case-save-proceed').click();
     await waitForRoute(page, 'BOND_CASE_TRANSACTION_SUMMARY');
-    await page.getByText('1 of 3').waitFor({ timeout: 15000 });
+    await page.getByText('1 of 3').waitFor(WAIT);
 
     await navigate(page, 'MY_BOND_CASES');
-    await page.getByText('My Picks').waitFor({ timeout: 15000 });
+    await page.getByText('My Picks').waitFor(WAIT);
     await page.getByTestId('my-bond-cases-list').getByTestId('bond-case-disclaimer-toggle').click();
     await page.getByText(/discarded after 30 days/).waitFor();
     await screenshot(page, 'bond-case-custom-5-saved');
@@ -246,7 +254,7 @@ test('a custom case is searched, filtered, its bond profile read, saved under a 
     assert.equal(reopened.params.isSaved, true);
     assert.equal(reopened.params.themeName, 'My Picks');
     // The saved basket comes back from the service (the first details screen stays below this one).
-    await page.getByText(title).last().waitFor({ timeout: 15000 });
+    await page.getByText(title).last().waitFor(WAIT);
     await page.locator('[aria-label="Back"] >> visible=true').first().click();
     await waitForRoute(page, 'MY_BOND_CASES');
 
@@ -260,7 +268,7 @@ test('a custom case is searched, filtered, its bond profile read, saved under a 
     const again = await currentRoute(page);
     assert.equal(again.params.themeName, 'Customised BondCase');
     assert.equal(again.params.isCustom, true);
-    await page.locator('text=Select Atleast 3 ISINs >> visible=true').waitFor({ timeout: 15000 });
+    await page.locator('text=Select Atleast 3 ISINs >> visible=true').waitFor(WAIT);
     await screenshot(page, 'bond-case-custom-7-again');
     assert.deepEqual(app.external, []);
   } finally {
@@ -275,7 +283,7 @@ test('an after-market case shows its limit prices, and an order the closed marke
     await toBondCaseTab(page);
     await page.getByTestId('bond-case-theme-302').click();
     await waitForRoute(page, 'BOND_CASE_DETAILS');
-    await page.getByText('After Market Order').first().waitFor({ timeout: 15000 });
+    await page.getByText('After Market Order').first().waitFor(WAIT);
     const piramal = page.getByTestId('bond-case-item-card').filter({ hasText: 'Piramal' });
     await piramal.getByRole('button', { name: 'Add', exact: true }).click();
     const chosen = page
@@ -289,7 +297,7 @@ test('an after-market case shows its limit prices, and an order the closed marke
           (input) => input.value === '13',
         ),
       null,
-      { timeout: 5000 },
+      WAIT,
     );
     await addBonds(page, 2);
     await page.getByText('Buy BondCase (3 ISINs)').waitFor();
@@ -300,7 +308,7 @@ test('an after-market case shows its limit prices, and an order the closed marke
     await page.getByTestId('bond-case-buy').click();
     await page.getByTestId('confirm-proceed').click();
     await waitForRoute(page, 'BOND_CASE_TRANSACTION_SUMMARY');
-    await page.getByText('Settlement Amount at Last Offered Price').waitFor({ timeout: 15000 });
+    await page.getByText('Settlement Amount at Last Offered Price').waitFor(WAIT);
     await page.getByText('Confirm Limit Price/ Yield').click();
     await page.getByText('Limit Price Upto').first().waitFor();
     await page
@@ -310,8 +318,8 @@ test('an after-market case shows its limit prices, and an order the closed marke
     await expectNoAxeViolations(page);
 
     await page.getByTestId('bond-case-confirm').click();
-    await page.getByText('Market is closed for the day. Please try again').waitFor({ timeout: 15000 });
-    await page.waitForTimeout(400);
+    await page.getByText('Market is closed for the day. Please try again').waitFor(WAIT);
+    await pageSettled(page);
     await screenshot(page, 'bond-case-amo-3-market-closed');
     await expectNoAxeViolations(page);
     const reloaded = page.waitForResponse(
@@ -320,7 +328,7 @@ test('an after-market case shows its limit prices, and an order the closed marke
     );
     await page.getByTestId('amo-retry').click();
     await reloaded;
-    await page.getByTestId('bond-case-confirm').waitFor({ timeout: 15000 });
+    await page.getByTestId('bond-case-confirm').waitFor(WAIT);
     assert.equal((await currentRoute(page)).name, 'BOND_CASE_TRANSACTION_SUMMARY');
     assert.deepEqual(app.external, []);
   } finally {

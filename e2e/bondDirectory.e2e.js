@@ -2,9 +2,8 @@ const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
 const { expectNoAxeViolations, openApp, screenshot } = require('./harness');
+const { WAIT } = require('./steps');
 const { currentRoute, logIn, navigate, waitForApp, waitForRoute } = require('./steps');
-
-const WAIT = { timeout: 15000 };
 
 /** A fresh browser signed in as the demo client, on the given logged-in route. */
 const openOn = async (route) => {
@@ -113,7 +112,6 @@ test('a held bond is offered for sale from the sell-bonds home and the quote is 
     await page.getByRole('button', { name: 'Request for Quote' }).click();
     await waitForRoute(page, 'RFQ_RECEIVED');
     await page.getByText('Thank you!', { exact: false }).waitFor(WAIT);
-    await page.waitForTimeout(800);
     await expectNoAxeViolations(page);
     await screenshot(page, 'bondDirectory-09-quote-received');
     await waitForRoute(page, 'BOND_PROFILE_RFQ');

@@ -1,7 +1,8 @@
 const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
-const { expectNoAxeViolations, openApp, screenshot } = require('./harness');
+const { expectNoAxeViolations, openApp, pageSettled, screenshot } = require('./harness');
+const { fullyShown, sheetShown, WAIT } = require('./steps');
 const {
   currentRoute,
   logIn,
@@ -25,24 +26,24 @@ const orderToReceipt = async (page, name) => {
   await logIn(page);
   await waitForRoute(page, 'HOME');
   await navigate(page, 'BOND_PROFILE', { isin: PROFILE_BUY.isin, vendorId: PROFILE_BUY.vendorId });
-  await page.getByTestId('bond-features').waitFor({ timeout: 15000 });
+  await page.getByTestId('bond-features').waitFor(WAIT);
   await page.getByRole('button', { name: 'Increase number of bonds' }).click();
   await page.waitForFunction(
     () => document.querySelector('[data-testid="quantity-input"]')?.value === '2',
     null,
-    { timeout: 15000 },
+    WAIT,
   );
   await swipeToBuy(page);
   await waitForRoute(page, 'BOND_TRANSACTION_SUMMARY');
   const summary = await currentRoute(page);
   assert.deepEqual(summary.params, PROFILE_BUY);
-  await page.getByText('Payment Details').waitFor({ timeout: 15000 });
+  await page.getByText('Payment Details').waitFor(WAIT);
   await page.getByText('T+0', { exact: true }).waitFor();
   await screenshot(page, `${name}-1-summary`);
   await expectNoAxeViolations(page);
 
   await page.getByTestId('confirm-order').click();
-  await page.getByText('Your Draft Order is Ready!').waitFor({ timeout: 15000 });
+  await page.getByText('Your Draft Order is Ready!').waitFor(WAIT);
   const receipt = await currentRoute(page);
   assert.equal(receipt.name, 'DRAFT_ORDER_RECEIPT');
   assert.equal(receipt.params.settlementType, 't0');
@@ -57,7 +58,7 @@ const orderToReceipt = async (page, name) => {
 const orderToCheckout = async (page, name) => {
   const orderNumber = await orderToReceipt(page, name);
   await page.getByTestId('receipt-pay').click();
-  await page.locator(CHECKOUT).waitFor({ timeout: 15000 });
+  await page.locator(CHECKOUT).waitFor(WAIT);
   const checkout = page.frameLocator(CHECKOUT);
   await checkout.getByRole('button', { name: 'Pay now' }).waitFor();
   await screenshot(page, `${name}-3-checkout`);
@@ -70,13 +71,15 @@ test('a bond order is placed, its receipt accepted and the payment made in the d
     const { page } = app;
     const { checkout, orderNumber } = await orderToCheckout(page, 'bond-order-paid');
     await checkout.getByRole('button', { name: 'Pay now' }).click();
-    await page.getByText('Payment Successful!').waitFor({ timeout: 15000 });
+    await page.getByText('Payment Successful!').waitFor(WAIT);
     await page.getByText('Buy More Bonds').waitFor();
     await page.getByText('aarav.mehta@veltora.demo').waitFor();
     const success = await currentRoute(page);
     assert.equal(success.name, 'PAYMENT_SUCCESS');
     assert.equal(success.params.order_number, orderNumber);
-    await page.waitForTimeout(2200); // the entrance animation has run
+    // The result's text fades in as its footer slides up: shown in full, the entrance has run.
+    await fullyShown(page.getByText('The Deal shall be settled on', { exact: false }), WAIT);
+    await pageSettled(page);
     await screenshot(page, 'bond-order-paid-4-success');
     await expectNoAxeViolations(page);
 
@@ -98,16 +101,17 @@ test('a failed payment offers "Retry Payment", which opens the checkout again', 
     const { page } = app;
     const { checkout } = await orderToCheckout(page, 'bond-order-failed');
     await checkout.getByRole('button', { name: 'Make the payment fail' }).click();
-    await page.getByText('Payment Failed!').waitFor({ timeout: 15000 });
+    await page.getByText('Payment Failed!').waitFor(WAIT);
     await page.getByTestId('retry-payment').waitFor();
-    await page.waitForTimeout(2200);
+    await fullyShown(page.getByText('to complete the Bond transaction.', { exact: false }), WAIT);
+    await pageSettled(page);
     await screenshot(page, 'bond-order-failed-4-failure');
     await expectNoAxeViolations(page);
 
     await page.getByTestId('retry-payment').click();
-    await page.locator(CHECKOUT).waitFor({ timeout: 15000 });
+    await page.locator(CHECKOUT).waitFor(WAIT);
     await page.frameLocator(CHECKOUT).getByRole('button', { name: 'Cancel payment' }).click();
-    await page.getByText('Payment Failed!').waitFor({ timeout: 15000 });
+    await page.getByText('Payment Failed!').waitFor(WAIT);
     assert.equal((await currentRoute(page)).name, 'PAYMENT_FAILURE');
     // "Buy More Bonds" goes back to the tabs below the order, with no second tab navigator.
     await page.getByText('Buy More Bonds').click();
@@ -135,15 +139,15 @@ test("the same order confirmed twice leads to the earlier order's receipt", asyn
     await waitForRoute(page, 'BOND_TRANSACTION_SUMMARY');
     await page.getByTestId('confirm-order').click();
     await page.getByText('It seems you already have a deal in process with the same details').waitFor({
-      timeout: 15000,
+      timeout: WAIT.timeout,
     });
     assert.equal((await currentRoute(page)).params.orderNumber, orderNumber);
-    await page.waitForTimeout(500); // the sheet has slid in
+    await sheetShown(page, WAIT);
     await screenshot(page, 'same-deal-3-note');
     await expectNoAxeViolations(page);
 
     await page.getByText('Proceed with Previous Deal').click();
-    await page.getByText(`VT Order ID : ${orderNumber}`).waitFor({ timeout: 15000 });
+    await page.getByText(`VT Order ID : ${orderNumber}`).waitFor(WAIT);
     const receipt = await currentRoute(page);
     assert.equal(receipt.name, 'DRAFT_ORDER_RECEIPT');
     assert.deepEqual(receipt.params, { orderNumber, settlementType: 't0' });
@@ -171,9 +175,9 @@ test('a payment left unconfirmed is checked again from the order book, never pai
       window.__VELTORA_DEMO__.fault({ kind: 'offline', path: 'payment-details/', method: 'POST', times: 5 }),
     );
     await navigate(page, 'PAYMENT_LOADER', { orderId: orderNumber });
-    await page.locator(CHECKOUT).waitFor({ timeout: 15000 });
+    await page.locator(CHECKOUT).waitFor(WAIT);
     await page.frameLocator(CHECKOUT).getByRole('button', { name: 'Pay now' }).click();
-    await page.getByText('Checking your payment status').waitFor({ timeout: 15000 });
+    await page.getByText('Checking your payment status').waitFor(WAIT);
     await page.getByRole('button', { name: 'Check Again' }).waitFor({ timeout: 30000 });
     await screenshot(page, 'payment-check-1-stalled');
     await expectNoAxeViolations(page);
@@ -182,7 +186,7 @@ test('a payment left unconfirmed is checked again from the order book, never pai
     await waitForRoute(page, 'ORDER_BOOK');
     const card = page.getByTestId(`order-card-${orderNumber}`);
     await card.getByRole('button', { name: 'Make Payment' }).click();
-    await page.getByText('Payment Successful!').waitFor({ timeout: 15000 });
+    await page.getByText('Payment Successful!').waitFor(WAIT);
     await screenshot(page, 'payment-check-2-paid');
     await expectNoAxeViolations(page);
     assert.equal(starts.length, 1);

@@ -1,10 +1,9 @@
 const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
-const { expectNoAxeViolations, openApp, screenshot } = require('./harness');
+const { expectNoAxeViolations, openApp, pageSettled, screenshot } = require('./harness');
+const { requestsSettled, WAIT } = require('./steps');
 const { logIn, navigate, swipeToBuy, waitForApp, waitForRoute } = require('./steps');
-
-const WAIT = { timeout: 20000 };
 
 /** Signs in and opens the bonds tab, optionally on a category. */
 const openBondsTab = async (category) => {
@@ -42,7 +41,7 @@ test('the bonds tab lists bonds, loads the next page on scroll, and sorts and fi
     await cards.first().hover();
     for (let step = 0; step < 30 && !requests.some((url) => url.startsWith('?page_no=2')); step += 1) {
       await page.mouse.wheel(0, 800);
-      await page.waitForTimeout(200);
+      await requestsSettled(page, WAIT);
     }
     assert.ok(
       requests.includes('?page_no=2&tag_name=High%20Yielding&sort_by=yield_high_to_low'),
@@ -108,7 +107,7 @@ test('a 1,000-bond category keeps only the rows near the screen mounted while sc
     const cards = cardsIn(page, 'All Bonds');
     await cards.first().waitFor(WAIT);
     // Let the tab strip settle on the last tab before scrolling the list.
-    await page.waitForTimeout(500);
+    await pageSettled(page);
     await cards.first().hover();
     let most = 0;
     let pagesSeen = 0;
@@ -117,7 +116,7 @@ test('a 1,000-bond category keeps only the rows near the screen mounted while sc
     });
     for (let step = 0; step < 40; step += 1) {
       await page.mouse.wheel(0, 1500);
-      await page.waitForTimeout(150);
+      await requestsSettled(page, WAIT);
       most = Math.max(most, await cards.count());
     }
     assert.ok(pagesSeen >= 8, `pages asked for while scrolling: ${pagesSeen}`);
@@ -227,7 +226,7 @@ test('category pages change by tab press and by swipe; a page not shown keeps it
         type: 'touchMove',
         touchPoints: [{ x: x - step * 25, y }],
       });
-      await page.waitForTimeout(16);
+      await page.evaluate(() => new Promise((resolve) => requestAnimationFrame(resolve)));
     }
     await touch.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
     await waitForRoute(page, 'PSU');

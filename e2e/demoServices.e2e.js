@@ -1,13 +1,13 @@
 const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
-const { expectNoAxeViolations, openApp, screenshot } = require('./harness');
+const { expectNoAxeViolations, openApp, pageSettled, screenshot } = require('./harness');
+const { WAIT } = require('./steps');
 const { currentRoute, logIn, navigate, swipeToBuy, waitForApp, waitForRoute } = require('./steps');
 
 // The demo build answers every address it opens itself: pages, documents, videos. Requests that would leave the
 // machine are recorded by the harness; only the exchanges' circulars may go out (and none of these roads opens
 // them). The browser's own PDF viewer loads its parts from inside the browser.
-const WAIT = { timeout: 20000 };
 const leftTheMachine = (external) =>
   external.filter((url) => !/^chrome(-extension)?:/.test(url) && !/nseindia|bseindia/.test(url));
 
@@ -44,7 +44,7 @@ const openDocument = async (page, name) => {
   const frame = page.locator('iframe[title="pdf-view"]');
   await frame.waitFor(WAIT);
   assert.match(await frame.getAttribute('src'), /^blob:/);
-  await page.waitForTimeout(500);
+  await pageSettled(page);
   await page.getByTestId('back-button').last().click();
   await waitForRoute(page, 'BOND_PROFILE');
   return response.url();
@@ -65,7 +65,7 @@ const openBondDocument = async (page, name) => {
     const bytes = new Uint8Array(await (await fetch(address)).arrayBuffer());
     return Array.from(bytes, (byte) => String.fromCharCode(byte)).join('');
   }, src);
-  await page.waitForTimeout(500);
+  await pageSettled(page);
   await page.getByTestId('back-button').last().click();
   await waitForRoute(page, 'BOND_PROFILE');
   return text;
@@ -130,7 +130,7 @@ test('the bond road stays on the machine: list, profile documents, summary, term
     }, src);
     assert.ok(text.startsWith('%PDF-'));
     assert.ok(text.includes(`(${receipt.params.orderNumber}) Tj`), 'the receipt names its order');
-    await page.waitForTimeout(800);
+    await pageSettled(page);
     await screenshot(page, 'demo-services-3-receipt');
     await expectNoAxeViolations(page);
 

@@ -17,10 +17,9 @@ const {
   sheetShown,
   waitForApp,
   waitForRoute,
+  WAIT,
 } = require('./steps');
 
-/** How long a state may take to show: long enough for a busy machine, far under the test's own limits. */
-const WAIT = { timeout: 30000 };
 /**
  * The request timeout of the browser tests' build (scripts/e2e.js sets both); a build without the setting gives
  * up on a stalled request after the app's 30 s.
@@ -252,4 +251,13 @@ const testRoadUnderFaults = ({ name, road, start, clientId = 'VT100234', orders 
   });
 };
 
-module.exports = { PAYMENT_STEPS, WAIT, errorSheet, signedIn, stillOn, testRoadUnderFaults, tryAgain };
+module.exports = {
+  PAYMENT_STEPS,
+  REQUEST_TIMEOUT_MS,
+  WAIT,
+  errorSheet,
+  signedIn,
+  stillOn,
+  testRoadUnderFaults,
+  tryAgain,
+};

@@ -1,13 +1,13 @@
 const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
-const { expectNoAxeViolations, openApp, screenshot } = require('./harness');
+const { expectNoAxeViolations, openApp, pageSettled, screenshot } = require('./harness');
+const { requestsSettled, WAIT } = require('./steps');
 const { routeName, waitForApp, waitForRoute } = require('./steps');
+const { errorSheet, REQUEST_TIMEOUT_MS } = require('./faultWalks');
 
 // Sign-in roads that once went wrong: the header under the auth frame, a sheet after the 1010 exchange, a
 // stalled request, the sign-up form's first error below the fold, and long contacts.
-
-const WAIT = { timeout: 20000 };
 
 const toLogin = async (page) => {
   await page.getByRole('button', { name: 'Get Started' }).waitFor(WAIT);
@@ -51,24 +51,24 @@ test('the OTP screen goes back to login from its back tile; a long e-mail stays 
   }
 });
 
-test('a stalled request ends in the error sheet after 30 s, and the retry goes through', async () => {
+test('a stalled request ends in the error sheet when it gives up, and the retry goes through', async () => {
   const app = await openApp('/');
   const { page } = app;
   try {
-    await page.clock.install();
     await toLogin(page);
     await page.evaluate(() => window.__VELTORA_DEMO__.stall('generate-app-otp/'));
     await page.getByTestId('mobile-input').fill('9876543210');
     await page.getByRole('button', { name: 'Proceed', exact: true }).click();
-    await page.clock.fastForward(31_000);
-    await page.getByText('Something went wrong', { exact: true }).waitFor(WAIT);
+    // The build's request timeout (30 s unless the e2e build shortens it) ends the stalled request.
+    await page
+      .getByText('Something went wrong', { exact: true })
+      .waitFor({ timeout: REQUEST_TIMEOUT_MS + WAIT.timeout });
     assert.equal(await routeName(page), 'ERROR_SHEET');
     await expectNoAxeViolations(page);
     await screenshot(page, 'faults-03-stalled-request');
 
     await page.evaluate(() => window.__VELTORA_DEMO__.releaseStalls());
     await page.getByTestId('sheet-backdrop').click({ position: { x: 20, y: 40 } });
-    await page.clock.fastForward(1000);
     await waitForRoute(page, 'AUTH_MOBILE_EMAIL_INPUT');
     await page.getByRole('button', { name: 'Proceed', exact: true }).click();
     await page.getByText('Enter the OTP').waitFor(WAIT);
@@ -99,7 +99,7 @@ test("sign-up with a closed account's contact: after the bounded 1010 resend no 
     await page.getByRole('button', { name: 'Sign Up', exact: true }).click();
     const ageError = page.getByText('Please select age');
     await ageError.waitFor(WAIT);
-    await page.waitForTimeout(600);
+    await pageSettled(page);
     const errorBox = await ageError.boundingBox();
     const footerBox = await page.getByRole('button', { name: 'Sign Up', exact: true }).boundingBox();
     assert.ok(
@@ -115,7 +115,8 @@ test("sign-up with a closed account's contact: after the bounded 1010 resend no 
     await page.getByText('Account already exists').waitFor(WAIT);
     await page.getByRole('button', { name: 'Yes' }).click();
     await page.getByText('An account already exists with these details').waitFor(WAIT);
-    await page.waitForTimeout(1500);
+    await requestsSettled(page, WAIT);
+    assert.equal(await errorSheet.raised(page), false);
     assert.equal(await routeName(page), 'SIGN_UP');
     await expectNoAxeViolations(page);
     await screenshot(page, 'faults-05-after-1010');

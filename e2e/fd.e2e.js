@@ -2,6 +2,7 @@ const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
 const { expectNoAxeViolations, openApp, screenshot } = require('./harness');
+const { quietFor, WAIT } = require('./steps');
 const {
   currentRoute,
   logIn,
@@ -40,7 +41,7 @@ test('the deposit tab compares issuers, opens the generic issuer, calculates and
         return Boolean(video && video.readyState >= 2 && video.currentTime > 0.5 && !video.error);
       },
       null,
-      { timeout: 15000 },
+      WAIT,
     );
     assert.equal(
       await page.locator('video').getAttribute('src'),
@@ -62,7 +63,7 @@ test('the deposit tab compares issuers, opens the generic issuer, calculates and
           (el) => el.getAttribute('aria-disabled') === 'true',
         ),
       null,
-      { timeout: 10000 },
+      WAIT,
     );
     assert.ok(requests.some((request) => request.url().endsWith('/fixeddepositcomparison/50')));
     await screenshot(page, 'fd-2-tenure-50');
@@ -72,8 +73,8 @@ test('the deposit tab compares issuers, opens the generic issuer, calculates and
     const issuer = await currentRoute(page);
     assert.equal(issuer.params.issuerId, SHRIRAM);
     assert.equal(issuer.params.tenure, 50);
-    await page.getByTestId('fd-calculator').waitFor({ timeout: 15000 });
-    await page.getByText('Interest Rate (8.', { exact: false }).waitFor({ timeout: 10000 });
+    await page.getByTestId('fd-calculator').waitFor(WAIT);
+    await page.getByText('Interest Rate (8.', { exact: false }).waitFor(WAIT);
     await screenshot(page, 'fd-3-issuer');
     await expectNoAxeViolations(page);
 
@@ -85,7 +86,7 @@ test('the deposit tab compares issuers, opens the generic issuer, calculates and
     await page.waitForFunction(
       () => document.querySelector('[data-testid="fd-amount-input"]')?.value === '₹ 50,000',
     );
-    await page.waitForTimeout(800);
+    await quietFor(page, 800, quotes);
     assert.equal(quotes(), before + 1);
     await page.getByTestId('fd-tenure-card-24').click();
     await page.getByTestId('fd-payout-info').click();
@@ -121,7 +122,7 @@ test('the deposit tab compares issuers, opens the generic issuer, calculates and
     // "Yes" leads to the nominee form; an adult nominee needs no guardian.
     await page.getByTestId('fd-nominee-yes').click();
     await waitForRoute(page, 'ADD_NOMINEE_DETAILS');
-    await page.getByText('Guardian Details').waitFor({ timeout: 15000 });
+    await page.getByText('Guardian Details').waitFor(WAIT);
     await screenshot(page, 'fd-11-nominee-form');
     await expectNoAxeViolations(page);
     await page.getByTestId('dropdown-title').click();
@@ -145,7 +146,7 @@ test('the deposit tab compares issuers, opens the generic issuer, calculates and
 
     // The order summary: returns, the additional details to complete, the nominee and the paying bank.
     const summary = page.getByTestId('fd-order-summary');
-    await summary.getByText('Indicative Receivable Amount').waitFor({ timeout: 15000 });
+    await summary.getByText('Indicative Receivable Amount').waitFor(WAIT);
     await summary.getByText('Nominee Details').waitFor();
     await screenshot(page, 'fd-13-summary');
     await expectNoAxeViolations(page);
@@ -164,7 +165,7 @@ test('the deposit tab compares issuers, opens the generic issuer, calculates and
     await choose('Choose your Annual Income', '10 - 25 Lakh');
     await choose('Choose Source of Funds', 'Salary');
     await page.getByTestId('summary-additional-save').click();
-    await page.getByTestId('summary-additional-edit').waitFor({ state: 'detached', timeout: 10000 });
+    await page.getByTestId('summary-additional-edit').waitFor({ state: 'detached', timeout: WAIT.timeout });
     const details = requests.filter((request) => request.url().endsWith('/addnominee')).at(-1);
     assert.equal(JSON.parse(details.postData()).additionalApplicantDetails.mothersLastName, 'Mehta');
 
@@ -217,7 +218,7 @@ test('an investor who is not an individual sends a deposit request and returns t
     await logIn(page, '9000000012');
     await waitForRoute(page, 'HOME');
     await navigate(page, 'TAB_NAV', { screen: 'FD_TAB' });
-    await page.getByText('FD Issuers (5)').waitFor({ timeout: 20000 });
+    await page.getByText('FD Issuers (5)').waitFor(WAIT);
     await page.getByTestId(`fd-issuer-card-${SHRIRAM}`).click();
     await waitForRoute(page, 'FD_NON_INDIVIDUAL');
     await page.getByText('Thank you for your Interest!').waitFor();
@@ -234,7 +235,7 @@ test('an investor who is not an individual sends a deposit request and returns t
     await page.getByTestId('fd-request-amount').fill('2500000');
     await screenshot(page, 'fd-9-request-filled');
     await page.getByTestId('fd-request-submit').click();
-    await page.getByText('Our Relationship Manager', { exact: false }).waitFor({ timeout: 10000 });
+    await page.getByText('Our Relationship Manager', { exact: false }).waitFor(WAIT);
     // The thanks take the sheet's place: going back cannot reach the sent form.
     const stack = await page.evaluate(() =>
       window.__VELTORA_DEV__.navigationRef.getRootState().routes.map((route) => route.name),
@@ -261,7 +262,7 @@ test('the declaration of a Bajaj order and the issuer’s supported banks', asyn
       isBajajIssuer: true,
       details: { issuerName: 'Bajaj Finance', issuerContactEmail: 'fd@bajajfinance.demo' },
     });
-    await page.getByText('Shareholder of Bajaj Finance Ltd').waitFor({ timeout: 15000 });
+    await page.getByText('Shareholder of Bajaj Finance Ltd').waitFor(WAIT);
     await sheetShown(page);
     await page.getByRole('radio', { name: 'Yes' }).nth(2).click();
     await page.getByTestId('declaration-undertaking').click();
@@ -275,7 +276,7 @@ test('the declaration of a Bajaj order and the issuer’s supported banks', asyn
     await waitForRoute(page, 'HOME');
 
     await navigate(page, 'SUPPORTED_BANK_LIST', { details: { issuerId: 'VTFD2425002', orderNumber: 'FD1' } });
-    await page.getByText('Punjab National Bank').waitFor({ timeout: 15000 });
+    await page.getByText('Punjab National Bank').waitFor(WAIT);
     await sheetShown(page);
     await screenshot(page, 'fd-17-supported-banks');
     await expectNoAxeViolations(page);

@@ -2,6 +2,7 @@ const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
 const { expectNoAxeViolations, openApp, screenshot } = require('./harness');
+const { quietFor, WAIT } = require('./steps');
 const { currentRoute, openDepositTab, recordDepositRequests, sheetShown, waitForRoute } = require('./steps');
 
 const BAJAJ = 'VTFD2425002';
@@ -14,7 +15,7 @@ test('the Bajaj issuer: calculator by amount band, senior-citizen check, rates b
     const quotes = () => requests.filter((request) => request.url().endsWith('/calculator'));
     const lastQuote = () => JSON.parse(quotes().at(-1).postData());
     const quoted = (count) =>
-      page.waitForFunction((expected) => window.__bajajQuotes === expected, count, { timeout: 5000 });
+      page.waitForFunction((expected) => window.__bajajQuotes === expected, count, WAIT);
     page.on('request', (request) => {
       if (request.url().endsWith('/calculator'))
         void page.evaluate((n) => (window.__bajajQuotes = n), quotes().length).catch(() => undefined);
@@ -24,7 +25,7 @@ test('the Bajaj issuer: calculator by amount band, senior-citizen check, rates b
     await page.getByTestId(`fd-issuer-card-${BAJAJ}`).click();
     await waitForRoute(page, 'BAJAJ_FD_ISSUERS_DETAILS');
     assert.equal((await currentRoute(page)).params.issuerId, BAJAJ);
-    await page.getByTestId('fd-calculator').waitFor({ timeout: 15000 });
+    await page.getByTestId('fd-calculator').waitFor(WAIT);
     await page.getByText('(Min: ₹15,000, Max: ₹5 Cr)').waitFor();
     // The form starts at the minimum and is quoted once.
     await quoted(1);
@@ -52,7 +53,7 @@ test('the Bajaj issuer: calculator by amount band, senior-citizen check, rates b
     );
     await amount.fill('₹ 25001');
     await quoted(3);
-    await page.waitForTimeout(700);
+    await quietFor(page, 700, () => quotes().length);
     assert.equal(quotes().length, 3);
     assert.equal(lastQuote().depositAmount, 25001);
     assert.notEqual(await page.getByTestId('fd-tenure-card-15').innerText(), lowerRate);
@@ -132,7 +133,7 @@ test('the Bajaj issuer: calculator by amount band, senior-citizen check, rates b
     await waitForRoute(page, 'FD_ORDER_SUMMARY');
     const { details } = (await currentRoute(page)).params;
     assert.equal(details.issuerId, BAJAJ);
-    await page.getByTestId('fd-order-summary').getByText('Deposit Amount').waitFor({ timeout: 15000 });
+    await page.getByTestId('fd-order-summary').getByText('Deposit Amount').waitFor(WAIT);
     await screenshot(page, 'fd-bajaj-5-summary');
     await expectNoAxeViolations(page);
     assert.deepEqual(app.pageErrors, []);

@@ -2,6 +2,7 @@ const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
 const { expectNoAxeViolations, openApp, screenshot } = require('./harness');
+const { quietFor, WAIT } = require('./steps');
 const { currentRoute, openDepositTab, sheetShown, waitForRoute } = require('./steps');
 
 const MAHINDRA = 'VTDISFD2425003';
@@ -23,9 +24,9 @@ test('books a deposit through the gateway partner’s demo page, after adding th
 
     await page.getByTestId(`fd-issuer-card-${MAHINDRA}`).click();
     await waitForRoute(page, 'FIXERRA_FD_ISSUER_DETAILS');
-    await page.getByTestId('fd-calculator').waitFor({ timeout: 15000 });
+    await page.getByTestId('fd-calculator').waitFor(WAIT);
     await page.getByText('Indicative Total Interest Amt').waitFor();
-    await page.getByText('Interest Rate (7.', { exact: false }).waitFor({ timeout: 10000 });
+    await page.getByText('Interest Rate (7.', { exact: false }).waitFor(WAIT);
     await screenshot(page, 'fd-gateway-1-issuer');
     await expectNoAxeViolations(page);
 
@@ -36,7 +37,7 @@ test('books a deposit through the gateway partner’s demo page, after adding th
     await page.waitForFunction(
       () => document.querySelector('[data-testid="fd-amount-input"]')?.value === '₹ 50,000',
     );
-    await page.waitForTimeout(1300);
+    await quietFor(page, 1300, quotes);
     assert.equal(quotes(), before + 1);
     assert.equal(JSON.parse(requests.at(-1).postData()).depositAmount, 50000);
 
@@ -145,7 +146,7 @@ test('books a deposit through the gateway partner’s demo page, after adding th
     assert.equal(booking.headers()['device-id'], undefined);
     assert.equal((await currentRoute(page)).params.isUnity, false);
     const partner = page.frameLocator('iframe[title="web-view"]');
-    await partner.getByText('Review and pay').waitFor({ timeout: 15000 });
+    await partner.getByText('Review and pay').waitFor(WAIT);
     await partner.getByText('₹ 50,000', { exact: true }).waitFor();
     await screenshot(page, 'fd-gateway-8-partner-page');
     await expectNoAxeViolations(page);
@@ -159,14 +160,14 @@ test('books a deposit through the gateway partner’s demo page, after adding th
     await page.evaluate(() =>
       window.__VELTORA_DEV__.store.dispatch({ type: 'orderBook/setActiveTab', payload: 'fixedDeposit' }),
     );
-    await page.getByText('Issuer Txn No. TXN7101').waitFor({ timeout: 15000 });
+    await page.getByText('Issuer Txn No. TXN7101').waitFor(WAIT);
     await screenshot(page, 'fd-gateway-9-order-book');
     await expectNoAxeViolations(page);
 
     // The deposit's details are the partner's page too; leaving it at the deposit address closes the web view.
     await page.getByText('View Order Details').click();
     await waitForRoute(page, 'FIXERRA_WEB_VIEW_SCREEN');
-    await partner.getByText('Your Fixed Deposits').waitFor({ timeout: 15000 });
+    await partner.getByText('Your Fixed Deposits').waitFor(WAIT);
     await partner.getByRole('link', { name: 'Back to Veltora' }).click();
     await waitForRoute(page, 'ORDER_BOOK');
     assert.deepEqual(app.pageErrors, []);

@@ -1,14 +1,13 @@
 const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
-const { expectNoAxeViolations, openApp, screenshot } = require('./harness');
+const { expectNoAxeViolations, openApp, pageSettled, screenshot } = require('./harness');
+const { fullyShown, WAIT } = require('./steps');
 const { currentRoute, logIn, navigate, sheetShown, waitForApp, waitForRoute } = require('./steps');
 
 const SHRIRAM = 'VTFD2425001';
 const BAJAJ = 'VTFD2425002';
 const PAGE = 'iframe[title="web-view"]';
-const WAIT = { timeout: 20000 };
-
 /**
  * Signed in as the demo investor with a draft deposit of `amount` at `issuerId` whose additional details are
  * saved (and `bank`, when given, added as the order's paying bank; `nominee`, when given, saved as its nominee), on
@@ -119,7 +118,9 @@ test('a deposit with the issuer’s CKYC is paid on the issuer’s page and reac
     await waitForRoute(page, 'FD_PAYMENT_SUCCESS');
     await page.getByText('Payment Successful!').waitFor(WAIT);
     await page.getByTestId('fd-success-order-book').waitFor(WAIT);
-    await page.waitForTimeout(2200);
+    // The result's text fades in as its footer slides up: shown in full, the entrance has run.
+    await fullyShown(page.getByText('You will receive FD certificate for', { exact: false }), WAIT);
+    await pageSettled(page);
     await screenshot(page, 'fdpay-4-success');
     await expectNoAxeViolations(page);
     const route = await currentRoute(page);
@@ -152,7 +153,8 @@ test('a Bajaj deposit posts the payment form; a failed payment reaches the failu
     await waitForRoute(page, 'FD_PAYMENT_FAILURE');
     await page.getByText('Payment Failed!').waitFor(WAIT);
     await page.getByText('payment has failed.', { exact: false }).waitFor(WAIT);
-    await page.waitForTimeout(2200);
+    await fullyShown(page.getByText('Order ID:'), WAIT);
+    await pageSettled(page);
     await screenshot(page, 'fdpay-5-failure');
     await expectNoAxeViolations(page);
 
@@ -285,7 +287,11 @@ test('a pending payment, or a return address that claims success, is checked aga
     }, details.orderNumber);
     await waitForRoute(page, 'FD_PAYMENT_FAILURE');
     await page.getByText('Payment Not Confirmed !').waitFor(WAIT);
-    await page.waitForTimeout(2200);
+    await fullyShown(
+      page.getByText('We could not confirm the status of your payment.', { exact: false }),
+      WAIT,
+    );
+    await pageSettled(page);
     await screenshot(page, 'fdpay-pending-1-not-confirmed-320');
     await expectNoAxeViolations(page);
     assert.equal(await page.getByTestId('fd-failure-retry').count(), 0);
@@ -383,7 +389,8 @@ test('the Aadhaar e-KYC sheet and the request-received screen', async () => {
 
     await navigate(page, 'FD_KYC_REQUEST_RECEIVED');
     await page.getByText('Request Received!').waitFor(WAIT);
-    await page.waitForTimeout(2200);
+    await fullyShown(page.getByText('We have received your request.', { exact: false }), WAIT);
+    await pageSettled(page);
     await screenshot(page, 'fdpay-11-request-received');
     await expectNoAxeViolations(page);
     await page.getByTestId('fd-request-received-explore').click();
@@ -444,7 +451,7 @@ test('at 320×640 the nominee form, the failure screen and the KYC and Aadhaar s
     await page.getByTestId('add-bank-confirm').click();
     const mismatch = page.getByText('Oops! Account number mismatch');
     await mismatch.waitFor(WAIT);
-    await page.waitForTimeout(600);
+    await pageSettled(page);
     await screenshot(page, 'fdpay-320-2-add-bank-mismatch');
     await expectNoAxeViolations(page);
     const note = await page.getByText('We will verify your Bank account by adding ₹1').boundingBox();
@@ -491,7 +498,8 @@ test('at 320×640 the nominee form, the failure screen and the KYC and Aadhaar s
       isBajajIssuer: true,
     });
     await page.getByTestId('fd-failure-retry').waitFor(WAIT);
-    await page.waitForTimeout(2200);
+    await fullyShown(page.getByText('Order ID:'), WAIT);
+    await pageSettled(page);
     await screenshot(page, 'fdpay-320-5-failure');
     await expectNoAxeViolations(page);
     for (const id of ['fd-failure-retry', 'fd-failure-explore'])

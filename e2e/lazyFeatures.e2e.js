@@ -2,7 +2,7 @@ const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
 const { expectNoAxeViolations, openApp, screenshot } = require('./harness');
-const { logIn, navigate, waitForApp, waitForRoute } = require('./steps');
+const { logIn, navigate, WAIT, waitForApp, waitForRoute } = require('./steps');
 
 const SCRIPTS = /\/_expo\/static\/js\/web\/[^/]+\.js$/;
 
@@ -19,7 +19,7 @@ const signedIn = async (app) => {
   await waitForApp(app.page);
   await logIn(app.page);
   await waitForRoute(app.page, 'HOME');
-  await app.page.getByTestId('home-legal-text').waitFor({ timeout: 10000 });
+  await app.page.getByTestId('home-legal-text').waitFor(WAIT);
 };
 
 test('the first visit to the bonds tab loads its scripts, the next visit none', async () => {
@@ -29,14 +29,14 @@ test('the first visit to the bonds tab loads its scripts, the next visit none', 
     await signedIn(app);
     const scripts = recordScripts(page);
     await page.getByTestId('tab-BONDS_TAB').click();
-    await page.getByTestId('category-tabs').waitFor({ timeout: 10000 });
+    await page.getByTestId('category-tabs').waitFor(WAIT);
     // The bonds feature, and the long-list library, which its category list is the first to use.
-    await page.getByTestId('bond-item-card').first().waitFor({ timeout: 10000 });
+    await page.getByTestId('bond-item-card').first().waitFor(WAIT);
     assert.equal(scripts.length, 2, `the bonds feature and the list library: ${scripts.join(', ')}`);
 
     await page.getByTestId('tab-HOME').click();
     await page.getByTestId('tab-BONDS_TAB').click();
-    await page.getByTestId('category-tabs').waitFor({ timeout: 5000 });
+    await page.getByTestId('category-tabs').waitFor(WAIT);
     assert.equal(scripts.length, 2);
     await expectNoAxeViolations(page);
     await screenshot(page, 'lazy-01-bonds-tab');
@@ -66,13 +66,13 @@ test('a feature whose script fails to load shows "Retry", and "Retry" loads it',
     });
     await navigate(page, 'LOGGED_IN', { screen: 'USER_PROFILE' });
     await waitForRoute(page, 'USER_PROFILE');
-    await page.getByText('Retry', { exact: true }).waitFor({ timeout: 10000 });
+    await page.getByText('Retry', { exact: true }).waitFor(WAIT);
     assert.ok(blocked, 'the profile chunk was requested');
     await expectNoAxeViolations(page);
     await screenshot(page, 'lazy-02-chunk-failed');
 
     await page.getByText('Retry', { exact: true }).click();
-    await page.getByRole('button', { name: 'Basic Details' }).waitFor({ timeout: 10000 });
+    await page.getByRole('button', { name: 'Basic Details' }).waitFor(WAIT);
     assert.deepEqual(scripts, [blocked, blocked], 'the same chunk is requested again');
     await expectNoAxeViolations(page);
     await screenshot(page, 'lazy-03-chunk-retried');

@@ -1,7 +1,8 @@
 const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
-const { expectNoAxeViolations, openApp, screenshot } = require('./harness');
+const { expectNoAxeViolations, openApp, pageSettled, screenshot } = require('./harness');
+const { WAIT } = require('./steps');
 const { navigate, waitForApp, waitForGallery, waitForRoute } = require('./steps');
 
 // Every document of the animation index draws in the gallery without a page error.
@@ -20,9 +21,9 @@ test('the gallery plays every animation document', async () => {
           tile.querySelector('svg g'),
         ),
       null,
-      { timeout: 20000 },
+      WAIT,
     );
-    await page.waitForTimeout(600);
+    await pageSettled(page);
     await expectNoAxeViolations(page);
     await screenshot(page, 'pictures-gallery-animations');
     assert.deepEqual(app.pageErrors, []);
@@ -30,8 +31,6 @@ test('the gallery plays every animation document', async () => {
     await app.close();
   }
 });
-
-const WAIT = { timeout: 20000 };
 
 /** True once every picture drawn on the page has loaded. */
 const picturesLoaded = (page) =>

@@ -1,12 +1,11 @@
 const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
-const { expectNoAxeViolations, openApp, screenshot } = require('./harness');
+const { expectNoAxeViolations, openApp, pageSettled, screenshot } = require('./harness');
+const { WAIT } = require('./steps');
 const { currentRoute, logIn, navigate, waitForApp, waitForRoute } = require('./steps');
 
-const WAIT = { timeout: 15000 };
-
-const settle = (page) => page.evaluate(() => document.fonts.ready).then(() => page.waitForTimeout(400));
+const settle = (page) => page.evaluate(() => document.fonts.ready).then(() => pageSettled(page));
 
 test('the portfolio shows the holdings, the allocation chart, the timeline and a holding', async () => {
   const app = await openApp('/');

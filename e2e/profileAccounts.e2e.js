@@ -1,15 +1,14 @@
 const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
-const { expectNoAxeViolations, openApp, screenshot } = require('./harness');
+const { expectNoAxeViolations, openApp, pageSettled, screenshot } = require('./harness');
+const { WAIT } = require('./steps');
 const { logIn, waitForApp, waitForRoute } = require('./steps');
-
-const WAIT = { timeout: 15000 };
 
 const settle = async (page) => {
   await page.evaluate(() => document.fonts.ready);
   // Sheets slide in over 350 ms; axe reads colours, so it waits for the panel to stand still.
-  await page.waitForTimeout(400);
+  await pageSettled(page);
 };
 
 /** Signs the demo investor in and opens the profile hub from the Home header. */
@@ -140,7 +139,7 @@ test('basic details, the correspondence address and a demat account added and de
     await expectNoAxeViolations(page);
     await page.getByText('Yes, Confirm').click();
     await waitForRoute(page, 'PROFILE_DEMAT_ACCOUNT');
-    await page.getByText('1203320000112233').waitFor({ state: 'detached', timeout: 15000 });
+    await page.getByText('1203320000112233').waitFor({ state: 'detached', timeout: WAIT.timeout });
     await page.getByText('IN303028-10459921').waitFor(WAIT);
     await settle(page);
     await expectNoAxeViolations(page);

@@ -2,9 +2,8 @@ const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
 const { expectNoAxeViolations, openApp, screenshot } = require('./harness');
+const { fullyShown, WAIT } = require('./steps');
 const { currentRoute, logIn, navigate, waitForApp, waitForRoute } = require('./steps');
-
-const WAIT = { timeout: 15000 };
 
 test('a public issue opens with its subscription data, and a category is chosen', async () => {
   const app = await openApp('/');
@@ -136,7 +135,10 @@ test('an application by UPI goes from the series choice to the completion screen
       .getByText('You will receive an UPI Mandate on your UPI ID - aarav@oksbi (valid only for 48 hrs)')
       .waitFor(WAIT);
     assert.equal(await page.getByText(/^Step \d$/).count(), 4);
-    await page.waitForTimeout(2200);
+    await fullyShown(
+      page.getByText('You will receive an UPI Mandate on your UPI ID', { exact: false }),
+      WAIT,
+    );
     await expectNoAxeViolations(page);
     await screenshot(page, 'publicIssue-15-completed');
     await page.getByRole('button', { name: 'View My Order Book' }).click();

@@ -1,7 +1,8 @@
 const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
-const { expectNoAxeViolations, openApp, screenshot } = require('./harness');
+const { expectNoAxeViolations, openApp, pageSettled, screenshot } = require('./harness');
+const { sheetShown, WAIT } = require('./steps');
 const { logIn, navigate, routeName, waitForApp, waitForRoute } = require('./steps');
 
 // The generic sheets and screens of the UI kit in the web build, driven through the development bridge; requests
@@ -21,10 +22,10 @@ test('a failing demo request opens the error sheet over the screen; closing it c
     await page.evaluate(() =>
       window.__VELTORA_DEV__.request('twoFALogin', { signed_user_id: 'SU-00000', birth_date: '01/01/1990' }),
     );
-    await page.getByText('Session timed out. Please login again').waitFor({ timeout: 5000 });
+    await page.getByText('Session timed out. Please login again').waitFor(WAIT);
     assert.equal(await routeName(page), 'ERROR_SHEET');
     await page.evaluate(() => document.fonts.ready);
-    await page.waitForTimeout(400);
+    await sheetShown(page, WAIT);
     await expectNoAxeViolations(page);
     await screenshot(page, 'sheets-01-server-message');
     await page.getByText('Okay', { exact: true }).click();
@@ -38,9 +39,9 @@ test('a failing demo request opens the error sheet over the screen; closing it c
         payload: { type: 'BOTTOM_SHEET', statusCode: '1001', originalErr: { email: 'care@veltora.demo' } },
       }),
     );
-    await page.getByText("Error! There's something wrong with your account.").waitFor({ timeout: 5000 });
+    await page.getByText("Error! There's something wrong with your account.").waitFor(WAIT);
     await page.getByText('care@veltora.demo').waitFor();
-    await page.waitForTimeout(400);
+    await sheetShown(page, WAIT);
     await expectNoAxeViolations(page);
     await screenshot(page, 'sheets-02-account-error');
     await page.getByText('Back to Login').click();
@@ -54,8 +55,8 @@ test('a failing demo request opens the error sheet over the screen; closing it c
         payload: { type: 'BOTTOM_SHEET', statusCode: '1000', msg: '' },
       }),
     );
-    await page.getByText('Something went wrong', { exact: true }).waitFor({ timeout: 5000 });
-    await page.waitForTimeout(400);
+    await page.getByText('Something went wrong', { exact: true }).waitFor(WAIT);
+    await sheetShown(page, WAIT);
     await expectNoAxeViolations(page);
     await screenshot(page, 'sheets-03-generic-error');
     await page.getByTestId('sheet-backdrop').click({ position: { x: 20, y: 40 } });
@@ -81,7 +82,7 @@ test('the country picker filters as the investor types and hands the choice back
         },
       });
     });
-    await page.getByText('Select your Country / Code').waitFor({ timeout: 5000 });
+    await page.getByText('Select your Country / Code').waitFor(WAIT);
     const rows = page.locator('[data-testid^="country-"]');
     assert.equal(
       await rows
@@ -91,7 +92,7 @@ test('the country picker filters as the investor types and hands the choice back
       true,
     );
     await page.evaluate(() => document.fonts.ready);
-    await page.waitForTimeout(400);
+    await pageSettled(page);
     await expectNoAxeViolations(page);
     await screenshot(page, 'sheets-04-country-picker');
 
@@ -100,7 +101,7 @@ test('the country picker filters as the investor types and hands the choice back
     await page.waitForFunction(
       () => document.querySelectorAll('[data-testid^="country-"]').length === 2,
       null,
-      { timeout: 5000 },
+      WAIT,
     );
     assert.deepEqual(await rows.allInnerTexts().then((texts) => texts.map((t) => t.split('\n')[0].trim())), [
       'India',
@@ -110,7 +111,7 @@ test('the country picker filters as the investor types and hands the choice back
     await screenshot(page, 'sheets-05-country-picker-9');
 
     await search.fill('dia');
-    await page.getByText('No Country Found').waitFor({ timeout: 5000 });
+    await page.getByText('No Country Found').waitFor(WAIT);
 
     await search.fill('sau');
     await page.getByTestId('country-SA').click();
@@ -119,7 +120,7 @@ test('the country picker filters as the investor types and hands the choice back
       () => window.__VELTORA_DEV__.navigationRef.getCurrentRoute()?.name !== 'COUNTRY_PICKER_SHEET',
       null,
       {
-        timeout: 5000,
+        timeout: WAIT.timeout,
       },
     );
     assert.deepEqual(app.pageErrors, []);
@@ -138,17 +139,17 @@ test('a PDF opens in the PDF view and downloads under its name', async () => {
     await waitForRoute(page, 'HOME');
     const uri = await page.evaluate(() => `${window.location.origin}/demo/sample.pdf`);
     await navigate(page, 'PDF_VIEW', { source: { uri }, fileName: 'Rating Rationale PDF' });
-    await page.getByText('Rating Rationale PDF').waitFor({ timeout: 5000 });
+    await page.getByText('Rating Rationale PDF').waitFor(WAIT);
     const frame = page.locator('iframe[title="pdf-view"]');
-    await frame.waitFor({ timeout: 5000 });
+    await frame.waitFor(WAIT);
     // The frame shows the fetched and checked document, never the address itself.
     assert.match(await frame.getAttribute('src'), /^blob:/);
-    await page.getByTestId('pdf-loading').waitFor({ state: 'detached', timeout: 10000 });
-    await page.waitForTimeout(800);
+    await page.getByTestId('pdf-loading').waitFor({ state: 'detached', timeout: WAIT.timeout });
+    await pageSettled(page);
     await expectNoAxeViolations(page);
     await screenshot(page, 'sheets-06-pdf-view');
 
-    const download = page.waitForEvent('download', { timeout: 10000 });
+    const download = page.waitForEvent('download', WAIT);
     await page.getByTestId('pdf-download').click();
     assert.equal((await download).suggestedFilename(), 'Rating-Rationale-PDF.pdf');
     assert.deepEqual(app.pageErrors, []);

@@ -2,6 +2,7 @@ const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
 const { expectNoAxeViolations, openApp, screenshot } = require('./harness');
+const { sheetShown, WAIT } = require('./steps');
 const { currentRoute, logIn, waitForApp, waitForRoute } = require('./steps');
 
 const panelTop = (page) =>
@@ -15,12 +16,22 @@ test('after login the tabs show, and a sheet slides over the screen and keeps it
     await logIn(page);
     await waitForRoute(page, 'HOME');
     for (const label of ['Home', 'Fixed Deposit', 'Bonds', 'BondCase', 'More']) {
-      await page.getByText(label, { exact: true }).waitFor({ timeout: 5000 });
+      await page.getByText(label, { exact: true }).waitFor(WAIT);
     }
     await page.evaluate(() => document.fonts.ready);
     await expectNoAxeViolations(page);
     await screenshot(page, 'shell-01-home-tabs');
 
+    // The panel's place when it is put on the page, before any frame of its slide (a busy machine paints late).
+    await page.evaluate(() => {
+      const observer = new MutationObserver(() => {
+        const panel = document.querySelector('[data-testid="sheet-panel"]');
+        if (!panel) return;
+        window.__firstPanelTop = panel.getBoundingClientRect().top;
+        observer.disconnect();
+      });
+      observer.observe(document.body, { childList: true, subtree: true });
+    });
     // A bottom-sheet error opens the error sheet over the home tab.
     await page.evaluate(() =>
       window.__VELTORA_DEV__.store.dispatch({
@@ -28,14 +39,10 @@ test('after login the tabs show, and a sheet slides over the screen and keeps it
         payload: { type: 'BOTTOM_SHEET', msg: 'Something broke' },
       }),
     );
-    // Caught on the first frame the panel is drawn, before its 350 ms slide ends (a plain wait may poll too late).
-    await page.waitForFunction(() => document.querySelector('[data-testid="sheet-panel"]'), null, {
-      polling: 'raf',
-      timeout: 5000,
-    });
-    const firstTop = await panelTop(page);
-    await page.getByText('Something broke').waitFor({ timeout: 5000 });
-    await page.waitForTimeout(600);
+    await page.waitForFunction(() => window.__firstPanelTop !== undefined, null, WAIT);
+    const firstTop = await page.evaluate(() => window.__firstPanelTop);
+    await page.getByText('Something broke').waitFor(WAIT);
+    await sheetShown(page, WAIT);
     const settledTop = await panelTop(page);
     assert.ok(firstTop > settledTop, `the panel slides up (${firstTop} → ${settledTop})`);
     assert.equal((await currentRoute(page)).name, 'ERROR_SHEET');
@@ -47,7 +54,7 @@ test('after login the tabs show, and a sheet slides over the screen and keeps it
     // The cross slides the sheet out and then removes its route.
     await page.getByTestId('sheet-close').click();
     await waitForRoute(page, 'HOME');
-    await page.getByText('Something broke').waitFor({ state: 'detached', timeout: 5000 });
+    await page.getByText('Something broke').waitFor({ state: 'detached', timeout: WAIT.timeout });
     assert.deepEqual(app.pageErrors, []);
     assert.deepEqual(app.external, []);
   } finally {

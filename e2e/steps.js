@@ -2,8 +2,11 @@
 // (window.__VELTORA_DEV__, development builds only): the navigation handle, a copy of the state without tokens,
 // plain-action dispatch and `request(endpoint, arg)` for the shared request cache.
 
+/** How long a test waits for a state to show: long enough for a busy machine, never a sleep. */
+const WAIT = { timeout: 30000 };
+
 const waitForApp = (page) =>
-  page.waitForFunction(() => window.__VELTORA_DEV__?.navigationRef.isReady(), null, { timeout: 15000 });
+  page.waitForFunction(() => window.__VELTORA_DEV__?.navigationRef.isReady(), null, WAIT);
 
 /** The current route's name and params, or null before the first route. */
 const currentRoute = (page) =>
@@ -14,7 +17,7 @@ const currentRoute = (page) =>
 
 const routeName = (page) => page.evaluate(() => window.__VELTORA_DEV__.navigationRef.getCurrentRoute()?.name);
 
-const waitForRoute = (page, name, { timeout = 10000 } = {}) =>
+const waitForRoute = (page, name, { timeout = WAIT.timeout } = {}) =>
   page.waitForFunction(
     (expected) => window.__VELTORA_DEV__.navigationRef.getCurrentRoute()?.name === expected,
     name,
@@ -73,7 +76,7 @@ const swipeToBuy = async (page) => {
 
 /** Waits for the development gallery (at /__gallery) and its fonts. */
 const waitForGallery = async (page) => {
-  await page.getByText('UI kit', { exact: true }).waitFor({ timeout: 20000 });
+  await page.getByText('UI kit', { exact: true }).waitFor(WAIT);
   await page.evaluate(() => document.fonts.ready);
 };
 
@@ -107,7 +110,7 @@ const placeBondOrder = async (page, quantity = 3) => {
  * Waits until the sheet on top has slid in: its panel is in view and has kept its place over several painted
  * frames (a busy machine paints fewer frames, never skips the check).
  */
-const sheetShown = async (page, { timeout = 15000 } = {}) => {
+const sheetShown = async (page, { timeout = WAIT.timeout } = {}) => {
   await page.evaluate(() => {
     window.__sheetTop = undefined;
     window.__sheetStill = 0;
@@ -147,7 +150,7 @@ const fullyShown = async (locator, { timeout = 30000 } = {}) => {
  * Waits until no request of the app's service caches is on its way (a stalled one has given up, a lost answer
  * has been taken in), then for two painted frames, so the screens have acted on the answers.
  */
-const requestsSettled = async (page, { timeout = 15000 } = {}) => {
+const requestsSettled = async (page, { timeout = WAIT.timeout } = {}) => {
   await page.waitForFunction(
     () =>
       Object.values(window.__VELTORA_DEV__.store.getState()).every(
@@ -167,13 +170,28 @@ const requestsSettled = async (page, { timeout = 15000 } = {}) => {
   );
 };
 
+/**
+ * Waits until nothing more is sent: `ms` (longer than the app's pause before it sends) on the page's own timers, which
+ * run after every app timer due earlier, then until the answers are in, again and again until `sent()` (the requests
+ * counted so far) stays the same over a whole pause. "Only one is sent" then holds however slow the machine.
+ */
+const quietFor = async (page, ms, sent, { timeout = WAIT.timeout } = {}) => {
+  const deadline = Date.now() + timeout;
+  for (let before = -1; before !== sent();) {
+    if (Date.now() > deadline) throw new Error(`requests still sent after ${timeout} ms`);
+    before = sent();
+    await page.evaluate((pause) => new Promise((resolve) => setTimeout(resolve, pause)), ms);
+    await requestsSettled(page, { timeout: Math.max(1, deadline - Date.now()) });
+  }
+};
+
 /** Signed in as the demo investor (individual, KYC approved) on the deposit tab. */
 const openDepositTab = async (page) => {
   await waitForApp(page);
   await logIn(page);
   await waitForRoute(page, 'HOME');
   await navigate(page, 'TAB_NAV', { screen: 'FD_TAB' });
-  await page.getByText('FD Issuers (5)').waitFor({ timeout: 20000 });
+  await page.getByText('FD Issuers (5)').waitFor(WAIT);
   await page.evaluate(() => document.fonts.ready);
 };
 
@@ -187,6 +205,7 @@ const recordDepositRequests = (page) => {
 };
 
 module.exports = {
+  WAIT,
   recordDepositRequests,
   waitForApp,
   currentRoute,
@@ -200,5 +219,6 @@ module.exports = {
   sheetShown,
   fullyShown,
   requestsSettled,
+  quietFor,
   openDepositTab,
 };
