@@ -60,7 +60,6 @@ export { BondCategories } from './domain/BondCategories';
 export { BondItemCard } from './domain/BondItemCard';
 export { BondListLoader } from './domain/BondListLoader';
 export { CashflowCard } from './domain/CashflowCard';
-export { LogoCircle } from './domain/LogoCircle';
 export { DematCard } from './domain/DematCard';
 export { HeaderSearchButton } from './domain/HeaderSearchButton';
 export { IpoRadioButton } from './domain/IpoRadioButton';

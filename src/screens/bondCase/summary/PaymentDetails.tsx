@@ -4,7 +4,8 @@ import type { BondCaseSummaryRecord, CaseOrderBank } from '@/api/types/bondCase'
 import type { OrderDematAccount } from '@/api/types/bondOrder';
 import { useOpenSheet } from '@/app/navigation/navigationHooks';
 import { DefaultBank, DefaultDemat } from '@/assets/images';
-import { Card, Icon, LogoCircle, StyledText, Tag } from '@/components';
+import { Card, Icon, StyledText, Tag } from '@/components';
+import { LogoCircle } from '@/components/domain/LogoCircle';
 import { FilledPencilIcon } from '../icons';
 import { ScreenNames, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';

@@ -9,7 +9,8 @@ import type {
 } from '@/api/types/bondOrder';
 import { useOpenSheet } from '@/app/navigation/navigationHooks';
 import { DefaultBank, DefaultDemat } from '@/assets/images';
-import { Icon, LogoCircle, StyledText, Tag } from '@/components';
+import { Icon, StyledText, Tag } from '@/components';
+import { LogoCircle } from '@/components/domain/LogoCircle';
 import { ScreenNames, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';

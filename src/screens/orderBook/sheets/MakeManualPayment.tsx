@@ -3,7 +3,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppRoute } from '@/app/navigation/navigationHooks';
 import { DefaultBank, IcclLogo, NclLogo } from '@/assets/images';
-import { BottomSheetContainer, DashedSeparator, Field, Icon, LogoCircle, StyledText } from '@/components';
+import { BottomSheetContainer, DashedSeparator, Field, Icon, StyledText } from '@/components';
+import { LogoCircle } from '@/components/domain/LogoCircle';
 import { bottomClearance } from '@/components/kit/bottomClearance';
 import type { ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
