@@ -18,6 +18,25 @@ const common = (spec: PdfDocumentSpec): PdfDocumentSpec => ({
 const blanks = (labels: string[]): PdfLine[] =>
   labels.map((label) => ({ kind: 'field', label, value: '____________________' }));
 
+/** Part II of Form 15G and Form 15H: the payer's part, the same in both. */
+const payerPart = () => [
+  {
+    kind: 'heading' as const,
+    text: 'Part II - to be filled in by the person responsible for paying the income',
+  },
+  ...blanks([
+    '1. Name of the person responsible for paying',
+    '2. Unique identification number',
+    '3. PAN of the person responsible for paying',
+    '4. Complete address',
+    '5. TAN of the person responsible for paying',
+    '6. E-mail and telephone number',
+    '7. Amount of income paid',
+    '8. Date on which the declaration is received',
+    '9. Date on which the income has been paid or credited',
+  ]),
+];
+
 /** The disclosures of the More tab, which the app opens by their names on the asset host. */
 const disclosure = (title: string, subtitle: string, heading: string, text: string, items: string[]) =>
   common({
@@ -358,18 +377,7 @@ export const DEMO_DOCUMENTS = {
         text: 'I declare that to the best of my knowledge and belief what is stated above is correct, complete and truly stated, that the incomes referred to in this form are not includible in the total income of any other person, and that the tax on my estimated total income, including the incomes above, computed in accordance with the Income-tax Act, 1961, will be nil.',
       },
       ...blanks(['Place', 'Date', 'Signature of the declarant']),
-      { kind: 'heading', text: 'Part II - to be filled in by the person responsible for paying the income' },
-      ...blanks([
-        '1. Name of the person responsible for paying',
-        '2. Unique identification number',
-        '3. PAN of the person responsible for paying',
-        '4. Complete address',
-        '5. TAN of the person responsible for paying',
-        '6. E-mail and telephone number',
-        '7. Amount of income paid',
-        '8. Date on which the declaration is received',
-        '9. Date on which the income has been paid or credited',
-      ]),
+      ...payerPart(),
     ],
   }),
   'form-15h': common({
@@ -402,18 +410,7 @@ export const DEMO_DOCUMENTS = {
         text: 'I declare that I am resident in India, that what is stated above is correct, complete and truly stated, that the incomes referred to in this form are not includible in the total income of any other person, and that the tax on my estimated total income, including the incomes above, computed in accordance with the Income-tax Act, 1961, will be nil.',
       },
       ...blanks(['Place', 'Date', 'Signature of the declarant']),
-      { kind: 'heading', text: 'Part II - to be filled in by the person responsible for paying the income' },
-      ...blanks([
-        '1. Name of the person responsible for paying',
-        '2. Unique identification number',
-        '3. PAN of the person responsible for paying',
-        '4. Complete address',
-        '5. TAN of the person responsible for paying',
-        '6. E-mail and telephone number',
-        '7. Amount of income paid',
-        '8. Date on which the declaration is received',
-        '9. Date on which the income has been paid or credited',
-      ]),
+      ...payerPart(),
     ],
   }),
   'public-issue-document': common({
