@@ -2,7 +2,7 @@ const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
 const { expectNoAxeViolations, openApp, screenshot } = require('./harness');
-const { logIn, navigate, waitForApp, waitForRoute } = require('./steps');
+const { logIn, navigate, openThreeBondBasket, waitForApp, waitForRoute } = require('./steps');
 
 const WAIT = { timeout: 15000 };
 
@@ -23,17 +23,7 @@ test('at 320×640 the basket names its bonds and the series figures read in full
   const app = await openApp('/', { viewport: { width: 320, height: 640 } });
   const { page } = app;
   try {
-    await waitForApp(page);
-    await logIn(page);
-    await waitForRoute(page, 'HOME');
-    await navigate(page, 'TAB_NAV', { screen: 'BONDS_CASE_TAB' });
-    await page.getByTestId('inv-amt-chip-5L').click();
-    await page.getByTestId('bond-case-theme-301').click();
-    await page.getByText('No Bonds Added').waitFor(WAIT);
-    for (let i = 0; i < 3; i += 1) {
-      await page.getByRole('button', { name: 'Add', exact: true }).first().click();
-    }
-    await page.getByText('Buy BondCase (3 ISINs)').waitFor(WAIT);
+    await openThreeBondBasket(page);
     const names = await page
       .getByTestId('bond-case-item-card')
       .locator('div[dir="auto"]')

@@ -3,7 +3,7 @@ const { test } = require('node:test');
 
 const { expectNoAxeViolations, openApp, screenshot } = require('./harness');
 const { WAIT, errorSheet } = require('./faultWalks');
-const { logIn, navigate, waitForApp, waitForRoute } = require('./steps');
+const { openThreeBondBasket, waitForRoute } = require('./steps');
 
 const demo = (page, name, ...args) =>
   page.evaluate(([method, values]) => window.__VELTORA_DEMO__[method](...values), [name, args]);
@@ -12,22 +12,6 @@ const caseOrders = async (page) =>
   (await demo(page, 'orders'))
     .filter((order) => order.clientId === 'VT100234' && order.product === 'bondCase')
     .map((order) => order.order_number);
-
-/** Signed in, a basket of three bonds of the first theme on its details screen. */
-const toBasket = async (page) => {
-  await waitForApp(page);
-  await logIn(page);
-  await waitForRoute(page, 'HOME');
-  await navigate(page, 'TAB_NAV', { screen: 'BONDS_CASE_TAB' });
-  // ₹ 5,00,000 for the case: three bonds stay within 110 % of it, so no confirmation comes first.
-  await page.getByTestId('inv-amt-chip-5L').click();
-  await page.getByTestId('bond-case-theme-301').click();
-  await page.getByText('No Bonds Added').waitFor(WAIT);
-  for (let i = 0; i < 3; i += 1) {
-    await page.getByRole('button', { name: 'Add', exact: true }).first().click();
-  }
-  await page.getByText('Buy BondCase (3 ISINs)').waitFor(WAIT);
-};
 
 /** From the basket to its summary and Confirm. */
 const buyAndConfirm = async (page) => {
@@ -47,7 +31,7 @@ test('an order whose answer was lost is the one order of its basket when the bas
   const app = await openApp('/');
   try {
     const { page } = app;
-    await toBasket(page);
+    await openThreeBondBasket(page);
     const before = await caseOrders(page);
     await demo(page, 'fault', {
       kind: 'offline',
@@ -78,7 +62,7 @@ test('a basket already ordered is refused and its earlier order is offered', asy
   const app = await openApp('/');
   try {
     const { page } = app;
-    await toBasket(page);
+    await openThreeBondBasket(page);
     const before = await caseOrders(page);
     await buyAndConfirm(page);
     await page.getByText('Your Draft Order is Ready!').waitFor(WAIT);

@@ -195,6 +195,22 @@ const openDepositTab = async (page) => {
   await page.evaluate(() => document.fonts.ready);
 };
 
+/** Signed in, a basket of three bonds of the first theme on its details screen. */
+const openThreeBondBasket = async (page) => {
+  await waitForApp(page);
+  await logIn(page);
+  await waitForRoute(page, 'HOME');
+  await navigate(page, 'TAB_NAV', { screen: 'BONDS_CASE_TAB' });
+  // ₹ 5,00,000 for the case: three bonds stay within 110 % of it, so no confirmation comes first.
+  await page.getByTestId('inv-amt-chip-5L').click();
+  await page.getByTestId('bond-case-theme-301').click();
+  await page.getByText('No Bonds Added').waitFor(WAIT);
+  for (let i = 0; i < 3; i += 1) {
+    await page.getByRole('button', { name: 'Add', exact: true }).first().click();
+  }
+  await page.getByText('Buy BondCase (3 ISINs)').waitFor(WAIT);
+};
+
 /** Requests to the deposit service, recorded from now on. */
 const recordDepositRequests = (page) => {
   const requests = [];
@@ -221,4 +237,5 @@ module.exports = {
   requestsSettled,
   quietFor,
   openDepositTab,
+  openThreeBondBasket,
 };
