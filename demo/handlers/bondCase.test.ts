@@ -1,4 +1,5 @@
 import { bondCaseApiEndpoints as endpoints } from '@/api/endpoints/bondCaseApi';
+import { orderBookApiEndpoints as orderBook } from '@/api/endpoints/orderBookApi';
 import { BASE_URL_MAP } from '@/constants';
 import { liveStore } from '@test/store';
 
@@ -131,5 +132,63 @@ describe('bond case demo services', () => {
     });
     expect(days).toEqual(expected);
     expect(days.every((day) => typeof day === 'number' && day > 0)).toBe(true);
+  });
+});
+
+const rupees = (text: string | undefined) => Number((text ?? '').replace(/[₹\s,]/g, ''));
+
+/** What the invested case card, the order book's case card and the deal details each show of one order. */
+const threeViews = async (store: ReturnType<typeof liveStore>, orderNumber: string) => {
+  const invested = (await store.dispatch(endpoints.getInvestedBondCases.initiate())).data ?? [];
+  const card = invested.find((item) => item.orderNumber === orderNumber);
+  const list = (await store.dispatch(orderBook.getOrderBookList.initiate('bondCase'))).data;
+  const entry = list?.orderList.find((item) => item.order.orderNumber === orderNumber);
+  const row = entry?.product === 'bondCase' ? entry.order : undefined;
+  const info = (await store.dispatch(orderBook.getBondCaseBasicInfo.initiate({ orderNumber }))).data;
+  const deals = await Promise.all(
+    (info?.deals ?? []).map(
+      async ({ dealNumber }) =>
+        (await store.dispatch(orderBook.getBondCaseOrderDetails.initiate({ orderNumber, dealNumber }))).data,
+    ),
+  );
+  return {
+    invested: { count: card?.number_of_security, amount: rupees(card?.indicative_settlement_amt) },
+    orderCard: {
+      count: row?.totalIsin,
+      amount: rupees(row?.totalSettlementAmount),
+      deals: (row?.deals ?? []).map((deal) => rupees(deal.settlementAmount)),
+    },
+    details: {
+      count: info?.deals?.length,
+      deals: deals.map((deal) => rupees(deal?.settlementAmount)),
+    },
+  };
+};
+
+describe('a bought bond case reads the same everywhere', () => {
+  it.each([
+    ['the seeded invested case', 'BC-ORD-7781', 2],
+    ['a case bought now', undefined, 3],
+  ])('%s: invested card, order card and deal details agree on ISINs and amount', async (_, seeded, count) => {
+    const store = liveStore();
+    const bought = seeded ? undefined : await buyAndOrder(store, 302);
+    if (bought) {
+      const paid = bondOrdersDemoState
+        .get()
+        .orders.find((item) => item.order_number === bought.order?.order_number)!;
+      paid.status = 'Payment Received';
+      publish(paid);
+    }
+    const views = await threeViews(store, seeded ?? bought!.order!.order_number);
+    const amount = views.orderCard.amount;
+    expect(amount).toBeGreaterThan(0);
+    expect(views).toEqual({
+      invested: { count, amount },
+      orderCard: { count, amount, deals: views.details.deals },
+      details: { count, deals: expect.any(Array) },
+    });
+    expect(views.details.deals.reduce((sum, value) => sum + value, 0)).toBeCloseTo(amount, 2);
+    // A case bought now charged what its summary asked for.
+    if (bought) expect(amount).toBe(rupees(bought.summary.total_breakup_details?.settlement_amt));
   });
 });

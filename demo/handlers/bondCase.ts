@@ -32,6 +32,15 @@ const PAGE_SIZE = 4;
 const MAX_QTY = 50;
 
 type Entry = { isin: string; quantity: number };
+/** What one bond of a case order costs, as charged when the order was placed. */
+export type CaseDealFigures = Entry & {
+  price: number;
+  principal: number;
+  accrued: number;
+  accruedDays: number;
+  stamp: number;
+  settlement: number;
+};
 type SavedCase = {
   id: number;
   clientId: string;
@@ -52,12 +61,41 @@ type CaseCart = {
   bondcase_id: string;
   isin_list: Entry[];
   order_number?: string;
+  /** Each bond's figures as the order charged them; the seeded order's follow from its settlement day. */
+  deals?: CaseDealFigures[];
 };
+
+/** The case VT100234 has invested in, and its order. */
+export const INVESTED_CASE = {
+  id: 301,
+  name: 'Safe Harbour',
+  description: 'AAA-rated PSU and bank bonds for steady income.',
+  amount: 200000,
+  invested_isin: [
+    { isin: 'INE020B08EK4', quantity: 1 },
+    { isin: 'INE134E08LP1', quantity: 1 },
+  ],
+};
+export const INVESTED_ORDER = 'BC-ORD-7781';
+
+/** The basket the invested case was bought as: the order book and the invested cases both read it. */
+const seedCarts = (): CaseCart[] => [
+  {
+    b_id: INVESTED_CASE.id,
+    clientId: 'VT100234',
+    name: INVESTED_CASE.name,
+    description: INVESTED_CASE.description,
+    is_custom: false,
+    bondcase_id: String(INVESTED_CASE.id),
+    isin_list: INVESTED_CASE.invested_isin.map((entry) => ({ ...entry })),
+    order_number: INVESTED_ORDER,
+  },
+];
 
 export const bondCaseDemoState = defineDemoState('bondCase', () => ({
   saved: [] as SavedCase[],
   lastVisited: {} as Record<string, Record<string, number>>,
-  carts: [] as CaseCart[],
+  carts: seedCarts(),
   nextId: 900,
 }));
 
@@ -109,14 +147,14 @@ const caseBond = (bond: DemoBond, rank: number, picked: Record<string, number>, 
   total_settlement_details: { total_consideration_amount: bond.price },
 });
 
-/** A saved or invested case as the case lists show it: indicative amount and weighted averages. */
-const caseCard = (item: {
-  id: number;
-  name: string;
-  description: string;
-  amount: number;
-  invested_isin: Entry[];
-}) => {
+/**
+ * A saved or invested case as the case lists show it: indicative amount and weighted averages. An invested
+ * case shows what its order charged (`charged`), to the paisa, as the order book does.
+ */
+export const caseCard = (
+  item: { id: number; name: string; description: string; amount: number; invested_isin: Entry[] },
+  charged?: number,
+) => {
   const picked = bondsOf(item.invested_isin);
   const total = picked.reduce((sum, { entry, bond }) => sum + bond.price * entry.quantity, 0);
   const weighted = (read: (bond: DemoBond) => number) =>
@@ -127,47 +165,60 @@ const caseCard = (item: {
     id: item.id,
     name: item.name,
     description: item.description,
-    indicative_settlement_amt: rupees(total || item.amount),
+    indicative_settlement_amt: charged === undefined ? rupees(total || item.amount) : rupees(charged, 2),
     wht_avg_maturity: `${weighted((bond) => yearsTo(bond.maturity_date)).toFixed(2)} Yrs`,
     wht_avg_ytm: `${weighted((bond) => bond.yield_value).toFixed(2)}%`,
     number_of_security: item.invested_isin.length,
     unavailable:
       picked.filter(({ bond }) => !bond.can_buy).length + item.invested_isin.length - picked.length,
-    indicative_amount: Math.round(item.amount || total),
+    indicative_amount: Math.round(charged ?? (item.amount || total)),
   };
 };
 
-/** The case VT100234 has invested in, and its order. */
-export const INVESTED_CASE = {
-  id: 301,
-  name: 'Safe Harbour',
-  description: 'AAA-rated PSU and bank bonds for steady income.',
-  amount: 200000,
-  invested_isin: [
-    { isin: 'INE020B08EK4', quantity: 1 },
-    { isin: 'INE134E08LP1', quantity: 1 },
-  ],
+const round2 = (value: number) => Math.round(value * 100) / 100;
+
+/** A case deal's charge: the clean price and accrued interest of its bonds, and the stamp duty on both. */
+export const dealFigures = (
+  entry: Entry,
+  price: number,
+  accruedPerBond: number,
+  accruedDays: number,
+): CaseDealFigures => {
+  const principal = round2(price * entry.quantity);
+  const accrued = round2(accruedPerBond * entry.quantity);
+  const stamp = Math.round((principal + accrued) * 0.000001);
+  return {
+    isin: entry.isin,
+    quantity: entry.quantity,
+    price,
+    principal,
+    accrued,
+    accruedDays,
+    stamp,
+    settlement: round2(principal + accrued + stamp),
+  };
 };
-export const INVESTED_ORDER = 'BC-ORD-7781';
 
 /** The figures of one bond of a case order (regular settlement). */
 const breakupOf = ({ entry, bond }: { entry: Entry; bond: DemoBond }, index: number) => {
-  const principal = pricePerBond(bond, 't1') * entry.quantity;
-  const accrued = accruedInterestPerBond(bond, 't1') * entry.quantity;
-  const consideration = principal + accrued;
-  const stamp = Math.round((consideration * 0.0001) / 100);
+  const values = dealFigures(
+    entry,
+    pricePerBond(bond, 't1'),
+    accruedInterestPerBond(bond, 't1'),
+    accruedDaysOf(bond, 't1'),
+  );
   return {
-    values: { principal, accrued, consideration, stamp, settlement: consideration + stamp },
+    values,
     record: {
       id: index + 1,
       isin: bond.isin,
-      principal_amt: rupees(principal, 2),
-      accrued_int: rupees(accrued, 2),
-      accrued_days: accruedDaysOf(bond, 't1'),
-      total_consideration_amount: rupees(consideration, 2),
-      stamp_duty: rupees(stamp, 2),
+      principal_amt: rupees(values.principal, 2),
+      accrued_int: rupees(values.accrued, 2),
+      accrued_days: values.accruedDays,
+      total_consideration_amount: rupees(values.principal + values.accrued, 2),
+      stamp_duty: rupees(values.stamp, 2),
       other_charges: rupees(0, 2),
-      settlement_amt: rupees(consideration + stamp, 2),
+      settlement_amt: rupees(values.settlement, 2),
     },
   };
 };
@@ -175,8 +226,8 @@ const breakupOf = ({ entry, bond }: { entry: Entry; bond: DemoBond }, index: num
 const summaryOf = (cart: CaseCart) => {
   const rows = bondsOf(cart.isin_list);
   const breakups = rows.map(breakupOf);
-  const sum = (key: keyof (typeof breakups)[number]['values']) =>
-    breakups.reduce((total, item) => total + item.values[key], 0);
+  const sum = (key: 'principal' | 'accrued' | 'stamp' | 'settlement') =>
+    round2(breakups.reduce((total, item) => total + item.values[key], 0));
   const settlement = sum('settlement');
   const isAmo = rows.some(({ bond }) => AMO_ISINS.includes(bond.isin));
   const weight = (read: (bond: DemoBond) => number) =>
@@ -191,7 +242,7 @@ const summaryOf = (cart: CaseCart) => {
     total_breakup_details: {
       principal_amt: rupees(sum('principal'), 2),
       accrued_int: rupees(sum('accrued'), 2),
-      total_consideration_amount: rupees(sum('consideration'), 2),
+      total_consideration_amount: rupees(sum('principal') + sum('accrued'), 2),
       stamp_duty: rupees(sum('stamp'), 2),
       other_charges: rupees(0, 2),
       settlement_amt: rupees(settlement, 2),
@@ -229,6 +280,7 @@ const summaryOf = (cart: CaseCart) => {
       payment_refund_link: CASE_REFUND_POLICY,
     },
     settlement,
+    deals: breakups.map((item) => item.values),
   };
 };
 
@@ -276,38 +328,6 @@ export const bondCaseHandlers = [
           .map(caseCard),
       }),
     ),
-  ),
-
-  http.get(
-    `${API}invested-bondcase-list/`,
-    withAuth(({ request, clientId }) => {
-      const query = new URL(request.url).searchParams;
-      const paid = bondCaseDemoState
-        .get()
-        .carts.filter(
-          (cart) =>
-            cart.clientId === clientId &&
-            cart.order_number &&
-            findOrder(cart.order_number, 'bondCase')?.status === 'Payment Received',
-        )
-        .reverse()
-        .map((cart) => ({
-          ...caseCard({ ...cart, id: cart.b_id, amount: 0, invested_isin: cart.isin_list }),
-          orderNumber: cart.order_number,
-        }));
-      const seeded =
-        clientId === 'VT100234' ? [{ ...caseCard(INVESTED_CASE), orderNumber: INVESTED_ORDER }] : [];
-      const size = Number(query.get('PageSize')) || 10;
-      const all = [...paid, ...seeded];
-      return HttpResponse.json({
-        data: { invested_bond_cases: all.slice(0, size) },
-        page_details: {
-          page_no: Number(query.get('PageNo')) || 1,
-          page_size: size,
-          next: all.length > size ? 2 : null,
-        },
-      });
-    }),
   ),
 
   http.get(
@@ -420,10 +440,8 @@ export const bondCaseHandlers = [
         if (!Number.isFinite(amount) || amount <= 0) return serviceError(400, 'Please enter a valid amount');
         // From an earlier case order: the same bonds and numbers.
         const earlier = body.order_id
-          ? body.order_id === INVESTED_ORDER
-            ? INVESTED_CASE.invested_isin
-            : state.carts.find((cart) => cart.order_number === body.order_id && cart.clientId === clientId)
-                ?.isin_list
+          ? state.carts.find((cart) => cart.order_number === body.order_id && cart.clientId === clientId)
+              ?.isin_list
           : [];
         if (!earlier) return serviceError(404, 'Order not found');
         state.nextId += 1;
@@ -482,7 +500,7 @@ export const bondCaseHandlers = [
     withAuth(({ request, clientId }) => {
       const cart = ownCart(clientId, new URL(request.url).searchParams.get('b_id'));
       if (!cart) return serviceError(404, 'Bond case not found');
-      const { settlement: _settlement, ...summary } = summaryOf(cart);
+      const { settlement: _settlement, deals: _deals, ...summary } = summaryOf(cart);
       return HttpResponse.json(summary);
     }),
   ),
@@ -554,6 +572,7 @@ export const bondCaseHandlers = [
         isins: cart.isin_list.map((entry) => ({ ...entry })),
       });
       cart.order_number = order.order_number;
+      cart.deals = summary.deals;
       // A bought basket is no longer one to continue, nor a saved case waiting to be bought.
       const state = bondCaseDemoState.get();
       delete state.lastVisited[`${clientId}:${cart.bondcase_id}`];

@@ -127,15 +127,16 @@ describe('transaction summary', () => {
 });
 
 describe('bond case orders', () => {
-  it('lists the invested case’s own bonds, each deal its price times its quantity, adding up to the total', () => {
+  it('lists the invested case’s own bonds, each deal its price times its quantity and accrued interest, adding up to the total', () => {
     const row = bondCaseOrder(findOrder('BC-ORD-7781')!);
     expect(row.deals.map((deal) => [deal.isin, deal.quantity])).toEqual([
       ['INE020B08EK4', 1],
       ['INE134E08LP1', 1],
     ]);
-    for (const deal of row.deals) expect(deal.settlementAmount).toBeCloseTo(deal.price * deal.quantity, 2);
-    expect(row.totalSettlementAmount).toBeCloseTo(
-      row.deals.reduce((sum, deal) => sum + deal.settlementAmount, 0),
+    for (const deal of row.deals)
+      expect(Number(deal.settlementAmount)).toBeGreaterThanOrEqual(deal.price * deal.quantity);
+    expect(Number(row.totalSettlementAmount)).toBeCloseTo(
+      row.deals.reduce((sum, deal) => sum + Number(deal.settlementAmount), 0),
       2,
     );
   });

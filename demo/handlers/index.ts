@@ -7,6 +7,7 @@ import { bondCaseHandlers } from './bondCase';
 import { bondDirectoryHandlers } from './bondDirectory';
 import { bondHandlers } from './bonds';
 import { bondOrderHandlers } from './bondOrder';
+import { caseOrderHandlers } from './caseOrders';
 import { fdHandlers } from './fd';
 import { getInTouchHandlers } from './getInTouch';
 import { homeHandlers } from './home';
@@ -26,6 +27,7 @@ export const handlers: RequestHandler[] = [
   ...bondOrderHandlers,
   ...portfolioHandlers,
   ...bondCaseHandlers,
+  ...caseOrderHandlers,
   ...orderBookHandlers,
   ...orderDetailsHandlers,
   ...fdHandlers,

@@ -2,25 +2,24 @@ import { http, HttpResponse } from 'msw';
 
 import { BASE_URL_MAP, FD_ISSUER_ID } from '@/constants';
 
-import { addBusinessDays, displayDate, indiaMomentDaysAgo, isoDate, today } from '../clock';
 import { demoDocumentUrl } from '../documents';
-import { pricePerBond } from '../fixtures/bondOrder';
 import { DEMO_BONDS, findDemoBond } from '../fixtures/bonds';
 import { DEMO_FD_ISSUERS } from '../fixtures/fd';
 import { clearingOf, MANUAL_PAYMENT_FROM } from '../fixtures/orderDetails';
 import { DEMO_IPOS } from '../fixtures/publicIssue';
 import { serviceError, withAuth } from '../session';
 import {
-  defineDemoState,
   ordersDemoState,
   orderCountsOf,
   type DemoOrder,
   type DemoOrderProduct,
 } from '../state';
-import { INVESTED_CASE, INVESTED_ORDER, bondCaseDemoState } from './bondCase';
-import { bondOrdersDemoState } from './bondOrder';
+import { caseOrderOf } from './caseOrders';
 import { depositOf, discrepanciesOf, isBooked, isOnboarding } from './fd';
+import { placedAtOf, settlementDateOf } from './orderDates';
 import { publicIssueDemoState } from './publicIssue';
+
+export { dealDateOf, orderBookDemoState, placedAtOf, settlementDateOf } from './orderDates';
 
 // The order book: every product's orders from the one shared orders list, listed per tab with paging, a
 // status, issuer and date filter, the filter options of each tab, and statements by e-mail.
@@ -33,45 +32,6 @@ const GREEN = { color: 'rgba(34, 197, 94, 0.12)', textColor: '#00750A' };
 const ORANGE = { color: 'rgba(245, 133, 21, 0.12)', textColor: '#A8560B' };
 const RED = { color: 'rgba(193, 53, 21, 0.12)', textColor: '#C13515' };
 const GREY = { color: 'rgba(100, 116, 139, 0.12)', textColor: '#475569' };
-
-/** When each order was placed: seeded orders lie in the past; others are stamped when first listed. */
-const seedPlacedAt = (): Record<string, string> => {
-  const ago = (days: number) => indiaMomentDaysAgo(days);
-  return {
-    ORD23981: ago(210),
-    ORD23990: ago(95),
-    'FD-88121': ago(150),
-    'BC-ORD-7781': ago(40),
-    ORD24110: ago(300),
-    ORD24230: ago(20),
-    'FD-88305': ago(60),
-    'FD-88412': ago(2),
-  };
-};
-export const orderBookDemoState = defineDemoState('orderBook', () => ({ placedAt: seedPlacedAt() }));
-
-/** The order as the order service placed it (bond trades and bond cases placed in this session). */
-const placedOrderOf = (order: DemoOrder) =>
-  bondOrdersDemoState.get().orders.find((item) => item.order_number === order.order_number);
-
-/**
- * The settlement date the order was placed with; an older order settled on the business day after the India
- * day it was placed.
- */
-export const settlementDateOf = (order: DemoOrder): string =>
-  placedOrderOf(order)?.settlement_date ??
-  displayDate(isoDate(addBusinessDays(today(new Date(placedAtOf(order))), 1)));
-
-/** The India calendar day the order was placed, "dd/MM/yyyy". */
-export const dealDateOf = (order: DemoOrder): string =>
-  displayDate(isoDate(today(new Date(placedAtOf(order)))));
-
-export const placedAtOf = (order: DemoOrder): number => {
-  const { placedAt } = orderBookDemoState.get();
-  if (!placedAt[order.order_number])
-    placedAt[order.order_number] = placedOrderOf(order)?.created_at ?? new Date().toISOString();
-  return Date.parse(placedAt[order.order_number]!);
-};
 
 const chip = (label: string, colours: { color: string; textColor: string }) => ({ label, ...colours });
 
@@ -128,33 +88,11 @@ export const bondTrade = (order: DemoOrder) => {
   };
 };
 
-const THEME_BONDS: Record<string, string> = { [INVESTED_ORDER]: INVESTED_CASE.name };
+const money = (value: number) => value.toFixed(2);
 
-/** The bonds of a case order and how many of each: the cart it was placed from, or the invested case. */
-const caseDealsOf = (order: DemoOrder, cart?: { isin_list: { isin: string; quantity: number }[] }) => {
-  const entries =
-    cart?.isin_list ?? (order.order_number === INVESTED_ORDER ? INVESTED_CASE.invested_isin : []);
-  const deals = entries.flatMap((entry) => {
-    const bond = findDemoBond(entry.isin);
-    return bond ? [{ bond, quantity: entry.quantity }] : [];
-  });
-  if (deals.length > 0) return deals;
-  const start = Number(order.order_number.replace(/\D/g, '')) % Math.max(DEMO_BONDS.length - 3, 1);
-  return DEMO_BONDS.slice(start, start + 3).map((bond) => ({ bond, quantity: bond.minimum_quantity }));
-};
-
+/** A case order's row: its deals and total from the one case order record, amounts to the paisa. */
 export const bondCaseOrder = (order: DemoOrder) => {
-  const cart = bondCaseDemoState.get().carts.find((item) => item.order_number === order.order_number);
-  const caseName = cart?.name || THEME_BONDS[order.order_number] || 'Custom Bond Case';
-  // Each deal is its price times its quantity; the total adds the deals up unless the order recorded its
-  // settlement amount (accrued interest and stamp duty included).
-  const deals = caseDealsOf(order, cart).map(({ bond, quantity }) => ({
-    bond,
-    quantity,
-    price: pricePerBond(bond, 't1'),
-    amount: Math.round(pricePerBond(bond, 't1') * quantity * 100) / 100,
-  }));
-  const total = order.amount ?? Math.round(deals.reduce((sum, deal) => sum + deal.amount, 0) * 100) / 100;
+  const { name, deals, total } = caseOrderOf(order);
   const { chips, cancel } = bondStatusOf(order.status);
   const actions = {
     ...actionsOf(order, cancel, total),
@@ -163,20 +101,20 @@ export const bondCaseOrder = (order: DemoOrder) => {
   return {
     orderNumber: order.order_number,
     displayStatuses: chips,
-    bondCaseName: caseName,
+    bondCaseName: name,
     totalIsin: deals.length,
     totalSettlementAmountHeaderDisplayText: 'Total Settlement Amount',
-    totalSettlementAmount: total,
-    deals: deals.map(({ bond, quantity, price, amount }, index) => ({
-      issuerName: bond.issuer_name,
-      isin: bond.isin,
+    totalSettlementAmount: money(total),
+    deals: deals.map((deal) => ({
+      issuerName: deal.bond.issuer_name,
+      isin: deal.isin,
       ytmAndPriceLabelName: 'YTM / Price',
-      yield: bond.yield_value,
-      price,
+      yield: deal.bond.yield_value,
+      price: deal.price,
       settlementQuantityLabelText: 'Amount / Qty',
-      settlementAmount: amount,
-      quantity,
-      dealNumber: `${order.order_number}-D${index + 1}`,
+      settlementAmount: money(deal.settlement),
+      quantity: deal.quantity,
+      dealNumber: deal.dealNumber,
       orderNumber: order.order_number,
       ...actions,
     })),

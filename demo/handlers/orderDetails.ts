@@ -14,6 +14,7 @@ import { pdfDocument } from '../pdf';
 import { jsonBody, serviceError, withAuth } from '../session';
 import { findOrder, setOrderStatus, type DemoOrder } from '../state';
 import { bondOrdersDemoState } from './bondOrder';
+import { caseOrderOf } from './caseOrders';
 import {
   bondCaseOrder,
   bondTrade,
@@ -92,7 +93,7 @@ type DealRow = {
   price?: number;
   yield?: number;
   quantity?: number;
-  settlementAmount?: number;
+  settlementAmount?: number | string;
   displayStatuses: unknown[];
 };
 
@@ -116,13 +117,16 @@ const dealDetailsOf = (order: DemoOrder, row: DealRow) => {
   let accrued: number;
   let stampDuty: number;
   let amount: number;
-  if (order.product === 'bondCase') {
-    principal = row.settlementAmount ?? bond.price * quantity;
-    accrued = accruedFor(Infinity);
-    stampDuty = Math.round((principal + accrued) * 0.000001);
-    amount = principal + accrued + stampDuty;
+  let days = accruedDays;
+  // A case deal shows what its order charged for it, as the case card and the invested case count it.
+  const caseDeal =
+    order.product === 'bondCase'
+      ? caseOrderOf(order).deals.find((item) => item.dealNumber === row.dealNumber)
+      : undefined;
+  if (caseDeal) {
+    ({ principal, accrued, stamp: stampDuty, settlement: amount, accruedDays: days } = caseDeal);
   } else {
-    amount = row.settlementAmount ?? order.amount ?? bond.price * quantity;
+    amount = Number(row.settlementAmount ?? order.amount ?? bond.price * quantity);
     accrued = accruedFor(amount);
     stampDuty = Math.round((amount - accrued) * 0.000001);
     principal = amount - accrued - stampDuty;
@@ -141,7 +145,7 @@ const dealDetailsOf = (order: DemoOrder, row: DealRow) => {
     settlementAmountBreakup: {
       principalAmount: money(principal),
       accruedInterest: money(accrued),
-      accruedInterestDays: String(accruedDays),
+      accruedInterestDays: String(days),
       stampduty: money(stampDuty),
       otherCharges: '0.00',
       totalConsideration: money(amount),

@@ -283,17 +283,20 @@ describe('MyBondCases', () => {
       probes: [ScreenNames.BOND_CASE_DETAILS],
     });
     fireEvent.press(await screen.findByText('Invested BondCases'));
+    // The card's settlement amount, to the paisa: Invest Again sends its whole rupees.
+    const settlement = (await screen.findByText(/^₹ [\d,]+\.\d\d$/)).props.children as string;
+    const amount = Math.floor(Number(settlement.replace(/[₹ ,]/g, '')));
     fireEvent.press(await screen.findByText(' Invest Again'));
     fireEvent.press(await screen.findByTestId('invest-again-confirm'));
     await waitFor(() => expect(view.currentRoute()?.name).toBe(ScreenNames.BOND_CASE_DETAILS));
     const save = seen.find((request) => request.url.endsWith('bond-case-save/'));
-    expect(await save!.clone().json()).toEqual({ order_id: 'BC-ORD-7781', amount: 202226 });
+    expect(await save!.clone().json()).toEqual({ order_id: 'BC-ORD-7781', amount });
     expect(view.currentRoute()?.params).toEqual({
       id: expect.any(Number),
       themeName: 'Customised BondCase',
       desc: expect.any(String),
       isCustom: true,
-      amount: 202226,
+      amount,
     });
   });
 });
