@@ -17,7 +17,7 @@ import {
 import { caseOrderOf } from './caseOrders';
 import { depositOf, discrepanciesOf, isBooked, isOnboarding } from './fd';
 import { placedAtOf, settlementDateOf } from './orderDates';
-import { publicIssueDemoState } from './publicIssue';
+import { applicationFormUrl, publicIssueDemoState } from './publicIssue';
 
 export { dealDateOf, orderBookDemoState, placedAtOf, settlementDateOf } from './orderDates';
 
@@ -177,7 +177,7 @@ export const publicIssueOrder = (order: DemoOrder) => {
     orderNumber: order.order_number,
     order_id: order.order_number,
     ipo_id: issue.ipo_id,
-    ipo_form: demoDocumentUrl('public-issue-document'),
+    ipo_form: application?.details ? applicationFormUrl(application) : demoDocumentUrl('public-issue-document'),
     displayStatuses: [chip(order.status, order.status.includes('Reject') ? RED : GREEN)],
     ipo_issuer_logo: issue.logo ? `/demo/assets/issuers/${issue.logo}.png` : '',
     ipo_issuer_name: issue.ipo_name,

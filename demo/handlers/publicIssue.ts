@@ -2,7 +2,13 @@ import { http, HttpResponse } from 'msw';
 
 import { BASE_URL_MAP } from '@/constants';
 
-import { demoDocumentUrl } from '../documents';
+import {
+  applicationFormAddress,
+  applicationFormPath,
+  applicationFormPdf,
+  type ApplicationFormFacts,
+} from '../applicationForm';
+import { demoDocumentUrl, pageOrigin } from '../documents';
 import { demoClientById } from '../fixtures/profile';
 import {
   DEMO_ASBA_BANKS,
@@ -139,7 +145,58 @@ const paymentMethodOf = (application: Application) =>
 const groupOf = (code: number | null) =>
   DEMO_IPO_CATEGORIES.find((category) => category.category_code === code)?.category_group ?? 'individual';
 
+const textOf = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
+
+/** What the filled form shows of an application: as the investor sent it, the payment as last chosen. */
+const formFactsOf = (application: Application): ApplicationFormFacts => {
+  const issue = DEMO_IPOS.find((item) => item.ipo_id === application.ipo_id);
+  const category = DEMO_IPO_CATEGORIES.find((item) => item.category_code === application.category_code);
+  const sub = category?.sub_category.find((item) => item.sub_category_code === application.sub_category_code);
+  const client = demoClientById(application.clientId);
+  const details = application.details ?? {};
+  const asba = application.payment_method === 'asba';
+  return {
+    applicationId: application.application_id,
+    issueName: issue?.ipo_name ?? '',
+    applicantName:
+      textOf(details.first_applicant_name) ||
+      [client?.first_name, client?.last_name].filter(Boolean).join(' '),
+    category: category?.category_name ?? '-',
+    subCategory: sub?.sub_category_name,
+    series: application.series.map(({ series_name, total_ncds, total_amount }) => ({
+      series_name,
+      total_ncds: Number(total_ncds),
+      total_amount: Number(total_amount),
+    })),
+    totalNcds: application.total_ncds,
+    totalAmount: application.total_amount_payable,
+    paymentMethod: asba ? 'asba' : 'upi',
+    ...(asba
+      ? { bankName: textOf(details.bank_name), accountNumber: textOf(details.bank_account_number) }
+      : { upiId: application.upi_id ?? '' }),
+  };
+};
+
+/** The address of an application's filled form, once its details are in. */
+export const applicationFormUrl = (application: Application): string =>
+  applicationFormAddress(
+    formFactsOf(application),
+    `${pageOrigin()}${applicationFormPath(application.application_id)}`,
+  );
+
 export const publicIssueHandlers = [
+  // The filled form, to the investor whose application it is.
+  http.get(
+    '*/demo/ipo-forms/:file',
+    withAuth(({ params, clientId }) => {
+      const application = applicationOf(clientId, String(params.file).replace(/\.pdf$/, ''));
+      if (!application?.details) return serviceError(404, 'Application not found');
+      return HttpResponse.arrayBuffer(applicationFormPdf(formFactsOf(application)).buffer, {
+        headers: { 'Content-Type': 'application/pdf' },
+      });
+    }),
+  ),
+
   http.get(`${API}get-ipo-list`, ({ request }) => {
     const denied = requireAuth(request);
     if (denied) return denied;
@@ -406,7 +463,7 @@ export const publicIssueHandlers = [
       if (method === 'upi' && typeof body.upi_id === 'string') application.upi_id = body.upi_id;
       return HttpResponse.json({
         data: {
-          document_url: demoDocumentUrl('public-issue-document'),
+          document_url: applicationFormUrl(application),
           doc_name: `Application-${application.application_id}.pdf`,
         },
       });
