@@ -47,7 +47,7 @@ const textFaults = (page) =>
         faults.push(`crowded: "${months[index - 1].textContent}" and "${node.textContent}"`);
     });
     const context = document.createElement('canvas').getContext('2d');
-    for (const input of root.querySelectorAll('input[placeholder="DD/MM/YYYY"]')) {
+    for (const input of root.querySelectorAll('input[placeholder]')) {
       if (!shown(input) || input.value) continue;
       const style = getComputedStyle(input);
       context.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;

@@ -1,5 +1,5 @@
 import { memo, useEffect, useRef, useState } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { BUTTON } from '@/constants/button';
 import { Theme } from '@/theme';
@@ -13,11 +13,18 @@ export type SearchInputProps = {
   placeholder?: string;
   onSearch?: (text: string) => void;
   containerStyle?: StyleProp<ViewStyle>;
+  /** The typed text and placeholder, over the field's own. */
+  inputStyle?: StyleProp<TextStyle>;
 };
 
 export const SEARCH_DEBOUNCE_MS = 500;
 
-const SearchInputBase = ({ placeholder = 'Search', onSearch, containerStyle }: SearchInputProps) => {
+const SearchInputBase = ({
+  placeholder = 'Search',
+  onSearch,
+  containerStyle,
+  inputStyle,
+}: SearchInputProps) => {
   const { colorScheme } = useThemedStyles();
   const [text, setText] = useState('');
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -41,6 +48,7 @@ const SearchInputBase = ({ placeholder = 'Search', onSearch, containerStyle }: S
       onChangeText={change}
       leftIcon={SearchIcon}
       containerStyle={containerStyle}
+      inputStyle={inputStyle}
       rightComponent={
         text ? (
           <Button

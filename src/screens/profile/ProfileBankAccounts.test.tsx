@@ -1,5 +1,6 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
+import { StyleSheet } from 'react-native';
 
 import { profileApiEndpoints } from '@/api/endpoints/profileApi';
 import { BASE_URL_MAP, ScreenNames } from '@/constants';
@@ -78,6 +79,18 @@ it('shows each tag and status by the record', async () => {
   expect(second.queryByText('NCL')).toBeNull();
   expect(second.getByText('Your Bank name & Aadhaar name doesn’t match.')).toBeTruthy();
   expect(second.getAllByText('-')).toHaveLength(3);
+});
+
+it('fits a bank logo whole inside its 40 px circle', async () => {
+  server.use(
+    http.get(BANKS, () =>
+      HttpResponse.json({ bank_details: [bank(1, { bank_logo: 'https://cdn.test/b.png' })] }),
+    ),
+  );
+  open();
+  const logo = await screen.findByTestId('bank-1-logo');
+  expect(logo.props.resizeMode).toBe('contain');
+  expect(StyleSheet.flatten(logo.props.style)).toMatchObject({ width: 40, height: 40, borderRadius: 20 });
 });
 
 it('deletes a confirmed account and lists what is left; the default account only explains', async () => {

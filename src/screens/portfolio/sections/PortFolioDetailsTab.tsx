@@ -33,6 +33,8 @@ const makeStyles = (scheme: ThemeName) =>
       paddingHorizontal: 16,
     },
     search: { flex: 1 },
+    // The body step, as the bond search's: the whole placeholder fits beside the sort button at 320 px.
+    searchText: { fontSize: 14 },
     sort: { width: 48, height: 48 },
     dot: {
       position: 'absolute',
@@ -137,6 +139,7 @@ export const PortFolioDetailsTab = ({ data }: { data: PortfolioRecord }) => {
             placeholder="Search by Name or ISIN"
             onSearch={setSearch}
             containerStyle={styles.search}
+            inputStyle={styles.searchText}
           />
           <View>
             <Button

@@ -70,7 +70,9 @@ export const AccountListCard = (props: AccountListCardProps) => {
         <Image
           source={props.logo ? { uri: props.logo } : props.fallbackLogo}
           style={styles.logo}
+          resizeMode="contain"
           accessibilityIgnoresInvertColors
+          testID={props.testID ? `${props.testID}-logo` : undefined}
         />
         <View style={styles.headText}>
           <View style={styles.titleRow}>
