@@ -55,13 +55,11 @@ export const applicationFormPdf = (facts: ApplicationFormFacts): Uint8Array<Arra
       },
       { kind: 'rule' },
       { kind: 'heading', text: `Series applied for (${facts.series.length})` },
-      ...facts.series.map(
-        (series): PdfLine => ({
-          kind: 'field',
-          label: series.series_name,
-          value: `${series.total_ncds} NCDs - ${rupees(series.total_amount)}`,
-        }),
-      ),
+      ...facts.series.map((series): PdfLine => ({
+        kind: 'field',
+        label: series.series_name,
+        value: `${series.total_ncds} NCDs - ${rupees(series.total_amount)}`,
+      })),
       { kind: 'field', label: 'Total', value: `${facts.totalNcds} NCDs - ${rupees(facts.totalAmount)}` },
       { kind: 'rule' },
       { kind: 'heading', text: 'Payment' },

@@ -5,6 +5,20 @@ const { expectNoAxeViolations, openApp, screenshot } = require('./harness');
 const { fullyShown, WAIT } = require('./steps');
 const { currentRoute, logIn, navigate, waitForApp, waitForRoute } = require('./steps');
 
+/** The text of the PDF a viewer shows (its frame's document), once the frame has one. */
+const shownPdfText = async (page, testID) => {
+  const frame = page.getByTestId(testID).locator('iframe');
+  await frame.waitFor(WAIT);
+  const src = await frame.getAttribute('src');
+  return page.evaluate(async (address) => {
+    const bytes = new Uint8Array(await (await fetch(address.split('#')[0])).arrayBuffer());
+    const text = Array.from(bytes, (byte) => String.fromCharCode(byte)).join('');
+    return [...text.matchAll(/\((?:\\.|[^\\)])*\) Tj/g)]
+      .map((match) => match[0].slice(1, -4).replace(/\\(.)/g, '$1'))
+      .join('\n');
+  }, src);
+};
+
 test('a public issue opens with its subscription data, and a category is chosen', async () => {
   const app = await openApp('/');
   const { page } = app;
@@ -128,6 +142,28 @@ test('an application by UPI goes from the series choice to the completion screen
     assert.equal(await page.getByTestId('preview-note').count(), 2);
     await expectNoAxeViolations(page);
     await screenshot(page, 'publicIssue-14-preview');
+    // The panel and the full viewer show the form made of this application.
+    const preview = await shownPdfText(page, 'application-form');
+    for (const line of [
+      'Aarav Mehta',
+      'Retail Individual Investor (Resident Individual)',
+      'Series I',
+      '5 NCDs - Rs. 5,000.00',
+      'Series III',
+      '10 NCDs - Rs. 10,000.00',
+      '15 NCDs - Rs. 15,000.00',
+      'aarav@oksbi',
+    ])
+      assert.ok(preview.includes(line), `the preview shows "${line}"`);
+    await page.getByTestId('expand-form').click();
+    await waitForRoute(page, 'PDF_VIEW');
+    await page.getByTestId('pdf-download').waitFor(WAIT);
+    assert.equal(await shownPdfText(page, 'pdf-viewer'), preview);
+    await page.getByTestId('pdf-loading').waitFor({ state: 'detached', ...WAIT });
+    await screenshot(page, 'publicIssue-14b-form');
+    await expectNoAxeViolations(page);
+    await page.getByRole('button', { name: 'Back' }).first().click();
+    await waitForRoute(page, 'IPO_PREVIEW_FORM');
     await page.getByRole('button', { name: 'Submit' }).click();
 
     await waitForRoute(page, 'IPO_SUCCESS');

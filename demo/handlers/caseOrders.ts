@@ -25,7 +25,12 @@ export type CaseDeal = CaseDealFigures & { bond: DemoBond; dealNumber: string };
 const chargedOn = (order: DemoOrder, entry: { isin: string; quantity: number }, bond: DemoBond) => {
   const day = fromIso(settlementDateOf(order).split('/').reverse().join('-'));
   const shut = SHUT_PERIOD_ISINS.includes(bond.isin);
-  return dealFigures(entry, bond.price, shut ? 0 : accruedPerBond(bond, day), shut ? 0 : accruedDays(bond, day));
+  return dealFigures(
+    entry,
+    bond.price,
+    shut ? 0 : accruedPerBond(bond, day),
+    shut ? 0 : accruedDays(bond, day),
+  );
 };
 
 /** The case order: its basket's name, its deals (the bonds the catalogue knows) and what they add up to. */

@@ -8,12 +8,7 @@ import { DEMO_FD_ISSUERS } from '../fixtures/fd';
 import { clearingOf, MANUAL_PAYMENT_FROM } from '../fixtures/orderDetails';
 import { DEMO_IPOS } from '../fixtures/publicIssue';
 import { serviceError, withAuth } from '../session';
-import {
-  ordersDemoState,
-  orderCountsOf,
-  type DemoOrder,
-  type DemoOrderProduct,
-} from '../state';
+import { ordersDemoState, orderCountsOf, type DemoOrder, type DemoOrderProduct } from '../state';
 import { caseOrderOf } from './caseOrders';
 import { depositOf, discrepanciesOf, isBooked, isOnboarding } from './fd';
 import { placedAtOf, settlementDateOf } from './orderDates';
@@ -177,7 +172,9 @@ export const publicIssueOrder = (order: DemoOrder) => {
     orderNumber: order.order_number,
     order_id: order.order_number,
     ipo_id: issue.ipo_id,
-    ipo_form: application?.details ? applicationFormUrl(application) : demoDocumentUrl('public-issue-document'),
+    ipo_form: application?.details
+      ? applicationFormUrl(application)
+      : demoDocumentUrl('public-issue-document'),
     displayStatuses: [chip(order.status, order.status.includes('Reject') ? RED : GREEN)],
     ipo_issuer_logo: issue.logo ? `/demo/assets/issuers/${issue.logo}.png` : '',
     ipo_issuer_name: issue.ipo_name,

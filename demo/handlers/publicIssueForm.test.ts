@@ -23,7 +23,11 @@ const call = async (clientId: string, path: string, body?: unknown) => {
 /** An application of VT100234 to issue 4102 with two series chosen, up to the applicant details. */
 const application = async () => {
   const { application_id: id } = await call('VT100234', 'get-ipo-category?ipo_id=4102');
-  await call('VT100234', `get-ipo-category/${id}/`, { ipo_id: 4102, category_code: 4, sub_category_code: 41 });
+  await call('VT100234', `get-ipo-category/${id}/`, {
+    ipo_id: 4102,
+    category_code: 4,
+    sub_category_code: 41,
+  });
   const selected = [
     { series_name: 'Series I', category_group: 'individual', total_ncds: 10, total_amount: 10000 },
     { series_name: 'Series III', category_group: 'individual', total_ncds: 15, total_amount: 15000 },
@@ -84,6 +88,18 @@ describe("a public issue application's filled form", () => {
     expect(text).toContain('XXXXXXXXXX7812');
     expect(text).not.toContain('50100234567812');
     expect(text).not.toContain('UPI ID');
+  });
+
+  it('is the form the order book keeps with the submitted application', async () => {
+    const id = await application();
+    const { text } = await formOf(id, { payment_method: 'upi', upi_id: 'aarav@oksbi' });
+    await call('VT100234', `ipo-proposal-confirm/${id}/`, {});
+    const list = (await call('VT100234', 'ipo-order-book/')) as {
+      data: { transactions: { orderNumber: string; ipo_form: string }[] };
+    };
+    const row = list.data.transactions.find((item) => item.orderNumber === String(id))!;
+    const kept = await fetch(row.ipo_form, { headers: headersOf('VT100234') });
+    expect(pdfText(new Uint8Array(await kept.arrayBuffer()))).toBe(text);
   });
 
   it("is served to no one but the application's owner", async () => {
