@@ -325,7 +325,7 @@ export const bondCaseHandlers = [
         data: bondCaseDemoState
           .get()
           .saved.filter((item) => item.saved && item.clientId === clientId)
-          .map(caseCard),
+          .map((item) => caseCard(item)),
       }),
     ),
   ),
