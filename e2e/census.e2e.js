@@ -24,5 +24,5 @@ test('every screen is whole and clean under axe at 390×844 and 320×640', (t) =
   runCensus(
     t,
     SHARDS.accounts.flatMap((feature) => ROUTES[feature]),
-    { askedLineLimits: ASKED_LINE_LIMITS, knownFindings: KNOWN_FINDINGS },
+    { askedLineLimits: ASKED_LINE_LIMITS, knownFindings: KNOWN_FINDINGS, shots: process.env.CENSUS_SHOTS },
   ));

@@ -9,5 +9,5 @@ test('every product screen is whole and clean under axe at 390×844 and 320×640
   runCensus(
     t,
     SHARDS.products.flatMap((feature) => ROUTES[feature]),
-    { askedLineLimits: ASKED_LINE_LIMITS, knownFindings: KNOWN_FINDINGS },
+    { askedLineLimits: ASKED_LINE_LIMITS, knownFindings: KNOWN_FINDINGS, shots: process.env.CENSUS_SHOTS },
   ));

@@ -8,6 +8,17 @@ const CONTACT = {
   payload: { contact_number: '9123456780', country_code: '91' },
 };
 const DEPOSIT = { issuerId: 'VTFD2425002', orderNumber: 'FD1' };
+// Params under which the data screens load: the issuer pages of each kind, a booked deposit (its summary answers
+// as the order's details), an older series on request for quote, a theme and an open issue.
+const ISSUER_PAGES = {
+  FD_ISSUERS_DETAILS: { issuerId: 'VTFD2425001', tenure: 12 },
+  BAJAJ_FD_ISSUERS_DETAILS: { issuerId: 'VTFD2425002', tenure: 12 },
+  FIXERRA_FD_ISSUER_DETAILS: { issuerId: 'VTDISFD2425003', tenure: 12 },
+};
+const BOOKED_DEPOSIT = { issuerId: 'VTFD2425001', orderNumber: 'FD-88121' };
+const RFQ_BOND = { securitySlug: 'rec-8-30-2029', issuerName: 'REC Limited' };
+const THEME = { id: 301, themeName: 'Safe Harbour' };
+const OPEN_ISSUE = { ipoSummary: { ipo_id: '4102' } };
 
 /**
  * Routes by feature as [name, params, options]: `via` says how the route is opened ('tab' and 'kyc' through their navigator,
@@ -64,7 +75,7 @@ const ROUTES = {
     ['BOND_SEARCH'],
     ['ISSUER_SEARCH_RESULT', { issuerName: 'Power Finance Corporation' }],
     ['BOND_PROFILE', BOND],
-    ['BOND_PROFILE_RFQ', { isin: BOND.isin, issuerName: 'Power Finance Corporation' }],
+    ['BOND_PROFILE_RFQ', RFQ_BOND],
     [
       'RFQ_FORM_SHEET',
       { showform: true, isin: BOND.isin, issuerName: 'Power Finance Corporation', faceValue: 1000 },
@@ -133,9 +144,7 @@ const ROUTES = {
     ],
   ],
   Deposits: [
-    ['FD_ISSUERS_DETAILS', { issuerId: 'VTFD2425002', tenure: 12 }],
-    ['BAJAJ_FD_ISSUERS_DETAILS', { issuerId: 'VTFD2425001', tenure: 12 }],
-    ['FIXERRA_FD_ISSUER_DETAILS', { issuerId: 'VTFD2425003', tenure: 12 }],
+    ...Object.entries(ISSUER_PAGES).map(([name, params]) => [name, params]),
     ['ISSUER_RAING'],
     ['FD_INFO_SHEET', { heading: 'Interest', content: 'Interest is paid out every quarter.' }],
     ['FD_NON_INDIVIDUAL'],
@@ -158,7 +167,7 @@ const ROUTES = {
     ['FD_START_EKYC', { details: { ...DEPOSIT, issuerName: 'Shriram Finance' } }],
     ['FD_KYC_STATUS_INFO_SHEET', { title: 'KYC pending', description: 'Your KYC is being checked.' }],
     ['FD_CKYC_STATUS_INFO_SHEET', { title: 'Checking your KYC', description: 'This takes a moment.' }],
-    ['FD_ORDER_SUMMARY', { details: DEPOSIT }],
+    ['FD_ORDER_SUMMARY', { details: BOOKED_DEPOSIT }],
     ['ADD_NOMINEE_DETAILS', { details: DEPOSIT }],
     ['FD_PAYMENT_FAILURE'],
     ['FD_PAYMENT_SUCCESS'],
@@ -167,7 +176,7 @@ const ROUTES = {
   ],
   'Bond cases': [
     ['MY_BOND_CASES'],
-    ['BOND_CASE_DETAILS', { id: 1 }],
+    ['BOND_CASE_DETAILS', THEME],
     ['BOND_CASE_PROFILE', { ...BOND, quantity: 1 }],
     ['BOND_CASE_TRANSACTION_SUMMARY', { bondCaseId: 1 }],
     ['BOND_CASE_SEARCH_SHEET', { bondcaseId: 1 }],
@@ -178,7 +187,7 @@ const ROUTES = {
   'Public issues': [
     ['IPO_LIST'],
     ['IPO_DETAILS', { ipo_id: '4102' }],
-    ['IPO_INVESTOR_CATEGORY_SELECTION'],
+    ['IPO_INVESTOR_CATEGORY_SELECTION', OPEN_ISSUE],
     ['IPO_SUBSCRIPTION_DATA'],
     ['CHOOSE_SUBCATEGORY_SHEET'],
     ['CHOOSE_ASBA_BANK_OR_UPI_ID', { optionsList: ['ASBA', 'UPI'], selectedOption: 'UPI' }],
@@ -303,6 +312,22 @@ const ASKED_LINE_LIMITS = [
  * Findings known and reported on screens whose fixes come with other work: route → the findings seen there
  * (each matched as the start of a finding, at either size).
  */
-const KNOWN_FINDINGS = {};
+const KNOWN_FINDINGS = {
+  // The deposit forms' half-width choices cut their placeholders at 320 px (the deposit screens' own work).
+  FD_ORDER_SUMMARY: ['cut: "Choose your Annual Income"', 'cut: "Choose Source of Funds"'],
+};
 
-module.exports = { ASKED_LINE_LIMITS, BOND, DEPOSIT, GSEC, KNOWN_FINDINGS, NOT_OPENED, ROUTES, SHARDS };
+module.exports = {
+  ASKED_LINE_LIMITS,
+  BOND,
+  BOOKED_DEPOSIT,
+  GSEC,
+  ISSUER_PAGES,
+  KNOWN_FINDINGS,
+  NOT_OPENED,
+  OPEN_ISSUE,
+  RFQ_BOND,
+  ROUTES,
+  SHARDS,
+  THEME,
+};

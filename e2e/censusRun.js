@@ -99,6 +99,29 @@ const expectationFinding = async (page, expect) => {
   return null;
 };
 
+/** With the fault gone, the state's retry brings the screen back: no retry control is left in sight. */
+const retryFinding = async (page) => {
+  await page.evaluate(() => window.__VELTORA_DEMO__.clearFaults());
+  const retry = () => page.getByRole('button', { name: RETRY }).filter({ visible: true });
+  await retry().first().click();
+  const recovered = await page
+    .waitForFunction(
+      (pattern) =>
+        ![...document.querySelectorAll('button, [role="button"]')].some(
+          (node) =>
+            new RegExp(pattern, 'i').test((node.innerText || node.getAttribute('aria-label') || '').trim()) &&
+            node.checkVisibility({ checkOpacity: true, checkVisibilityCSS: true }),
+        ),
+      RETRY.source,
+      { timeout: EXPECT_TIMEOUT_MS * 2 },
+    )
+    .then(
+      () => true,
+      () => false,
+    );
+  return recovered ? null : 'its retry does not bring the screen back';
+};
+
 /** One page's share: it signs in (or not) and takes routes from `queue` until none is left. */
 const censusPage = async (browser, viewport, queue, signIn, shots) => {
   const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
@@ -149,6 +172,10 @@ const censusPage = async (browser, viewport, queue, signIn, shots) => {
         if (missing) findings.push(`${where}: ${missing}`);
         if (shots) await screenshot(page, `${shots}/${route.replace(/\W+/g, '-')}-${viewport.width}`);
         for (const finding of await checkScreen(page)) findings.push(`${where}: ${finding}`);
+        if (expect === 'retry' && !missing) {
+          const recovery = await retryFinding(page);
+          if (recovery) findings.push(`${where}: ${recovery}`);
+        }
       }
     }
     if (faults.length) await page.evaluate(() => window.__VELTORA_DEMO__.clearFaults());

@@ -1,7 +1,16 @@
 // The screens' other states for the census: each list and data screen empty (a demo investor with nothing of it)
 // or failed (the demo services answer the screen's request badly). censusStates.e2e.js opens those up to the
 // deposits, censusStatesMore.e2e.js the rest.
-const { ASKED_LINE_LIMITS, BOND, DEPOSIT, GSEC } = require('./censusRoutes');
+const {
+  ASKED_LINE_LIMITS,
+  BOND,
+  BOOKED_DEPOSIT,
+  GSEC,
+  ISSUER_PAGES,
+  OPEN_ISSUE,
+  RFQ_BOND,
+  THEME,
+} = require('./censusRoutes');
 
 // Dev Malhotra: KYC not started, no holdings, no orders, no saved or bought cases.
 const EMPTY = '9000000101';
@@ -42,7 +51,8 @@ const STATES = [
   ['BOND_TRANSACTION_SUMMARY', { ...BOND, quantity: 2 }, { state: 'error', ...failing('place-order/*') }],
   ['GSEC_TRANSACTION_SUMMARY', { ...GSEC, quantity: 1 }, { state: 'error', ...failing('place-order/*') }],
   // Bond directory
-  ['BOND_DIRECTORY', undefined, { state: 'error', ...failing('bond-list/') }],
+  // Search and categories stay; the explainer video, which only the directory's answer names, is left out.
+  ['BOND_DIRECTORY', undefined, { state: 'no directory answer', fault: 'bond-directory-home/' }],
   ['BOND_SEARCH', undefined, { state: 'no match', fill: 'zzqx', expect: 'No data found' }],
   ['BOND_SEARCH', undefined, { state: 'error', fill: 'Power', ...failing('matching-securities/') }],
   [
@@ -50,47 +60,34 @@ const STATES = [
     { issuerName: 'Power Finance Corporation' },
     { state: 'error', ...failing('bond-directory-list') },
   ],
-  [
-    'BOND_PROFILE_RFQ',
-    { isin: BOND.isin, issuerName: 'Power Finance Corporation' },
-    { state: 'error', ...failing('bond-directory') },
-  ],
+  ['BOND_PROFILE_RFQ', RFQ_BOND, { state: 'error', ...failing('bond-directory') }],
   ['CAPITAL_GAIN', undefined, { state: 'error', ...failing('capital-gain-54ec-bonds/') }],
   // Bond cases
   ['BONDS_CASE_TAB', undefined, { via: 'tab', state: 'error', ...failing('bond-case-list/') }],
   ['MY_BOND_CASES', undefined, { state: 'empty', client: EMPTY }],
   ['MY_BOND_CASES', undefined, { state: 'error', ...failing('bond-case-saved/') }],
-  ['BOND_CASE_DETAILS', { id: 1 }, { state: 'error', ...failing('bond-list-api/') }],
+  ['BOND_CASE_DETAILS', THEME, { state: 'error', ...failing('bond-list-api/') }],
   ['BOND_CASE_PROFILE', { ...BOND, quantity: 1 }, { state: 'error', ...failing('detail/*') }],
-  [
-    'BOND_CASE_TRANSACTION_SUMMARY',
-    { bondCaseId: 1 },
-    { state: 'error', ...failing('place-order-bond-case/') },
-  ],
   // Public issues
   ['IPO_LIST', undefined, { state: 'error', ...failing('get-ipo-list') }],
   ['IPO_LIST', undefined, { state: 'malformed', ...broken('get-ipo-list') }],
   ['IPO_DETAILS', { ipo_id: '4102' }, { state: 'error', ...failing('ipo-details/*') }],
-  ['IPO_INVESTOR_CATEGORY_SELECTION', undefined, { state: 'error', ...failing('get-ipo-category') }],
+  ['IPO_INVESTOR_CATEGORY_SELECTION', OPEN_ISSUE, { state: 'error', ...failing('get-ipo-category') }],
   // Deposits
   ['FD_TAB', undefined, { via: 'tab', state: 'error', ...failing('fixeddepositcomparison/*') }],
   ['FD_TAB', undefined, { via: 'tab', state: 'lost answer', ...lost('fixeddepositcomparison/*') }],
-  [
-    'FD_ISSUERS_DETAILS',
-    { issuerId: 'VTFD2425002', tenure: 12 },
-    { state: 'error', ...failing('issuer/details/*') },
-  ],
+  ['FD_ISSUERS_DETAILS', ISSUER_PAGES.FD_ISSUERS_DETAILS, { state: 'error', ...failing('issuer/details/*') }],
   [
     'BAJAJ_FD_ISSUERS_DETAILS',
-    { issuerId: 'VTFD2425001', tenure: 12 },
+    ISSUER_PAGES.BAJAJ_FD_ISSUERS_DETAILS,
     { state: 'error', ...failing('issuer/details/*') },
   ],
   [
     'FIXERRA_FD_ISSUER_DETAILS',
-    { issuerId: 'VTFD2425003', tenure: 12 },
+    ISSUER_PAGES.FIXERRA_FD_ISSUER_DETAILS,
     { state: 'error', ...failing('issuer/details/*') },
   ],
-  ['FD_ORDER_SUMMARY', { details: DEPOSIT }, { state: 'error', ...failing('issuer/*/transaction/*') }],
+  ['FD_ORDER_SUMMARY', { details: BOOKED_DEPOSIT }, { state: 'error', ...failing('issuer/*/transaction/*') }],
   // Order book: each product tab empty and failed
   ...Object.entries(ORDER_LISTS).flatMap(([name, path]) => [
     [
@@ -116,6 +113,7 @@ const STATES = [
   ['PROFILE_ADDRESS', undefined, { state: 'error', ...failing('customer/profile/address') }],
   ['PROFILE_BANK_ACCOUNT', undefined, { state: 'error', ...failing('customer/profile/bank_details') }],
   ['PROFILE_DEMAT_ACCOUNT', undefined, { state: 'error', ...failing('customer/profile/demat_details') }],
+  // Without the working hours the ways to reach a Bond Manager stay, as outside them.
   [
     'GET_IN_TOUCH',
     undefined,
@@ -131,9 +129,14 @@ const STATES = [
   ],
   // Investor KYC
   [
-    'START_KYC',
+    'KYC_VERIFY_DETAILS',
     undefined,
     { via: 'kyc', state: 'error', client: NEW_INVESTOR, ...failing('KYCStages/GetUserStage') },
+  ],
+  [
+    'PROFILE_KYC',
+    undefined,
+    { state: 'error', client: NEW_INVESTOR, ...failing('customer/profile/profile-details') },
   ],
   [
     'PERSONAL_DETAILS_KYC',
@@ -172,6 +175,8 @@ const NOT_REACHED = {
   'BONDS_CASE_TAB (empty)': 'the demo always offers its four themes',
   'IPO_LIST (empty)': 'every tab of the demo public issues holds issues',
   'ISSUER_SEARCH_RESULT (empty)': "an issuer is opened from the directory's matches, each of which has bonds",
+  'BOND_CASE_TRANSACTION_SUMMARY (error)':
+    'needs a basket bought on the same page (bondCase.e2e.js walks it); without one it answers no summary',
   'MY_BOND_CASES (invested error)':
     'the invested tab opens on a press of its tab; its failure shows the same retry as the saved tab',
   'DOWNLOAD_STATEMENTS (error)': 'needs the callback of the order book that opens it (see census.e2e.js)',
@@ -190,14 +195,10 @@ const NOT_REACHED = {
  * matched as the start of a finding, at either size).
  */
 const KNOWN_FINDINGS = {
-  // Reported for their screens' owners; each shows a failed request as something else.
+  // Reported for their screens' owners.
   'HOME (error)': ['no retry control shown'], // the home card is left out when the summary fails
-  'BOND_DIRECTORY (error)': ['no retry control shown'], // its latest bonds show no retry in sight
-  'BOND_SEARCH (error)': ['no retry control shown'], // a failed search shows as "No data found"
-  'BOND_CALCULATOR_DETAILS (error)': ['no retry control shown'], // "Back to Calculator" is its only way on
   'IPO_LIST (malformed)': ['no retry control shown'], // an answer of the wrong shape reads as no issues
   'PORTFOLIO (malformed)': ['no retry control shown'], // an answer of the wrong shape reads as no holdings
-  'START_KYC (error)': ['no retry control shown'], // the KYC start shows no retry when its stage fails
   // The empty comparison table scrolls sideways with nothing in it to focus.
   'FD_TAB (error)': ['axe scrollable-region-focusable'],
   'FD_TAB (lost answer)': ['axe scrollable-region-focusable'],
