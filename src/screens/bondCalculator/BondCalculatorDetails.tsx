@@ -59,7 +59,11 @@ const BondDetails = ({
             onPress={screen.askForCashflows}
           />
         ) : (
-          <Button title="Back to Calculator" onPress={() => navigation.goBack()} />
+          <>
+            {/* A details request that failed can be sent again. */}
+            {details.isError ? <Button title="Try again" onPress={() => void details.refetch()} /> : null}
+            <Button title="Back to Calculator" onPress={() => navigation.goBack()} />
+          </>
         )}
       </View>
     );

@@ -103,7 +103,8 @@ export const BondCaseDetails = () => {
         ListEmptyComponent={empty}
         ListFooterComponent={
           <>
-            {details.hasMore ? (
+            {/* Only while the next page is on its way: a spinner over nothing loading never ends. */}
+            {details.hasMore && details.isFetching ? (
               <ActivityIndicator color={styles.spinner.color} accessibilityLabel="Loading more bonds" />
             ) : null}
             {isError ? null : <NoteSection />}

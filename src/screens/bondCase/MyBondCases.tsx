@@ -13,6 +13,7 @@ import { useAppNavigation, useOpenSheet } from '@/app/navigation/navigationHooks
 import { Button, Card, HeaderComponent, Icon, LoggedInScreenContainer, StyledText, Tabs } from '@/components';
 import { bottomClearance } from '@/components/kit/bottomClearance';
 import { EmptyBox } from '@/components/kit/icons';
+import { RequestFailed } from '@/components/kit/RequestFailed';
 import { ScreenNames, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
@@ -32,6 +33,7 @@ const makeStyles = (scheme: ThemeName) =>
     list: { padding: 16, gap: 16 },
     empty: { marginTop: '30%', marginHorizontal: 0, alignItems: 'center', gap: 12, padding: 20 },
     center: { textAlign: 'center' },
+    failed: { marginTop: '30%' },
     spinner: { color: Theme.primaryAccent[scheme] },
   });
 
@@ -107,6 +109,8 @@ export const MyBondCases = () => {
       color={styles.spinner.color}
       accessibilityLabel="Loading your BondCases"
     />
+  ) : active.isError ? (
+    <RequestFailed onRetry={() => void refetch()} style={styles.failed} />
   ) : (
     <Card style={styles.empty} testID="my-bond-cases-empty">
       <StyledText type="L_BODY_BOLD" style={styles.center}>

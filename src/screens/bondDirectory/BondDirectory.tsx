@@ -39,7 +39,7 @@ export const BondDirectory = () => {
   const styles = useThemedStyles(makeStyles);
   const navigation = useDirectoryNavigation();
   const openMatch = useOpenMatch(undefined, false);
-  const { data } = useGetBondDirectoryHomeQuery();
+  const { data, isError } = useGetBondDirectoryHomeQuery();
   const home = useGetHomeDataQuery();
   const video = data?.bond_directory_video ?? {};
   const thumbnail = display(video.thumbnail);
@@ -66,27 +66,30 @@ export const BondDirectory = () => {
           </SearchBox>
         </Card>
         <DashedSeparator containerStyle={styles.separator} />
-        <Card
-          style={styles.video}
-          onPress={() =>
-            navigation.push(ScreenNames.VIDEO_PLAYER, { videoUrl: display(video.url) || undefined })
-          }
-        >
-          {thumbnail ? (
-            <Image source={{ uri: thumbnail }} style={styles.thumbnail} accessibilityIgnoresInvertColors />
-          ) : (
-            <View style={styles.thumbnail} />
-          )}
-          <View style={styles.videoText}>
-            <StyledText type="BODY_BOLD" numberOfLines={2}>
-              {display(video.title)}
-            </StyledText>
-            <StyledText
-              type="S_BODY"
-              style={styles.muted}
-            >{`Veltora | ${display(video.duration)}`}</StyledText>
-          </View>
-        </Card>
+        {/* Without the directory's answer there is no video to show or open. */}
+        {isError && data === undefined ? null : (
+          <Card
+            style={styles.video}
+            onPress={() =>
+              navigation.push(ScreenNames.VIDEO_PLAYER, { videoUrl: display(video.url) || undefined })
+            }
+          >
+            {thumbnail ? (
+              <Image source={{ uri: thumbnail }} style={styles.thumbnail} accessibilityIgnoresInvertColors />
+            ) : (
+              <View style={styles.thumbnail} />
+            )}
+            <View style={styles.videoText}>
+              <StyledText type="BODY_BOLD" numberOfLines={2}>
+                {display(video.title)}
+              </StyledText>
+              <StyledText
+                type="S_BODY"
+                style={styles.muted}
+              >{`Veltora | ${display(video.duration)}`}</StyledText>
+            </View>
+          </Card>
+        )}
         {home.isLoading ? null : <BondCategories data={home.data?.bondCategories as never} />}
       </ScrollView>
     </LoggedInScreenContainer>

@@ -23,7 +23,7 @@ export const BondSearch = () => {
   const route = useAppRoute<'BOND_SEARCH'>();
   const source = route.params?.source;
   const [search, setSearch] = useState('');
-  const [trigger, { data, isFetching }] = useLazyGetSearchResultsQuery();
+  const [trigger, { data, isFetching, isError, originalArgs }] = useLazyGetSearchResultsQuery();
   const openMatch = useOpenMatch(source, false);
 
   const onSearch = useCallback(
@@ -42,6 +42,7 @@ export const BondSearch = () => {
             search={search}
             result={data?.results ?? []}
             isFetching={isFetching}
+            onRetry={isError && originalArgs === search ? () => void trigger(search) : undefined}
             source={source}
           />
         ) : (

@@ -13,6 +13,7 @@ import {
 } from '@/components';
 import { InfoIcon, ShareIcon } from '@/components/kit/icons';
 import { bottomClearance } from '@/components/kit/bottomClearance';
+import { RequestFailed } from '@/components/kit/RequestFailed';
 import { ScreenNames, termInfo, WEB_SITE_URL, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { share } from '@/platform/share';
@@ -59,7 +60,7 @@ export const CapitalGain = () => {
   const styles = useThemedStyles(makeStyles);
   const openSheet = useOpenSheet();
   const { bottom } = useSafeAreaInsets();
-  const { data, isLoading } = useGetCapitalGainBondsQuery();
+  const { data, isLoading, isError, refetch } = useGetCapitalGainBondsQuery();
   const actions = useCapitalGainActions();
   const tint = Theme.bondTradingHeaderIcon[styles.colorScheme];
 
@@ -115,6 +116,7 @@ export const CapitalGain = () => {
             <StyledText type="L_BODY_MEDIUM" style={styles.heading}>
               List of Capital Gain Bonds
             </StyledText>
+            {isError && data === undefined ? <RequestFailed onRetry={() => void refetch()} /> : null}
             {bondsOf(data).map((bond, index) => (
               <CapitalGainCard
                 key={`${bond.issuer_name ?? ''}-${index}`}

@@ -16,6 +16,7 @@ import {
 } from '@/components';
 import { FilterIcon } from '@/components/kit/icons';
 import { LongList } from '@/components/kit/LongList';
+import { RequestFailed } from '@/components/kit/RequestFailed';
 import { ScreenNames, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
@@ -98,22 +99,28 @@ export const IssuerSearchResult = () => {
         />
       }
     >
-      <View style={styles.countRow}>
-        <StyledText type="BODY_MEDIUM">{`We found ${typeof total === 'number' ? total : 0} results`}</StyledText>
-        {typeof total === 'number' ? (
-          <View>
-            <Icon
-              file={FilterIcon}
-              style={styles.filterButton}
-              onPress={openFilters}
-              testID="issuer-filter-button"
-              accessibilityLabel="Filter"
-            />
-            {hasActiveFilters(search.filters) ? <View style={styles.dot} testID="filter-active-dot" /> : null}
-          </View>
-        ) : null}
-      </View>
-      {showLatest ? (
+      {search.failed ? (
+        <RequestFailed onRetry={search.retry} />
+      ) : (
+        <View style={styles.countRow}>
+          <StyledText type="BODY_MEDIUM">{`We found ${typeof total === 'number' ? total : 0} results`}</StyledText>
+          {typeof total === 'number' ? (
+            <View>
+              <Icon
+                file={FilterIcon}
+                style={styles.filterButton}
+                onPress={openFilters}
+                testID="issuer-filter-button"
+                accessibilityLabel="Filter"
+              />
+              {hasActiveFilters(search.filters) ? (
+                <View style={styles.dot} testID="filter-active-dot" />
+              ) : null}
+            </View>
+          ) : null}
+        </View>
+      )}
+      {search.failed ? null : showLatest ? (
         <LatestBonds />
       ) : (
         <LongList

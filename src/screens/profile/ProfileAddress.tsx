@@ -14,6 +14,7 @@ import { useRefetchOnRefocus } from '@/hooks/useRequestOutcome';
 import { PlusIcon } from './profileIcons';
 import { NoteCard } from './sections/accountPieces';
 import { AddressItem, CORRESPONDENCE_ADDRESS } from './sections/AddressItem';
+import { RetryNotice } from './sections/RetryNotice';
 
 const makeStyles = (scheme: ThemeName) =>
   StyleSheet.create({
@@ -30,7 +31,7 @@ export const ProfileAddress = () => {
   const styles = useThemedStyles(makeStyles);
   const openSheet = useOpenSheet();
   const { bottom } = useSafeAreaInsets();
-  const { data, isLoading, refetch } = useGetProfileAddressQuery();
+  const { data, isLoading, isError, refetch } = useGetProfileAddressQuery();
   useRefetchOnRefocus(data !== undefined, refetch, { cachedOnFirstShow: true });
   const addresses = data?.addresses ?? [];
   const own = data?.user_vt_address;
@@ -43,6 +44,13 @@ export const ProfileAddress = () => {
         <View style={styles.loader}>
           <ActivityIndicator size="large" color={styles.accent.color} />
         </View>
+      </KycScreenContainer>
+    );
+
+  if (isError && data === undefined)
+    return (
+      <KycScreenContainer heading="Address" hideKYCVideo>
+        <RetryNotice onRetry={() => void refetch()} />
       </KycScreenContainer>
     );
 

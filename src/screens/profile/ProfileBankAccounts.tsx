@@ -12,7 +12,7 @@ export const MAX_BANK_ACCOUNTS = 5;
 /** The investor's bank accounts with their tags; default, delete and add. */
 export const ProfileBankAccounts = () => {
   const openSheet = useOpenSheet();
-  const { data, isLoading, refetch } = useGetProfileBankDetailsQuery();
+  const { data, isLoading, isError, refetch } = useGetProfileBankDetailsQuery();
   useRefetchOnRefocus(data !== undefined, refetch, { cachedOnFirstShow: true });
   const banks = data?.bank_details;
   const canAdd = banks !== undefined && banks.length < MAX_BANK_ACCOUNTS;
@@ -20,6 +20,7 @@ export const ProfileBankAccounts = () => {
     <AccountsScreen
       heading="Bank A/Cs"
       isFirstLoad={isLoading}
+      onRetry={isError && data === undefined ? () => void refetch() : undefined}
       onAdd={canAdd ? () => openSheet(ScreenNames.PROFILE_ADD_BANK_SHEET) : undefined}
       addLabel="Add New Bank Account"
     >

@@ -16,6 +16,7 @@ import { valueOrDash } from '@/utils/display';
 import { useRefetchOnRefocus } from '@/hooks/useRequestOutcome';
 import { KYC_APPROVED } from './profileMenu';
 import { StatusLine } from './sections/accountPieces';
+import { RetryNotice } from './sections/RetryNotice';
 import { CheckBadgeIcon, EditIcon, WarningIcon } from './profileIcons';
 
 const makeStyles = (scheme: ThemeName) =>
@@ -121,7 +122,7 @@ export const ProfileBasicDetails = () => {
   const navigation = useAppNavigation();
   const openSheet = useOpenSheet();
   const { bottom } = useSafeAreaInsets();
-  const { data, isLoading, isFetching, refetch } = useGetUserProfileQuery();
+  const { data, isLoading, isError, isFetching, refetch } = useGetUserProfileQuery();
   useRefetchOnRefocus(data !== undefined, refetch, { cachedOnFirstShow: true });
   const user: Partial<UserProfile> = data ?? {};
   const canEdit = user.vt_kyc_status === 1 || user.vt_kyc_status === KYC_APPROVED;
@@ -145,6 +146,13 @@ export const ProfileBasicDetails = () => {
         <View style={styles.loader}>
           <ActivityIndicator size="large" color={styles.accent.color} />
         </View>
+      </KycScreenContainer>
+    );
+
+  if (isError && data === undefined)
+    return (
+      <KycScreenContainer heading="Basic Details" hideKYCVideo>
+        <RetryNotice onRetry={() => void refetch()} />
       </KycScreenContainer>
     );
 

@@ -9,13 +9,14 @@ import { DematListItem } from './sections/DematListItem';
 /** The investor's demat accounts with their holders and tags; default, delete and add. */
 export const ProfileDematAccounts = () => {
   const openSheet = useOpenSheet();
-  const { data, isLoading, refetch } = useGetProfileDematDetailsQuery();
+  const { data, isLoading, isError, refetch } = useGetProfileDematDetailsQuery();
   useRefetchOnRefocus(data !== undefined, refetch, { cachedOnFirstShow: true });
   return (
     <AccountsScreen
       heading="Demat A/Cs"
       demat
       isFirstLoad={isLoading}
+      onRetry={isError && data === undefined ? () => void refetch() : undefined}
       onAdd={() => openSheet(ScreenNames.PROFILE_ADD_DEMAT_SHEET)}
       addLabel="Add New Demat Account"
     >

@@ -15,6 +15,7 @@ import { Theme } from '@/theme';
 
 import { useScheduleCallback, type DateOption } from './hooks/useScheduleCallback';
 import { raisedCard } from './sections/cardStyles';
+import { RetryNotice } from './sections/RetryNotice';
 
 const makeStyles = (scheme: ThemeName) =>
   StyleSheet.create({
@@ -101,6 +102,8 @@ export const ScheduleCallback = () => {
           <View style={styles.loader}>
             <ActivityIndicator color={styles.spinner.color} accessibilityLabel="Loading dates" />
           </View>
+        ) : callback.datesFailed ? (
+          <RetryNotice compact onRetry={callback.retryDates} />
         ) : (
           <Dropdown<DateOption>
             id="date"

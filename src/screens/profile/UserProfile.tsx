@@ -20,6 +20,7 @@ import { LAST_LOGIN_FORMAT, formatTimestamp } from './profileDates';
 import { KYC_APPROVED, profileMenuFor } from './profileMenu';
 import { KycCallToAction, kycCallToActionOf } from './sections/KycCallToAction';
 import { NonIndividualEmptyState } from './sections/NonIndividualEmptyState';
+import { RetryNotice } from './sections/RetryNotice';
 import { UserCard } from './sections/UserCard';
 
 /** The wait between the review sheet's "Get in touch" and opening that screen. */
@@ -56,7 +57,7 @@ export const UserProfile = () => {
   const dispatch = useAppDispatch();
   const { bottom } = useSafeAreaInsets();
   const client = useAppSelector(selectUser);
-  const { data, isLoading, refetch } = useGetUserProfileQuery();
+  const { data, isLoading, isError, refetch } = useGetUserProfileQuery();
   useRefetchOnRefocus(data !== undefined, refetch, { cachedOnFirstShow: true });
 
   const profile: Partial<UserProfileRecord> = data ?? {};
@@ -78,6 +79,7 @@ export const UserProfile = () => {
         <ActivityIndicator size="large" color={styles.accent.color} />
       </View>
     );
+  else if (isError && data === undefined) body = <RetryNotice onRetry={() => void refetch()} />;
   else if (client?.type_of_user !== USER_TYPES.INDIVIDUAL)
     body = <NonIndividualEmptyState typeOfUser={profile.type_of_user ?? client?.type_of_user} />;
   else

@@ -4,6 +4,7 @@ import type { PublicIssueListItem } from '@/api/types/publicIssue';
 import { useOpenSheet } from '@/app/navigation/navigationHooks';
 import { HeaderComponent, Icon, ScreenContainer, StyledText, Tabs } from '@/components';
 import { LongList } from '@/components/kit/LongList';
+import { RequestFailed } from '@/components/kit/RequestFailed';
 import { InfoIcon, PublicIssueLight } from '@/components/kit/icons';
 import { ScreenNames, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
@@ -120,6 +121,8 @@ export const IpoList = () => {
           ListEmptyComponent={
             list.isFetching ? (
               <LoadingState />
+            ) : list.failed ? (
+              <RequestFailed onRetry={list.refresh} />
             ) : (
               <EmptyState
                 ipoToExplore={EXPLORE[list.ipoType]}

@@ -43,6 +43,9 @@ export const useIssuerSearch = (issuerName: string) => {
     /** The first page is awaited (also before the first request has started). */
     firstLoad: result.isUninitialized || (result.isFetching && (resetPage || !page)),
     refreshing: resetPage && result.isFetching,
+    /** The first page of a named issuer could not be loaded; `retry` asks for it again. */
+    failed: issuerName !== '' && result.isError && !result.isFetching && paged.items.length === 0,
+    retry: () => void trigger(issuerName),
     loadMore,
     refresh,
     applyFilters: (map: Parameters<typeof setFilters>[0]) => dispatch(setFilters(map)),

@@ -81,7 +81,7 @@ const RfqHeaderBase = ({ issuerName, issuerLogo, data }: RfqHeaderProps) => {
       {data ? (
         <>
           <View style={styles.strip}>
-            <StyledText type="S_BODY_MEDIUM" numberOfLines={1} style={styles.stat}>
+            <StyledText type="S_BODY_MEDIUM" style={styles.stat}>
               {`Coupon ${display(bond.coupon_rate)}`}
             </StyledText>
             {divider}

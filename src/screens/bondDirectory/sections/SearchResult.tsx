@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-
 import type { SecurityMatch } from '@/api/types/bondDirectory';
 import { Icon, StyledText } from '@/components';
 import { SearchIcon } from '@/components/kit/icons';
+import { RequestFailed } from '@/components/kit/RequestFailed';
 import type { ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
@@ -14,6 +15,8 @@ export type SearchResultProps = {
   search: string;
   result: SecurityMatch[];
   isFetching: boolean;
+  /** The query's matches could not be loaded: a retry in place of the list. */
+  onRetry?: () => void;
   source?: string;
 };
 
@@ -52,7 +55,7 @@ const ResultItem = ({
 };
 
 /** The matches of the settled query; a tap records the match and opens where it leads. */
-const SearchResultBase = ({ search, result, isFetching, source }: SearchResultProps) => {
+const SearchResultBase = ({ search, result, isFetching, onRetry, source }: SearchResultProps) => {
   const styles = useThemedStyles(makeStyles);
   const openMatch = useOpenMatch(source, true);
   return (
@@ -70,6 +73,8 @@ const SearchResultBase = ({ search, result, isFetching, source }: SearchResultPr
               color={Theme.primaryAccent[styles.colorScheme]}
               testID="search-loading"
             />
+          ) : onRetry ? (
+            <RequestFailed onRetry={onRetry} />
           ) : (
             <StyledText type="BODY_MEDIUM">No data found</StyledText>
           )}

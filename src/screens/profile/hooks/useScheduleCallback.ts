@@ -61,6 +61,9 @@ export const useScheduleCallback = () => {
 
   return {
     isLoadingDates: dates.isLoading,
+    /** The dates could not be loaded; `retryDates` asks again. */
+    datesFailed: dates.isError && dates.data === undefined,
+    retryDates: () => void dates.refetch(),
     dateOptions: (dates.data?.date_list ?? []).map(dateOption),
     date,
     timeSlot,

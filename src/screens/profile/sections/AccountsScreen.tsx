@@ -9,11 +9,14 @@ import { Theme } from '@/theme';
 
 import { PlusIcon } from '../profileIcons';
 import { NoteAccordian } from './accountPieces';
+import { RetryNotice } from './RetryNotice';
 
 type Props = {
   heading: string;
   demat?: boolean;
   isFirstLoad: boolean;
+  /** The list could not be loaded: a retry in its place. */
+  onRetry?: () => void;
   /** The header's add button; absent hides it. */
   onAdd?: () => void;
   addLabel: string;
@@ -29,7 +32,15 @@ const makeStyles = (scheme: ThemeName) =>
   });
 
 /** The frame of the bank and demat lists: title, add button, the note, then the cards. */
-export const AccountsScreen = ({ heading, demat, isFirstLoad, onAdd, addLabel, children }: Props) => {
+export const AccountsScreen = ({
+  heading,
+  demat,
+  isFirstLoad,
+  onRetry,
+  onAdd,
+  addLabel,
+  children,
+}: Props) => {
   const styles = useThemedStyles(makeStyles);
   const { bottom } = useSafeAreaInsets();
   return (
@@ -54,6 +65,8 @@ export const AccountsScreen = ({ heading, demat, isFirstLoad, onAdd, addLabel, c
         <View style={styles.loader}>
           <ActivityIndicator size="large" color={styles.accent.color} />
         </View>
+      ) : onRetry ? (
+        <RetryNotice onRetry={onRetry} />
       ) : (
         <ScrollView contentContainerStyle={[styles.list, { paddingBottom: bottom + 20 }]}>
           <NoteAccordian demat={demat} />

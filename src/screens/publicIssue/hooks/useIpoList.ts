@@ -15,7 +15,7 @@ export const useIpoList = () => {
   const resetPage = useAppSelector((state) => state.publicIssue.resetPage);
   const lazy = useLazyGetPublicIssuesListQuery();
   const { items, hasMore, isFetching, load } = usePagedList(lazy, publicIssueListPages, ipoType);
-  const { data, isLoading } = lazy[1];
+  const { data, isLoading, isError } = lazy[1];
 
   useFocusEffect(
     useCallback(() => {
@@ -37,6 +37,8 @@ export const useIpoList = () => {
     videoUrls: data?.video_urls ?? [],
     isLoading: isLoading && !data,
     isFetching,
+    /** The tab's list could not be loaded and nothing of it is shown. */
+    failed: isError && !isFetching && items.length === 0,
     showFooterSpinner: hasMore && !resetPage,
     refresh: load,
     loadMore,
