@@ -1,7 +1,9 @@
-// Serves a static web export on 127.0.0.1 with an SPA fallback to index.html for deep paths.
+// Serves a static web export on 127.0.0.1 with an SPA fallback to index.html for deep paths. Text, scripts and fonts
+// go out compressed (brotli or gzip, as the request accepts), the way any deployment serves them.
 const fs = require('fs');
 const http = require('http');
 const path = require('path');
+const zlib = require('zlib');
 
 const TYPES = {
   '.html': 'text/html; charset=utf-8',
@@ -18,6 +20,51 @@ const TYPES = {
   '.mp4': 'video/mp4',
   '.ico': 'image/x-icon',
   '.map': 'application/json',
+};
+
+// Types worth compressing; pictures, video, PDF and woff2 are compressed already.
+const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.otf', '.map', '.ico']);
+const MIN_COMPRESSED_SIZE = 1024;
+
+/** The encoding to send for an Accept-Encoding header: brotli before gzip, none when neither is accepted. */
+const pickEncoding = (accept = '') => {
+  const accepted = new Map(
+    accept
+      .split(',')
+      .map((part) => part.trim().split(';'))
+      .filter(([name]) => name)
+      .map(([name, ...params]) => {
+        const q = params.map((param) => /^\s*q=([\d.]+)\s*$/.exec(param)).find(Boolean);
+        return [name.trim().toLowerCase(), q ? Number(q[1]) : 1];
+      }),
+  );
+  const quality = (name) => accepted.get(name) ?? accepted.get('*') ?? 0;
+  if (quality('br') > 0) return 'br';
+  if (quality('gzip') > 0) return 'gzip';
+  return null;
+};
+
+const compressors = {
+  br: (body) =>
+    zlib.brotliCompressSync(body, {
+      params: {
+        [zlib.constants.BROTLI_PARAM_QUALITY]: 11,
+        [zlib.constants.BROTLI_PARAM_SIZE_HINT]: body.length,
+      },
+    }),
+  gzip: (body) => zlib.gzipSync(body, { level: 9 }),
+};
+
+// The export does not change while it is served; each file is compressed once per encoding.
+const compressedCache = new Map();
+const compressedBody = (file, encoding) => {
+  const { mtimeMs, size } = fs.statSync(file);
+  const key = `${encoding}:${file}`;
+  const cached = compressedCache.get(key);
+  if (cached && cached.mtimeMs === mtimeMs && cached.size === size) return cached.body;
+  const body = compressors[encoding](fs.readFileSync(file));
+  compressedCache.set(key, { mtimeMs, size, body });
+  return body;
 };
 
 const serveStatic = (rootDir, port = 0) =>
@@ -51,6 +98,16 @@ const serveStatic = (rootDir, port = 0) =>
       if (path.basename(file) === 'mockServiceWorker.js') headers['Service-Worker-Allowed'] = '/';
       // Byte ranges, which media players ask for.
       const size = fs.statSync(file).size;
+      const compressible = COMPRESSIBLE.has(path.extname(file)) && size >= MIN_COMPRESSED_SIZE;
+      if (compressible) headers.Vary = 'Accept-Encoding';
+      const encoding =
+        compressible && !req.headers.range ? pickEncoding(req.headers['accept-encoding']) : null;
+      if (encoding) {
+        const body = compressedBody(file, encoding);
+        res.writeHead(200, { ...headers, 'Content-Encoding': encoding, 'Content-Length': body.length });
+        res.end(req.method === 'HEAD' ? undefined : body);
+        return;
+      }
       const range = /^bytes=(\d*)-(\d*)$/.exec(req.headers.range ?? '');
       if (range && size > 0) {
         const start = range[1] === '' ? Math.max(0, size - Number(range[2])) : Number(range[1]);
@@ -77,7 +134,7 @@ const serveStatic = (rootDir, port = 0) =>
     });
   });
 
-module.exports = { serveStatic };
+module.exports = { serveStatic, pickEncoding };
 
 if (require.main === module) {
   const dir = process.argv[2] ?? 'dist';
