@@ -33,3 +33,35 @@ test('the first screen shows its text, then its animations play from the player 
     await app.close();
   }
 });
+
+test('the first screen draws its background picture at its own aspect ratio, in a size fit for the screen', async () => {
+  for (const [viewport, deviceScaleFactor, naturalWidth] of [
+    [{ width: 390, height: 844 }, 1, 390],
+    [{ width: 320, height: 640 }, 1, 390],
+    [{ width: 412, height: 823 }, 1.75, 780],
+  ]) {
+    const app = await openApp('/', { viewport, deviceScaleFactor });
+    try {
+      await app.page.getByRole('button', { name: 'Get Started' }).waitFor({ timeout: 20000 });
+      const picture = app.page.locator('[data-testid="screen-bg-image"] img');
+      await picture.evaluate((img) => img.decode());
+      const drawn = await picture.evaluate((img) => {
+        const box = img.getBoundingClientRect();
+        return {
+          width: box.width,
+          height: box.height,
+          naturalWidth: img.naturalWidth,
+          naturalHeight: img.naturalHeight,
+        };
+      });
+      const label = `${viewport.width}×${viewport.height} @${deviceScaleFactor}x: ${JSON.stringify(drawn)}`;
+      assert.equal(drawn.naturalWidth, naturalWidth, label);
+      // The box has the picture's proportions (to a pixel) and covers the window.
+      assert.ok(Math.abs(drawn.height - (drawn.width * drawn.naturalHeight) / drawn.naturalWidth) < 1, label);
+      assert.ok(drawn.width >= viewport.width - 0.5 && drawn.height >= viewport.height - 0.5, label);
+      assert.deepEqual(app.pageErrors, []);
+    } finally {
+      await app.close();
+    }
+  }
+});

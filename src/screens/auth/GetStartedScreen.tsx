@@ -4,7 +4,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAppDispatch } from '@/app/hooks';
 import { setGetStartedDone } from '@/app/session/userDetailsSlice';
 import { GetStartedAnimation, GetStartedButton } from '@/assets/animations';
-import { GetStartedBG } from '@/assets/images';
+import { GetStartedBG, GetStartedBGSize } from '@/assets/images';
 import { ScreenContainer } from '@/components/kit/ScreenContainer';
 import { StyledText } from '@/components/kit/StyledText';
 import { ScreenNames } from '@/constants';
@@ -12,6 +12,7 @@ import { AnimationView } from '@/platform/animation';
 import { Colors } from '@/theme';
 
 import { useAuthNavigation } from './hooks/authNavigation';
+import { CoverPicture } from './sections/CoverPicture';
 import { TextCarousel } from './sections/TextCarousel';
 
 /** First screen of a new run without a stored sign-in: the product scene, its slides and the start control. */
@@ -27,7 +28,7 @@ export const GetStartedScreen = () => {
 
   return (
     <ScreenContainer
-      bgImage={GetStartedBG}
+      bgContent={<CoverPicture source={GetStartedBG} size={GetStartedBGSize} />}
       contentContainerStyle={[styles.content, { paddingBottom: bottom }]}
     >
       <AnimationView source={GetStartedAnimation} style={styles.scene} resizeMode="contain" />
