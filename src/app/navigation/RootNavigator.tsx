@@ -7,10 +7,9 @@ import { useAppSelector } from '@/app/hooks';
 import { ScreenNames } from '@/constants';
 
 import { screenComponent } from './featureRegistry';
-import { LoggedInNavigator } from './LoggedInNavigator';
 import { STACK_SCREEN_OPTIONS } from './navigationRef';
 import { PreLoginNavigator } from './PreLoginNavigator';
-import { SHEET_ROUTES, WEB_VIEW_ROUTE } from './routes';
+import { LOGGED_IN_STACK_ROUTE, SHEET_ROUTES, WEB_VIEW_ROUTE } from './routes';
 import type { RootStackParamList } from './types';
 import { useShowErrorSheet } from './useShowErrorSheet';
 
@@ -26,7 +25,7 @@ export const RootNavigator = () => {
   return (
     <Stack.Navigator screenOptions={STACK_SCREEN_OPTIONS}>
       {isLoggedIn ? (
-        <Stack.Screen name={ScreenNames.LOGGED_IN} component={LoggedInNavigator} />
+        <Stack.Screen name={LOGGED_IN_STACK_ROUTE[0]} component={screenComponent(LOGGED_IN_STACK_ROUTE)} />
       ) : (
         <Stack.Screen name={ScreenNames.PRE_LOGIN} component={PreLoginNavigator} />
       )}

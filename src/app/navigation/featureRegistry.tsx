@@ -1,7 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
 import { ErrorBoundary } from '@/app/ErrorBoundary';
-import * as auth from '@/screens/auth';
+import * as firstScreen from '@/screens/auth/firstScreen';
 
 import type { FeatureKey } from './featureKeys';
 import * as kit from './kitScreens';
@@ -13,15 +13,19 @@ import {
   SHEET_ROUTE_NAMES,
   SHEET_ROUTES,
   TAB_ROUTES,
+  LOGGED_IN_STACK_ROUTE,
   WEB_VIEW_ROUTE,
   type RouteEntry,
 } from './routes';
 
 /** The index module of each feature: its screens and sheets by component name. */
 type FeatureModules = {
+  loggedIn: typeof import('./LoggedInNavigator');
   kit: typeof kit;
+  kitLater: typeof import('./kitLaterScreens');
   kitOnDemand: typeof import('./kitOnDemandScreens');
-  auth: typeof auth;
+  firstScreen: typeof firstScreen;
+  auth: typeof import('@/screens/auth');
   bonds: typeof import('@/screens/bonds');
   bondDirectory: typeof import('@/screens/bondDirectory');
   bondOrder: typeof import('@/screens/bondOrder');
@@ -37,11 +41,14 @@ type FeatureModules = {
 };
 
 // Each `import()` is its own chunk of the web build, fetched the first time the feature is shown. The
-// start-up features are in the first bundle already.
+// start-up features (`kit`, `firstScreen`) are in the first bundle already.
 const LOADERS: { [K in FeatureKey]: () => Promise<FeatureModules[K]> } = {
+  loggedIn: () => import('./LoggedInNavigator'),
   kit: async () => kit,
+  kitLater: () => import('./kitLaterScreens'),
   kitOnDemand: () => import('./kitOnDemandScreens'),
-  auth: async () => auth,
+  firstScreen: async () => firstScreen,
+  auth: () => import('@/screens/auth'),
   bonds: () => import('@/screens/bonds'),
   bondDirectory: () => import('@/screens/bondDirectory'),
   bondOrder: () => import('@/screens/bondOrder'),
@@ -71,12 +78,13 @@ checkRoutes(PRE_LOGIN_ROUTES);
 checkRoutes(KYC_ROUTES);
 checkRoutes(TAB_ROUTES);
 checkRoutes([WEB_VIEW_ROUTE]);
+checkRoutes([LOGGED_IN_STACK_ROUTE]);
 
 type FeatureModule = Record<string, ComponentType<object>>;
 
 const loaded = new Map<FeatureKey, FeatureModule>([
   ['kit', kit as FeatureModule],
-  ['auth', auth as unknown as FeatureModule],
+  ['firstScreen', firstScreen as unknown as FeatureModule],
 ]);
 const pending = new Map<FeatureKey, Promise<FeatureModule>>();
 

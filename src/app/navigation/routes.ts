@@ -6,13 +6,20 @@ import type { FeatureKey } from './featureKeys';
 export type RouteEntry = readonly [route: string, feature: FeatureKey, component: string];
 type RouteTable = readonly RouteEntry[];
 
+/** The logged-in stack, with the tabs, in the root stack while signed in. */
+export const LOGGED_IN_STACK_ROUTE = [
+  ScreenNames.LOGGED_IN,
+  'loggedIn',
+  'LoggedInNavigator',
+] as const satisfies RouteEntry;
+
 /** Sheets and overlays of the root stack, presented as transparent modals over the current screen. */
 export const SHEET_ROUTES = [
   // UI kit sheets and screens
   [ScreenNames.VIDEO_PLAYER_SHEET, 'kitOnDemand', 'VideoPlayerSheet'],
-  [ScreenNames.MORE_DATES_SHEET, 'kit', 'MoreDatesSheet'],
-  [ScreenNames.FIELD_DESCRIPTION_SHEET, 'kit', 'FieldDescriptionSheet'],
-  [ScreenNames.MULTI_INFO_SHEET, 'kit', 'MultiInfoSheet'],
+  [ScreenNames.MORE_DATES_SHEET, 'kitLater', 'MoreDatesSheet'],
+  [ScreenNames.FIELD_DESCRIPTION_SHEET, 'kitLater', 'FieldDescriptionSheet'],
+  [ScreenNames.MULTI_INFO_SHEET, 'kitLater', 'MultiInfoSheet'],
   [ScreenNames.COUNTRY_PICKER_SHEET, 'kitOnDemand', 'CountryPickerSheet'],
   [ScreenNames.DATE_PICKER_SHEET, 'kitOnDemand', 'DatePickerSheet'],
   [ScreenNames.ERROR_SHEET, 'kit', 'ErrorSheet'],
@@ -214,7 +221,7 @@ export const NO_SWIPE_BACK_ROUTES: ReadonlySet<string> = new Set([
 ]);
 
 export const PRE_LOGIN_ROUTES = [
-  [ScreenNames.GET_STARTED, 'auth', 'GetStartedScreen'],
+  [ScreenNames.GET_STARTED, 'firstScreen', 'GetStartedScreen'],
   [ScreenNames.AUTH_MOBILE_EMAIL_INPUT, 'auth', 'Login'],
   [ScreenNames.AUTH_OTP_VERIFY, 'auth', 'AuthOTPVerifyScreen'],
   [ScreenNames.AUTH_2FA, 'auth', 'Auth2FAScreen'],
@@ -244,7 +251,7 @@ export const TAB_ROUTES = [
 /** The root stack's own screen route besides the session stacks. */
 export const WEB_VIEW_ROUTE = [
   ScreenNames.WEB_VIEW_SCREEN,
-  'kit',
+  'kitLater',
   'WebViewScreen',
 ] as const satisfies RouteEntry;
 
