@@ -44,15 +44,20 @@ const pickEncoding = (accept = '') => {
   return null;
 };
 
+const { promisify } = require('util');
+
+const brotli = promisify(zlib.brotliCompress);
+const gzip = promisify(zlib.gzip);
+// Off the main thread (zlib's thread pool), at the settings a deployment compresses its files with ahead of time.
 const compressors = {
   br: (body) =>
-    zlib.brotliCompressSync(body, {
+    brotli(body, {
       params: {
         [zlib.constants.BROTLI_PARAM_QUALITY]: 11,
         [zlib.constants.BROTLI_PARAM_SIZE_HINT]: body.length,
       },
     }),
-  gzip: (body) => zlib.gzipSync(body, { level: 9 }),
+  gzip: (body) => gzip(body, { level: 9 }),
 };
 
 // The export does not change while it is served; each file is compressed once per encoding.
@@ -62,12 +67,34 @@ const compressedBody = (file, encoding) => {
   const key = `${encoding}:${file}`;
   const cached = compressedCache.get(key);
   if (cached && cached.mtimeMs === mtimeMs && cached.size === size) return cached.body;
-  const body = compressors[encoding](fs.readFileSync(file));
+  const body = fs.promises.readFile(file).then(compressors[encoding]);
   compressedCache.set(key, { mtimeMs, size, body });
+  body.catch(() => compressedCache.delete(key));
   return body;
 };
 
-const serveStatic = (rootDir, port = 0) =>
+const compressibleFiles = (dir) =>
+  fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    if (entry.isDirectory()) return compressibleFiles(full);
+    return COMPRESSIBLE.has(path.extname(entry.name)) && fs.statSync(full).size >= MIN_COMPRESSED_SIZE
+      ? [full]
+      : [];
+  });
+
+/** Compresses every compressible file of the folder ahead of the first request for it. */
+const precompress = (root) =>
+  Promise.all(
+    compressibleFiles(root)
+      .filter((file) => !file.endsWith('.map'))
+      .flatMap((file) => Object.keys(compressors).map((encoding) => compressedBody(file, encoding))),
+  ).then(() => undefined);
+
+/**
+ * Serves `rootDir` on 127.0.0.1 (`port` 0: any free port). With `precompress`, every compressible file is compressed
+ * once the server listens; `ready` settles when that is done (at once without it).
+ */
+const serveStatic = (rootDir, port = 0, { precompress: ahead = false } = {}) =>
   new Promise((resolve, reject) => {
     const root = path.resolve(rootDir);
     const server = http.createServer((req, res) => {
@@ -103,9 +130,13 @@ const serveStatic = (rootDir, port = 0) =>
       const encoding =
         compressible && !req.headers.range ? pickEncoding(req.headers['accept-encoding']) : null;
       if (encoding) {
-        const body = compressedBody(file, encoding);
-        res.writeHead(200, { ...headers, 'Content-Encoding': encoding, 'Content-Length': body.length });
-        res.end(req.method === 'HEAD' ? undefined : body);
+        compressedBody(file, encoding).then(
+          (body) => {
+            res.writeHead(200, { ...headers, 'Content-Encoding': encoding, 'Content-Length': body.length });
+            res.end(req.method === 'HEAD' ? undefined : body);
+          },
+          () => res.writeHead(500).end(),
+        );
         return;
       }
       const range = /^bytes=(\d*)-(\d*)$/.exec(req.headers.range ?? '');
@@ -130,7 +161,8 @@ const serveStatic = (rootDir, port = 0) =>
     server.on('error', reject);
     server.listen(port, '127.0.0.1', () => {
       const address = server.address();
-      resolve({ server, url: `http://127.0.0.1:${address.port}` });
+      const ready = ahead ? precompress(root) : Promise.resolve();
+      resolve({ server, url: `http://127.0.0.1:${address.port}`, ready });
     });
   });
 
@@ -139,5 +171,5 @@ module.exports = { serveStatic, pickEncoding };
 if (require.main === module) {
   const dir = process.argv[2] ?? 'dist';
   const port = Number(process.env.PORT ?? 8080);
-  serveStatic(dir, port).then(({ url }) => console.log(`Serving ${dir} at ${url}`));
+  serveStatic(dir, port, { precompress: true }).then(({ url }) => console.log(`Serving ${dir} at ${url}`));
 }

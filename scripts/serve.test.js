@@ -37,7 +37,9 @@ describe('serveStatic compression', () => {
     fs.writeFileSync(path.join(dir, 'index.html'), '<html><body>app</body></html>');
     fs.writeFileSync(path.join(dir, 'entry.js'), SCRIPT);
     fs.writeFileSync(path.join(dir, 'picture.png'), Buffer.alloc(4096, 1));
-    ({ server, url } = await serveStatic(dir, 0));
+    let ready;
+    ({ server, url, ready } = await serveStatic(dir, 0, { precompress: true }));
+    await ready;
   });
   afterAll(() => server.close());
 
