@@ -1,5 +1,5 @@
 // Builds the app's pictures and animation documents from the vector sources in art/:
-//   art/images/<name>.svg          -> src/assets/images/<name>.png (and <name>@<n>x.png for each n in data-scales)
+//   art/images/<name>.svg          -> src/assets/images/<name>.png (and <name>_<n>x.png for each n in data-scales)
 //   art/gifs/<name>/<frame>.svg    -> src/assets/images/<name>.gif (frames in name order)
 //   art/public/<path>.svg          -> public/<path>.png (pictures of the demo services)
 //   art/documents/<entry>/*.svg    -> pictures embedded in src/assets/animations/<entry>.json
@@ -26,7 +26,8 @@ const write = (file, bytes) => {
 
 const colorsOf = (svg) => Number(svg.match(/data-colors="(\d+)"/)?.[1] ?? 256);
 
-// Denser copies of a picture drawn full-screen, picked by the device's pixel ratio.
+// Denser copies of a picture drawn full-screen, which the screen picks by the device's pixel ratio. They are assets of
+// their own (not @2x variants): the web export keeps only the 1x file of an image.
 const scalesOf = (svg) =>
   (svg.match(/<svg[^>]*\sdata-scales="([\d,]+)"/)?.[1] ?? '').split(',').filter(Boolean).map(Number);
 
@@ -49,7 +50,7 @@ const buildPictures = async (renderer) => {
     const svg = readSvg(file);
     write(path.join(ROOT, 'src', 'assets', 'images', `${name}.png`), toPng(await renderer.draw(svg), svg));
     for (const scale of scalesOf(svg)) {
-      const out = path.join(ROOT, 'src', 'assets', 'images', `${name}@${scale}x.png`);
+      const out = path.join(ROOT, 'src', 'assets', 'images', `${name}_${scale}x.png`);
       write(out, toPng(await renderer.draw(svg, scale), svg));
     }
   }
