@@ -25,6 +25,8 @@ const TYPES = {
 // Types worth compressing; pictures, video, PDF and woff2 are compressed already.
 const COMPRESSIBLE = new Set(['.html', '.js', '.css', '.json', '.svg', '.ttf', '.otf', '.map', '.ico']);
 const MIN_COMPRESSED_SIZE = 1024;
+// The export's scripts (`index-<hash>.js`) and assets (`name.<hash>.ext`) are named by their content.
+const CONTENT_HASHED = /[.-][0-9a-f]{32}(@\d+x)?\.\w+$/;
 
 /** The encoding to send for an Accept-Encoding header: brotli before gzip, none when neither is accepted. */
 const pickEncoding = (accept = '') => {
@@ -121,7 +123,11 @@ const serveStatic = (rootDir, port = 0, { precompress: ahead = false } = {}) =>
         file = fs.existsSync(index) ? index : path.join(root, 'index.html');
       }
       const type = TYPES[path.extname(file)] ?? 'application/octet-stream';
-      const headers = { 'Content-Type': type, 'Cache-Control': 'no-cache', 'Accept-Ranges': 'bytes' };
+      // A file whose name carries its content hash never changes; everything else is checked on every use.
+      const cache = CONTENT_HASHED.test(path.basename(file))
+        ? 'public, max-age=31536000, immutable'
+        : 'no-cache';
+      const headers = { 'Content-Type': type, 'Cache-Control': cache, 'Accept-Ranges': 'bytes' };
       if (path.basename(file) === 'mockServiceWorker.js') headers['Service-Worker-Allowed'] = '/';
       // Byte ranges, which media players ask for.
       const size = fs.statSync(file).size;

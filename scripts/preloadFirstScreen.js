@@ -1,0 +1,54 @@
+// The browser finds the first screen's fonts and background picture only once the entry script has run. After an
+// export this step names them in index.html as preloads, so they download alongside the entry instead of after it.
+// The faces are those src/theme/fonts.ts lists in FIRST_SCREEN_FACES; the picture is the get-started background in
+// both densities (the screen picks the 2x file from 1.5 device pixels a point, as the browser does here).
+const fs = require('fs');
+const path = require('path');
+
+const FONTS_MODULE = path.join(__dirname, '..', 'src', 'theme', 'fonts.ts');
+const FIRST_PICTURE = 'GetStartedBG';
+
+/** The font files (their names without hash and extension) of the first screen's faces, read from fonts.ts. */
+const firstScreenFontFiles = (source = fs.readFileSync(FONTS_MODULE, 'utf8')) => {
+  const faces = /FIRST_SCREEN_FACES[^=]*=\s*\[([^\]]*)\]/.exec(source)?.[1];
+  const keys = [...(faces ?? '').matchAll(/FONT_NAMES\.(\w+)/g)].map((match) => match[1]);
+  const files = keys.map((key) => new RegExp(`\\[FONT_NAMES\\.${key}\\]:\\s*(\\w+)`).exec(source)?.[1]);
+  if (keys.length === 0 || files.some((file) => !file)) {
+    throw new Error(
+      `Cannot read the first screen's faces from ${path.relative(process.cwd(), FONTS_MODULE)}`,
+    );
+  }
+  return files;
+};
+
+const walk = (dir) =>
+  fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    return entry.isDirectory() ? walk(full) : [full];
+  });
+
+/** The export's URL path of the asset file named `name` (`name.<hash>.<ext>`). */
+const assetPath = (dir, files, name, ext) => {
+  const pattern = new RegExp(`(^|/)${name}\\.[0-9a-f]+\\.${ext}$`);
+  const found = files.find((file) => pattern.test(file));
+  if (!found) throw new Error(`The export has no ${name}.${ext} to preload`);
+  return `/${path.relative(dir, found).split(path.sep).join('/')}`;
+};
+
+const preloadFirstScreen = (dir, fontFiles = firstScreenFontFiles()) => {
+  const files = walk(path.join(dir, 'assets'));
+  const fonts = fontFiles.map(
+    (name) =>
+      `<link rel="preload" href="${assetPath(dir, files, name, 'ttf')}" as="font" type="font/ttf" crossorigin />`,
+  );
+  const picture =
+    `<link rel="preload" as="image" fetchpriority="high" imagesrcset="` +
+    `${assetPath(dir, files, FIRST_PICTURE, 'png')} 1x, ${assetPath(dir, files, `${FIRST_PICTURE}_2x`, 'png')} 2x" />`;
+  const index = path.join(dir, 'index.html');
+  const html = fs.readFileSync(index, 'utf8');
+  if (html.includes('rel="preload"')) return;
+  const links = [picture, ...fonts].map((link) => `    ${link}\n`).join('');
+  fs.writeFileSync(index, html.replace(/\n?\s*<\/head>/, `\n${links}  </head>`));
+};
+
+module.exports = { preloadFirstScreen, firstScreenFontFiles };
