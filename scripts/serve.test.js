@@ -1,3 +1,4 @@
+const { Buffer } = require('buffer');
 const fs = require('fs');
 const http = require('http');
 const os = require('os');

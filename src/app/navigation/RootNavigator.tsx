@@ -6,14 +6,17 @@ import {
 import { useAppSelector } from '@/app/hooks';
 import { ScreenNames } from '@/constants';
 
-import { screenComponent } from './featureRegistry';
+import { lazyNavigator, screenComponent } from './featureRegistry';
 import { STACK_SCREEN_OPTIONS } from './navigationRef';
 import { PreLoginNavigator } from './PreLoginNavigator';
-import { LOGGED_IN_STACK_ROUTE, SHEET_ROUTES, WEB_VIEW_ROUTE } from './routes';
+import { SHEET_ROUTES, WEB_VIEW_ROUTE } from './routes';
 import type { RootStackParamList } from './types';
 import { useShowErrorSheet } from './useShowErrorSheet';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The logged-in stack with its tabs loads on first show: the signed-out first screen does not wait for it.
+const LoggedInStack = lazyNavigator('loggedIn', () => import('./LoggedInNavigator'), 'LoggedInNavigator');
 
 // The sheet draws its own backdrop and slide; the navigator lays it over the current screen without animating.
 const SHEET_OPTIONS: NativeStackNavigationOptions = { presentation: 'transparentModal', animation: 'none' };
@@ -25,7 +28,7 @@ export const RootNavigator = () => {
   return (
     <Stack.Navigator screenOptions={STACK_SCREEN_OPTIONS}>
       {isLoggedIn ? (
-        <Stack.Screen name={LOGGED_IN_STACK_ROUTE[0]} component={screenComponent(LOGGED_IN_STACK_ROUTE)} />
+        <Stack.Screen name={ScreenNames.LOGGED_IN} component={LoggedInStack} />
       ) : (
         <Stack.Screen name={ScreenNames.PRE_LOGIN} component={PreLoginNavigator} />
       )}

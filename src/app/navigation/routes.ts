@@ -6,13 +6,6 @@ import type { FeatureKey } from './featureKeys';
 export type RouteEntry = readonly [route: string, feature: FeatureKey, component: string];
 type RouteTable = readonly RouteEntry[];
 
-/** The logged-in stack, with the tabs, in the root stack while signed in. */
-export const LOGGED_IN_STACK_ROUTE = [
-  ScreenNames.LOGGED_IN,
-  'loggedIn',
-  'LoggedInNavigator',
-] as const satisfies RouteEntry;
-
 /** Sheets and overlays of the root stack, presented as transparent modals over the current screen. */
 export const SHEET_ROUTES = [
   // UI kit sheets and screens
