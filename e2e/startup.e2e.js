@@ -3,14 +3,10 @@ const { test } = require('node:test');
 
 const { openApp } = require('./harness');
 
-test('the first screen shows its text, then its animations play from the player fetched on first use', async () => {
+test('the first screen shows its text, then its animations play from the player, fetched beside the entry and run on first use', async () => {
   const app = await openApp('/');
   const { page } = app;
   try {
-    const scripts = [];
-    page.on('request', (request) => {
-      if (request.url().endsWith('.js')) scripts.push(new URL(request.url()).pathname);
-    });
     await page.getByRole('button', { name: 'Get Started' }).waitFor({ timeout: 20000 });
     // Both animations of the screen are drawn by the player.
     await page.waitForFunction(
@@ -20,14 +16,26 @@ test('the first screen shows its text, then its animations play from the player 
         timeout: 20000,
       },
     );
+    const fetched = await page.evaluate(() =>
+      performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname),
+    );
+    const player = /\/lottie_light-[0-9a-f]+\.js$/;
     assert.ok(
-      scripts.some((file) => /\/lottie_light-[0-9a-f]+\.js$/.test(file)),
-      scripts.join(' '),
+      fetched.some((file) => player.test(file)),
+      fetched.join(' '),
     );
-    const html = await page.evaluate(() =>
-      [...document.querySelectorAll('script[src]')].map((node) => node.getAttribute('src')),
+    // The page preloads the player's script; it is not one of the scripts the page runs at start.
+    const page0 = await page.evaluate(async () => (await fetch('/')).text());
+    assert.match(
+      page0,
+      /<link rel="preload" href="\/_expo\/static\/js\/web\/lottie_light-[0-9a-f]+\.js" as="script"/,
     );
-    assert.ok(!html.some((src) => src.includes('lottie')), html.join(' '));
+    assert.doesNotMatch(page0, /<script[^>]*lottie/);
+    // Each preloaded file is fetched once: the page's own requests take the preloaded copies.
+    const preloaded = [...page0.matchAll(/<link rel="preload" href="([^"]+)"/g)].map((match) => match[1]);
+    for (const file of preloaded) {
+      assert.equal(fetched.filter((entry) => entry === file).length, 1, file);
+    }
     assert.deepEqual(app.pageErrors, []);
   } finally {
     await app.close();
