@@ -26,7 +26,10 @@ const isLocal = (url) => {
  * inside the page (service worker); any request to another host that is not answered there is recorded in
  * `external` (the machine's closed network refuses it anyway).
  */
-const openApp = async (route = '/', { viewport = { width: 390, height: 844 } } = {}) => {
+const openApp = async (
+  route = '/',
+  { viewport = { width: 390, height: 844 }, deviceScaleFactor = 1 } = {},
+) => {
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH,
     args: [
@@ -38,7 +41,7 @@ const openApp = async (route = '/', { viewport = { width: 390, height: 844 } } =
       '--disable-sync',
     ],
   });
-  const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
+  const context = await browser.newContext({ viewport, deviceScaleFactor });
   const pageErrors = [];
   const external = [];
   // Requests made by the service worker itself go to the network; page requests it answers never do.

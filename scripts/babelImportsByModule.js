@@ -13,21 +13,76 @@ const SRC = path.join(__dirname, '..', 'src');
 const INDEXES = {
   '@/components': 'components/index.ts',
   '@/components/fields': 'components/fields.ts',
+  '@/components/kit/icons': 'components/kit/icons/index.ts',
   '@/assets/animations': 'assets/animations/index.ts',
+  '@/constants': 'constants/index.ts',
+  '@/theme': 'theme/index.ts',
+  '@/hooks': 'hooks/index.ts',
+  '@/utils': 'utils/index.ts',
 };
-const INDEX_FILES = Object.values(INDEXES).map((file) => path.join(SRC, file));
-/** name exported by the index -> { source: module specifier, imported: the name in that module } */
-const readIndex = (file) => {
-  const exported = new Map();
-  const folder = `@/${path.posix.dirname(file)}`;
-  const text = fs.readFileSync(path.join(SRC, file), 'utf8');
-  for (const [, names, from] of text.matchAll(/export\s*(?:type\s*)?\{([^}]*)\}\s*from\s*'\.\/([^']+)';/g)) {
-    for (const part of names.split(',')) {
-      const name = part.trim().replace(/^type\s+/, '');
-      if (!name) continue;
-      const [imported, alias = imported] = name.split(/\s+as\s+/).map((word) => word.trim());
-      exported.set(alias, { source: `${folder}/${from}`, imported });
+
+// Every file read to build the maps (the indexes and the modules they re-export with `export *`).
+const readFiles = new Set();
+const read = (file) => {
+  readFiles.add(file);
+  return fs.readFileSync(file, 'utf8');
+};
+
+/** The file a specifier under src/ names (`@/x` or a path relative to `folder`), without its extension. */
+const moduleFile = (folder, from) => {
+  const base = from.startsWith('@/') ? path.join(SRC, from.slice(2)) : path.join(SRC, folder.slice(2), from);
+  const candidates = ['.ts', '.tsx', '.web.ts', '.web.tsx', '/index.ts', '/index.tsx'].map(
+    (ext) => base + ext,
+  );
+  return candidates.find((file) => fs.existsSync(file));
+};
+const specifier = (folder, from) => (from.startsWith('@/') ? from : path.posix.join(folder, from));
+
+// Names a module declares as exports (`export const x`, `export function x`, `export { a, b }` …). Forms this does
+// not read (a destructuring export, a second declarator) leave the names out: an import of such a name keeps the
+// index.
+const DECLARED =
+  /export\s+(?:declare\s+)?(?:const|let|var|function\*?|async\s+function|class|enum|type|interface)\s+([A-Za-z_$][\w$]*)/g;
+const LOCAL_LIST = /export\s*(?:type\s*)?\{([^}]*)\}(?!\s*from)/g;
+const LISTED = /export\s*(?:type\s*)?\{([^}]*)\}\s*from\s*'((?:\.|@\/)[^']+)';/g;
+const STAR = /export\s*\*\s*from\s*'((?:\.|@\/)[^']+)';/g;
+
+const listNames = (names) =>
+  names
+    .split(',')
+    .map((part) => part.trim().replace(/^type\s+/, ''))
+    .filter(Boolean)
+    .map((name) => name.split(/\s+as\s+/).map((word) => word.trim()));
+
+/** name exported by a module -> { source: module specifier, imported: the name in that module } */
+const readModule = (file, source, exported = new Map()) => {
+  const text = read(file);
+  const folder = path.posix.dirname(source);
+  const add = (name, entry) => {
+    if (!exported.has(name)) exported.set(name, entry);
+  };
+  for (const [, name] of text.matchAll(DECLARED)) add(name, { source, imported: name });
+  for (const [, names] of text.matchAll(LOCAL_LIST)) {
+    for (const [imported, alias = imported] of listNames(names)) add(alias, { source, imported });
+  }
+  for (const [, names, from] of text.matchAll(LISTED)) {
+    for (const [imported, alias = imported] of listNames(names)) {
+      add(alias, { source: specifier(folder, from), imported });
     }
+  }
+  for (const [, from] of text.matchAll(STAR)) {
+    const target = moduleFile(folder, from);
+    if (target) readModule(target, specifier(folder, from), exported);
+  }
+  return exported;
+};
+
+/** What an index exports from other modules, each name with the module that declares or re-exports it. */
+const readIndex = (file) => {
+  const exported = readModule(path.join(SRC, file), `@/${file}`);
+  // The index's own declarations stay imported from the index (an import naming one is left as it is).
+  for (const [name, entry] of exported) {
+    if (entry.source === `@/${file}`) exported.delete(name);
   }
   return exported;
 };
@@ -75,4 +130,6 @@ module.exports = ({ types: t }) => {
   };
 };
 
-module.exports.INDEX_FILES = INDEX_FILES;
+// The files the maps are read from, for metro.config.js's cache key.
+Object.values(INDEXES).forEach(readIndex);
+module.exports.INDEX_FILES = [...readFiles];

@@ -146,8 +146,9 @@ const main = async () => {
   const servers = [];
   try {
     for (const build of builds) {
-      const { server, url } = await serveStatic(build.dir, 0);
+      const { server, url, ready } = await serveStatic(build.dir, 0, { precompress: true });
       servers.push(server);
+      await ready;
       Object.assign(build, { url, runs: [] });
     }
     console.log(`\n${RUNS} rounds, each one cold load of every build, in turn from a different build…`);

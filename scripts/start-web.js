@@ -23,7 +23,7 @@ const busy = (error) => {
   if (!(await portIsFree())) busy({ code: 'EADDRINUSE' });
   console.log('Building the web app with the demo services…');
   const dir = exportWeb('dist', { demo: true, devTools: true, quiet: false });
-  const { url } = await serveStatic(dir, port).catch(busy);
+  const { url } = await serveStatic(dir, port, { precompress: true }).catch(busy);
   console.log(`\nThe app is running at ${url}  (a phone-sized window, 390×844, shows it as designed)`);
   console.log(`Component gallery: ${url}/__gallery`);
 })();

@@ -1,10 +1,12 @@
-// Builds the static web export into a folder, with or without the demo services, and defers its shared script
-// (scripts/sharedChunk.js). `requestTimeoutMs` shortens the app's request timeout in a demo build (the browser tests'
-// build: a stalled request gives up in seconds instead of 30 s). `appDir` builds another app of the same toolchain (the bench's reference apps) instead
-// of this one.
+// Builds the static web export into a folder, with or without the demo services, defers its shared script
+// (scripts/sharedChunk.js) and preloads the first screen's fonts and picture (scripts/preloadFirstScreen.js).
+// `requestTimeoutMs` shortens the app's request timeout in a demo build (the browser tests' build: a stalled request
+// gives up in seconds instead of 30 s). `appDir` builds another app of the same toolchain (the bench's reference
+// apps) instead of this one.
 const { execFileSync } = require('child_process');
 const path = require('path');
 
+const { preloadFirstScreen } = require('./preloadFirstScreen');
 const { deferSharedChunk } = require('./sharedChunk');
 
 const root = path.join(__dirname, '..');
@@ -39,7 +41,10 @@ const exportWeb = (
       DEMO_REQUEST_TIMEOUT_MS: demo && requestTimeoutMs ? String(requestTimeoutMs) : '',
     },
   });
-  if (appDir === root) deferSharedChunk(output);
+  if (appDir === root) {
+    deferSharedChunk(output);
+    preloadFirstScreen(output);
+  }
   return output;
 };
 

@@ -30,7 +30,7 @@ const svgSize = (svg) => {
   return { width, height, scale: attribute('data-scale') || 1 };
 };
 
-/** Opens a renderer; `draw(svg)` resolves to the RGBA pixels of the drawn SVG. */
+/** Opens a renderer; `draw(svg, scale?)` resolves to the RGBA pixels of the drawn SVG (at its own scale unless given). */
 const openRenderer = async () => {
   const browser = await chromium.launch({ executablePath: findChromium(), args: ['--disable-gpu'] });
   const contexts = new Map();
@@ -42,9 +42,9 @@ const openRenderer = async () => {
     }
     return contexts.get(scale);
   };
-  const draw = async (svg) => {
-    const { width, height, scale } = svgSize(svg);
-    const page = await pageFor(scale);
+  const draw = async (svg, scaleOverride) => {
+    const { width, height, scale: ownScale } = svgSize(svg);
+    const page = await pageFor(scaleOverride ?? ownScale);
     await page.setViewportSize({ width: Math.ceil(width), height: Math.ceil(height) });
     await page.setContent(`<!doctype html><html><head>${style}</head><body>${svg}</body></html>`);
     await page.evaluate(() => document.fonts.ready);

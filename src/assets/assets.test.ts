@@ -121,7 +121,7 @@ describe('animation documents', () => {
 describe('image index', () => {
   it('registers every picture under its name', () => {
     const names = Object.keys(images);
-    expect(names).toHaveLength(50);
+    expect(names).toHaveLength(51);
     for (const name of ['OvelayBlur', 'DigilockerGif', 'MahindraFinance', 'SBI', 'HomeBG', 'DefaultBank']) {
       expect(names).toContain(name);
     }

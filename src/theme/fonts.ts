@@ -1,4 +1,4 @@
-import { loadAsync, useFonts } from 'expo-font';
+import { FontDisplay, loadAsync, useFonts, type FontResource } from 'expo-font';
 import { useEffect } from 'react';
 import { LibreBodoni_400Regular } from '@expo-google-fonts/libre-bodoni/400Regular';
 import { LibreBodoni_700Bold } from '@expo-google-fonts/libre-bodoni/700Bold';
@@ -24,11 +24,23 @@ export const FONT_MAP: Readonly<Record<string, number>> = {
   [FONT_NAMES.URB_800]: Urbanist_800ExtraBold,
 };
 
-/** The faces the first screen (get-started) draws with: its slide heading and text. */
-export const FIRST_SCREEN_FACES: readonly string[] = [FONT_NAMES.LB_700, FONT_NAMES.URB_400];
+/**
+ * The faces the first screen (get-started) draws with: its slide heading and text, and its start label. The web export
+ * names their files as preloads in index.html (scripts/preloadFirstScreen.js reads this list).
+ */
+export const FIRST_SCREEN_FACES: readonly string[] = [
+  FONT_NAMES.LB_700,
+  FONT_NAMES.URB_400,
+  FONT_NAMES.URB_700,
+];
 
-const facesOf = (names: readonly string[], keep: boolean): Record<string, number> =>
-  Object.fromEntries(Object.entries(FONT_MAP).filter(([name]) => names.includes(name) === keep));
+// In the browser, text in a face still loading shows in the fallback face at once rather than staying invisible.
+const facesOf = (names: readonly string[], keep: boolean): Record<string, FontResource> =>
+  Object.fromEntries(
+    Object.entries(FONT_MAP)
+      .filter(([name]) => names.includes(name) === keep)
+      .map(([name, uri]) => [name, { uri, display: FontDisplay.SWAP }]),
+  );
 
 const FIRST_FACES = facesOf(FIRST_SCREEN_FACES, true);
 const LATER_FACES = facesOf(FIRST_SCREEN_FACES, false);
@@ -39,16 +51,30 @@ const LATER_FACES = facesOf(FIRST_SCREEN_FACES, false);
  */
 export const preloadFirstScreenFaces = (): Promise<void> => loadAsync(FIRST_FACES).catch(() => undefined);
 
+type IdleScope = { requestIdleCallback?: (run: () => void, options?: { timeout: number }) => unknown };
+
+// The latest the other faces wait for an idle moment after the first screen can draw.
+const LATER_FACES_WAIT_MS = 2000;
+
+/** Runs `run` once the thread is idle (at most `LATER_FACES_WAIT_MS` later), or on the next turn without idle callbacks. */
+const whenIdle = (run: () => void, scope: IdleScope = globalThis as IdleScope): void => {
+  if (typeof scope.requestIdleCallback === 'function') {
+    scope.requestIdleCallback(run, { timeout: LATER_FACES_WAIT_MS });
+  } else {
+    setTimeout(run, 0);
+  }
+};
+
 /**
  * Loads the app's faces; `loaded` turns true once the first screen's faces are registered (or loading failed, see
- * `error`). The other faces load once the first screen can draw, so they do not compete with it; text drawn in one of
- * them before it is ready shows in the fallback face until it is.
+ * `error`). The other faces load once the first screen has drawn and the page is idle, so they do not compete with
+ * its picture and scripts; text drawn in one of them before it is ready shows in the fallback face until it is.
  */
 export const useAppFonts = (): { loaded: boolean; error: Error | null } => {
   const [loaded, error] = useFonts(FIRST_FACES);
   const ready = loaded || error !== null;
   useEffect(() => {
-    if (ready) loadAsync(LATER_FACES).catch(() => undefined);
+    if (ready) whenIdle(() => void loadAsync(LATER_FACES).catch(() => undefined));
   }, [ready]);
   return { loaded: ready, error };
 };

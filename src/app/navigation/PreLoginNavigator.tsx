@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { useAppSelector } from '@/app/hooks';
-import { getPreLoginInitialRoute } from '@/screens/auth';
+import { getPreLoginInitialRoute } from '@/screens/auth/firstScreen';
 
 import { screenComponent } from './featureRegistry';
 import { STACK_SCREEN_OPTIONS } from './navigationRef';

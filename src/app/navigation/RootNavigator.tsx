@@ -6,8 +6,7 @@ import {
 import { useAppSelector } from '@/app/hooks';
 import { ScreenNames } from '@/constants';
 
-import { screenComponent } from './featureRegistry';
-import { LoggedInNavigator } from './LoggedInNavigator';
+import { lazyNavigator, screenComponent } from './featureRegistry';
 import { STACK_SCREEN_OPTIONS } from './navigationRef';
 import { PreLoginNavigator } from './PreLoginNavigator';
 import { SHEET_ROUTES, WEB_VIEW_ROUTE } from './routes';
@@ -15,6 +14,9 @@ import type { RootStackParamList } from './types';
 import { useShowErrorSheet } from './useShowErrorSheet';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The logged-in stack with its tabs loads on first show: the signed-out first screen does not wait for it.
+const LoggedInStack = lazyNavigator('loggedIn', () => import('./LoggedInNavigator'), 'LoggedInNavigator');
 
 // The sheet draws its own backdrop and slide; the navigator lays it over the current screen without animating.
 const SHEET_OPTIONS: NativeStackNavigationOptions = { presentation: 'transparentModal', animation: 'none' };
@@ -26,7 +28,7 @@ export const RootNavigator = () => {
   return (
     <Stack.Navigator screenOptions={STACK_SCREEN_OPTIONS}>
       {isLoggedIn ? (
-        <Stack.Screen name={ScreenNames.LOGGED_IN} component={LoggedInNavigator} />
+        <Stack.Screen name={ScreenNames.LOGGED_IN} component={LoggedInStack} />
       ) : (
         <Stack.Screen name={ScreenNames.PRE_LOGIN} component={PreLoginNavigator} />
       )}

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ComponentType } from 'react';
 
 import { ErrorBoundary } from '@/app/ErrorBoundary';
-import * as auth from '@/screens/auth';
+import * as firstScreen from '@/screens/auth/firstScreen';
 
 import type { FeatureKey } from './featureKeys';
 import * as kit from './kitScreens';
@@ -20,8 +20,10 @@ import {
 /** The index module of each feature: its screens and sheets by component name. */
 type FeatureModules = {
   kit: typeof kit;
+  kitLater: typeof import('./kitLaterScreens');
   kitOnDemand: typeof import('./kitOnDemandScreens');
-  auth: typeof auth;
+  firstScreen: typeof firstScreen;
+  auth: typeof import('@/screens/auth');
   bonds: typeof import('@/screens/bonds');
   bondDirectory: typeof import('@/screens/bondDirectory');
   bondOrder: typeof import('@/screens/bondOrder');
@@ -37,11 +39,13 @@ type FeatureModules = {
 };
 
 // Each `import()` is its own chunk of the web build, fetched the first time the feature is shown. The
-// start-up features are in the first bundle already.
+// start-up features (`kit`, `firstScreen`) are in the first bundle already.
 const LOADERS: { [K in FeatureKey]: () => Promise<FeatureModules[K]> } = {
   kit: async () => kit,
+  kitLater: () => import('./kitLaterScreens'),
   kitOnDemand: () => import('./kitOnDemandScreens'),
-  auth: async () => auth,
+  firstScreen: async () => firstScreen,
+  auth: () => import('@/screens/auth'),
   bonds: () => import('@/screens/bonds'),
   bondDirectory: () => import('@/screens/bondDirectory'),
   bondOrder: () => import('@/screens/bondOrder'),
@@ -74,51 +78,62 @@ checkRoutes([WEB_VIEW_ROUTE]);
 
 type FeatureModule = Record<string, ComponentType<object>>;
 
-const loaded = new Map<FeatureKey, FeatureModule>([
+// Loaded code by key: a feature's key, or the key of a navigator loaded the same way (`lazyNavigator`).
+const loaded = new Map<string, FeatureModule>([
   ['kit', kit as FeatureModule],
-  ['auth', auth as unknown as FeatureModule],
+  ['firstScreen', firstScreen as unknown as FeatureModule],
 ]);
-const pending = new Map<FeatureKey, Promise<FeatureModule>>();
+const pending = new Map<string, Promise<FeatureModule>>();
 
 /** A feature's index once it has loaded. */
 export const loadedFeature = (feature: FeatureKey): FeatureModule | undefined => loaded.get(feature);
 
-/** Loads a feature's code once; a failed load is forgotten, so the next call fetches it again. */
-export const loadFeature = (feature: FeatureKey): Promise<FeatureModule> => {
-  const done = loaded.get(feature);
+/** Loads code once; a failed load is forgotten, so the next call fetches it again. */
+const loadOnce = (key: string, loader: () => Promise<unknown>): Promise<FeatureModule> => {
+  const done = loaded.get(key);
   if (done) return Promise.resolve(done);
-  let load = pending.get(feature);
+  let load = pending.get(key);
   if (!load) {
-    load = LOADERS[feature]().then(
+    load = loader().then(
       (module) => {
-        loaded.set(feature, module as unknown as FeatureModule);
-        pending.delete(feature);
-        return module as unknown as FeatureModule;
+        loaded.set(key, module as FeatureModule);
+        pending.delete(key);
+        return module as FeatureModule;
       },
       (error: unknown) => {
-        pending.delete(feature);
+        pending.delete(key);
         throw error;
       },
     );
-    pending.set(feature, load);
+    pending.set(key, load);
   }
   return load;
 };
 
-/** Loads every feature now (tests that walk through the whole app). */
+/** Loads a feature's code once; a failed load is forgotten, so the next call fetches it again. */
+export const loadFeature = (feature: FeatureKey): Promise<FeatureModule> =>
+  loadOnce(feature, LOADERS[feature]);
+
+// The loaders of the navigators made by `lazyNavigator`, by key.
+const navigatorLoaders = new Map<string, () => Promise<unknown>>();
+
+/** Loads every feature and lazily loaded navigator now (tests that walk through the whole app). */
 export const preloadFeatures = (): Promise<FeatureModule[]> =>
-  Promise.all((Object.keys(LOADERS) as FeatureKey[]).map(loadFeature));
+  Promise.all([
+    ...(Object.keys(LOADERS) as FeatureKey[]).map(loadFeature),
+    ...[...navigatorLoaders].map(([key, loader]) => loadOnce(key, loader)),
+  ]);
 
 type LoadState = { module?: FeatureModule; failed?: boolean };
 
-/** A route's component: loads its feature on first show, then renders the screen inside an error boundary. */
-const makeRouteComponent = (feature: FeatureKey, name: string, kind: RouteKind) => {
+/** A route's component: loads its code on first show, then renders the screen inside an error boundary. */
+const makeRouteComponent = (key: string, loader: () => Promise<unknown>, name: string, kind: RouteKind) => {
   const FeatureRoute = (props: object) => {
-    const [state, setState] = useState<LoadState>(() => ({ module: loadedFeature(feature) }));
+    const [state, setState] = useState<LoadState>(() => ({ module: loaded.get(key) }));
     useEffect(() => {
       if (state.module || state.failed) return undefined;
       let live = true;
-      loadFeature(feature).then(
+      loadOnce(key, loader).then(
         (module) => live && setState({ module }),
         () => live && setState({ failed: true }),
       );
@@ -134,7 +149,7 @@ const makeRouteComponent = (feature: FeatureKey, name: string, kind: RouteKind) 
     if (!Screen) return <RouteLoader kind={kind} />;
     return (
       <ErrorBoundary
-        tags={{ boundary: 'feature', feature, component: name }}
+        tags={{ boundary: 'feature', feature: key, component: name }}
         fallback={(reset) => <RouteRenderError kind={kind} onReset={reset} />}
       >
         <Screen {...props} />
@@ -153,7 +168,25 @@ export const screenComponent = ([route, feature, name]: RouteEntry): ComponentTy
   const key = `${feature}:${name}:${kind}`;
   let component = components.get(key);
   if (!component) {
-    component = makeRouteComponent(feature, name, kind);
+    component = makeRouteComponent(feature, LOADERS[feature], name, kind);
+    components.set(key, component);
+  }
+  return component;
+};
+
+/**
+ * A navigator whose module loads on first show, like a feature's screen (loader, "Retry", error screen): for the
+ * stacks that import the registry themselves, which the registry cannot import back.
+ */
+export const lazyNavigator = (
+  key: string,
+  loader: () => Promise<Record<string, unknown>>,
+  name: string,
+): ComponentType<object> => {
+  navigatorLoaders.set(key, loader);
+  let component = components.get(key);
+  if (!component) {
+    component = makeRouteComponent(key, loader, name, 'screen');
     components.set(key, component);
   }
   return component;

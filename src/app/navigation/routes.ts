@@ -10,9 +10,9 @@ type RouteTable = readonly RouteEntry[];
 export const SHEET_ROUTES = [
   // UI kit sheets and screens
   [ScreenNames.VIDEO_PLAYER_SHEET, 'kitOnDemand', 'VideoPlayerSheet'],
-  [ScreenNames.MORE_DATES_SHEET, 'kit', 'MoreDatesSheet'],
-  [ScreenNames.FIELD_DESCRIPTION_SHEET, 'kit', 'FieldDescriptionSheet'],
-  [ScreenNames.MULTI_INFO_SHEET, 'kit', 'MultiInfoSheet'],
+  [ScreenNames.MORE_DATES_SHEET, 'kitLater', 'MoreDatesSheet'],
+  [ScreenNames.FIELD_DESCRIPTION_SHEET, 'kitLater', 'FieldDescriptionSheet'],
+  [ScreenNames.MULTI_INFO_SHEET, 'kitLater', 'MultiInfoSheet'],
   [ScreenNames.COUNTRY_PICKER_SHEET, 'kitOnDemand', 'CountryPickerSheet'],
   [ScreenNames.DATE_PICKER_SHEET, 'kitOnDemand', 'DatePickerSheet'],
   [ScreenNames.ERROR_SHEET, 'kit', 'ErrorSheet'],
@@ -214,7 +214,7 @@ export const NO_SWIPE_BACK_ROUTES: ReadonlySet<string> = new Set([
 ]);
 
 export const PRE_LOGIN_ROUTES = [
-  [ScreenNames.GET_STARTED, 'auth', 'GetStartedScreen'],
+  [ScreenNames.GET_STARTED, 'firstScreen', 'GetStartedScreen'],
   [ScreenNames.AUTH_MOBILE_EMAIL_INPUT, 'auth', 'Login'],
   [ScreenNames.AUTH_OTP_VERIFY, 'auth', 'AuthOTPVerifyScreen'],
   [ScreenNames.AUTH_2FA, 'auth', 'Auth2FAScreen'],
@@ -244,7 +244,7 @@ export const TAB_ROUTES = [
 /** The root stack's own screen route besides the session stacks. */
 export const WEB_VIEW_ROUTE = [
   ScreenNames.WEB_VIEW_SCREEN,
-  'kit',
+  'kitLater',
   'WebViewScreen',
 ] as const satisfies RouteEntry;
 

@@ -7,6 +7,8 @@ export const AuthScreenBg: ImageAsset = require('./AuthScreenBg.png');
 export const LoggedInBg: ImageAsset = require('./LoggedInBg.png');
 export const KycBg: ImageAsset = require('./KycBg.png');
 export const GetStartedBG: ImageAsset = require('./GetStartedBG.png');
+/** GetStartedBG at twice its density, for screens of 1.5 device pixels a point or more. */
+export const GetStartedBG2x: ImageAsset = require('./GetStartedBG_2x.png');
 export const HomeBG: ImageAsset = require('./HomeBG.png');
 export const PortfolioEmpty: ImageAsset = require('./PortfolioEmpty.png');
 export const PayoutViewBG: ImageAsset = require('./PayoutViewBG.png');

@@ -16,7 +16,7 @@ import { OvelayBlur } from '@/assets/images';
 import { widthPercent } from '@/utils';
 
 import { Icon } from './Icon';
-import { Chevron } from './icons';
+import { Chevron } from './icons/icons';
 
 export type BackButtonProps = {
   customBackPress?: () => void;

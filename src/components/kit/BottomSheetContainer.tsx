@@ -32,7 +32,7 @@ import { useThemedStyles } from '@/hooks';
 import type { ThemeName } from '@/constants';
 
 import { Icon } from './Icon';
-import { CrossIcon } from './icons';
+import { CrossIcon } from './icons/icons';
 import { KeyboardAwareView } from './KeyboardAwareView';
 import { ScreenContainer } from './ScreenContainer';
 import { StyledText } from './StyledText';

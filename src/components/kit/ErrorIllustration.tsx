@@ -5,7 +5,7 @@ import { AnimationView } from '@/platform/animation';
 import { SomethingWentWrongErr, UserExistsErr } from '@/assets/animations';
 
 import { Icon } from './Icon';
-import { BlackListedErr, ExistingPartnerErr } from './icons';
+import { BlackListedErr, ExistingPartnerErr } from './icons/icons';
 
 export type ErrAssetProps = { statusCode?: unknown };
 

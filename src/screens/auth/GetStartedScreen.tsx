@@ -1,10 +1,10 @@
-import { Pressable, StyleSheet, View } from 'react-native';
+import { PixelRatio, Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppDispatch } from '@/app/hooks';
 import { setGetStartedDone } from '@/app/session/userDetailsSlice';
 import { GetStartedAnimation, GetStartedButton } from '@/assets/animations';
-import { GetStartedBG } from '@/assets/images';
+import { GetStartedBG, GetStartedBG2x } from '@/assets/images';
 import { ScreenContainer } from '@/components/kit/ScreenContainer';
 import { StyledText } from '@/components/kit/StyledText';
 import { ScreenNames } from '@/constants';
@@ -12,7 +12,12 @@ import { AnimationView } from '@/platform/animation';
 import { Colors } from '@/theme';
 
 import { useAuthNavigation } from './hooks/authNavigation';
+import { CoverPicture } from './sections/CoverPicture';
 import { TextCarousel } from './sections/TextCarousel';
+
+/** The background in a density fit for the screen, and its size in points (both files draw at 390×844). */
+const BACKGROUND_SIZE = { width: 390, height: 844 };
+const background = () => (PixelRatio.get() >= 1.5 ? GetStartedBG2x : GetStartedBG);
 
 /** First screen of a new run without a stored sign-in: the product scene, its slides and the start control. */
 export const GetStartedScreen = () => {
@@ -27,7 +32,7 @@ export const GetStartedScreen = () => {
 
   return (
     <ScreenContainer
-      bgImage={GetStartedBG}
+      bgContent={<CoverPicture source={background()} size={BACKGROUND_SIZE} />}
       contentContainerStyle={[styles.content, { paddingBottom: bottom }]}
     >
       <AnimationView source={GetStartedAnimation} style={styles.scene} resizeMode="contain" />

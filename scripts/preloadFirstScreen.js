@@ -1,0 +1,72 @@
+// The browser finds what the first screen draws with only once the entry script has run. After an export this step
+// names it in index.html as preloads, so it downloads alongside the entry instead of after it: the fonts of the faces
+// src/theme/fonts.ts lists in FIRST_SCREEN_FACES, the get-started background in both densities (the screen picks the
+// 2x file from 1.5 device pixels a point, as the browser does here), and, behind the entry, the animation player's
+// script with the shared script it loads with (its scene is the largest thing the screen draws). The entry itself is
+// fetched first of the scripts.
+const fs = require('fs');
+const path = require('path');
+
+const FONTS_MODULE = path.join(__dirname, '..', 'src', 'theme', 'fonts.ts');
+const FIRST_PICTURE = 'GetStartedBG';
+const JS_DIR = '/_expo/static/js/web';
+const PLAYER_SCRIPT = /^lottie_light-[0-9a-f]+\.js$/;
+
+/** The font files (their names without hash and extension) of the first screen's faces, read from fonts.ts. */
+const firstScreenFontFiles = (source = fs.readFileSync(FONTS_MODULE, 'utf8')) => {
+  const faces = /FIRST_SCREEN_FACES[^=]*=\s*\[([^\]]*)\]/.exec(source)?.[1];
+  const keys = [...(faces ?? '').matchAll(/FONT_NAMES\.(\w+)/g)].map((match) => match[1]);
+  const files = keys.map((key) => new RegExp(`\\[FONT_NAMES\\.${key}\\]:\\s*(\\w+)`).exec(source)?.[1]);
+  if (keys.length === 0 || files.some((file) => !file)) {
+    throw new Error(
+      `Cannot read the first screen's faces from ${path.relative(process.cwd(), FONTS_MODULE)}`,
+    );
+  }
+  return files;
+};
+
+const walk = (dir) =>
+  fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
+    const full = path.join(dir, entry.name);
+    return entry.isDirectory() ? walk(full) : [full];
+  });
+
+/** The export's URL path of the asset file named `name` (`name.<hash>.<ext>`). */
+const assetPath = (dir, files, name, ext) => {
+  const pattern = new RegExp(`(^|/)${name}\\.[0-9a-f]+\\.${ext}$`);
+  const found = files.find((file) => pattern.test(file));
+  if (!found) throw new Error(`The export has no ${name}.${ext} to preload`);
+  return `/${path.relative(dir, found).split(path.sep).join('/')}`;
+};
+
+const preloadFirstScreen = (dir, fontFiles = firstScreenFontFiles()) => {
+  const files = walk(path.join(dir, 'assets'));
+  const fonts = fontFiles.map(
+    (name) =>
+      `<link rel="preload" href="${assetPath(dir, files, name, 'ttf')}" as="font" type="font/ttf" crossorigin />`,
+  );
+  const picture =
+    `<link rel="preload" as="image" imagesrcset="` +
+    `${assetPath(dir, files, FIRST_PICTURE, 'png')} 1x, ${assetPath(dir, files, `${FIRST_PICTURE}_2x`, 'png')} 2x" />`;
+  const index = path.join(dir, 'index.html');
+  const html = fs.readFileSync(index, 'utf8');
+  if (html.includes('rel="preload"')) return;
+  const player = fs.readdirSync(path.join(dir, JS_DIR)).find((file) => PLAYER_SCRIPT.test(file));
+  if (!player) throw new Error('The export has no animation player script to preload');
+  const shared = /<meta name="app-shared-chunk" content="([^"]+)"/.exec(html)?.[1];
+  const scripts = [`${JS_DIR}/${player}`, ...(shared ? [shared] : [])].map(
+    (src) => `<link rel="preload" href="${src}" as="script" fetchpriority="low" />`,
+  );
+  const links = [...fonts, picture, ...scripts].map((link) => `    ${link}\n`).join('');
+  fs.writeFileSync(
+    index,
+    html
+      .replace(/\n?\s*<\/head>/, `\n${links}  </head>`)
+      .replace(
+        /(<script src="\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js") defer>/,
+        '$1 defer fetchpriority="high">',
+      ),
+  );
+};
+
+module.exports = { preloadFirstScreen, firstScreenFontFiles };
