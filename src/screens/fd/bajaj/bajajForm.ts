@@ -1,4 +1,4 @@
-import type { FdCheckBoxOption } from '@/api/endpoints/fdPayloads';
+import { amountInRupees, type DepositAmountValue, type FdCheckBoxOption } from '@/api/endpoints/fdPayloads';
 import type { FdIssuerDetails, FdTenureEntry } from '@/api/types/fd';
 import { FD_EXISTING_INVESTOR_OPTION, FD_MATURITY_OPTIONS, FD_RENEW_OPTIONS } from '@/constants';
 
@@ -25,8 +25,8 @@ export const isSeniorChecked = (boxes: readonly FdCheckBoxOption[] | undefined):
   Boolean(boxes?.find((box) => box.id === SENIOR_BOX)?.isChecked);
 
 /** `threshold25001` for an amount above 25,000, else `threshold15000` (also for an empty or non-numeric amount). */
-export const bandOf = (amount: unknown): 'threshold15000' | 'threshold25001' =>
-  Number(amount) > BAND_THRESHOLD ? 'threshold25001' : 'threshold15000';
+export const bandOf = (amount: DepositAmountValue): 'threshold15000' | 'threshold25001' =>
+  amountInRupees(amount) > BAND_THRESHOLD ? 'threshold25001' : 'threshold15000';
 
 const listOf = (
   issuerDetails: FdIssuerDetails | undefined,

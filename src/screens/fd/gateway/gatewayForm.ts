@@ -1,4 +1,4 @@
-import type { FdCheckBoxOption } from '@/api/endpoints/fdPayloads';
+import { amountInRupees, type FdCheckBoxOption } from '@/api/endpoints/fdPayloads';
 import type { FdAmountBand, FdIssuerDetails, FdRenewalRules, FdTenureEntry } from '@/api/types/fd';
 import {
   FD_EXISTING_INVESTOR_OPTION,
@@ -90,7 +90,7 @@ export const getRangeKey = (
   const bands = [...(bandsFor(ranges, label, taxSaver) ?? [])].sort(
     (a, b) => Number(a.toAmount) - Number(b.toAmount),
   );
-  return bands.find((band) => contains(band, Number(amount))) ?? bands[0];
+  return bands.find((band) => contains(band, amountInRupees(amount))) ?? bands[0];
 };
 
 /** The tenures of a band: the senior-citizen table when the flag is set, else the default one. */
@@ -112,7 +112,7 @@ export const shownTenures = (
   values: GatewayFormValues,
 ): FdTenureEntry[] => {
   const label = payoutLabel(details, values.interestPayout);
-  const amount = Number(values.investmentAmount ?? 0);
+  const amount = amountInRupees(values.investmentAmount);
   const minimum = Number(values.minAmount ?? 0);
   const band = getRangeKey(
     amount >= minimum ? amount : minimum,
@@ -230,7 +230,7 @@ export const reselect = (
   const record = list.find((item) => item.tenureOnGraph === remembered) ?? list[0];
   const change: Partial<GatewayFormValues> = {};
   if (typeof amount !== 'number' && record) {
-    const current = Number(values.investmentAmount || 0);
+    const current = amountInRupees(values.investmentAmount);
     if (
       (record.toAmount !== undefined && current >= record.toAmount) ||
       (record.fromAmount !== undefined && current <= record.fromAmount)

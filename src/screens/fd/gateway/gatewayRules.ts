@@ -1,9 +1,9 @@
+import { amountInRupees } from '@/api/endpoints/fdPayloads';
 import { fixerraRenewal } from '@/api/endpoints/fdApi';
 import { readServiceError } from '@/api/serviceError';
 import type { FdGatewayRateKey, FdGatewayRateRow, FdIssuerDetails, FixerraBookingBody } from '@/api/types/fd';
 import { FD_ISSUER_ID } from '@/constants';
 
-import { typedAmount } from '../fdRules';
 import { benefitFlags, type GatewayFormValues } from './gatewayForm';
 
 // What the gateway issuer page decides by itself: the booking request, its failure text, the footer's
@@ -19,7 +19,7 @@ export const bookingBody = (
   const body = {
     tenure: tenure?.tenureMap === undefined ? undefined : String(tenure.tenureMap),
     issuer: details?.externalShortCode,
-    investment_amount: typedAmount(String(values.investmentAmount ?? '')),
+    investment_amount: String(amountInRupees(values.investmentAmount)),
     issuer_name: details?.issuerName,
     senior: user?.isSeniorCitizen,
     payout: details?.interestFrequency[Number(values.interestPayout ?? 0)],

@@ -1,3 +1,4 @@
+import { amountInRupees, type DepositAmountValue } from '@/api/endpoints/fdPayloads';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
 
@@ -31,8 +32,8 @@ const QUOTED: readonly (keyof FdFormValues)[] = [
 export type HandleFieldChange = <F extends FdFormField>(value: FdFormValues[F], field: F) => void;
 
 /** True when the amount is a whole multiple of `multipleOf`; false without one. */
-export const isMultipleOfAmount = (amount: unknown, multipleOf: number | undefined): boolean =>
-  Boolean(multipleOf) && Number(amount) % Number(multipleOf) === 0;
+export const isMultipleOfAmount = (amount: DepositAmountValue, multipleOf: number | undefined): boolean =>
+  Boolean(multipleOf) && amountInRupees(amount) % Number(multipleOf) === 0;
 
 export type IssuerPageOptions = {
   /** Wait after the last quoted change before asking for a quote. */

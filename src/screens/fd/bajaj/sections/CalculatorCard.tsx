@@ -1,3 +1,4 @@
+import { amountInRupees } from '@/api/endpoints/fdPayloads';
 import { memo, useMemo, useState, type RefObject } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -124,7 +125,7 @@ const CalculatorCardBase = (props: CalculatorCardProps) => {
   const maximum = issuerDetails?.maximumInvestment ?? 0;
   // An issuer without a maximum shows the minimum alone.
   const maximumText = formatCurrency(maximum);
-  const amount = Number(formData.investmentAmount ?? 0);
+  const amount = amountInRupees(formData.investmentAmount);
   const cumulative = isCumulativePayout(payoutOf(issuerDetails, formData));
   const typedMonths = Number(tenureText || 0);
   const position = graphPosition(tenures, formData.tenure);

@@ -1,6 +1,6 @@
 import { useCallback, useReducer, useState } from 'react';
 
-import { fdDateTime } from '@/api/endpoints/fdPayloads';
+import { amountInRupees, fdDateTime } from '@/api/endpoints/fdPayloads';
 import { useFixerraCalculatorRateMutation, useGetIssuerDetailsQuery } from '@/api/endpoints/fdApi';
 import { useAppRoute } from '@/app/navigation/navigationHooks';
 
@@ -68,7 +68,7 @@ export const useGatewayPage = () => {
     useCallback(
       (values: GatewayFormValues) =>
         quote({
-          depositAmount: Number(values.investmentAmount),
+          depositAmount: amountInRupees(values.investmentAmount),
           issuerId,
           schemeId: values.tenure?.schemeId ?? selectedSchemeId,
           bookingDate: fdDateTime(),

@@ -1,3 +1,4 @@
+import { amountInRupees } from '@/api/endpoints/fdPayloads';
 import { memo, useMemo } from 'react';
 import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
@@ -41,10 +42,8 @@ const graphLabel = (entry: FdTenureEntry) => entry.tenureOnGraph;
 const isPopularTenure = (entry: FdTenureEntry) => entry.isPopular === true;
 
 /** "₹ " and the amount with Indian grouping; "₹ 0" when it reads as no number. */
-export const amountText = (amount: GatewayFormValues['investmentAmount']): string => {
-  const text = formatAmount(amount === '' || amount === undefined ? 0 : amount);
-  return `₹ ${text === 'NaN' ? '0' : text}`;
-};
+export const amountText = (amount: GatewayFormValues['investmentAmount']): string =>
+  `₹ ${formatAmount(amountInRupees(amount))}`;
 
 /** A tenure's rate with two decimals and "% p.a."; 0 when it has none. */
 export const rateText = (entry: FdTenureEntry | undefined): string =>
@@ -131,7 +130,7 @@ const CalculatorCardBase = ({
   const tenures = useMemo(() => shownTenures(issuerDetails, formData), [issuerDetails, formData]);
   const payout = Number(formData.interestPayout ?? 0);
   const cumulative = isCumulativePayout(issuerDetails?.interestFrequency[payout]);
-  const amount = Number(formData.investmentAmount || 0);
+  const amount = amountInRupees(formData.investmentAmount);
   const belowMin = formData.minAmount !== undefined && amount < formData.minAmount;
   const aboveMax = formData.maxAmount !== undefined && amount > formData.maxAmount;
   const senior = formData.seniorCitizen?.find((option) => option.id === 'isForSeniorCitizen');
@@ -161,7 +160,7 @@ const CalculatorCardBase = ({
             onChangeText={(text) => {
               const typed = typedAmount(text);
               handleFieldChange(typed, FORM_FIELDS.INVESTMENT_AMOUNT);
-              amountTimer.schedule(() => reselect({ payout, amount: Number(typed) }));
+              amountTimer.schedule(() => reselect({ payout, amount: amountInRupees(typed) }));
             }}
             onBlur={() => {
               if (belowMin) handleFieldChange(formData.minAmount, FORM_FIELDS.INVESTMENT_AMOUNT);

@@ -9,7 +9,7 @@ import { FONT_NAMES } from '@/theme/typography';
 import { Theme } from '@/theme';
 import { formatAmount } from '@/utils';
 
-import type { FdCheckBoxOption } from '@/api/endpoints/fdPayloads';
+import { amountInRupees, type FdCheckBoxOption } from '@/api/endpoints/fdPayloads';
 import { FORM_FIELDS, type FdFormValues } from '../../fdInvestmentForm';
 import { isCumulativePayout } from '../../fdRules';
 import {
@@ -79,7 +79,7 @@ const CalculatorCardBase = (props: CalculatorCardProps) => {
   const styles = useThemedStyles(makeStyles);
   const tenures = useMemo(() => currentTenures(issuerDetails, formData), [issuerDetails, formData]);
   const minimum = issuerDetails?.minimumInvestment;
-  const amount = Number(formData.investmentAmount ?? 0);
+  const amount = amountInRupees(formData.investmentAmount);
   const belowMinimum = minimum !== undefined && amount < minimum;
   const maximum = issuerDetails?.maximumInvestment;
   const aboveMaximum = maximum !== undefined && amount > maximum;

@@ -1,3 +1,4 @@
+import { amountInRupees } from '@/api/endpoints/fdPayloads';
 import { Fragment, memo, type ReactElement, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
@@ -104,7 +105,7 @@ export const AmountInput = memo(function AmountInput({
       value={`₹ ${formatAmount(formData.investmentAmount)}`}
       onChangeText={(text) => handleFieldChange(typedAmount(text), FORM_FIELDS.INVESTMENT_AMOUNT)}
       onBlur={() => {
-        if (minimum !== undefined && Number(formData.investmentAmount ?? 0) < minimum)
+        if (minimum !== undefined && amountInRupees(formData.investmentAmount) < minimum)
           handleFieldChange(minimum, FORM_FIELDS.INVESTMENT_AMOUNT);
       }}
       style={style}
