@@ -11,7 +11,10 @@ import type {
   FdIssuerDetails,
   FdKycInitiateResult,
   FdKycVerifyResult,
+  FdIsoDay,
   FdNominee,
+  FdPersonalDetails,
+  FdSummaryNominee,
   FdNominees,
   FdOrderRef,
   FdOrderSummary,
@@ -24,7 +27,12 @@ import type {
   FdTenureEntry,
   FdTenureMappings,
 } from '../types/fd';
-import { FD_GATEWAY_RATE_KEYS } from '../types/fd';
+import {
+  FD_GATEWAY_RATE_KEYS,
+  FD_PERSON_LISTS,
+  FD_PERSON_TEXTS,
+  FD_SUMMARY_NOMINEE_TEXTS,
+} from '../types/fd';
 
 // Readers of the deposit service's answers: the record under `data`, read once into the types the screens use.
 
@@ -316,16 +324,47 @@ export const readFdIfscBank = (data: AnyRecord): FdIfscBank | undefined => {
   return bankName ? { bankName, bankBranch: textOr(data.bankBranch) } : undefined;
 };
 
-const PERSON_LISTS = ['annualIncomeList', 'occupationList', 'natureOfBusinessList', 'sourceOfFundsList'];
+/**
+ * A day of the service as "yyyy-MM-dd": "dd/MM/yyyy" is read day first, as the service writes it, and a
+ * date-time by its date part; anything else is no day.
+ */
+export const readFdDay = (value: unknown): FdIsoDay | undefined => {
+  const text = textOr(value)?.trim() ?? '';
+  const dayFirst = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text);
+  if (dayFirst) return `${dayFirst[3]}-${dayFirst[2]}-${dayFirst[1]}` as FdIsoDay;
+  const iso = /^(\d{4})-(\d{2})-(\d{2})(?:$|T)/.exec(text);
+  return iso ? (`${iso[1]}-${iso[2]}-${iso[3]}` as FdIsoDay) : undefined;
+};
 
-/** The applicant's details: texts, and the four choice lists as lists of texts. */
-const readPerson = (value: unknown): FdOrderSummary['personalDetails'] =>
-  Object.fromEntries(
-    Object.entries(recordOr(value) ?? {}).map(([key, item]) => [
-      key,
-      PERSON_LISTS.includes(key) ? textsOf(item) : textOr(item),
-    ]),
+const textsByKey = <K extends string>(record: AnyRecord, keys: readonly K[]): Partial<Record<K, string>> => {
+  const texts: Partial<Record<K, string>> = {};
+  for (const key of keys) {
+    const text = textOr(record[key]);
+    if (text !== undefined) texts[key] = text;
+  }
+  return texts;
+};
+
+/** The applicant's details: texts, the four choice lists as lists of texts, and the birth day. */
+const readPerson = (value: unknown): FdPersonalDetails => {
+  const record = recordOr(value) ?? {};
+  const lists = Object.fromEntries(
+    FD_PERSON_LISTS.flatMap((key) => (key in record ? [[key, textsOf(record[key])]] : [])),
   );
+  const dob = readFdDay(record.dob);
+  return { ...textsByKey(record, FD_PERSON_TEXTS), ...lists, ...(dob ? { dob } : {}) };
+};
+
+/** A nominee of the summary: its texts and its two birth days. */
+const readSummaryNominee = (item: AnyRecord): FdSummaryNominee => {
+  const dob = readFdDay(item.dob);
+  const guardianDob = readFdDay(item.nomineeGuardianDateOfBirth);
+  return {
+    ...textsByKey(item, FD_SUMMARY_NOMINEE_TEXTS),
+    ...(dob ? { dob } : {}),
+    ...(guardianDob ? { nomineeGuardianDateOfBirth: guardianDob } : {}),
+  };
+};
 
 /** A nominee record: its texts, numbers and flags as sent; anything else is left out. */
 const readNominee = (item: AnyRecord): FdNominee =>
@@ -368,7 +407,7 @@ export const readFdOrderSummary = (data: AnyRecord): FdOrderSummary | undefined 
     additionalRateForSeniorCitizenDisplay: textOr(data.additionalRateForSeniorCitizenDisplay),
     additionalRateForWomenDisplay: textOr(data.additionalRateForWomenDisplay),
     personalDetails: readPerson(data.personalDetails),
-    nomineesDetails: recordsOf(data.nomineesDetails, readNominee),
+    nomineesDetails: recordsOf(data.nomineesDetails, readSummaryNominee),
     termsAndConditions: recordsOf(data.termsAndConditions, (item) => {
       const extra = recordOr(item.additionalDetails);
       return {

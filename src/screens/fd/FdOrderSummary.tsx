@@ -3,7 +3,7 @@ import { useCallback, useReducer, useRef, useState } from 'react';
 import { ActivityIndicator, BackHandler, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useGetIssuerSummaryDetailsQuery } from '@/api/endpoints/fdApi';
-import type { FdNominee, FdOrderSummary as SummaryRecord } from '@/api/types/fd';
+import type { FdIsoDay, FdOrderSummary as SummaryRecord, FdSummaryNominee } from '@/api/types/fd';
 import { useAppNavigation, useAppRoute, useOpenSheet } from '@/app/navigation/navigationHooks';
 import {
   Accordion,
@@ -19,7 +19,6 @@ import { PlusIcon } from '@/components/kit/icons';
 import { Theme } from '@/theme';
 import { calculateYearsDifference } from '@/utils/calculateYearsDifference';
 import { valueOrDash } from '@/utils/display';
-import { formatDate } from '@/utils/formatDate';
 
 import { FD_NAVIGATION_DELAY_MS } from './fdRules';
 import {
@@ -41,25 +40,13 @@ import { IndicativeCard } from './sections/summary/IndicativeCard';
 
 const EMPTY: SummaryRecord = { issuerId: '', orderNumber: '' };
 
-/**
- * A service date as "dd-MM-yyyy": "dd/MM/yyyy" is read day first, as the service writes it; a date-time by its date
- * part. Empty when absent; any other text as it stands.
- */
-export const dayOf = (value: unknown) => {
-  if (typeof value !== 'string' || !value) return '';
-  const dayFirst = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(value.trim());
-  if (dayFirst) return `${dayFirst[1]}-${dayFirst[2]}-${dayFirst[3]}`;
-  const iso = /^(\d{4})-(\d{2})-(\d{2})(?:$|T)/.exec(value.trim());
-  if (iso) return `${iso[3]}-${iso[2]}-${iso[1]}`;
-  const date = new Date(value);
-  return Number.isNaN(date.getTime()) ? value : formatDate(date, 'dd-MM-yyyy');
-};
+/** A day as "dd-MM-yyyy"; empty when absent. */
+export const dayOf = (day: FdIsoDay | undefined): string => (day ? day.split('-').reverse().join('-') : '');
 
-/** The first nominee is a minor when the date part of its `dob` is fewer than 18 whole years ago. */
-export const isMinorNominee = (nominee: FdNominee | undefined): boolean => {
-  const dob = typeof nominee?.dob === 'string' ? nominee.dob : '';
-  if (!dob) return false;
-  const years = calculateYearsDifference(dob.split('T')[0]!.split('-').reverse().join('/'));
+/** The first nominee is a minor when its birth day is fewer than 18 whole years ago. */
+export const isMinorNominee = (nominee: FdSummaryNominee | undefined): boolean => {
+  if (!nominee?.dob) return false;
+  const years = calculateYearsDifference(nominee.dob.split('-').reverse().join('/'));
   return years !== null && years < 18;
 };
 
@@ -110,7 +97,7 @@ const Rows = ({ rows }: { rows: readonly Row[] }) => {
   );
 };
 
-const joined = (...parts: unknown[]) => parts.filter((part) => typeof part === 'string' && part).join(' ');
+const joined = (...parts: (string | undefined)[]) => parts.filter(Boolean).join(' ');
 
 /** The review of a draft deposit order: returns, applicant, additional details, nominee and the paying bank. */
 export const FdOrderSummary = () => {

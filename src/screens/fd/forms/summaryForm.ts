@@ -100,9 +100,7 @@ export const initState: FormState<SummaryFormValues> = {
   errors: {},
 };
 
-const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
-const oneOption = (value: unknown): SummaryOption[] =>
-  typeof value === 'string' && value !== '' ? [{ label: value, value }] : [];
+const oneOption = (value: string | undefined): SummaryOption[] => (value ? [{ label: value, value }] : []);
 
 /** What the investor chose on the page: it outlives every re-initialisation from the record. */
 export type SummaryChoices = Partial<Pick<SummaryFormValues, 'selectedBank' | 'paymentMode'>>;
@@ -127,24 +125,24 @@ export const valuesFromSummary = (
   return {
     applicantRelationShip: oneOption(person.applicantRelationShip),
     fatherSpouseTitle: oneOption(person.fatherSpouseTitle),
-    fatherSpouseFirstName: text(person.fatherSpouseFirstName),
-    fatherSpouseLastName: text(person.fatherSpouseLastName),
-    mothersFirstName: text(person.mothersFirstName),
-    mothersLastName: text(person.mothersLastName),
+    fatherSpouseFirstName: person.fatherSpouseFirstName,
+    fatherSpouseLastName: person.fatherSpouseLastName,
+    mothersFirstName: person.mothersFirstName,
+    mothersLastName: person.mothersLastName,
     annualIncome: oneOption(person.annualIncome),
     occupation: oneOption(person.occupation),
     sourceOfFund: oneOption(person.sourceOfFund),
-    otherOccupation: text(person.otherOccupation),
-    otherSourceOfFund: text(person.otherSourceOfFund),
+    otherOccupation: person.otherOccupation,
+    otherSourceOfFund: person.otherSourceOfFund,
     natureOfBusiness: oneOption(person.natureOfBusiness),
-    otherNatureOfBusiness: text(person.otherNatureOfBusiness),
+    otherNatureOfBusiness: person.otherNatureOfBusiness,
     currentAddress: before.currentAddress ?? true,
-    correspondencePinCode: text(person.pinCode),
-    correspondenceCity: text(person.city),
-    correspondenceState: text(person.state),
-    correspondenceAddressLineOne: text(person.addressLine1),
-    correspondenceAddressLineTwo: text(person.addressLine2),
-    correspondenceAddressLineThree: text(person.addressLine3),
+    correspondencePinCode: person.pinCode,
+    correspondenceCity: person.city,
+    correspondenceState: person.state,
+    correspondenceAddressLineOne: person.addressLine1,
+    correspondenceAddressLineTwo: person.addressLine2,
+    correspondenceAddressLineThree: person.addressLine3,
     additionalDetailsEdit: record.isPersonalDetailsModified !== true,
     selectedBank: choices.selectedBank ?? record.bankDetails ?? undefined,
     isTermsAndConditionsAccepted: before.isTermsAndConditionsAccepted ?? true,
@@ -284,12 +282,12 @@ export const withPermanentAddress = (
   person: FdOrderSummary['personalDetails'] = {},
 ): Record<string, string | undefined> => ({
   ...details,
-  correspondenceAddressLineOne: text(person.addressLine1),
-  correspondenceAddressLineTwo: text(person.addressLine2),
-  correspondenceAddressLineThree: text(person.addressLine3),
-  correspondenceCity: text(person.city),
-  correspondenceState: text(person.state),
-  correspondencePinCode: text(person.pinCode),
+  correspondenceAddressLineOne: person.addressLine1,
+  correspondenceAddressLineTwo: person.addressLine2,
+  correspondenceAddressLineThree: person.addressLine3,
+  correspondenceCity: person.city,
+  correspondenceState: person.state,
+  correspondencePinCode: person.pinCode,
 });
 
 /** A declaration answer: "Yes" carries true. */

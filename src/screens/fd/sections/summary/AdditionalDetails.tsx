@@ -22,14 +22,10 @@ import {
 import { EditIcon } from '../../icons';
 import { useFieldChain } from '../../hooks/useFieldChain';
 
-type Person = NonNullable<FdOrderSummary['personalDetails']>;
-
-const options = (texts: readonly string[] | unknown): SummaryOption[] =>
-  (Array.isArray(texts) ? texts : [])
-    .filter((t): t is string => typeof t === 'string')
-    .map((t) => ({ label: t, value: t }));
-const textOf = (value: Person[string]) => (typeof value === 'string' ? value : '');
-const joined = (...parts: Person[string][]) => parts.map(textOf).filter(Boolean).join(' ');
+const options = (texts: readonly string[] = []): SummaryOption[] =>
+  texts.map((t) => ({ label: t, value: t }));
+const textOf = (value: string | undefined) => value ?? '';
+const joined = (...parts: (string | undefined)[]) => parts.filter(Boolean).join(' ');
 
 /** The text fields of the form, in the order it shows them. */
 const TEXT_ORDER = [
@@ -90,7 +86,7 @@ const AdditionalDetailsBase = ({
   const submitOnce = useSingleSubmit();
   /** A failed save says so here: a sheet would cover the page, whose return puts the saved values back. */
   const [saveError, setSaveError] = useState('');
-  const person: Person = details.personalDetails ?? {};
+  const person = details.personalDetails ?? {};
   const editing = formData.additionalDetailsEdit;
 
   const onPressSave = () =>
