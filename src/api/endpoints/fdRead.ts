@@ -28,7 +28,9 @@ import type {
   FdTenureMappings,
 } from '../types/fd';
 import {
+  FD_ADDRESS_TEXTS,
   FD_GATEWAY_RATE_KEYS,
+  FD_KNOWN_NOMINEE_TEXTS,
   FD_PERSON_LISTS,
   FD_PERSON_TEXTS,
   FD_SUMMARY_NOMINEE_TEXTS,
@@ -366,14 +368,16 @@ const readSummaryNominee = (item: AnyRecord): FdSummaryNominee => {
   };
 };
 
-/** A nominee record: its texts, numbers and flags as sent; anything else is left out. */
-const readNominee = (item: AnyRecord): FdNominee =>
-  Object.fromEntries(
-    Object.entries(item).map(([key, value]) => [
-      key,
-      typeof value === 'boolean' || value === null ? value : textOr(value),
-    ]),
-  );
+/** A known nominee: the form's texts and the two birth days. */
+const readNominee = (item: AnyRecord): FdNominee => {
+  const dob = readFdDay(item.dateOfBirth);
+  const guardianDob = readFdDay(item.guardianDateOfBirth);
+  return {
+    ...textsByKey(item, FD_KNOWN_NOMINEE_TEXTS),
+    ...(dob ? { dateOfBirth: dob } : {}),
+    ...(guardianDob ? { guardianDateOfBirth: guardianDob } : {}),
+  };
+};
 
 /** The order summary needs its issuer and order number; every other field is read by its kind. */
 export const readFdOrderSummary = (data: AnyRecord): FdOrderSummary | undefined => {
@@ -430,9 +434,7 @@ export const readFdNominees = (answer: unknown): FdNominees | undefined => {
   if (!isRecord(answer)) return undefined;
   const applicant = recordOr(answer.applicantDetails);
   return {
-    applicantDetails: applicant
-      ? Object.fromEntries(Object.entries(applicant).map(([key, value]) => [key, textOr(value)]))
-      : undefined,
+    applicantDetails: applicant ? textsByKey(applicant, FD_ADDRESS_TEXTS) : undefined,
     nominees: recordsOf(answer.nominees, readNominee),
   };
 };

@@ -313,13 +313,48 @@ export type FdSummaryNominee = Partial<Record<(typeof FD_SUMMARY_NOMINEE_TEXTS)[
   nomineeGuardianDateOfBirth?: FdIsoDay;
 };
 
-type Scalar = string | number | boolean | null;
+export const FD_ADDRESS_TEXTS = [
+  'addressLineOne',
+  'addressLineTwo',
+  'addressLineThree',
+  'pinCode',
+  'city',
+  'state',
+] as const;
+
+export const FD_KNOWN_NOMINEE_TEXTS = [
+  'title',
+  'firstName',
+  'middleName',
+  'lastName',
+  'mobileNumber',
+  'emailAddress',
+  'relation',
+  ...FD_ADDRESS_TEXTS,
+  'guardianTitle',
+  'guardianFirstName',
+  'guardianMiddleName',
+  'guardianLastName',
+  'guardianMobileNumber',
+  'guardianEmailAddress',
+  'guardianType',
+  'guardianAddressLineOne',
+  'guardianAddressLineTwo',
+  'guardianAddressLineThree',
+  'guardianPinCode',
+  'guardianCity',
+  'guardianState',
+] as const;
 
 /** A nominee known for the investor, by the nominee form's own field ids. */
-export type FdNominee = Record<string, Scalar | undefined>;
+export type FdNominee = Partial<Record<(typeof FD_KNOWN_NOMINEE_TEXTS)[number], string>> & {
+  dateOfBirth?: FdIsoDay;
+  guardianDateOfBirth?: FdIsoDay;
+};
 
 export type FdNominees = {
-  applicantDetails?: Record<string, string | undefined>;
+  /** The applicant's KYC address. */
+  applicantDetails?: Partial<Record<(typeof FD_ADDRESS_TEXTS)[number], string>>;
   nominees?: FdNominee[];
 };
 

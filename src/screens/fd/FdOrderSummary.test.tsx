@@ -7,7 +7,8 @@ import { FD_ISSUER_ID, ScreenNames } from '@/constants';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { liveStore } from '@test/store';
 
-import { dayOf, FdOrderSummary, isMinorNominee } from './FdOrderSummary';
+import { shownDay } from './fdRules';
+import { FdOrderSummary, isMinorNominee } from './FdOrderSummary';
 import { IndicativeCard } from './sections/summary/IndicativeCard';
 
 const RECORD: SummaryRecord = {
@@ -76,6 +77,7 @@ it('asks before leaving when the hardware back key is pressed', async () => {
 });
 
 it('shows a day day first', () => {
-  expect(dayOf('1988-03-12')).toBe('12-03-1988');
-  expect(dayOf(undefined)).toBe('');
+  expect(shownDay('1988-03-12')).toBe('12-03-1988');
+  expect(shownDay('1988-03-12', '/')).toBe('12/03/1988');
+  expect(shownDay(undefined)).toBe('');
 });

@@ -7,7 +7,7 @@ import { formActions } from '@/hooks/formState';
 
 // The Bajaj deposit form: the shared deposit form's fields and reducer, its own start and rate lists by amount band.
 
-export { FORM_ACTIONS, formReducer, initState, setFieldValue } from '../fdInvestmentForm';
+export { formReducer, initState, setFieldValue } from '../fdInvestmentForm';
 
 export const FORM_FIELDS = { ...DEPOSIT_FIELDS, LOCK_IN_PERIOD: 'lockInPeriod' } as const;
 

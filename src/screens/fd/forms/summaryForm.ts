@@ -39,14 +39,14 @@ export const FORM_FIELDS = {
   PAYMENT_MODE: 'paymentMode',
 } as const;
 
-type ListField =
+export type SummaryListField =
   | 'applicantRelationShip'
   | 'fatherSpouseTitle'
   | 'annualIncome'
   | 'occupation'
   | 'sourceOfFund'
   | 'natureOfBusiness';
-type TextField =
+export type SummaryTextField =
   | 'fatherSpouseFirstName'
   | 'fatherSpouseLastName'
   | 'mothersFirstName'
@@ -61,8 +61,8 @@ type TextField =
   | 'correspondenceAddressLineTwo'
   | 'correspondenceAddressLineThree';
 
-export type SummaryFormValues = Record<ListField, SummaryOption[]> &
-  Partial<Record<TextField, string>> & {
+export type SummaryFormValues = Record<SummaryListField, SummaryOption[]> &
+  Partial<Record<SummaryTextField, string>> & {
     currentAddress: boolean;
     additionalDetailsEdit: boolean;
     selectedBank?: FdBank;
@@ -72,6 +72,9 @@ export type SummaryFormValues = Record<ListField, SummaryOption[]> &
   };
 
 export type SummaryField = keyof SummaryFormValues;
+
+/** A change of one summary field, typed by its id. */
+export type SummaryFieldChange = <F extends SummaryField>(field: F, value: SummaryFormValues[F]) => void;
 
 export const initState: FormState<SummaryFormValues> = {
   values: {

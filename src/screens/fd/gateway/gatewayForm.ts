@@ -19,8 +19,6 @@ import { isCumulativePayout } from '../fdRules';
 
 // The gateway partner's deposit calculator: amount bands per payout, tenures per band, the chosen tenure.
 
-export { FORM_ACTIONS } from '@/hooks/formState';
-
 export const FORM_FIELDS = {
   ...DEPOSIT_FORM_FIELDS,
   SELECTED_SCHEME_ID: 'selectedSchemeId',

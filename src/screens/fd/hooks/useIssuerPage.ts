@@ -1,20 +1,20 @@
-import { amountInRupees, type DepositAmountValue } from '@/api/endpoints/fdPayloads';
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useCalculatorRateMutation, useGetIssuerDetailsQuery } from '@/api/endpoints/fdApi';
+import { amountInRupees, type DepositAmountValue } from '@/api/endpoints/fdPayloads';
 import type { FdCalculation, FdIssuerDetails, FdTenureEntry } from '@/api/types/fd';
 import { useAppRoute } from '@/app/navigation/navigationHooks';
 import { useLatestTimer } from '@/hooks';
+import type { FieldId } from '@/hooks/formState';
+import { useFormState } from '@/hooks/useFormState';
 
 import {
   FORM_FIELDS,
   formReducer,
   initState,
-  setFieldValue,
   setInitStateFieldValue,
   type FdFormAction,
-  type FdFormField,
   type FdFormValues,
 } from '../fdInvestmentForm';
 import { isCumulativePayout, normaliseTenure } from '../fdRules';
@@ -29,7 +29,7 @@ const QUOTED: readonly (keyof FdFormValues)[] = [
   FORM_FIELDS.SENIOR_CITIZEN,
 ];
 
-export type HandleFieldChange = <F extends FdFormField>(value: FdFormValues[F], field: F) => void;
+export type HandleFieldChange = <F extends FieldId<FdFormValues>>(field: F, value: FdFormValues[F]) => void;
 
 /** True when the amount is a whole multiple of `multipleOf`; false without one. */
 export const isMultipleOfAmount = (amount: DepositAmountValue, multipleOf: number | undefined): boolean =>
@@ -73,7 +73,8 @@ export const useIssuerPage = ({
   const focused = useIsFocused();
   const details = useGetIssuerDetailsQuery({ issuerId, tenure });
   const issuerDetails: FdIssuerDetails | undefined = details.data;
-  const [form, dispatch] = useReducer(formReducer, initState);
+  const form = useFormState(formReducer, initState);
+  const { dispatch } = form;
   const [calculatorData, setCalculatorData] = useState<FdCalculation>({});
   /** The latest quote failed: its figures are not shown, and the quote can be asked again. */
   const [quoteFailed, setQuoteFailed] = useState(false);
@@ -85,10 +86,7 @@ export const useIssuerPage = ({
   /** The number of the latest quote asked for: only its answer is shown. */
   const latestQuote = useRef(0);
 
-  const handleFieldChange = useCallback<HandleFieldChange>(
-    (value, field) => dispatch(setFieldValue(field, value)),
-    [],
-  );
+  const handleFieldChange: HandleFieldChange = form.setField;
 
   // The form starts once per visit, from the first details that arrive while the page has the focus.
   useFocusEffect(
@@ -96,7 +94,7 @@ export const useIssuerPage = ({
       if (details.isSuccess && issuerDetails && form.values.isFirstRender !== true) {
         dispatch(initForm({ ...issuerDetails, tenure }));
       }
-    }, [details.isSuccess, issuerDetails, form.values.isFirstRender, tenure, initForm]),
+    }, [details.isSuccess, issuerDetails, form.values.isFirstRender, tenure, initForm, dispatch]),
   );
 
   const interestFrequency = issuerDetails?.interestFrequency;

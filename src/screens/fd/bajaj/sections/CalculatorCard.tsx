@@ -136,8 +136,8 @@ const CalculatorCardBase = (props: CalculatorCardProps) => {
     const months = Number(digits || 0);
     if (months >= MIN_TENURE_MONTHS && months <= MAX_TENURE_MONTHS) {
       handleFieldChange(
-        tenures.find((item) => item.month === months),
         FORM_FIELDS.TENURE,
+        tenures.find((item) => item.month === months),
       );
     }
   };
@@ -220,7 +220,7 @@ const CalculatorCardBase = (props: CalculatorCardProps) => {
         key={`${position}-${specials.length}`}
         data={tenures}
         selectedValue={formData.tenure}
-        onClickBar={(item) => handleFieldChange(item, FORM_FIELDS.TENURE)}
+        onClickBar={(item) => handleFieldChange(FORM_FIELDS.TENURE, item)}
         specialMonths={specials.flatMap((item) => (item.month === undefined ? [] : [item.month]))}
         scrollToIndex={position}
       />

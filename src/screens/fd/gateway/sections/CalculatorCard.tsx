@@ -138,8 +138,8 @@ const CalculatorCardBase = ({
   const inputType = issuerDetails?.tenureInputType;
   const focusedIndex = tenures.findIndex((entry) => entry.schemeId === formData.selectedSchemeId);
   const chooseTenure = (entry: FdTenureEntry) => {
-    handleFieldChange(entry, FORM_FIELDS.TENURE);
-    handleFieldChange(entry.schemeId, FORM_FIELDS.SELECTED_SCHEME_ID);
+    handleFieldChange(FORM_FIELDS.TENURE, entry);
+    handleFieldChange(FORM_FIELDS.SELECTED_SCHEME_ID, entry.schemeId);
   };
 
   const sections = [
@@ -159,12 +159,12 @@ const CalculatorCardBase = ({
             value={amountText(formData.investmentAmount)}
             onChangeText={(text) => {
               const typed = typedAmount(text);
-              handleFieldChange(typed, FORM_FIELDS.INVESTMENT_AMOUNT);
+              handleFieldChange(FORM_FIELDS.INVESTMENT_AMOUNT, typed);
               amountTimer.schedule(() => reselect({ payout, amount: amountInRupees(typed) }));
             }}
             onBlur={() => {
-              if (belowMin) handleFieldChange(formData.minAmount, FORM_FIELDS.INVESTMENT_AMOUNT);
-              else if (aboveMax) handleFieldChange(formData.maxAmount, FORM_FIELDS.INVESTMENT_AMOUNT);
+              if (belowMin) handleFieldChange(FORM_FIELDS.INVESTMENT_AMOUNT, formData.minAmount);
+              else if (aboveMax) handleFieldChange(FORM_FIELDS.INVESTMENT_AMOUNT, formData.maxAmount);
             }}
             style={styles.amountText}
             accessibilityLabel="Investment Amount"
@@ -188,7 +188,7 @@ const CalculatorCardBase = ({
       cumulative={cumulative}
       setIsSwiping={setIsSwiping}
       onChange={(index) => {
-        handleFieldChange(index, FORM_FIELDS.INTEREST_PAYOUT);
+        handleFieldChange(FORM_FIELDS.INTEREST_PAYOUT, index);
         reselect({ payout: index });
       }}
     />,
@@ -202,7 +202,7 @@ const CalculatorCardBase = ({
           onPress={(checked) => {
             setTypeOfUserError('');
             const options = [{ ...senior, isChecked: checked }];
-            handleFieldChange(options, FORM_FIELDS.SENIOR_CITIZEN);
+            handleFieldChange(FORM_FIELDS.SENIOR_CITIZEN, options);
             benefitTimer.schedule(() => reselect({ payout, flags: benefitFlags(options) }));
           }}
           labelcomponent={
@@ -245,7 +245,7 @@ const CalculatorCardBase = ({
             labelPressable
             isChecked={formData.taxSaver === true}
             onPress={(checked) => {
-              handleFieldChange(checked, FORM_FIELDS.TAX_SAVER);
+              handleFieldChange(FORM_FIELDS.TAX_SAVER, checked);
               reselect({ payout, taxSaver: checked });
             }}
           />
@@ -310,7 +310,7 @@ const CalculatorCardBase = ({
       label="Are you an existing FD Investor? :"
       options={FD_EXISTING_INVESTOR_OPTION}
       selectedOption={formData.existingInvestor}
-      onSelect={(option) => handleFieldChange(option, FORM_FIELDS.EXISTING_INVESTOR)}
+      onSelect={(option) => handleFieldChange(FORM_FIELDS.EXISTING_INVESTOR, option)}
     />,
     <View key="maturity" style={styles.group}>
       <MaturityChoice

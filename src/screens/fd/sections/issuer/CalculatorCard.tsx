@@ -140,7 +140,7 @@ const CalculatorCardBase = (props: CalculatorCardProps) => {
       <FDBarGraphs
         data={tenures}
         selectedValue={formData.tenure}
-        onClickBar={(entry) => handleFieldChange(entry, FORM_FIELDS.TENURE)}
+        onClickBar={(entry) => handleFieldChange(FORM_FIELDS.TENURE, entry)}
       />
       <TenureGrid>
         {(cell) =>

@@ -103,10 +103,10 @@ export const AmountInput = memo(function AmountInput({
       keyboardType="number-pad"
       returnKeyType="done"
       value={`₹ ${formatAmount(formData.investmentAmount)}`}
-      onChangeText={(text) => handleFieldChange(typedAmount(text), FORM_FIELDS.INVESTMENT_AMOUNT)}
+      onChangeText={(text) => handleFieldChange(FORM_FIELDS.INVESTMENT_AMOUNT, typedAmount(text))}
       onBlur={() => {
         if (minimum !== undefined && amountInRupees(formData.investmentAmount) < minimum)
-          handleFieldChange(minimum, FORM_FIELDS.INVESTMENT_AMOUNT);
+          handleFieldChange(FORM_FIELDS.INVESTMENT_AMOUNT, minimum);
       }}
       style={style}
       accessibilityLabel={label}
@@ -189,8 +189,8 @@ export const PayoutChoice = memo(function PayoutChoice({
       cumulative={isCumulativePayout(payoutOf(issuerDetails, formData))}
       setIsSwiping={setIsSwiping}
       onChange={(index) => {
-        handleFieldChange(index, FORM_FIELDS.INTEREST_PAYOUT);
-        handleFieldChange(FD_RENEW_OPTIONS[0], FORM_FIELDS.RENEW_OPTION);
+        handleFieldChange(FORM_FIELDS.INTEREST_PAYOUT, index);
+        handleFieldChange(FORM_FIELDS.RENEW_OPTION, FD_RENEW_OPTIONS[0]);
       }}
     />
   );
@@ -212,8 +212,8 @@ export const BenefitBoxes = memo(function BenefitBoxes({
         options={(formData.seniorCitizen ?? []).map((box) => ({ ...box, label: box.heading }))}
         onSelect={(options) => {
           handleFieldChange(
-            options.map(({ label: _label, ...box }) => box),
             FORM_FIELDS.SENIOR_CITIZEN,
+            options.map(({ label: _label, ...box }) => box),
           );
           setTypeOfUserError('');
         }}
@@ -235,12 +235,11 @@ export const BenefitBoxes = memo(function BenefitBoxes({
   );
 });
 
+type MaturityValues = { maturityInstruction?: string; renewOption?: FdRenewOption };
+
 export type MaturityChoiceProps = {
-  formData: { maturityInstruction?: string; renewOption?: FdRenewOption };
-  handleFieldChange: (
-    value: string | FdRenewOption | undefined,
-    field: 'maturityInstruction' | 'renewOption',
-  ) => void;
+  formData: MaturityValues;
+  handleFieldChange: <F extends keyof MaturityValues>(field: F, value: MaturityValues[F]) => void;
   cumulative: boolean;
   tabsStyle?: StyleProp<ViewStyle>;
   /** The tabs, where the issuer's rules name them (all of `FD_MATURITY_OPTIONS` by default). */
@@ -268,7 +267,7 @@ export const MaturityChoice = memo(function MaturityChoice({
       <Tabs
         tabOptions={tabOptions}
         activeTab={formData.maturityInstruction}
-        onPressTab={(value) => handleFieldChange(value, FORM_FIELDS.MATURITY_INSTRUCTION)}
+        onPressTab={(value) => handleFieldChange(FORM_FIELDS.MATURITY_INSTRUCTION, value)}
         containerStyle={tabsStyle}
       />
       {formData.maturityInstruction === 'autoRenewal' ? (
@@ -278,7 +277,7 @@ export const MaturityChoice = memo(function MaturityChoice({
               <RadioButtons
                 options={[option]}
                 selectedOption={formData.renewOption}
-                onSelect={(chosen) => handleFieldChange(chosen, FORM_FIELDS.RENEW_OPTION)}
+                onSelect={(chosen) => handleFieldChange(FORM_FIELDS.RENEW_OPTION, chosen)}
                 optionLabelStyle={styles.light}
               />
               <Icon
@@ -333,6 +332,6 @@ export const existingInvestorRow = ({ formData, handleFieldChange }: RowProps): 
     label="Are you an existing FD Investor? :"
     options={FD_EXISTING_INVESTOR_OPTION}
     selectedOption={formData.existingInvestor}
-    onSelect={(option) => handleFieldChange(option, FORM_FIELDS.EXISTING_INVESTOR)}
+    onSelect={(option) => handleFieldChange(FORM_FIELDS.EXISTING_INVESTOR, option)}
   />
 );

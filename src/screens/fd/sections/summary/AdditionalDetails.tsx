@@ -16,6 +16,9 @@ import {
   validateNomineeFormFields,
   withPermanentAddress,
   type SummaryField,
+  type SummaryFieldChange,
+  type SummaryListField,
+  type SummaryTextField,
   type SummaryFormValues,
   type SummaryOption,
 } from '../../forms/summaryForm';
@@ -63,7 +66,7 @@ export type AdditionalDetailsProps = {
   details: FdOrderSummary;
   formData: SummaryFormValues;
   errors?: FormErrors<SummaryField>;
-  handleFieldChange: (value: unknown, field: SummaryField) => void;
+  handleFieldChange: SummaryFieldChange;
   setErrors: (errors: FormErrors<SummaryField>) => void;
   isBajajIssuer?: boolean;
   refetch?: () => void;
@@ -110,13 +113,18 @@ const AdditionalDetailsBase = ({
         return;
       }
       setSaveError('');
-      handleFieldChange(false, FORM_FIELDS.ADDITIONAl_DETAILS_EDIT);
+      handleFieldChange(FORM_FIELDS.ADDITIONAl_DETAILS_EDIT, false);
       setOpen(false);
       refetch?.();
     });
 
   const chain = useFieldChain(TEXT_ORDER);
-  const field = (key: SummaryField, label: string, placeholder: string, extra: { digits?: boolean } = {}) => (
+  const field = (
+    key: SummaryTextField,
+    label: string,
+    placeholder: string,
+    extra: { digits?: boolean } = {},
+  ) => (
     <StyledTextInput
       key={key}
       id={key}
@@ -127,11 +135,11 @@ const AdditionalDetailsBase = ({
       keyboardType={extra.digits ? 'number-pad' : 'default'}
       maxLength={extra.digits ? 6 : undefined}
       {...chain(key)}
-      onChangeText={(value) => handleFieldChange(value, key)}
+      onChangeText={(value) => handleFieldChange(key, value)}
       testID={`summary-${key}`}
     />
   );
-  const choice = (key: SummaryField, label: string, placeholder: string, list: SummaryOption[]) => (
+  const choice = (key: SummaryListField, label: string, placeholder: string, list: SummaryOption[]) => (
     <Dropdown
       key={key}
       id={key}
@@ -140,10 +148,10 @@ const AdditionalDetailsBase = ({
       options={list}
       selectedOptions={formData[key] as SummaryOption[]}
       error={errors[key]}
-      onSelectionChange={(selection) => handleFieldChange(selection.slice(0, 1), key)}
+      onSelectionChange={(selection) => handleFieldChange(key, selection.slice(0, 1))}
     />
   );
-  const firstOf = (key: SummaryField) => (formData[key] as SummaryOption[] | undefined)?.[0]?.value;
+  const firstOf = (key: SummaryListField) => formData[key][0]?.value;
 
   const view = (
     <View style={styles.rows} testID="summary-additional-view">
@@ -261,7 +269,7 @@ const AdditionalDetailsBase = ({
         id={FORM_FIELDS.CURRENT_ADDRESS}
         isChecked={formData.currentAddress}
         label="Current Address Same as Permanent Address"
-        onPress={(checked) => handleFieldChange(checked, FORM_FIELDS.CURRENT_ADDRESS)}
+        onPress={(checked) => handleFieldChange(FORM_FIELDS.CURRENT_ADDRESS, checked)}
         testID="summary-current-address"
       />
       {!formData.currentAddress ? (
@@ -308,7 +316,7 @@ const AdditionalDetailsBase = ({
             icon={EditIcon}
             accessibilityLabel="Edit the additional details"
             onPress={() => {
-              handleFieldChange(true, FORM_FIELDS.ADDITIONAl_DETAILS_EDIT);
+              handleFieldChange(FORM_FIELDS.ADDITIONAl_DETAILS_EDIT, true);
               setOpen(true);
             }}
           />
