@@ -1,19 +1,9 @@
-import { amountInRupees } from '@/api/endpoints/fdPayloads';
 import { Fragment, memo, type ReactElement, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { FdIssuerDetails } from '@/api/types/fd';
 import { useOpenSheet } from '@/app/navigation/navigationHooks';
-import {
-  CheckBoxGroup,
-  DashedSeparator,
-  Icon,
-  Input,
-  RadioButtons,
-  StyledText,
-  Tabs,
-  Tag,
-} from '@/components';
+import { CheckBoxGroup, DashedSeparator, Icon, RadioButtons, StyledText, Tabs, Tag } from '@/components';
 import { InfoIcon } from '@/components/kit/icons';
 import {
   FD_EXISTING_INVESTOR_OPTION,
@@ -26,15 +16,14 @@ import {
 } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
-import { formatAmount } from '@/utils';
 
 import { FORM_FIELDS, type FdFormValues } from '../../fdInvestmentForm';
-import { isCumulativePayout, typedAmount } from '../../fdRules';
+import { isCumulativePayout } from '../../fdRules';
 import type { HandleFieldChange } from '../../hooks/useIssuerPage';
 import { Slider } from '../Slider';
 
-// What the deposit calculators share: the card, the amount box, payout term, benefit boxes, maturity instruction
-// and the closing notes.
+// What the deposit calculators share: the card, payout term, benefit boxes, maturity instruction, the existing
+// investor question and the closing notes.
 
 const makeStyles = (scheme: ThemeName) =>
   StyleSheet.create({
@@ -88,32 +77,6 @@ export const CalculatorCardFrame = ({ sections }: { sections: readonly ReactElem
     </View>
   );
 };
-
-/** The amount box: "₹ " and the amount grouped; leaving it raises an amount below the minimum to the minimum. */
-export const AmountInput = memo(function AmountInput({
-  formData,
-  handleFieldChange,
-  minimum,
-  label,
-  style,
-}: RowProps & { minimum?: number; label: string; style?: StyleProp<TextStyle> }) {
-  return (
-    <Input
-      placeholder="Enter Amount"
-      keyboardType="number-pad"
-      returnKeyType="done"
-      value={`₹ ${formatAmount(formData.investmentAmount)}`}
-      onChangeText={(text) => handleFieldChange(FORM_FIELDS.INVESTMENT_AMOUNT, typedAmount(text))}
-      onBlur={() => {
-        if (minimum !== undefined && amountInRupees(formData.investmentAmount) < minimum)
-          handleFieldChange(FORM_FIELDS.INVESTMENT_AMOUNT, minimum);
-      }}
-      style={style}
-      accessibilityLabel={label}
-      testID="fd-amount-input"
-    />
-  );
-});
 
 /** The issuer's rate notification, when there is one, and the calculator's own closing note. */
 export const ClosingNotes = ({
@@ -196,6 +159,29 @@ export const PayoutChoice = memo(function PayoutChoice({
   );
 });
 
+/** A benefit box's label: its heading over the additional rate. */
+export const BenefitLabel = ({ box }: { box: { heading?: string; subLabel?: string } }) => {
+  const styles = useThemedStyles(makeStyles);
+  return (
+    <View style={styles.boxLabel}>
+      <StyledText type="S_BODY_MEDIUM">{box.heading}</StyledText>
+      <StyledText type="S_BODY" style={styles.light}>
+        {box.subLabel}
+      </StyledText>
+    </View>
+  );
+};
+
+/** Why the boxes do not agree with the investor's record; nothing while they do. */
+export const EligibilityMessage = ({ message }: { message: string }) => {
+  const styles = useThemedStyles(makeStyles);
+  return message ? (
+    <StyledText type="S_BODY_MEDIUM" style={styles.error} testID="fd-eligibility-error">
+      {message}
+    </StyledText>
+  ) : null;
+};
+
 /** The benefit boxes with the eligibility message under them; a toggle clears the message. */
 export const BenefitBoxes = memo(function BenefitBoxes({
   formData,
@@ -217,20 +203,9 @@ export const BenefitBoxes = memo(function BenefitBoxes({
           );
           setTypeOfUserError('');
         }}
-        optionLabelcomponent={(box) => (
-          <View style={styles.boxLabel}>
-            <StyledText type="S_BODY_MEDIUM">{box.heading}</StyledText>
-            <StyledText type="S_BODY" style={styles.light}>
-              {box.subLabel}
-            </StyledText>
-          </View>
-        )}
+        optionLabelcomponent={(box) => <BenefitLabel box={box} />}
       />
-      {typeOfUserError ? (
-        <StyledText type="S_BODY_MEDIUM" style={styles.error} testID="fd-eligibility-error">
-          {typeOfUserError}
-        </StyledText>
-      ) : null}
+      <EligibilityMessage message={typeOfUserError} />
     </View>
   );
 });
@@ -304,29 +279,26 @@ export type ChoiceRowsProps = RowProps & {
   setTypeOfUserError: (message: string) => void;
 };
 
-/** The payout and benefit rows, as sections of a calculator card. */
-export const payoutAndBenefitRows = (props: ChoiceRowsProps): ReactElement[] => {
-  const { formData, handleFieldChange } = props;
-  return [
-    <PayoutChoice
-      key="payout"
-      formData={formData}
-      handleFieldChange={handleFieldChange}
-      issuerDetails={props.issuerDetails}
-      setIsSwiping={props.setIsSwiping}
-    />,
-    <BenefitBoxes
-      key="boxes"
-      formData={formData}
-      handleFieldChange={handleFieldChange}
-      typeOfUserError={props.typeOfUserError}
-      setTypeOfUserError={props.setTypeOfUserError}
-    />,
-  ];
-};
+export type ExistingInvestorValues = { existingInvestor?: (typeof FD_EXISTING_INVESTOR_OPTION)[number] };
+
+/** The parts the generic and Bajaj calculators hand their frame alike: payout, benefit boxes and the form. */
+export const depositChoices = (props: ChoiceRowsProps) => ({
+  payout: <PayoutChoice key="payout" {...props} />,
+  benefits: <BenefitBoxes key="boxes" {...props} />,
+  formData: props.formData,
+  handleFieldChange: props.handleFieldChange,
+  cumulative: isCumulativePayout(payoutOf(props.issuerDetails, props.formData)),
+  rateUpdateNotification: props.issuerDetails?.rateUpdateNotification,
+});
 
 /** "Are you an existing FD Investor? :" with its two answers, as a section of a calculator card. */
-export const existingInvestorRow = ({ formData, handleFieldChange }: RowProps): ReactElement => (
+export const existingInvestorRow = ({
+  formData,
+  handleFieldChange,
+}: {
+  formData: ExistingInvestorValues;
+  handleFieldChange: (field: 'existingInvestor', value: ExistingInvestorValues['existingInvestor']) => void;
+}): ReactElement => (
   <RadioButtons
     key="existing"
     label="Are you an existing FD Investor? :"
