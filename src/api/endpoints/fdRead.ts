@@ -1,3 +1,4 @@
+import { readServiceError } from '../serviceError';
 import { booleanOr, isRecord, numberOr, recordOr, recordsOf, textOr, textsOf, type AnyRecord } from '../read';
 import type {
   FdBandRateRow,
@@ -438,3 +439,24 @@ export const readFdNominees = (answer: unknown): FdNominees | undefined => {
     nominees: recordsOf(answer.nominees, readNominee),
   };
 };
+
+const textIn = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** A failed gateway booking's message: `detail` as text, the first entry's `msg` of a `detail` list, else the transport text. */
+export const bookingErrorMessage = (error: unknown): string => {
+  const failure = readServiceError(error);
+  const detail = recordOr(failure.body)?.detail;
+  if (typeof detail === 'string') return detail;
+  if (Array.isArray(detail)) return textIn(recordOr(detail[0])?.msg);
+  return failure.transportError || textIn(recordOr(error)?.message);
+};
+
+/** A failed Aadhaar OTP request's message: the body's `error`, else `errors.error_msg`. */
+export const aadharOtpErrorMessage = (error: unknown): string => {
+  const body = recordOr(readServiceError(error).body);
+  return textIn(body?.error) || textIn(recordOr(body?.errors)?.error_msg);
+};
+
+/** A failed Aadhaar verification's message: the body's `error`. */
+export const aadharVerifyErrorMessage = (error: unknown): string =>
+  textIn(recordOr(readServiceError(error).body)?.error);

@@ -9,7 +9,7 @@ export const FD_TAB_TENURES = [12, 18, 24, 30, 36, 42, 50, 60] as const;
 export type FdKycState = 'underReview' | 'approved' | 'pending';
 
 /** `vt_kyc_status` 3, 5 or 6 is under review, 4 approved, anything else (none included) still to be done. */
-export const fdKycState = (status: unknown): FdKycState => {
+export const fdKycState = (status: number | string | undefined): FdKycState => {
   const code = Number(status);
   if (code === 3 || code === 5 || code === 6) return 'underReview';
   return code === 4 ? 'approved' : 'pending';
