@@ -159,8 +159,18 @@ export const paymentPageSource = (
   jwt: string | null | undefined,
 ): WebViewSource | undefined => {
   if (html) return { html };
-  const address = (url ?? WEB_VIEW_FALLBACK_URL).trim();
-  if (!isAllowedWebViewUrl(address, appConfig.demoServices)) return undefined;
+  return addressSource((url ?? WEB_VIEW_FALLBACK_URL).trim(), jwt);
+};
+
+/**
+ * A page by its address when the web view may open it; the bearer token goes only to the app's own service
+ * hosts, never to the issuer's or DigiLocker's.
+ */
+export const addressSource = (
+  address: string | undefined,
+  jwt: string | null | undefined,
+): WebViewSource | undefined => {
+  if (!address || !isAllowedWebViewUrl(address, appConfig.demoServices)) return undefined;
   const headers = ownServiceHeaders(address, jwt);
   return headers ? { uri: address, headers } : { uri: address };
 };
