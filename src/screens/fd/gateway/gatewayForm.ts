@@ -76,7 +76,10 @@ const bandsFor = (
 };
 
 const contains = (band: FdAmountBand, amount: number) =>
-  Number(band.fromAmount) <= amount && amount <= Number(band.toAmount);
+  band.fromAmount !== undefined &&
+  band.toAmount !== undefined &&
+  band.fromAmount <= amount &&
+  amount <= band.toAmount;
 
 /** The band of an amount for a payout: the lowest (by `toAmount`) that holds it, else the lowest; none without bands. */
 export const getRangeKey = (
@@ -111,7 +114,7 @@ export const shownTenures = (
 ): FdTenureEntry[] => {
   const label = payoutLabel(details, values.interestPayout);
   const amount = amountInRupees(values.investmentAmount);
-  const minimum = Number(values.minAmount ?? 0);
+  const minimum = values.minAmount ?? 0;
   const band = getRangeKey(
     amount >= minimum ? amount : minimum,
     details?.frequencyWiseAmountRange,
