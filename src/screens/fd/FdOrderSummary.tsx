@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import type { FdSummaryNominee } from '@/api/types/fd';
+import type { FdOrderSummary as FdOrderSummaryRecord, FdSummaryNominee } from '@/api/types/fd';
 import {
   Accordion,
   Button,
@@ -82,15 +82,15 @@ const Rows = ({ rows }: { rows: readonly Row[] }) => {
 
 const joined = (...parts: (string | undefined)[]) => parts.filter(Boolean).join(' ');
 
-/** The review of a draft deposit order: returns, applicant, additional details, nominee and the paying bank. */
-export const FdOrderSummary = () => {
+/** "Basic Details": the applicant as the KYC record has it. */
+const BasicDetails = ({
+  person,
+  isBajajIssuer,
+}: {
+  person: NonNullable<FdOrderSummaryRecord['personalDetails']>;
+  isBajajIssuer: boolean;
+}) => {
   const styles = useThemedStyles(makeStyles);
-  const page = useOrderSummary();
-  const { record, isBajajIssuer, form, handleFieldChange } = page;
-  const scrollRef = useRef<ScrollView>(null);
-
-  const person = record.personalDetails ?? {};
-  const nominee = record.nomineesDetails?.[0];
   const basic: Row[] = [
     ['Full Name', valueOrDash(joined(person.fullName))],
     ['PAN', valueOrDash(joined(person.pan))],
@@ -110,6 +110,73 @@ export const FdOrderSummary = () => {
       ),
     ],
   ];
+  return <Accordion heading="Basic Details" containerStyle={styles.frame} content={<Rows rows={basic} />} />;
+};
+
+/** The nominee's card and, for a minor, the guardian's. */
+const NomineeCards = ({ nominee }: { nominee: FdSummaryNominee | undefined }) => {
+  const styles = useThemedStyles(makeStyles);
+  return (
+    <>
+      {nominee ? (
+        <Accordion
+          heading="Nominee Details"
+          containerStyle={styles.frame}
+          content={
+            <Rows
+              rows={[
+                ['Full Name', joined(nominee.title, nominee.firstName, nominee.lastName)],
+                ['Email', joined(nominee.email)],
+                ['Mobile Number', joined(nominee.mobileNumber)],
+                [
+                  ['Date of Birth', shownDay(nominee.dob)],
+                  ['Relationship', joined(nominee.relation)],
+                ],
+                ['Nominee Address', joined(nominee.nomineeFullAddress)],
+              ]}
+            />
+          }
+        />
+      ) : null}
+      {isMinorNominee(nominee) ? (
+        <Accordion
+          heading="Guardian Details"
+          containerStyle={styles.frame}
+          content={
+            <Rows
+              rows={[
+                [
+                  'Full Name',
+                  joined(
+                    nominee?.nomineeGuardianTitle,
+                    nominee?.guardianFirstName,
+                    nominee?.guardianLastName || '-',
+                  ),
+                ],
+                ['Email', valueOrDash(joined(nominee?.guardianEmail))],
+                ['Mobile Number', valueOrDash(joined(nominee?.guardianMobileNumber))],
+                [
+                  ['Date of Birth', shownDay(nominee?.nomineeGuardianDateOfBirth)],
+                  ['Guardian Type', valueOrDash(joined(nominee?.guardianType))],
+                ],
+                ['Guardian Address', valueOrDash(joined(nominee?.guardianFullAddress))],
+              ]}
+            />
+          }
+        />
+      ) : null}
+    </>
+  );
+};
+
+/** The review of a draft deposit order: returns, applicant, additional details, nominee and the paying bank. */
+export const FdOrderSummary = () => {
+  const styles = useThemedStyles(makeStyles);
+  const page = useOrderSummary();
+  const { record, isBajajIssuer, form, handleFieldChange } = page;
+  const scrollRef = useRef<ScrollView>(null);
+
+  const nominee = record.nomineesDetails?.[0];
 
   if (page.paymentLoading)
     return (
@@ -163,11 +230,7 @@ export const FdOrderSummary = () => {
                 />
               ) : null}
             </View>
-            <Accordion
-              heading="Basic Details"
-              containerStyle={styles.frame}
-              content={<Rows rows={basic} />}
-            />
+            <BasicDetails person={record.personalDetails ?? {}} isBajajIssuer={isBajajIssuer} />
             <AdditionalDetails
               details={record}
               formData={form.values}
@@ -177,53 +240,7 @@ export const FdOrderSummary = () => {
               isBajajIssuer={isBajajIssuer}
               refetch={page.refetch}
             />
-            {nominee ? (
-              <Accordion
-                heading="Nominee Details"
-                containerStyle={styles.frame}
-                content={
-                  <Rows
-                    rows={[
-                      ['Full Name', joined(nominee.title, nominee.firstName, nominee.lastName)],
-                      ['Email', joined(nominee.email)],
-                      ['Mobile Number', joined(nominee.mobileNumber)],
-                      [
-                        ['Date of Birth', shownDay(nominee.dob)],
-                        ['Relationship', joined(nominee.relation)],
-                      ],
-                      ['Nominee Address', joined(nominee.nomineeFullAddress)],
-                    ]}
-                  />
-                }
-              />
-            ) : null}
-            {isMinorNominee(nominee) ? (
-              <Accordion
-                heading="Guardian Details"
-                containerStyle={styles.frame}
-                content={
-                  <Rows
-                    rows={[
-                      [
-                        'Full Name',
-                        joined(
-                          nominee?.nomineeGuardianTitle,
-                          nominee?.guardianFirstName,
-                          nominee?.guardianLastName || '-',
-                        ),
-                      ],
-                      ['Email', valueOrDash(joined(nominee?.guardianEmail))],
-                      ['Mobile Number', valueOrDash(joined(nominee?.guardianMobileNumber))],
-                      [
-                        ['Date of Birth', shownDay(nominee?.nomineeGuardianDateOfBirth)],
-                        ['Guardian Type', valueOrDash(joined(nominee?.guardianType))],
-                      ],
-                      ['Guardian Address', valueOrDash(joined(nominee?.guardianFullAddress))],
-                    ]}
-                  />
-                }
-              />
-            ) : null}
+            <NomineeCards nominee={nominee} />
             <AddBankCard
               details={record}
               formData={form.values}
