@@ -29,9 +29,50 @@ const styles = StyleSheet.create({
   footer: { gap: 12 },
 });
 
+/** The receipt question (Bajaj only), "Remove Nominee" and "Save & Proceed". */
+const NomineeFooter = ({ page }: { page: ReturnType<typeof useNomineeDetails> }) => {
+  const pair = useButtonPair();
+  const { form, handleFieldChange, isBajaj, isLoading, save, leave } = page;
+  return (
+    <FooterContainer containerStyle={styles.footer}>
+      {isBajaj ? (
+        <CheckBox
+          id="isAccepted"
+          isChecked={form.values.isAccepted}
+          onPress={(checked) => handleFieldChange('isAccepted', checked)}
+          accessibilityLabel="Do you want the nominee’s name to be mentioned in the FD receipt?"
+          labelcomponent={
+            <ReadMoreCard
+              text="Do you want the nominee’s name to be mentioned in the FD receipt?"
+              type="S_BODY"
+              containerStyle={styles.receipt}
+            />
+          }
+        />
+      ) : null}
+      <View style={pair.row}>
+        <Button
+          type={BUTTON.TYPE.SECONDARY}
+          title="Remove Nominee"
+          disabled={isLoading}
+          onPress={leave}
+          containerStyle={pair.half}
+          testID="nominee-remove"
+        />
+        <Button
+          title="Save & Proceed"
+          isLoading={isLoading}
+          onPress={() => void save()}
+          containerStyle={pair.half}
+          testID="nominee-save"
+        />
+      </View>
+    </FooterContainer>
+  );
+};
+
 /** One nominee of a deposit order and, for a minor, the guardian; saved to the order before its summary. */
 export const NomineeDetails = () => {
-  const pair = useButtonPair();
   const scroll = useRef<ScrollView>(null);
   const blockTop = useRef({ nominee: 0, guardian: 0 });
   const fieldTop = useRef<Partial<Record<NomineeFieldId, number>>>({});
@@ -42,8 +83,8 @@ export const NomineeDetails = () => {
     const top = GUARDIAN_IDS.includes(first) ? blockTop.current.guardian : blockTop.current.nominee;
     scroll.current?.scrollTo({ y: inBlock === undefined ? 0 : top + inBlock, animated: true });
   };
-  const { form, handleFieldChange, minor, isBajaj, isLoading, save, leave } =
-    useNomineeDetails(scrollToFirstFault);
+  const page = useNomineeDetails(scrollToFirstFault);
+  const { form, handleFieldChange, minor } = page;
 
   const onFieldLayout = useCallback((field: NomineeFieldId, y: number) => {
     fieldTop.current[field] = y;
@@ -92,40 +133,7 @@ export const NomineeDetails = () => {
             </View>
           ) : null}
         </ScrollView>
-        <FooterContainer containerStyle={styles.footer}>
-          {isBajaj ? (
-            <CheckBox
-              id="isAccepted"
-              isChecked={form.values.isAccepted}
-              onPress={(checked) => handleFieldChange('isAccepted', checked)}
-              accessibilityLabel="Do you want the nominee’s name to be mentioned in the FD receipt?"
-              labelcomponent={
-                <ReadMoreCard
-                  text="Do you want the nominee’s name to be mentioned in the FD receipt?"
-                  type="S_BODY"
-                  containerStyle={styles.receipt}
-                />
-              }
-            />
-          ) : null}
-          <View style={pair.row}>
-            <Button
-              type={BUTTON.TYPE.SECONDARY}
-              title="Remove Nominee"
-              disabled={isLoading}
-              onPress={leave}
-              containerStyle={pair.half}
-              testID="nominee-remove"
-            />
-            <Button
-              title="Save & Proceed"
-              isLoading={isLoading}
-              onPress={() => void save()}
-              containerStyle={pair.half}
-              testID="nominee-save"
-            />
-          </View>
-        </FooterContainer>
+        <NomineeFooter page={page} />
       </KeyboardAwareView>
     </LoggedInScreenContainer>
   );
