@@ -16,6 +16,7 @@ import {
 import { appApiEndpoints, appApiSlice } from '../appApi';
 import { fdErrorMessage, fixedDepositApiEndpoints as endpoints } from './fdApi';
 import type { FdFormData } from './fdPayloads';
+import { readFdDay } from './fdRead';
 
 const FD = `${BASE_URL_MAP.NEW_BASE_URL}fixed-deposit/external/mapp/`;
 const SHRIRAM = FD_ISSUER_ID.SHRIRAM;
@@ -415,10 +416,23 @@ it('reads the order summary by kind and refuses one without its order number', a
   expect(good.data).toMatchObject({
     depositAmount: 50000,
     personalDetails: { fullName: 'Aarav Mehta', occupationList: ['Business', '7'] },
-    nomineesDetails: [{ firstName: 'Neha', dob: '2010-06-15T00:00:00', extra: undefined }],
+    nomineesDetails: [{ firstName: 'Neha', dob: '2010-06-15' }],
   });
+  expect(good.data?.nomineesDetails?.[0]).not.toHaveProperty('extra');
   const bad = await store.dispatch(
     endpoints.getIssuerSummaryDetails.initiate({ issuerId: SHRIRAM, orderNumber: 'FD2' }),
   );
   expect(bad.error).toMatchObject({ status: 'CUSTOM_ERROR', error: 'MALFORMED_ANSWER' });
+});
+
+it.each([
+  ['12/03/1988', '1988-03-12'],
+  ['05/11/1990', '1990-11-05'],
+  ['1988-03-12T00:00:00+05:30', '1988-03-12'],
+  ['1988-03-12', '1988-03-12'],
+  ['', undefined],
+  ['unknown', undefined],
+  [undefined, undefined],
+])('reads the service day %p as %p, "dd/MM/yyyy" day first', (value, day) => {
+  expect(readFdDay(value)).toBe(day);
 });

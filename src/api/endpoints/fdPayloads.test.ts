@@ -1,4 +1,10 @@
-import { FD_DATE_TIME_PATTERN, getConfirmPayload, getRatePayload, type FdFormData } from './fdPayloads';
+import {
+  amountInRupees,
+  FD_DATE_TIME_PATTERN,
+  getConfirmPayload,
+  getRatePayload,
+  type FdFormData,
+} from './fdPayloads';
 
 const FREQUENCIES = ['Monthly', 'Quarterly', 'Maturity'];
 const box = (senior: boolean, female?: boolean) => [
@@ -142,4 +148,16 @@ describe('getConfirmPayload', () => {
     expect('interestRate' in body).toBe(false);
     expect(body.isExistingFdInvestor).toBe(true);
   });
+});
+
+describe('amountInRupees', () => {
+  it.each([
+    ['5999.75', 599975],
+    ['₹ 050,000', 50000],
+    [25000, 25000],
+    ['', 0],
+    ['abc', 0],
+    [undefined, 0],
+    [Number.NaN, 0],
+  ])('reads %p as %p rupees', (amount, rupees) => expect(amountInRupees(amount)).toBe(rupees));
 });

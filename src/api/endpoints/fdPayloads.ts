@@ -8,9 +8,21 @@ export const fdDateTime = (date: Date = new Date()): string => formatDate(date, 
 export type FdCheckBoxOption = { id: string; heading?: string; subLabel?: string; isChecked?: boolean };
 export type FdTenure = { month?: number | string; rate?: number | string; [key: string]: unknown };
 
+/** A deposit amount as it is typed or entered. */
+export type DepositAmountValue = number | string | undefined;
+
+/**
+ * The one reader of a deposit amount in rupees: a figure as it is, a typed text by its digits only ("5999.75"
+ * is 599975 rupees, as the box shows it); anything without a figure (empty, absent, not finite) is 0.
+ */
+export const amountInRupees = (amount: DepositAmountValue): number => {
+  const value = typeof amount === 'string' ? Number(amount.replace(/\D/g, '') || 0) : Number(amount ?? 0);
+  return Number.isFinite(value) ? value : 0;
+};
+
 /** The deposit investment form values the builders read (the generic and the Bajaj issuer forms). */
 export type FdFormData = {
-  investmentAmount?: string | number;
+  investmentAmount?: DepositAmountValue;
   seniorCitizen?: readonly FdCheckBoxOption[];
   interestPayout?: number;
   tenure?: FdTenure | null;
@@ -84,7 +96,7 @@ export const getRatePayload = ({
   const frequency = chosenFrequency(interestFrequency, formData.interestPayout);
   return {
     bookingDate: fdDateTime(),
-    depositAmount: Number(formData.investmentAmount),
+    depositAmount: amountInRupees(formData.investmentAmount),
     interestType: interestTypeOf(frequency),
     isSeniorCitizen: checked(formData.seniorCitizen, 'isForSeniorCitizen'),
     isFemale: checked(formData.seniorCitizen, 'isForFemale'),
@@ -109,7 +121,7 @@ export const getConfirmPayload = ({
   const payload: FdDraftOrderRequest = {
     maturityInstruction: formData.maturityInstruction,
     depositDate: fdDateTime(),
-    depositAmount: Number(formData.investmentAmount),
+    depositAmount: amountInRupees(formData.investmentAmount),
     interestType: interestTypeOf(frequency),
     isSeniorCitizen: checked(formData.seniorCitizen, 'isForSeniorCitizen'),
     isFemale: checked(formData.seniorCitizen, 'isForFemale'),

@@ -1,3 +1,4 @@
+import { readServiceError } from '../serviceError';
 import { booleanOr, isRecord, numberOr, recordOr, recordsOf, textOr, textsOf, type AnyRecord } from '../read';
 import type {
   FdBandRateRow,
@@ -11,7 +12,10 @@ import type {
   FdIssuerDetails,
   FdKycInitiateResult,
   FdKycVerifyResult,
+  FdIsoDay,
   FdNominee,
+  FdPersonalDetails,
+  FdSummaryNominee,
   FdNominees,
   FdOrderRef,
   FdOrderSummary,
@@ -24,7 +28,14 @@ import type {
   FdTenureEntry,
   FdTenureMappings,
 } from '../types/fd';
-import { FD_GATEWAY_RATE_KEYS } from '../types/fd';
+import {
+  FD_ADDRESS_TEXTS,
+  FD_GATEWAY_RATE_KEYS,
+  FD_KNOWN_NOMINEE_TEXTS,
+  FD_PERSON_LISTS,
+  FD_PERSON_TEXTS,
+  FD_SUMMARY_NOMINEE_TEXTS,
+} from '../types/fd';
 
 // Readers of the deposit service's answers: the record under `data`, read once into the types the screens use.
 
@@ -316,25 +327,58 @@ export const readFdIfscBank = (data: AnyRecord): FdIfscBank | undefined => {
   return bankName ? { bankName, bankBranch: textOr(data.bankBranch) } : undefined;
 };
 
-const PERSON_LISTS = ['annualIncomeList', 'occupationList', 'natureOfBusinessList', 'sourceOfFundsList'];
+/**
+ * A day of the service as "yyyy-MM-dd": "dd/MM/yyyy" is read day first, as the service writes it, and a
+ * date-time by its date part; anything else is no day.
+ */
+export const readFdDay = (value: unknown): FdIsoDay | undefined => {
+  const text = textOr(value)?.trim() ?? '';
+  const dayFirst = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text);
+  if (dayFirst) return `${dayFirst[3]}-${dayFirst[2]}-${dayFirst[1]}` as FdIsoDay;
+  const iso = /^(\d{4})-(\d{2})-(\d{2})(?:$|T)/.exec(text);
+  return iso ? (`${iso[1]}-${iso[2]}-${iso[3]}` as FdIsoDay) : undefined;
+};
 
-/** The applicant's details: texts, and the four choice lists as lists of texts. */
-const readPerson = (value: unknown): FdOrderSummary['personalDetails'] =>
-  Object.fromEntries(
-    Object.entries(recordOr(value) ?? {}).map(([key, item]) => [
-      key,
-      PERSON_LISTS.includes(key) ? textsOf(item) : textOr(item),
-    ]),
-  );
+const textsByKey = <K extends string>(record: AnyRecord, keys: readonly K[]): Partial<Record<K, string>> => {
+  const texts: Partial<Record<K, string>> = {};
+  for (const key of keys) {
+    const text = textOr(record[key]);
+    if (text !== undefined) texts[key] = text;
+  }
+  return texts;
+};
 
-/** A nominee record: its texts, numbers and flags as sent; anything else is left out. */
-const readNominee = (item: AnyRecord): FdNominee =>
-  Object.fromEntries(
-    Object.entries(item).map(([key, value]) => [
-      key,
-      typeof value === 'boolean' || value === null ? value : textOr(value),
-    ]),
+/** The applicant's details: texts, the four choice lists as lists of texts, and the birth day. */
+const readPerson = (value: unknown): FdPersonalDetails => {
+  const record = recordOr(value) ?? {};
+  const lists = Object.fromEntries(
+    FD_PERSON_LISTS.flatMap((key) => (key in record ? [[key, textsOf(record[key])]] : [])),
   );
+  const dob = readFdDay(record.dob);
+  return { ...textsByKey(record, FD_PERSON_TEXTS), ...lists, ...(dob ? { dob } : {}) };
+};
+
+/** A nominee of the summary: its texts and its two birth days. */
+const readSummaryNominee = (item: AnyRecord): FdSummaryNominee => {
+  const dob = readFdDay(item.dob);
+  const guardianDob = readFdDay(item.nomineeGuardianDateOfBirth);
+  return {
+    ...textsByKey(item, FD_SUMMARY_NOMINEE_TEXTS),
+    ...(dob ? { dob } : {}),
+    ...(guardianDob ? { nomineeGuardianDateOfBirth: guardianDob } : {}),
+  };
+};
+
+/** A known nominee: the form's texts and the two birth days. */
+const readNominee = (item: AnyRecord): FdNominee => {
+  const dob = readFdDay(item.dateOfBirth);
+  const guardianDob = readFdDay(item.guardianDateOfBirth);
+  return {
+    ...textsByKey(item, FD_KNOWN_NOMINEE_TEXTS),
+    ...(dob ? { dateOfBirth: dob } : {}),
+    ...(guardianDob ? { guardianDateOfBirth: guardianDob } : {}),
+  };
+};
 
 /** The order summary needs its issuer and order number; every other field is read by its kind. */
 export const readFdOrderSummary = (data: AnyRecord): FdOrderSummary | undefined => {
@@ -368,7 +412,7 @@ export const readFdOrderSummary = (data: AnyRecord): FdOrderSummary | undefined 
     additionalRateForSeniorCitizenDisplay: textOr(data.additionalRateForSeniorCitizenDisplay),
     additionalRateForWomenDisplay: textOr(data.additionalRateForWomenDisplay),
     personalDetails: readPerson(data.personalDetails),
-    nomineesDetails: recordsOf(data.nomineesDetails, readNominee),
+    nomineesDetails: recordsOf(data.nomineesDetails, readSummaryNominee),
     termsAndConditions: recordsOf(data.termsAndConditions, (item) => {
       const extra = recordOr(item.additionalDetails);
       return {
@@ -391,9 +435,28 @@ export const readFdNominees = (answer: unknown): FdNominees | undefined => {
   if (!isRecord(answer)) return undefined;
   const applicant = recordOr(answer.applicantDetails);
   return {
-    applicantDetails: applicant
-      ? Object.fromEntries(Object.entries(applicant).map(([key, value]) => [key, textOr(value)]))
-      : undefined,
+    applicantDetails: applicant ? textsByKey(applicant, FD_ADDRESS_TEXTS) : undefined,
     nominees: recordsOf(answer.nominees, readNominee),
   };
 };
+
+const textIn = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+/** A failed gateway booking's message: `detail` as text, the first entry's `msg` of a `detail` list, else the transport text. */
+export const bookingErrorMessage = (error: unknown): string => {
+  const failure = readServiceError(error);
+  const detail = recordOr(failure.body)?.detail;
+  if (typeof detail === 'string') return detail;
+  if (Array.isArray(detail)) return textIn(recordOr(detail[0])?.msg);
+  return failure.transportError || textIn(recordOr(error)?.message);
+};
+
+/** A failed Aadhaar OTP request's message: the body's `error`, else `errors.error_msg`. */
+export const aadharOtpErrorMessage = (error: unknown): string => {
+  const body = recordOr(readServiceError(error).body);
+  return textIn(body?.error) || textIn(recordOr(body?.errors)?.error_msg);
+};
+
+/** A failed Aadhaar verification's message: the body's `error`. */
+export const aadharVerifyErrorMessage = (error: unknown): string =>
+  textIn(recordOr(readServiceError(error).body)?.error);

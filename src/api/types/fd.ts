@@ -226,8 +226,8 @@ export type FdOrderSummary = {
   additionalRateForSeniorCitizenDisplay?: string;
   additionalRateForWomenDisplay?: string;
   /** The applicant's details and the option lists of the additional-details form. */
-  personalDetails?: Record<string, string | string[] | null | undefined>;
-  nomineesDetails?: FdNominee[];
+  personalDetails?: FdPersonalDetails;
+  nomineesDetails?: FdSummaryNominee[];
   termsAndConditions?: {
     tncText: string;
     tncVersionNumber: string;
@@ -239,12 +239,122 @@ export type FdOrderSummary = {
   }[];
 };
 
-type Scalar = string | number | boolean | null;
+/**
+ * A calendar day, "yyyy-MM-dd". The service writes a person's birth day "dd/MM/yyyy" (day first) and a nominee's as
+ * a date-time; the reader turns both into this one kind, so a screen only formats it.
+ */
+export type FdIsoDay = `${number}-${number}-${number}`;
 
-export type FdNominee = Record<string, Scalar | undefined>;
+export const FD_PERSON_TEXTS = [
+  'fullName',
+  'pan',
+  'email',
+  'mobile',
+  'gender',
+  'maritalStatus',
+  'addressLine1',
+  'addressLine2',
+  'addressLine3',
+  'city',
+  'state',
+  'pinCode',
+  'applicantRelationShip',
+  'fatherSpouseTitle',
+  'fatherSpouseFirstName',
+  'fatherSpouseLastName',
+  'mothersFirstName',
+  'mothersLastName',
+  'annualIncome',
+  'occupation',
+  'otherOccupation',
+  'natureOfBusiness',
+  'otherNatureOfBusiness',
+  'sourceOfFund',
+  'otherSourceOfFund',
+  'correspondenceAddressLineOne',
+  'correspondenceAddressLineTwo',
+  'correspondenceAddressLineThree',
+  'correspondenceCity',
+  'correspondenceState',
+  'correspondencePinCode',
+] as const;
+
+export const FD_PERSON_LISTS = [
+  'annualIncomeList',
+  'occupationList',
+  'natureOfBusinessList',
+  'sourceOfFundsList',
+] as const;
+
+/** The applicant on the order summary: texts, the four choice lists and the birth day. */
+export type FdPersonalDetails = Partial<Record<(typeof FD_PERSON_TEXTS)[number], string>> &
+  Partial<Record<(typeof FD_PERSON_LISTS)[number], string[]>> & { dob?: FdIsoDay };
+
+export const FD_SUMMARY_NOMINEE_TEXTS = [
+  'title',
+  'firstName',
+  'lastName',
+  'email',
+  'mobileNumber',
+  'relation',
+  'nomineeFullAddress',
+  'nomineeGuardianTitle',
+  'guardianFirstName',
+  'guardianLastName',
+  'guardianEmail',
+  'guardianMobileNumber',
+  'guardianType',
+  'guardianFullAddress',
+] as const;
+
+/** A nominee (and guardian) as the order summary names the fields. */
+export type FdSummaryNominee = Partial<Record<(typeof FD_SUMMARY_NOMINEE_TEXTS)[number], string>> & {
+  dob?: FdIsoDay;
+  nomineeGuardianDateOfBirth?: FdIsoDay;
+};
+
+export const FD_ADDRESS_TEXTS = [
+  'addressLineOne',
+  'addressLineTwo',
+  'addressLineThree',
+  'pinCode',
+  'city',
+  'state',
+] as const;
+
+export const FD_KNOWN_NOMINEE_TEXTS = [
+  'title',
+  'firstName',
+  'middleName',
+  'lastName',
+  'mobileNumber',
+  'emailAddress',
+  'relation',
+  ...FD_ADDRESS_TEXTS,
+  'guardianTitle',
+  'guardianFirstName',
+  'guardianMiddleName',
+  'guardianLastName',
+  'guardianMobileNumber',
+  'guardianEmailAddress',
+  'guardianType',
+  'guardianAddressLineOne',
+  'guardianAddressLineTwo',
+  'guardianAddressLineThree',
+  'guardianPinCode',
+  'guardianCity',
+  'guardianState',
+] as const;
+
+/** A nominee known for the investor, by the nominee form's own field ids. */
+export type FdNominee = Partial<Record<(typeof FD_KNOWN_NOMINEE_TEXTS)[number], string>> & {
+  dateOfBirth?: FdIsoDay;
+  guardianDateOfBirth?: FdIsoDay;
+};
 
 export type FdNominees = {
-  applicantDetails?: Record<string, string | undefined>;
+  /** The applicant's KYC address. */
+  applicantDetails?: Partial<Record<(typeof FD_ADDRESS_TEXTS)[number], string>>;
   nominees?: FdNominee[];
 };
 

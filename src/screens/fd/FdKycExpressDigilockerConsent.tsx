@@ -1,17 +1,13 @@
-import { useState } from 'react';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useInitiateKycVerificationMutation, fdErrorSheet } from '@/api/endpoints/fdApi';
-import { useAppDispatch } from '@/app/hooks';
-import { useAppNavigation, useAppRoute } from '@/app/navigation/navigationHooks';
 import { VtDigiLocker } from '@/assets/images';
 import { Button, FooterContainer, Icon, KycScreenContainer, StyledText } from '@/components';
 import { GreenTick } from '@/components/kit/icons';
 import { BUTTON, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
-import { useFocusedOutcome, useSingleFlight } from '@/hooks/useRequestOutcome';
 import { Theme } from '@/theme';
 
+import { useDigilockerConsent } from './hooks/useDigilockerConsent';
 import { DigiLocker } from './icons';
 import { ConsentRow } from './sections/ConsentRow';
 
@@ -35,37 +31,7 @@ const makeStyles = (scheme: ThemeName) =>
 /** The investor's consent before the deposit issuer fetches the Aadhaar card from DigiLocker. */
 export const FdKycExpressDigilockerConsent = () => {
   const styles = useThemedStyles(makeStyles);
-  const navigation = useAppNavigation();
-  const dispatch = useAppDispatch();
-  const {
-    verifyKycResponse = {},
-    details,
-    onRedirectToDgl,
-  } = useAppRoute<'FD_KYC_EXPRESS_DIGILOCKER_CONSENT'>().params ?? {};
-  const [consent, setConsent] = useState(true);
-  const [initiate, initiation] = useInitiateKycVerificationMutation();
-  const agree = useSingleFlight(() =>
-    initiate({
-      issuerId: details?.issuerId ?? '',
-      orderNumber: details?.orderNumber ?? '',
-      consent,
-      consentText: verifyKycResponse.digiLockerConsentText,
-      kycVerificationType: verifyKycResponse.kycVerificationType,
-    }),
-  );
-
-  useFocusedOutcome(initiation, {
-    onSuccess: () => {
-      const result = initiation.data ?? {};
-      navigation.goBack();
-      onRedirectToDgl?.(result);
-    },
-    // The screen stays; "I Agree" can be pressed again.
-    onError: (error) => {
-      dispatch(fdErrorSheet(error));
-      initiation.reset();
-    },
-  });
+  const { verifyKycResponse, consent, setConsent, agree, isLoading, disagree } = useDigilockerConsent();
 
   return (
     <KycScreenContainer hideKYCVideo>
@@ -109,13 +75,13 @@ export const FdKycExpressDigilockerConsent = () => {
           title="I Agree"
           onPress={agree}
           disabled={!consent}
-          isLoading={initiation.isLoading}
+          isLoading={isLoading}
           testID="fd-digilocker-agree"
         />
         <Button
           type={BUTTON.TYPE.URL}
           title="I Don't Agree"
-          onPress={() => navigation.goBack()}
+          onPress={disagree}
           testID="fd-digilocker-disagree"
         />
       </FooterContainer>

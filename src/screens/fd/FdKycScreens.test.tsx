@@ -9,7 +9,8 @@ import { server } from '@test/server';
 import { liveStore } from '@test/store';
 
 import { FdKycExpressDigilockerConsent } from './FdKycExpressDigilockerConsent';
-import { digiLockerOutcome, FdKycWebViewScreen } from './FdKycWebViewScreen';
+import { FdKycWebViewScreen } from './FdKycWebViewScreen';
+import { digiLockerOutcome } from './hooks/useDigilockerPage';
 import { ATTEMPTS_EXHAUSTED, DIGILOCKER_FAILED, useDepositHandoff } from './hooks/useDepositHandoff';
 import { FdCkycStatusInfoSheet } from './sheets/FdCkycStatusInfoSheet';
 import { FdKycStatusInfoSheet } from './sheets/FdKycStatusInfoSheet';

@@ -7,7 +7,8 @@ import { FD_ISSUER_ID, ScreenNames } from '@/constants';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { liveStore } from '@test/store';
 
-import { dayOf, FdOrderSummary, isMinorNominee } from './FdOrderSummary';
+import { shownDay } from './fdRules';
+import { FdOrderSummary, isMinorNominee } from './FdOrderSummary';
 import { IndicativeCard } from './sections/summary/IndicativeCard';
 
 const RECORD: SummaryRecord = {
@@ -37,8 +38,8 @@ describe('IndicativeCard', () => {
 
 it('counts a nominee born less than 18 years ago as a minor', () => {
   const year = new Date().getFullYear();
-  expect(isMinorNominee({ dob: `${year - 10}-05-04T00:00:00` })).toBe(true);
-  expect(isMinorNominee({ dob: `${year - 30}-05-04T00:00:00` })).toBe(false);
+  expect(isMinorNominee({ dob: `${year - 10}-05-04` })).toBe(true);
+  expect(isMinorNominee({ dob: `${year - 30}-05-04` })).toBe(false);
   expect(isMinorNominee({})).toBe(false);
 });
 
@@ -75,12 +76,8 @@ it('asks before leaving when the hardware back key is pressed', async () => {
   await waitFor(() => expect(view.currentRoute()?.name).toBe(ScreenNames.ADD_NOMINEE_DETAILS));
 });
 
-it.each([
-  ['12/03/1988', '12-03-1988'],
-  ['1988-03-12T00:00:00', '12-03-1988'],
-  ['1988-03-12', '12-03-1988'],
-  ['', ''],
-  ['unknown', 'unknown'],
-])('reads the service date %s as %s, day first', (value, shown) => {
-  expect(dayOf(value)).toBe(shown);
+it('shows a day day first', () => {
+  expect(shownDay('1988-03-12')).toBe('12-03-1988');
+  expect(shownDay('1988-03-12', '/')).toBe('12/03/1988');
+  expect(shownDay(undefined)).toBe('');
 });

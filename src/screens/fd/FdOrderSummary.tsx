@@ -1,10 +1,7 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useReducer, useRef, useState } from 'react';
-import { ActivityIndicator, BackHandler, ScrollView, StyleSheet, View } from 'react-native';
+import { useRef } from 'react';
+import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useGetIssuerSummaryDetailsQuery } from '@/api/endpoints/fdApi';
-import type { FdNominee, FdOrderSummary as SummaryRecord } from '@/api/types/fd';
-import { useAppNavigation, useAppRoute, useOpenSheet } from '@/app/navigation/navigationHooks';
+import type { FdOrderSummary as FdOrderSummaryRecord, FdSummaryNominee } from '@/api/types/fd';
 import {
   Accordion,
   Button,
@@ -13,25 +10,15 @@ import {
   LoggedInScreenContainer,
   StyledText,
 } from '@/components';
-import { BUTTON, FD_ISSUER_ID, ScreenNames, type ThemeName } from '@/constants';
+import { BUTTON, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { PlusIcon } from '@/components/kit/icons';
 import { Theme } from '@/theme';
 import { calculateYearsDifference } from '@/utils/calculateYearsDifference';
 import { valueOrDash } from '@/utils/display';
-import { formatDate } from '@/utils/formatDate';
 
-import { FD_NAVIGATION_DELAY_MS } from './fdRules';
-import {
-  FORM_FIELDS,
-  formReducer,
-  initState,
-  setFieldValue,
-  setFormErrors,
-  setInitStateFieldValue,
-  type SummaryChoices,
-  type SummaryField,
-} from './forms/summaryForm';
+import { shownDay } from './fdRules';
+import { useOrderSummary } from './hooks/useOrderSummary';
 import { RegulatorLine } from './sections/RegulatorLine';
 import { RetryNote } from './sections/RetryNote';
 import { AddBankCard } from './sections/summary/AddBankCard';
@@ -39,27 +26,10 @@ import { AdditionalDetails } from './sections/summary/AdditionalDetails';
 import { Footer } from './sections/summary/Footer';
 import { IndicativeCard } from './sections/summary/IndicativeCard';
 
-const EMPTY: SummaryRecord = { issuerId: '', orderNumber: '' };
-
-/**
- * A service date as "dd-MM-yyyy": "dd/MM/yyyy" is read day first, as the service writes it; a date-time by its date
- * part. Empty when absent; any other text as it stands.
- */
-export const dayOf = (value: unknown) => {
-  if (typeof value !== 'string' || !value) return '';
-  const dayFirst = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(value.trim());
-  if (dayFirst) return `${dayFirst[1]}-${dayFirst[2]}-${dayFirst[3]}`;
-  const iso = /^(\d{4})-(\d{2})-(\d{2})(?:$|T)/.exec(value.trim());
-  if (iso) return `${iso[3]}-${iso[2]}-${iso[1]}`;
-  const date = new Date(value);
-  return Number.isNaN(date.getTime()) ? value : formatDate(date, 'dd-MM-yyyy');
-};
-
-/** The first nominee is a minor when the date part of its `dob` is fewer than 18 whole years ago. */
-export const isMinorNominee = (nominee: FdNominee | undefined): boolean => {
-  const dob = typeof nominee?.dob === 'string' ? nominee.dob : '';
-  if (!dob) return false;
-  const years = calculateYearsDifference(dob.split('T')[0]!.split('-').reverse().join('/'));
+/** The first nominee is a minor when its birth day is fewer than 18 whole years ago. */
+export const isMinorNominee = (nominee: FdSummaryNominee | undefined): boolean => {
+  if (!nominee?.dob) return false;
+  const years = calculateYearsDifference(nominee.dob.split('-').reverse().join('/'));
   return years !== null && years < 18;
 };
 
@@ -110,64 +80,21 @@ const Rows = ({ rows }: { rows: readonly Row[] }) => {
   );
 };
 
-const joined = (...parts: unknown[]) => parts.filter((part) => typeof part === 'string' && part).join(' ');
+const joined = (...parts: (string | undefined)[]) => parts.filter(Boolean).join(' ');
 
-/** The review of a draft deposit order: returns, applicant, additional details, nominee and the paying bank. */
-export const FdOrderSummary = () => {
+/** "Basic Details": the applicant as the KYC record has it. */
+const BasicDetails = ({
+  person,
+  isBajajIssuer,
+}: {
+  person: NonNullable<FdOrderSummaryRecord['personalDetails']>;
+  isBajajIssuer: boolean;
+}) => {
   const styles = useThemedStyles(makeStyles);
-  const { details } = useAppRoute<'FD_ORDER_SUMMARY'>().params;
-  const navigation = useAppNavigation();
-  const openSheet = useOpenSheet();
-  const isBajajIssuer = details.issuerId === FD_ISSUER_ID.BAJAJ;
-  const summary = useGetIssuerSummaryDetailsQuery({
-    issuerId: details.issuerId,
-    orderNumber: details.orderNumber,
-  });
-  const record = summary.data ?? EMPTY;
-  const [form, dispatch] = useReducer(formReducer, initState);
-  const [paymentLoading, setPaymentLoading] = useState(false);
-  const scrollRef = useRef<ScrollView>(null);
-  // The investor's bank and payment mode choices, applied over the record at each re-initialisation.
-  const choices = useRef<SummaryChoices>({});
-  const handleFieldChange = useCallback((value: unknown, field: SummaryField) => {
-    if (field === FORM_FIELDS.SELECTED_BANK || field === FORM_FIELDS.PAYMENT_MODE)
-      choices.current = { ...choices.current, [field]: value };
-    dispatch(setFieldValue(field, value as never));
-  }, []);
-
-  // The form follows the record at every focus and with every new record.
-  useFocusEffect(
-    useCallback(() => {
-      if (summary.isSuccess && summary.data) dispatch(setInitStateFieldValue(summary.data, choices.current));
-    }, [summary.isSuccess, summary.data]),
-  );
-
-  const askToLeave = useCallback(() => {
-    openSheet(ScreenNames.FD_GO_BACK, {
-      isBajajIssuer,
-      setNextScreenName: (route) =>
-        // The issuer page opens again on the order's own tenure.
-        setTimeout(
-          () => navigation.popTo(route, { ...details, tenure: record.tenure ?? 12 }),
-          FD_NAVIGATION_DELAY_MS,
-        ),
-    });
-    return true;
-  }, [openSheet, isBajajIssuer, navigation, details, record.tenure]);
-
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', askToLeave);
-      return () => subscription.remove();
-    }, [askToLeave]),
-  );
-
-  const person = record.personalDetails ?? {};
-  const nominee = record.nomineesDetails?.[0];
   const basic: Row[] = [
     ['Full Name', valueOrDash(joined(person.fullName))],
     ['PAN', valueOrDash(joined(person.pan))],
-    ['Date of Birth', valueOrDash(dayOf(person.dob))],
+    ['Date of Birth', valueOrDash(shownDay(person.dob))],
     ['Email', valueOrDash(joined(person.email))],
     ['Mobile', valueOrDash(joined(person.mobile))],
     ...(isBajajIssuer ? ([['Marital Status', valueOrDash(joined(person.maritalStatus))]] as Row[]) : []),
@@ -183,8 +110,75 @@ export const FdOrderSummary = () => {
       ),
     ],
   ];
+  return <Accordion heading="Basic Details" containerStyle={styles.frame} content={<Rows rows={basic} />} />;
+};
 
-  if (paymentLoading)
+/** The nominee's card and, for a minor, the guardian's. */
+const NomineeCards = ({ nominee }: { nominee: FdSummaryNominee | undefined }) => {
+  const styles = useThemedStyles(makeStyles);
+  return (
+    <>
+      {nominee ? (
+        <Accordion
+          heading="Nominee Details"
+          containerStyle={styles.frame}
+          content={
+            <Rows
+              rows={[
+                ['Full Name', joined(nominee.title, nominee.firstName, nominee.lastName)],
+                ['Email', joined(nominee.email)],
+                ['Mobile Number', joined(nominee.mobileNumber)],
+                [
+                  ['Date of Birth', shownDay(nominee.dob)],
+                  ['Relationship', joined(nominee.relation)],
+                ],
+                ['Nominee Address', joined(nominee.nomineeFullAddress)],
+              ]}
+            />
+          }
+        />
+      ) : null}
+      {isMinorNominee(nominee) ? (
+        <Accordion
+          heading="Guardian Details"
+          containerStyle={styles.frame}
+          content={
+            <Rows
+              rows={[
+                [
+                  'Full Name',
+                  joined(
+                    nominee?.nomineeGuardianTitle,
+                    nominee?.guardianFirstName,
+                    nominee?.guardianLastName || '-',
+                  ),
+                ],
+                ['Email', valueOrDash(joined(nominee?.guardianEmail))],
+                ['Mobile Number', valueOrDash(joined(nominee?.guardianMobileNumber))],
+                [
+                  ['Date of Birth', shownDay(nominee?.nomineeGuardianDateOfBirth)],
+                  ['Guardian Type', valueOrDash(joined(nominee?.guardianType))],
+                ],
+                ['Guardian Address', valueOrDash(joined(nominee?.guardianFullAddress))],
+              ]}
+            />
+          }
+        />
+      ) : null}
+    </>
+  );
+};
+
+/** The review of a draft deposit order: returns, applicant, additional details, nominee and the paying bank. */
+export const FdOrderSummary = () => {
+  const styles = useThemedStyles(makeStyles);
+  const page = useOrderSummary();
+  const { record, isBajajIssuer, form, handleFieldChange } = page;
+  const scrollRef = useRef<ScrollView>(null);
+
+  const nominee = record.nomineesDetails?.[0];
+
+  if (page.paymentLoading)
     return (
       <View style={[styles.flex, styles.waiting]}>
         <ActivityIndicator
@@ -199,21 +193,21 @@ export const FdOrderSummary = () => {
     <LoggedInScreenContainer
       header={
         <View>
-          <HeaderComponent headerTitle="Order Summary" customBackPress={askToLeave} />
+          <HeaderComponent headerTitle="Order Summary" customBackPress={page.askToLeave} />
           <RegulatorLine />
         </View>
       }
     >
-      {summary.isLoading ? (
+      {page.isLoading ? (
         <ActivityIndicator
           size="large"
           color={styles.spinner.color}
           style={styles.spinner}
           accessibilityLabel="Loading the order"
         />
-      ) : summary.isError && !summary.data ? (
+      ) : page.failed ? (
         // Without the order's record there is nothing to show or confirm: no ₹ 0 order.
-        <RetryNote onRetry={() => void summary.refetch()} testID="fd-summary-error" />
+        <RetryNote onRetry={page.refetch} testID="fd-summary-error" />
       ) : (
         <KeyboardAwareView containerStyle={styles.flex}>
           <ScrollView
@@ -231,87 +225,37 @@ export const FdOrderSummary = () => {
                   size={BUTTON.SIZE.SMALL}
                   title="Add Nominee"
                   icon={PlusIcon}
-                  onPress={() => navigation.navigate(ScreenNames.ADD_NOMINEE_DETAILS, { details })}
+                  onPress={page.addNominee}
                   testID="fd-add-nominee"
                 />
               ) : null}
             </View>
-            <Accordion
-              heading="Basic Details"
-              containerStyle={styles.frame}
-              content={<Rows rows={basic} />}
-            />
+            <BasicDetails person={record.personalDetails ?? {}} isBajajIssuer={isBajajIssuer} />
             <AdditionalDetails
               details={record}
               formData={form.values}
               errors={form.errors}
               handleFieldChange={handleFieldChange}
-              setErrors={(errors) => dispatch(setFormErrors(errors))}
+              setErrors={form.setErrors}
               isBajajIssuer={isBajajIssuer}
-              refetch={() => void summary.refetch()}
+              refetch={page.refetch}
             />
-            {nominee ? (
-              <Accordion
-                heading="Nominee Details"
-                containerStyle={styles.frame}
-                content={
-                  <Rows
-                    rows={[
-                      ['Full Name', joined(nominee.title, nominee.firstName, nominee.lastName)],
-                      ['Email', joined(nominee.email)],
-                      ['Mobile Number', joined(nominee.mobileNumber)],
-                      [
-                        ['Date of Birth', dayOf(nominee.dob)],
-                        ['Relationship', joined(nominee.relation)],
-                      ],
-                      ['Nominee Address', joined(nominee.nomineeFullAddress)],
-                    ]}
-                  />
-                }
-              />
-            ) : null}
-            {isMinorNominee(nominee) ? (
-              <Accordion
-                heading="Guardian Details"
-                containerStyle={styles.frame}
-                content={
-                  <Rows
-                    rows={[
-                      [
-                        'Full Name',
-                        joined(
-                          nominee?.nomineeGuardianTitle,
-                          nominee?.guardianFirstName,
-                          nominee?.guardianLastName || '-',
-                        ),
-                      ],
-                      ['Email', valueOrDash(joined(nominee?.guardianEmail))],
-                      ['Mobile Number', valueOrDash(joined(nominee?.guardianMobileNumber))],
-                      [
-                        ['Date of Birth', dayOf(nominee?.nomineeGuardianDateOfBirth)],
-                        ['Guardian Type', valueOrDash(joined(nominee?.guardianType))],
-                      ],
-                      ['Guardian Address', valueOrDash(joined(nominee?.guardianFullAddress))],
-                    ]}
-                  />
-                }
-              />
-            ) : null}
+            <NomineeCards nominee={nominee} />
             <AddBankCard
               details={record}
               formData={form.values}
               handleFieldChange={handleFieldChange}
               isBajajIssuer={isBajajIssuer}
-              detailsRefetch={() => void summary.refetch()}
+              detailsRefetch={page.refetch}
             />
           </ScrollView>
           <Footer
             formData={form.values}
             details={record}
             handleFieldChange={handleFieldChange}
-            isLoading={summary.isLoading}
+            isLoading={page.isLoading}
             isBajajIssuer={isBajajIssuer}
-            setPaymentLoading={setPaymentLoading}
+            setPaymentLoading={page.setPaymentLoading}
             additinoalRef={scrollRef}
           />
         </KeyboardAwareView>

@@ -1,24 +1,20 @@
+import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useCheckPaymentStatusMutation, useRetryPaymentMutation, fdErrorSheet } from '@/api/endpoints/fdApi';
-import type { FdPaymentStatus } from '@/api/types/fd';
-import { useAppDispatch } from '@/app/hooks';
-import { useAppNavigation, useAppRoute } from '@/app/navigation/navigationHooks';
+import type { FdPaymentHandoff, FdPaymentStatus } from '@/api/types/fd';
 import { Button, Icon, StyledText } from '@/components';
 import { CopyIcon } from '@/components/kit/icons';
 import { ResultFrame, resultText } from '@/components/kit/ResultFrame';
 import { BUTTON, ScreenNames, type ThemeName } from '@/constants';
-import { useSingleSubmit, useThemedStyles } from '@/hooks';
-import { useFocusedOutcome } from '@/hooks/useRequestOutcome';
+import { useThemedStyles } from '@/hooks';
 import { copyText } from '@/platform/clipboard';
 import { openExternalUrl } from '@/platform/externalUrl';
 import { Theme } from '@/theme';
 import { Colors } from '@/theme/colors';
 
-import { paymentPageParams, paymentResultRoute } from './handoff';
 import { CloseFailedIcon } from './icons';
 import { useButtonPair } from './hooks/useButtonPair';
-import { useDepositResultNavigation } from './hooks/useDepositResultNavigation';
+import { usePaymentFailure } from './hooks/usePaymentFailure';
 
 const makeStyles = (scheme: ThemeName) =>
   StyleSheet.create({
@@ -33,6 +29,7 @@ const makeStyles = (scheme: ThemeName) =>
     stacked: { gap: 12 },
     link: { textDecorationLine: 'underline', color: Colors.G200 },
     indicator: { color: Theme.primaryAccent[scheme] },
+    main: { alignItems: 'center', gap: 8 },
   });
 
 const MailLink = ({ email }: { email: string }) => {
@@ -84,152 +81,117 @@ const FailureText = ({ record, isBajajIssuer }: { record: FdPaymentStatus; isBaj
   );
 };
 
-/** A deposit payment that failed (or whose outcome is unknown): what happened, and another attempt. */
-export const FdPaymentFailure = () => {
-  const styles = useThemedStyles(makeStyles);
-  const { row: pair, half } = useButtonPair();
-  const {
-    checkPaymentStatusResponse: record,
-    isBajajIssuer = false,
-    orderData,
-    orderNumber: orderOfPage,
-  } = useAppRoute<'FD_PAYMENT_FAILURE'>().params ?? {};
-  const navigation = useAppNavigation();
-  const dispatch = useAppDispatch();
-  const go = useDepositResultNavigation();
-  const [retryPayment, retry] = useRetryPaymentMutation();
-  const [checkStatus, check] = useCheckPaymentStatusMutation();
-  const submitOnce = useSingleSubmit();
-  const orderNumber = orderOfPage ?? record?.orderNumber ?? '';
+const FRAME = {
+  illustration: <Icon file={CloseFailedIcon} width={190} height={190} />,
+  headingType: 'LB_HEADING3' as const,
+  separatorWidth: '60%' as const,
+  restAt: 80,
+  replayOnFocus: true,
+};
 
-  useFocusedOutcome(retry, {
-    onSuccess: () => {
-      const answer = retry.data ?? {};
-      if (answer.isRedirectToHomePage) {
-        go.tab(ScreenNames.FD_TAB);
-        return;
-      }
-      const page = paymentPageParams(answer, isBajajIssuer, orderNumber);
-      if (page) navigation.replace(ScreenNames.FD_WEB_VIEW_SCREEN, page);
-    },
-    onError: (error) => {
-      dispatch(fdErrorSheet(error));
-      retry.reset();
-    },
-  });
+type Page = ReturnType<typeof usePaymentFailure>;
 
-  useFocusedOutcome(check, {
-    onSuccess: () => {
-      const next = paymentResultRoute(check.data, { orderNumber, orderData, isBajajIssuer });
-      navigation.replace(next.name, next.params);
-    },
-    onError: (error) => {
-      dispatch(fdErrorSheet(error));
-      check.reset();
-    },
-  });
-
-  if (retry.isLoading || check.isLoading) {
-    return (
-      <View style={styles.spinner}>
-        <ActivityIndicator size="large" color={styles.indicator.color} accessibilityLabel="Retrying" />
-      </View>
-    );
-  }
-
-  const explore = (
-    <Button
-      type={BUTTON.TYPE.SECONDARY}
-      title="Explore"
-      onPress={() => go.tab(ScreenNames.BONDS_TAB)}
-      containerStyle={half}
-      testID="fd-failure-explore"
-    />
+/** "Explore" beside the page's own next step. */
+const ButtonPair = ({
+  go,
+  children,
+}: {
+  go: Page['go'];
+  children: (half: ReturnType<typeof useButtonPair>['half']) => ReactNode;
+}) => {
+  const { row, half } = useButtonPair();
+  return (
+    <View style={row}>
+      <Button
+        type={BUTTON.TYPE.SECONDARY}
+        title="Explore"
+        onPress={() => go.tab(ScreenNames.BONDS_TAB)}
+        containerStyle={half}
+        testID="fd-failure-explore"
+      />
+      {children(half)}
+    </View>
   );
-  const frame = {
-    illustration: <Icon file={CloseFailedIcon} width={190} height={190} />,
-    headingType: 'LB_HEADING3' as const,
-    separatorWidth: '60%' as const,
-    restAt: 80,
-    replayOnFocus: true,
-  };
-  const orderBookButton = (
-    <View style={pair}>
-      {explore}
+};
+
+const OrderBookPair = ({ go }: { go: Page['go'] }) => (
+  <ButtonPair go={go}>
+    {(half) => (
       <Button
         title="View OrderBook"
         onPress={go.orderBook}
         containerStyle={half}
         testID="fd-failure-order-book"
       />
-    </View>
-  );
+    )}
+  </ButtonPair>
+);
 
-  if (retry.data?.isPaymentLimitExceeded) {
-    return (
-      <ResultFrame
-        {...frame}
-        heading="Payment Limit Exceeded !"
-        main={
-          <StyledText type="BODY_MEDIUM" style={resultText.text}>
-            {
-              'You have exceeded the maximum number \n of attempts. Please wait for 30 minutes \n before trying again from the order book.'
-            }
-          </StyledText>
+/** The attempts are used up: wait, then pay again from the order book. */
+const LimitExceeded = ({ answer, go }: { answer: FdPaymentHandoff; go: Page['go'] }) => (
+  <ResultFrame
+    {...FRAME}
+    heading="Payment Limit Exceeded !"
+    main={
+      <StyledText type="BODY_MEDIUM" style={resultText.text}>
+        {
+          'You have exceeded the maximum number \n of attempts. Please wait for 30 minutes \n before trying again from the order book.'
         }
-        secondary={
-          <StyledText type="S_BODY_MEDIUM" style={resultText.text}>
-            {'If you continue to experience issues, contact \n the issuer directly at'}
-            <MailLink email={retry.data.issuerContactEmail ?? ''} />
-          </StyledText>
-        }
-        footer={orderBookButton}
-      />
-    );
-  }
+      </StyledText>
+    }
+    secondary={
+      <StyledText type="S_BODY_MEDIUM" style={resultText.text}>
+        {'If you continue to experience issues, contact \n the issuer directly at'}
+        <MailLink email={answer.issuerContactEmail ?? ''} />
+      </StyledText>
+    }
+    footer={<OrderBookPair go={go} />}
+  />
+);
 
-  // The status could not be read: the payment may have gone through, so the order book is the way on.
-  if (!record) {
-    return (
-      <ResultFrame
-        {...frame}
-        heading="Payment Not Confirmed !"
-        main={
-          <StyledText type="BODY_MEDIUM" style={resultText.text}>
-            {
-              'We could not confirm the status of your payment.\nIf your funds have been debited, your FD order will show it;\nplease check the order book before paying again.'
-            }
-          </StyledText>
-        }
-        footer={
-          orderData ? (
-            <View style={styles.stacked}>
-              <Button
-                title="Check Again"
-                onPress={() => void submitOnce(() => checkStatus({ orderData }))}
-                testID="fd-failure-check-again"
-              />
-              <Button
-                type={BUTTON.TYPE.SECONDARY}
-                title="View OrderBook"
-                onPress={go.orderBook}
-                testID="fd-failure-order-book"
-              />
-            </View>
-          ) : (
-            orderBookButton
-          )
-        }
-      />
-    );
-  }
-
+// The status could not be read: the payment may have gone through, so the order book is the way on.
+const NotConfirmed = ({ page }: { page: Page }) => {
+  const styles = useThemedStyles(makeStyles);
   return (
     <ResultFrame
-      {...frame}
+      {...FRAME}
+      heading="Payment Not Confirmed !"
+      main={
+        <StyledText type="BODY_MEDIUM" style={resultText.text}>
+          {
+            'We could not confirm the status of your payment.\nIf your funds have been debited, your FD order will show it;\nplease check the order book before paying again.'
+          }
+        </StyledText>
+      }
+      footer={
+        page.checkAgain ? (
+          <View style={styles.stacked}>
+            <Button title="Check Again" onPress={page.checkAgain} testID="fd-failure-check-again" />
+            <Button
+              type={BUTTON.TYPE.SECONDARY}
+              title="View OrderBook"
+              onPress={page.go.orderBook}
+              testID="fd-failure-order-book"
+            />
+          </View>
+        ) : (
+          <OrderBookPair go={page.go} />
+        )
+      }
+    />
+  );
+};
+
+/** The failed payment: the order, what happened, whom to ask, and another attempt. */
+const Failed = ({ page, record }: { page: Page; record: FdPaymentStatus }) => {
+  const styles = useThemedStyles(makeStyles);
+  const { orderNumber } = page;
+  return (
+    <ResultFrame
+      {...FRAME}
       heading={`${record.paymentStatusDisplay ?? ''}!`}
       main={
-        <View style={{ alignItems: 'center', gap: 8 }}>
+        <View style={styles.main}>
           <StyledText type="S_BODY_MEDIUM" style={resultText.text}>
             Order ID:
           </StyledText>
@@ -247,7 +209,7 @@ export const FdPaymentFailure = () => {
               testID="fd-failure-copy"
             />
           </View>
-          <FailureText record={record} isBajajIssuer={isBajajIssuer} />
+          <FailureText record={record} isBajajIssuer={page.isBajajIssuer} />
         </View>
       }
       secondary={
@@ -257,16 +219,33 @@ export const FdPaymentFailure = () => {
         </StyledText>
       }
       footer={
-        <View style={pair}>
-          {explore}
-          <Button
-            title="Retry Payment"
-            onPress={() => void submitOnce(() => retryPayment({ orderNumber }))}
-            containerStyle={half}
-            testID="fd-failure-retry"
-          />
-        </View>
+        <ButtonPair go={page.go}>
+          {(half) => (
+            <Button
+              title="Retry Payment"
+              onPress={page.retryPayment}
+              containerStyle={half}
+              testID="fd-failure-retry"
+            />
+          )}
+        </ButtonPair>
       }
     />
   );
+};
+
+/** A deposit payment that failed (or whose outcome is unknown): what happened, and another attempt. */
+export const FdPaymentFailure = () => {
+  const styles = useThemedStyles(makeStyles);
+  const page = usePaymentFailure();
+  if (page.busy) {
+    return (
+      <View style={styles.spinner}>
+        <ActivityIndicator size="large" color={styles.indicator.color} accessibilityLabel="Retrying" />
+      </View>
+    );
+  }
+  if (page.limitExceeded) return <LimitExceeded answer={page.limitExceeded} go={page.go} />;
+  if (!page.record) return <NotConfirmed page={page} />;
+  return <Failed page={page} record={page.record} />;
 };

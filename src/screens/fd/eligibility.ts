@@ -1,3 +1,4 @@
+import { amountInRupees, type DepositAmountValue } from '@/api/endpoints/fdPayloads';
 import type { FdIssuerDetails } from '@/api/types/fd';
 
 import type { FdFormValues } from './fdInvestmentForm';
@@ -29,8 +30,11 @@ export const eligibilityMessage = (
 };
 
 /** The amount breaks the issuer's multiple, minimum or maximum (a limit the record lacks is not checked). */
-export const amountOutOfLimits = (issuerDetails: FdIssuerDetails | undefined, amount: unknown): boolean => {
-  const value = Number(amount ?? 0);
+export const amountOutOfLimits = (
+  issuerDetails: FdIssuerDetails | undefined,
+  amount: DepositAmountValue,
+): boolean => {
+  const value = amountInRupees(amount);
   const multiple = issuerDetails?.multipleOf || 1;
   if (issuerDetails?.isInvestmentMultipleApplicable && value % multiple !== 0) return true;
   if (issuerDetails?.minimumInvestment !== undefined && value < issuerDetails.minimumInvestment) return true;

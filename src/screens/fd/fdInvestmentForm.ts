@@ -8,8 +8,6 @@ import {
   type OtherAction,
 } from '@/hooks/formState';
 
-export { FORM_ACTIONS } from '@/hooks/formState';
-
 export const FORM_FIELDS = {
   INVESTMENT_AMOUNT: 'investmentAmount',
   SENIOR_CITIZEN: 'seniorCitizen',

@@ -1,4 +1,4 @@
-import type { FdComparisonIssuer } from '@/api/types/fd';
+import type { FdComparisonIssuer, FdIsoDay } from '@/api/types/fd';
 import { FD_ISSUER_ID, ScreenNames, USER_TYPES } from '@/constants';
 
 // Rules of the deposit catalogue that several screens share: the KYC gate, the tab's routing and tenures.
@@ -9,7 +9,7 @@ export const FD_TAB_TENURES = [12, 18, 24, 30, 36, 42, 50, 60] as const;
 export type FdKycState = 'underReview' | 'approved' | 'pending';
 
 /** `vt_kyc_status` 3, 5 or 6 is under review, 4 approved, anything else (none included) still to be done. */
-export const fdKycState = (status: unknown): FdKycState => {
+export const fdKycState = (status: number | string | undefined): FdKycState => {
   const code = Number(status);
   if (code === 3 || code === 5 || code === 6) return 'underReview';
   return code === 4 ? 'approved' : 'pending';
@@ -66,6 +66,10 @@ export const typedAmount = (text: string): string => text.replace(/\D/g, '').rep
 /** The payout named "maturity" in any letter case is the cumulative one. */
 export const isCumulativePayout = (payout: string | undefined): boolean =>
   String(payout ?? '').toLowerCase() === 'maturity';
+
+/** A day as the page shows it, day first ("dd-MM-yyyy" by default); empty when absent. */
+export const shownDay = (day: FdIsoDay | undefined, separator = '-'): string =>
+  day ? day.split('-').reverse().join(separator) : '';
 
 /** Delay before navigating from a sheet's callback. */
 export const FD_NAVIGATION_DELAY_MS = 100;

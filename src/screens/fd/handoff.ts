@@ -1,5 +1,9 @@
 import type { FdPaymentHandoff, FdPaymentStatus } from '@/api/types/fd';
+import { WEB_VIEW_FALLBACK_URL } from '@/components/kit/WebViewScreen';
+import { appConfig } from '@/config/appConfig';
 import { BASE_URL_MAP, ScreenNames } from '@/constants';
+import type { WebViewSource } from '@/platform/webView';
+import { isAllowedWebViewUrl } from '@/platform/webViewAddress';
 import { paymentFormPage } from '@/utils/paymentFormPage';
 
 // The deposit's web hand-offs: the issuer's payment page (by address or by a posted form), its return address,
@@ -146,4 +150,27 @@ export const paymentResultRoute = (
         params: { orderData, orderNumber, isBajajIssuer },
       } as const;
   }
+};
+
+/** The page to load: the HTML document when given, else the address (the fallback page without one). */
+export const paymentPageSource = (
+  html: string | undefined,
+  url: string | undefined,
+  jwt: string | null | undefined,
+): WebViewSource | undefined => {
+  if (html) return { html };
+  return addressSource((url ?? WEB_VIEW_FALLBACK_URL).trim(), jwt);
+};
+
+/**
+ * A page by its address when the web view may open it; the bearer token goes only to the app's own service
+ * hosts, never to the issuer's or DigiLocker's.
+ */
+export const addressSource = (
+  address: string | undefined,
+  jwt: string | null | undefined,
+): WebViewSource | undefined => {
+  if (!address || !isAllowedWebViewUrl(address, appConfig.demoServices)) return undefined;
+  const headers = ownServiceHeaders(address, jwt);
+  return headers ? { uri: address, headers } : { uri: address };
 };

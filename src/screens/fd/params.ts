@@ -93,7 +93,7 @@ export type FdParamList = {
   ISSUER_RAING:
     | {
         issuerRating?: readonly FdRating[];
-        handleFieldChange?: (value: true, field: 'isFirstRender') => void;
+        handleFieldChange?: (field: 'isFirstRender', value: true) => void;
       }
     | undefined;
   KYC_STARTED_SHEET: { onPress?: () => void } | undefined;

@@ -1,4 +1,4 @@
-import type { FdCheckBoxOption } from '@/api/endpoints/fdPayloads';
+import { amountInRupees, type DepositAmountValue, type FdCheckBoxOption } from '@/api/endpoints/fdPayloads';
 import type { FdIssuerDetails, FdTenureEntry } from '@/api/types/fd';
 import { FD_EXISTING_INVESTOR_OPTION, FD_MATURITY_OPTIONS, FD_RENEW_OPTIONS } from '@/constants';
 
@@ -7,7 +7,7 @@ import { formActions } from '@/hooks/formState';
 
 // The Bajaj deposit form: the shared deposit form's fields and reducer, its own start and rate lists by amount band.
 
-export { FORM_ACTIONS, formReducer, initState, setFieldValue } from '../fdInvestmentForm';
+export { formReducer, initState, setFieldValue } from '../fdInvestmentForm';
 
 export const FORM_FIELDS = { ...DEPOSIT_FIELDS, LOCK_IN_PERIOD: 'lockInPeriod' } as const;
 
@@ -25,8 +25,8 @@ export const isSeniorChecked = (boxes: readonly FdCheckBoxOption[] | undefined):
   Boolean(boxes?.find((box) => box.id === SENIOR_BOX)?.isChecked);
 
 /** `threshold25001` for an amount above 25,000, else `threshold15000` (also for an empty or non-numeric amount). */
-export const bandOf = (amount: unknown): 'threshold15000' | 'threshold25001' =>
-  Number(amount) > BAND_THRESHOLD ? 'threshold25001' : 'threshold15000';
+export const bandOf = (amount: DepositAmountValue): 'threshold15000' | 'threshold25001' =>
+  amountInRupees(amount) > BAND_THRESHOLD ? 'threshold25001' : 'threshold15000';
 
 const listOf = (
   issuerDetails: FdIssuerDetails | undefined,

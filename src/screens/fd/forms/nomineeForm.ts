@@ -71,19 +71,21 @@ export type NomineeFormValues = Record<OptionField, NomineeOption[]> &
 
 export type NomineeFieldId = keyof NomineeFormValues;
 
-const OPTION_FIELDS: readonly OptionField[] = ['title', 'relation', 'guardianTitle', 'guardianType'];
+const TEXT_FIELDS = [...Object.values(NOMINEE_FORM_FIELDS), ...Object.values(GUARDIAN_FORM_FIELDS)].filter(
+  (id): id is TextField =>
+    !['title', 'relation', 'guardianTitle', 'guardianType', 'sameAddress', 'isAccepted'].includes(id),
+);
 
 export const initState: FormState<NomineeFormValues> = {
-  values: Object.fromEntries(
-    [...Object.values(NOMINEE_FORM_FIELDS), ...Object.values(GUARDIAN_FORM_FIELDS)].map((id) => [
-      id,
-      OPTION_FIELDS.includes(id as OptionField)
-        ? []
-        : id === 'sameAddress' || id === 'isAccepted'
-          ? false
-          : '',
-    ]),
-  ) as unknown as NomineeFormValues,
+  values: {
+    ...(Object.fromEntries(TEXT_FIELDS.map((id) => [id, ''])) as Record<TextField, string>),
+    title: [],
+    relation: [],
+    guardianTitle: [],
+    guardianType: [],
+    sameAddress: false,
+    isAccepted: false,
+  },
   errors: {},
 };
 

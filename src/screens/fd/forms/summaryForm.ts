@@ -39,14 +39,14 @@ export const FORM_FIELDS = {
   PAYMENT_MODE: 'paymentMode',
 } as const;
 
-type ListField =
+export type SummaryListField =
   | 'applicantRelationShip'
   | 'fatherSpouseTitle'
   | 'annualIncome'
   | 'occupation'
   | 'sourceOfFund'
   | 'natureOfBusiness';
-type TextField =
+export type SummaryTextField =
   | 'fatherSpouseFirstName'
   | 'fatherSpouseLastName'
   | 'mothersFirstName'
@@ -61,8 +61,8 @@ type TextField =
   | 'correspondenceAddressLineTwo'
   | 'correspondenceAddressLineThree';
 
-export type SummaryFormValues = Record<ListField, SummaryOption[]> &
-  Partial<Record<TextField, string>> & {
+export type SummaryFormValues = Record<SummaryListField, SummaryOption[]> &
+  Partial<Record<SummaryTextField, string>> & {
     currentAddress: boolean;
     additionalDetailsEdit: boolean;
     selectedBank?: FdBank;
@@ -72,6 +72,9 @@ export type SummaryFormValues = Record<ListField, SummaryOption[]> &
   };
 
 export type SummaryField = keyof SummaryFormValues;
+
+/** A change of one summary field, typed by its id. */
+export type SummaryFieldChange = <F extends SummaryField>(field: F, value: SummaryFormValues[F]) => void;
 
 export const initState: FormState<SummaryFormValues> = {
   values: {
@@ -100,9 +103,7 @@ export const initState: FormState<SummaryFormValues> = {
   errors: {},
 };
 
-const text = (value: unknown): string | undefined => (typeof value === 'string' ? value : undefined);
-const oneOption = (value: unknown): SummaryOption[] =>
-  typeof value === 'string' && value !== '' ? [{ label: value, value }] : [];
+const oneOption = (value: string | undefined): SummaryOption[] => (value ? [{ label: value, value }] : []);
 
 /** What the investor chose on the page: it outlives every re-initialisation from the record. */
 export type SummaryChoices = Partial<Pick<SummaryFormValues, 'selectedBank' | 'paymentMode'>>;
@@ -127,24 +128,24 @@ export const valuesFromSummary = (
   return {
     applicantRelationShip: oneOption(person.applicantRelationShip),
     fatherSpouseTitle: oneOption(person.fatherSpouseTitle),
-    fatherSpouseFirstName: text(person.fatherSpouseFirstName),
-    fatherSpouseLastName: text(person.fatherSpouseLastName),
-    mothersFirstName: text(person.mothersFirstName),
-    mothersLastName: text(person.mothersLastName),
+    fatherSpouseFirstName: person.fatherSpouseFirstName,
+    fatherSpouseLastName: person.fatherSpouseLastName,
+    mothersFirstName: person.mothersFirstName,
+    mothersLastName: person.mothersLastName,
     annualIncome: oneOption(person.annualIncome),
     occupation: oneOption(person.occupation),
     sourceOfFund: oneOption(person.sourceOfFund),
-    otherOccupation: text(person.otherOccupation),
-    otherSourceOfFund: text(person.otherSourceOfFund),
+    otherOccupation: person.otherOccupation,
+    otherSourceOfFund: person.otherSourceOfFund,
     natureOfBusiness: oneOption(person.natureOfBusiness),
-    otherNatureOfBusiness: text(person.otherNatureOfBusiness),
+    otherNatureOfBusiness: person.otherNatureOfBusiness,
     currentAddress: before.currentAddress ?? true,
-    correspondencePinCode: text(person.pinCode),
-    correspondenceCity: text(person.city),
-    correspondenceState: text(person.state),
-    correspondenceAddressLineOne: text(person.addressLine1),
-    correspondenceAddressLineTwo: text(person.addressLine2),
-    correspondenceAddressLineThree: text(person.addressLine3),
+    correspondencePinCode: person.pinCode,
+    correspondenceCity: person.city,
+    correspondenceState: person.state,
+    correspondenceAddressLineOne: person.addressLine1,
+    correspondenceAddressLineTwo: person.addressLine2,
+    correspondenceAddressLineThree: person.addressLine3,
     additionalDetailsEdit: record.isPersonalDetailsModified !== true,
     selectedBank: choices.selectedBank ?? record.bankDetails ?? undefined,
     isTermsAndConditionsAccepted: before.isTermsAndConditionsAccepted ?? true,
@@ -284,12 +285,12 @@ export const withPermanentAddress = (
   person: FdOrderSummary['personalDetails'] = {},
 ): Record<string, string | undefined> => ({
   ...details,
-  correspondenceAddressLineOne: text(person.addressLine1),
-  correspondenceAddressLineTwo: text(person.addressLine2),
-  correspondenceAddressLineThree: text(person.addressLine3),
-  correspondenceCity: text(person.city),
-  correspondenceState: text(person.state),
-  correspondencePinCode: text(person.pinCode),
+  correspondenceAddressLineOne: person.addressLine1,
+  correspondenceAddressLineTwo: person.addressLine2,
+  correspondenceAddressLineThree: person.addressLine3,
+  correspondenceCity: person.city,
+  correspondenceState: person.state,
+  correspondencePinCode: person.pinCode,
 });
 
 /** A declaration answer: "Yes" carries true. */

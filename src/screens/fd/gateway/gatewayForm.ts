@@ -1,4 +1,4 @@
-import type { FdCheckBoxOption } from '@/api/endpoints/fdPayloads';
+import { amountInRupees, type FdCheckBoxOption } from '@/api/endpoints/fdPayloads';
 import type { FdAmountBand, FdIssuerDetails, FdRenewalRules, FdTenureEntry } from '@/api/types/fd';
 import {
   FD_EXISTING_INVESTOR_OPTION,
@@ -18,8 +18,6 @@ import { FORM_FIELDS as DEPOSIT_FORM_FIELDS } from '../fdInvestmentForm';
 import { isCumulativePayout } from '../fdRules';
 
 // The gateway partner's deposit calculator: amount bands per payout, tenures per band, the chosen tenure.
-
-export { FORM_ACTIONS } from '@/hooks/formState';
 
 export const FORM_FIELDS = {
   ...DEPOSIT_FORM_FIELDS,
@@ -78,7 +76,10 @@ const bandsFor = (
 };
 
 const contains = (band: FdAmountBand, amount: number) =>
-  Number(band.fromAmount) <= amount && amount <= Number(band.toAmount);
+  band.fromAmount !== undefined &&
+  band.toAmount !== undefined &&
+  band.fromAmount <= amount &&
+  amount <= band.toAmount;
 
 /** The band of an amount for a payout: the lowest (by `toAmount`) that holds it, else the lowest; none without bands. */
 export const getRangeKey = (
@@ -90,7 +91,7 @@ export const getRangeKey = (
   const bands = [...(bandsFor(ranges, label, taxSaver) ?? [])].sort(
     (a, b) => Number(a.toAmount) - Number(b.toAmount),
   );
-  return bands.find((band) => contains(band, Number(amount))) ?? bands[0];
+  return bands.find((band) => contains(band, amountInRupees(amount))) ?? bands[0];
 };
 
 /** The tenures of a band: the senior-citizen table when the flag is set, else the default one. */
@@ -112,8 +113,8 @@ export const shownTenures = (
   values: GatewayFormValues,
 ): FdTenureEntry[] => {
   const label = payoutLabel(details, values.interestPayout);
-  const amount = Number(values.investmentAmount ?? 0);
-  const minimum = Number(values.minAmount ?? 0);
+  const amount = amountInRupees(values.investmentAmount);
+  const minimum = values.minAmount ?? 0;
   const band = getRangeKey(
     amount >= minimum ? amount : minimum,
     details?.frequencyWiseAmountRange,
@@ -230,7 +231,7 @@ export const reselect = (
   const record = list.find((item) => item.tenureOnGraph === remembered) ?? list[0];
   const change: Partial<GatewayFormValues> = {};
   if (typeof amount !== 'number' && record) {
-    const current = Number(values.investmentAmount || 0);
+    const current = amountInRupees(values.investmentAmount);
     if (
       (record.toAmount !== undefined && current >= record.toAmount) ||
       (record.fromAmount !== undefined && current <= record.fromAmount)

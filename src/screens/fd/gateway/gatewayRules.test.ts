@@ -2,7 +2,9 @@ import type { FdGatewayRateRow, FdIssuerDetails } from '@/api/types/fd';
 import { FD_RENEW_OPTIONS } from '@/constants';
 
 import type { GatewayFormValues } from './gatewayForm';
-import { bookingBody, bookingErrorMessage, seniorCitizenMessage, shownRateRow } from './gatewayRules';
+import { bookingErrorMessage } from '@/api/endpoints/fdRead';
+
+import { bookingBody, seniorCitizenMessage, shownRateRow } from './gatewayRules';
 
 const DETAILS = {
   externalShortCode: 'MMFSL',

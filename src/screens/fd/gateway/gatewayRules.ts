@@ -1,9 +1,8 @@
+import { amountInRupees } from '@/api/endpoints/fdPayloads';
 import { fixerraRenewal } from '@/api/endpoints/fdApi';
-import { readServiceError } from '@/api/serviceError';
 import type { FdGatewayRateKey, FdGatewayRateRow, FdIssuerDetails, FixerraBookingBody } from '@/api/types/fd';
 import { FD_ISSUER_ID } from '@/constants';
 
-import { typedAmount } from '../fdRules';
 import { benefitFlags, type GatewayFormValues } from './gatewayForm';
 
 // What the gateway issuer page decides by itself: the booking request, its failure text, the footer's
@@ -19,7 +18,7 @@ export const bookingBody = (
   const body = {
     tenure: tenure?.tenureMap === undefined ? undefined : String(tenure.tenureMap),
     issuer: details?.externalShortCode,
-    investment_amount: typedAmount(String(values.investmentAmount ?? '')),
+    investment_amount: String(amountInRupees(values.investmentAmount)),
     issuer_name: details?.issuerName,
     senior: user?.isSeniorCitizen,
     payout: details?.interestFrequency[Number(values.interestPayout ?? 0)],
@@ -31,19 +30,6 @@ export const bookingBody = (
   return Object.fromEntries(
     Object.entries(body).filter(([, value]) => value !== undefined),
   ) as FixerraBookingBody;
-};
-
-/** A failed booking's message: `detail` as text, the first entry's `msg` of a `detail` list, else the transport text. */
-export const bookingErrorMessage = (error: unknown): string => {
-  const failure = readServiceError(error);
-  const detail: unknown = (failure.body as { detail?: unknown } | null)?.detail;
-  if (typeof detail === 'string') return detail;
-  if (Array.isArray(detail)) {
-    const first: unknown = detail[0];
-    const msg = first && typeof first === 'object' ? (first as { msg?: unknown }).msg : undefined;
-    return typeof msg === 'string' ? msg : '';
-  }
-  return failure.transportError || (error as { message?: string } | undefined)?.message || '';
 };
 
 /** The senior-citizen check before the consent: a message, or "" when the box agrees with the record. */

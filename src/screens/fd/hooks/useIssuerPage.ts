@@ -1,19 +1,20 @@
 import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useReducer, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useCalculatorRateMutation, useGetIssuerDetailsQuery } from '@/api/endpoints/fdApi';
+import { amountInRupees, type DepositAmountValue } from '@/api/endpoints/fdPayloads';
 import type { FdCalculation, FdIssuerDetails, FdTenureEntry } from '@/api/types/fd';
 import { useAppRoute } from '@/app/navigation/navigationHooks';
 import { useLatestTimer } from '@/hooks';
+import type { FieldId } from '@/hooks/formState';
+import { useFormState } from '@/hooks/useFormState';
 
 import {
   FORM_FIELDS,
   formReducer,
   initState,
-  setFieldValue,
   setInitStateFieldValue,
   type FdFormAction,
-  type FdFormField,
   type FdFormValues,
 } from '../fdInvestmentForm';
 import { isCumulativePayout, normaliseTenure } from '../fdRules';
@@ -28,11 +29,11 @@ const QUOTED: readonly (keyof FdFormValues)[] = [
   FORM_FIELDS.SENIOR_CITIZEN,
 ];
 
-export type HandleFieldChange = <F extends FdFormField>(value: FdFormValues[F], field: F) => void;
+export type HandleFieldChange = <F extends FieldId<FdFormValues>>(field: F, value: FdFormValues[F]) => void;
 
 /** True when the amount is a whole multiple of `multipleOf`; false without one. */
-export const isMultipleOfAmount = (amount: unknown, multipleOf: number | undefined): boolean =>
-  Boolean(multipleOf) && Number(amount) % Number(multipleOf) === 0;
+export const isMultipleOfAmount = (amount: DepositAmountValue, multipleOf: number | undefined): boolean =>
+  Boolean(multipleOf) && amountInRupees(amount) % Number(multipleOf) === 0;
 
 export type IssuerPageOptions = {
   /** Wait after the last quoted change before asking for a quote. */
@@ -60,49 +61,32 @@ export const draftValues = (
   return { ...formData, tenure: { ...chosen, rate: current?.rate } };
 };
 
-/** An issuer page: its details, the deposit form and the quote of the form's choices. */
-export const useIssuerPage = ({
-  delayMs = CALCULATOR_DELAY_MS,
-  initForm = setInitStateFieldValue,
-  tenuresOf,
-}: IssuerPageOptions = {}) => {
-  const params = useAppRoute<'FD_ISSUERS_DETAILS'>().params;
-  const issuerId = params.issuerId;
-  const tenure = normaliseTenure(params.tenure);
+/**
+ * The quote of the form's choices: asked again a while after the last quoted change while the page has the focus;
+ * only the latest answer is shown, and a failed one can be asked again.
+ */
+const useDepositQuote = (
+  values: FdFormValues,
+  {
+    issuerId,
+    interestFrequency,
+    delayMs,
+  }: { issuerId: string; interestFrequency?: readonly string[]; delayMs: number },
+) => {
   const focused = useIsFocused();
-  const details = useGetIssuerDetailsQuery({ issuerId, tenure });
-  const issuerDetails: FdIssuerDetails | undefined = details.data;
-  const [form, dispatch] = useReducer(formReducer, initState);
   const [calculatorData, setCalculatorData] = useState<FdCalculation>({});
   /** The latest quote failed: its figures are not shown, and the quote can be asked again. */
   const [quoteFailed, setQuoteFailed] = useState(false);
-  const [typeOfUserError, setTypeOfUserError] = useState('');
-  const [isSwiping, setIsSwiping] = useState(false);
   const [calculate, calculation] = useCalculatorRateMutation();
   const timer = useLatestTimer(delayMs);
-  const previous = useRef<FdFormValues>(form.values);
+  const previous = useRef<FdFormValues>(values);
   /** The number of the latest quote asked for: only its answer is shown. */
   const latestQuote = useRef(0);
 
-  const handleFieldChange = useCallback<HandleFieldChange>(
-    (value, field) => dispatch(setFieldValue(field, value)),
-    [],
-  );
-
-  // The form starts once per visit, from the first details that arrive while the page has the focus.
-  useFocusEffect(
-    useCallback(() => {
-      if (details.isSuccess && issuerDetails && form.values.isFirstRender !== true) {
-        dispatch(initForm({ ...issuerDetails, tenure }));
-      }
-    }, [details.isSuccess, issuerDetails, form.values.isFirstRender, tenure, initForm]),
-  );
-
-  const interestFrequency = issuerDetails?.interestFrequency;
   const quote = useCallback(
-    (values: FdFormValues) => {
+    (quoted: FdFormValues) => {
       const request = ++latestQuote.current;
-      return calculate({ formData: values, interestFrequency, issuerId })
+      return calculate({ formData: quoted, interestFrequency, issuerId })
         .unwrap()
         .then((result) => {
           if (request !== latestQuote.current) return;
@@ -117,12 +101,49 @@ export const useIssuerPage = ({
   );
   useEffect(() => {
     if (!focused) return;
-    const values = form.values;
     const changed = QUOTED.some((field) => values[field] !== previous.current[field]);
     previous.current = values;
     if (!changed) return;
     timer.schedule(() => void quote(values));
-  }, [focused, form.values, timer, quote]);
+  }, [focused, values, timer, quote]);
+
+  return {
+    calculatorData,
+    quoteFailed,
+    retryQuote: () => void quote(values),
+    isCalculating: calculation.isLoading,
+  };
+};
+
+/** An issuer page: its details, the deposit form and the quote of the form's choices. */
+export const useIssuerPage = ({
+  delayMs = CALCULATOR_DELAY_MS,
+  initForm = setInitStateFieldValue,
+  tenuresOf,
+}: IssuerPageOptions = {}) => {
+  const params = useAppRoute<'FD_ISSUERS_DETAILS'>().params;
+  const issuerId = params.issuerId;
+  const tenure = normaliseTenure(params.tenure);
+  const details = useGetIssuerDetailsQuery({ issuerId, tenure });
+  const issuerDetails: FdIssuerDetails | undefined = details.data;
+  const form = useFormState(formReducer, initState);
+  const { dispatch } = form;
+  const [typeOfUserError, setTypeOfUserError] = useState('');
+  const [isSwiping, setIsSwiping] = useState(false);
+
+  const handleFieldChange: HandleFieldChange = form.setField;
+
+  // The form starts once per visit, from the first details that arrive while the page has the focus.
+  useFocusEffect(
+    useCallback(() => {
+      if (details.isSuccess && issuerDetails && form.values.isFirstRender !== true) {
+        dispatch(initForm({ ...issuerDetails, tenure }));
+      }
+    }, [details.isSuccess, issuerDetails, form.values.isFirstRender, tenure, initForm, dispatch]),
+  );
+
+  const interestFrequency = issuerDetails?.interestFrequency;
+  const quote = useDepositQuote(form.values, { issuerId, interestFrequency, delayMs });
 
   const draftData = useMemo(
     () => draftValues(form.values, tenuresOf?.(issuerDetails, form.values)),
@@ -139,10 +160,7 @@ export const useIssuerPage = ({
     formData: form.values,
     draftData,
     handleFieldChange,
-    calculatorData,
-    quoteFailed,
-    retryQuote: () => void quote(form.values),
-    isCalculating: calculation.isLoading,
+    ...quote,
     payoutTerm,
     isCumulative: isCumulativePayout(payoutTerm),
     isMultipleOf: isMultipleOfAmount(form.values.investmentAmount, issuerDetails?.multipleOf),

@@ -24,6 +24,22 @@ const makeStyles = (scheme: ThemeName) =>
     note: { color: Theme.fieldLabel[scheme] },
   });
 
+type TextField =
+  'bankIfscCode' | 'bankName' | 'bankBranch' | 'bankAccountNumber' | 'confirmBankAccountNumber';
+const TEXT_FIELDS: readonly string[] = [
+  FORM_FIELDS.IFSC_CODE,
+  FORM_FIELDS.BANK_NAME,
+  FORM_FIELDS.BRANCH,
+  FORM_FIELDS.BANK_ACCOUNT_NUMBER,
+  FORM_FIELDS.CONFIRM_BANK_ACCOUNT_NUMBER,
+] satisfies readonly TextField[];
+const isTextField = (field: string): field is TextField => TEXT_FIELDS.includes(field);
+const UPPER_CASE_FIELDS: ReadonlySet<string> = new Set([
+  FORM_FIELDS.IFSC_CODE,
+  FORM_FIELDS.BANK_NAME,
+  FORM_FIELDS.BRANCH,
+]);
+
 /** Adds a savings account to a deposit order, its bank and branch looked up from the IFSC code. */
 export const AddNewBankAccount = () => {
   const styles = useThemedStyles(makeStyles);
@@ -50,10 +66,17 @@ export const AddNewBankAccount = () => {
     if (layout) scroll.current?.scrollTo({ y: Math.max(0, layout.y - 8), animated: false });
   }, [form.errors]);
 
+  // The bank form names its fields by text: each change is taken by the field's own kind.
   const change = (value: unknown, field: string) => {
-    const upper =
-      field === FORM_FIELDS.IFSC_CODE || field === FORM_FIELDS.BANK_NAME || field === FORM_FIELDS.BRANCH;
-    form.setField(field as keyof AddBankValues, (upper ? String(value).toUpperCase() : value) as never);
+    if (isTextField(field) && typeof value === 'string')
+      form.setField(field, UPPER_CASE_FIELDS.has(field) ? value.toUpperCase() : value);
+    else if (field === FORM_FIELDS.ACCOUNT_TYPE && Array.isArray(value))
+      form.setField(field, value as AddBankValues['bankAccountType']);
+    else if (
+      (field === FORM_FIELDS.FINANCIALS || field === FORM_FIELDS.INFORMATION) &&
+      typeof value === 'boolean'
+    )
+      form.setField(field, value);
   };
 
   // Only a well-formed code is looked up; anything else is left for the save check to report.

@@ -32,7 +32,7 @@ export const IssuerRating = () => {
   const styles = useThemedStyles(makeStyles);
   const { issuerRating = [], handleFieldChange } = useAppRoute<'ISSUER_RAING'>().params ?? {};
   return (
-    <BottomSheetContainer heading="Issuer Rating" onClose={() => handleFieldChange?.(true, 'isFirstRender')}>
+    <BottomSheetContainer heading="Issuer Rating" onClose={() => handleFieldChange?.('isFirstRender', true)}>
       <ScrollView contentContainerStyle={styles.list}>
         {issuerRating.map((rating, index) => (
           <Fragment key={`${rating.ratingAgency ?? ''}-${index}`}>

@@ -8,21 +8,10 @@ import { FD_INFO_TYPES, ScreenNames, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
 import { FONT_NAMES } from '@/theme/typography';
-import { formatAmount } from '@/utils';
 
-import { isCumulativePayout } from '../../fdRules';
-import { formatCurrency } from '../../formatCurrency';
 import { StarIcon } from '../../icons';
-import {
-  AmountInput,
-  CalculatorCardFrame,
-  ClosingNotes,
-  type ChoiceRowsProps,
-  existingInvestorRow,
-  payoutAndBenefitRows,
-  MaturityChoice,
-  payoutOf,
-} from '../../sections/issuer/CalculatorParts';
+import { depositChoices, type ChoiceRowsProps } from '../../sections/issuer/CalculatorParts';
+import { CalculatorFrame } from '../../sections/issuer/CalculatorFrame';
 import { FDBarGraphs } from '../../sections/issuer/FDBarGraphs';
 import { TenureCard } from '../../sections/issuer/TenureCard';
 import {
@@ -51,18 +40,6 @@ export const graphPosition = (tenures: readonly BajajTenure[], chosen: FdFormVal
 const makeStyles = (scheme: ThemeName) =>
   StyleSheet.create({
     group: { gap: 12 },
-    amountRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', gap: 12 },
-    amountColumn: { flex: 1, maxWidth: 190, gap: 4, alignItems: 'flex-end' },
-    box: {
-      borderWidth: 1,
-      borderColor: Theme.fdSliderBorderColor[scheme],
-      borderRadius: 8,
-      paddingHorizontal: 12,
-      height: 44,
-      justifyContent: 'center',
-      alignSelf: 'stretch',
-    },
-    amountText: { fontFamily: FONT_NAMES.URB_700, fontSize: 16, textAlign: 'right' },
     light: { color: Theme.fieldLabel[scheme] },
     error: { color: Theme.error[scheme] },
     right: { textAlign: 'right' },
@@ -105,11 +82,20 @@ export type CalculatorCardProps = ChoiceRowsProps & {
   bajajDetailsRef: RefObject<ScrollView | null>;
 };
 
-/** The Bajaj calculator: amount, payout, senior citizen, typed tenure with its rates, existing investor, maturity. */
-const CalculatorCardBase = (props: CalculatorCardProps) => {
-  const { formData, handleFieldChange, issuerDetails, calculatorData, bajajDetailsRef } = props;
+type TenureChoiceProps = Pick<CalculatorCardProps, 'formData' | 'handleFieldChange' | 'issuerDetails'> & {
+  rateOfInterest: number | undefined;
+  bajajDetailsRef: RefObject<ScrollView | null>;
+};
+
+/** "Enter Tenure": the typed months with their rate, the bars and the special periods. */
+const TenureChoice = ({
+  formData,
+  handleFieldChange,
+  issuerDetails,
+  rateOfInterest,
+  bajajDetailsRef,
+}: TenureChoiceProps) => {
   const styles = useThemedStyles(makeStyles);
-  const openSheet = useOpenSheet();
   const tenures = useMemo(() => bajajTenures(issuerDetails, formData), [issuerDetails, formData]);
   const specials = useMemo(() => specialTenures(tenures), [tenures]);
   const [tenureText, setTenureText] = useState(String(MIN_TENURE_MONTHS));
@@ -119,13 +105,6 @@ const CalculatorCardBase = (props: CalculatorCardProps) => {
     setShownForm(formData);
     setTenureText(monthText(formData.tenure));
   }
-
-  const minimum = issuerDetails?.minimumInvestment ?? 0;
-  const maximum = issuerDetails?.maximumInvestment ?? 0;
-  // An issuer without a maximum shows the minimum alone.
-  const maximumText = formatCurrency(maximum);
-  const amount = Number(formData.investmentAmount ?? 0);
-  const cumulative = isCumulativePayout(payoutOf(issuerDetails, formData));
   const typedMonths = Number(tenureText || 0);
   const position = graphPosition(tenures, formData.tenure);
 
@@ -135,39 +114,14 @@ const CalculatorCardBase = (props: CalculatorCardProps) => {
     const months = Number(digits || 0);
     if (months >= MIN_TENURE_MONTHS && months <= MAX_TENURE_MONTHS) {
       handleFieldChange(
-        tenures.find((item) => item.month === months),
         FORM_FIELDS.TENURE,
+        tenures.find((item) => item.month === months),
       );
     }
   };
 
-  const sections = [
-    <View key="amount" style={styles.amountRow}>
-      <StyledText type="BODY_BOLD">Deposit Amount</StyledText>
-      <View style={styles.amountColumn}>
-        <View style={styles.box}>
-          <AmountInput
-            formData={formData}
-            handleFieldChange={handleFieldChange}
-            minimum={minimum}
-            label="Deposit Amount"
-            style={styles.amountText}
-          />
-        </View>
-        <StyledText type="S_BODY" style={styles.right} testID="fd-amount-limits">
-          <StyledText type="S_BODY" style={amount < minimum ? styles.error : styles.light}>
-            {`(Min: ₹${formatAmount(minimum)}${maximumText ? ', ' : ')'}`}
-          </StyledText>
-          {maximumText ? (
-            <StyledText type="S_BODY" style={amount > maximum ? styles.error : styles.light}>
-              {`Max: ₹${maximumText})`}
-            </StyledText>
-          ) : null}
-        </StyledText>
-      </View>
-    </View>,
-    ...payoutAndBenefitRows(props),
-    <View key="tenure" style={styles.group}>
+  return (
+    <View style={styles.group}>
       <View style={styles.tenureRow}>
         <View style={styles.tenureTitle}>
           <StyledText type="BODY_BOLD">Enter Tenure </StyledText>
@@ -199,7 +153,7 @@ const CalculatorCardBase = (props: CalculatorCardProps) => {
             </View>
             <View style={styles.rateBox}>
               <StyledText type="BODY_BOLD" testID="fd-rate-of-interest">
-                {`${(calculatorData.rateOfInterest ?? 0).toFixed(2)}%`}
+                {`${(rateOfInterest ?? 0).toFixed(2)}%`}
               </StyledText>
               <StyledText type="S_BODY_BOLD">p.a.</StyledText>
             </View>
@@ -219,7 +173,7 @@ const CalculatorCardBase = (props: CalculatorCardProps) => {
         key={`${position}-${specials.length}`}
         data={tenures}
         selectedValue={formData.tenure}
-        onClickBar={(item) => handleFieldChange(item, FORM_FIELDS.TENURE)}
+        onClickBar={(item) => handleFieldChange(FORM_FIELDS.TENURE, item)}
         specialMonths={specials.flatMap((item) => (item.month === undefined ? [] : [item.month]))}
         scrollToIndex={position}
       />
@@ -243,38 +197,68 @@ const CalculatorCardBase = (props: CalculatorCardProps) => {
           </View>
         </>
       ) : null}
-    </View>,
-    existingInvestorRow({ formData, handleFieldChange }),
-    <View key="maturity" style={styles.group}>
-      <MaturityChoice
-        formData={formData}
-        handleFieldChange={handleFieldChange}
-        cumulative={cumulative}
-        tabsStyle={styles.tabs}
-      />
-      <ClosingNotes rateUpdateNotification={issuerDetails?.rateUpdateNotification}>
-        {
-          'The returns are computed basis the formula shared by the FD Issuer and on the assumption that rate of interest will not change. '
-        }
-        <StyledText
-          type="S_BODY_MEDIUM"
-          style={styles.link}
-          accessibilityRole="link"
-          onPress={() =>
-            openSheet(ScreenNames.FD_INFO_SHEET, {
-              heading: 'Info',
-              type: FD_INFO_TYPES.BAJAJ_FD_SIMPLE_INTEREST_FORMULA,
-            })
-          }
-          testID="fd-formula-info"
-        >
-          more info
-        </StyledText>
-      </ClosingNotes>
-    </View>,
-  ];
+    </View>
+  );
+};
 
-  return <CalculatorCardFrame sections={sections} />;
+/** "The returns are computed basis the formula …" with its "more info" link to the formula. */
+const FormulaNote = () => {
+  const styles = useThemedStyles(makeStyles);
+  const openSheet = useOpenSheet();
+  return (
+    <>
+      {
+        'The returns are computed basis the formula shared by the FD Issuer and on the assumption that rate of interest will not change. '
+      }
+      <StyledText
+        type="S_BODY_MEDIUM"
+        style={styles.link}
+        accessibilityRole="link"
+        onPress={() =>
+          openSheet(ScreenNames.FD_INFO_SHEET, {
+            heading: 'Info',
+            type: FD_INFO_TYPES.BAJAJ_FD_SIMPLE_INTEREST_FORMULA,
+          })
+        }
+        testID="fd-formula-info"
+      >
+        more info
+      </StyledText>
+    </>
+  );
+};
+
+/** The Bajaj calculator: amount, payout, senior citizen, typed tenure with its rates, existing investor, maturity. */
+const CalculatorCardBase = (props: CalculatorCardProps) => {
+  const { formData, handleFieldChange, issuerDetails } = props;
+  const styles = useThemedStyles(makeStyles);
+  const choices = depositChoices(props);
+  return (
+    <CalculatorFrame
+      amount={{
+        layout: 'bajaj',
+        label: 'Deposit Amount',
+        amount: formData.investmentAmount,
+        minimum: issuerDetails?.minimumInvestment ?? 0,
+        // An issuer without a maximum shows the minimum alone.
+        maximum: issuerDetails?.maximumInvestment,
+        onAmountChange: (amount) => handleFieldChange(FORM_FIELDS.INVESTMENT_AMOUNT, amount),
+      }}
+      {...choices}
+      tenure={
+        <TenureChoice
+          key="tenure"
+          formData={formData}
+          handleFieldChange={handleFieldChange}
+          issuerDetails={issuerDetails}
+          rateOfInterest={props.calculatorData.rateOfInterest}
+          bajajDetailsRef={props.bajajDetailsRef}
+        />
+      }
+      maturity={{ tabsStyle: styles.tabs }}
+      note={<FormulaNote />}
+    />
+  );
 };
 
 export const CalculatorCard = memo(CalculatorCardBase);

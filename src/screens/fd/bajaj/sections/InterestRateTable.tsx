@@ -4,12 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import { useGetIssuerDetailsRateQuery } from '@/api/endpoints/fdApi';
 import type { FdBandRateRow, FdIssuerDetails, FdRateBand } from '@/api/types/fd';
 import { Accordion, CheckBox, StyledText, Table, Tabs } from '@/components';
-import type { TableColumn, TableSection } from '@/components/kit/Table';
+import type { TableColumn, TableRow, TableSection } from '@/components/kit/Table';
 import type { ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
 
-type Row = FdBandRateRow & Record<string, unknown>;
+type Row = FdBandRateRow & TableRow;
 
 const SPECIAL_PERIOD = 'Special Period';
 

@@ -1,8 +1,10 @@
-import { useCallback, useReducer, useState } from 'react';
+import { useCallback, useState } from 'react';
 
-import { fdDateTime } from '@/api/endpoints/fdPayloads';
+import { amountInRupees, fdDateTime } from '@/api/endpoints/fdPayloads';
 import { useFixerraCalculatorRateMutation, useGetIssuerDetailsQuery } from '@/api/endpoints/fdApi';
 import { useAppRoute } from '@/app/navigation/navigationHooks';
+import type { FieldId } from '@/hooks/formState';
+import { useFormState } from '@/hooks/useFormState';
 
 import { isCumulativePayout, normaliseTenure } from '../../fdRules';
 import { useIssuerQuote, useStartFormOnFocus } from '../../hooks/useIssuerQuote';
@@ -11,9 +13,7 @@ import {
   formReducer,
   initState,
   reselectAction,
-  setFieldValue,
   setInitStateFieldValue,
-  type GatewayFormField,
   type GatewayFormValues,
   type Reselection,
 } from '../gatewayForm';
@@ -28,7 +28,10 @@ const QUOTED: readonly (keyof GatewayFormValues)[] = [
   'seniorCitizen',
 ];
 
-export type GatewayFieldChange = <F extends GatewayFormField>(value: GatewayFormValues[F], field: F) => void;
+export type GatewayFieldChange = <F extends FieldId<GatewayFormValues>>(
+  field: F,
+  value: GatewayFormValues[F],
+) => void;
 
 /** The gateway issuer page: its details, the calculator form and the quote of the form's choices. */
 export const useGatewayPage = () => {
@@ -37,18 +40,16 @@ export const useGatewayPage = () => {
   const tenure = normaliseTenure(params.tenure);
   const details = useGetIssuerDetailsQuery({ issuerId, tenure });
   const issuerDetails = details.data;
-  const [form, dispatch] = useReducer(formReducer, initState);
+  const form = useFormState(formReducer, initState);
+  const { dispatch } = form;
   const [typeOfUserError, setTypeOfUserError] = useState('');
   const [isSwiping, setIsSwiping] = useState(false);
   const [quote, quoting] = useFixerraCalculatorRateMutation();
 
-  const handleFieldChange = useCallback<GatewayFieldChange>(
-    (value, field) => dispatch(setFieldValue(field, value)),
-    [],
-  );
+  const handleFieldChange: GatewayFieldChange = form.setField;
   const reselect = useCallback(
     (reselection: Reselection) => dispatch(reselectAction(issuerDetails, reselection)),
-    [issuerDetails],
+    [dispatch, issuerDetails],
   );
 
   // The form starts once per visit, from the first details that arrive while the page has the focus.
@@ -56,7 +57,7 @@ export const useGatewayPage = () => {
     details.isSuccess && issuerDetails !== undefined && form.values.isFirstRender !== true,
     useCallback(() => {
       if (issuerDetails) dispatch(setInitStateFieldValue({ ...issuerDetails, tenure }));
-    }, [issuerDetails, tenure]),
+    }, [dispatch, issuerDetails, tenure]),
   );
 
   const interestFrequency = issuerDetails?.interestFrequency;
@@ -68,7 +69,7 @@ export const useGatewayPage = () => {
     useCallback(
       (values: GatewayFormValues) =>
         quote({
-          depositAmount: Number(values.investmentAmount),
+          depositAmount: amountInRupees(values.investmentAmount),
           issuerId,
           schemeId: values.tenure?.schemeId ?? selectedSchemeId,
           bookingDate: fdDateTime(),

@@ -3,24 +3,17 @@ import { Dimensions, Pressable, StyleSheet, View } from 'react-native';
 
 import type { FdCalculation, FdIssuerDetails, FdTenureEntry } from '@/api/types/fd';
 import { useOpenSheet } from '@/app/navigation/navigationHooks';
-import { CheckBox, Icon, Input, RadioButtons, StyledText } from '@/components';
+import { CheckBox, Icon, StyledText } from '@/components';
 import { Chevron } from '@/components/kit/icons';
-import { FD_EXISTING_INVESTOR_OPTION, ScreenNames, type ThemeName } from '@/constants';
+import { ScreenNames, type ThemeName } from '@/constants';
 import { useLatestTimer, useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
-import { FONT_NAMES } from '@/theme/typography';
-import { formatAmount } from '@/utils';
 
-import { isCumulativePayout, typedAmount } from '../../fdRules';
-import {
-  CalculatorCardFrame,
-  ClosingNotes,
-  MaturityChoice,
-  PayoutTerm,
-} from '../../sections/issuer/CalculatorParts';
+import { isCumulativePayout } from '../../fdRules';
+import { CalculatorFrame } from '../../sections/issuer/CalculatorFrame';
+import { BenefitLabel, EligibilityMessage, PayoutTerm } from '../../sections/issuer/CalculatorParts';
 import { FDBarGraphs } from '../../sections/issuer/FDBarGraphs';
 import { TenureCell } from '../../sections/issuer/TenureCard';
-import { formatCurrency } from '../../formatCurrency';
 import {
   benefitFlags,
   FORM_FIELDS,
@@ -31,7 +24,6 @@ import {
   type Reselection,
 } from '../gatewayForm';
 import { issuerNote } from '../gatewayRules';
-import { AmountTitle } from './CalculatorParts';
 import type { GatewayFieldChange } from '../hooks/useGatewayPage';
 
 export const AMOUNT_RESELECT_DELAY_MS = 600;
@@ -39,12 +31,6 @@ export const BENEFIT_RESELECT_DELAY_MS = 100;
 
 const graphLabel = (entry: FdTenureEntry) => entry.tenureOnGraph;
 const isPopularTenure = (entry: FdTenureEntry) => entry.isPopular === true;
-
-/** "₹ " and the amount with Indian grouping; "₹ 0" when it reads as no number. */
-export const amountText = (amount: GatewayFormValues['investmentAmount']): string => {
-  const text = formatAmount(amount === '' || amount === undefined ? 0 : amount);
-  return `₹ ${text === 'NaN' ? '0' : text}`;
-};
 
 /** A tenure's rate with two decimals and "% p.a."; 0 when it has none. */
 export const rateText = (entry: FdTenureEntry | undefined): string =>
@@ -60,21 +46,8 @@ const CELL_WIDTH = Math.floor((Dimensions.get('window').width - 96) / 4) - 1;
 const makeStyles = (scheme: ThemeName) =>
   StyleSheet.create({
     row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-    amountRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', gap: 12 },
-    // The box gives way on narrow screens before the title breaks inside "Investment".
-    amountColumn: { width: 170, flexShrink: 1, minWidth: 120, gap: 4 },
-    amountBox: {
-      borderWidth: 1,
-      borderColor: Theme.fdSliderBorderColor[scheme],
-      borderRadius: 8,
-      paddingHorizontal: 12,
-      height: 44,
-      justifyContent: 'center',
-    },
-    amountText: { fontFamily: FONT_NAMES.URB_700, fontSize: 16, textAlign: 'center' },
     light: { color: Theme.fieldLabel[scheme] },
     error: { color: Theme.error[scheme] },
-    right: { textAlign: 'right' },
     flex: { flex: 1 },
     group: { gap: 12 },
     boxLabel: { gap: 2 },
@@ -111,119 +84,108 @@ export type CalculatorCardProps = {
   setTypeOfUserError: (message: string) => void;
 };
 
-/** The gateway calculator: amount, payout, senior citizen, tenure by band, existing investor and maturity choice. */
-const CalculatorCardBase = ({
-  formData = {},
+type PartProps = Pick<CalculatorCardProps, 'handleFieldChange' | 'reselect' | 'issuerDetails'> & {
+  formData: GatewayFormValues;
+  payout: number;
+};
+
+/** The senior-citizen box (the one benefit the partner declares) with the eligibility message under it. */
+const SeniorCitizenBox = ({
+  formData,
   handleFieldChange,
   reselect,
-  issuerDetails,
-  isMultipleOf,
-  issuerId,
-  calculatorData,
-  setIsSwiping,
+  payout,
   typeOfUserError,
   setTypeOfUserError,
-}: CalculatorCardProps) => {
+}: PartProps & Pick<CalculatorCardProps, 'typeOfUserError' | 'setTypeOfUserError'>) => {
+  const styles = useThemedStyles(makeStyles);
+  const benefitTimer = useLatestTimer(BENEFIT_RESELECT_DELAY_MS);
+  const senior = formData.seniorCitizen?.find((option) => option.id === 'isForSeniorCitizen');
+  if (!senior) return null;
+  return (
+    <View style={styles.group}>
+      <CheckBox
+        id={senior.id}
+        isChecked={senior.isChecked === true}
+        accessibilityLabel="Senior Citizen"
+        labelPressable
+        onPress={(checked) => {
+          setTypeOfUserError('');
+          const options = [{ ...senior, isChecked: checked }];
+          handleFieldChange(FORM_FIELDS.SENIOR_CITIZEN, options);
+          benefitTimer.schedule(() => reselect({ payout, flags: benefitFlags(options) }));
+        }}
+        labelcomponent={<BenefitLabel box={senior} />}
+        testID="fd-senior-citizen"
+      />
+      <EligibilityMessage message={typeOfUserError} />
+    </View>
+  );
+};
+
+/** The chosen tenure as a field that opens the choice sheet (the "DropDown" input). */
+const TenureField = ({
+  tenures,
+  formData,
+  chooseTenure,
+}: {
+  tenures: FdTenureEntry[];
+  formData: GatewayFormValues;
+  chooseTenure: (entry: FdTenureEntry) => void;
+}) => {
   const styles = useThemedStyles(makeStyles);
   const openSheet = useOpenSheet();
-  const amountTimer = useLatestTimer(AMOUNT_RESELECT_DELAY_MS);
-  const benefitTimer = useLatestTimer(BENEFIT_RESELECT_DELAY_MS);
-  const tenures = useMemo(() => shownTenures(issuerDetails, formData), [issuerDetails, formData]);
-  const payout = Number(formData.interestPayout ?? 0);
-  const cumulative = isCumulativePayout(issuerDetails?.interestFrequency[payout]);
-  const amount = Number(formData.investmentAmount || 0);
-  const belowMin = formData.minAmount !== undefined && amount < formData.minAmount;
-  const aboveMax = formData.maxAmount !== undefined && amount > formData.maxAmount;
-  const senior = formData.seniorCitizen?.find((option) => option.id === 'isForSeniorCitizen');
   const chosen = formData.tenure;
-  const inputType = issuerDetails?.tenureInputType;
-  const focusedIndex = tenures.findIndex((entry) => entry.schemeId === formData.selectedSchemeId);
-  const chooseTenure = (entry: FdTenureEntry) => {
-    handleFieldChange(entry, FORM_FIELDS.TENURE);
-    handleFieldChange(entry.schemeId, FORM_FIELDS.SELECTED_SCHEME_ID);
-  };
-
-  const sections = [
-    <View key="amount" style={styles.amountRow}>
-      <AmountTitle
-        multipleOf={
-          issuerDetails?.isInvestmentMultipleApplicable ? (issuerDetails.multipleOf ?? 0) : undefined
-        }
-        isMultipleOf={isMultipleOf}
-      />
-      <View style={styles.amountColumn}>
-        <View style={styles.amountBox}>
-          <Input
-            placeholder="Enter Amount"
-            keyboardType="number-pad"
-            returnKeyType="done"
-            value={amountText(formData.investmentAmount)}
-            onChangeText={(text) => {
-              const typed = typedAmount(text);
-              handleFieldChange(typed, FORM_FIELDS.INVESTMENT_AMOUNT);
-              amountTimer.schedule(() => reselect({ payout, amount: Number(typed) }));
-            }}
-            onBlur={() => {
-              if (belowMin) handleFieldChange(formData.minAmount, FORM_FIELDS.INVESTMENT_AMOUNT);
-              else if (aboveMax) handleFieldChange(formData.maxAmount, FORM_FIELDS.INVESTMENT_AMOUNT);
-            }}
-            style={styles.amountText}
-            accessibilityLabel="Investment Amount"
-            testID="fd-amount-input"
-          />
-        </View>
-        <StyledText type="S_BODY" style={[styles.right, styles.light]} testID="fd-amount-limits">
-          <StyledText type="S_BODY" style={belowMin ? styles.error : styles.light}>
-            {`(Min: ₹${formatAmount(formData.minAmount ?? 0)}, `}
-          </StyledText>
-          <StyledText type="S_BODY" style={aboveMax ? styles.error : styles.light}>
-            {`Max: ₹${formatCurrency(formData.maxAmount) ?? '-'})`}
-          </StyledText>
+  return (
+    <Pressable
+      style={styles.field}
+      accessibilityRole="button"
+      accessibilityLabel={`Tenure ${chosen?.tenureDescription ?? ''}, ${rateText(chosen)}`}
+      onPress={() =>
+        openSheet(ScreenNames.CHOOSE_TENURE, {
+          tenureList: tenures,
+          onPressSelectTenure: chooseTenure,
+          formData: { selectedSchemeId: formData.selectedSchemeId },
+        })
+      }
+      testID="fd-tenure-field"
+    >
+      <View style={styles.fieldText}>
+        <StyledText type="BODY_MEDIUM">
+          {`${chosen?.tenureDescription ?? ''}${chosen?.isPopular ? ' ★' : ''}`}
         </StyledText>
-      </View>
-    </View>,
-    <PayoutTerm
-      key="payout"
-      labels={issuerDetails?.interestFrequencyDisplay ?? []}
-      index={payout}
-      cumulative={cumulative}
-      setIsSwiping={setIsSwiping}
-      onChange={(index) => {
-        handleFieldChange(index, FORM_FIELDS.INTEREST_PAYOUT);
-        reselect({ payout: index });
-      }}
-    />,
-    senior ? (
-      <View key="senior" style={styles.group}>
-        <CheckBox
-          id={senior.id}
-          isChecked={senior.isChecked === true}
-          accessibilityLabel="Senior Citizen"
-          labelPressable
-          onPress={(checked) => {
-            setTypeOfUserError('');
-            const options = [{ ...senior, isChecked: checked }];
-            handleFieldChange(options, FORM_FIELDS.SENIOR_CITIZEN);
-            benefitTimer.schedule(() => reselect({ payout, flags: benefitFlags(options) }));
-          }}
-          labelcomponent={
-            <View style={styles.boxLabel}>
-              <StyledText type="S_BODY_MEDIUM">{senior.heading}</StyledText>
-              <StyledText type="S_BODY" style={styles.light}>
-                {senior.subLabel}
-              </StyledText>
-            </View>
-          }
-          testID="fd-senior-citizen"
-        />
-        {typeOfUserError ? (
-          <StyledText type="S_BODY_MEDIUM" style={styles.error} testID="fd-eligibility-error">
-            {typeOfUserError}
+        {tagsText(chosen) ? (
+          <StyledText type="S_BODY" style={styles.special}>
+            {tagsText(chosen)}
           </StyledText>
         ) : null}
       </View>
-    ) : null,
-    <View key="tenure" style={styles.group}>
+      <View style={styles.divider} />
+      <StyledText type="BODY_BOLD">{rateText(chosen)}</StyledText>
+      <Icon file={Chevron} width={14} height={14} style={styles.chevron} />
+    </Pressable>
+  );
+};
+
+/** "Choose Tenure": the lock-in, the rate with the tax-saver box, the bars and the band's grid or field. */
+const TenureChoice = ({
+  formData,
+  handleFieldChange,
+  reselect,
+  issuerDetails,
+  payout,
+  rateOfInterest,
+}: PartProps & { rateOfInterest: number | undefined }) => {
+  const styles = useThemedStyles(makeStyles);
+  const tenures = useMemo(() => shownTenures(issuerDetails, formData), [issuerDetails, formData]);
+  const inputType = issuerDetails?.tenureInputType;
+  const focusedIndex = tenures.findIndex((entry) => entry.schemeId === formData.selectedSchemeId);
+  const chooseTenure = (entry: FdTenureEntry) => {
+    handleFieldChange(FORM_FIELDS.TENURE, entry);
+    handleFieldChange(FORM_FIELDS.SELECTED_SCHEME_ID, entry.schemeId);
+  };
+  return (
+    <View style={styles.group}>
       <View style={styles.row}>
         <View style={styles.flex}>
           <StyledText type="BODY_BOLD">Choose Tenure</StyledText>
@@ -237,7 +199,7 @@ const CalculatorCardBase = ({
       </View>
       <View style={styles.row}>
         <StyledText type="S_BODY_MEDIUM" testID="fd-rate-of-interest">
-          {`Interest Rate (${(calculatorData.rateOfInterest ?? 0).toFixed(2)}%p.a.)#`}
+          {`Interest Rate (${(rateOfInterest ?? 0).toFixed(2)}%p.a.)#`}
         </StyledText>
         {issuerDetails?.enableTaxSaverOption ? (
           <CheckBox
@@ -246,7 +208,7 @@ const CalculatorCardBase = ({
             labelPressable
             isChecked={formData.taxSaver === true}
             onPress={(checked) => {
-              handleFieldChange(checked, FORM_FIELDS.TAX_SAVER);
+              handleFieldChange(FORM_FIELDS.TAX_SAVER, checked);
               reselect({ payout, taxSaver: checked });
             }}
           />
@@ -255,7 +217,7 @@ const CalculatorCardBase = ({
       <FDBarGraphs
         key={formData.selectedSchemeId ?? ''}
         data={tenures}
-        selectedValue={chosen}
+        selectedValue={formData.tenure}
         onClickBar={chooseTenure}
         labelOf={graphLabel}
         focusedIndex={focusedIndex}
@@ -277,59 +239,82 @@ const CalculatorCardBase = ({
         </View>
       ) : null}
       {inputType === 'DropDown' ? (
-        <Pressable
-          style={styles.field}
-          accessibilityRole="button"
-          accessibilityLabel={`Tenure ${chosen?.tenureDescription ?? ''}, ${rateText(chosen)}`}
-          onPress={() =>
-            openSheet(ScreenNames.CHOOSE_TENURE, {
-              tenureList: tenures,
-              onPressSelectTenure: chooseTenure,
-              formData: { selectedSchemeId: formData.selectedSchemeId },
-            })
-          }
-          testID="fd-tenure-field"
-        >
-          <View style={styles.fieldText}>
-            <StyledText type="BODY_MEDIUM">
-              {`${chosen?.tenureDescription ?? ''}${chosen?.isPopular ? ' ★' : ''}`}
-            </StyledText>
-            {tagsText(chosen) ? (
-              <StyledText type="S_BODY" style={styles.special}>
-                {tagsText(chosen)}
-              </StyledText>
-            ) : null}
-          </View>
-          <View style={styles.divider} />
-          <StyledText type="BODY_BOLD">{rateText(chosen)}</StyledText>
-          <Icon file={Chevron} width={14} height={14} style={styles.chevron} />
-        </Pressable>
+        <TenureField tenures={tenures} formData={formData} chooseTenure={chooseTenure} />
       ) : null}
-    </View>,
-    <RadioButtons
-      key="existing"
-      label="Are you an existing FD Investor? :"
-      options={FD_EXISTING_INVESTOR_OPTION}
-      selectedOption={formData.existingInvestor}
-      onSelect={(option) => handleFieldChange(option, FORM_FIELDS.EXISTING_INVESTOR)}
-    />,
-    <View key="maturity" style={styles.group}>
-      <MaturityChoice
-        formData={formData}
-        handleFieldChange={handleFieldChange}
-        cumulative={cumulative}
-        tabOptions={maturityTabsOf(issuerDetails, payout)}
-        renewOptions={renewOptionsOf(issuerDetails, payout)}
-        tabsStyle={styles.tabs}
-        infoIconSize={14}
-      />
-      <ClosingNotes rateUpdateNotification={issuerDetails?.rateUpdateNotification}>
-        {issuerNote(issuerId)}
-      </ClosingNotes>
-    </View>,
-  ].filter((section) => section !== null);
+    </View>
+  );
+};
 
-  return <CalculatorCardFrame sections={sections} />;
+/** The gateway calculator: amount, payout, senior citizen, tenure by band, existing investor and maturity choice. */
+const CalculatorCardBase = ({
+  formData = {},
+  handleFieldChange,
+  reselect,
+  issuerDetails,
+  isMultipleOf,
+  issuerId,
+  calculatorData,
+  setIsSwiping,
+  typeOfUserError,
+  setTypeOfUserError,
+}: CalculatorCardProps) => {
+  const styles = useThemedStyles(makeStyles);
+  const amountTimer = useLatestTimer(AMOUNT_RESELECT_DELAY_MS);
+  const payout = Number(formData.interestPayout ?? 0);
+  const cumulative = isCumulativePayout(issuerDetails?.interestFrequency[payout]);
+  const parts = { formData, handleFieldChange, reselect, issuerDetails, payout };
+  const senior = (
+    <SeniorCitizenBox
+      key="senior"
+      {...parts}
+      typeOfUserError={typeOfUserError}
+      setTypeOfUserError={setTypeOfUserError}
+    />
+  );
+  return (
+    <CalculatorFrame
+      amount={{
+        layout: 'gateway',
+        label: 'Investment Amount',
+        amount: formData.investmentAmount,
+        minimum: formData.minAmount,
+        maximum: formData.maxAmount,
+        multipleOf: issuerDetails?.isInvestmentMultipleApplicable
+          ? (issuerDetails.multipleOf ?? 0)
+          : undefined,
+        isMultipleOf,
+        clampsToMaximum: true,
+        onAmountChange: (amount) => handleFieldChange(FORM_FIELDS.INVESTMENT_AMOUNT, amount),
+        onTyped: (amount) => amountTimer.schedule(() => reselect({ payout, amount })),
+      }}
+      payout={
+        <PayoutTerm
+          key="payout"
+          labels={issuerDetails?.interestFrequencyDisplay ?? []}
+          index={payout}
+          cumulative={cumulative}
+          setIsSwiping={setIsSwiping}
+          onChange={(index) => {
+            handleFieldChange(FORM_FIELDS.INTEREST_PAYOUT, index);
+            reselect({ payout: index });
+          }}
+        />
+      }
+      benefits={formData.seniorCitizen?.some((option) => option.id === 'isForSeniorCitizen') ? senior : null}
+      tenure={<TenureChoice key="tenure" {...parts} rateOfInterest={calculatorData.rateOfInterest} />}
+      formData={formData}
+      handleFieldChange={handleFieldChange}
+      cumulative={cumulative}
+      maturity={{
+        tabOptions: maturityTabsOf(issuerDetails, payout),
+        renewOptions: renewOptionsOf(issuerDetails, payout),
+        tabsStyle: styles.tabs,
+        infoIconSize: 14,
+      }}
+      rateUpdateNotification={issuerDetails?.rateUpdateNotification}
+      note={issuerNote(issuerId)}
+    />
+  );
 };
 
 export const CalculatorCard = memo(CalculatorCardBase);

@@ -13,7 +13,9 @@ import { useSingleSubmit } from '@/hooks';
 import { amountOutOfLimits } from '../../eligibility';
 import { KycGatedFooter } from '../../sections/issuer/KycGatedFooter';
 import type { GatewayFormValues } from '../gatewayForm';
-import { bookingBody, bookingErrorMessage, isUnityIssuer, seniorCitizenMessage } from '../gatewayRules';
+import { bookingErrorMessage } from '@/api/endpoints/fdRead';
+
+import { bookingBody, isUnityIssuer, seniorCitizenMessage } from '../gatewayRules';
 
 export type FooterProps = {
   formData: GatewayFormValues;

@@ -19,7 +19,7 @@ const makeStyles = (scheme: ThemeName) =>
 
 export type HeaderProps = {
   issuerDetails?: FdIssuerDetails;
-  handleFieldChange: (value: true, field: 'isFirstRender') => void;
+  handleFieldChange: (field: 'isFirstRender', value: true) => void;
   isLoading?: boolean;
   issuerName?: string;
   issuerLogo?: string;

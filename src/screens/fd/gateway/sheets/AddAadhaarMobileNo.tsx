@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { useAadharGenerateOtpMutation, useAadharVerifyOtpMutation } from '@/api/endpoints/orderBookApi';
-import { readServiceError } from '@/api/serviceError';
+import { aadharOtpErrorMessage, aadharVerifyErrorMessage } from '@/api/endpoints/fdRead';
 import { useAppRoute, useReplaceSheet } from '@/app/navigation/navigationHooks';
 import { BottomSheetContainer, Button, Icon, OTPInput, StyledText } from '@/components';
 import { MobileInput } from '@/components/fields';
@@ -13,18 +13,6 @@ import { ResendOTPButton } from '@/screens/auth';
 import { Theme } from '@/theme';
 
 import { EditIcon } from '../../icons';
-
-const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-/** A failed OTP request's message: the body's `error`, else `errors.error_msg`. */
-export const aadharOtpErrorMessage = (error: unknown): string => {
-  const body = readServiceError(error).body as { error?: unknown; errors?: { error_msg?: unknown } } | null;
-  return textOf(body?.error) || textOf(body?.errors?.error_msg);
-};
-
-/** A failed verification's message: the body's `error`. */
-export const aadharVerifyErrorMessage = (error: unknown): string =>
-  textOf((readServiceError(error).body as { error?: unknown } | null)?.error);
 
 export const OTP_LENGTH = 6;
 export const RESEND_AFTER_S = 119;

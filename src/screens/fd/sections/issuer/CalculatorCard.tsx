@@ -5,22 +5,12 @@ import type { FdCalculation, FdIssuerDetails, FdTenureEntry } from '@/api/types/
 import { StyledText, Tag } from '@/components';
 import type { ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
-import { FONT_NAMES } from '@/theme/typography';
 import { Theme } from '@/theme';
-import { formatAmount } from '@/utils';
 
 import type { FdCheckBoxOption } from '@/api/endpoints/fdPayloads';
 import { FORM_FIELDS, type FdFormValues } from '../../fdInvestmentForm';
-import { isCumulativePayout } from '../../fdRules';
-import {
-  AmountInput,
-  CalculatorCardFrame,
-  ClosingNotes,
-  type ChoiceRowsProps,
-  existingInvestorRow,
-  payoutAndBenefitRows,
-  MaturityChoice,
-} from './CalculatorParts';
+import { depositChoices, type ChoiceRowsProps } from './CalculatorParts';
+import { CalculatorFrame } from './CalculatorFrame';
 import { FDBarGraphs } from './FDBarGraphs';
 import { TenureCard, TenureGrid } from './TenureCard';
 
@@ -47,24 +37,10 @@ export const currentTenures = (
 
 const makeStyles = (scheme: ThemeName) =>
   StyleSheet.create({
+    group: { gap: 12 },
     row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', gap: 8 },
-    amountRow: { flexDirection: 'row', alignItems: 'flex-start', justifyContent: 'space-between', gap: 12 },
-    titleColumn: { flex: 1, gap: 2 },
-    amountColumn: { width: 150, gap: 4 },
-    amountBox: {
-      borderWidth: 1,
-      borderColor: Theme.fdSliderBorderColor[scheme],
-      borderRadius: 8,
-      paddingHorizontal: 12,
-      height: 44,
-      justifyContent: 'center',
-    },
-    amountBoxError: { borderColor: Theme.error[scheme] },
-    amountText: { fontFamily: FONT_NAMES.URB_700, fontSize: 16, textAlign: 'right' },
     light: { color: Theme.fieldLabel[scheme] },
     muted: { color: Theme.fdTenureCardLabelColor[scheme] },
-    error: { color: Theme.error[scheme] },
-    right: { textAlign: 'right' },
     flex: { flex: 1 },
   });
 
@@ -73,53 +49,23 @@ export type CalculatorCardProps = ChoiceRowsProps & {
   calculatorData: FdCalculation;
 };
 
-/** The deposit calculator: amount, payout, benefits, tenure, existing investor and maturity choice. */
-const CalculatorCardBase = (props: CalculatorCardProps) => {
-  const { formData, handleFieldChange, issuerDetails, isMultipleOf, calculatorData } = props;
+type TenureChoiceProps = Pick<CalculatorCardProps, 'formData' | 'handleFieldChange' | 'issuerDetails'> & {
+  calculatorData: FdCalculation;
+  cumulative: boolean;
+};
+
+/** "Choose Tenure" with the lock-in, the rate (and yield for a cumulative payout), the bars and the cards. */
+const TenureChoice = ({
+  formData,
+  handleFieldChange,
+  issuerDetails,
+  calculatorData,
+  cumulative,
+}: TenureChoiceProps) => {
   const styles = useThemedStyles(makeStyles);
   const tenures = useMemo(() => currentTenures(issuerDetails, formData), [issuerDetails, formData]);
-  const minimum = issuerDetails?.minimumInvestment;
-  const amount = Number(formData.investmentAmount ?? 0);
-  const belowMinimum = minimum !== undefined && amount < minimum;
-  const maximum = issuerDetails?.maximumInvestment;
-  const aboveMaximum = maximum !== undefined && amount > maximum;
-  const payout = issuerDetails?.interestFrequency[Number(formData.interestPayout ?? 0)];
-  const cumulative = isCumulativePayout(payout);
-
-  const sections = [
-    <View key="amount" style={styles.amountRow}>
-      <View style={styles.titleColumn}>
-        <StyledText type="BODY_BOLD">Investment Amount</StyledText>
-        {issuerDetails?.isInvestmentMultipleApplicable ? (
-          <StyledText type="S_BODY" style={isMultipleOf ? styles.light : styles.error}>
-            {`(In Multiples of ₹${formatAmount(issuerDetails.multipleOf ?? 0)})`}
-          </StyledText>
-        ) : null}
-      </View>
-      <View style={styles.amountColumn}>
-        <View style={[styles.amountBox, (belowMinimum || aboveMaximum) && styles.amountBoxError]}>
-          <AmountInput
-            formData={formData}
-            handleFieldChange={handleFieldChange}
-            minimum={minimum}
-            label="Investment Amount"
-            style={styles.amountText}
-          />
-        </View>
-        {minimum !== undefined ? (
-          <StyledText type="S_BODY" style={[styles.right, belowMinimum ? styles.error : styles.light]}>
-            {`(Min: ₹${formatAmount(minimum)})`}
-          </StyledText>
-        ) : null}
-        {aboveMaximum ? (
-          <StyledText type="S_BODY" style={[styles.right, styles.error]} testID="fd-amount-maximum">
-            {`(Max: ₹${formatAmount(maximum)})`}
-          </StyledText>
-        ) : null}
-      </View>
-    </View>,
-    ...payoutAndBenefitRows(props),
-    <View key="tenure" style={{ gap: 12 }}>
+  return (
+    <View style={styles.group}>
       <View style={styles.row}>
         <StyledText type="BODY_BOLD" style={styles.flex}>
           {'Choose Tenure '}
@@ -140,7 +86,7 @@ const CalculatorCardBase = (props: CalculatorCardProps) => {
       <FDBarGraphs
         data={tenures}
         selectedValue={formData.tenure}
-        onClickBar={(entry) => handleFieldChange(entry, FORM_FIELDS.TENURE)}
+        onClickBar={(entry) => handleFieldChange(FORM_FIELDS.TENURE, entry)}
       />
       <TenureGrid>
         {(cell) =>
@@ -155,17 +101,42 @@ const CalculatorCardBase = (props: CalculatorCardProps) => {
           ))
         }
       </TenureGrid>
-    </View>,
-    existingInvestorRow({ formData, handleFieldChange }),
-    <View key="maturity" style={{ gap: 12 }}>
-      <MaturityChoice formData={formData} handleFieldChange={handleFieldChange} cumulative={cumulative} />
-      <ClosingNotes rateUpdateNotification={issuerDetails?.rateUpdateNotification}>
-        The returns are indicative and computed basis the assumption that ROI will not change.
-      </ClosingNotes>
-    </View>,
-  ];
+    </View>
+  );
+};
 
-  return <CalculatorCardFrame sections={sections} />;
+/** The deposit calculator: amount, payout, benefits, tenure, existing investor and maturity choice. */
+const CalculatorCardBase = (props: CalculatorCardProps) => {
+  const { formData, handleFieldChange, issuerDetails } = props;
+  const choices = depositChoices(props);
+  return (
+    <CalculatorFrame
+      amount={{
+        layout: 'generic',
+        label: 'Investment Amount',
+        amount: formData.investmentAmount,
+        minimum: issuerDetails?.minimumInvestment,
+        maximum: issuerDetails?.maximumInvestment,
+        multipleOf: issuerDetails?.isInvestmentMultipleApplicable
+          ? (issuerDetails.multipleOf ?? 0)
+          : undefined,
+        isMultipleOf: props.isMultipleOf,
+        onAmountChange: (amount) => handleFieldChange(FORM_FIELDS.INVESTMENT_AMOUNT, amount),
+      }}
+      {...choices}
+      tenure={
+        <TenureChoice
+          key="tenure"
+          formData={formData}
+          handleFieldChange={handleFieldChange}
+          issuerDetails={issuerDetails}
+          calculatorData={props.calculatorData}
+          cumulative={choices.cumulative}
+        />
+      }
+      note="The returns are indicative and computed basis the assumption that ROI will not change."
+    />
+  );
 };
 
 export const CalculatorCard = memo(CalculatorCardBase);

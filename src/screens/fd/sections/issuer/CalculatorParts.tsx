@@ -1,18 +1,9 @@
 import { Fragment, memo, type ReactElement, type ReactNode } from 'react';
-import { StyleSheet, View, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { FdIssuerDetails } from '@/api/types/fd';
 import { useOpenSheet } from '@/app/navigation/navigationHooks';
-import {
-  CheckBoxGroup,
-  DashedSeparator,
-  Icon,
-  Input,
-  RadioButtons,
-  StyledText,
-  Tabs,
-  Tag,
-} from '@/components';
+import { CheckBoxGroup, DashedSeparator, Icon, RadioButtons, StyledText, Tabs, Tag } from '@/components';
 import { InfoIcon } from '@/components/kit/icons';
 import {
   FD_EXISTING_INVESTOR_OPTION,
@@ -25,15 +16,14 @@ import {
 } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
-import { formatAmount } from '@/utils';
 
 import { FORM_FIELDS, type FdFormValues } from '../../fdInvestmentForm';
-import { isCumulativePayout, typedAmount } from '../../fdRules';
+import { isCumulativePayout } from '../../fdRules';
 import type { HandleFieldChange } from '../../hooks/useIssuerPage';
 import { Slider } from '../Slider';
 
-// What the deposit calculators share: the card, the amount box, payout term, benefit boxes, maturity instruction
-// and the closing notes.
+// What the deposit calculators share: the card, payout term, benefit boxes, maturity instruction, the existing
+// investor question and the closing notes.
 
 const makeStyles = (scheme: ThemeName) =>
   StyleSheet.create({
@@ -87,32 +77,6 @@ export const CalculatorCardFrame = ({ sections }: { sections: readonly ReactElem
     </View>
   );
 };
-
-/** The amount box: "₹ " and the amount grouped; leaving it raises an amount below the minimum to the minimum. */
-export const AmountInput = memo(function AmountInput({
-  formData,
-  handleFieldChange,
-  minimum,
-  label,
-  style,
-}: RowProps & { minimum?: number; label: string; style?: StyleProp<TextStyle> }) {
-  return (
-    <Input
-      placeholder="Enter Amount"
-      keyboardType="number-pad"
-      returnKeyType="done"
-      value={`₹ ${formatAmount(formData.investmentAmount)}`}
-      onChangeText={(text) => handleFieldChange(typedAmount(text), FORM_FIELDS.INVESTMENT_AMOUNT)}
-      onBlur={() => {
-        if (minimum !== undefined && Number(formData.investmentAmount ?? 0) < minimum)
-          handleFieldChange(minimum, FORM_FIELDS.INVESTMENT_AMOUNT);
-      }}
-      style={style}
-      accessibilityLabel={label}
-      testID="fd-amount-input"
-    />
-  );
-});
 
 /** The issuer's rate notification, when there is one, and the calculator's own closing note. */
 export const ClosingNotes = ({
@@ -188,12 +152,35 @@ export const PayoutChoice = memo(function PayoutChoice({
       cumulative={isCumulativePayout(payoutOf(issuerDetails, formData))}
       setIsSwiping={setIsSwiping}
       onChange={(index) => {
-        handleFieldChange(index, FORM_FIELDS.INTEREST_PAYOUT);
-        handleFieldChange(FD_RENEW_OPTIONS[0], FORM_FIELDS.RENEW_OPTION);
+        handleFieldChange(FORM_FIELDS.INTEREST_PAYOUT, index);
+        handleFieldChange(FORM_FIELDS.RENEW_OPTION, FD_RENEW_OPTIONS[0]);
       }}
     />
   );
 });
+
+/** A benefit box's label: its heading over the additional rate. */
+export const BenefitLabel = ({ box }: { box: { heading?: string; subLabel?: string } }) => {
+  const styles = useThemedStyles(makeStyles);
+  return (
+    <View style={styles.boxLabel}>
+      <StyledText type="S_BODY_MEDIUM">{box.heading}</StyledText>
+      <StyledText type="S_BODY" style={styles.light}>
+        {box.subLabel}
+      </StyledText>
+    </View>
+  );
+};
+
+/** Why the boxes do not agree with the investor's record; nothing while they do. */
+export const EligibilityMessage = ({ message }: { message: string }) => {
+  const styles = useThemedStyles(makeStyles);
+  return message ? (
+    <StyledText type="S_BODY_MEDIUM" style={styles.error} testID="fd-eligibility-error">
+      {message}
+    </StyledText>
+  ) : null;
+};
 
 /** The benefit boxes with the eligibility message under them; a toggle clears the message. */
 export const BenefitBoxes = memo(function BenefitBoxes({
@@ -211,35 +198,23 @@ export const BenefitBoxes = memo(function BenefitBoxes({
         options={(formData.seniorCitizen ?? []).map((box) => ({ ...box, label: box.heading }))}
         onSelect={(options) => {
           handleFieldChange(
-            options.map(({ label: _label, ...box }) => box),
             FORM_FIELDS.SENIOR_CITIZEN,
+            options.map(({ label: _label, ...box }) => box),
           );
           setTypeOfUserError('');
         }}
-        optionLabelcomponent={(box) => (
-          <View style={styles.boxLabel}>
-            <StyledText type="S_BODY_MEDIUM">{box.heading}</StyledText>
-            <StyledText type="S_BODY" style={styles.light}>
-              {box.subLabel}
-            </StyledText>
-          </View>
-        )}
+        optionLabelcomponent={(box) => <BenefitLabel box={box} />}
       />
-      {typeOfUserError ? (
-        <StyledText type="S_BODY_MEDIUM" style={styles.error} testID="fd-eligibility-error">
-          {typeOfUserError}
-        </StyledText>
-      ) : null}
+      <EligibilityMessage message={typeOfUserError} />
     </View>
   );
 });
 
+type MaturityValues = { maturityInstruction?: string; renewOption?: FdRenewOption };
+
 export type MaturityChoiceProps = {
-  formData: { maturityInstruction?: string; renewOption?: FdRenewOption };
-  handleFieldChange: (
-    value: string | FdRenewOption | undefined,
-    field: 'maturityInstruction' | 'renewOption',
-  ) => void;
+  formData: MaturityValues;
+  handleFieldChange: <F extends keyof MaturityValues>(field: F, value: MaturityValues[F]) => void;
   cumulative: boolean;
   tabsStyle?: StyleProp<ViewStyle>;
   /** The tabs, where the issuer's rules name them (all of `FD_MATURITY_OPTIONS` by default). */
@@ -267,7 +242,7 @@ export const MaturityChoice = memo(function MaturityChoice({
       <Tabs
         tabOptions={tabOptions}
         activeTab={formData.maturityInstruction}
-        onPressTab={(value) => handleFieldChange(value, FORM_FIELDS.MATURITY_INSTRUCTION)}
+        onPressTab={(value) => handleFieldChange(FORM_FIELDS.MATURITY_INSTRUCTION, value)}
         containerStyle={tabsStyle}
       />
       {formData.maturityInstruction === 'autoRenewal' ? (
@@ -277,7 +252,7 @@ export const MaturityChoice = memo(function MaturityChoice({
               <RadioButtons
                 options={[option]}
                 selectedOption={formData.renewOption}
-                onSelect={(chosen) => handleFieldChange(chosen, FORM_FIELDS.RENEW_OPTION)}
+                onSelect={(chosen) => handleFieldChange(FORM_FIELDS.RENEW_OPTION, chosen)}
                 optionLabelStyle={styles.light}
               />
               <Icon
@@ -304,34 +279,31 @@ export type ChoiceRowsProps = RowProps & {
   setTypeOfUserError: (message: string) => void;
 };
 
-/** The payout and benefit rows, as sections of a calculator card. */
-export const payoutAndBenefitRows = (props: ChoiceRowsProps): ReactElement[] => {
-  const { formData, handleFieldChange } = props;
-  return [
-    <PayoutChoice
-      key="payout"
-      formData={formData}
-      handleFieldChange={handleFieldChange}
-      issuerDetails={props.issuerDetails}
-      setIsSwiping={props.setIsSwiping}
-    />,
-    <BenefitBoxes
-      key="boxes"
-      formData={formData}
-      handleFieldChange={handleFieldChange}
-      typeOfUserError={props.typeOfUserError}
-      setTypeOfUserError={props.setTypeOfUserError}
-    />,
-  ];
-};
+export type ExistingInvestorValues = { existingInvestor?: (typeof FD_EXISTING_INVESTOR_OPTION)[number] };
+
+/** The parts the generic and Bajaj calculators hand their frame alike: payout, benefit boxes and the form. */
+export const depositChoices = (props: ChoiceRowsProps) => ({
+  payout: <PayoutChoice key="payout" {...props} />,
+  benefits: <BenefitBoxes key="boxes" {...props} />,
+  formData: props.formData,
+  handleFieldChange: props.handleFieldChange,
+  cumulative: isCumulativePayout(payoutOf(props.issuerDetails, props.formData)),
+  rateUpdateNotification: props.issuerDetails?.rateUpdateNotification,
+});
 
 /** "Are you an existing FD Investor? :" with its two answers, as a section of a calculator card. */
-export const existingInvestorRow = ({ formData, handleFieldChange }: RowProps): ReactElement => (
+export const existingInvestorRow = ({
+  formData,
+  handleFieldChange,
+}: {
+  formData: ExistingInvestorValues;
+  handleFieldChange: (field: 'existingInvestor', value: ExistingInvestorValues['existingInvestor']) => void;
+}): ReactElement => (
   <RadioButtons
     key="existing"
     label="Are you an existing FD Investor? :"
     options={FD_EXISTING_INVESTOR_OPTION}
     selectedOption={formData.existingInvestor}
-    onSelect={(option) => handleFieldChange(option, FORM_FIELDS.EXISTING_INVESTOR)}
+    onSelect={(option) => handleFieldChange(FORM_FIELDS.EXISTING_INVESTOR, option)}
   />
 );

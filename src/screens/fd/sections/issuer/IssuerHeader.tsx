@@ -30,7 +30,7 @@ export type IssuerHeaderProps = {
   issuerDetails?: FdIssuerDetails;
   isLoading: boolean;
   /** The page's field setter; the rating sheet marks the form as started when it closes. */
-  handleFieldChange: (value: true, field: 'isFirstRender') => void;
+  handleFieldChange: (field: 'isFirstRender', value: true) => void;
   issuerName?: string;
   issuerLogo?: string;
   /** Shown under the name in place of the rating line (once loaded). */
@@ -73,7 +73,7 @@ const IssuerHeaderBase = ({
                   onPress={() =>
                     openSheet(ScreenNames.ISSUER_RAING, {
                       issuerRating: issuerDetails?.issuerRating ?? [],
-                      handleFieldChange: (value, field) => handleFieldChange(value, field),
+                      handleFieldChange,
                     })
                   }
                   accessibilityLabel="Issuer ratings"

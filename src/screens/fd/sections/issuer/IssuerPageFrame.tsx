@@ -50,7 +50,7 @@ export type IssuerFramePage = Pick<
   'issuerDetails' | 'isFirstLoad' | 'detailsFailed' | 'refetchDetails'
 > & {
   params: { issuerName?: string; issuerLogo?: string };
-  handleFieldChange: (value: true, field: 'isFirstRender') => void;
+  handleFieldChange: (field: 'isFirstRender', value: true) => void;
 };
 
 export const IssuerPageFrame = ({

@@ -97,7 +97,7 @@ const TenureCardBase = ({ item, formData, handleFieldChange, style }: TenureCard
   <TenureCell
     item={item}
     active={isChosenTenure(item, formData.tenure)}
-    onPress={() => handleFieldChange(item, FORM_FIELDS.TENURE)}
+    onPress={() => handleFieldChange(FORM_FIELDS.TENURE, item)}
     style={style}
   />
 );

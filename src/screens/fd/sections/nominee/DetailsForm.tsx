@@ -23,7 +23,11 @@ import {
 } from '../../forms/nomineeForm';
 import { useFieldChain } from '../../hooks/useFieldChain';
 
-export type NomineeFieldChange = (value: unknown, field: NomineeFieldId, message?: string) => void;
+export type NomineeFieldChange = <F extends NomineeFieldId>(
+  field: F,
+  value: NomineeFormValues[F],
+  message?: string,
+) => void;
 
 const optionsOf = (entries: readonly string[]): NomineeOption[] =>
   entries.map((entry) => ({ value: entry, label: entry.replaceAll('_', ' ') }));
@@ -93,7 +97,7 @@ const DetailsFormBase = ({
         keyboardType={options.digits ? 'number-pad' : 'default'}
         maxLength={options.maxLength}
         {...chain(field)}
-        onChangeText={(value) => handleFieldChange(value, field)}
+        onChangeText={(value) => handleFieldChange(field, value)}
         testID={`nominee-${field}`}
       />
     </View>
@@ -108,7 +112,7 @@ const DetailsFormBase = ({
         options={options}
         selectedOptions={formData[field] as NomineeOption[]}
         error={errors[field]}
-        onSelectionChange={(selection) => handleFieldChange(selection.slice(0, 1), field)}
+        onSelectionChange={(selection) => handleFieldChange(field, selection.slice(0, 1))}
       />
     </View>
   );
@@ -137,7 +141,7 @@ const DetailsFormBase = ({
           calenderHeading="Date of Birth"
           maxDate={latest}
           onChange={(value) =>
-            handleFieldChange(value, birth, birthDateMessage(value, isGuardian) || undefined)
+            handleFieldChange(birth, value, birthDateMessage(value, isGuardian) || undefined)
           }
           testID={`nominee-${birth}`}
         />
@@ -152,7 +156,7 @@ const DetailsFormBase = ({
             id="sameAddress"
             isChecked={formData.sameAddress}
             label="Same as Applicant Address as per Veltora’ KYC"
-            onPress={(checked) => handleFieldChange(checked, 'sameAddress')}
+            onPress={(checked) => handleFieldChange('sameAddress', checked)}
             testID="nominee-same-address"
           />
         </View>

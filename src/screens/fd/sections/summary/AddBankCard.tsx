@@ -13,7 +13,7 @@ import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
 
 import { FD_NAVIGATION_DELAY_MS } from '../../fdRules';
-import { FORM_FIELDS, type SummaryField, type SummaryFormValues } from '../../forms/summaryForm';
+import { FORM_FIELDS, type SummaryFieldChange, type SummaryFormValues } from '../../forms/summaryForm';
 import { EditIcon } from '../../icons';
 
 const makeStyles = (scheme: ThemeName) =>
@@ -56,7 +56,7 @@ const makeStyles = (scheme: ThemeName) =>
 export type AddBankCardProps = {
   details: FdOrderSummary;
   formData: SummaryFormValues;
-  handleFieldChange: (value: unknown, field: SummaryField) => void;
+  handleFieldChange: SummaryFieldChange;
   isBajajIssuer?: boolean;
   detailsRefetch?: () => void;
 };
@@ -109,7 +109,7 @@ const AddBankCardBase = ({
           <Tabs
             tabOptions={modes}
             activeTab={formData.paymentMode}
-            onPressTab={(value) => handleFieldChange(value, FORM_FIELDS.PAYMENT_MODE)}
+            onPressTab={(value) => handleFieldChange(FORM_FIELDS.PAYMENT_MODE, value)}
           />
         </View>
       ) : null}
@@ -141,7 +141,7 @@ const AddBankCardBase = ({
                 data: list,
                 selectedBank:
                   list.find((bank) => bank.bankId !== undefined && bank.bankId === shown?.bankId) ?? shown,
-                setBankDematData: (bank) => handleFieldChange(bank, FORM_FIELDS.SELECTED_BANK),
+                setBankDematData: (bank) => handleFieldChange(FORM_FIELDS.SELECTED_BANK, bank),
               })
             }
             accessibilityLabel="Choose another bank account"

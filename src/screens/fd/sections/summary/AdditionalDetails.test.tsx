@@ -1,9 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { useReducer } from 'react';
+import { useState } from 'react';
 
 import { fixedDepositApiEndpoints as endpoints } from '@/api/endpoints/fdApi';
 import type { FdOrderSummary } from '@/api/types/fd';
 import { FD_ISSUER_ID } from '@/constants';
+import { useFormState } from '@/hooks/useFormState';
 import { recordRequests } from '@test/recorders';
 import { jsonOf, renderWithProviders } from '@test/renderWithProviders';
 import { server } from '@test/server';
@@ -13,27 +14,23 @@ import {
   formReducer,
   getConfirmPayload,
   initState,
-  setFieldValue,
-  setFormErrors,
   setInitStateFieldValue,
   validateNomineeFormFields,
-  type SummaryField,
 } from '../../forms/summaryForm';
 import { AdditionalDetails } from './AdditionalDetails';
 
 afterEach(() => server.events.removeAllListeners());
 
 const Host = ({ record }: { record: FdOrderSummary }) => {
-  const [form, dispatch] = useReducer(formReducer, initState, (state) =>
-    formReducer(state, setInitStateFieldValue(record)),
-  );
+  const [start] = useState(() => formReducer(initState, setInitStateFieldValue(record)));
+  const form = useFormState(formReducer, start);
   return (
     <AdditionalDetails
       details={record}
       formData={form.values}
       errors={form.errors}
-      handleFieldChange={(value, field: SummaryField) => dispatch(setFieldValue(field, value as never))}
-      setErrors={(errors) => dispatch(setFormErrors(errors))}
+      handleFieldChange={form.setField}
+      setErrors={form.setErrors}
     />
   );
 };

@@ -16,20 +16,19 @@ import {
   validateNomineeFormFields,
   withPermanentAddress,
   type SummaryField,
+  type SummaryFieldChange,
+  type SummaryListField,
+  type SummaryTextField,
   type SummaryFormValues,
   type SummaryOption,
 } from '../../forms/summaryForm';
 import { EditIcon } from '../../icons';
 import { useFieldChain } from '../../hooks/useFieldChain';
 
-type Person = NonNullable<FdOrderSummary['personalDetails']>;
-
-const options = (texts: readonly string[] | unknown): SummaryOption[] =>
-  (Array.isArray(texts) ? texts : [])
-    .filter((t): t is string => typeof t === 'string')
-    .map((t) => ({ label: t, value: t }));
-const textOf = (value: Person[string]) => (typeof value === 'string' ? value : '');
-const joined = (...parts: Person[string][]) => parts.map(textOf).filter(Boolean).join(' ');
+const options = (texts: readonly string[] = []): SummaryOption[] =>
+  texts.map((t) => ({ label: t, value: t }));
+const textOf = (value: string | undefined) => value ?? '';
+const joined = (...parts: (string | undefined)[]) => parts.filter(Boolean).join(' ');
 
 /** The text fields of the form, in the order it shows them. */
 const TEXT_ORDER = [
@@ -67,7 +66,7 @@ export type AdditionalDetailsProps = {
   details: FdOrderSummary;
   formData: SummaryFormValues;
   errors?: FormErrors<SummaryField>;
-  handleFieldChange: (value: unknown, field: SummaryField) => void;
+  handleFieldChange: SummaryFieldChange;
   setErrors: (errors: FormErrors<SummaryField>) => void;
   isBajajIssuer?: boolean;
   refetch?: () => void;
@@ -90,7 +89,7 @@ const AdditionalDetailsBase = ({
   const submitOnce = useSingleSubmit();
   /** A failed save says so here: a sheet would cover the page, whose return puts the saved values back. */
   const [saveError, setSaveError] = useState('');
-  const person: Person = details.personalDetails ?? {};
+  const person = details.personalDetails ?? {};
   const editing = formData.additionalDetailsEdit;
 
   const onPressSave = () =>
@@ -114,13 +113,18 @@ const AdditionalDetailsBase = ({
         return;
       }
       setSaveError('');
-      handleFieldChange(false, FORM_FIELDS.ADDITIONAl_DETAILS_EDIT);
+      handleFieldChange(FORM_FIELDS.ADDITIONAl_DETAILS_EDIT, false);
       setOpen(false);
       refetch?.();
     });
 
   const chain = useFieldChain(TEXT_ORDER);
-  const field = (key: SummaryField, label: string, placeholder: string, extra: { digits?: boolean } = {}) => (
+  const field = (
+    key: SummaryTextField,
+    label: string,
+    placeholder: string,
+    extra: { digits?: boolean } = {},
+  ) => (
     <StyledTextInput
       key={key}
       id={key}
@@ -131,11 +135,11 @@ const AdditionalDetailsBase = ({
       keyboardType={extra.digits ? 'number-pad' : 'default'}
       maxLength={extra.digits ? 6 : undefined}
       {...chain(key)}
-      onChangeText={(value) => handleFieldChange(value, key)}
+      onChangeText={(value) => handleFieldChange(key, value)}
       testID={`summary-${key}`}
     />
   );
-  const choice = (key: SummaryField, label: string, placeholder: string, list: SummaryOption[]) => (
+  const choice = (key: SummaryListField, label: string, placeholder: string, list: SummaryOption[]) => (
     <Dropdown
       key={key}
       id={key}
@@ -144,10 +148,10 @@ const AdditionalDetailsBase = ({
       options={list}
       selectedOptions={formData[key] as SummaryOption[]}
       error={errors[key]}
-      onSelectionChange={(selection) => handleFieldChange(selection.slice(0, 1), key)}
+      onSelectionChange={(selection) => handleFieldChange(key, selection.slice(0, 1))}
     />
   );
-  const firstOf = (key: SummaryField) => (formData[key] as SummaryOption[] | undefined)?.[0]?.value;
+  const firstOf = (key: SummaryListField) => formData[key][0]?.value;
 
   const view = (
     <View style={styles.rows} testID="summary-additional-view">
@@ -265,7 +269,7 @@ const AdditionalDetailsBase = ({
         id={FORM_FIELDS.CURRENT_ADDRESS}
         isChecked={formData.currentAddress}
         label="Current Address Same as Permanent Address"
-        onPress={(checked) => handleFieldChange(checked, FORM_FIELDS.CURRENT_ADDRESS)}
+        onPress={(checked) => handleFieldChange(FORM_FIELDS.CURRENT_ADDRESS, checked)}
         testID="summary-current-address"
       />
       {!formData.currentAddress ? (
@@ -312,7 +316,7 @@ const AdditionalDetailsBase = ({
             icon={EditIcon}
             accessibilityLabel="Edit the additional details"
             onPress={() => {
-              handleFieldChange(true, FORM_FIELDS.ADDITIONAl_DETAILS_EDIT);
+              handleFieldChange(FORM_FIELDS.ADDITIONAl_DETAILS_EDIT, true);
               setOpen(true);
             }}
           />

@@ -16,7 +16,7 @@ import { FD_NAVIGATION_DELAY_MS } from '../../fdRules';
 import {
   getConfirmPayload,
   type DeclarationValues,
-  type SummaryField,
+  type SummaryFieldChange,
   type SummaryFormValues,
 } from '../../forms/summaryForm';
 import { useDepositHandoff } from '../../hooks/useDepositHandoff';
@@ -49,7 +49,7 @@ const styles = StyleSheet.create({
 export type FooterProps = {
   formData: SummaryFormValues;
   details: FdOrderSummary;
-  handleFieldChange: (value: boolean, field: SummaryField) => void;
+  handleFieldChange: SummaryFieldChange;
   isLoading: boolean;
   isBajajIssuer?: boolean;
   setPaymentLoading: (loading: boolean) => void;
@@ -119,7 +119,7 @@ const FooterBase = ({
       <ConsentRow
         id="isDisclaimerAccepted"
         isChecked={formData.isDisclaimerAccepted === true}
-        onPress={(checked) => handleFieldChange(checked, 'isDisclaimerAccepted')}
+        onPress={(checked) => handleFieldChange('isDisclaimerAccepted', checked)}
         label="I confirm and consent"
         text={consentSegments(issuerName, isBajajIssuer, confirmEntry.additionalDetails?.applicationFormUrl)}
         testID="fd-consent-disclaimer"
@@ -127,7 +127,7 @@ const FooterBase = ({
       <ConsentRow
         id="isTermsAndConditionsAccepted"
         isChecked={formData.isTermsAndConditionsAccepted === true}
-        onPress={(checked) => handleFieldChange(checked, 'isTermsAndConditionsAccepted')}
+        onPress={(checked) => handleFieldChange('isTermsAndConditionsAccepted', checked)}
         label="I invest of my own volition"
         text={volition.tncText ?? ''}
         testID="fd-consent-volition"

@@ -71,6 +71,67 @@ const Item = ({ label, children }: { label: string; children: React.ReactNode })
   );
 };
 
+/** The card of the returns: the maturity amount, the deposit, tenure, rate and the interest till maturity. */
+const ReturnsCard = ({ details, isBajaj }: { details: FdOrderSummary; isBajaj: boolean }) => {
+  const styles = useThemedStyles(makeStyles);
+  const cumulative = details.interestType === 'Cumulative';
+  return (
+    <Card style={styles.card}>
+      <StyledText type="L_BODY_BOLD" style={styles.center}>
+        {isBajaj
+          ? 'Indicative Maturity Amount'
+          : `Indicative ${cumulative ? 'Maturity ' : 'Receivable '}Amount`}
+      </StyledText>
+      <StyledText type="S_BODY" style={styles.muted}>
+        {isBajaj
+          ? '(Principal + Interest)'
+          : `(Investment Amount + ${cumulative ? 'Interest Earned' : 'Total Earnings'})`}
+      </StyledText>
+      <StyledText type="XXXL_BODY_SEMIBOLD" style={styles.center}>
+        {`₹ ${getFormatAmount(details.indicativeMaturityAmount)} *`}
+      </StyledText>
+      <View style={styles.pill}>
+        <StyledText type="S_BODY_BOLD">{details.interestType ?? ''}</StyledText>
+      </View>
+      <View style={styles.line} />
+      <View style={styles.row}>
+        <Item label={isBajaj ? 'Deposit Amount' : 'Investment Amount'}>
+          <StyledText type="BODY_BOLD">{`₹ ${getFormatAmount(details.depositAmount)}`}</StyledText>
+        </Item>
+        <Item label="Tenure (Months)">
+          <StyledText type="BODY_BOLD">{`${details.tenure ?? ''} Months`}</StyledText>
+        </Item>
+      </View>
+      <View style={styles.row}>
+        <Item label={isBajaj ? 'Indicative Interest Rate (p.a.)' : 'Interest Rate (p.a.)'}>
+          <StyledText type="BODY_BOLD" style={styles.rate}>{`${details.interestRate ?? ''}%`}</StyledText>
+          {!isBajaj && cumulative ? (
+            <StyledText type="S_BODY">
+              {'Effective Yield: '}
+              <StyledText type="S_BODY_BOLD" style={styles.rate}>{`${details.yield ?? ''}%`}</StyledText>
+            </StyledText>
+          ) : null}
+        </Item>
+        <Item
+          label={
+            isBajaj
+              ? `Indicative Total ${cumulative ? 'Amount' : 'Interest Amount'}`
+              : `Indicative Total ${cumulative ? 'Interest Earned' : 'Earnings'}`
+          }
+        >
+          <StyledText type="BODY_BOLD">{`₹ ${getFormatAmount(details.totalEarnedInterest)}`}</StyledText>
+          <StyledText type="S_BODY" style={styles.label}>
+            Till Maturity
+          </StyledText>
+        </Item>
+      </View>
+      <StyledText type="S_BODY_MEDIUM" style={styles.foot}>
+        *Subject to TDS
+      </StyledText>
+    </Card>
+  );
+};
+
 /** What the draft deposit indicatively pays: maturity, deposit, tenure, rate, interest, payout and benefits. */
 const IndicativeCardBase = ({ details, isBajaj = false }: { details: FdOrderSummary; isBajaj?: boolean }) => {
   const styles = useThemedStyles(makeStyles);
@@ -78,59 +139,7 @@ const IndicativeCardBase = ({ details, isBajaj = false }: { details: FdOrderSumm
   const benefit = benefitOf(details, isBajaj);
   return (
     <View style={styles.below} testID="fd-indicative-card">
-      <Card style={styles.card}>
-        <StyledText type="L_BODY_BOLD" style={styles.center}>
-          {isBajaj
-            ? 'Indicative Maturity Amount'
-            : `Indicative ${cumulative ? 'Maturity ' : 'Receivable '}Amount`}
-        </StyledText>
-        <StyledText type="S_BODY" style={styles.muted}>
-          {isBajaj
-            ? '(Principal + Interest)'
-            : `(Investment Amount + ${cumulative ? 'Interest Earned' : 'Total Earnings'})`}
-        </StyledText>
-        <StyledText type="XXXL_BODY_SEMIBOLD" style={styles.center}>
-          {`₹ ${getFormatAmount(details.indicativeMaturityAmount)} *`}
-        </StyledText>
-        <View style={styles.pill}>
-          <StyledText type="S_BODY_BOLD">{details.interestType ?? ''}</StyledText>
-        </View>
-        <View style={styles.line} />
-        <View style={styles.row}>
-          <Item label={isBajaj ? 'Deposit Amount' : 'Investment Amount'}>
-            <StyledText type="BODY_BOLD">{`₹ ${getFormatAmount(details.depositAmount)}`}</StyledText>
-          </Item>
-          <Item label="Tenure (Months)">
-            <StyledText type="BODY_BOLD">{`${details.tenure ?? ''} Months`}</StyledText>
-          </Item>
-        </View>
-        <View style={styles.row}>
-          <Item label={isBajaj ? 'Indicative Interest Rate (p.a.)' : 'Interest Rate (p.a.)'}>
-            <StyledText type="BODY_BOLD" style={styles.rate}>{`${details.interestRate ?? ''}%`}</StyledText>
-            {!isBajaj && cumulative ? (
-              <StyledText type="S_BODY">
-                {'Effective Yield: '}
-                <StyledText type="S_BODY_BOLD" style={styles.rate}>{`${details.yield ?? ''}%`}</StyledText>
-              </StyledText>
-            ) : null}
-          </Item>
-          <Item
-            label={
-              isBajaj
-                ? `Indicative Total ${cumulative ? 'Amount' : 'Interest Amount'}`
-                : `Indicative Total ${cumulative ? 'Interest Earned' : 'Earnings'}`
-            }
-          >
-            <StyledText type="BODY_BOLD">{`₹ ${getFormatAmount(details.totalEarnedInterest)}`}</StyledText>
-            <StyledText type="S_BODY" style={styles.label}>
-              Till Maturity
-            </StyledText>
-          </Item>
-        </View>
-        <StyledText type="S_BODY_MEDIUM" style={styles.foot}>
-          *Subject to TDS
-        </StyledText>
-      </Card>
+      <ReturnsCard details={details} isBajaj={isBajaj} />
       <View style={styles.row}>
         <Item label="Maturity Instruction">
           <StyledText type="BODY_MEDIUM">{details.maturityInstructionDisplay ?? ''}</StyledText>
