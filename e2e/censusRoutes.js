@@ -313,8 +313,6 @@ const ASKED_LINE_LIMITS = [
  * (each matched as the start of a finding, at either size).
  */
 const KNOWN_FINDINGS = {
-  // The deposit forms' half-width choices cut their placeholders at 320 px (the deposit screens' own work).
-  FD_ORDER_SUMMARY: ['cut: "Choose your Annual Income"', 'cut: "Choose Source of Funds"'],
 };
 
 module.exports = {

@@ -199,9 +199,6 @@ const KNOWN_FINDINGS = {
   'HOME (error)': ['no retry control shown'], // the home card is left out when the summary fails
   'IPO_LIST (malformed)': ['no retry control shown'], // an answer of the wrong shape reads as no issues
   'PORTFOLIO (malformed)': ['no retry control shown'], // an answer of the wrong shape reads as no holdings
-  // The empty comparison table scrolls sideways with nothing in it to focus.
-  'FD_TAB (error)': ['axe scrollable-region-focusable'],
-  'FD_TAB (lost answer)': ['axe scrollable-region-focusable'],
 };
 
 /** The states of each census file: up to the deposits, and from them on. */

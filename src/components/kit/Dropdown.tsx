@@ -7,6 +7,7 @@ import {
   StyleSheet,
   TouchableOpacity,
   View,
+  useWindowDimensions,
   type LayoutRectangle,
   type StyleProp,
   type ViewStyle,
@@ -94,6 +95,8 @@ const makeStyles = (scheme: ThemeName) => ({
   }),
 });
 
+const NARROW_WINDOW = 360;
+
 const DropdownBase = ({
   id,
   label,
@@ -109,6 +112,8 @@ const DropdownBase = ({
 }: DropdownProps) => {
   const { colors, styles } = useThemedStyles(makeStyles);
   const insets = useSafeAreaInsets();
+  // Narrow screens take a smaller size, so a placeholder such as "Choose your Annual Income" stays whole.
+  const summaryType = useWindowDimensions().width < NARROW_WINDOW ? 'BODY_MEDIUM' : 'XL_BODY_MEDIUM';
   const fieldRef = useRef<View>(null);
   const layoutRef = useRef<LayoutRectangle | undefined>(undefined);
   const [open, setOpen] = useState(false);
@@ -168,7 +173,7 @@ const DropdownBase = ({
           testID="dropdown-frame"
         >
           <StyledText
-            type="XL_BODY_MEDIUM"
+            type={summaryType}
             numberOfLines={1}
             style={[styles.summary, { color: summaryColor }]}
           >

@@ -114,6 +114,8 @@ const CompareTableBase = ({ allListData, onCardPress }: CompareTableProps) => {
       <Table
         data={sections}
         columns={columns}
+        // Without rows nothing inside takes the focus, so the sideways scroll takes it.
+        focusable={!sections.some((section) => section.data.length > 0)}
         renderSectionHeader={(title) =>
           title ? (
             <View style={styles.band}>
