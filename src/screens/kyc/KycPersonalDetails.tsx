@@ -63,7 +63,7 @@ export const KycPersonalDetails = () => {
               options={MARITAL_STATUS_OPTIONS}
               selectedOptions={values.maritalStatus}
               error={errors.maritalStatus}
-              onSelectionChange={form.handleFieldChange}
+              onSelectionChange={form.onChange(FORM_FIELDS.MARITAL_STATUS)}
             />
             <Dropdown
               id={FORM_FIELDS.RELATIONSHIP}
@@ -73,7 +73,7 @@ export const KycPersonalDetails = () => {
               selectedOptions={values.relationship}
               error={errors.relationship}
               editable={!form.relationshipLocked}
-              onSelectionChange={form.handleFieldChange}
+              onSelectionChange={form.onChange(FORM_FIELDS.RELATIONSHIP)}
             />
             <StyledTextInput
               id={FORM_FIELDS.FATHER_OR_SPOUSE_NAME}
@@ -86,7 +86,7 @@ export const KycPersonalDetails = () => {
               returnKeyType="next"
               editable={!form.fatherNameLocked}
               onSubmitEditing={() => motherRef.current?.focus()}
-              onChangeText={form.handleFieldChange}
+              onChangeText={form.onChange(FORM_FIELDS.FATHER_OR_SPOUSE_NAME)}
             />
             <StyledTextInput
               ref={motherRef}
@@ -99,7 +99,7 @@ export const KycPersonalDetails = () => {
               maxLength={50}
               returnKeyType="done"
               onSubmitEditing={hideKeyboard}
-              onChangeText={form.handleFieldChange}
+              onChangeText={form.onChange(FORM_FIELDS.MOTHER_NAME)}
             />
             {form.maidenNameRequired ? (
               <StyledTextInput
@@ -111,7 +111,7 @@ export const KycPersonalDetails = () => {
                 autoCapitalize="words"
                 returnKeyType="done"
                 onSubmitEditing={hideKeyboard}
-                onChangeText={form.handleFieldChange}
+                onChangeText={form.onChange(FORM_FIELDS.MAIDEN_NAME)}
               />
             ) : null}
           </ScrollView>

@@ -4,7 +4,6 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { useAppRoute } from '@/app/navigation/navigationHooks';
 import { useLazyGetKycWebViewErrorQuery } from '@/api/endpoints/kycApi';
-import type { KycNavigationLinks } from '@/api/types/kyc';
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 import { appConfig } from '@/config/appConfig';
 import { Button, StyledText } from '@/components';
@@ -19,8 +18,6 @@ import { useFocusedOutcome } from '@/hooks/useRequestOutcome';
 import { kycActions } from './kycSlice';
 import { kycServiceHeaders } from './kycWebAddress';
 
-type Params = { navigationLinks?: KycNavigationLinks | null; onSuccess?: unknown };
-
 const makeStyles = (scheme: ThemeName) => ({
   indicator: Theme.primaryAccent[scheme],
   styles: StyleSheet.create({
@@ -31,19 +28,15 @@ const makeStyles = (scheme: ThemeName) => ({
   }),
 });
 
-const prefix = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** A KYC hand-off page (DigiLocker, e-sign) in a private web view, watched for its success and failure addresses. */
 export const KycWebViewScreen = () => {
   const { styles, indicator } = useThemedStyles(makeStyles);
   const navigation = useKycNavigation();
   const dispatch = useAppDispatch();
   const jwt = useAppSelector((state) => state.userDetails.auth.jwt);
-  const { navigationLinks, onSuccess }: Params = useAppRoute<'KYC_WEBVIEW_SCREEN'>().params ?? {};
+  const { navigationLinks, onSuccess } = useAppRoute<'KYC_WEBVIEW_SCREEN'>().params ?? {};
   const links = navigationLinks ?? {};
-  const pageUrl = prefix(links.redirectionURL);
-  const successURL = prefix(links.successURL);
-  const errorURL = prefix(links.errorURL);
+  const { redirectionURL: pageUrl = '', successURL = '', errorURL = '' } = links;
   const [loading, setLoading] = useState(true);
   const [getKycWebViewError, errorResult] = useLazyGetKycWebViewErrorQuery();
   // A page reports each address more than once (load start and end): each outcome runs once per opening.
@@ -63,7 +56,7 @@ export const KycWebViewScreen = () => {
       if (successURL && url.startsWith(successURL) && !succeeded.current) {
         succeeded.current = true;
         // The address goes along: a signing page's success address may carry the signed document's id.
-        if (typeof onSuccess === 'function') (onSuccess as (address: string) => void)(url);
+        onSuccess?.(url);
       }
       if (errorURL && url.startsWith(errorURL) && !failed.current) {
         failed.current = true;

@@ -58,7 +58,7 @@ export const VerifyPanAadhaar = () => {
               maxLength={10}
               autoCapitalize="characters"
               returnKeyType="next"
-              onChangeText={form.handleFieldChange}
+              onChangeText={form.onChange(FORM_FIELDS.PAN)}
               testID="pan-input"
             />
             <DatePickerInput
@@ -72,7 +72,7 @@ export const VerifyPanAadhaar = () => {
               defaultContentType={dateOfBirth ? undefined : 'YEARS'}
               returnKeyType="next"
               onSubmitEditing={() => aadhaarRef.current?.focus()}
-              onChange={(text) => form.handleFieldChange(text, FORM_FIELDS.DATE_OF_BIRTH)}
+              onChange={form.onChange(FORM_FIELDS.DATE_OF_BIRTH)}
               testID="dob-input"
             />
             <StyledTextInput
@@ -85,7 +85,7 @@ export const VerifyPanAadhaar = () => {
               keyboardType="number-pad"
               maxLength={4}
               returnKeyType="next"
-              onChangeText={form.handleFieldChange}
+              onChangeText={form.onChange(FORM_FIELDS.LAST_4_AADHAAR_DIGITS)}
               testID="aadhaar-input"
             />
             <MobileInput

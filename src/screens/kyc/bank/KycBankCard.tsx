@@ -11,7 +11,6 @@ import { ScreenNames, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { Colors, Theme } from '@/theme';
 
-import { textOf } from '@/hooks/recordFormState';
 import { kycErrorsOf } from '../hooks/kycNavigation';
 import { useFocusedOutcome } from '@/hooks/useRequestOutcome';
 import { AccountCard } from '../sections/AccountCard';
@@ -31,9 +30,9 @@ export const KycBankCard = ({ bankItem, refetch }: Props) => {
   const { styles, colors } = useThemedStyles(makeStyles);
   const openSheet = useOpenSheet();
   const [makeBankDefault, makeDefault] = useMakeBankDefaultMutation();
-  const body = { accountNumber: textOf(bankItem.accountNumber), iFSC: textOf(bankItem.ifscCode) };
+  const body = { accountNumber: bankItem.accountNumber ?? '', iFSC: bankItem.ifscCode ?? '' };
   const matched = bankItem.isNameMatched === true;
-  const logo = textOf(bankItem.logo);
+  const logo = bankItem.logo ?? '';
   const tint = matched ? colors.success : colors.error;
 
   useFocusedOutcome(makeDefault, {
@@ -54,8 +53,8 @@ export const KycBankCard = ({ bankItem, refetch }: Props) => {
           testID={`kyc-bank-${body.accountNumber}-logo`}
         />
       }
-      title={textOf(bankItem.bankName)}
-      subtitle={textOf(bankItem.accountType)}
+      title={bankItem.bankName ?? ''}
+      subtitle={bankItem.accountType ?? ''}
       verified={bankItem.isVerified === true}
       details={[
         ['Account Number', bankItem.accountNumber],

@@ -3,7 +3,6 @@ import type { KycDematRecord } from '@/api/types/kyc';
 import { useOpenSheet } from '@/app/navigation/navigationHooks';
 import { ScreenNames } from '@/constants';
 
-import { textOf } from '@/hooks/recordFormState';
 import { useFocusedOutcome } from '@/hooks/useRequestOutcome';
 import { AccountCard } from '../sections/AccountCard';
 
@@ -13,14 +12,14 @@ type Props = { dematItem: KycDematRecord; refetch: () => unknown };
 export const KycDematCard = ({ dematItem, refetch }: Props) => {
   const openSheet = useOpenSheet();
   const [makeDematDefault, makeDefault] = useMakeDematDefaultMutation();
-  const beneficiaryId = textOf(dematItem.beneficiaryId);
-  const title = beneficiaryId || `${textOf(dematItem.dpId)}-${textOf(dematItem.clientId)}`;
+  const beneficiaryId = dematItem.beneficiaryId ?? '';
+  const title = beneficiaryId || `${dematItem.dpId ?? ''}-${dematItem.clientId ?? ''}`;
   useFocusedOutcome(makeDefault, { onSuccess: () => void refetch() });
   return (
     <AccountCard
       testID={`kyc-demat-${title}`}
       title={title}
-      subtitle={textOf(dematItem.depositoryName)}
+      subtitle={dematItem.depositoryName ?? ''}
       verified={dematItem.isVerified === true}
       details={[
         ['Depository Participant Name', dematItem.depositoryParticipantName],
@@ -34,10 +33,10 @@ export const KycDematCard = ({ dematItem, refetch }: Props) => {
       onDelete={() => openSheet(ScreenNames.KYC_DEMAT_DELETE, { dematItem, refetch })}
       onMakeDefault={() =>
         void makeDematDefault({
-          depositoryName: textOf(dematItem.depositoryName),
-          dpID: textOf(dematItem.dpId),
+          depositoryName: dematItem.depositoryName ?? '',
+          dpID: dematItem.dpId ?? '',
           beneficiaryID: beneficiaryId,
-          clientID: textOf(dematItem.clientId),
+          clientID: dematItem.clientId ?? '',
         })
       }
     />

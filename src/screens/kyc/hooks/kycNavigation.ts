@@ -51,8 +51,3 @@ export const routeKycSaveError = (
   else if (checkHybrid && map.HYB_ER001 !== undefined) navigation.navigate(ScreenNames.KYC_HYBRID_ERROR);
   else showFieldErrors(map);
 };
-
-/** Calls a callback handed over in route params when it is a function. */
-export const callParam = (callback: unknown): void => {
-  if (typeof callback === 'function') (callback as () => void)();
-};

@@ -18,14 +18,11 @@ import { pickDocument, uploadForm, type PickedDocument } from '@/platform/docume
 import { Theme } from '@/theme';
 import { RefusedUploadError } from '@/utils/fileChecks';
 
-import { textOf } from '@/hooks/recordFormState';
 import { useSingleFlight } from '@/hooks/useRequestOutcome';
 import { SheetBadge } from './SheetBadge';
 
 export const MAX_PROOF_BYTES = 5 * 1024 * 1024;
 export const PROOF_TOO_LARGE = 'Upload failed! File size is greater than 5mb';
-
-type Params = { errorText?: unknown; isHighMismatch?: unknown };
 
 const makeStyles = (scheme: ThemeName) => ({
   colors: {
@@ -69,8 +66,8 @@ const makeStyles = (scheme: ThemeName) => ({
 export const KycAddBankNameMismatch = () => {
   const { styles, colors } = useThemedStyles(makeStyles);
   const navigation = useNavigation();
-  const { errorText, isHighMismatch }: Params = useAppRoute<'KYC_ADD_BANK_NAME_MISMATCH'>().params ?? {};
-  const high = isHighMismatch === true;
+  const { errorText = '', isHighMismatch = false } = useAppRoute<'KYC_ADD_BANK_NAME_MISMATCH'>().params ?? {};
+  const high = isHighMismatch;
   const [file, setFile] = useState<PickedDocument | null>(null);
   const [error, setError] = useState('');
   const [getToken, token] = useLazyGetFileUploadTokenQuery();
@@ -130,7 +127,7 @@ export const KycAddBankNameMismatch = () => {
         Name Mismatch!
       </StyledText>
       <StyledText type="BODY_MEDIUM" style={styles.muted}>
-        {textOf(errorText)}
+        {errorText}
       </StyledText>
       {high ? (
         <>

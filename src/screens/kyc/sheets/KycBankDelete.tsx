@@ -1,7 +1,6 @@
 import { useAppRoute } from '@/app/navigation/navigationHooks';
 import { useDeleteBankMutation } from '@/api/endpoints/kycApi';
 
-import { textOf } from '@/hooks/recordFormState';
 import { KycAccountDelete } from './KycAccountDelete';
 
 /** Confirms deleting a bank account of the KYC bank step. */
@@ -15,7 +14,7 @@ export const KycBankDelete = () => {
       refetch={refetch}
       state={state}
       remove={() =>
-        deleteBank({ accountNumber: textOf(bankItem?.accountNumber), iFSC: textOf(bankItem?.ifscCode) })
+        deleteBank({ accountNumber: bankItem?.accountNumber ?? '', iFSC: bankItem?.ifscCode ?? '' })
       }
     />
   );

@@ -1,7 +1,6 @@
 import { useAppRoute } from '@/app/navigation/navigationHooks';
 import { useDeleteDematMutation } from '@/api/endpoints/kycApi';
 
-import { textOf } from '@/hooks/recordFormState';
 import { KycAccountDelete } from './KycAccountDelete';
 
 /** Confirms deleting a demat account of the KYC demat step. */
@@ -16,10 +15,10 @@ export const KycDematDelete = () => {
       state={state}
       remove={() =>
         deleteDemat({
-          depositoryName: textOf(dematItem?.depositoryName),
-          dpId: textOf(dematItem?.dpId),
-          beneficiaryId: textOf(dematItem?.beneficiaryId),
-          clientId: textOf(dematItem?.clientId),
+          depositoryName: dematItem?.depositoryName ?? '',
+          dpId: dematItem?.dpId ?? '',
+          beneficiaryId: dematItem?.beneficiaryId ?? '',
+          clientId: dematItem?.clientId ?? '',
         })
       }
     />
