@@ -3,7 +3,7 @@ import { createFormReducer, formActions, hasNoErrors, type FormState } from './f
 type Values = { name: string; amount: number | null; agree: boolean };
 const initial: FormState<Values> = { values: { name: '', amount: null, agree: false }, errors: {} };
 const reducer = createFormReducer(initial);
-const { setFieldValue, setFormErrors, setValues, resetForm } = formActions<Values>();
+const { setFieldValue, setFormErrors, setValues, setValuesClearingErrors, resetForm } = formActions<Values>();
 
 describe('form core', () => {
   it('sets a field with or without its message, and merges validator maps', () => {
@@ -28,6 +28,10 @@ describe('form core', () => {
     expect(replaced).toEqual({
       values: { name: 'Asha', amount: 1, agree: false },
       errors: { name: 'Required' },
+    });
+    expect(reducer(edited, setValuesClearingErrors({ amount: 7 }))).toEqual({
+      values: { name: '', amount: 7, agree: true },
+      errors: {},
     });
   });
 

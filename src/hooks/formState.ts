@@ -17,6 +17,19 @@ export type Validator<V, A extends unknown[] = [], K extends string = FieldId<V>
 /** A change handler typed by field id: the value is the field's own type. */
 export type FieldChange<V> = <F extends FieldId<V>>(field: F, value: V[F]) => void;
 
+/** One field's change as a union over the fields: a check of `field` narrows `value`. */
+export type FieldUpdate<V> = { [F in FieldId<V>]: { field: F; value: V[F] } }[FieldId<V>];
+
+/**
+ * A change handler typed by field id over one that takes the change as a union, for forms that treat some
+ * fields apart:
+ *   fieldChange<Values>((update) => { if (update.field === 'ifsc') lookUp(update.value); ... })
+ */
+export const fieldChange =
+  <V>(handle: (update: FieldUpdate<V>) => void): FieldChange<V> =>
+  (field, value) =>
+    handle({ field, value } as FieldUpdate<V>);
+
 export const FORM_ACTIONS = {
   SET_FIELD_VALUE: 'SET_FIELD_VALUE',
   SET_FORM_ERRORS: 'SET_FORM_ERRORS',
@@ -35,7 +48,13 @@ export type SetFieldValueAction<V> = {
 }[FieldId<V>];
 
 type SetFormErrorsAction<K extends string> = { type: typeof FORM_ACTIONS.SET_FORM_ERRORS; errors: FormErrors<K> };
-type SetValuesAction<V> = { type: typeof FORM_ACTIONS.SET_VALUES; values: Partial<V>; replace?: boolean };
+type SetValuesAction<V> = {
+  type: typeof FORM_ACTIONS.SET_VALUES;
+  values: Partial<V>;
+  replace?: boolean;
+  /** Every message goes too. */
+  clearErrors?: boolean;
+};
 type ResetFormAction<V, K extends string> = { type: typeof FORM_ACTIONS.RESET_FORM; state?: FormState<V, K> };
 
 export type FormAction<V, K extends string = FieldId<V>> =
@@ -66,6 +85,12 @@ export const formActions = <V, K extends string = FieldId<V>>() => ({
     type: FORM_ACTIONS.SET_VALUES,
     values,
     replace,
+  }),
+  /** Lays values over the current ones and clears every message. */
+  setValuesClearingErrors: (values: Partial<V>): FormAction<V, K> => ({
+    type: FORM_ACTIONS.SET_VALUES,
+    values,
+    clearErrors: true,
   }),
   /** Back to the form's initial state, or to the state given. */
   resetForm: (state?: FormState<V, K>): FormAction<V, K> => ({ type: FORM_ACTIONS.RESET_FORM, state }),
@@ -123,7 +148,7 @@ export const createFormReducer =
     }
     if (isSetValues(action)) {
       const values = action.replace ? (action.values as V) : { ...state.values, ...action.values };
-      return { ...state, values };
+      return action.clearErrors ? { values, errors: {} } : { ...state, values };
     }
     if (isReset(action)) return action.state ?? initial;
     return state;

@@ -68,6 +68,10 @@ export const useFormState = <V, K extends string = FieldId<V>>(
     (values: Partial<V>, replace?: boolean) => dispatch(actions.setValues(values, replace)),
     [actions],
   );
+  const setValuesClearingErrors = useCallback(
+    (values: Partial<V>) => dispatch(actions.setValuesClearingErrors(values)),
+    [actions],
+  );
   const reset = useCallback((to?: FormState<V, K>) => dispatch(actions.resetForm(to)), [actions]);
   /** Runs a validator, shows its messages and tells whether the form passed. */
   const validate = useCallback(
@@ -87,6 +91,7 @@ export const useFormState = <V, K extends string = FieldId<V>>(
     onChange,
     setErrors,
     setValues,
+    setValuesClearingErrors,
     reset,
     validate,
   };

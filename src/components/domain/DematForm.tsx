@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { Fragment, useCallback, useReducer, useRef, useState } from 'react';
+import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -12,7 +12,7 @@ import { kycDraftActions } from '@/api/kycDrafts';
 import { readServiceError } from '@/api/serviceError';
 import { BUTTON, ScreenNames, validationRegex, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
-import { setFieldValue, setFormErrors, type OptionRecord } from '@/hooks/recordFormState';
+import { useFormState } from '@/hooks/useFormState';
 import { useFocusedOutcome, useSingleFlight } from '@/hooks/useRequestOutcome';
 import { Theme } from '@/theme';
 import { hideKeyboard } from '@/utils/deviceActions';
@@ -38,12 +38,11 @@ import {
   initState,
   isNsdl,
   jointAccountHoldersInitState,
-  removeJointAccountHolder,
-  setAccountType,
-  setDepositoryName,
-  setJointAccountHolderValue,
   trimDematValues,
   validateAddDematFields,
+  withHolderText,
+  type DematOption,
+  type JointHolder,
 } from './dematForm';
 
 type FormSheets = { KYC_ERROR_BOTTOM_SHEET: { errorText?: string } };
@@ -74,7 +73,13 @@ export const DematForm = ({ name = '', pan = '', refetch, isDefault = false }: P
   const navigation = useNavigation();
   const openSheet = useSheetOpener<FormSheets>();
   const dispatch = useDispatch();
-  const [{ values, errors }, dispatchForm] = useReducer(formReducer, initState);
+  const form = useFormState(formReducer, initState);
+  const { values, errors, setField, setValues, setErrors } = form;
+  // The holders as they now stand, for a name lookup answered after further typing.
+  const holders = useRef(values.jointAccountHolders);
+  useEffect(() => {
+    holders.current = values.jointAccountHolders;
+  }, [values.jointAccountHolders]);
   const [getDpName] = useLazyGetDpNameFromDpIdQuery();
   const [getNameFromPan] = useLazyGetNameFromPanQuery();
   const [addDematAccount, add] = useAddDematAccountMutation();
@@ -95,22 +100,33 @@ export const DematForm = ({ name = '', pan = '', refetch, isDefault = false }: P
     [getDpName],
   );
 
-  const changeId = (value: string, field?: string) => {
-    if (!field) return;
-    dispatchForm(setFieldValue(field, value));
-    // The client ID plays no part in the lookup: only the DP ID or beneficiary ID drops the name.
-    if (field !== FORM_FIELDS.DP_ID && field !== FORM_FIELDS.BENEFICIARY_ID) return;
+  const dropParticipant = () => {
     setParticipant(null);
     lookupKey.current = '';
-    if (field === FORM_FIELDS.DP_ID && validationRegex.dpId.test(value)) lookUpDp(value);
-    if (field === FORM_FIELDS.BENEFICIARY_ID && value.length === 16) lookUpDp(value.slice(0, 8));
   };
 
-  const chooseDepository = (option: OptionRecord) => {
-    dispatchForm(setDepositoryName(FORM_FIELDS.DEPOSITORY_NAME, option));
-    setParticipant(null);
-    lookupKey.current = '';
+  // The client ID plays no part in the lookup: only the DP ID or beneficiary ID drops the name.
+  const changeDpId = (dpId: string) => {
+    setField(FORM_FIELDS.DP_ID, dpId);
+    dropParticipant();
+    if (validationRegex.dpId.test(dpId)) lookUpDp(dpId);
   };
+  const changeBeneficiaryId = (beneficiaryId: string) => {
+    setField(FORM_FIELDS.BENEFICIARY_ID, beneficiaryId);
+    dropParticipant();
+    if (beneficiaryId.length === 16) lookUpDp(beneficiaryId.slice(0, 8));
+  };
+
+  const chooseDepository = (option: DematOption) => {
+    setField(FORM_FIELDS.DEPOSITORY_NAME, option);
+    dropParticipant();
+  };
+
+  const changeHolder = (index: number, key: keyof JointHolder) => (text: string) =>
+    setField(FORM_FIELDS.JOINT_ACCOUNT_HOLDERS, withHolderText(holders.current, index, key, text));
+  // Removing a holder keeps the messages shown.
+  const removeHolder = (index: number) =>
+    setValues({ jointAccountHolders: values.jointAccountHolders.filter((_, i) => i !== index) });
 
   const lookUpHolder = (index: number) => {
     const holderPan = values.jointAccountHolders[index]?.pan ?? '';
@@ -119,8 +135,8 @@ export const DematForm = ({ name = '', pan = '', refetch, isDefault = false }: P
       const result = data?.result;
       if (!result) return;
       // The reply names its PAN: it fills the first holder that still has it.
-      const target = values.jointAccountHolders.findIndex((holder) => holder.pan === data?.panNumber);
-      if (target >= 0) dispatchForm(setJointAccountHolderValue(holderInputId(target, 'name'), result));
+      const target = holders.current.findIndex((holder) => holder.pan === data?.panNumber);
+      if (target >= 0) changeHolder(target, 'name')(result);
     });
   };
 
@@ -128,7 +144,7 @@ export const DematForm = ({ name = '', pan = '', refetch, isDefault = false }: P
     hideKeyboard();
     const result = validateAddDematFields(values);
     if (Object.keys(result).length) {
-      dispatchForm(setFormErrors(result as Record<string, string>));
+      setErrors(result);
       return undefined;
     }
     dispatch(kycDraftActions.setDematDetails(trimDematValues(values)));
@@ -148,12 +164,10 @@ export const DematForm = ({ name = '', pan = '', refetch, isDefault = false }: P
     onError: (failure) => {
       const map = readServiceError(failure).fieldErrors;
       if (map.common !== undefined) openSheet(ScreenNames.KYC_ERROR_BOTTOM_SHEET, { errorText: map.common });
-      else dispatchForm(setFormErrors(map));
+      else setErrors(map);
     },
   });
 
-  const holderErrors = Array.isArray(errors.jointAccountHolders) ? errors.jointAccountHolders : [];
-  const text = (key: string) => (typeof errors[key] === 'string' ? (errors[key] as string) : undefined);
 
   return (
     <View style={styles.root}>
@@ -170,7 +184,7 @@ export const DematForm = ({ name = '', pan = '', refetch, isDefault = false }: P
           label="Account Type"
           options={ACCOUNT_TYPE_OPTIONS}
           selectedOption={values.accountType}
-          onSelect={(option) => dispatchForm(setAccountType(FORM_FIELDS.ACCOUNT_TYPE, option))}
+          onSelect={form.onChange(FORM_FIELDS.ACCOUNT_TYPE)}
         />
         {nsdl ? (
           <>
@@ -182,8 +196,8 @@ export const DematForm = ({ name = '', pan = '', refetch, isDefault = false }: P
               maxLength={8}
               returnKeyType="next"
               value={values.dpId}
-              error={text('dpId')}
-              onChangeText={changeId}
+              error={errors.dpId}
+              onChangeText={changeDpId}
               testID="demat-dp-id"
             />
             <StyledTextInput
@@ -193,8 +207,8 @@ export const DematForm = ({ name = '', pan = '', refetch, isDefault = false }: P
               keyboardType="number-pad"
               maxLength={8}
               value={values.clientId}
-              error={text('clientId')}
-              onChangeText={changeId}
+              error={errors.clientId}
+              onChangeText={form.onChange(FORM_FIELDS.DP_CLIENT_ID)}
               testID="demat-client-id"
             />
           </>
@@ -206,8 +220,8 @@ export const DematForm = ({ name = '', pan = '', refetch, isDefault = false }: P
             keyboardType="number-pad"
             maxLength={16}
             value={values.beneficiaryId}
-            error={text('beneficiaryId')}
-            onChangeText={changeId}
+            error={errors.beneficiaryId}
+            onChangeText={changeBeneficiaryId}
             testID="demat-beneficiary-id"
           />
         )}
@@ -238,9 +252,7 @@ export const DematForm = ({ name = '', pan = '', refetch, isDefault = false }: P
                 <Icon
                   file={DeleteIcon}
                   fillColor={errorColor}
-                  onPress={() =>
-                    dispatchForm(removeJointAccountHolder(FORM_FIELDS.JOINT_ACCOUNT_HOLDERS, index))
-                  }
+                  onPress={() => removeHolder(index)}
                   testID="demat-remove-holder"
                   accessibilityLabel="Remove Third Account Holder"
                 />
@@ -256,8 +268,8 @@ export const DematForm = ({ name = '', pan = '', refetch, isDefault = false }: P
               returnKeyType="next"
               blurOnSubmit={false}
               value={holder.pan}
-              error={holderErrors[index]?.pan}
-              onChangeText={(value, id) => id && dispatchForm(setJointAccountHolderValue(id, value))}
+              error={errors[holderInputId(index, 'pan')]}
+              onChangeText={changeHolder(index, 'pan')}
               onBlur={() => lookUpHolder(index)}
             />
             <StyledTextInput
@@ -267,8 +279,8 @@ export const DematForm = ({ name = '', pan = '', refetch, isDefault = false }: P
               returnKeyType="next"
               blurOnSubmit={false}
               value={holder.name}
-              error={holderErrors[index]?.name}
-              onChangeText={(value, id) => id && dispatchForm(setJointAccountHolderValue(id, value))}
+              error={errors[holderInputId(index, 'name')]}
+              onChangeText={changeHolder(index, 'name')}
             />
           </Fragment>
         ))}
@@ -278,12 +290,10 @@ export const DematForm = ({ name = '', pan = '', refetch, isDefault = false }: P
             type={BUTTON.TYPE.URL}
             icon={PlusIcon}
             onPress={() =>
-              dispatchForm(
-                setFieldValue(FORM_FIELDS.JOINT_ACCOUNT_HOLDERS, [
-                  ...values.jointAccountHolders,
-                  { ...jointAccountHoldersInitState },
-                ]),
-              )
+              setField(FORM_FIELDS.JOINT_ACCOUNT_HOLDERS, [
+                ...values.jointAccountHolders,
+                { ...jointAccountHoldersInitState },
+              ])
             }
           />
         ) : null}
