@@ -1,4 +1,4 @@
-import { createFormReducer, formActions, hasNoErrors, type FormState } from './formState';
+import { createFormReducer, fieldUpdatesOf, formActions, hasNoErrors, type FormState } from './formState';
 
 type Values = { name: string; amount: number | null; agree: boolean };
 const initial: FormState<Values> = { values: { name: '', amount: null, agree: false }, errors: {} };
@@ -56,6 +56,13 @@ describe('form core', () => {
       amount: null,
       agree: true,
     });
+  });
+
+  it('lists the fields a partial record sets, leaving out those it leaves undefined', () => {
+    expect(fieldUpdatesOf<Values>({ name: 'Asha', amount: undefined, agree: false })).toEqual([
+      { field: 'name', value: 'Asha' },
+      { field: 'agree', value: false },
+    ]);
   });
 
   it.each([

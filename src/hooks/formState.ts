@@ -17,18 +17,15 @@ export type Validator<V, A extends unknown[] = [], K extends string = FieldId<V>
 /** A change handler typed by field id: the value is the field's own type. */
 export type FieldChange<V> = <F extends FieldId<V>>(field: F, value: V[F]) => void;
 
-/** One field's change as a union over the fields: a check of `field` narrows `value`. */
+/** One field's change, as a union over the fields: a check of `field` narrows `value`. */
 export type FieldUpdate<V> = { [F in FieldId<V>]: { field: F; value: V[F] } }[FieldId<V>];
 
-/**
- * A change handler typed by field id over one that takes the change as a union, for forms that treat some
- * fields apart:
- *   fieldChange<Values>((update) => { if (update.field === 'ifsc') lookUp(update.value); ... })
- */
-export const fieldChange =
-  <V>(handle: (update: FieldUpdate<V>) => void): FieldChange<V> =>
-  (field, value) =>
-    handle({ field, value } as FieldUpdate<V>);
+/** The fields a partial values record sets (those not `undefined`), each as one field's change. */
+export const fieldUpdatesOf = <V>(values: Partial<V>): FieldUpdate<V>[] =>
+  (Object.keys(values) as FieldId<V>[])
+    .filter((field) => values[field] !== undefined)
+    .map((field) => ({ field, value: values[field] }) as FieldUpdate<V>);
+
 
 export const FORM_ACTIONS = {
   SET_FIELD_VALUE: 'SET_FIELD_VALUE',

@@ -2,6 +2,7 @@ import { useCallback, useMemo, useReducer } from 'react';
 
 import {
   createFormReducer,
+  fieldUpdatesOf,
   formActions,
   hasNoErrors,
   type FieldChange,
@@ -24,19 +25,14 @@ export type ValueHandler<T> = (value: T) => void;
  * Handlers bound to one field each, made from a change handler typed by field id:
  *   const onChange = useFieldHandlers(handleFieldChange);
  *   <StyledTextInput onChangeText={onChange(FORM_FIELDS.NAME)} />
- * The same field gets the same handler until the change handler changes.
  */
 export const useFieldHandlers = <V>(change: FieldChange<V>) =>
-  useMemo(() => {
-    const bound = new Map<string, ValueHandler<never>>();
-    return <F extends FieldId<V>>(field: F): ValueHandler<V[F]> => {
-      const known = bound.get(field) as ValueHandler<V[F]> | undefined;
-      if (known) return known;
-      const handler: ValueHandler<V[F]> = (value) => change(field, value);
-      bound.set(field, handler as ValueHandler<never>);
-      return handler;
-    };
-  }, [change]);
+  useCallback(
+    <F extends FieldId<V>>(field: F): ValueHandler<V[F]> =>
+      (value) =>
+        change(field, value),
+    [change],
+  );
 
 /**
  * A form's local state over the form core:
@@ -56,6 +52,12 @@ export const useFormState = <V, K extends string = FieldId<V>>(
   const setField = useCallback(
     <F extends FieldId<V>>(field: F, value: V[F], error?: string) =>
       dispatch(actions.setFieldValue(field, value, error)),
+    [actions],
+  );
+  /** Sets each field given as a change of it does: its message cleared, the form's own rules applied. */
+  const fill = useCallback(
+    (values: Partial<V>) =>
+      fieldUpdatesOf(values).forEach(({ field, value }) => dispatch(actions.setFieldValue(field, value))),
     [actions],
   );
   const change = useCallback<FieldChange<V>>((field, value) => setField(field, value), [setField]);
@@ -88,6 +90,7 @@ export const useFormState = <V, K extends string = FieldId<V>>(
     errors: state.errors,
     dispatch,
     setField,
+    fill,
     onChange,
     setErrors,
     setValues,

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -8,7 +8,7 @@ import { kycDraftActions } from '@/api/kycDrafts';
 import { readServiceError } from '@/api/serviceError';
 import { ScreenNames, validationRegex, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
-import { fieldChange, hasNoErrors } from '@/hooks/formState';
+import { hasNoErrors } from '@/hooks/formState';
 import { useFormState } from '@/hooks/useFormState';
 import { useFocusedOutcome, useSingleFlight } from '@/hooks/useRequestOutcome';
 import { Theme } from '@/theme';
@@ -88,21 +88,15 @@ export const KycBankForm = ({ refetch, isBottomSheet = false, isDefault = false 
     [lookUp, setValuesClearingErrors],
   );
 
-  const handleFieldChange = useMemo(
-    () =>
-      fieldChange<KycBankValues>((update) => {
-        if (update.field === FORM_FIELDS.IFSC_CODE) changeIfsc(update.value);
-        setField(update.field, update.value);
-      }),
-    [changeIfsc, setField],
-  );
-
+  // The bank inputs' changes, by field: the account type's selection, or a text input's text.
   const onBankInput = useCallback<BankInputChange<AccountTypeOption>>(
     (value, field) => {
-      if (Array.isArray(value)) handleFieldChange(FORM_FIELDS.ACCOUNT_TYPE, value);
-      else if (isTextField(field)) handleFieldChange(field, value);
+      if (Array.isArray(value)) return setField(FORM_FIELDS.ACCOUNT_TYPE, value);
+      if (!isTextField(field)) return;
+      if (field === FORM_FIELDS.IFSC_CODE) changeIfsc(value);
+      setField(field, value);
     },
-    [handleFieldChange],
+    [changeIfsc, setField],
   );
 
   const handleProceedToVerify = useSingleFlight(() => {

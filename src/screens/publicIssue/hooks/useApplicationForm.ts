@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useReducer, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import {
   useAddApplicantDetailsMutation,
@@ -11,6 +11,8 @@ import type { IpoSectionKey, IpoTransactionSummary } from '@/api/types/publicIss
 import { useAppNavigation } from '@/app/navigation/navigationHooks';
 import { useAppDispatch } from '@/app/hooks';
 import { ERROR_UI_TYPES, ScreenNames } from '@/constants';
+import type { FieldChange } from '@/hooks/formState';
+import { useFormState } from '@/hooks/useFormState';
 import { useSingleSubmit } from '@/hooks/useSingleSubmit';
 import { useResetOnBlur } from '@/hooks/useResetOnBlur';
 
@@ -18,15 +20,11 @@ import {
   applicationPayload,
   formReducer,
   initState,
-  isFieldId,
   jointApplicantsInitState,
-  removeJointApplicant,
-  setFieldValue,
-  setFormErrors,
-  setJointApplicantValue,
+  withJointApplicantText,
   type ApplicationErrors,
   type ApplicationValues,
-  type FieldId,
+  type JointApplicant,
 } from '../forms/applicationForm';
 import {
   autofillValues,
@@ -52,7 +50,8 @@ export const useApplicationForm = (applicationId: string | number) => {
   const navigation = useAppNavigation<'IPO_TRANSACTION_SUMMARY'>();
   const storeDispatch = useAppDispatch();
   const summary = useGetIpoTransactionSummaryQuery({ application_id: applicationId });
-  const [form, dispatch] = useReducer(formReducer, initState);
+  const form = useFormState(formReducer, initState);
+  const { dispatch, setField, fill, setErrors } = form;
   const [sections, setSections] = useState<SectionStates>({});
   const [tnCAccepted, setTnCAccepted] = useState(false);
   const [add, added] = useAddApplicantDetailsMutation();
@@ -67,8 +66,7 @@ export const useApplicationForm = (applicationId: string | number) => {
     setHeld(record);
     if (record) {
       setSections(sectionStatesOf(record.completed));
-      for (const [field, value] of Object.entries(autofillValues(record.fields)))
-        if (isFieldId(field)) dispatch(setFieldValue(field, value as never));
+      fill(autofillValues(record.fields));
     }
   }
 
@@ -80,23 +78,24 @@ export const useApplicationForm = (applicationId: string | number) => {
     }, [loaded, refetch]),
   );
 
-  const handleFieldChange = useCallback(
-    <F extends FieldId>(value: ApplicationValues[F], field: F) => dispatch(setFieldValue(field, value)),
-    [],
-  );
-  const handleJointApplicantChange = useCallback(
-    (value: string, field: string) => dispatch(setJointApplicantValue(field, value)),
-    [],
-  );
-  const handleDeleteJointApplicant = useCallback(
-    (index: number) => dispatch(removeJointApplicant('applicants', index)),
-    [],
+  const handleFieldChange = useCallback<FieldChange<ApplicationValues>>(
+    (field, value) => setField(field, value),
+    [setField],
   );
   const applicants = form.values.applicants;
+  const handleJointApplicantChange = useCallback(
+    (index: number, key: keyof JointApplicant, text: string) =>
+      setField('applicants', withJointApplicantText(applicants, index, key, text)),
+    [applicants, setField],
+  );
+  const handleDeleteJointApplicant = useCallback(
+    (index: number) => setField('applicants', applicants.filter((_item, i) => i !== index)),
+    [applicants, setField],
+  );
   const addJointApplicant = useCallback(() => {
-    dispatch(setFieldValue('applicants', [...applicants, { ...jointApplicantsInitState }]));
+    setField('applicants', [...applicants, { ...jointApplicantsInitState }]);
     setSections((current) => ({ ...current, basic_details: true }));
-  }, [applicants]);
+  }, [applicants, setField]);
 
   const handleProceed = useCallback(() => {
     if (!record) return;
@@ -126,7 +125,7 @@ export const useApplicationForm = (applicationId: string | number) => {
         });
       } else if (isError) {
         const refused = refusal(error);
-        if (refused.errors) dispatch(setFormErrors(refused.errors));
+        if (refused.errors) setErrors(refused.errors);
         // A failure that names no field (a lost answer, a service fault) says so in the error sheet.
         else
           storeDispatch(
@@ -137,7 +136,7 @@ export const useApplicationForm = (applicationId: string | number) => {
           );
         setSections(refused.sections);
       }
-    }, [applicationId, document, error, isError, isSuccess, navigation, paymentMethod, storeDispatch]),
+    }, [applicationId, document, error, isError, isSuccess, navigation, paymentMethod, setErrors, storeDispatch]),
   );
 
   const anyOpen = Object.values(sections).some(isSectionOpen);
