@@ -6,7 +6,7 @@ import {
   useGetIpoTransactionSummaryQuery,
 } from '@/api/endpoints/publicIssueApi';
 import { errorActions } from '@/api/errorState';
-import { readServiceError } from '@/api/serviceError';
+import { readServiceError, type RequestError } from '@/api/serviceError';
 import type { IpoSectionKey, IpoTransactionSummary } from '@/api/types/publicIssue';
 import { useAppNavigation } from '@/app/navigation/navigationHooks';
 import { useAppDispatch } from '@/app/hooks';
@@ -35,7 +35,7 @@ import {
 import { setFormData } from '../publicIssueSlice';
 
 /** The server's field messages and section states of a refused application. */
-const refusal = (error: unknown): { errors?: ApplicationErrors; sections: SectionStates } => {
+const refusal = (error: RequestError | undefined): { errors?: ApplicationErrors; sections: SectionStates } => {
   const errors = readServiceError(error).body?.errors;
   const message = errors && !Array.isArray(errors) ? errors.message : undefined;
   if (!message?.errors && !message?.error_summary) return { sections: {} };
