@@ -34,10 +34,7 @@ export const KycCompleted = () => {
         </StyledText>
       </View>
       <View style={[styles.footer, { paddingBottom: bottom + 16 }]}>
-        <Button
-          title="Explore Bonds"
-          onPress={exploreBonds}
-        />
+        <Button title="Explore Bonds" onPress={exploreBonds} />
         <Button
           title="Download Signed Document"
           type={BUTTON.TYPE.URL}

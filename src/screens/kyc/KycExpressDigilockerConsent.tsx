@@ -44,12 +44,7 @@ export const KycExpressDigilockerConsent = () => {
           I authorize Veltora to fetch both Aadhaar & PAN details from Digilocker
         </StyledText>
         <View style={styles.buttons}>
-          <Button
-            title="I Agree"
-            onPress={agree}
-            isLoading={isFetching}
-            containerStyle={styles.button}
-          />
+          <Button title="I Agree" onPress={agree} isLoading={isFetching} containerStyle={styles.button} />
           <Button
             title="I don't Agree"
             type={BUTTON.TYPE.URL}

@@ -64,8 +64,7 @@ export const useKycBasicDetails = () => {
 
   useFocusedOutcome(save, {
     onSuccess: () => navigation.push(ScreenNames.BANK_DETAILS_KYC),
-    onError: (error) =>
-      routeKycSaveError(navigation, openSheet, error, setErrors),
+    onError: (error) => routeKycSaveError(navigation, openSheet, error, setErrors),
   });
 
   return {

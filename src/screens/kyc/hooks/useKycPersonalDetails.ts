@@ -66,8 +66,7 @@ export const useKycPersonalDetails = () => {
 
   useFocusedOutcome(save, {
     onSuccess: () => navigation.navigate(ScreenNames.BASIC_DETAILS_KYC),
-    onError: (error) =>
-      routeKycSaveError(navigation, openSheet, error, setErrors),
+    onError: (error) => routeKycSaveError(navigation, openSheet, error, setErrors),
   });
 
   const kraLocked = data.isKRAValidated === true;
