@@ -1,28 +1,17 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppRoute } from '@/app/navigation/navigationHooks';
-import { useDmzUploadFileMutation } from '@/api/endpoints/dmzApi';
-import {
-  useAddBankAccountMutation,
-  useAddBankAccountWithProofMutation,
-  useLazyGetFileUploadTokenQuery,
-} from '@/api/endpoints/kycApi';
 import { BottomSheetContainer, Button, Icon, StyledText } from '@/components';
 import { CheckIcon, DocumentIcon } from '@/components/kit/icons';
 import { WarningIcon } from '@/components/kit/sheets/ErrorBadge';
-import { BUTTON, ScreenNames, type ThemeName } from '@/constants';
+import { BUTTON, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
-import { pickDocument, uploadForm, type PickedDocument } from '@/platform/documentPicker';
 import { Theme } from '@/theme';
-import { RefusedUploadError } from '@/utils/fileChecks';
 
-import { useSingleFlight } from '@/hooks/useRequestOutcome';
+import { useBankNameMismatch } from '../hooks/useBankNameMismatch';
 import { SheetBadge } from './SheetBadge';
 
-export const MAX_PROOF_BYTES = 5 * 1024 * 1024;
-export const PROOF_TOO_LARGE = 'Upload failed! File size is greater than 5mb';
+export { MAX_PROOF_BYTES, PROOF_TOO_LARGE } from '../hooks/useBankNameMismatch';
 
 const makeStyles = (scheme: ThemeName) => ({
   colors: {
@@ -65,58 +54,9 @@ const makeStyles = (scheme: ThemeName) => ({
 /** The bank holder's name does not match the investor's: continue (low) or add the account with a proof (high). */
 export const KycAddBankNameMismatch = () => {
   const { styles, colors } = useThemedStyles(makeStyles);
-  const navigation = useNavigation();
   const { errorText = '', isHighMismatch = false } = useAppRoute<'KYC_ADD_BANK_NAME_MISMATCH'>().params ?? {};
   const high = isHighMismatch;
-  const [file, setFile] = useState<PickedDocument | null>(null);
-  const [error, setError] = useState('');
-  const [getToken, token] = useLazyGetFileUploadTokenQuery();
-  const [upload, uploading] = useDmzUploadFileMutation();
-  const [addWithProof, adding] = useAddBankAccountWithProofMutation();
-  const [addBankAccount, continuing] = useAddBankAccountMutation();
-
-  const backToBankStep = () =>
-    navigation.dispatch(StackActions.popTo(ScreenNames.LOGGED_IN, { screen: ScreenNames.BANK_DETAILS_KYC }));
-
-  const choose = async () => {
-    setError('');
-    try {
-      const picked = await pickDocument();
-      if (picked.size > MAX_PROOF_BYTES) {
-        setFile(null);
-        setError(PROOF_TOO_LARGE);
-      } else setFile(picked);
-    } catch (failure) {
-      // A refused file says why; a cancelled or failed pick shows nothing.
-      if (failure instanceof RefusedUploadError) {
-        setFile(null);
-        setError(failure.message);
-      } else console.debug('Document pick ended', failure);
-    }
-  };
-
-  // Each press: a fresh token, one upload with it, then the account with the proof.
-  const addBank = useSingleFlight(async () => {
-    if (!file) return;
-    const tokenReply = await getToken();
-    const accessToken = tokenReply.data?.accessToken;
-    if (tokenReply.error || !accessToken) return;
-    const uploaded = await upload(uploadForm(file, { access_token: accessToken }));
-    if ('error' in uploaded) return;
-    token.reset();
-    const added = await addWithProof({
-      bankProofID: accessToken,
-      bankProofExtension: file.mimeType.split('/')[1] ?? '',
-    });
-    if (!('error' in added)) backToBankStep();
-  });
-
-  const proceed = useSingleFlight(async () => {
-    const result = await addBankAccount({ nameMatchContinue: true });
-    if (!('error' in result)) backToBankStep();
-  });
-
-  const busy = high ? token.isFetching || uploading.isLoading || adding.isLoading : continuing.isLoading;
+  const { file, error, choose, addBank, proceed, busy } = useBankNameMismatch(high);
 
   return (
     <BottomSheetContainer contentContainerStyle={styles.body}>
@@ -158,14 +98,14 @@ export const KycAddBankNameMismatch = () => {
                 title="Reupload Document"
                 type={BUTTON.TYPE.URL}
                 size={BUTTON.SIZE.SMALL}
-                onPress={() => void choose()}
+                onPress={choose}
               />
             </>
           ) : (
             <>
               <Pressable
                 style={[styles.upload, error ? styles.uploadError : null]}
-                onPress={() => void choose()}
+                onPress={choose}
                 accessibilityRole="button"
                 accessibilityLabel="Click here to Upload PDF or IMG"
               >
