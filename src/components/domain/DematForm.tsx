@@ -1,21 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
-import { Fragment, useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
-import {
-  useAddDematAccountMutation,
-  useLazyGetDpNameFromDpIdQuery,
-  useLazyGetNameFromPanQuery,
-} from '@/api/endpoints/kycApi';
-import { kycDraftActions } from '@/api/kycDrafts';
-import { readServiceError } from '@/api/serviceError';
-import { BUTTON, ScreenNames, validationRegex, type ThemeName } from '@/constants';
+import { BUTTON, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
-import { useFormState } from '@/hooks/useFormState';
-import { useFocusedOutcome, useSingleFlight } from '@/hooks/useRequestOutcome';
 import { Theme } from '@/theme';
-import { hideKeyboard } from '@/utils/deviceActions';
 
 import { DeleteIcon, PlusIcon } from '../kit/icons';
 import { Button } from '../kit/Button';
@@ -26,28 +13,16 @@ import { Icon } from '../kit/Icon';
 import { RadioButton as RadioButtons } from '../kit/RadioButton';
 import { StyledText } from '../kit/StyledText';
 import { StyledTextInput } from '../kit/StyledTextInput';
-import { useSheetOpener } from '../kit/kitNavigation';
 
 import {
   ACCOUNT_TYPE_OPTIONS,
   DEPOSITORY_NAME_OPTIONS,
   FORM_FIELDS,
-  dpLookupKey,
-  formReducer,
   holderInputId,
-  initState,
-  isNsdl,
-  jointAccountHoldersInitState,
-  trimDematValues,
-  validateAddDematFields,
-  withHolderText,
-  type DematOption,
+  type DematErrors,
   type JointHolder,
 } from './dematForm';
-
-type FormSheets = { KYC_ERROR_BOTTOM_SHEET: { errorText?: string } };
-
-type Props = { name?: string; pan?: string; refetch?: () => unknown; isDefault?: boolean };
+import { useDematForm, type DematFormProps } from './useDematForm';
 
 const makeStyles = (scheme: ThemeName) => ({
   error: Theme.error[scheme],
@@ -67,107 +42,81 @@ const makeStyles = (scheme: ThemeName) => ({
   }),
 });
 
-/** Adds a demat account of either depository, sole or joint, to the KYC record. */
-export const DematForm = ({ name = '', pan = '', refetch, isDefault = false }: Props) => {
+type HolderProps = {
+  index: number;
+  holder: JointHolder;
+  errors: DematErrors;
+  onChange: (key: keyof JointHolder) => (text: string) => void;
+  onPanLeft: () => void;
+  onRemove: () => void;
+};
+
+/** One joint holder's PAN and name; the third holder can be removed. */
+const JointHolderInputs = ({ index, holder, errors, onChange, onPanLeft, onRemove }: HolderProps) => {
   const { styles, error: errorColor } = useThemedStyles(makeStyles);
-  const navigation = useNavigation();
-  const openSheet = useSheetOpener<FormSheets>();
-  const dispatch = useDispatch();
-  const form = useFormState(formReducer, initState);
-  const { values, errors, setField, setValues, setErrors } = form;
-  // The holders as they now stand, for a name lookup answered after further typing.
-  const holders = useRef(values.jointAccountHolders);
-  useEffect(() => {
-    holders.current = values.jointAccountHolders;
-  }, [values.jointAccountHolders]);
-  const [getDpName] = useLazyGetDpNameFromDpIdQuery();
-  const [getNameFromPan] = useLazyGetNameFromPanQuery();
-  const [addDematAccount, add] = useAddDematAccountMutation();
-  // The participant name belongs to the id it was looked up for; a change of id or depository drops it.
-  const [participant, setParticipant] = useState<{ key: string; name: string } | null>(null);
-  const lookupKey = useRef('');
-  const nsdl = isNsdl(values.depositoryName);
-  const participantName = participant && participant.key === dpLookupKey(values) ? participant.name : '';
-
-  const lookUpDp = useCallback(
-    (dpId: string) => {
-      lookupKey.current = dpId;
-      void getDpName({ dpId }).then(({ data }) => {
-        const companyName = data?.companyName;
-        if (lookupKey.current === dpId && companyName) setParticipant({ key: dpId, name: companyName });
-      });
-    },
-    [getDpName],
+  return (
+    <>
+      <View style={styles.holderHead}>
+        <StyledText type="L_BODY_BOLD">
+          {index === 0 ? 'Second Account Holder' : 'Third Account Holder'}
+        </StyledText>
+        {index === 1 ? (
+          <Icon
+            file={DeleteIcon}
+            fillColor={errorColor}
+            onPress={onRemove}
+            testID="demat-remove-holder"
+            accessibilityLabel="Remove Third Account Holder"
+          />
+        ) : null}
+      </View>
+      <DashedSeparator />
+      <StyledTextInput
+        id={holderInputId(index, 'pan')}
+        label="PAN Number"
+        placeholder="Enter PAN Number"
+        autoCapitalize="characters"
+        maxLength={10}
+        returnKeyType="next"
+        blurOnSubmit={false}
+        value={holder.pan}
+        error={errors[holderInputId(index, 'pan')]}
+        onChangeText={onChange('pan')}
+        onBlur={onPanLeft}
+      />
+      <StyledTextInput
+        id={holderInputId(index, 'name')}
+        label="Name of Account Holder"
+        placeholder="eg. John Doe"
+        returnKeyType="next"
+        blurOnSubmit={false}
+        value={holder.name}
+        error={errors[holderInputId(index, 'name')]}
+        onChangeText={onChange('name')}
+      />
+    </>
   );
+};
 
-  const dropParticipant = () => {
-    setParticipant(null);
-    lookupKey.current = '';
-  };
-
-  // The client ID plays no part in the lookup: only the DP ID or beneficiary ID drops the name.
-  const changeDpId = (dpId: string) => {
-    setField(FORM_FIELDS.DP_ID, dpId);
-    dropParticipant();
-    if (validationRegex.dpId.test(dpId)) lookUpDp(dpId);
-  };
-  const changeBeneficiaryId = (beneficiaryId: string) => {
-    setField(FORM_FIELDS.BENEFICIARY_ID, beneficiaryId);
-    dropParticipant();
-    if (beneficiaryId.length === 16) lookUpDp(beneficiaryId.slice(0, 8));
-  };
-
-  const chooseDepository = (option: DematOption) => {
-    setField(FORM_FIELDS.DEPOSITORY_NAME, option);
-    dropParticipant();
-  };
-
-  const changeHolder = (index: number, key: keyof JointHolder) => (text: string) =>
-    setField(FORM_FIELDS.JOINT_ACCOUNT_HOLDERS, withHolderText(holders.current, index, key, text));
-  // Removing a holder keeps the messages shown.
-  const removeHolder = (index: number) =>
-    setValues({ jointAccountHolders: values.jointAccountHolders.filter((_, i) => i !== index) });
-
-  const lookUpHolder = (index: number) => {
-    const holderPan = values.jointAccountHolders[index]?.pan ?? '';
-    if (!validationRegex.pan.test(holderPan)) return;
-    void getNameFromPan({ panNumber: holderPan }).then(({ data }) => {
-      const result = data?.result;
-      if (!result) return;
-      // The reply names its PAN: it fills the first holder that still has it.
-      const target = holders.current.findIndex((holder) => holder.pan === data?.panNumber);
-      if (target >= 0) changeHolder(target, 'name')(result);
-    });
-  };
-
-  const submit = useSingleFlight(() => {
-    hideKeyboard();
-    const result = validateAddDematFields(values);
-    if (Object.keys(result).length) {
-      setErrors(result);
-      return undefined;
-    }
-    dispatch(kycDraftActions.setDematDetails(trimDematValues(values)));
-    return addDematAccount({
-      firstHolderPanNumber: pan,
-      firstHolderName: name,
-      depositoryParticipantName: participantName,
-      isDefault,
-    });
-  });
-
-  useFocusedOutcome(add, {
-    onSuccess: () => {
-      if (refetch) void refetch();
-      else if (navigation.canGoBack()) navigation.goBack();
-    },
-    onError: (failure) => {
-      const map = readServiceError(failure).fieldErrors;
-      if (map.common !== undefined) openSheet(ScreenNames.KYC_ERROR_BOTTOM_SHEET, { errorText: map.common });
-      else setErrors(map);
-    },
-  });
-
+/** Adds a demat account of either depository, sole or joint, to the KYC record. */
+export const DematForm = ({ name = '', pan = '', refetch, isDefault = false }: DematFormProps) => {
+  const { styles } = useThemedStyles(makeStyles);
+  const {
+    values,
+    errors,
+    nsdl,
+    participantName,
+    onChange,
+    chooseDepository,
+    changeDpId,
+    changeBeneficiaryId,
+    changeHolder,
+    lookUpHolder,
+    removeHolder,
+    addHolder,
+    submit,
+    isSaving,
+  } = useDematForm({ name, pan, refetch, isDefault });
 
   return (
     <View style={styles.root}>
@@ -184,7 +133,7 @@ export const DematForm = ({ name = '', pan = '', refetch, isDefault = false }: P
           label="Account Type"
           options={ACCOUNT_TYPE_OPTIONS}
           selectedOption={values.accountType}
-          onSelect={form.onChange(FORM_FIELDS.ACCOUNT_TYPE)}
+          onSelect={onChange(FORM_FIELDS.ACCOUNT_TYPE)}
         />
         {nsdl ? (
           <>
@@ -208,7 +157,7 @@ export const DematForm = ({ name = '', pan = '', refetch, isDefault = false }: P
               maxLength={8}
               value={values.clientId}
               error={errors.clientId}
-              onChangeText={form.onChange(FORM_FIELDS.DP_CLIENT_ID)}
+              onChangeText={onChange(FORM_FIELDS.DP_CLIENT_ID)}
               testID="demat-client-id"
             />
           </>
@@ -243,68 +192,27 @@ export const DematForm = ({ name = '', pan = '', refetch, isDefault = false }: P
           </View>
         </View>
         {values.jointAccountHolders.map((holder, index) => (
-          <Fragment key={index}>
-            <View style={styles.holderHead}>
-              <StyledText type="L_BODY_BOLD">
-                {index === 0 ? 'Second Account Holder' : 'Third Account Holder'}
-              </StyledText>
-              {index === 1 ? (
-                <Icon
-                  file={DeleteIcon}
-                  fillColor={errorColor}
-                  onPress={() => removeHolder(index)}
-                  testID="demat-remove-holder"
-                  accessibilityLabel="Remove Third Account Holder"
-                />
-              ) : null}
-            </View>
-            <DashedSeparator />
-            <StyledTextInput
-              id={holderInputId(index, 'pan')}
-              label="PAN Number"
-              placeholder="Enter PAN Number"
-              autoCapitalize="characters"
-              maxLength={10}
-              returnKeyType="next"
-              blurOnSubmit={false}
-              value={holder.pan}
-              error={errors[holderInputId(index, 'pan')]}
-              onChangeText={changeHolder(index, 'pan')}
-              onBlur={() => lookUpHolder(index)}
-            />
-            <StyledTextInput
-              id={holderInputId(index, 'name')}
-              label="Name of Account Holder"
-              placeholder="eg. John Doe"
-              returnKeyType="next"
-              blurOnSubmit={false}
-              value={holder.name}
-              error={errors[holderInputId(index, 'name')]}
-              onChangeText={changeHolder(index, 'name')}
-            />
-          </Fragment>
+          <JointHolderInputs
+            key={index}
+            index={index}
+            holder={holder}
+            errors={errors}
+            onChange={(key) => changeHolder(index, key)}
+            onPanLeft={() => lookUpHolder(index)}
+            onRemove={() => removeHolder(index)}
+          />
         ))}
         {values.jointAccountHolders.length === 1 ? (
           <Button
             title="Add Third Account Holder"
             type={BUTTON.TYPE.URL}
             icon={PlusIcon}
-            onPress={() =>
-              setField(FORM_FIELDS.JOINT_ACCOUNT_HOLDERS, [
-                ...values.jointAccountHolders,
-                { ...jointAccountHoldersInitState },
-              ])
-            }
+            onPress={addHolder}
           />
         ) : null}
       </ScrollView>
       <FooterContainer>
-        <Button
-          title="Save and Proceed"
-          onPress={submit}
-          disabled={!participantName}
-          isLoading={add.isLoading}
-        />
+        <Button title="Save and Proceed" onPress={submit} disabled={!participantName} isLoading={isSaving} />
       </FooterContainer>
     </View>
   );
