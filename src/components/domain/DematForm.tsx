@@ -101,22 +101,8 @@ const JointHolderInputs = ({ index, holder, errors, onChange, onPanLeft, onRemov
 /** Adds a demat account of either depository, sole or joint, to the KYC record. */
 export const DematForm = ({ name = '', pan = '', refetch, isDefault = false }: DematFormProps) => {
   const { styles } = useThemedStyles(makeStyles);
-  const {
-    values,
-    errors,
-    nsdl,
-    participantName,
-    onChange,
-    chooseDepository,
-    changeDpId,
-    changeBeneficiaryId,
-    changeHolder,
-    lookUpHolder,
-    removeHolder,
-    addHolder,
-    submit,
-    isSaving,
-  } = useDematForm({ name, pan, refetch, isDefault });
+  const form = useDematForm({ name, pan, refetch, isDefault });
+  const { values, errors } = form;
 
   return (
     <View style={styles.root}>
@@ -126,16 +112,16 @@ export const DematForm = ({ name = '', pan = '', refetch, isDefault = false }: D
           label="Depository Name"
           options={DEPOSITORY_NAME_OPTIONS}
           selectedOption={values.depositoryName}
-          onSelect={chooseDepository}
+          onSelect={form.chooseDepository}
         />
         <RadioButtons
           id={FORM_FIELDS.ACCOUNT_TYPE}
           label="Account Type"
           options={ACCOUNT_TYPE_OPTIONS}
           selectedOption={values.accountType}
-          onSelect={onChange(FORM_FIELDS.ACCOUNT_TYPE)}
+          onSelect={form.onChange(FORM_FIELDS.ACCOUNT_TYPE)}
         />
-        {nsdl ? (
+        {form.nsdl ? (
           <>
             <StyledTextInput
               id={FORM_FIELDS.DP_ID}
@@ -146,7 +132,7 @@ export const DematForm = ({ name = '', pan = '', refetch, isDefault = false }: D
               returnKeyType="next"
               value={values.dpId}
               error={errors.dpId}
-              onChangeText={changeDpId}
+              onChangeText={form.changeDpId}
               testID="demat-dp-id"
             />
             <StyledTextInput
@@ -157,7 +143,7 @@ export const DematForm = ({ name = '', pan = '', refetch, isDefault = false }: D
               maxLength={8}
               value={values.clientId}
               error={errors.clientId}
-              onChangeText={onChange(FORM_FIELDS.DP_CLIENT_ID)}
+              onChangeText={form.onChange(FORM_FIELDS.DP_CLIENT_ID)}
               testID="demat-client-id"
             />
           </>
@@ -170,14 +156,18 @@ export const DematForm = ({ name = '', pan = '', refetch, isDefault = false }: D
             maxLength={16}
             value={values.beneficiaryId}
             error={errors.beneficiaryId}
-            onChangeText={changeBeneficiaryId}
+            onChangeText={form.changeBeneficiaryId}
             testID="demat-beneficiary-id"
           />
         )}
         <View style={styles.box}>
           <View style={styles.row}>
             <View style={styles.cell}>
-              <Field label="Depository Participant Name" value={participantName || '-'} maxValueLines={2} />
+              <Field
+                label="Depository Participant Name"
+                value={form.participantName || '-'}
+                maxValueLines={2}
+              />
             </View>
             <View style={styles.cell} />
           </View>
@@ -197,9 +187,9 @@ export const DematForm = ({ name = '', pan = '', refetch, isDefault = false }: D
             index={index}
             holder={holder}
             errors={errors}
-            onChange={(key) => changeHolder(index, key)}
-            onPanLeft={() => lookUpHolder(index)}
-            onRemove={() => removeHolder(index)}
+            onChange={(key) => form.changeHolder(index, key)}
+            onPanLeft={() => form.lookUpHolder(index)}
+            onRemove={() => form.removeHolder(index)}
           />
         ))}
         {values.jointAccountHolders.length === 1 ? (
@@ -207,12 +197,17 @@ export const DematForm = ({ name = '', pan = '', refetch, isDefault = false }: D
             title="Add Third Account Holder"
             type={BUTTON.TYPE.URL}
             icon={PlusIcon}
-            onPress={addHolder}
+            onPress={form.addHolder}
           />
         ) : null}
       </ScrollView>
       <FooterContainer>
-        <Button title="Save and Proceed" onPress={submit} disabled={!participantName} isLoading={isSaving} />
+        <Button
+          title="Save and Proceed"
+          onPress={form.submit}
+          disabled={!form.participantName}
+          isLoading={form.isSaving}
+        />
       </FooterContainer>
     </View>
   );
