@@ -1,20 +1,15 @@
-import { useMakeDematDefaultMutation } from '@/api/endpoints/kycApi';
 import type { KycDematRecord } from '@/api/types/kyc';
-import { useOpenSheet } from '@/app/navigation/navigationHooks';
-import { ScreenNames } from '@/constants';
 
-import { useFocusedOutcome } from '@/hooks/useRequestOutcome';
+import { useKycDematActions } from '../hooks/useKycAccountActions';
 import { AccountCard } from '../sections/AccountCard';
 
 type Props = { dematItem: KycDematRecord; refetch: () => unknown };
 
 /** One demat account of the KYC demat step. */
 export const KycDematCard = ({ dematItem, refetch }: Props) => {
-  const openSheet = useOpenSheet();
-  const [makeDematDefault, makeDefault] = useMakeDematDefaultMutation();
+  const actions = useKycDematActions(dematItem, refetch);
   const beneficiaryId = dematItem.beneficiaryId ?? '';
   const title = beneficiaryId || `${dematItem.dpId ?? ''}-${dematItem.clientId ?? ''}`;
-  useFocusedOutcome(makeDefault, { onSuccess: () => void refetch() });
   return (
     <AccountCard
       testID={`kyc-demat-${title}`}
@@ -29,16 +24,9 @@ export const KycDematCard = ({ dematItem, refetch }: Props) => {
         ['Account Holder', dematItem.firstHolderName],
       ]}
       isDefault={dematItem.isDefault === true}
-      defaultBusy={makeDefault.isLoading}
-      onDelete={() => openSheet(ScreenNames.KYC_DEMAT_DELETE, { dematItem, refetch })}
-      onMakeDefault={() =>
-        void makeDematDefault({
-          depositoryName: dematItem.depositoryName ?? '',
-          dpID: dematItem.dpId ?? '',
-          beneficiaryID: beneficiaryId,
-          clientID: dematItem.clientId ?? '',
-        })
-      }
+      defaultBusy={actions.defaultBusy}
+      onDelete={actions.remove}
+      onMakeDefault={actions.makeDefault}
     />
   );
 };

@@ -41,11 +41,7 @@ export const KycErrorBottomSheet = () => {
       <StyledText type="BODY_MEDIUM" style={styles.message}>
         {errorText}
       </StyledText>
-      <Button
-        title={buttonTitle || 'Okay'}
-        onPress={press}
-        containerStyle={styles.button}
-      />
+      <Button title={buttonTitle || 'Okay'} onPress={press} containerStyle={styles.button} />
     </BottomSheetContainer>
   );
 };
