@@ -26,7 +26,6 @@ export const fieldUpdatesOf = <V>(values: Partial<V>): FieldUpdate<V>[] =>
     .filter((field) => values[field] !== undefined)
     .map((field) => ({ field, value: values[field] }) as FieldUpdate<V>);
 
-
 export const FORM_ACTIONS = {
   SET_FIELD_VALUE: 'SET_FIELD_VALUE',
   SET_FORM_ERRORS: 'SET_FORM_ERRORS',
@@ -44,7 +43,10 @@ export type SetFieldValueAction<V> = {
   };
 }[FieldId<V>];
 
-type SetFormErrorsAction<K extends string> = { type: typeof FORM_ACTIONS.SET_FORM_ERRORS; errors: FormErrors<K> };
+type SetFormErrorsAction<K extends string> = {
+  type: typeof FORM_ACTIONS.SET_FORM_ERRORS;
+  errors: FormErrors<K>;
+};
 type SetValuesAction<V> = {
   type: typeof FORM_ACTIONS.SET_VALUES;
   values: Partial<V>;
@@ -55,10 +57,7 @@ type SetValuesAction<V> = {
 type ResetFormAction<V, K extends string> = { type: typeof FORM_ACTIONS.RESET_FORM; state?: FormState<V, K> };
 
 export type FormAction<V, K extends string = FieldId<V>> =
-  | SetFieldValueAction<V>
-  | SetFormErrorsAction<K>
-  | SetValuesAction<V>
-  | ResetFormAction<V, K>;
+  SetFieldValueAction<V> | SetFormErrorsAction<K> | SetValuesAction<V> | ResetFormAction<V, K>;
 
 /** Any other action reaches a form reducer unchanged. */
 export type OtherAction = { type: string; [key: string]: unknown };
@@ -94,7 +93,10 @@ export const formActions = <V, K extends string = FieldId<V>>() => ({
 });
 
 /** The messages without the keys named. */
-export const withoutErrors = <K extends string>(errors: FormErrors<K>, keys: readonly string[]): FormErrors<K> => {
+export const withoutErrors = <K extends string>(
+  errors: FormErrors<K>,
+  keys: readonly string[],
+): FormErrors<K> => {
   const next: Partial<Record<string, string>> = { ...errors };
   keys.forEach((key) => delete next[key]);
   return next as FormErrors<K>;

@@ -11,7 +11,10 @@ type CopyKey = 'IFSC_CODE' | 'BANK_NAME' | 'BRANCH' | 'ACCOUNT_TYPE' | 'BANK_ACC
 export type BankFormCopy = Partial<Record<CopyKey, { label: string; placeholder: string }>>;
 
 /** An input's change: the text of a text input, the selection of the account type; `field` is the input's id. */
-export type BankInputChange<O extends DropdownOption = DropdownOption> = (value: string | O[], field: string) => void;
+export type BankInputChange<O extends DropdownOption = DropdownOption> = (
+  value: string | O[],
+  field: string,
+) => void;
 
 export type BankFormProps<O extends DropdownOption = DropdownOption> = {
   FORM_FIELDS: BankFormFields;

@@ -74,8 +74,12 @@ const holderMessageKeys = (errors: DematErrors) =>
   Object.keys(errors).filter((key) => key.startsWith(`${FORM_FIELDS.JOINT_ACCOUNT_HOLDERS}-`));
 
 /** The holders with one input's text replaced. */
-export const withHolderText = (holders: readonly JointHolder[], index: number, key: keyof JointHolder, text: string) =>
-  holders.map((holder, i) => (i === index ? { ...holder, [key]: text } : holder));
+export const withHolderText = (
+  holders: readonly JointHolder[],
+  index: number,
+  key: keyof JointHolder,
+  text: string,
+) => holders.map((holder, i) => (i === index ? { ...holder, [key]: text } : holder));
 
 /**
  * A new account type starts the joint holders over (one empty holder for a joint account); a new depository
@@ -99,13 +103,19 @@ export const formReducer = createFormReducer(initState, {
         };
       case 'depositoryName':
         return {
-          values: { ...values, ...(isNsdl(action.value) ? { beneficiaryId: '' } : { dpId: '', clientId: '' }) },
+          values: {
+            ...values,
+            ...(isNsdl(action.value) ? { beneficiaryId: '' } : { dpId: '', clientId: '' }),
+          },
           errors: withoutErrors(state.errors, ['depositoryName', 'dpId', 'clientId', 'beneficiaryId']),
         };
       case 'jointAccountHolders':
         return {
           values,
-          errors: withoutErrors(state.errors, [FORM_FIELDS.JOINT_ACCOUNT_HOLDERS, ...holderMessageKeys(state.errors)]),
+          errors: withoutErrors(state.errors, [
+            FORM_FIELDS.JOINT_ACCOUNT_HOLDERS,
+            ...holderMessageKeys(state.errors),
+          ]),
         };
       default:
         return undefined;
@@ -125,7 +135,8 @@ export const validateAddDematFields = (values: DematValues): DematErrors => {
   values.jointAccountHolders.forEach((holder, index) => {
     if (!validationRegex.name.test(holder.name.trim()) || hasTextControls(holder.name))
       errors[holderInputId(index, 'name')] = 'Invalid Joint Account Holder Name';
-    if (!validationRegex.pan.test(holder.pan)) errors[holderInputId(index, 'pan')] = 'Invalid Joint Account Holder PAN';
+    if (!validationRegex.pan.test(holder.pan))
+      errors[holderInputId(index, 'pan')] = 'Invalid Joint Account Holder PAN';
   });
   return errors;
 };

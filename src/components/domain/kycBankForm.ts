@@ -35,7 +35,8 @@ export const initState: FormState<KycBankValues> = {
 const TEXT_FIELDS = ['ifsc', 'bankName', 'bankBranch', 'accountNumber'] as const;
 type TextField = (typeof TEXT_FIELDS)[number];
 
-export const isTextField = (field: string): field is TextField => (TEXT_FIELDS as readonly string[]).includes(field);
+export const isTextField = (field: string): field is TextField =>
+  (TEXT_FIELDS as readonly string[]).includes(field);
 
 /** The values as they are checked and sent: the typed texts trimmed. */
 export const trimBankValues = (values: KycBankValues): KycBankValues => withTrimmedTexts(values, TEXT_FIELDS);

@@ -46,11 +46,14 @@ export const initState: FormState<AddBankValues> = {
 const TEXT_FIELDS = ['ifsc_code', 'bank_name', 'branch_name', 'account_number'] as const;
 type TextField = (typeof TEXT_FIELDS)[number];
 
-export const isTextField = (field: string): field is TextField => (TEXT_FIELDS as readonly string[]).includes(field);
+export const isTextField = (field: string): field is TextField =>
+  (TEXT_FIELDS as readonly string[]).includes(field);
 
 /** A lookup's answer laid over the values: the inputs it names take its texts. */
 export const withLookup = (lookup: Readonly<Record<string, string>>): Partial<AddBankValues> => ({
-  ...Object.fromEntries(TEXT_FIELDS.filter((field) => field in lookup).map((field) => [field, lookup[field]])),
+  ...Object.fromEntries(
+    TEXT_FIELDS.filter((field) => field in lookup).map((field) => [field, lookup[field]]),
+  ),
   lookup,
 });
 

@@ -1,5 +1,11 @@
 import { validationRegex, type OptionRecord } from '@/constants';
-import { createFormReducer, withFieldValue, withoutErrors, type FieldId, type FormState } from '@/hooks/formState';
+import {
+  createFormReducer,
+  withFieldValue,
+  withoutErrors,
+  type FieldId,
+  type FormState,
+} from '@/hooks/formState';
 
 // The demat account added from the profile: depository, identifiers, joint holders and participant name.
 
@@ -32,9 +38,7 @@ export const HOLDER_KEYS = [
 
 /** Message keys: the fields', the identifiers' and the holders' own. */
 export type DematMessageKey =
-  | FieldId<DematFormValues>
-  | (typeof IDENTIFIER_KEYS)[number]
-  | (typeof HOLDER_KEYS)[number];
+  FieldId<DematFormValues> | (typeof IDENTIFIER_KEYS)[number] | (typeof HOLDER_KEYS)[number];
 export type DematFormState = FormState<DematFormValues, DematMessageKey>;
 export type DematFormErrors = DematFormState['errors'];
 

@@ -50,7 +50,8 @@ export const useAddDematForm = () => {
   const depository = depositoryOf(values);
   const setBeneficiary = (key: keyof Beneficiary) => (text: string) =>
     setField(FORM_FIELDS.beneficiary, { ...values.beneficiary, [key]: text });
-  const setParticipants = (participantList: Participant[]) => setField(FORM_FIELDS.participants, participantList);
+  const setParticipants = (participantList: Participant[]) =>
+    setField(FORM_FIELDS.participants, participantList);
 
   const lookUpDepository = (id: string | undefined) => {
     if (!id || typeof depository !== 'string') return;
@@ -92,7 +93,6 @@ export const useAddDematForm = () => {
       }
       await addDemat(addDematBody(values));
     });
-
 
   return {
     values,

@@ -262,7 +262,11 @@ describe('reducer', () => {
       setFieldValue('applicants', withJointApplicantText(withTwo.values.applicants, 1, 'pan', 'P3')),
     );
     expect(edited.values.applicants[1]).toEqual({ name: 'B', pan: 'P3' });
-    expect(edited.errors).toEqual({ pan_no: 'Invalid PAN', 'applicants-0-name': 'x', 'applicants-1-name': 'y' });
+    expect(edited.errors).toEqual({
+      pan_no: 'Invalid PAN',
+      'applicants-0-name': 'x',
+      'applicants-1-name': 'y',
+    });
     expect(withTwo.values.applicants[1]!.pan).toBe('P2');
     expect(formReducer(withTwo, setFieldValue('pan_no', 'X')).errors.pan_no).toBeUndefined();
   });

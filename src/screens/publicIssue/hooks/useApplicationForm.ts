@@ -35,7 +35,9 @@ import {
 import { setFormData } from '../publicIssueSlice';
 
 /** The server's field messages and section states of a refused application. */
-const refusal = (error: RequestError | undefined): { errors?: ApplicationErrors; sections: SectionStates } => {
+const refusal = (
+  error: RequestError | undefined,
+): { errors?: ApplicationErrors; sections: SectionStates } => {
   const errors = readServiceError(error).body?.errors;
   const message = errors && !Array.isArray(errors) ? errors.message : undefined;
   if (!message?.errors && !message?.error_summary) return { sections: {} };
@@ -89,7 +91,11 @@ export const useApplicationForm = (applicationId: string | number) => {
     [applicants, setField],
   );
   const handleDeleteJointApplicant = useCallback(
-    (index: number) => setField('applicants', applicants.filter((_item, i) => i !== index)),
+    (index: number) =>
+      setField(
+        'applicants',
+        applicants.filter((_item, i) => i !== index),
+      ),
     [applicants, setField],
   );
   const addJointApplicant = useCallback(() => {
@@ -136,7 +142,17 @@ export const useApplicationForm = (applicationId: string | number) => {
           );
         setSections(refused.sections);
       }
-    }, [applicationId, document, error, isError, isSuccess, navigation, paymentMethod, setErrors, storeDispatch]),
+    }, [
+      applicationId,
+      document,
+      error,
+      isError,
+      isSuccess,
+      navigation,
+      paymentMethod,
+      setErrors,
+      storeDispatch,
+    ]),
   );
 
   const anyOpen = Object.values(sections).some(isSectionOpen);
