@@ -49,12 +49,15 @@ type TextField = (typeof TEXT_FIELDS)[number];
 export const isTextField = (field: string): field is TextField =>
   (TEXT_FIELDS as readonly string[]).includes(field);
 
-/** A lookup's answer laid over the values: the inputs it names take its texts. */
-export const withLookup = (lookup: Readonly<Record<string, string>>): Partial<AddBankValues> => ({
+/** A lookup's answer laid over the values: the inputs it names take its texts, its fields join the earlier ones. */
+export const withLookup = (
+  lookup: Readonly<Record<string, string>>,
+  earlier: AddBankValues['lookup'],
+): Partial<AddBankValues> => ({
   ...Object.fromEntries(
     TEXT_FIELDS.filter((field) => field in lookup).map((field) => [field, lookup[field]]),
   ),
-  lookup,
+  lookup: { ...earlier, ...lookup },
 });
 
 /** The IFSC length at which leaving the field looks the branch up. */

@@ -90,7 +90,7 @@ export const ProfileAddBankSheet = () => {
     if (ifsc.length < IFSC_LENGTH) return;
     void lookUp({ ifsc_code: ifsc }).then((result) => {
       const data = 'data' in result ? result.data?.data : undefined;
-      if (data) form.setValues(withLookup(data));
+      if (data) form.setValues(withLookup(data, form.values.lookup));
       setLocked(Boolean(data?.bank_name));
     });
   };
