@@ -24,6 +24,31 @@ const makeStyles = (scheme: ThemeName) =>
     heading: { color: Theme.kycPanAadhaarHeading[scheme], marginTop: -12 },
   });
 
+type BirthDateProps = {
+  value: string;
+  error?: string;
+  onChange: (text: string) => void;
+  onSubmitEditing: () => void;
+};
+
+/** The date of birth, picked no later than 18 years back; the calendar opens on the years 40 years back. */
+const BirthDateInput = ({ value, error, onChange, onSubmitEditing }: BirthDateProps) => (
+  <DatePickerInput
+    label="Date of Birth (You must be 18 years or older)"
+    placeholder="DD/MM/YYYY"
+    calenderHeading="Date of Birth"
+    value={value}
+    error={error}
+    maxDate={yearsBeforeToday(18)}
+    defaultCalendarDate={toDisplayDate(yearsBeforeToday(40))}
+    defaultContentType={value ? undefined : 'YEARS'}
+    returnKeyType="next"
+    onSubmitEditing={onSubmitEditing}
+    onChange={onChange}
+    testID="dob-input"
+  />
+);
+
 /** The first KYC step: PAN, date of birth, the last Aadhaar digits, the contacts on record and three declarations. */
 export const VerifyPanAadhaar = () => {
   const styles = useThemedStyles(makeStyles);
@@ -59,19 +84,11 @@ export const VerifyPanAadhaar = () => {
               onChangeText={form.onChange(FORM_FIELDS.PAN)}
               testID="pan-input"
             />
-            <DatePickerInput
-              label="Date of Birth (You must be 18 years or older)"
-              placeholder="DD/MM/YYYY"
-              calenderHeading="Date of Birth"
+            <BirthDateInput
               value={dateOfBirth}
               error={errors.dateOfBirth}
-              maxDate={yearsBeforeToday(18)}
-              defaultCalendarDate={toDisplayDate(yearsBeforeToday(40))}
-              defaultContentType={dateOfBirth ? undefined : 'YEARS'}
-              returnKeyType="next"
-              onSubmitEditing={() => aadhaarRef.current?.focus()}
               onChange={form.onChange(FORM_FIELDS.DATE_OF_BIRTH)}
-              testID="dob-input"
+              onSubmitEditing={() => aadhaarRef.current?.focus()}
             />
             <StyledTextInput
               ref={aadhaarRef}

@@ -16,6 +16,14 @@ import { loadStateOf } from '../sections/LoadState';
 import { resetLoggedInStack, resetToHome, useKycNavigation } from './kycNavigation';
 import { useKycWebviewErrorSheet } from './useKycWebviewErrorSheet';
 
+/** The service's stored e-sign consent, when the record first arrives and whenever it changes. */
+const useServiceConsent = (serviceConsent: boolean | undefined) => {
+  const dispatch = useAppDispatch();
+  useEffect(() => {
+    if (serviceConsent !== undefined) dispatch(kycActions.setEsignConsent(serviceConsent));
+  }, [serviceConsent, dispatch]);
+};
+
 /**
  * View model of the e-sign step: the documents and consent of the record, the signing pages (opened in the
  * web view) and the downloads of the signed forms.
@@ -32,11 +40,7 @@ export const useEsign = () => {
   const { refetch, isSuccess } = documents;
   useKycWebviewErrorSheet();
 
-  // The service's stored consent, when the record first arrives and whenever it changes.
-  const serviceConsent = documents.data ? record.esignConsentDetails.esignConsent : undefined;
-  useEffect(() => {
-    if (serviceConsent !== undefined) dispatch(kycActions.setEsignConsent(serviceConsent));
-  }, [serviceConsent, dispatch]);
+  useServiceConsent(documents.data ? record.esignConsentDetails.esignConsent : undefined);
 
   useFocusEffect(
     useCallback(() => {

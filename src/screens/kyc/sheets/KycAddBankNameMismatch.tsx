@@ -6,6 +6,7 @@ import { CheckIcon, DocumentIcon } from '@/components/kit/icons';
 import { WarningIcon } from '@/components/kit/sheets/ErrorBadge';
 import { BUTTON, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
+import type { PickedDocument } from '@/platform/documentPicker';
 import { Theme } from '@/theme';
 
 import { useBankNameMismatch } from '../hooks/useBankNameMismatch';
@@ -51,6 +52,48 @@ const makeStyles = (scheme: ThemeName) => ({
   }),
 });
 
+type ProofProps = { file: PickedDocument | null; error: string; onChoose: () => void };
+
+/** The bank proof: the file chosen with its size and a way to choose again, or the upload box and its refusal. */
+const BankProofPicker = ({ file, error, onChoose }: ProofProps) => {
+  const { styles, colors } = useThemedStyles(makeStyles);
+  return file ? (
+    <>
+      <View style={styles.chosen}>
+        <StyledText type="BODY_MEDIUM" style={styles.chosenName} numberOfLines={1}>
+          {file.name}{' '}
+          <StyledText
+            type="SMALL"
+            style={styles.muted}
+          >{`(${(file.size / 1048576).toFixed(2)}mb)`}</StyledText>
+        </StyledText>
+        <Icon file={CheckIcon} fillColor={colors.accent} />
+      </View>
+      <Button title="Reupload Document" type={BUTTON.TYPE.URL} size={BUTTON.SIZE.SMALL} onPress={onChoose} />
+    </>
+  ) : (
+    <>
+      <Pressable
+        style={[styles.upload, error ? styles.uploadError : null]}
+        onPress={onChoose}
+        accessibilityRole="button"
+        accessibilityLabel="Click here to Upload PDF or IMG"
+      >
+        <Icon file={DocumentIcon} fillColor={colors.accent} />
+        <StyledText type="BODY_BOLD" style={styles.link}>
+          Click here to Upload PDF or IMG
+        </StyledText>
+        <StyledText type="SMALL">(Max size 5mb)</StyledText>
+      </Pressable>
+      {error ? (
+        <StyledText type="SMALL" style={styles.error}>
+          {error}
+        </StyledText>
+      ) : null}
+    </>
+  );
+};
+
 /** The bank holder's name does not match the investor's: continue (low) or add the account with a proof (high). */
 export const KycAddBankNameMismatch = () => {
   const { styles, colors } = useThemedStyles(makeStyles);
@@ -82,46 +125,7 @@ export const KycAddBankNameMismatch = () => {
               Note: The said document should contain Your Name, Bank Account Number and IFSC Code
             </StyledText>
           </View>
-          {file ? (
-            <>
-              <View style={styles.chosen}>
-                <StyledText type="BODY_MEDIUM" style={styles.chosenName} numberOfLines={1}>
-                  {file.name}{' '}
-                  <StyledText
-                    type="SMALL"
-                    style={styles.muted}
-                  >{`(${(file.size / 1048576).toFixed(2)}mb)`}</StyledText>
-                </StyledText>
-                <Icon file={CheckIcon} fillColor={colors.accent} />
-              </View>
-              <Button
-                title="Reupload Document"
-                type={BUTTON.TYPE.URL}
-                size={BUTTON.SIZE.SMALL}
-                onPress={choose}
-              />
-            </>
-          ) : (
-            <>
-              <Pressable
-                style={[styles.upload, error ? styles.uploadError : null]}
-                onPress={choose}
-                accessibilityRole="button"
-                accessibilityLabel="Click here to Upload PDF or IMG"
-              >
-                <Icon file={DocumentIcon} fillColor={colors.accent} />
-                <StyledText type="BODY_BOLD" style={styles.link}>
-                  Click here to Upload PDF or IMG
-                </StyledText>
-                <StyledText type="SMALL">(Max size 5mb)</StyledText>
-              </Pressable>
-              {error ? (
-                <StyledText type="SMALL" style={styles.error}>
-                  {error}
-                </StyledText>
-              ) : null}
-            </>
-          )}
+          <BankProofPicker file={file} error={error} onChoose={choose} />
         </>
       ) : null}
       <Button
