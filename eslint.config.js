@@ -4,6 +4,43 @@ const fs = require('fs');
 const path = require('path');
 const prettier = require('eslint-config-prettier');
 
+// One form core: a form builds on src/hooks/formState.ts (its actions, `createFormReducer`) and keeps its state
+// through `useFormState` (src/hooks/useFormState.ts). Refused elsewhere: a form module's own FORM_ACTIONS,
+// `useReducer` in a screen or component, and a value cast to `never` on its way into a field.
+const formCorePlugin = {
+  rules: {
+    'one-form-core': {
+      meta: {
+        type: 'problem',
+        schema: [],
+        messages: {
+          actions:
+            'Form actions come from the form core: import FORM_ACTIONS or formActions from @/hooks/formState.',
+          reducer:
+            'Keep form state through useFormState (@/hooks/useFormState) over the form core, not useReducer.',
+          never:
+            'A field takes its own type: type the change handler by field id instead of casting to never.',
+        },
+      },
+      create: (context) => {
+        const report = (messageId) => (node) => context.report({ node, messageId });
+        return {
+          "VariableDeclarator[id.name='FORM_ACTIONS']": report('actions'),
+          "ImportDeclaration[source.value='react'] > ImportSpecifier[imported.name='useReducer']":
+            report('reducer'),
+          "MemberExpression[object.name='React'][property.name='useReducer']": report('reducer'),
+          "CallExpression[callee.name=/^(setFieldValue|setField)$/] > TSAsExpression[typeAnnotation.type='TSNeverKeyword']":
+            report('never'),
+          "CallExpression[callee.property.name=/^(setFieldValue|setField)$/] > TSAsExpression[typeAnnotation.type='TSNeverKeyword']":
+            report('never'),
+        };
+      },
+    },
+  },
+};
+// Forms not yet on the form core; the list goes once they are.
+const FORM_CORE_PENDING = ['src/screens/fd/**'];
+
 // The sheet routes of the root stack, read from its table, so that a raw navigation to one is refused.
 const routesSource = fs.readFileSync(path.join(__dirname, 'src/app/navigation/routes.ts'), 'utf8');
 const sheetTable = routesSource.slice(
@@ -130,5 +167,18 @@ module.exports = defineConfig([
         console: 'readonly',
       },
     },
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    // The core itself holds the actions and the one `useReducer`.
+    ignores: [
+      'src/hooks/formState.ts',
+      'src/hooks/useFormState.ts',
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      ...FORM_CORE_PENDING,
+    ],
+    plugins: { forms: formCorePlugin },
+    rules: { 'forms/one-form-core': 'error' },
   },
 ]);

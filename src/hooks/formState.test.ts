@@ -1,9 +1,9 @@
-import { createFormReducer, formActions, hasNoErrors, type FormState } from './formState';
+import { createFormReducer, fieldUpdatesOf, formActions, hasNoErrors, type FormState } from './formState';
 
 type Values = { name: string; amount: number | null; agree: boolean };
 const initial: FormState<Values> = { values: { name: '', amount: null, agree: false }, errors: {} };
 const reducer = createFormReducer(initial);
-const { setFieldValue, setFormErrors, setValues, resetForm } = formActions<Values>();
+const { setFieldValue, setFormErrors, setValues, setValuesClearingErrors, resetForm } = formActions<Values>();
 
 describe('form core', () => {
   it('sets a field with or without its message, and merges validator maps', () => {
@@ -29,6 +29,10 @@ describe('form core', () => {
       values: { name: 'Asha', amount: 1, agree: false },
       errors: { name: 'Required' },
     });
+    expect(reducer(edited, setValuesClearingErrors({ amount: 7 }))).toEqual({
+      values: { name: '', amount: 7, agree: true },
+      errors: {},
+    });
   });
 
   it('resets to the initial or a given state and ignores other actions', () => {
@@ -52,6 +56,13 @@ describe('form core', () => {
       amount: null,
       agree: true,
     });
+  });
+
+  it('lists the fields a partial record sets, leaving out those it leaves undefined', () => {
+    expect(fieldUpdatesOf<Values>({ name: 'Asha', amount: undefined, agree: false })).toEqual([
+      { field: 'name', value: 'Asha' },
+      { field: 'agree', value: false },
+    ]);
   });
 
   it.each([

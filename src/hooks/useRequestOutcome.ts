@@ -3,15 +3,15 @@ import { useCallback, useEffect, useRef } from 'react';
 
 import { useSingleSubmit } from '@/hooks/useSingleSubmit';
 
-type MutationState = { isSuccess: boolean; isError: boolean; error?: unknown; reset: () => void };
+type MutationState<E> = { isSuccess: boolean; isError: boolean; error?: E; reset: () => void };
 
 /**
  * Acts on a request's outcome once, and only while the screen has focus; the outcome is cleared when the
  * screen loses focus, so a return neither repeats a navigation nor shows an old error.
  */
-export const useFocusedOutcome = (
-  state: MutationState,
-  handlers: { onSuccess?: () => void; onError?: (error: unknown) => void },
+export const useFocusedOutcome = <E = unknown>(
+  state: MutationState<E>,
+  handlers: { onSuccess?: () => void; onError?: (error: E | undefined) => void },
 ) => {
   const isFocused = useIsFocused();
   const latest = useRef(handlers);

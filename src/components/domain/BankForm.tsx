@@ -10,15 +10,21 @@ type CopyKey = 'IFSC_CODE' | 'BANK_NAME' | 'BRANCH' | 'ACCOUNT_TYPE' | 'BANK_ACC
 /** Labels and placeholders that a form shows in place of the defaults. */
 export type BankFormCopy = Partial<Record<CopyKey, { label: string; placeholder: string }>>;
 
-export type BankFormProps = {
+/** An input's change: the text of a text input, the selection of the account type; `field` is the input's id. */
+export type BankInputChange<O extends DropdownOption = DropdownOption> = (
+  value: string | O[],
+  field: string,
+) => void;
+
+export type BankFormProps<O extends DropdownOption = DropdownOption> = {
   FORM_FIELDS: BankFormFields;
-  formData?: Record<string, unknown>;
-  errors?: Record<string, string | undefined>;
-  handleFieldChange?: (value: unknown, field: string) => void;
+  formData?: Readonly<Record<string, unknown>>;
+  errors?: Readonly<Record<string, string | undefined>>;
+  handleFieldChange?: BankInputChange<O>;
   fetchBankDetailsFromIfsc?: (field: string) => void;
   disabledFields?: Record<string, unknown>;
   fieldRefs: MutableRefObject<Record<string, FieldHandle | null>>;
-  ACCOUNT_TYPE_OPTIONS?: readonly DropdownOption[];
+  ACCOUNT_TYPE_OPTIONS?: readonly O[];
   showConfirmBankInput?: boolean;
   copy?: BankFormCopy;
   accountNumberKeyboard?: KeyboardTypeOptions;
@@ -29,7 +35,7 @@ const styles = StyleSheet.create({ fields: { gap: 18 } });
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The bank-account inputs; the caller owns values, messages and what happens on input. */
-export const BankForm = ({
+export const BankForm = <O extends DropdownOption = DropdownOption>({
   FORM_FIELDS,
   formData = {},
   errors = {},
@@ -41,14 +47,14 @@ export const BankForm = ({
   showConfirmBankInput = false,
   copy = {},
   accountNumberKeyboard = 'number-pad',
-}: BankFormProps) => {
+}: BankFormProps<O>) => {
   const copyOf = (key: CopyKey, label: string, placeholder: string) => copy[key] ?? { label, placeholder };
   const ifsc = copyOf('IFSC_CODE', 'IFSC Code', 'Enter IFSC Code...');
   const bankName = copyOf('BANK_NAME', 'Bank Name  ', 'Enter Bank Name...');
   const branch = copyOf('BRANCH', 'Branch', 'Enter Branch Name...');
   const accountType = copyOf('ACCOUNT_TYPE', 'Account Type', 'Choose Account Type');
   const accountNumber = copyOf('BANK_ACCOUNT_NUMBER', 'Bank Account Number', 'Enter Bank Account Number');
-  const change = (value: unknown, field?: string) => field && handleFieldChange?.(value, field);
+  const change = (value: string | O[], field?: string) => field && handleFieldChange?.(value, field);
   const keep = (field: string) => (handle: FieldHandle | null) => {
     fieldRefs.current[field] = handle;
   };
@@ -104,7 +110,7 @@ export const BankForm = ({
         label={accountType.label}
         placeholder={accountType.placeholder}
         options={ACCOUNT_TYPE_OPTIONS}
-        selectedOptions={(formData[FORM_FIELDS.ACCOUNT_TYPE] as DropdownOption[] | undefined) ?? []}
+        selectedOptions={(formData[FORM_FIELDS.ACCOUNT_TYPE] as O[] | undefined) ?? []}
         error={errors[FORM_FIELDS.ACCOUNT_TYPE]}
         onSelectionChange={change}
       />

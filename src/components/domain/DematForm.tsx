@@ -1,21 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
-import { Fragment, useCallback, useReducer, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
-import { useDispatch } from 'react-redux';
 
-import {
-  useAddDematAccountMutation,
-  useLazyGetDpNameFromDpIdQuery,
-  useLazyGetNameFromPanQuery,
-} from '@/api/endpoints/kycApi';
-import { kycDraftActions } from '@/api/kycDrafts';
-import { readServiceError } from '@/api/serviceError';
-import { BUTTON, ScreenNames, validationRegex, type ThemeName } from '@/constants';
+import { BUTTON, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
-import { setFieldValue, setFormErrors, type OptionRecord } from '@/hooks/recordFormState';
-import { useFocusedOutcome, useSingleFlight } from '@/hooks/useRequestOutcome';
 import { Theme } from '@/theme';
-import { hideKeyboard } from '@/utils/deviceActions';
 
 import { DeleteIcon, PlusIcon } from '../kit/icons';
 import { Button } from '../kit/Button';
@@ -26,29 +13,16 @@ import { Icon } from '../kit/Icon';
 import { RadioButton as RadioButtons } from '../kit/RadioButton';
 import { StyledText } from '../kit/StyledText';
 import { StyledTextInput } from '../kit/StyledTextInput';
-import { useSheetOpener } from '../kit/kitNavigation';
 
 import {
   ACCOUNT_TYPE_OPTIONS,
   DEPOSITORY_NAME_OPTIONS,
   FORM_FIELDS,
-  dpLookupKey,
-  formReducer,
   holderInputId,
-  initState,
-  isNsdl,
-  jointAccountHoldersInitState,
-  removeJointAccountHolder,
-  setAccountType,
-  setDepositoryName,
-  setJointAccountHolderValue,
-  trimDematValues,
-  validateAddDematFields,
+  type DematErrors,
+  type JointHolder,
 } from './dematForm';
-
-type FormSheets = { KYC_ERROR_BOTTOM_SHEET: { errorText?: string } };
-
-type Props = { name?: string; pan?: string; refetch?: () => unknown; isDefault?: boolean };
+import { useDematForm, type DematFormProps } from './useDematForm';
 
 const makeStyles = (scheme: ThemeName) => ({
   error: Theme.error[scheme],
@@ -68,92 +42,67 @@ const makeStyles = (scheme: ThemeName) => ({
   }),
 });
 
-/** Adds a demat account of either depository, sole or joint, to the KYC record. */
-export const DematForm = ({ name = '', pan = '', refetch, isDefault = false }: Props) => {
+type HolderProps = {
+  index: number;
+  holder: JointHolder;
+  errors: DematErrors;
+  onChange: (key: keyof JointHolder) => (text: string) => void;
+  onPanLeft: () => void;
+  onRemove: () => void;
+};
+
+/** One joint holder's PAN and name; the third holder can be removed. */
+const JointHolderInputs = ({ index, holder, errors, onChange, onPanLeft, onRemove }: HolderProps) => {
   const { styles, error: errorColor } = useThemedStyles(makeStyles);
-  const navigation = useNavigation();
-  const openSheet = useSheetOpener<FormSheets>();
-  const dispatch = useDispatch();
-  const [{ values, errors }, dispatchForm] = useReducer(formReducer, initState);
-  const [getDpName] = useLazyGetDpNameFromDpIdQuery();
-  const [getNameFromPan] = useLazyGetNameFromPanQuery();
-  const [addDematAccount, add] = useAddDematAccountMutation();
-  // The participant name belongs to the id it was looked up for; a change of id or depository drops it.
-  const [participant, setParticipant] = useState<{ key: string; name: string } | null>(null);
-  const lookupKey = useRef('');
-  const nsdl = isNsdl(values.depositoryName);
-  const participantName = participant && participant.key === dpLookupKey(values) ? participant.name : '';
-
-  const lookUpDp = useCallback(
-    (dpId: string) => {
-      lookupKey.current = dpId;
-      void getDpName({ dpId }).then(({ data }) => {
-        const companyName = data?.companyName;
-        if (lookupKey.current === dpId && companyName) setParticipant({ key: dpId, name: companyName });
-      });
-    },
-    [getDpName],
+  return (
+    <>
+      <View style={styles.holderHead}>
+        <StyledText type="L_BODY_BOLD">
+          {index === 0 ? 'Second Account Holder' : 'Third Account Holder'}
+        </StyledText>
+        {index === 1 ? (
+          <Icon
+            file={DeleteIcon}
+            fillColor={errorColor}
+            onPress={onRemove}
+            testID="demat-remove-holder"
+            accessibilityLabel="Remove Third Account Holder"
+          />
+        ) : null}
+      </View>
+      <DashedSeparator />
+      <StyledTextInput
+        id={holderInputId(index, 'pan')}
+        label="PAN Number"
+        placeholder="Enter PAN Number"
+        autoCapitalize="characters"
+        maxLength={10}
+        returnKeyType="next"
+        blurOnSubmit={false}
+        value={holder.pan}
+        error={errors[holderInputId(index, 'pan')]}
+        onChangeText={onChange('pan')}
+        onBlur={onPanLeft}
+      />
+      <StyledTextInput
+        id={holderInputId(index, 'name')}
+        label="Name of Account Holder"
+        placeholder="eg. John Doe"
+        returnKeyType="next"
+        blurOnSubmit={false}
+        value={holder.name}
+        error={errors[holderInputId(index, 'name')]}
+        onChangeText={onChange('name')}
+      />
+    </>
   );
+};
 
-  const changeId = (value: string, field?: string) => {
-    if (!field) return;
-    dispatchForm(setFieldValue(field, value));
-    // The client ID plays no part in the lookup: only the DP ID or beneficiary ID drops the name.
-    if (field !== FORM_FIELDS.DP_ID && field !== FORM_FIELDS.BENEFICIARY_ID) return;
-    setParticipant(null);
-    lookupKey.current = '';
-    if (field === FORM_FIELDS.DP_ID && validationRegex.dpId.test(value)) lookUpDp(value);
-    if (field === FORM_FIELDS.BENEFICIARY_ID && value.length === 16) lookUpDp(value.slice(0, 8));
-  };
-
-  const chooseDepository = (option: OptionRecord) => {
-    dispatchForm(setDepositoryName(FORM_FIELDS.DEPOSITORY_NAME, option));
-    setParticipant(null);
-    lookupKey.current = '';
-  };
-
-  const lookUpHolder = (index: number) => {
-    const holderPan = values.jointAccountHolders[index]?.pan ?? '';
-    if (!validationRegex.pan.test(holderPan)) return;
-    void getNameFromPan({ panNumber: holderPan }).then(({ data }) => {
-      const result = data?.result;
-      if (!result) return;
-      // The reply names its PAN: it fills the first holder that still has it.
-      const target = values.jointAccountHolders.findIndex((holder) => holder.pan === data?.panNumber);
-      if (target >= 0) dispatchForm(setJointAccountHolderValue(holderInputId(target, 'name'), result));
-    });
-  };
-
-  const submit = useSingleFlight(() => {
-    hideKeyboard();
-    const result = validateAddDematFields(values);
-    if (Object.keys(result).length) {
-      dispatchForm(setFormErrors(result as Record<string, string>));
-      return undefined;
-    }
-    dispatch(kycDraftActions.setDematDetails(trimDematValues(values)));
-    return addDematAccount({
-      firstHolderPanNumber: pan,
-      firstHolderName: name,
-      depositoryParticipantName: participantName,
-      isDefault,
-    });
-  });
-
-  useFocusedOutcome(add, {
-    onSuccess: () => {
-      if (refetch) void refetch();
-      else if (navigation.canGoBack()) navigation.goBack();
-    },
-    onError: (failure) => {
-      const map = readServiceError(failure).fieldErrors;
-      if (map.common !== undefined) openSheet(ScreenNames.KYC_ERROR_BOTTOM_SHEET, { errorText: map.common });
-      else dispatchForm(setFormErrors(map));
-    },
-  });
-
-  const holderErrors = Array.isArray(errors.jointAccountHolders) ? errors.jointAccountHolders : [];
-  const text = (key: string) => (typeof errors[key] === 'string' ? (errors[key] as string) : undefined);
+/** Adds a demat account of either depository, sole or joint, to the KYC record. */
+export const DematForm = ({ name = '', pan = '', refetch, isDefault = false }: DematFormProps) => {
+  const { styles } = useThemedStyles(makeStyles);
+  const form = useDematForm({ name, pan, refetch, isDefault });
+  const { values, errors } = form;
 
   return (
     <View style={styles.root}>
@@ -163,16 +112,16 @@ export const DematForm = ({ name = '', pan = '', refetch, isDefault = false }: P
           label="Depository Name"
           options={DEPOSITORY_NAME_OPTIONS}
           selectedOption={values.depositoryName}
-          onSelect={chooseDepository}
+          onSelect={form.chooseDepository}
         />
         <RadioButtons
           id={FORM_FIELDS.ACCOUNT_TYPE}
           label="Account Type"
           options={ACCOUNT_TYPE_OPTIONS}
           selectedOption={values.accountType}
-          onSelect={(option) => dispatchForm(setAccountType(FORM_FIELDS.ACCOUNT_TYPE, option))}
+          onSelect={form.onChange(FORM_FIELDS.ACCOUNT_TYPE)}
         />
-        {nsdl ? (
+        {form.nsdl ? (
           <>
             <StyledTextInput
               id={FORM_FIELDS.DP_ID}
@@ -182,8 +131,8 @@ export const DematForm = ({ name = '', pan = '', refetch, isDefault = false }: P
               maxLength={8}
               returnKeyType="next"
               value={values.dpId}
-              error={text('dpId')}
-              onChangeText={changeId}
+              error={errors.dpId}
+              onChangeText={form.changeDpId}
               testID="demat-dp-id"
             />
             <StyledTextInput
@@ -193,8 +142,8 @@ export const DematForm = ({ name = '', pan = '', refetch, isDefault = false }: P
               keyboardType="number-pad"
               maxLength={8}
               value={values.clientId}
-              error={text('clientId')}
-              onChangeText={changeId}
+              error={errors.clientId}
+              onChangeText={form.onChange(FORM_FIELDS.DP_CLIENT_ID)}
               testID="demat-client-id"
             />
           </>
@@ -206,15 +155,19 @@ export const DematForm = ({ name = '', pan = '', refetch, isDefault = false }: P
             keyboardType="number-pad"
             maxLength={16}
             value={values.beneficiaryId}
-            error={text('beneficiaryId')}
-            onChangeText={changeId}
+            error={errors.beneficiaryId}
+            onChangeText={form.changeBeneficiaryId}
             testID="demat-beneficiary-id"
           />
         )}
         <View style={styles.box}>
           <View style={styles.row}>
             <View style={styles.cell}>
-              <Field label="Depository Participant Name" value={participantName || '-'} maxValueLines={2} />
+              <Field
+                label="Depository Participant Name"
+                value={form.participantName || '-'}
+                maxValueLines={2}
+              />
             </View>
             <View style={styles.cell} />
           </View>
@@ -229,71 +182,31 @@ export const DematForm = ({ name = '', pan = '', refetch, isDefault = false }: P
           </View>
         </View>
         {values.jointAccountHolders.map((holder, index) => (
-          <Fragment key={index}>
-            <View style={styles.holderHead}>
-              <StyledText type="L_BODY_BOLD">
-                {index === 0 ? 'Second Account Holder' : 'Third Account Holder'}
-              </StyledText>
-              {index === 1 ? (
-                <Icon
-                  file={DeleteIcon}
-                  fillColor={errorColor}
-                  onPress={() =>
-                    dispatchForm(removeJointAccountHolder(FORM_FIELDS.JOINT_ACCOUNT_HOLDERS, index))
-                  }
-                  testID="demat-remove-holder"
-                  accessibilityLabel="Remove Third Account Holder"
-                />
-              ) : null}
-            </View>
-            <DashedSeparator />
-            <StyledTextInput
-              id={holderInputId(index, 'pan')}
-              label="PAN Number"
-              placeholder="Enter PAN Number"
-              autoCapitalize="characters"
-              maxLength={10}
-              returnKeyType="next"
-              blurOnSubmit={false}
-              value={holder.pan}
-              error={holderErrors[index]?.pan}
-              onChangeText={(value, id) => id && dispatchForm(setJointAccountHolderValue(id, value))}
-              onBlur={() => lookUpHolder(index)}
-            />
-            <StyledTextInput
-              id={holderInputId(index, 'name')}
-              label="Name of Account Holder"
-              placeholder="eg. John Doe"
-              returnKeyType="next"
-              blurOnSubmit={false}
-              value={holder.name}
-              error={holderErrors[index]?.name}
-              onChangeText={(value, id) => id && dispatchForm(setJointAccountHolderValue(id, value))}
-            />
-          </Fragment>
+          <JointHolderInputs
+            key={index}
+            index={index}
+            holder={holder}
+            errors={errors}
+            onChange={(key) => form.changeHolder(index, key)}
+            onPanLeft={() => form.lookUpHolder(index)}
+            onRemove={() => form.removeHolder(index)}
+          />
         ))}
         {values.jointAccountHolders.length === 1 ? (
           <Button
             title="Add Third Account Holder"
             type={BUTTON.TYPE.URL}
             icon={PlusIcon}
-            onPress={() =>
-              dispatchForm(
-                setFieldValue(FORM_FIELDS.JOINT_ACCOUNT_HOLDERS, [
-                  ...values.jointAccountHolders,
-                  { ...jointAccountHoldersInitState },
-                ]),
-              )
-            }
+            onPress={form.addHolder}
           />
         ) : null}
       </ScrollView>
       <FooterContainer>
         <Button
           title="Save and Proceed"
-          onPress={submit}
-          disabled={!participantName}
-          isLoading={add.isLoading}
+          onPress={form.submit}
+          disabled={!form.participantName}
+          isLoading={form.isSaving}
         />
       </FooterContainer>
     </View>

@@ -1,5 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
-import { useCallback, useReducer, useRef, useState } from 'react';
+import { useCallback, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
@@ -8,7 +8,8 @@ import { kycDraftActions } from '@/api/kycDrafts';
 import { readServiceError } from '@/api/serviceError';
 import { ScreenNames, validationRegex, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
-import { hasNoErrors, setFieldValue, setFormErrors, textOf } from '@/hooks/recordFormState';
+import { hasNoErrors } from '@/hooks/formState';
+import { useFormState } from '@/hooks/useFormState';
 import { useFocusedOutcome, useSingleFlight } from '@/hooks/useRequestOutcome';
 import { Theme } from '@/theme';
 import { hideKeyboard } from '@/utils/deviceActions';
@@ -19,14 +20,15 @@ import { StyledText } from '../kit/StyledText';
 import type { FieldHandle } from '../kit/StyledTextInput';
 import { useSheetOpener } from '../kit/kitNavigation';
 
-import { BankForm } from './BankForm';
+import { BankForm, type BankInputChange } from './BankForm';
 import {
   ACCOUNT_TYPE_OPTIONS,
   FORM_FIELDS,
-  formReducer,
   initState,
-  setFormValues,
+  isTextField,
   trimBankValues,
+  type AccountTypeOption,
+  type KycBankValues,
   validateKycBankFields,
 } from './kycBankForm';
 
@@ -49,7 +51,10 @@ export const KycBankForm = ({ refetch, isBottomSheet = false, isDefault = false 
   const navigation = useNavigation();
   const openSheet = useSheetOpener<FormSheets>();
   const dispatch = useDispatch();
-  const [{ values, errors }, dispatchForm] = useReducer(formReducer, initState);
+  const { values, errors, setField, setErrors, setValuesClearingErrors } = useFormState<KycBankValues>(
+    null,
+    initState,
+  );
   const [disabledFields, setDisabledFields] = useState<Record<string, boolean>>({});
   const fieldRefs = useRef<Record<string, FieldHandle | null>>({});
   const [fetchBankDetails] = useLazyFetchBankDetailsFromIfscQuery();
@@ -65,27 +70,33 @@ export const KycBankForm = ({ refetch, isBottomSheet = false, isDefault = false 
         if (!data) return;
         const bankName = data.bankName ?? '';
         const bankBranch = data.branchName ?? '';
-        dispatchForm(setFormValues({ bankName, bankBranch }));
+        setValuesClearingErrors({ bankName, bankBranch });
         setDisabledFields({ bankName: bankName !== '', bankBranch: bankBranch !== '' });
       });
     },
-    [fetchBankDetails],
+    [fetchBankDetails, setValuesClearingErrors],
   );
 
-  const handleFieldChange = useCallback(
-    (value: unknown, field: string) => {
-      if (field === FORM_FIELDS.IFSC_CODE) {
-        const ifsc = textOf(value);
-        if (validationRegex.ifscCode.test(ifsc)) lookUp(ifsc);
-        else {
-          lookedUp.current = '';
-          dispatchForm(setFormValues({ bankName: '', bankBranch: '' }));
-          setDisabledFields({});
-        }
-      }
-      dispatchForm(setFieldValue(field, value));
+  // A full IFSC looks the bank up; any other code empties what the last lookup filled.
+  const changeIfsc = useCallback(
+    (ifsc: string) => {
+      if (validationRegex.ifscCode.test(ifsc)) return lookUp(ifsc);
+      lookedUp.current = '';
+      setValuesClearingErrors({ bankName: '', bankBranch: '' });
+      setDisabledFields({});
     },
-    [lookUp],
+    [lookUp, setValuesClearingErrors],
+  );
+
+  // The bank inputs' changes, by field: the account type's selection, or a text input's text.
+  const onBankInput = useCallback<BankInputChange<AccountTypeOption>>(
+    (value, field) => {
+      if (Array.isArray(value)) return setField(FORM_FIELDS.ACCOUNT_TYPE, value);
+      if (!isTextField(field)) return;
+      if (field === FORM_FIELDS.IFSC_CODE) changeIfsc(value);
+      setField(field, value);
+    },
+    [changeIfsc, setField],
   );
 
   const handleProceedToVerify = useSingleFlight(() => {
@@ -93,7 +104,7 @@ export const KycBankForm = ({ refetch, isBottomSheet = false, isDefault = false 
     const result = validateKycBankFields(values);
     dispatch(kycDraftActions.setBankDetails(trimBankValues(values)));
     if (!hasNoErrors(result)) {
-      dispatchForm(setFormErrors(result));
+      setErrors(result);
       return undefined;
     }
     return addBankAccount({ isDefault });
@@ -114,7 +125,7 @@ export const KycBankForm = ({ refetch, isBottomSheet = false, isDefault = false 
         });
       else if (map.Name_Mismatch_LowCriteria !== undefined)
         openSheet(ScreenNames.KYC_ADD_BANK_NAME_MISMATCH, { errorText: map.Name_Mismatch_LowCriteria });
-      else dispatchForm(setFormErrors(map));
+      else setErrors(map);
     },
   });
 
@@ -135,7 +146,7 @@ export const KycBankForm = ({ refetch, isBottomSheet = false, isDefault = false 
         FORM_FIELDS={FORM_FIELDS}
         formData={values}
         errors={errors}
-        handleFieldChange={handleFieldChange}
+        handleFieldChange={onBankInput}
         disabledFields={disabledFields}
         fieldRefs={fieldRefs}
         ACCOUNT_TYPE_OPTIONS={ACCOUNT_TYPE_OPTIONS}

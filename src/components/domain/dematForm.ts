@@ -1,7 +1,14 @@
 import { validationRegex } from '@/constants';
 import { hasTextControls } from '@/utils/plainText';
 
-import { baseFormReducer, type FormState, type OptionRecord } from '@/hooks/recordFormState';
+import {
+  createFormReducer,
+  withFieldValue,
+  withoutErrors,
+  type FieldId,
+  type FormErrors,
+  type FormState,
+} from '@/hooks/formState';
 
 export const FORM_FIELDS = {
   DEPOSITORY_NAME: 'depositoryName',
@@ -14,20 +21,13 @@ export const FORM_FIELDS = {
   PAN: 'pan',
 } as const;
 
-export const FORM_ACTIONS = {
-  SET_FIELD_VALUE: 'SET_FIELD_VALUE',
-  SET_FORM_ERRORS: 'SET_FORM_ERRORS',
-  SET_ACCOUNT_TYPE: 'SET_ACCOUNT_TYPE',
-  SET_DEPOSITORY_NAME: 'SET_DEPOSITORY_NAME',
-  SET_JOINT_ACCOUNT_HOLDER_VALUE: 'SET_JOINT_ACCOUNT_HOLDER_VALUE',
-  REMOVE_JOINT_ACCOUNT_HOLDER: 'REMOVE_JOINT_ACCOUNT_HOLDER',
-} as const;
+export type DematOption = { id: number; label: string; value: string };
 
-export const DEPOSITORY_NAME_OPTIONS: readonly OptionRecord[] = [
+export const DEPOSITORY_NAME_OPTIONS: readonly DematOption[] = [
   { id: 1, label: 'CDSL', value: 'CDSL' },
   { id: 2, label: 'NSDL', value: 'NSDL' },
 ];
-export const ACCOUNT_TYPE_OPTIONS: readonly OptionRecord[] = [
+export const ACCOUNT_TYPE_OPTIONS: readonly DematOption[] = [
   { id: 1, label: 'Sole', value: 'Sole' },
   { id: 2, label: 'Joint', value: 'Joint' },
 ];
@@ -36,19 +36,25 @@ export type JointHolder = { name: string; pan: string };
 export const jointAccountHoldersInitState: JointHolder = { name: '', pan: '' };
 
 export type DematValues = {
-  depositoryName: OptionRecord;
-  accountType: OptionRecord;
+  depositoryName: DematOption;
+  accountType: DematOption;
   dpId: string;
   clientId: string;
   beneficiaryId: string;
   jointAccountHolders: JointHolder[];
 };
 
-type HolderErrors = { name?: string; pan?: string };
-export type DematErrors = Record<string, string | HolderErrors[] | undefined> & {
-  jointAccountHolders?: HolderErrors[];
-};
-export type DematFormState = { values: DematValues; errors: DematErrors };
+/** The input id of a joint holder's input, which is also the key of its message. */
+export type HolderInputId = `jointAccountHolders-${number}-${keyof JointHolder}`;
+
+/** The input id of a joint holder's input: "jointAccountHolders-<index>-<name|pan>". */
+export const holderInputId = (index: number, key: keyof JointHolder): HolderInputId =>
+  `${FORM_FIELDS.JOINT_ACCOUNT_HOLDERS}-${index}-${key}`;
+
+/** Message keys: the fields' and each joint holder input's own. */
+export type DematMessageKey = FieldId<DematValues> | HolderInputId;
+export type DematErrors = FormErrors<DematMessageKey>;
+export type DematFormState = FormState<DematValues, DematMessageKey>;
 
 export const initState: DematFormState = {
   values: {
@@ -62,90 +68,62 @@ export const initState: DematFormState = {
   errors: {},
 };
 
-type Action =
-  | { type: 'SET_ACCOUNT_TYPE'; field: string; value: OptionRecord }
-  | { type: 'SET_DEPOSITORY_NAME'; field: string; value: OptionRecord }
-  | { type: 'SET_JOINT_ACCOUNT_HOLDER_VALUE'; field: string; value: string }
-  | { type: 'REMOVE_JOINT_ACCOUNT_HOLDER'; field: string; index: number };
+const isNsdl = (option: DematOption | undefined) => option?.value.toUpperCase() === 'NSDL';
 
-export const setAccountType = (field: string, value: OptionRecord): Action => ({
-  type: 'SET_ACCOUNT_TYPE',
-  field,
-  value,
-});
-export const setDepositoryName = (field: string, value: OptionRecord): Action => ({
-  type: 'SET_DEPOSITORY_NAME',
-  field,
-  value,
-});
-export const setJointAccountHolderValue = (field: string, value: string): Action => ({
-  type: 'SET_JOINT_ACCOUNT_HOLDER_VALUE',
-  field,
-  value,
-});
-export const removeJointAccountHolder = (field: string, index: number): Action => ({
-  type: 'REMOVE_JOINT_ACCOUNT_HOLDER',
-  field,
-  index,
-});
+const holderMessageKeys = (errors: DematErrors) =>
+  Object.keys(errors).filter((key) => key.startsWith(`${FORM_FIELDS.JOINT_ACCOUNT_HOLDERS}-`));
 
-/** The input id of a joint holder's input: "jointAccountHolders-<index>-<name|pan>". */
-export const holderInputId = (index: number, key: 'name' | 'pan') =>
-  `${FORM_FIELDS.JOINT_ACCOUNT_HOLDERS}-${index}-${key}`;
+/** The holders with one input's text replaced. */
+export const withHolderText = (
+  holders: readonly JointHolder[],
+  index: number,
+  key: keyof JointHolder,
+  text: string,
+) => holders.map((holder, i) => (i === index ? { ...holder, [key]: text } : holder));
 
-const isNsdl = (option: OptionRecord | undefined) => String(option?.value ?? '').toUpperCase() === 'NSDL';
-
-const without = (errors: DematErrors, keys: string[]): DematErrors => {
-  const next = { ...errors };
-  keys.forEach((key) => delete next[key]);
-  return next;
-};
-
-export const formReducer = (state: DematFormState, action: { type: string }): DematFormState => {
-  const typed = action as Action;
-  switch (typed.type) {
-    case 'SET_ACCOUNT_TYPE':
-      return {
-        values: {
-          ...state.values,
-          accountType: typed.value,
-          jointAccountHolders: typed.value.value === 'Joint' ? [{ ...jointAccountHoldersInitState }] : [],
-        },
-        errors: without(state.errors, [FORM_FIELDS.ACCOUNT_TYPE, FORM_FIELDS.JOINT_ACCOUNT_HOLDERS]),
-      };
-    case 'SET_DEPOSITORY_NAME':
-      return {
-        values: {
-          ...state.values,
-          depositoryName: typed.value,
-          ...(isNsdl(typed.value) ? { beneficiaryId: '' } : { dpId: '', clientId: '' }),
-        },
-        errors: without(state.errors, ['depositoryName', 'dpId', 'clientId', 'beneficiaryId']),
-      };
-    case 'SET_JOINT_ACCOUNT_HOLDER_VALUE': {
-      const [, index, key] = typed.field.split('-');
-      const holders = state.values.jointAccountHolders.map((holder, i) =>
-        i === Number(index) && (key === 'name' || key === 'pan') ? { ...holder, [key]: typed.value } : holder,
-      );
-      return {
-        values: { ...state.values, jointAccountHolders: holders },
-        errors: without(state.errors, [FORM_FIELDS.JOINT_ACCOUNT_HOLDERS]),
-      };
+/**
+ * A new account type starts the joint holders over (one empty holder for a joint account); a new depository
+ * empties the identifiers of the other one; a holder edit or removal clears every holder message.
+ */
+export const formReducer = createFormReducer(initState, {
+  onFieldChange: (state, action) => {
+    const { values } = withFieldValue(state, action.field, action.value);
+    switch (action.field) {
+      case 'accountType':
+        return {
+          values: {
+            ...values,
+            jointAccountHolders: action.value.value === 'Joint' ? [{ ...jointAccountHoldersInitState }] : [],
+          },
+          errors: withoutErrors(state.errors, [
+            FORM_FIELDS.ACCOUNT_TYPE,
+            FORM_FIELDS.JOINT_ACCOUNT_HOLDERS,
+            ...holderMessageKeys(state.errors),
+          ]),
+        };
+      case 'depositoryName':
+        return {
+          values: {
+            ...values,
+            ...(isNsdl(action.value) ? { beneficiaryId: '' } : { dpId: '', clientId: '' }),
+          },
+          errors: withoutErrors(state.errors, ['depositoryName', 'dpId', 'clientId', 'beneficiaryId']),
+        };
+      case 'jointAccountHolders':
+        return {
+          values,
+          errors: withoutErrors(state.errors, [
+            FORM_FIELDS.JOINT_ACCOUNT_HOLDERS,
+            ...holderMessageKeys(state.errors),
+          ]),
+        };
+      default:
+        return undefined;
     }
-    case 'REMOVE_JOINT_ACCOUNT_HOLDER':
-      return {
-        ...state,
-        values: {
-          ...state.values,
-          jointAccountHolders: state.values.jointAccountHolders.filter((_, i) => i !== typed.index),
-        },
-      };
-    default:
-      return baseFormReducer(state as unknown as FormState, action) as unknown as DematFormState;
-  }
-};
+  },
+});
 
-/** Field → message for the identifiers of the chosen depository and the joint holders. */
+/** Message key → message for the identifiers of the chosen depository and each joint holder's inputs. */
 export const validateAddDematFields = (values: DematValues): DematErrors => {
   const errors: DematErrors = {};
   if (isNsdl(values.depositoryName)) {
@@ -154,15 +132,12 @@ export const validateAddDematFields = (values: DematValues): DematErrors => {
   } else if (!validationRegex.beneficiaryId.test(values.beneficiaryId)) {
     errors.beneficiaryId = 'Invalid Beneficiary ID';
   }
-  if (values.jointAccountHolders.length) {
-    const holders = values.jointAccountHolders.map((holder) => ({
-      ...(validationRegex.name.test(holder.name.trim()) && !hasTextControls(holder.name)
-        ? {}
-        : { name: 'Invalid Joint Account Holder Name' }),
-      ...(validationRegex.pan.test(holder.pan) ? {} : { pan: 'Invalid Joint Account Holder PAN' }),
-    }));
-    if (holders.some((entry) => entry.name || entry.pan)) errors.jointAccountHolders = holders;
-  }
+  values.jointAccountHolders.forEach((holder, index) => {
+    if (!validationRegex.name.test(holder.name.trim()) || hasTextControls(holder.name))
+      errors[holderInputId(index, 'name')] = 'Invalid Joint Account Holder Name';
+    if (!validationRegex.pan.test(holder.pan))
+      errors[holderInputId(index, 'pan')] = 'Invalid Joint Account Holder PAN';
+  });
   return errors;
 };
 

@@ -1,24 +1,19 @@
 import { validateAddBankFields, type BankFormFields } from './bankForm';
 import { hasTextControls, withTrimmedTexts } from '@/utils/plainText';
 
-import { baseFormReducer, type FormState, type OptionRecord } from '@/hooks/recordFormState';
+import type { FormErrors, FormState } from '@/hooks/formState';
 
-export const FORM_FIELDS: BankFormFields = {
+export const FORM_FIELDS = {
   IFSC_CODE: 'ifsc',
   BANK_NAME: 'bankName',
   BRANCH: 'bankBranch',
   ACCOUNT_TYPE: 'accountType',
   BANK_ACCOUNT_NUMBER: 'accountNumber',
-};
+} as const satisfies BankFormFields;
 
-export const FORM_ACTIONS = {
-  RESET_FORM: 'RESET_FORM',
-  SET_FIELD_VALUE: 'SET_FIELD_VALUE',
-  SET_FORM_VALUES: 'SET_FORM_VALUES',
-  SET_FORM_ERRORS: 'SET_FORM_ERRORS',
-} as const;
+export type AccountTypeOption = { id: number; label: string; value: string };
 
-export const ACCOUNT_TYPE_OPTIONS: readonly OptionRecord[] = [
+export const ACCOUNT_TYPE_OPTIONS: readonly AccountTypeOption[] = [
   { id: 1, label: 'Savings', value: 'Savings' },
   { id: 2, label: 'Current', value: 'Current' },
   { id: 3, label: 'Overdraft', value: 'Overdraft' },
@@ -28,7 +23,7 @@ export type KycBankValues = {
   ifsc: string;
   bankName: string;
   bankBranch: string;
-  accountType: OptionRecord[];
+  accountType: AccountTypeOption[];
   accountNumber: string;
 };
 
@@ -37,35 +32,19 @@ export const initState: FormState<KycBankValues> = {
   errors: {},
 };
 
-type SetFormValuesAction = { type: 'SET_FORM_VALUES'; values: Partial<KycBankValues> };
-type ResetFormAction = { type: 'RESET_FORM' };
-
-/** Merges values into the form and clears every message. */
-export const setFormValues = (values: Partial<KycBankValues>): SetFormValuesAction => ({
-  type: 'SET_FORM_VALUES',
-  values,
-});
-export const resetForm = (): ResetFormAction => ({ type: 'RESET_FORM' });
-
-export const formReducer = (
-  state: FormState<KycBankValues>,
-  action: { type: string },
-): FormState<KycBankValues> => {
-  if (action.type === 'RESET_FORM') return initState;
-  if (action.type === 'SET_FORM_VALUES')
-    return { values: { ...state.values, ...(action as SetFormValuesAction).values }, errors: {} };
-  return baseFormReducer(state, action);
-};
-
 const TEXT_FIELDS = ['ifsc', 'bankName', 'bankBranch', 'accountNumber'] as const;
+type TextField = (typeof TEXT_FIELDS)[number];
+
+export const isTextField = (field: string): field is TextField =>
+  (TEXT_FIELDS as readonly string[]).includes(field);
 
 /** The values as they are checked and sent: the typed texts trimmed. */
 export const trimBankValues = (values: KycBankValues): KycBankValues => withTrimmedTexts(values, TEXT_FIELDS);
 
 /** The bank inputs' rules; a bank name or branch holding control characters or line breaks is refused too. */
-export const validateKycBankFields = (values: KycBankValues): Record<string, string> => {
+export const validateKycBankFields = (values: KycBankValues): FormErrors<keyof KycBankValues> => {
   const trimmed = trimBankValues(values);
-  const errors = validateAddBankFields(FORM_FIELDS, trimmed);
+  const errors: FormErrors<keyof KycBankValues> = validateAddBankFields(FORM_FIELDS, trimmed);
   if (hasTextControls(trimmed.bankName)) errors.bankName = 'Invalid Bank Name';
   if (hasTextControls(trimmed.bankBranch)) errors.bankBranch = 'Invalid Branch';
   return errors;

@@ -1,28 +1,17 @@
-import { StackActions, useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useGetEsignDocumentsQuery } from '@/api/endpoints/kycApi';
-import type { EsignRecord, KycDocumentRecord, KycSigningUrls as EsignUrls } from '@/api/types/kyc';
-import { useAppDispatch, useAppSelector } from '@/app/hooks';
-import { useOpenSheet } from '@/app/navigation/navigationHooks';
+import type { KycDocumentRecord, KycSigningUrls as EsignUrls } from '@/api/types/kyc';
 import { Button, DashedSeparator, FooterContainer, Icon, KycScreenContainer, StyledText } from '@/components';
 import { CheckIcon, DownloadIcon } from '@/components/kit/icons';
-import { BUTTON, ScreenNames, type ThemeName } from '@/constants';
+import { BUTTON, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { PdfViewer } from '@/platform/pdf';
 import { Colors, Theme } from '@/theme';
-import { downloadDocument } from '@/platform/documentDownload';
-import { documentKindOf, PDF_DOCUMENT } from '@/utils/fileChecks';
 
-import { resetLoggedInStack, resetToHome, useKycNavigation } from './hooks/kycNavigation';
-import { useKycWebviewErrorSheet } from './hooks/useKycWebviewErrorSheet';
-import { kycActions } from './kycSlice';
+import { useEsign } from './hooks/useEsign';
 import { isPdfExtension } from './sheets/KycDocumentDisplay';
-import { canOpenKycPage, SIGNING_UNAVAILABLE } from './kycWebAddress';
 import { ConsentRow } from './sections/ConsentRow';
-import { LoadStateBody, loadStateOf } from './sections/LoadState';
-import { EMPTY_ESIGN_RECORD } from './esignRecord';
+import { LoadStateBody } from './sections/LoadState';
 
 const makeStyles = (scheme: ThemeName) => ({
   indicator: Theme.primaryAccent[scheme],
@@ -60,73 +49,46 @@ const makeStyles = (scheme: ThemeName) => ({
   }),
 });
 
+/** The documents of the record, each opening its display; a placeholder document opens nothing. */
+const EsignDocumentTiles = ({
+  documents,
+  onOpen,
+}: {
+  documents: readonly KycDocumentRecord[];
+  onOpen: (document: KycDocumentRecord) => void;
+}) => {
+  const { styles, indicator } = useThemedStyles(makeStyles);
+  return (
+    <ScrollView horizontal showsHorizontalScrollIndicator={false} contentContainerStyle={styles.tiles}>
+      {documents.map((document) => (
+        <Pressable
+          key={document.documentKey || document.documentDisplayName}
+          style={styles.tile}
+          disabled={document.isPlaceHolderDocument}
+          onPress={() => onOpen(document)}
+          accessibilityRole="button"
+          accessibilityLabel={document.documentDisplayName}
+        >
+          <View style={styles.preview} pointerEvents="none">
+            {isPdfExtension(document.documentExtension) ? (
+              <PdfViewer uri={document.presignUrl} indicatorColor={indicator} style={styles.fill} />
+            ) : (
+              <Image source={{ uri: document.presignUrl }} style={styles.fill} />
+            )}
+          </View>
+          <StyledText type="BODY_BOLD" numberOfLines={1}>
+            {document.documentDisplayName}
+          </StyledText>
+        </Pressable>
+      ))}
+    </ScrollView>
+  );
+};
+
 /** The last KYC step: the KYC documents, the e-sign consent and the signing of the KYC (and exchange) form. */
 export const Esign = () => {
   const { styles, indicator } = useThemedStyles(makeStyles);
-  const navigation = useKycNavigation();
-  const openSheet = useOpenSheet();
-  const dispatch = useAppDispatch();
-  const consent = useAppSelector((state) => state.kyc.esignConsent);
-  const documents = useGetEsignDocumentsQuery();
-  const record = documents.data ?? EMPTY_ESIGN_RECORD;
-  const viewing = useRef(false);
-  const firstFocus = useRef(true);
-  const { refetch, isSuccess } = documents;
-  useKycWebviewErrorSheet();
-
-  // The service's stored consent, when the record first arrives and whenever it changes.
-  const serviceConsent = documents.data ? record.esignConsentDetails.esignConsent : undefined;
-  useEffect(() => {
-    if (serviceConsent !== undefined) dispatch(kycActions.setEsignConsent(serviceConsent));
-  }, [serviceConsent, dispatch]);
-
-  useFocusEffect(
-    useCallback(() => {
-      if (firstFocus.current) firstFocus.current = false;
-      else if (isSuccess && !viewing.current) void refetch();
-      viewing.current = false;
-    }, [isSuccess, refetch]),
-  );
-
-  const signed = record.isKycEsignCompleted || record.isKycExchangeCompleted;
-  const back = () => (signed ? resetToHome(navigation) : navigation.goBack());
-
-  const openSigning = (urls: EsignUrls, bound: EsignRecord) => {
-    // A signing page this device cannot open is no hand-off: the investor is told so and stays here.
-    if (!canOpenKycPage(urls.url)) {
-      openSheet(ScreenNames.KYC_ERROR_BOTTOM_SHEET, { errorText: SIGNING_UNAVAILABLE });
-      return;
-    }
-    viewing.current = false;
-    navigation.push(ScreenNames.KYC_WEBVIEW_SCREEN, {
-      navigationLinks: { redirectionURL: urls.url, successURL: urls.successUrl, errorURL: urls.errorUrl },
-      onSuccess: () => {
-        if (!bound.isExchangeDocToEsign || bound.isKycEsignCompleted || bound.isKycExchangeCompleted)
-          resetLoggedInStack(navigation, ScreenNames.KYC_COMPLETED);
-        else navigation.dispatch({ ...StackActions.pop(), source: undefined });
-      },
-    });
-  };
-
-  const openDocument = (document: KycDocumentRecord) => {
-    viewing.current = true;
-    openSheet(ScreenNames.KYC_DOCUMENT_DISPLAY, {
-      heading: document.documentDisplayName,
-      documentName: document.documentDisplayName,
-      documentUrl: document.presignUrl,
-      documentExtension: document.documentExtension,
-    });
-  };
-
-  const download = (key: string, name: string) => {
-    const document = record.documents.find((item) => item.documentKey === key);
-    if (document)
-      void downloadDocument(
-        document.presignUrl,
-        name,
-        documentKindOf(document.documentExtension) ?? PDF_DOCUMENT,
-      );
-  };
+  const { record, consent, load, back, openSigning, openDocument, download, toggleConsent } = useEsign();
 
   const formItem = (title: string, doneTitle: string, done: boolean, key: string, urls: EsignUrls) =>
     done ? (
@@ -155,42 +117,12 @@ export const Esign = () => {
       />
     );
 
-  const toggleConsent = () => {
-    if (!record.esignConsentDetails.esignConsent) dispatch(kycActions.setEsignConsent(!consent));
-  };
-
   return (
     <KycScreenContainer heading="E-Sign Forms" showCallIcon progressStep={6} customBackPress={back}>
-      <LoadStateBody state={{ ...loadStateOf(documents), loading: documents.isFetching }}>
+      <LoadStateBody state={load}>
         <>
           <ScrollView contentContainerStyle={styles.body}>
-            <ScrollView
-              horizontal
-              showsHorizontalScrollIndicator={false}
-              contentContainerStyle={styles.tiles}
-            >
-              {record.documents.map((document) => (
-                <Pressable
-                  key={document.documentKey || document.documentDisplayName}
-                  style={styles.tile}
-                  disabled={document.isPlaceHolderDocument}
-                  onPress={() => openDocument(document)}
-                  accessibilityRole="button"
-                  accessibilityLabel={document.documentDisplayName}
-                >
-                  <View style={styles.preview} pointerEvents="none">
-                    {isPdfExtension(document.documentExtension) ? (
-                      <PdfViewer uri={document.presignUrl} indicatorColor={indicator} style={styles.fill} />
-                    ) : (
-                      <Image source={{ uri: document.presignUrl }} style={styles.fill} />
-                    )}
-                  </View>
-                  <StyledText type="BODY_BOLD" numberOfLines={1}>
-                    {document.documentDisplayName}
-                  </StyledText>
-                </Pressable>
-              ))}
-            </ScrollView>
+            <EsignDocumentTiles documents={record.documents} onOpen={openDocument} />
             <ConsentRow
               id="esign-consent"
               checked={consent}

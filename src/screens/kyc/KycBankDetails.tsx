@@ -1,6 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useGetBanksListQuery, useMarkBankStageCompletedMutation } from '@/api/endpoints/kycApi';
 import { useOpenSheet } from '@/app/navigation/navigationHooks';
 import { Button, FooterContainer, KeyboardAwareView, KycScreenContainer, StyledText } from '@/components';
 import { BUTTON, ScreenNames, type ThemeName } from '@/constants';
@@ -9,10 +8,9 @@ import { Theme } from '@/theme';
 
 import { KycBankCard } from './bank/KycBankCard';
 import { KycBankForm } from '@/components/domain/KycBankForm';
-import { useKycNavigation } from './hooks/kycNavigation';
-import { useFocusedOutcome, useRefetchOnRefocus, useSingleFlight } from '@/hooks/useRequestOutcome';
+import { useKycBankDetails } from './hooks/useKycAccountLists';
 import { PlusIcon } from './icons';
-import { LoadStateBody, loadStateOf } from './sections/LoadState';
+import { LoadStateBody } from './sections/LoadState';
 
 export const MAX_KYC_ACCOUNTS = 5;
 
@@ -26,20 +24,12 @@ const makeStyles = (scheme: ThemeName) =>
 /** Step 3 of 6: the bank accounts held for the investor, verified with a deposit of ₹1. */
 export const KycBankDetails = () => {
   const styles = useThemedStyles(makeStyles);
-  const navigation = useKycNavigation();
   const openSheet = useOpenSheet();
-  const banks = useGetBanksListQuery();
-  const [markBankStageCompleted, complete] = useMarkBankStageCompletedMutation();
-  const { refetch } = banks;
-  useRefetchOnRefocus(true, refetch);
-  const accounts = banks.data?.bankList ?? [];
-  const handleGoToDemat = useSingleFlight(() => markBankStageCompleted());
-
-  useFocusedOutcome(complete, { onSuccess: () => navigation.navigate(ScreenNames.DEMAT_DETAILS_KYC) });
+  const { load, accounts, refetch, proceed, isSaving } = useKycBankDetails();
 
   return (
     <KycScreenContainer heading="Bank Account" showCallIcon progressStep={3}>
-      <LoadStateBody state={loadStateOf(banks)}>
+      <LoadStateBody state={load}>
         {accounts.length === 0 ? (
           <KeyboardAwareView containerStyle={styles.root}>
             <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
@@ -74,7 +64,7 @@ export const KycBankDetails = () => {
               ) : null}
             </ScrollView>
             <FooterContainer>
-              <Button title="Save and Proceed" onPress={handleGoToDemat} isLoading={complete.isLoading} />
+              <Button title="Save and Proceed" onPress={proceed} isLoading={isSaving} />
             </FooterContainer>
           </View>
         )}

@@ -40,7 +40,7 @@ export const KycBasicDetails = () => {
               options={OCCUPATION_TYPE_OPTIONS}
               selectedOptions={values.occupationType}
               error={errors.occupationType}
-              onSelectionChange={form.handleFieldChange}
+              onSelectionChange={form.onChange(FORM_FIELDS.OCCUPATION_TYPE)}
             />
             {form.showOtherOccupation ? (
               <StyledTextInput
@@ -49,7 +49,7 @@ export const KycBasicDetails = () => {
                 placeholder="eg. IT Engineer"
                 value={values.occupationDetails}
                 error={errors.occupationDetails}
-                onChangeText={form.handleFieldChange}
+                onChangeText={form.onChange(FORM_FIELDS.OCCUPATION_DETAILS)}
               />
             ) : null}
             <Dropdown
@@ -59,7 +59,7 @@ export const KycBasicDetails = () => {
               options={CITIZENSHIP_OPTIONS}
               selectedOptions={values.citizenship}
               error={errors.citizenship}
-              onSelectionChange={form.handleFieldChange}
+              onSelectionChange={form.onChange(FORM_FIELDS.CITIZENSHIP)}
             />
             <Dropdown
               id={FORM_FIELDS.RESIDENTIAL_STATUS}
@@ -68,13 +68,13 @@ export const KycBasicDetails = () => {
               options={RESIDENTIAL_STATUS_OPTIONS}
               selectedOptions={values.residentialStatus}
               error={errors.residentialStatus}
-              onSelectionChange={form.handleFieldChange}
+              onSelectionChange={form.onChange(FORM_FIELDS.RESIDENTIAL_STATUS)}
             />
             {form.showExistingPartner ? (
               <PartnerDetails
                 details={form.data}
                 answer={values.is_existing_partner}
-                onSelect={form.handleFieldChange}
+                onSelect={form.onChange(FORM_FIELDS.IS_EXISTING_PARTNER)}
               />
             ) : null}
           </ScrollView>

@@ -1,18 +1,12 @@
-import { CommonActions } from '@react-navigation/native';
-import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useGetKycDocumentsQuery } from '@/api/endpoints/kycApi';
 import { AuthScreenBg } from '@/assets/images';
 import { Button, Icon, ScreenContainer, StyledText } from '@/components';
-import { BUTTON, ScreenNames } from '@/constants';
-import { showToast } from '@/platform/toast';
+import { BUTTON } from '@/constants';
 import { Colors } from '@/theme';
-import { downloadDocument } from '@/platform/documentDownload';
-import { documentKindOf, PDF_DOCUMENT } from '@/utils/fileChecks';
 
-import { useKycNavigation } from './hooks/kycNavigation';
+import { useKycCompleted } from './hooks/useKycCompleted';
 import { VerifiedIcon } from './icons';
 
 const styles = StyleSheet.create({
@@ -23,33 +17,8 @@ const styles = StyleSheet.create({
 
 /** The end of KYC: the way to the bonds tab and the signed documents. */
 export const KycCompleted = () => {
-  const navigation = useKycNavigation();
   const { bottom } = useSafeAreaInsets();
-  const documents = useGetKycDocumentsQuery();
-  const [downloading, setDownloading] = useState(false);
-
-  // Each file keeps its own type; the toast tells of the downloads once they have all succeeded.
-  const download = async () => {
-    const list = documents.data ?? [];
-    if (!list.length || downloading) return;
-    setDownloading(true);
-    const saved = await Promise.all(
-      list.map((item) =>
-        downloadDocument(
-          item.presignUrl,
-          item.documentDisplayName,
-          documentKindOf(item.documentExtension) ?? PDF_DOCUMENT,
-          false,
-        ),
-      ),
-    );
-    setDownloading(false);
-    if (saved.every(Boolean))
-      showToast({
-        type: 'success',
-        text1: `${list.length > 1 ? 'Documents' : 'Document'} Downloaded successfully`,
-      });
-  };
+  const { documentsLoading, downloading, download, exploreBonds } = useKycCompleted();
 
   return (
     <ScreenContainer bgImage={AuthScreenBg}>
@@ -65,20 +34,13 @@ export const KycCompleted = () => {
         </StyledText>
       </View>
       <View style={[styles.footer, { paddingBottom: bottom + 16 }]}>
-        <Button
-          title="Explore Bonds"
-          onPress={() =>
-            navigation.dispatch(
-              CommonActions.navigate(ScreenNames.TAB_NAV, { screen: ScreenNames.BONDS_TAB }),
-            )
-          }
-        />
+        <Button title="Explore Bonds" onPress={exploreBonds} />
         <Button
           title="Download Signed Document"
           type={BUTTON.TYPE.URL}
-          disabled={documents.isLoading}
+          disabled={documentsLoading}
           isLoading={downloading}
-          onPress={() => void download()}
+          onPress={download}
           titleStyle={styles.white}
         />
       </View>

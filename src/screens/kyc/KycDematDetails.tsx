@@ -1,6 +1,5 @@
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useGetDematsListQuery, useMarkDematStageCompletedMutation } from '@/api/endpoints/kycApi';
 import { useOpenSheet } from '@/app/navigation/navigationHooks';
 import { Button, FooterContainer, KeyboardAwareView, KycScreenContainer, StyledText } from '@/components';
 import { BUTTON, ScreenNames, type ThemeName } from '@/constants';
@@ -9,10 +8,9 @@ import { Theme } from '@/theme';
 
 import { DematForm } from '@/components/domain/DematForm';
 import { KycDematCard } from './demat/KycDematCard';
-import { useKycNavigation } from './hooks/kycNavigation';
-import { useFocusedOutcome, useRefetchOnRefocus, useSingleFlight } from '@/hooks/useRequestOutcome';
+import { useKycDematDetails } from './hooks/useKycAccountLists';
 import { PlusIcon } from './icons';
-import { LoadStateBody, loadStateOf } from './sections/LoadState';
+import { LoadStateBody } from './sections/LoadState';
 import { MAX_KYC_ACCOUNTS } from './KycBankDetails';
 
 const makeStyles = (scheme: ThemeName) =>
@@ -25,21 +23,12 @@ const makeStyles = (scheme: ThemeName) =>
 /** Step 4 of 6: the demat accounts held for the investor. */
 export const KycDematDetails = () => {
   const styles = useThemedStyles(makeStyles);
-  const navigation = useKycNavigation();
   const openSheet = useOpenSheet();
-  const demats = useGetDematsListQuery();
-  const [markDematStageCompleted, complete] = useMarkDematStageCompletedMutation();
-  const { refetch } = demats;
-  useRefetchOnRefocus(true, refetch);
-  const list = demats.data?.dematList ?? [];
-  const name = demats.data?.name ?? '';
-  const pan = demats.data?.pan ?? '';
-  const proceed = useSingleFlight(() => markDematStageCompleted());
-  useFocusedOutcome(complete, { onSuccess: () => navigation.navigate(ScreenNames.PROFILE_KYC) });
+  const { load, accounts: list, name, pan, refetch, proceed, isSaving } = useKycDematDetails();
 
   return (
     <KycScreenContainer heading="Demat Account" showCallIcon progressStep={4}>
-      <LoadStateBody state={loadStateOf(demats)}>
+      <LoadStateBody state={load}>
         {list.length === 0 ? (
           <KeyboardAwareView containerStyle={styles.root}>
             <DematForm name={name} pan={pan} refetch={refetch} isDefault />
@@ -72,7 +61,7 @@ export const KycDematDetails = () => {
               ) : null}
             </ScrollView>
             <FooterContainer>
-              <Button title="Save and Proceed" onPress={proceed} isLoading={complete.isLoading} />
+              <Button title="Save and Proceed" onPress={proceed} isLoading={isSaving} />
             </FooterContainer>
           </View>
         )}

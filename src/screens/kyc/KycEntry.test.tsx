@@ -9,7 +9,8 @@ import { liveStore } from '@test/store';
 
 import { KycVerifyDetails } from './KycVerifyDetails';
 import { NonIndividualKyc } from './NonIndividualKyc';
-import { StartKyc, startKycTarget } from './StartKyc';
+import { StartKyc } from './StartKyc';
+import { startKycTarget } from './hooks/useStartKyc';
 import type { ClientRecord } from '@/api/types/auth';
 
 const KYC = BASE_URL_MAP.KYC_BASE_URL;

@@ -1,15 +1,12 @@
-import { StackActions } from '@react-navigation/native';
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useLazyGetDigilockerLinkQuery } from '@/api/endpoints/kycApi';
 import { DigilockerGif } from '@/assets/images';
 import { Button, FooterContainer, KycScreenContainer, StyledText } from '@/components';
-import { BUTTON, ScreenNames, type ThemeName } from '@/constants';
+import { BUTTON, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
 
-import { useKycNavigation } from './hooks/kycNavigation';
-import { useFocusedOutcome, useSingleFlight } from '@/hooks/useRequestOutcome';
+import { useKycDigilockerConsent } from './hooks/useKycDigilockerConsent';
 
 const makeStyles = (scheme: ThemeName) =>
   StyleSheet.create({
@@ -24,24 +21,7 @@ const makeStyles = (scheme: ThemeName) =>
 /** The investor's consent in front of the DigiLocker page. */
 export const KycExpressDigilockerConsent = () => {
   const styles = useThemedStyles(makeStyles);
-  const navigation = useKycNavigation();
-  const [getDigilockerLink, link] = useLazyGetDigilockerLinkQuery();
-  const agree = useSingleFlight(() => getDigilockerLink());
-
-  useFocusedOutcome(link, {
-    onSuccess: () => {
-      const navigationLinks = link.data ?? {};
-      navigation.replace(ScreenNames.KYC_WEBVIEW_SCREEN, {
-        navigationLinks,
-        // This screen is gone by then: the step replaces whatever is on top (the web view).
-        onSuccess: () =>
-          navigation.dispatch({
-            ...StackActions.replace(ScreenNames.PERSONAL_DETAILS_KYC, { isComingFromDigilocker: true }),
-            source: undefined,
-          }),
-      });
-    },
-  });
+  const { agree, isFetching, decline } = useKycDigilockerConsent();
 
   return (
     <KycScreenContainer>
@@ -64,16 +44,11 @@ export const KycExpressDigilockerConsent = () => {
           I authorize Veltora to fetch both Aadhaar & PAN details from Digilocker
         </StyledText>
         <View style={styles.buttons}>
-          <Button
-            title="I Agree"
-            onPress={agree}
-            isLoading={link.isFetching}
-            containerStyle={styles.button}
-          />
+          <Button title="I Agree" onPress={agree} isLoading={isFetching} containerStyle={styles.button} />
           <Button
             title="I don't Agree"
             type={BUTTON.TYPE.URL}
-            onPress={() => navigation.goBack()}
+            onPress={decline}
             containerStyle={styles.button}
           />
         </View>

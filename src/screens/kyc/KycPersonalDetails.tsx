@@ -1,24 +1,13 @@
-import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import {
-  Button,
-  Dropdown,
-  FooterContainer,
-  KeyboardAwareView,
-  KycScreenContainer,
-  StyledText,
-  StyledTextInput,
-} from '@/components';
-import type { FieldHandle } from '@/components/kit/StyledTextInput';
+import { Button, FooterContainer, KeyboardAwareView, KycScreenContainer, StyledText } from '@/components';
 import type { ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
-import { hideKeyboard } from '@/utils/deviceActions';
 
-import { FORM_FIELDS, MARITAL_STATUS_OPTIONS, RELATIONSHIP_OPTIONS } from './forms/personalDetailsForm';
 import { useKycPersonalDetails } from './hooks/useKycPersonalDetails';
 import { DocumentTiles } from './sections/DocumentTiles';
+import { FamilyDetailsFields } from './sections/FamilyDetailsFields';
 import { LoadStateBody } from './sections/LoadState';
 import { PersonalDetailsGrid } from './sections/PersonalDetailsGrid';
 
@@ -33,8 +22,6 @@ const makeStyles = (scheme: ThemeName) =>
 export const KycPersonalDetails = () => {
   const styles = useThemedStyles(makeStyles);
   const form = useKycPersonalDetails();
-  const motherRef = useRef<FieldHandle>(null);
-  const { values, errors } = form;
 
   return (
     <KycScreenContainer
@@ -56,64 +43,7 @@ export const KycPersonalDetails = () => {
             </View>
             <DocumentTiles details={form.data} />
             <PersonalDetailsGrid details={form.data} />
-            <Dropdown
-              id={FORM_FIELDS.MARITAL_STATUS}
-              label="Marital Status"
-              placeholder="eg. Married"
-              options={MARITAL_STATUS_OPTIONS}
-              selectedOptions={values.maritalStatus}
-              error={errors.maritalStatus}
-              onSelectionChange={form.handleFieldChange}
-            />
-            <Dropdown
-              id={FORM_FIELDS.RELATIONSHIP}
-              label="Relationship"
-              placeholder="eg. Spouse"
-              options={RELATIONSHIP_OPTIONS}
-              selectedOptions={values.relationship}
-              error={errors.relationship}
-              editable={!form.relationshipLocked}
-              onSelectionChange={form.handleFieldChange}
-            />
-            <StyledTextInput
-              id={FORM_FIELDS.FATHER_OR_SPOUSE_NAME}
-              label="Father / Spouse Name"
-              placeholder="Enter Father/ Spouse Name"
-              value={values.fatherOrSpouseName}
-              error={errors.fatherOrSpouseName}
-              autoCapitalize="words"
-              maxLength={50}
-              returnKeyType="next"
-              editable={!form.fatherNameLocked}
-              onSubmitEditing={() => motherRef.current?.focus()}
-              onChangeText={form.handleFieldChange}
-            />
-            <StyledTextInput
-              ref={motherRef}
-              id={FORM_FIELDS.MOTHER_NAME}
-              label="Mother Name"
-              placeholder="Enter Mother’s Name"
-              value={values.motherName}
-              error={errors.motherName}
-              autoCapitalize="words"
-              maxLength={50}
-              returnKeyType="done"
-              onSubmitEditing={hideKeyboard}
-              onChangeText={form.handleFieldChange}
-            />
-            {form.maidenNameRequired ? (
-              <StyledTextInput
-                id={FORM_FIELDS.MAIDEN_NAME}
-                label="Maiden Name"
-                placeholder="Enter Maiden Name"
-                value={values.maidenName}
-                error={errors.maidenName}
-                autoCapitalize="words"
-                returnKeyType="done"
-                onSubmitEditing={hideKeyboard}
-                onChangeText={form.handleFieldChange}
-              />
-            ) : null}
+            <FamilyDetailsFields form={form} />
           </ScrollView>
           <FooterContainer>
             <Button

@@ -18,7 +18,7 @@ export const NonIndividualKyc = () => {
   const styles = useThemedStyles(makeStyles);
   const userType = useAppSelector((state) => state.userDetails.auth.user?.type_of_user);
   const typeName =
-    (typeof userType === 'string' ? NON_INDIVIDUAL_USER_TYPE_NAME_MAPPING[userType] : undefined) ??
+    (userType === undefined ? undefined : NON_INDIVIDUAL_USER_TYPE_NAME_MAPPING[userType]) ??
     'your account type';
   return (
     <KycLandingFrame>

@@ -35,7 +35,7 @@ describe('risk profile', () => {
     });
     expect(questions.map((question) => question.label)).toEqual(['Horizon', 'Annual Income']);
     expect(selectedAnswers(questions)).toEqual({ '2': [expect.objectContaining({ id: 21 })], '1': [] });
-    expect(riskQuestionsOf(null)).toEqual([]);
+    expect(riskQuestionsOf(undefined)).toEqual([]);
   });
 
   it('an unanswered question shows "Please select atleast one option" and nothing is sent; answered, the next stage opens', async () => {

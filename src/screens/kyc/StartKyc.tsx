@@ -1,15 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useStartKycMutation } from '@/api/endpoints/kycApi';
-import type { StartKycData } from '@/api/types/kyc';
 import { Button, Icon, StyledText } from '@/components';
 import type { IconComponent } from '@/components/kit/icons';
-import { ScreenNames, type ThemeName } from '@/constants';
+import type { ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
 
-import { useKycNavigation } from './hooks/kycNavigation';
-import { useFocusedOutcome, useSingleFlight } from '@/hooks/useRequestOutcome';
+import { useStartKyc } from './hooks/useStartKyc';
 import { StartKycAadhaar, StartKycBank, StartKycDemat, StartKycPan } from './icons';
 import { KycLandingFrame } from './sections/KycLandingFrame';
 
@@ -36,28 +33,10 @@ const makeStyles = (scheme: ThemeName) =>
     },
   });
 
-/** Where the application goes once started: the step list, or the contact that still needs verifying. */
-export const startKycTarget = (data: StartKycData): { name: string; params?: object } =>
-  data.isMobileVerified === true && data.isEmailVerified === true
-    ? { name: ScreenNames.KYC_VERIFY_DETAILS }
-    : {
-        name: ScreenNames.KYC_VERIFY_EMAIL_MOBILE,
-        params: { verificationFor: data.isMobileVerified === true ? 'email' : 'mobile' },
-      };
-
 /** What to keep ready for KYC, and the start of the application. */
 export const StartKyc = () => {
   const styles = useThemedStyles(makeStyles);
-  const navigation = useKycNavigation();
-  const [startKyc, result] = useStartKycMutation();
-  const proceed = useSingleFlight(() => startKyc());
-
-  useFocusedOutcome(result, {
-    onSuccess: () => {
-      const target = startKycTarget(result.data ?? {});
-      navigation.navigate(target.name, target.params);
-    },
-  });
+  const { proceed, isStarting } = useStartKyc();
 
   return (
     <KycLandingFrame>
@@ -72,7 +51,7 @@ export const StartKyc = () => {
           </View>
         ))}
       </View>
-      <Button title="Proceed" onPress={proceed} isLoading={result.isLoading} />
+      <Button title="Proceed" onPress={proceed} isLoading={isStarting} />
     </KycLandingFrame>
   );
 };

@@ -3,9 +3,8 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { Button, FooterContainer, KycScreenContainer, StyledText, StyledTextInput } from '@/components';
 import { DatePickerInput } from '@/components/kit/DatePickerInput';
-import { MobileInput } from '@/components/kit/MobileInput';
 import type { FieldHandle } from '@/components/kit/StyledTextInput';
-import { DEFAULT_COUNTRY, type ThemeName } from '@/constants';
+import type { ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
 
@@ -14,7 +13,7 @@ import { FORM_FIELDS } from './forms/panAadhaarForm';
 import { useVerifyPanAadhaar } from './hooks/useVerifyPanAadhaar';
 import { LoadStateBody } from './sections/LoadState';
 import { PanAadhaarDeclarations } from './sections/PanAadhaarDeclarations';
-import { VerifiedBadge } from './sections/VerifiedBadge';
+import { ContactsOnRecord } from './sections/ContactsOnRecord';
 
 const makeStyles = (scheme: ThemeName) =>
   StyleSheet.create({
@@ -23,8 +22,32 @@ const makeStyles = (scheme: ThemeName) =>
     body: { paddingHorizontal: 20, paddingBottom: 24, gap: 18 },
     intro: { color: Theme.secondaryTextColor[scheme] },
     heading: { color: Theme.kycPanAadhaarHeading[scheme], marginTop: -12 },
-    phoneBadge: { position: 'absolute', right: 12 },
   });
+
+type BirthDateProps = {
+  value: string;
+  error?: string;
+  onChange: (text: string) => void;
+  onSubmitEditing: () => void;
+};
+
+/** The date of birth, picked no later than 18 years back; the calendar opens on the years 40 years back. */
+const BirthDateInput = ({ value, error, onChange, onSubmitEditing }: BirthDateProps) => (
+  <DatePickerInput
+    label="Date of Birth (You must be 18 years or older)"
+    placeholder="DD/MM/YYYY"
+    calenderHeading="Date of Birth"
+    value={value}
+    error={error}
+    maxDate={yearsBeforeToday(18)}
+    defaultCalendarDate={toDisplayDate(yearsBeforeToday(40))}
+    defaultContentType={value ? undefined : 'YEARS'}
+    returnKeyType="next"
+    onSubmitEditing={onSubmitEditing}
+    onChange={onChange}
+    testID="dob-input"
+  />
+);
 
 /** The first KYC step: PAN, date of birth, the last Aadhaar digits, the contacts on record and three declarations. */
 export const VerifyPanAadhaar = () => {
@@ -58,22 +81,14 @@ export const VerifyPanAadhaar = () => {
               maxLength={10}
               autoCapitalize="characters"
               returnKeyType="next"
-              onChangeText={form.handleFieldChange}
+              onChangeText={form.onChange(FORM_FIELDS.PAN)}
               testID="pan-input"
             />
-            <DatePickerInput
-              label="Date of Birth (You must be 18 years or older)"
-              placeholder="DD/MM/YYYY"
-              calenderHeading="Date of Birth"
+            <BirthDateInput
               value={dateOfBirth}
               error={errors.dateOfBirth}
-              maxDate={yearsBeforeToday(18)}
-              defaultCalendarDate={toDisplayDate(yearsBeforeToday(40))}
-              defaultContentType={dateOfBirth ? undefined : 'YEARS'}
-              returnKeyType="next"
+              onChange={form.onChange(FORM_FIELDS.DATE_OF_BIRTH)}
               onSubmitEditing={() => aadhaarRef.current?.focus()}
-              onChange={(text) => form.handleFieldChange(text, FORM_FIELDS.DATE_OF_BIRTH)}
-              testID="dob-input"
             />
             <StyledTextInput
               ref={aadhaarRef}
@@ -85,33 +100,14 @@ export const VerifyPanAadhaar = () => {
               keyboardType="number-pad"
               maxLength={4}
               returnKeyType="next"
-              onChangeText={form.handleFieldChange}
+              onChangeText={form.onChange(FORM_FIELDS.LAST_4_AADHAAR_DIGITS)}
               testID="aadhaar-input"
             />
-            <MobileInput
-              id={FORM_FIELDS.PHONE_NUMBER}
-              label="Phone Number"
-              value={values.mobileNumber ?? ''}
-              selectedCountry={DEFAULT_COUNTRY}
-              editable={false}
-              countryPickerDisabled
-              error={errors.mobileNumber}
-              rightComponent={
-                data.isMobileVerified ? (
-                  <VerifiedBadge testID="mobile-verified" style={styles.phoneBadge} />
-                ) : null
-              }
-            />
-            <StyledTextInput
-              id={FORM_FIELDS.EMAIL_ID}
-              label="Email ID"
-              placeholder="Enter Email ID..."
-              value={values.emailAddress ?? ''}
-              error={errors.emailAddress}
-              keyboardType="email-address"
-              returnKeyType="done"
-              editable={false}
-              rightComponent={data.isEmailVerified ? <VerifiedBadge testID="email-verified" /> : null}
+            <ContactsOnRecord
+              mobileNumber={values.mobileNumber ?? ''}
+              emailAddress={values.emailAddress ?? ''}
+              errors={errors}
+              details={data}
             />
             <PanAadhaarDeclarations consent={form.consent} details={data} onToggle={form.toggleConsent} />
           </ScrollView>

@@ -11,9 +11,8 @@ export const KYC_WEB_SITE = isDemoWebBuild
   : `https://kyc.${appConfig.hosts.PROD.webSite.replace(/^www\./, '')}/`;
 
 /** The web login page that continues to the KYC form of a non-individual investor type. */
-export const nonIndividualKycUrl = (userType: unknown): string => {
-  const segment =
-    typeof userType === 'string' ? NON_INDIVIDUAL_KYC_REDIRECTION_URL_MAPPING[userType] : undefined;
+export const nonIndividualKycUrl = (userType: string | undefined): string => {
+  const segment = userType === undefined ? undefined : NON_INDIVIDUAL_KYC_REDIRECTION_URL_MAPPING[userType];
   const next = segment ? `/kyc/${segment}` : '/kyc/';
   if (isDemoWebBuild) return `${DEMO_KYC_PAGE}?next=${encodeURIComponent(next)}`;
   return `${PRODUCT_WEB_SITE}customer/login/?next=${encodeURIComponent(next)}`;

@@ -1,31 +1,23 @@
-import type { OptionRecord } from '@/hooks/recordFormState';
+import type { ProfileDetails, ProfileQuestion } from '@/api/types/profile';
 
-export type RiskQuestion = { id: string; label: string; options: (OptionRecord & { isSelected: boolean })[] };
-export type RiskAnswers = Record<string, OptionRecord[]>;
+export type RiskOption = { id: number; label: string; value: number; isSelected: boolean };
+export type RiskQuestion = { id: string; label: string; options: RiskOption[] };
+export type RiskAnswers = Record<string, RiskOption[]>;
 
-type Raw = { id?: unknown; question_text?: unknown; options?: unknown };
-type RawOption = { id?: unknown; option_text?: unknown; is_selected?: unknown };
-
-const listOf = (value: unknown): Raw[] =>
-  Array.isArray(value) ? value.filter((item): item is Raw => typeof item === 'object' && item !== null) : [];
+const questionItem = (question: ProfileQuestion): RiskQuestion => ({
+  id: String(question.id),
+  label: question.question_text,
+  options: question.options.map((option) => ({
+    id: option.id,
+    value: option.id,
+    label: option.option_text,
+    isSelected: option.is_selected === true,
+  })),
+});
 
 /** The risk-profile questions, then the income-range question, as dropdown items. */
-export const riskQuestionsOf = (body: unknown): RiskQuestion[] => {
-  const record =
-    typeof body === 'object' && body !== null
-      ? (body as { question_answers?: unknown; userIncomeRange?: unknown })
-      : {};
-  return [...listOf(record.question_answers), ...listOf(record.userIncomeRange)].map((question) => ({
-    id: String(question.id),
-    label: typeof question.question_text === 'string' ? question.question_text : '',
-    options: (Array.isArray(question.options) ? (question.options as RawOption[]) : []).map((option) => ({
-      id: option.id as number | string,
-      value: option.id,
-      label: typeof option.option_text === 'string' ? option.option_text : '',
-      isSelected: option.is_selected === true,
-    })),
-  }));
-};
+export const riskQuestionsOf = (details: ProfileDetails | undefined): RiskQuestion[] =>
+  [...(details?.question_answers ?? []), ...(details?.userIncomeRange ?? [])].map(questionItem);
 
 /** Each question's first selected option, or none. */
 export const selectedAnswers = (questions: RiskQuestion[]): RiskAnswers =>

@@ -1,6 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useAppRoute } from '@/app/navigation/navigationHooks';
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
 import { useRequestForQuoteMutation } from '@/api/endpoints/bondDirectoryApi';
@@ -17,6 +17,7 @@ import type { FieldHandle } from '@/components/kit/StyledTextInput';
 import { BUTTON } from '@/constants/button';
 import { ScreenNames, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
+import { useFormState } from '@/hooks/useFormState';
 import { Theme } from '@/theme';
 
 import {
@@ -26,11 +27,11 @@ import {
   initialFormState,
   quoteRequest,
   sellFieldError,
-  setFieldValue,
   type SellField,
 } from '../forms/rfqForm';
 import { useSingleSubmit } from '@/hooks/useSingleSubmit';
 
+const INITIAL_FORM = initialFormState();
 const SCROLL_DELAY_MS = 200;
 const MAX_SCROLL_HEIGHT = Dimensions.get('window').height * 0.62;
 
@@ -59,7 +60,7 @@ export const RfqFormSheet = () => {
   const isin = params?.isin ?? '';
   const sell = params?.source === ScreenNames.SELL_BONDS_HOME;
   const isFocused = useIsFocused();
-  const [form, dispatch] = useReducer(formReducer, undefined, initialFormState);
+  const form = useFormState(formReducer, INITIAL_FORM);
   const [selected, setSelected] = useState<SellField>(FORM_FIELDS.EXPECTED_PRICE);
   const [requestForQuote, { isLoading, isSuccess, reset }] = useRequestForQuoteMutation();
   const sheet = useRef<BottomSheetHandle>(null);
@@ -86,7 +87,7 @@ export const RfqFormSheet = () => {
     setSelected(field);
     const other =
       field === FORM_FIELDS.EXPECTED_PRICE ? FORM_FIELDS.EXPECTED_YIELD : FORM_FIELDS.EXPECTED_PRICE;
-    dispatch(setFieldValue(other, '', undefined));
+    form.setField(other, '');
   };
 
   const onFocusSellField = (field: SellField) => {
@@ -113,7 +114,7 @@ export const RfqFormSheet = () => {
       inputStyle={styles.sellInput}
       maxLength={maxLength}
       onFocus={() => onFocusSellField(field)}
-      onChangeText={(text) => dispatch(setFieldValue(field, text, sellFieldError(field, text)))}
+      onChangeText={(text) => form.setField(field, text, sellFieldError(field, text))}
       leftComponent={affix === 'left' ? <StyledText style={styles.affix}>₹</StyledText> : undefined}
       rightComponent={affix === 'right' ? <StyledText style={styles.affix}>%</StyledText> : undefined}
     />
@@ -143,7 +144,7 @@ export const RfqFormSheet = () => {
           keyboardType="number-pad"
           maxLength={5}
           value={form.values.noOfBonds ?? ''}
-          onChangeText={(text) => dispatch(setFieldValue(FORM_FIELDS.NO_OF_BONDS, text))}
+          onChangeText={form.onChange(FORM_FIELDS.NO_OF_BONDS)}
         />
         {sell ? (
           <View style={styles.row}>

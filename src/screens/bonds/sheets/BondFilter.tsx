@@ -1,4 +1,4 @@
-import { Fragment, useReducer, useRef } from 'react';
+import { Fragment, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -17,18 +17,12 @@ import { FilterIcon } from '@/components/kit/icons';
 import { BUTTON, type ThemeName } from '@/constants';
 import { Colors, Theme } from '@/theme';
 import { useThemedStyles } from '@/hooks';
+import { useFormState } from '@/hooks/useFormState';
 import { FONT_NAMES } from '@/theme/typography';
 import { useAppRoute } from '@/app/navigation/navigationHooks';
 
-import { hasCheckedFilters, type FilterData } from '../filterState';
-import { formReducer, resetForm, setFieldValue, uncheckedAll } from './filterForm';
-
-export type BondFilterParams = {
-  filterData?: FilterData;
-  selectedFilters?: FilterSelection;
-  onApplyFilters?: unknown;
-  redirectOnReset?: boolean;
-};
+import { hasCheckedFilters } from '../filterState';
+import { formReducer, uncheckedAll, type FilterFormState } from './filterForm';
 
 const makeStyles = (scheme: ThemeName) =>
   StyleSheet.create({
@@ -47,20 +41,18 @@ const makeStyles = (scheme: ThemeName) =>
 /** Check-box groups built from server filters; the choice goes back through `onApplyFilters`. */
 export const BondFilter = () => {
   const styles = useThemedStyles(makeStyles);
-  const params: BondFilterParams = useAppRoute<'BOND_FILTER'>().params ?? {};
+  const params = useAppRoute<'BOND_FILTER'>().params ?? {};
   const { bottom } = useSafeAreaInsets();
   const sheet = useRef<BottomSheetHandle>(null);
-  const fields = Array.isArray(params.filterData?.filterFields) ? params.filterData.filterFields : [];
+  const fields = params.filterData?.filterFields ?? [];
   const initial = params.filterData?.initStateValues ?? {};
-  const [form, send] = useReducer(formReducer, undefined, () => ({
+  const [opened] = useState<FilterFormState>(() => ({
     values:
       params.selectedFilters && Object.keys(params.selectedFilters).length ? params.selectedFilters : initial,
     errors: {},
   }));
-  const apply = (selection: FilterSelection) => {
-    if (typeof params.onApplyFilters === 'function')
-      (params.onApplyFilters as (s: FilterSelection) => void)(selection);
-  };
+  const form = useFormState(formReducer, opened);
+  const apply = (selection: FilterSelection) => params.onApplyFilters?.(selection);
   return (
     <BottomSheetContainer
       ref={sheet}
@@ -84,14 +76,12 @@ export const BondFilter = () => {
                     labelStyle={styles.label}
                     options={options}
                     onSelect={(next) =>
-                      send(
-                        setFieldValue(
-                          field.id,
-                          next.map((option, position): FilterOption => ({
-                            ...option,
-                            id: form.values[field.id]?.[position]?.id ?? position,
-                          })),
-                        ),
+                      form.setField(
+                        field.id,
+                        next.map((option, position): FilterOption => ({
+                          ...option,
+                          id: form.values[field.id]?.[position]?.id ?? position,
+                        })),
                       )
                     }
                   />
@@ -111,7 +101,7 @@ export const BondFilter = () => {
             onPress={() => {
               apply({});
               if (params.redirectOnReset !== false) sheet.current?.close();
-              send(resetForm(uncheckedAll(initial)));
+              form.reset({ values: uncheckedAll(initial), errors: {} });
             }}
           />
           <Button

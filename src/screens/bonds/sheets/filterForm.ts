@@ -1,14 +1,7 @@
-import type { FilterOption, FilterSelection } from '@/api/types/bonds';
-import { createFormReducer, formActions, type FormState } from '@/hooks/formState';
+import type { FilterSelection } from '@/api/types/bonds';
+import { createFormReducer, type FormState } from '@/hooks/formState';
 
 export type FilterFormState = FormState<FilterSelection>;
-
-const actions = formActions<FilterSelection>();
-
-export const setFieldValue = (field: string, value: FilterOption[]) => actions.setFieldValue(field, value);
-export const setFormErrors = (errors: Record<string, string | undefined>) => actions.setFormErrors(errors);
-/** Every group back to the given choice, no messages. */
-export const resetForm = (values: FilterSelection) => actions.resetForm({ values, errors: {} });
 
 export const formReducer = createFormReducer<FilterSelection>({ values: {}, errors: {} });
 

@@ -1,19 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useMakeBankDefaultMutation } from '@/api/endpoints/kycApi';
 import type { KycBankRecord } from '@/api/types/kyc';
-import { useOpenSheet } from '@/app/navigation/navigationHooks';
 import { DefaultBank } from '@/assets/images';
 import { Icon, StyledText } from '@/components';
 import { LogoCircle } from '@/components/domain/LogoCircle';
 import { CheckIcon, CrossIcon } from '@/components/kit/icons';
-import { ScreenNames, type ThemeName } from '@/constants';
+import type { ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { Colors, Theme } from '@/theme';
 
-import { textOf } from '@/hooks/recordFormState';
-import { kycErrorsOf } from '../hooks/kycNavigation';
-import { useFocusedOutcome } from '@/hooks/useRequestOutcome';
+import { useKycBankActions } from '../hooks/useKycAccountActions';
 import { AccountCard } from '../sections/AccountCard';
 
 type Props = { bankItem: KycBankRecord; refetch: () => unknown };
@@ -29,33 +25,24 @@ const makeStyles = (scheme: ThemeName) => ({
 /** One bank account of the KYC bank step. */
 export const KycBankCard = ({ bankItem, refetch }: Props) => {
   const { styles, colors } = useThemedStyles(makeStyles);
-  const openSheet = useOpenSheet();
-  const [makeBankDefault, makeDefault] = useMakeBankDefaultMutation();
-  const body = { accountNumber: textOf(bankItem.accountNumber), iFSC: textOf(bankItem.ifscCode) };
+  const actions = useKycBankActions(bankItem, refetch);
+  const accountNumber = bankItem.accountNumber ?? '';
   const matched = bankItem.isNameMatched === true;
-  const logo = textOf(bankItem.logo);
+  const logo = bankItem.logo ?? '';
   const tint = matched ? colors.success : colors.error;
-
-  useFocusedOutcome(makeDefault, {
-    onSuccess: () => void refetch(),
-    onError: (error) => {
-      const common = kycErrorsOf(error).common;
-      if (common !== undefined) openSheet(ScreenNames.KYC_ERROR_BOTTOM_SHEET, { errorText: common });
-    },
-  });
 
   return (
     <AccountCard
-      testID={`kyc-bank-${body.accountNumber}`}
+      testID={`kyc-bank-${accountNumber}`}
       leading={
         <LogoCircle
           source={logo ? { uri: logo } : DefaultBank}
           picture={44}
-          testID={`kyc-bank-${body.accountNumber}-logo`}
+          testID={`kyc-bank-${accountNumber}-logo`}
         />
       }
-      title={textOf(bankItem.bankName)}
-      subtitle={textOf(bankItem.accountType)}
+      title={bankItem.bankName ?? ''}
+      subtitle={bankItem.accountType ?? ''}
       verified={bankItem.isVerified === true}
       details={[
         ['Account Number', bankItem.accountNumber],
@@ -74,9 +61,9 @@ export const KycBankCard = ({ bankItem, refetch }: Props) => {
         </View>
       }
       isDefault={bankItem.isDefault === true}
-      defaultBusy={makeDefault.isLoading}
-      onDelete={() => openSheet(ScreenNames.KYC_BANK_DELETE, { bankItem, refetch })}
-      onMakeDefault={() => void makeBankDefault(body)}
+      defaultBusy={actions.defaultBusy}
+      onDelete={actions.remove}
+      onMakeDefault={actions.makeDefault}
     />
   );
 };

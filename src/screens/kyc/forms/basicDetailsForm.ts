@@ -1,12 +1,7 @@
-import {
-  baseFormReducer,
-  firstValueText,
-  withSelectionClearing,
-  type BaseFormAction,
-  type FormErrors,
-  type FormState,
-  type OptionRecord,
-} from '@/hooks/recordFormState';
+import type { PartnerAnswer } from '@/api/types/kyc';
+import { createFormReducer, withFieldValue, type FormErrors, type FormState } from '@/hooks/formState';
+
+import { firstChoice, labelled, type Choice } from './choices';
 
 export const FORM_FIELDS = {
   OCCUPATION_TYPE: 'occupationType',
@@ -15,15 +10,6 @@ export const FORM_FIELDS = {
   RESIDENTIAL_STATUS: 'residentialStatus',
   IS_EXISTING_PARTNER: 'is_existing_partner',
 } as const;
-
-export const FORM_ACTIONS = {
-  SET_FIELD_VALUE: 'SET_FIELD_VALUE',
-  SET_FORM_ERRORS: 'SET_FORM_ERRORS',
-  SET_OCCUPATION_TYPE: 'SET_OCCUPATION_TYPE',
-} as const;
-
-const labelled = (labels: readonly string[]): OptionRecord[] =>
-  labels.map((label, index) => ({ id: index + 1, label, value: label }));
 
 export const OCCUPATION_TYPE_OPTIONS = labelled([
   'Private Sector',
@@ -40,23 +26,19 @@ export const OCCUPATION_TYPE_OPTIONS = labelled([
 ]);
 export const CITIZENSHIP_OPTIONS = labelled(['Indian']);
 export const RESIDENTIAL_STATUS_OPTIONS = labelled(['Resident Indian']);
-export const EXISTING_PARTNER_OPTIONS: readonly OptionRecord[] = [
+export type PartnerChoice = Choice<boolean>;
+
+export const EXISTING_PARTNER_OPTIONS: readonly PartnerChoice[] = [
   { id: 1, label: 'Yes', value: true },
   { id: 2, label: 'No', value: false },
 ];
 
-export const FIELDS_TO_PREFILL: readonly string[] = [
-  FORM_FIELDS.OCCUPATION_TYPE,
-  FORM_FIELDS.OCCUPATION_DETAILS,
-  FORM_FIELDS.IS_EXISTING_PARTNER,
-];
-
 export type BasicDetailsValues = {
-  occupationType: OptionRecord[];
+  occupationType: Choice[];
   occupationDetails: string;
-  citizenship: OptionRecord[];
-  residentialStatus: OptionRecord[];
-  is_existing_partner: OptionRecord;
+  citizenship: Choice[];
+  residentialStatus: Choice[];
+  is_existing_partner: PartnerChoice;
 };
 
 export type BasicDetailsFormState = FormState<BasicDetailsValues>;
@@ -72,46 +54,37 @@ export const initState: BasicDetailsFormState = {
   errors: {},
 };
 
-type SetOccupationTypeAction = { type: 'SET_OCCUPATION_TYPE'; value: OptionRecord[] };
-
-export const setOccupationType = (value: OptionRecord[]): SetOccupationTypeAction => ({
-  type: 'SET_OCCUPATION_TYPE',
-  value,
+/** A new occupation type empties the details, which belong to the old one (their message stays). */
+export const formReducer = createFormReducer(initState, {
+  onFieldChange: (state, action) => {
+    if (action.field !== FORM_FIELDS.OCCUPATION_TYPE) return undefined;
+    const next = withFieldValue(state, action.field, action.value);
+    return { ...next, values: { ...next.values, occupationDetails: '' } };
+  },
 });
 
-export const formReducer = (
-  state: BasicDetailsFormState,
-  action: BaseFormAction | SetOccupationTypeAction,
-): BasicDetailsFormState => {
-  if (action.type === 'SET_OCCUPATION_TYPE')
-    return withSelectionClearing(state, 'occupationType', action.value, 'occupationDetails');
-  return baseFormReducer(state, action);
-};
-
-export const isOtherOccupation = (occupationType: unknown) =>
-  firstValueText(occupationType).toLowerCase() === 'others';
+export const isOtherOccupation = (occupationType: readonly Choice[] | undefined) =>
+  firstChoice(occupationType).toLowerCase() === 'others';
 
 /**
  * The partner answer as the service returned it, as an option record: a record (matched by `id`), a boolean,
  * or "Yes"/"No" text; anything else gives none.
  */
-export const partnerOptionOf = (answer: unknown): OptionRecord | undefined => {
-  if (typeof answer === 'object' && answer !== null) {
-    const id = (answer as { id?: unknown }).id;
-    return EXISTING_PARTNER_OPTIONS.find((option) => option.id === id);
-  }
+export const partnerOptionOf = (answer: PartnerAnswer | undefined): PartnerChoice | undefined => {
+  if (answer === undefined) return undefined;
+  if (typeof answer === 'object') return EXISTING_PARTNER_OPTIONS.find((option) => option.id === answer.id);
   if (typeof answer === 'boolean') return EXISTING_PARTNER_OPTIONS.find((option) => option.value === answer);
-  if (typeof answer === 'string')
-    return EXISTING_PARTNER_OPTIONS.find((option) => option.label.toLowerCase() === answer.toLowerCase());
-  return undefined;
+  return EXISTING_PARTNER_OPTIONS.find((option) => option.label.toLowerCase() === answer.toLowerCase());
 };
 
-export const validateBasicDetailsFormFields = (values: Partial<BasicDetailsValues>): FormErrors => {
-  const errors: FormErrors = {};
-  if (!firstValueText(values.occupationType)) errors.occupationType = 'Occupation Type is required';
+export const validateBasicDetailsFormFields = (
+  values: Partial<BasicDetailsValues>,
+): FormErrors<keyof BasicDetailsValues> => {
+  const errors: FormErrors<keyof BasicDetailsValues> = {};
+  if (!firstChoice(values.occupationType)) errors.occupationType = 'Occupation Type is required';
   if (isOtherOccupation(values.occupationType) && !(values.occupationDetails ?? '').trim())
     errors.occupationDetails = 'Invalid Occupation';
-  if (!firstValueText(values.citizenship)) errors.citizenship = 'Citizenship is required';
-  if (!firstValueText(values.residentialStatus)) errors.residentialStatus = 'Residential Status is required';
+  if (!firstChoice(values.citizenship)) errors.citizenship = 'Citizenship is required';
+  if (!firstChoice(values.residentialStatus)) errors.residentialStatus = 'Residential Status is required';
   return errors;
 };

@@ -63,7 +63,7 @@ describe('KYC texts', () => {
         jointAccountHolders: [{ name: text, pan: 'AKLPM4410Q' }],
       };
       expect(validateAddDematFields(joint)).toEqual({
-        jointAccountHolders: [{ name: 'Invalid Joint Account Holder Name' }],
+        'jointAccountHolders-0-name': 'Invalid Joint Account Holder Name',
       });
     },
   );

@@ -1,13 +1,7 @@
 import { validationRegex } from '@/constants';
 
 import { ageOn, readBirthDate } from './dateOfBirth';
-import {
-  baseFormReducer,
-  withFieldValue,
-  type BaseFormAction,
-  type FormErrors,
-  type FormState,
-} from '@/hooks/recordFormState';
+import type { FormErrors, FormState } from '@/hooks/formState';
 
 export const FORM_FIELDS = {
   PAN: 'pan',
@@ -15,12 +9,6 @@ export const FORM_FIELDS = {
   LAST_4_AADHAAR_DIGITS: 'aadhaarNumber',
   PHONE_NUMBER: 'mobileNumber',
   EMAIL_ID: 'emailAddress',
-} as const;
-
-export const FORM_ACTIONS = {
-  SET_FIELD_VALUE: 'SET_FIELD_VALUE',
-  SET_FORM_ERRORS: 'SET_FORM_ERRORS',
-  SET_PAN_VALUE: 'SET_PAN_VALUE',
 } as const;
 
 export const PAN_AADHAAR_MESSAGES = {
@@ -32,19 +20,11 @@ export const PAN_AADHAAR_MESSAGES = {
   aadhaar: 'Please enter Last 4 digits of Aadhaar',
 } as const;
 
-export type PanAadhaarValues = Partial<Record<(typeof FORM_FIELDS)[keyof typeof FORM_FIELDS], string>>;
+export type PanAadhaarFieldId = (typeof FORM_FIELDS)[keyof typeof FORM_FIELDS];
+export type PanAadhaarValues = Partial<Record<PanAadhaarFieldId, string>>;
 export type PanAadhaarFormState = FormState<PanAadhaarValues>;
 
 export const initState: PanAadhaarFormState = { values: { dateOfBirth: '' }, errors: {} };
-
-type SetPanAction = { type: 'SET_PAN_VALUE'; field: string; value: unknown };
-export type PanAadhaarAction = BaseFormAction | SetPanAction;
-
-export const setPanFieldValue = (field: string, value: unknown): SetPanAction => ({
-  type: 'SET_PAN_VALUE',
-  field,
-  value,
-});
 
 /** The live PAN check: empty, malformed, or not an individual's PAN (fourth character "P"). */
 export const panError = (pan: string): string | undefined => {
@@ -54,17 +34,12 @@ export const panError = (pan: string): string | undefined => {
   return undefined;
 };
 
-export const formReducer = (state: PanAadhaarFormState, action: PanAadhaarAction): PanAadhaarFormState => {
-  if (action.type === 'SET_PAN_VALUE') {
-    const pan = typeof action.value === 'string' ? action.value.toUpperCase() : '';
-    return withFieldValue(state, action.field, pan, panError(pan));
-  }
-  return baseFormReducer(state, action);
-};
-
 /** Field → message for the PAN, date of birth and Aadhaar digits; a later rule for a field replaces an earlier one. */
-export const validatePanAadhaarFormFields = (values: PanAadhaarValues, today = new Date()): FormErrors => {
-  const errors: FormErrors = {};
+export const validatePanAadhaarFormFields = (
+  values: PanAadhaarValues,
+  today = new Date(),
+): FormErrors<PanAadhaarFieldId> => {
+  const errors: FormErrors<PanAadhaarFieldId> = {};
   const dateOfBirth = values.dateOfBirth ?? '';
   const birth = readBirthDate(dateOfBirth);
   // A text of full length that is no calendar date is refused too: no request could carry it.

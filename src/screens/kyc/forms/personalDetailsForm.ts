@@ -1,15 +1,9 @@
 import { validationRegex } from '@/constants';
 import { hasTextControls, withTrimmedTexts } from '@/utils/plainText';
 
-import {
-  baseFormReducer,
-  firstValueText,
-  withSelectionClearing,
-  type BaseFormAction,
-  type FormErrors,
-  type FormState,
-  type OptionRecord,
-} from '@/hooks/recordFormState';
+import { createFormReducer, withFieldValue, type FormErrors, type FormState } from '@/hooks/formState';
+
+import { firstChoice, type Choice } from './choices';
 
 export const FORM_FIELDS = {
   MARITAL_STATUS: 'maritalStatus',
@@ -19,25 +13,19 @@ export const FORM_FIELDS = {
   MAIDEN_NAME: 'maidenName',
 } as const;
 
-export const FORM_ACTIONS = {
-  SET_FIELD_VALUE: 'SET_FIELD_VALUE',
-  SET_FORM_ERRORS: 'SET_FORM_ERRORS',
-  SET_MARITAL_STATUS: 'SET_MARITAL_STATUS',
-} as const;
-
-export const MARITAL_STATUS_OPTIONS: readonly OptionRecord[] = [
+export const MARITAL_STATUS_OPTIONS: readonly Choice[] = [
   { id: 1, label: 'Married', value: 'Married' },
   { id: 2, label: 'Single', value: 'Single' },
 ];
 
-export const RELATIONSHIP_OPTIONS: readonly OptionRecord[] = [
+export const RELATIONSHIP_OPTIONS: readonly Choice[] = [
   { id: 1, label: 'Spouse', value: 'Spouse' },
   { id: 2, label: 'Father', value: 'Father' },
 ];
 
 export type PersonalDetailsValues = {
-  maritalStatus: OptionRecord[];
-  relationship: OptionRecord[];
+  maritalStatus: Choice[];
+  relationship: Choice[];
   fatherOrSpouseName: string;
   motherName: string;
   maidenName: string;
@@ -50,29 +38,20 @@ export const initState: PersonalDetailsFormState = {
   errors: {},
 };
 
-type SetMaritalStatusAction = { type: 'SET_MARITAL_STATUS'; value: OptionRecord[] };
-
-export const setMaritalStatus = (value: OptionRecord[]): SetMaritalStatusAction => ({
-  type: 'SET_MARITAL_STATUS',
-  value,
+/** A new marital status empties the maiden name, which belongs to the old one (its message stays). */
+export const formReducer = createFormReducer(initState, {
+  onFieldChange: (state, action) => {
+    if (action.field !== FORM_FIELDS.MARITAL_STATUS) return undefined;
+    const next = withFieldValue(state, action.field, action.value);
+    return { ...next, values: { ...next.values, maidenName: '' } };
+  },
 });
 
-export const formReducer = (
-  state: PersonalDetailsFormState,
-  action: BaseFormAction | SetMaritalStatusAction,
-): PersonalDetailsFormState => {
-  if (action.type === 'SET_MARITAL_STATUS')
-    return withSelectionClearing(state, 'maritalStatus', action.value, 'maidenName');
-  return baseFormReducer(state, action);
-};
-
 /** The maiden name is asked of a married woman. */
-export const isMaidenNameRequired = (gender: unknown, maritalStatus: unknown): boolean =>
-  typeof gender === 'string' &&
-  gender.toLowerCase() === 'female' &&
-  firstValueText(maritalStatus).toLowerCase() === 'married';
+export const isMaidenNameRequired = (gender: string | undefined, maritalStatus: readonly Choice[]): boolean =>
+  gender?.toLowerCase() === 'female' && firstChoice(maritalStatus).toLowerCase() === 'married';
 
-const isBlank = (value: unknown) => typeof value !== 'string' || value.length === 0;
+const isBlank = (value: string | undefined) => !value;
 
 const NAME_FIELDS = [
   FORM_FIELDS.FATHER_OR_SPOUSE_NAME,
@@ -87,17 +66,17 @@ export const trimPersonalDetails = <V extends Partial<PersonalDetailsValues>>(va
 export const validatePersonalDetailsFormFields = (
   input: Partial<PersonalDetailsValues>,
   maidenNameRequired: boolean,
-): FormErrors => {
+): FormErrors<keyof PersonalDetailsValues> => {
   const values = trimPersonalDetails(input);
-  const errors: FormErrors = {};
+  const errors: FormErrors<keyof PersonalDetailsValues> = {};
   if (isBlank(values.motherName)) errors.motherName = 'Mother Name is required';
   else if (!validationRegex.name.test(values.motherName!) || hasTextControls(values.motherName!))
     errors.motherName = 'Invalid Mother Name';
   if (isBlank(values.fatherOrSpouseName)) errors.fatherOrSpouseName = 'Father/Spouse Name is required';
   else if (hasTextControls(values.fatherOrSpouseName!))
     errors.fatherOrSpouseName = 'Invalid Father/Spouse Name';
-  if (!firstValueText(values.maritalStatus)) errors.maritalStatus = 'Marital Status is required';
-  if (!firstValueText(values.relationship)) errors.relationship = 'Relationship is required';
+  if (!firstChoice(values.maritalStatus)) errors.maritalStatus = 'Marital Status is required';
+  if (!firstChoice(values.relationship)) errors.relationship = 'Relationship is required';
   if (maidenNameRequired && isBlank(values.maidenName)) errors.maidenName = 'Maiden Name is required';
   else if (typeof values.maidenName === 'string' && hasTextControls(values.maidenName))
     errors.maidenName = 'Invalid Maiden Name';

@@ -3,7 +3,7 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { OpenSheet } from '@/app/navigation/navigationHooks';
 import { ScreenNames } from '@/constants';
-import { readServiceError } from '@/api/serviceError';
+import { readServiceError, type RequestError } from '@/api/serviceError';
 
 export type KycNavigation = NativeStackNavigationProp<ParamListBase>;
 
@@ -33,7 +33,8 @@ export const resetToHome = (navigation: NavigationProp<ParamListBase>): void =>
   resetLoggedInStack(navigation, ScreenNames.TAB_NAV);
 
 /** The field → message map of a failed KYC request (empty when its body carries no `errorList`). */
-export const kycErrorsOf = (error: unknown): Record<string, string> => readServiceError(error).fieldErrors;
+export const kycErrorsOf = (error: RequestError | undefined): Record<string, string> =>
+  readServiceError(error).fieldErrors;
 
 /**
  * Routes a failed step save: "common" opens the KYC error sheet, "HYB_ER001" (where the step checks it) the
@@ -42,7 +43,7 @@ export const kycErrorsOf = (error: unknown): Record<string, string> => readServi
 export const routeKycSaveError = (
   navigation: KycNavigation,
   openSheet: OpenSheet,
-  error: unknown,
+  error: RequestError | undefined,
   showFieldErrors: (errors: Record<string, string>) => void,
   { checkHybrid = false } = {},
 ): void => {
@@ -50,9 +51,4 @@ export const routeKycSaveError = (
   if (map.common !== undefined) openSheet(ScreenNames.KYC_ERROR_BOTTOM_SHEET, { errorText: map.common });
   else if (checkHybrid && map.HYB_ER001 !== undefined) navigation.navigate(ScreenNames.KYC_HYBRID_ERROR);
   else showFieldErrors(map);
-};
-
-/** Calls a callback handed over in route params when it is a function. */
-export const callParam = (callback: unknown): void => {
-  if (typeof callback === 'function') (callback as () => void)();
 };

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer } from 'react';
+import { useEffect } from 'react';
 
 import { useGetBasicDetailsQuery, useSaveBasicDetailsMutation } from '@/api/endpoints/kycApi';
 import type { BasicDetailsRecord } from '@/api/types/kyc';
@@ -8,24 +8,16 @@ import { ScreenNames } from '@/constants';
 import { hideKeyboard } from '@/utils/deviceActions';
 import { isEmpty } from '@/utils/isEmpty';
 
+import { hasNoErrors } from '@/hooks/formState';
+import { useFormState } from '@/hooks/useFormState';
 import {
-  FIELDS_TO_PREFILL,
-  FORM_FIELDS,
   formReducer,
   initState,
   isOtherOccupation,
   partnerOptionOf,
-  setOccupationType,
   validateBasicDetailsFormFields,
 } from '../forms/basicDetailsForm';
-import {
-  hasNoErrors,
-  selectionOf,
-  setFieldValue,
-  setFormErrors,
-  textOf,
-  type OptionRecord,
-} from '@/hooks/recordFormState';
+import { choiceOf } from '../forms/choices';
 import { kycActions } from '../kycSlice';
 
 import { routeKycSaveError, useKycNavigation } from './kycNavigation';
@@ -40,7 +32,8 @@ export const useKycBasicDetails = () => {
   const navigation = useKycNavigation();
   const openSheet = useOpenSheet();
   const dispatch = useAppDispatch();
-  const [{ values, errors }, dispatchForm] = useReducer(formReducer, initState);
+  const form = useFormState(formReducer, initState);
+  const { values, errors, setField, setErrors } = form;
   const details = useGetBasicDetailsQuery();
   const [saveBasicDetails, save] = useSaveBasicDetailsMutation();
   const data = details.data ?? NO_DETAILS;
@@ -49,31 +42,21 @@ export const useKycBasicDetails = () => {
   useRefetchOnRefocus(details.isSuccess || details.isError, details.refetch);
 
   const reply = details.data;
+  // Fresh details prefill the occupation (type first: it empties the details) and the partner answer.
   useEffect(() => {
     if (!reply || isEmpty(reply)) return;
-    Object.entries(reply)
-      .filter(([key]) => FIELDS_TO_PREFILL.includes(key))
-      .forEach(([key, value]) => {
-        if (key === FORM_FIELDS.OCCUPATION_TYPE) dispatchForm(setFieldValue(key, selectionOf(value)));
-        else if (key === FORM_FIELDS.OCCUPATION_DETAILS) dispatchForm(setFieldValue(key, textOf(value)));
-        else {
-          const option = partnerOptionOf(value);
-          if (option) dispatchForm(setFieldValue(key, option));
-        }
-      });
-  }, [reply]);
-
-  const handleFieldChange = useCallback((value: unknown, field?: string) => {
-    if (field === FORM_FIELDS.OCCUPATION_TYPE) dispatchForm(setOccupationType(value as OptionRecord[]));
-    else if (field) dispatchForm(setFieldValue(field, value));
-  }, []);
+    if ('occupationType' in reply) setField('occupationType', choiceOf(reply.occupationType));
+    if ('occupationDetails' in reply) setField('occupationDetails', reply.occupationDetails ?? '');
+    const partner = partnerOptionOf(reply.is_existing_partner);
+    if (partner) setField('is_existing_partner', partner);
+  }, [reply, setField]);
 
   const saveAndProceed = useSingleFlight(() => {
     hideKeyboard();
     const result = validateBasicDetailsFormFields(values);
     dispatch(kycActions.setBasicDetails({ ...values, showExistingPartner }));
     if (!hasNoErrors(result)) {
-      dispatchForm(setFormErrors(result));
+      setErrors(result);
       return undefined;
     }
     return saveBasicDetails();
@@ -81,8 +64,7 @@ export const useKycBasicDetails = () => {
 
   useFocusedOutcome(save, {
     onSuccess: () => navigation.push(ScreenNames.BANK_DETAILS_KYC),
-    onError: (error) =>
-      routeKycSaveError(navigation, openSheet, error, (map) => dispatchForm(setFormErrors(map))),
+    onError: (error) => routeKycSaveError(navigation, openSheet, error, setErrors),
   });
 
   return {
@@ -93,7 +75,7 @@ export const useKycBasicDetails = () => {
     showOtherOccupation: isOtherOccupation(values.occupationType),
     load: loadStateOf(details),
     isSaving: save.isLoading,
-    handleFieldChange,
+    onChange: form.onChange,
     saveAndProceed,
   };
 };

@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer } from 'react';
+import { useEffect } from 'react';
 
 import { useGetPersonalDetailsQuery, useSavePersonalDetailsMutation } from '@/api/endpoints/kycApi';
 import type { PersonalDetailsRecord } from '@/api/types/kyc';
@@ -7,20 +7,14 @@ import { useOpenSheet, useAppRoute } from '@/app/navigation/navigationHooks';
 import { ScreenNames } from '@/constants';
 import { hideKeyboard } from '@/utils/deviceActions';
 
-import {
-  hasNoErrors,
-  selectionOf,
-  setFieldValue,
-  setFormErrors,
-  textOf,
-  type OptionRecord,
-} from '@/hooks/recordFormState';
+import { hasNoErrors } from '@/hooks/formState';
+import { useFormState } from '@/hooks/useFormState';
+import { choiceOf } from '../forms/choices';
 import {
   FORM_FIELDS,
   formReducer,
   initState,
   isMaidenNameRequired,
-  setMaritalStatus,
   trimPersonalDetails,
   validatePersonalDetailsFormFields,
 } from '../forms/personalDetailsForm';
@@ -31,8 +25,8 @@ import { loadStateOf } from '../sections/LoadState';
 
 import { useFocusedOutcome, useRefetchOnRefocus, useSingleFlight } from '@/hooks/useRequestOutcome';
 
-const SELECTIONS: readonly string[] = [FORM_FIELDS.MARITAL_STATUS, FORM_FIELDS.RELATIONSHIP];
-const FIELD_IDS = Object.values(FORM_FIELDS) as string[];
+const SELECTIONS = [FORM_FIELDS.MARITAL_STATUS, FORM_FIELDS.RELATIONSHIP] as const;
+const TEXTS = [FORM_FIELDS.FATHER_OR_SPOUSE_NAME, FORM_FIELDS.MOTHER_NAME, FORM_FIELDS.MAIDEN_NAME] as const;
 const NO_DETAILS: PersonalDetailsRecord = {};
 
 /** Documents, identity data and the family details form of the personal details step. */
@@ -41,35 +35,30 @@ export const useKycPersonalDetails = () => {
   const openSheet = useOpenSheet();
   const dispatch = useAppDispatch();
   const { isComingFromDigilocker = false } = useAppRoute<'PERSONAL_DETAILS_KYC'>().params ?? {};
-  const [{ values, errors }, dispatchForm] = useReducer(formReducer, initState);
+  const form = useFormState(formReducer, initState);
+  const { values, errors, setField, setErrors } = form;
   const details = useGetPersonalDetailsQuery();
   const [savePersonalDetails, save] = useSavePersonalDetailsMutation();
   const data = details.data ?? NO_DETAILS;
-  const gender = textOf(data.gender);
+  const gender = data.gender ?? '';
   const maidenNameRequired = isMaidenNameRequired(gender, values.maritalStatus);
 
   useRefetchOnRefocus(details.isSuccess || details.isError, details.refetch);
 
   const reply = details.data;
+  // Fresh details prefill the fields they name: the selections first, as a marital status empties the maiden name.
   useEffect(() => {
-    Object.entries(reply ?? NO_DETAILS)
-      .filter(([key]) => FIELD_IDS.includes(key))
-      .forEach(([key, value]) =>
-        dispatchForm(setFieldValue(key, SELECTIONS.includes(key) ? selectionOf(value) : textOf(value))),
-      );
-  }, [reply]);
-
-  const handleFieldChange = useCallback((value: unknown, field?: string) => {
-    if (field === FORM_FIELDS.MARITAL_STATUS) dispatchForm(setMaritalStatus(value as OptionRecord[]));
-    else if (field) dispatchForm(setFieldValue(field, value));
-  }, []);
+    const sent = reply ?? NO_DETAILS;
+    SELECTIONS.filter((field) => field in sent).forEach((field) => setField(field, choiceOf(sent[field])));
+    TEXTS.filter((field) => field in sent).forEach((field) => setField(field, sent[field] ?? ''));
+  }, [reply, setField]);
 
   const handleGoToBasicDetails = useSingleFlight(() => {
     hideKeyboard();
     const result = validatePersonalDetailsFormFields(values, maidenNameRequired);
     dispatch(kycActions.setPersonalDetails({ ...trimPersonalDetails(values), gender }));
     if (!hasNoErrors(result)) {
-      dispatchForm(setFormErrors(result));
+      setErrors(result);
       return undefined;
     }
     return savePersonalDetails();
@@ -77,8 +66,7 @@ export const useKycPersonalDetails = () => {
 
   useFocusedOutcome(save, {
     onSuccess: () => navigation.navigate(ScreenNames.BASIC_DETAILS_KYC),
-    onError: (error) =>
-      routeKycSaveError(navigation, openSheet, error, (map) => dispatchForm(setFormErrors(map))),
+    onError: (error) => routeKycSaveError(navigation, openSheet, error, setErrors),
   });
 
   const kraLocked = data.isKRAValidated === true;
@@ -89,9 +77,9 @@ export const useKycPersonalDetails = () => {
     load: loadStateOf(details),
     isSaving: save.isLoading,
     maidenNameRequired,
-    relationshipLocked: kraLocked && textOf(data.relationship) !== '',
-    fatherNameLocked: kraLocked && textOf(data.fatherOrSpouseName) !== '',
-    handleFieldChange,
+    relationshipLocked: kraLocked && Boolean(data.relationship),
+    fatherNameLocked: kraLocked && Boolean(data.fatherOrSpouseName),
+    onChange: form.onChange,
     handleGoToBasicDetails,
     customBackPress: isComingFromDigilocker ? () => resetToHome(navigation) : undefined,
   };

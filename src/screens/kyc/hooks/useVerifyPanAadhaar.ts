@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useReducer, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 
 import { useGetPanAadhaarDetailsQuery, useSavePanAadhaarDetailsMutation } from '@/api/endpoints/kycApi';
 import type { PanAadhaarConsent, PanAadhaarDetailsRecord } from '@/api/types/kyc';
@@ -7,13 +7,14 @@ import { useOpenSheet, useAppRoute } from '@/app/navigation/navigationHooks';
 import { ScreenNames } from '@/constants';
 import { hideKeyboard } from '@/utils/deviceActions';
 
-import { hasNoErrors, setFieldValue, setFormErrors, textOf } from '@/hooks/recordFormState';
+import { hasNoErrors, type FieldChange } from '@/hooks/formState';
+import { useFieldHandlers, useFormState } from '@/hooks/useFormState';
 import {
   FORM_FIELDS,
-  formReducer,
   initState,
-  setPanFieldValue,
+  panError,
   validatePanAadhaarFormFields,
+  type PanAadhaarValues,
 } from '../forms/panAadhaarForm';
 import { kycActions } from '../kycSlice';
 
@@ -23,7 +24,7 @@ import { loadStateOf } from '../sections/LoadState';
 import { useFocusedOutcome, useRefetchOnRefocus, useSingleFlight } from '@/hooks/useRequestOutcome';
 import { useKycWebviewErrorSheet } from './useKycWebviewErrorSheet';
 
-const FIELD_IDS = Object.values(FORM_FIELDS) as string[];
+const FIELD_IDS = Object.values(FORM_FIELDS);
 
 const NO_DETAILS: PanAadhaarDetailsRecord = {};
 
@@ -33,7 +34,8 @@ export const useVerifyPanAadhaar = () => {
   const openSheet = useOpenSheet();
   const dispatch = useAppDispatch();
   const { isComingFromKycOtp = false } = useAppRoute<'VERIFY_PAN_AADHAAR'>().params ?? {};
-  const [{ values, errors }, dispatchForm] = useReducer(formReducer, initState);
+  const form = useFormState<PanAadhaarValues>(null, initState);
+  const { values, errors, setField, setErrors } = form;
   const [consent, setConsent] = useState<PanAadhaarConsent>({
     citizenship: true,
     consent: true,
@@ -49,15 +51,20 @@ export const useVerifyPanAadhaar = () => {
   // Fresh details prefill the fields they name, as sent (no live PAN check).
   const reply = details.data;
   useEffect(() => {
-    Object.entries(reply ?? NO_DETAILS)
-      .filter(([key]) => FIELD_IDS.includes(key))
-      .forEach(([key, value]) => dispatchForm(setFieldValue(key, textOf(value))));
-  }, [reply]);
+    const sent = reply ?? NO_DETAILS;
+    FIELD_IDS.filter((field) => field in sent).forEach((field) => setField(field, sent[field] ?? ''));
+  }, [reply, setField]);
 
-  const handleFieldChange = useCallback((value: string, field?: string) => {
-    if (!field) return;
-    dispatchForm(field === FORM_FIELDS.PAN ? setPanFieldValue(field, value) : setFieldValue(field, value));
-  }, []);
+  // The PAN is upper-cased and checked as it is typed.
+  const handleFieldChange = useCallback<FieldChange<PanAadhaarValues>>(
+    (field, value) => {
+      if (field !== FORM_FIELDS.PAN) return setField(field, value);
+      const pan = (value ?? '').toUpperCase();
+      setField(field, pan, panError(pan));
+    },
+    [setField],
+  );
+  const onChange = useFieldHandlers(handleFieldChange);
 
   const toggleConsent = useCallback((checked: boolean, id?: string) => {
     if (id === 'citizenship' || id === 'consent' || id === 'mobileNumber')
@@ -69,7 +76,7 @@ export const useVerifyPanAadhaar = () => {
     const result = validatePanAadhaarFormFields(values);
     dispatch(kycActions.setPanAadhaarDetails({ ...values }));
     if (!hasNoErrors(result)) {
-      dispatchForm(setFormErrors(result));
+      setErrors(result);
       return undefined;
     }
     return savePanAadhaarDetails(consent);
@@ -78,7 +85,7 @@ export const useVerifyPanAadhaar = () => {
   useFocusedOutcome(save, {
     onSuccess: () => navigation.navigate(ScreenNames.KYC_EXPRESS_DIGILOCKER_CONSENT),
     onError: (error) =>
-      routeKycSaveError(navigation, openSheet, error, (map) => dispatchForm(setFormErrors(map)), {
+      routeKycSaveError(navigation, openSheet, error, setErrors, {
         checkHybrid: true,
       }),
   });
@@ -93,7 +100,7 @@ export const useVerifyPanAadhaar = () => {
     load: loadStateOf(details),
     isSaving: save.isLoading,
     canProceed: consent.citizenship && consent.consent && consent.mobileNumber,
-    handleFieldChange,
+    onChange,
     toggleConsent,
     proceedToDigilocker,
     customBackPress: isComingFromKycOtp ? handleGoToHome : undefined,

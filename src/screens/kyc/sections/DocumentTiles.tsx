@@ -9,7 +9,6 @@ import { useThemedStyles } from '@/hooks';
 import { PdfViewer } from '@/platform/pdf';
 import { Theme } from '@/theme';
 
-import { textOf } from '@/hooks/recordFormState';
 import { StopwatchIcon } from '../icons';
 import { isPdfExtension } from '../sheets/KycDocumentDisplay';
 
@@ -86,8 +85,8 @@ export const DocumentTiles = ({ details }: { details: Partial<PersonalDetailsRec
       focusable
     >
       {TILES.map((tile) => {
-        const url = textOf(details[tile.url]);
-        const extension = textOf(details[tile.extension]);
+        const url = details[tile.url] ?? '';
+        const extension = details[tile.extension] ?? '';
         const pdf = isPdfExtension(extension);
         const open = () =>
           openSheet(ScreenNames.KYC_DOCUMENT_DISPLAY, {

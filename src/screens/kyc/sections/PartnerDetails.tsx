@@ -6,13 +6,12 @@ import type { ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
 
-import { EXISTING_PARTNER_OPTIONS, FORM_FIELDS } from '../forms/basicDetailsForm';
-import { textOf, type OptionRecord } from '@/hooks/recordFormState';
+import { EXISTING_PARTNER_OPTIONS, FORM_FIELDS, type PartnerChoice } from '../forms/basicDetailsForm';
 
 type Props = {
   details: Partial<BasicDetailsRecord>;
-  answer: OptionRecord;
-  onSelect: (option: OptionRecord, id?: string) => void;
+  answer: PartnerChoice;
+  onSelect: (option: PartnerChoice) => void;
 };
 
 const makeStyles = (scheme: ThemeName) =>
@@ -46,10 +45,10 @@ export const PartnerDetails = ({ details, answer, onSelect }: Props) => {
       </StyledText>
       <View style={styles.fields}>
         <View style={styles.field}>
-          <Field label="Name of Partner" value={textOf(details.partnerName) || '-'} />
+          <Field label="Name of Partner" value={details.partnerName || '-'} />
         </View>
         <View style={styles.field}>
-          <Field label="Partner Code" value={textOf(details.partnerCode) || '-'} />
+          <Field label="Partner Code" value={details.partnerCode || '-'} />
         </View>
       </View>
       <RadioButtons

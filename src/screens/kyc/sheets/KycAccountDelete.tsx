@@ -6,13 +6,12 @@ import { BUTTON, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
 
-import { callParam } from '../hooks/kycNavigation';
 import { useFocusedOutcome, useSingleFlight } from '@/hooks/useRequestOutcome';
 
 type Props = {
   heading: string;
   text: string;
-  refetch: unknown;
+  refetch?: () => unknown;
   remove: () => PromiseLike<unknown> | void;
   state: { isSuccess: boolean; isError: boolean; isLoading: boolean; error?: unknown; reset: () => void };
 };
@@ -32,7 +31,7 @@ export const KycAccountDelete = ({ heading, text, refetch, remove, state }: Prop
   const confirm = useSingleFlight(remove);
   useFocusedOutcome(state, {
     onSuccess: () => {
-      callParam(refetch);
+      void refetch?.();
       sheetRef.current?.close();
     },
   });

@@ -1,31 +1,18 @@
-import { StackActions, useNavigation } from '@react-navigation/native';
-import { useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { useAppRoute } from '@/app/navigation/navigationHooks';
-import { useDmzUploadFileMutation } from '@/api/endpoints/dmzApi';
-import {
-  useAddBankAccountMutation,
-  useAddBankAccountWithProofMutation,
-  useLazyGetFileUploadTokenQuery,
-} from '@/api/endpoints/kycApi';
 import { BottomSheetContainer, Button, Icon, StyledText } from '@/components';
 import { CheckIcon, DocumentIcon } from '@/components/kit/icons';
 import { WarningIcon } from '@/components/kit/sheets/ErrorBadge';
-import { BUTTON, ScreenNames, type ThemeName } from '@/constants';
+import { BUTTON, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
-import { pickDocument, uploadForm, type PickedDocument } from '@/platform/documentPicker';
+import type { PickedDocument } from '@/platform/documentPicker';
 import { Theme } from '@/theme';
-import { RefusedUploadError } from '@/utils/fileChecks';
 
-import { textOf } from '@/hooks/recordFormState';
-import { useSingleFlight } from '@/hooks/useRequestOutcome';
+import { useBankNameMismatch } from '../hooks/useBankNameMismatch';
 import { SheetBadge } from './SheetBadge';
 
-export const MAX_PROOF_BYTES = 5 * 1024 * 1024;
-export const PROOF_TOO_LARGE = 'Upload failed! File size is greater than 5mb';
-
-type Params = { errorText?: unknown; isHighMismatch?: unknown };
+export { MAX_PROOF_BYTES, PROOF_TOO_LARGE } from '../hooks/useBankNameMismatch';
 
 const makeStyles = (scheme: ThemeName) => ({
   colors: {
@@ -65,61 +52,54 @@ const makeStyles = (scheme: ThemeName) => ({
   }),
 });
 
+type ProofProps = { file: PickedDocument | null; error: string; onChoose: () => void };
+
+/** The bank proof: the file chosen with its size and a way to choose again, or the upload box and its refusal. */
+const BankProofPicker = ({ file, error, onChoose }: ProofProps) => {
+  const { styles, colors } = useThemedStyles(makeStyles);
+  return file ? (
+    <>
+      <View style={styles.chosen}>
+        <StyledText type="BODY_MEDIUM" style={styles.chosenName} numberOfLines={1}>
+          {file.name}{' '}
+          <StyledText
+            type="SMALL"
+            style={styles.muted}
+          >{`(${(file.size / 1048576).toFixed(2)}mb)`}</StyledText>
+        </StyledText>
+        <Icon file={CheckIcon} fillColor={colors.accent} />
+      </View>
+      <Button title="Reupload Document" type={BUTTON.TYPE.URL} size={BUTTON.SIZE.SMALL} onPress={onChoose} />
+    </>
+  ) : (
+    <>
+      <Pressable
+        style={[styles.upload, error ? styles.uploadError : null]}
+        onPress={onChoose}
+        accessibilityRole="button"
+        accessibilityLabel="Click here to Upload PDF or IMG"
+      >
+        <Icon file={DocumentIcon} fillColor={colors.accent} />
+        <StyledText type="BODY_BOLD" style={styles.link}>
+          Click here to Upload PDF or IMG
+        </StyledText>
+        <StyledText type="SMALL">(Max size 5mb)</StyledText>
+      </Pressable>
+      {error ? (
+        <StyledText type="SMALL" style={styles.error}>
+          {error}
+        </StyledText>
+      ) : null}
+    </>
+  );
+};
+
 /** The bank holder's name does not match the investor's: continue (low) or add the account with a proof (high). */
 export const KycAddBankNameMismatch = () => {
   const { styles, colors } = useThemedStyles(makeStyles);
-  const navigation = useNavigation();
-  const { errorText, isHighMismatch }: Params = useAppRoute<'KYC_ADD_BANK_NAME_MISMATCH'>().params ?? {};
-  const high = isHighMismatch === true;
-  const [file, setFile] = useState<PickedDocument | null>(null);
-  const [error, setError] = useState('');
-  const [getToken, token] = useLazyGetFileUploadTokenQuery();
-  const [upload, uploading] = useDmzUploadFileMutation();
-  const [addWithProof, adding] = useAddBankAccountWithProofMutation();
-  const [addBankAccount, continuing] = useAddBankAccountMutation();
-
-  const backToBankStep = () =>
-    navigation.dispatch(StackActions.popTo(ScreenNames.LOGGED_IN, { screen: ScreenNames.BANK_DETAILS_KYC }));
-
-  const choose = async () => {
-    setError('');
-    try {
-      const picked = await pickDocument();
-      if (picked.size > MAX_PROOF_BYTES) {
-        setFile(null);
-        setError(PROOF_TOO_LARGE);
-      } else setFile(picked);
-    } catch (failure) {
-      // A refused file says why; a cancelled or failed pick shows nothing.
-      if (failure instanceof RefusedUploadError) {
-        setFile(null);
-        setError(failure.message);
-      } else console.debug('Document pick ended', failure);
-    }
-  };
-
-  // Each press: a fresh token, one upload with it, then the account with the proof.
-  const addBank = useSingleFlight(async () => {
-    if (!file) return;
-    const tokenReply = await getToken();
-    const accessToken = tokenReply.data?.accessToken;
-    if (tokenReply.error || !accessToken) return;
-    const uploaded = await upload(uploadForm(file, { access_token: accessToken }));
-    if ('error' in uploaded) return;
-    token.reset();
-    const added = await addWithProof({
-      bankProofID: accessToken,
-      bankProofExtension: file.mimeType.split('/')[1] ?? '',
-    });
-    if (!('error' in added)) backToBankStep();
-  });
-
-  const proceed = useSingleFlight(async () => {
-    const result = await addBankAccount({ nameMatchContinue: true });
-    if (!('error' in result)) backToBankStep();
-  });
-
-  const busy = high ? token.isFetching || uploading.isLoading || adding.isLoading : continuing.isLoading;
+  const { errorText = '', isHighMismatch = false } = useAppRoute<'KYC_ADD_BANK_NAME_MISMATCH'>().params ?? {};
+  const high = isHighMismatch;
+  const { file, error, choose, addBank, proceed, busy } = useBankNameMismatch(high);
 
   return (
     <BottomSheetContainer contentContainerStyle={styles.body}>
@@ -130,7 +110,7 @@ export const KycAddBankNameMismatch = () => {
         Name Mismatch!
       </StyledText>
       <StyledText type="BODY_MEDIUM" style={styles.muted}>
-        {textOf(errorText)}
+        {errorText}
       </StyledText>
       {high ? (
         <>
@@ -145,46 +125,7 @@ export const KycAddBankNameMismatch = () => {
               Note: The said document should contain Your Name, Bank Account Number and IFSC Code
             </StyledText>
           </View>
-          {file ? (
-            <>
-              <View style={styles.chosen}>
-                <StyledText type="BODY_MEDIUM" style={styles.chosenName} numberOfLines={1}>
-                  {file.name}{' '}
-                  <StyledText
-                    type="SMALL"
-                    style={styles.muted}
-                  >{`(${(file.size / 1048576).toFixed(2)}mb)`}</StyledText>
-                </StyledText>
-                <Icon file={CheckIcon} fillColor={colors.accent} />
-              </View>
-              <Button
-                title="Reupload Document"
-                type={BUTTON.TYPE.URL}
-                size={BUTTON.SIZE.SMALL}
-                onPress={() => void choose()}
-              />
-            </>
-          ) : (
-            <>
-              <Pressable
-                style={[styles.upload, error ? styles.uploadError : null]}
-                onPress={() => void choose()}
-                accessibilityRole="button"
-                accessibilityLabel="Click here to Upload PDF or IMG"
-              >
-                <Icon file={DocumentIcon} fillColor={colors.accent} />
-                <StyledText type="BODY_BOLD" style={styles.link}>
-                  Click here to Upload PDF or IMG
-                </StyledText>
-                <StyledText type="SMALL">(Max size 5mb)</StyledText>
-              </Pressable>
-              {error ? (
-                <StyledText type="SMALL" style={styles.error}>
-                  {error}
-                </StyledText>
-              ) : null}
-            </>
-          )}
+          <BankProofPicker file={file} error={error} onChoose={choose} />
         </>
       ) : null}
       <Button

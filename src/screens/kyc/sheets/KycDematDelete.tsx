@@ -1,27 +1,14 @@
-import { useAppRoute } from '@/app/navigation/navigationHooks';
-import { useDeleteDematMutation } from '@/api/endpoints/kycApi';
-
-import { textOf } from '@/hooks/recordFormState';
+import { useKycDematDelete } from '../hooks/useKycAccountActions';
 import { KycAccountDelete } from './KycAccountDelete';
 
 /** Confirms deleting a demat account of the KYC demat step. */
 export const KycDematDelete = () => {
-  const { dematItem, refetch } = useAppRoute<'KYC_DEMAT_DELETE'>().params ?? {};
-  const [deleteDemat, state] = useDeleteDematMutation();
+  const request = useKycDematDelete();
   return (
     <KycAccountDelete
       heading="Delete Demat Account?"
       text="Are you sure you want to delete this demat account?"
-      refetch={refetch}
-      state={state}
-      remove={() =>
-        deleteDemat({
-          depositoryName: textOf(dematItem?.depositoryName),
-          dpId: textOf(dematItem?.dpId),
-          beneficiaryId: textOf(dematItem?.beneficiaryId),
-          clientId: textOf(dematItem?.clientId),
-        })
-      }
+      {...request}
     />
   );
 };

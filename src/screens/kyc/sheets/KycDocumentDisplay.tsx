@@ -10,16 +10,7 @@ import { Theme } from '@/theme';
 import { downloadDocument } from '@/platform/documentDownload';
 import { documentKindOf } from '@/utils/fileChecks';
 
-type Params = {
-  heading?: unknown;
-  documentUrl?: unknown;
-  documentName?: unknown;
-  documentExtension?: unknown;
-};
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
-export const isPdfExtension = (extension: unknown) => text(extension).toLowerCase() === 'pdf';
+export const isPdfExtension = (extension: string | undefined) => extension?.toLowerCase() === 'pdf';
 
 const makeStyles = (scheme: ThemeName) => ({
   indicator: Theme.primaryAccent[scheme],
@@ -40,15 +31,17 @@ const makeStyles = (scheme: ThemeName) => ({
 /** One KYC document, a PDF or a picture, with a button that downloads it. */
 export const KycDocumentDisplay = () => {
   const { styles, indicator } = useThemedStyles(makeStyles);
-  const { heading, documentUrl, documentName, documentExtension }: Params =
-    useAppRoute<'KYC_DOCUMENT_DISPLAY'>().params ?? {};
-  const url = text(documentUrl);
-  const name = text(documentName);
-  const extension = text(documentExtension).toLowerCase();
+  const {
+    heading = '',
+    documentUrl: url = '',
+    documentName: name = '',
+    documentExtension = '',
+  } = useAppRoute<'KYC_DOCUMENT_DISPLAY'>().params ?? {};
+  const extension = documentExtension.toLowerCase();
   // Each file keeps its own type; a PDF is assumed only when the extension says so or names no known kind.
   const kind = documentKindOf(extension) ?? documentKindOf('pdf')!;
   return (
-    <BottomSheetContainer heading={text(heading)} contentContainerStyle={styles.body}>
+    <BottomSheetContainer heading={heading} contentContainerStyle={styles.body}>
       <View>
         {isPdfExtension(documentExtension) ? (
           <PdfViewer uri={url} indicatorColor={indicator} style={styles.pdf} testID="kyc-document-pdf" />

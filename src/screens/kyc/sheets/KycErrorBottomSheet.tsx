@@ -8,10 +8,7 @@ import type { ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
 
-import { callParam } from '../hooks/kycNavigation';
 import { SheetBadge } from './SheetBadge';
-
-type Params = { errorText?: unknown; buttonTitle?: unknown; onPress?: unknown };
 
 const makeStyles = (scheme: ThemeName) => ({
   warning: Theme.errorBorder[scheme],
@@ -27,9 +24,9 @@ const makeStyles = (scheme: ThemeName) => ({
 export const KycErrorBottomSheet = () => {
   const { styles, warning } = useThemedStyles(makeStyles);
   const navigation = useNavigation();
-  const { errorText, buttonTitle, onPress }: Params = useAppRoute<'KYC_ERROR_BOTTOM_SHEET'>().params ?? {};
+  const { errorText = '', buttonTitle, onPress } = useAppRoute<'KYC_ERROR_BOTTOM_SHEET'>().params ?? {};
   const press = () => {
-    callParam(onPress);
+    onPress?.();
     // Removed at once, without the slide-down.
     if (navigation.canGoBack()) navigation.goBack();
   };
@@ -42,13 +39,9 @@ export const KycErrorBottomSheet = () => {
         Oops! Cannot Proceed
       </StyledText>
       <StyledText type="BODY_MEDIUM" style={styles.message}>
-        {typeof errorText === 'string' ? errorText : ''}
+        {errorText}
       </StyledText>
-      <Button
-        title={typeof buttonTitle === 'string' && buttonTitle ? buttonTitle : 'Okay'}
-        onPress={press}
-        containerStyle={styles.button}
-      />
+      <Button title={buttonTitle || 'Okay'} onPress={press} containerStyle={styles.button} />
     </BottomSheetContainer>
   );
 };

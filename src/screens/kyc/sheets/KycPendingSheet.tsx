@@ -8,7 +8,6 @@ import type { ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
 
-import { callParam } from '../hooks/kycNavigation';
 import { SheetBadge } from './SheetBadge';
 
 const makeStyles = (scheme: ThemeName) => ({
@@ -24,11 +23,11 @@ const makeStyles = (scheme: ThemeName) => ({
 /** KYC is not done yet: a way into the KYC flow. */
 export const KycPendingSheet = () => {
   const { styles, warning } = useThemedStyles(makeStyles);
-  const { proceedToKyc }: { proceedToKyc?: unknown } = useAppRoute<'KYC_PENDING_SHEET'>().params ?? {};
+  const { proceedToKyc } = useAppRoute<'KYC_PENDING_SHEET'>().params ?? {};
   const sheetRef = useRef<BottomSheetHandle>(null);
   const proceed = () => {
     sheetRef.current?.close();
-    callParam(proceedToKyc);
+    proceedToKyc?.();
   };
   return (
     <BottomSheetContainer ref={sheetRef} contentContainerStyle={styles.body}>

@@ -1,6 +1,7 @@
 import { useRef } from 'react';
 import { StyleSheet } from 'react-native';
 
+import type { ClientRecord } from '@/api/types/auth';
 import { useAppRoute } from '@/app/navigation/navigationHooks';
 import { useAppSelector } from '@/app/hooks';
 import { BottomSheetContainer, Button, Icon, StyledText, type BottomSheetHandle } from '@/components';
@@ -9,7 +10,6 @@ import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
 
 import { HourGlass } from '../icons';
-import { callParam } from '../hooks/kycNavigation';
 import { SheetBadge } from './SheetBadge';
 
 export const UNDER_REVIEW_NOTE =
@@ -17,7 +17,7 @@ export const UNDER_REVIEW_NOTE =
 
 /** The sheet's title from the investor's record. */
 export const underReviewTitle = (
-  user: { kyc_active?: unknown; kyc_status?: unknown } | null | undefined,
+  user: Pick<ClientRecord, 'kyc_active' | 'kyc_status'> | null | undefined,
 ): string => {
   if (user?.kyc_active !== true) return 'Your KYC is Inactive';
   return `Your KYC is ${user.kyc_status === 'Rejected' ? 'Rejected' : 'Under Review'}`;
@@ -34,13 +34,12 @@ const makeStyles = (scheme: ThemeName) =>
 /** Tells the investor the KYC is under review, rejected or inactive, with a way to get in touch. */
 export const KycUnderReviewSheet = () => {
   const styles = useThemedStyles(makeStyles);
-  const { redirecToGetInTouch }: { redirecToGetInTouch?: unknown } =
-    useAppRoute<'KYC_UNDER_REVIEW_SHEET'>().params ?? {};
+  const { redirecToGetInTouch } = useAppRoute<'KYC_UNDER_REVIEW_SHEET'>().params ?? {};
   const user = useAppSelector((state) => state.userDetails.auth.user);
   const sheetRef = useRef<BottomSheetHandle>(null);
   const getInTouch = () => {
     sheetRef.current?.close();
-    callParam(redirecToGetInTouch);
+    redirecToGetInTouch?.();
   };
   return (
     <BottomSheetContainer ref={sheetRef} contentContainerStyle={styles.body}>

@@ -1,7 +1,8 @@
 import { DEMAT_ACCOUNT_TYPE_OPTIONS, DEPOSITORY_NAME_OPTIONS } from '@/constants';
 
+import { formActions } from '@/hooks/formState';
+
 import {
-  FORM_ACTIONS,
   addDematBody,
   formReducer,
   initState,
@@ -9,6 +10,7 @@ import {
   type DematFormValues,
 } from './addDematForm';
 
+const { setFieldValue } = formActions<DematFormValues>();
 const [CDSL, NSDL] = DEPOSITORY_NAME_OPTIONS;
 const [SOLE, JOINT] = DEMAT_ACCOUNT_TYPE_OPTIONS;
 
@@ -118,12 +120,12 @@ describe('formReducer', () => {
         values: form({ depositoryType: [CDSL!], beneficiary: { beneficiaryId: '12' } }),
         errors: { beneficiaryId: 'x', depositoryType: 'y' },
       },
-      { type: FORM_ACTIONS.SET_DEPOSITORY_TYPE, payload: { field: 'depositoryType', value: [NSDL!] } },
+      setFieldValue('depositoryType', [NSDL!]),
     );
     expect(state.values.beneficiary).toEqual({});
     expect(state.values.depositoryParticipantName).toBe('Zerodha Broking Limited');
     expect(state.errors).toEqual({ beneficiaryId: 'x' });
-    state = formReducer(state, { type: FORM_ACTIONS.SET_BENEFICIARY, payload: { dpId: 'IN' } });
+    state = formReducer(state, setFieldValue('beneficiary', { dpId: 'IN' }));
     expect(state.errors).toEqual({});
   });
 
@@ -138,7 +140,7 @@ describe('formReducer', () => {
         }),
         errors: { second_participant_pan: 'x' },
       },
-      { type: FORM_ACTIONS.SET_ACCOUNT_TYPE, payload: { field: 'accountType', value: [JOINT!] } },
+      setFieldValue('accountType', [JOINT!]),
     );
     expect(state.values.participants).toEqual([{ pan: '', accountHolderName: '' }]);
     expect(state.errors).toEqual({ second_participant_pan: 'x' });

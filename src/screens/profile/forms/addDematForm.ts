@@ -1,5 +1,11 @@
 import { validationRegex, type OptionRecord } from '@/constants';
-import { createFormReducer, FORM_ACTIONS as CORE_ACTIONS } from '@/hooks/formState';
+import {
+  createFormReducer,
+  withFieldValue,
+  withoutErrors,
+  type FieldId,
+  type FormState,
+} from '@/hooks/formState';
 
 // The demat account added from the profile: depository, identifiers, joint holders and participant name.
 
@@ -9,15 +15,6 @@ export const FORM_FIELDS = {
   beneficiary: 'beneficiary',
   participants: 'participants',
   depositoryParticipantName: 'depositoryParticipantName',
-} as const;
-
-export const FORM_ACTIONS = {
-  SET_DEPOSITORY_TYPE: 'SET_DEPOSITORY_TYPE',
-  SET_ACCOUNT_TYPE: 'SET_ACCOUNT_TYPE',
-  SET_BENEFICIARY: 'SET_BENEFICIARY',
-  UPDATE_PARTICIPANTS: 'UPDATE_PARTICIPANTS',
-  SET_FIELD_VALUE: CORE_ACTIONS.SET_FIELD_VALUE,
-  SET_FORM_ERRORS: CORE_ACTIONS.SET_FORM_ERRORS,
 } as const;
 
 export type Participant = { pan: string; accountHolderName: string };
@@ -31,9 +28,19 @@ export type DematFormValues = {
   depositoryParticipantName: string;
 };
 
-/** Message key → message; the keys are the fields' and the holders' own. */
-export type DematFormErrors = Record<string, string | undefined>;
-export type DematFormState = { values: DematFormValues; errors: DematFormErrors };
+const IDENTIFIER_KEYS = ['beneficiaryId', 'dpId', 'clientId'] as const;
+export const HOLDER_KEYS = [
+  'second_participant_pan',
+  'second_participant_name',
+  'third_participant_pan',
+  'third_participant_name',
+] as const;
+
+/** Message keys: the fields', the identifiers' and the holders' own. */
+export type DematMessageKey =
+  FieldId<DematFormValues> | (typeof IDENTIFIER_KEYS)[number] | (typeof HOLDER_KEYS)[number];
+export type DematFormState = FormState<DematFormValues, DematMessageKey>;
+export type DematFormErrors = DematFormState['errors'];
 
 export const emptyParticipant = (): Participant => ({ pan: '', accountHolderName: '' });
 
@@ -48,73 +55,27 @@ export const initState: DematFormState = {
   errors: {},
 };
 
-type SelectionField = typeof FORM_FIELDS.depositoryType | typeof FORM_FIELDS.accountType;
-
-export type DematFormAction =
-  | {
-      type: typeof FORM_ACTIONS.SET_DEPOSITORY_TYPE;
-      payload: { field: SelectionField; value: OptionRecord[] };
+/**
+ * A new depository empties the identifiers, a new account type starts the holders over; an identifier or
+ * holder edit clears the identifiers' or the holders' messages.
+ */
+export const formReducer = createFormReducer(initState, {
+  onFieldChange: (state, action) => {
+    const next = withFieldValue(state, action.field, action.value);
+    switch (action.field) {
+      case 'depositoryType':
+        return { ...next, values: { ...next.values, beneficiary: {} } };
+      case 'accountType':
+        return { ...next, values: { ...next.values, participants: [emptyParticipant()] } };
+      case 'beneficiary':
+        return { values: next.values, errors: withoutErrors(state.errors, IDENTIFIER_KEYS) };
+      case 'participants':
+        return { values: next.values, errors: withoutErrors(state.errors, HOLDER_KEYS) };
+      default:
+        return undefined;
     }
-  | { type: typeof FORM_ACTIONS.SET_ACCOUNT_TYPE; payload: { field: SelectionField; value: OptionRecord[] } }
-  | { type: typeof FORM_ACTIONS.SET_BENEFICIARY; payload: Beneficiary }
-  | { type: typeof FORM_ACTIONS.UPDATE_PARTICIPANTS; payload: Participant[] }
-  | {
-      type: typeof FORM_ACTIONS.SET_FIELD_VALUE;
-      payload: { field: typeof FORM_FIELDS.depositoryParticipantName; value: string; error?: string };
-    }
-  | { type: typeof FORM_ACTIONS.SET_FORM_ERRORS; payload: DematFormErrors };
-
-const IDENTIFIER_KEYS = ['beneficiaryId', 'dpId', 'clientId'];
-export const HOLDER_KEYS = [
-  'second_participant_pan',
-  'second_participant_name',
-  'third_participant_pan',
-  'third_participant_name',
-];
-
-const without = (errors: DematFormErrors, keys: readonly string[]): DematFormErrors =>
-  Object.fromEntries(Object.entries(errors).filter(([key]) => !keys.includes(key)));
-
-type CoreState = { values: Record<string, unknown>; errors: Record<string, string | undefined> };
-const core = createFormReducer<Record<string, unknown>>(initState as unknown as CoreState);
-
-export const formReducer = (state: DematFormState, action: DematFormAction): DematFormState => {
-  switch (action.type) {
-    case FORM_ACTIONS.SET_DEPOSITORY_TYPE:
-      return {
-        values: { ...state.values, [action.payload.field]: action.payload.value, beneficiary: {} },
-        errors: without(state.errors, [action.payload.field]),
-      };
-    case FORM_ACTIONS.SET_ACCOUNT_TYPE:
-      return {
-        values: {
-          ...state.values,
-          [action.payload.field]: action.payload.value,
-          participants: [emptyParticipant()],
-        },
-        errors: without(state.errors, [action.payload.field]),
-      };
-    case FORM_ACTIONS.SET_BENEFICIARY:
-      return {
-        values: { ...state.values, beneficiary: action.payload },
-        errors: without(state.errors, IDENTIFIER_KEYS),
-      };
-    case FORM_ACTIONS.UPDATE_PARTICIPANTS:
-      return {
-        values: { ...state.values, participants: action.payload },
-        errors: without(state.errors, HOLDER_KEYS),
-      };
-    case FORM_ACTIONS.SET_FIELD_VALUE:
-      return core(state as unknown as CoreState, {
-        type: CORE_ACTIONS.SET_FIELD_VALUE,
-        ...action.payload,
-      }) as unknown as DematFormState;
-    case FORM_ACTIONS.SET_FORM_ERRORS:
-      return { ...state, errors: { ...state.errors, ...action.payload } };
-    default:
-      return state;
-  }
-};
+  },
+});
 
 /** The input id of a holder's entry: "participants_<index>_<pan|accountHolderName>". */
 export const participantInputId = (index: number, key: keyof Participant) =>

@@ -1,4 +1,4 @@
-import { useEffect, useReducer, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 
 import {
   profileErrorMessage,
@@ -7,13 +7,13 @@ import {
   useProfileAddDematMutation,
 } from '@/api/endpoints/profileApi';
 import { useAppNavigation } from '@/app/navigation/navigationHooks';
-import { validationRegex, type OptionRecord } from '@/constants';
+import { validationRegex } from '@/constants';
 import { useSingleSubmit } from '@/hooks';
+import { useFormState } from '@/hooks/useFormState';
 import { useFocusedOutcome } from '@/hooks/useRequestOutcome';
 import { hideKeyboard } from '@/utils/deviceActions';
 
 import {
-  FORM_ACTIONS,
   FORM_FIELDS,
   addDematBody,
   depositoryOf,
@@ -31,7 +31,8 @@ import { useReportFailure } from './useReportFailure';
 /** The add-demat sheet's form, its two lookups and the add request. */
 export const useAddDematForm = () => {
   const navigation = useAppNavigation();
-  const [{ values, errors }, dispatch] = useReducer(formReducer, initState);
+  const form = useFormState(formReducer, initState);
+  const { values, errors, setField, setErrors } = form;
   const [fetchDepository] = useFetchDepositoryDetailsMutation();
   const [nameFromPan] = useGetProfileNameFromPanMutation();
   const [addDemat, adding] = useProfileAddDematMutation();
@@ -48,9 +49,9 @@ export const useAddDematForm = () => {
 
   const depository = depositoryOf(values);
   const setBeneficiary = (key: keyof Beneficiary) => (text: string) =>
-    dispatch({ type: FORM_ACTIONS.SET_BENEFICIARY, payload: { ...values.beneficiary, [key]: text } });
-  const setParticipants = (payload: Participant[]) =>
-    dispatch({ type: FORM_ACTIONS.UPDATE_PARTICIPANTS, payload });
+    setField(FORM_FIELDS.beneficiary, { ...values.beneficiary, [key]: text });
+  const setParticipants = (participantList: Participant[]) =>
+    setField(FORM_FIELDS.participants, participantList);
 
   const lookUpDepository = (id: string | undefined) => {
     if (!id || typeof depository !== 'string') return;
@@ -58,11 +59,7 @@ export const useAddDematForm = () => {
     void fetchDepository({ depo_type: depository, dp_bo_id: id }).then((result) => {
       if (lookup !== latestLookup.current) return;
       const name = 'data' in result ? result.data?.data?.company_name : undefined;
-      if (name)
-        dispatch({
-          type: FORM_ACTIONS.SET_FIELD_VALUE,
-          payload: { field: FORM_FIELDS.depositoryParticipantName, value: name },
-        });
+      if (name) setField(FORM_FIELDS.depositoryParticipantName, name);
       setDpNameLocked(Boolean(name));
     });
   };
@@ -91,22 +88,11 @@ export const useAddDematForm = () => {
       hideKeyboard();
       const found = validateDematForm(values);
       if (Object.keys(found).length) {
-        dispatch({ type: FORM_ACTIONS.SET_FORM_ERRORS, payload: found });
+        setErrors(found);
         return;
       }
       await addDemat(addDematBody(values));
     });
-
-  const choose =
-    (type: typeof FORM_ACTIONS.SET_DEPOSITORY_TYPE | typeof FORM_ACTIONS.SET_ACCOUNT_TYPE) =>
-    (selection: OptionRecord[], id?: string) =>
-      dispatch({
-        type,
-        payload: {
-          field: id === FORM_FIELDS.accountType ? FORM_FIELDS.accountType : FORM_FIELDS.depositoryType,
-          value: selection,
-        },
-      });
 
   return {
     values,
@@ -116,16 +102,11 @@ export const useAddDematForm = () => {
     dpNameLocked,
     setBeneficiary,
     setParticipants,
-    setParticipantName: (text: string) =>
-      dispatch({
-        type: FORM_ACTIONS.SET_FIELD_VALUE,
-        payload: { field: FORM_FIELDS.depositoryParticipantName, value: text },
-      }),
+    onChange: form.onChange,
     lookUpDepository,
     lookUpName,
     removeHolder,
     addHolder: () => setParticipants([...values.participants, emptyParticipant()]),
     submit,
-    choose,
   };
 };

@@ -12,10 +12,10 @@ import type { ProfileBankDetails } from '@/api/types/profile';
 import { useAppDispatch, useAppStore } from '@/app/hooks';
 import { useAppNavigation } from '@/app/navigation/navigationHooks';
 import { BottomSheetContainer, Button, StyledText } from '@/components';
-import { BankForm } from '@/components/domain/BankForm';
+import { BankForm, type BankInputChange } from '@/components/domain/BankForm';
 import { validateAddBankFields } from '@/components/domain/bankForm';
 import type { FieldHandle } from '@/components/kit/StyledTextInput';
-import { BANK_ACCOUNT_TYPE_OPTIONS, type ThemeName } from '@/constants';
+import { BANK_ACCOUNT_TYPE_OPTIONS, type OptionRecord, type ThemeName } from '@/constants';
 import { useSingleSubmit, useThemedStyles } from '@/hooks';
 import { useFormState } from '@/hooks/useFormState';
 import { Theme } from '@/theme';
@@ -27,6 +27,8 @@ import {
   IFSC_LENGTH,
   addBankBody,
   initState,
+  isTextField,
+  withLookup,
   type AddBankValues,
 } from '../forms/addBankForm';
 import { useReportFailure } from '../hooks/useReportFailure';
@@ -37,8 +39,6 @@ const makeStyles = (scheme: ThemeName) =>
     form: { flexGrow: 0 },
     body: { paddingBottom: 24 },
   });
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** How many listed accounts could be the one typed: the same IFSC and a masked number ending in its digits. */
 export const sameAccounts = (list: ProfileBankDetails | undefined, ifsc: string, number: string): number =>
@@ -80,12 +80,17 @@ export const ProfileAddBankSheet = () => {
     (error) => profileErrorMessage(error) ?? 'Something went wrong',
   );
 
+  const onBankInput: BankInputChange<OptionRecord> = (value, field) => {
+    if (Array.isArray(value)) form.setField(FORM_FIELDS.ACCOUNT_TYPE, value);
+    else if (isTextField(field)) form.setField(field, value);
+  };
+
   const lookUpIfsc = () => {
-    const ifsc = text(form.values[FORM_FIELDS.IFSC_CODE]);
+    const ifsc = form.values.ifsc_code;
     if (ifsc.length < IFSC_LENGTH) return;
     void lookUp({ ifsc_code: ifsc }).then((result) => {
       const data = 'data' in result ? result.data?.data : undefined;
-      if (data) form.setValues(data);
+      if (data) form.setValues(withLookup(data, form.values.lookup));
       setLocked(Boolean(data?.bank_name));
     });
   };
@@ -94,8 +99,7 @@ export const ProfileAddBankSheet = () => {
     submitOnce(async () => {
       hideKeyboard();
       if (!form.validate((values) => validateAddBankFields(FORM_FIELDS, values))) return;
-      const ifsc = text(form.values[FORM_FIELDS.IFSC_CODE]);
-      const number = text(form.values[FORM_FIELDS.BANK_ACCOUNT_NUMBER]);
+      const { ifsc_code: ifsc, account_number: number } = form.values;
       const listed = profileApi.endpoints.getProfileBankDetails.select()(store.getState()).data;
       const before = sameAccounts(listed, ifsc, number);
       setUnconfirmed(undefined);
@@ -127,7 +131,7 @@ export const ProfileAddBankSheet = () => {
           FORM_FIELDS={FORM_FIELDS}
           formData={form.values}
           errors={form.errors}
-          handleFieldChange={(value, field) => form.setField(field, value)}
+          handleFieldChange={onBankInput}
           fetchBankDetailsFromIfsc={lookUpIfsc}
           disabledFields={{ [FORM_FIELDS.BANK_NAME]: locked, [FORM_FIELDS.BRANCH]: locked }}
           fieldRefs={fieldRefs}

@@ -13,7 +13,6 @@ import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
 
 import {
-  FORM_ACTIONS,
   FORM_FIELDS,
   HOLDER_MESSAGE_KEYS,
   IDENTIFIER_INPUTS,
@@ -54,7 +53,7 @@ export const ProfileAddDematSheet = () => {
             options={DEPOSITORY_NAME_OPTIONS}
             selectedOptions={values.depositoryType}
             error={errors.depositoryType}
-            onSelectionChange={form.choose(FORM_ACTIONS.SET_DEPOSITORY_TYPE)}
+            onSelectionChange={form.onChange(FORM_FIELDS.depositoryType)}
           />
           <Dropdown<OptionRecord>
             id={FORM_FIELDS.accountType}
@@ -63,7 +62,7 @@ export const ProfileAddDematSheet = () => {
             options={DEMAT_ACCOUNT_TYPE_OPTIONS}
             selectedOptions={values.accountType}
             error={errors.accountType}
-            onSelectionChange={form.choose(FORM_ACTIONS.SET_ACCOUNT_TYPE)}
+            onSelectionChange={form.onChange(FORM_FIELDS.accountType)}
           />
           {(depository === 'NSDL' || depository === 'CDSL' ? IDENTIFIER_INPUTS[depository] : []).map(
             (input) => (
@@ -93,7 +92,7 @@ export const ProfileAddDematSheet = () => {
               editable={!form.dpNameLocked}
               value={values.depositoryParticipantName}
               error={errors.depositoryParticipantName}
-              onChangeText={form.setParticipantName}
+              onChangeText={form.onChange(FORM_FIELDS.depositoryParticipantName)}
               testID="demat-dp-name"
             />
           ) : null}

@@ -5,16 +5,15 @@ import {
   initState,
   isClean,
   maskDateText,
-  removeJointApplicant,
   setFieldValue,
   setFormErrors,
-  setFormValues,
-  setJointApplicantValue,
+  setValuesClearingErrors,
   splitUpiId,
   validateAdditionalDetailsFormFields,
   validateBasicDetailsFormFields,
   validateDepositoryDetailsFormFields,
   validatePaymentDetailsFormFields,
+  withJointApplicantText,
   type ApplicationValues,
 } from './applicationForm';
 import { autofillValues } from './applicationSections';
@@ -93,16 +92,16 @@ describe('basic details validator', () => {
       }),
       4,
     );
-    expect(result.applicants).toEqual([
-      {},
-      { name: 'Invalid Joint Applicant Name', pan: 'Duplicate PAN not allowed for Joint Applicants' },
-    ]);
+    expect(result).toEqual({
+      'applicants-1-name': 'Invalid Joint Applicant Name',
+      'applicants-1-pan': 'Duplicate PAN not allowed for Joint Applicants',
+    });
     expect(isClean(result)).toBe(false);
     const one = validateBasicDetailsFormFields(
       values({ applicants: [{ name: 'Ravi', pan: 'ZZZPR9999K' }] }),
       4,
     );
-    expect(one).toEqual({ applicants: [{}] });
+    expect(one).toEqual({});
     expect(isClean(one)).toBe(true);
   });
 });
@@ -126,7 +125,7 @@ describe('input refused at the field', () => {
     ['a tab in the name', { name: 'Ravi\tK', pan: 'BCDPR2345K' }, 'name', 'Invalid Joint Applicant Name'],
   ] as const)('a joint applicant with %s', (_case, applicant, key, message) => {
     const result = validateBasicDetailsFormFields(values({ applicants: [applicant] }), 4);
-    expect(result.applicants?.[0]).toEqual({ [key]: message });
+    expect(result).toEqual({ [`applicants-0-${key}`]: message });
   });
 
   const asba = {
@@ -181,7 +180,7 @@ describe('a stored UPI ID', () => {
   it('refilled, it sends the ID once: the part typed followed by the handle', () => {
     const refilled = formReducer(
       { values: values({ upi_id: 'aarav', upi_bank: '@okicici' }), errors: {} },
-      setFormValues(autofillValues({ upi_id: 'aarav@okicici' })),
+      setValuesClearingErrors(autofillValues({ upi_id: 'aarav@okicici' })),
     );
     expect(applicationPayload(refilled.values, 'upi').upi_id).toBe('aarav@okicici');
   });
@@ -249,28 +248,39 @@ describe('reducer', () => {
         { name: 'B', pan: 'P2' },
       ],
     }),
-    errors: { pan_no: 'Invalid PAN', applicants: [{ name: 'x' }, { name: 'y', pan: 'z' }] },
+    errors: {
+      pan_no: 'Invalid PAN',
+      'applicants-0-name': 'x',
+      'applicants-1-name': 'y',
+      'applicants-1-pan': 'z',
+    },
   };
 
   it('clears only the message of the field or joint-applicant key edited', () => {
-    const edited = formReducer(withTwo, setJointApplicantValue('applicants-1-pan', 'P3'));
+    const edited = formReducer(
+      withTwo,
+      setFieldValue('applicants', withJointApplicantText(withTwo.values.applicants, 1, 'pan', 'P3')),
+    );
     expect(edited.values.applicants[1]).toEqual({ name: 'B', pan: 'P3' });
-    expect(edited.errors).toEqual({ pan_no: 'Invalid PAN', applicants: [{ name: 'x' }, { name: 'y' }] });
+    expect(edited.errors).toEqual({
+      pan_no: 'Invalid PAN',
+      'applicants-0-name': 'x',
+      'applicants-1-name': 'y',
+    });
     expect(withTwo.values.applicants[1]!.pan).toBe('P2');
     expect(formReducer(withTwo, setFieldValue('pan_no', 'X')).errors.pan_no).toBeUndefined();
   });
 
   it('removes a joint applicant, moving the next one up and clearing their messages', () => {
-    const next = formReducer(withTwo, removeJointApplicant('applicants', 0));
+    const next = formReducer(withTwo, setFieldValue('applicants', withTwo.values.applicants.slice(1)));
     expect(next.values.applicants).toEqual([{ name: 'B', pan: 'P2' }]);
     expect(next.errors).toEqual({ pan_no: 'Invalid PAN' });
   });
 
-  it('merges messages, and setFormValues clears every message', () => {
+  it('merges messages, and setting values from a saved section clears every message', () => {
     const merged = formReducer(withTwo, setFormErrors({ city: 'Invalid City' }));
     expect(merged.errors).toMatchObject({ pan_no: 'Invalid PAN', city: 'Invalid City' });
-    expect(formReducer(merged, setFormErrors(undefined))).toBe(merged);
-    expect(formReducer(merged, setFormValues({ city: 'Pune' })).errors).toEqual({});
+    expect(formReducer(merged, setValuesClearingErrors({ city: 'Pune' })).errors).toEqual({});
   });
 });
 

@@ -1,5 +1,14 @@
 // The application form: field ids, state, reducer, one validator and one payload builder per section.
 import { validationRegex } from '@/constants';
+import {
+  createFormReducer,
+  formActions,
+  hasNoErrors,
+  withFieldValue,
+  withoutErrors,
+  type FormErrors,
+  type FormState,
+} from '@/hooks/formState';
 import { calculateYearsDifference } from '@/utils/calculateYearsDifference';
 
 export const FORM_FIELDS = {
@@ -34,7 +43,6 @@ export const DEPOSITORY_NAME_OPTIONS: readonly DepositoryOption[] = [
 const CDSL = DEPOSITORY_NAME_OPTIONS[0]!;
 
 export type JointApplicant = { name: string; pan: string };
-export type JointApplicantErrors = { name?: string; pan?: string };
 export const jointApplicantsInitState: JointApplicant = { name: '', pan: '' };
 
 export type ApplicationValues = {
@@ -61,15 +69,11 @@ export type ApplicationValues = {
 export type FieldId = keyof ApplicationValues;
 /** The fields that hold text. */
 export type TextFieldId = Exclude<FieldId, 'applicants' | 'depository_name'>;
-export type ApplicationErrors = Partial<Record<TextFieldId | 'depository_name', string>> & {
-  applicants?: JointApplicantErrors[];
-};
-export type ApplicationFormState = { values: ApplicationValues; errors: ApplicationErrors };
-
-export const FIELD_IDS = Object.values(FORM_FIELDS).filter(
-  (id) => id !== FORM_FIELDS.NAME && id !== FORM_FIELDS.PAN,
-) as FieldId[];
-export const isFieldId = (key: string): key is FieldId => (FIELD_IDS as string[]).includes(key);
+/** A joint applicant's input id, which is also the key of its message: "applicants-1-pan". */
+export type JointApplicantFieldId = `applicants-${number}-${keyof JointApplicant}`;
+export type ApplicationMessageKey = TextFieldId | 'depository_name' | JointApplicantFieldId;
+export type ApplicationErrors = FormErrors<ApplicationMessageKey>;
+export type ApplicationFormState = FormState<ApplicationValues, ApplicationMessageKey>;
 
 export const initState: ApplicationFormState = {
   values: {
@@ -95,96 +99,50 @@ export const initState: ApplicationFormState = {
   errors: {},
 };
 
-export const FORM_ACTIONS = {
-  SET_FIELD_VALUE: 'SET_FIELD_VALUE',
-  SET_FORM_VALUES: 'SET_FORM_VALUES',
-  SET_FORM_ERRORS: 'SET_FORM_ERRORS',
-  SET_JOINT_APPLICANT_VALUE: 'SET_JOINT_APPLICANT_VALUE',
-  REMOVE_JOINT_APPLICANT: 'REMOVE_JOINT_APPLICANT',
-  RESET_FORM: 'RESET_FORM',
-} as const;
-
-type SetField = {
-  [F in FieldId]: { type: 'SET_FIELD_VALUE'; payload: { field: F; value: ApplicationValues[F] } };
-}[FieldId];
-export type FormAction =
-  | SetField
-  | { type: 'SET_FORM_VALUES'; payload: Partial<ApplicationValues> }
-  | { type: 'SET_FORM_ERRORS'; payload?: ApplicationErrors }
-  | { type: 'SET_JOINT_APPLICANT_VALUE'; payload: { field: string; value: string } }
-  | { type: 'REMOVE_JOINT_APPLICANT'; payload: { field: 'applicants'; index: number } }
-  | { type: 'RESET_FORM' };
-
-export const setFieldValue = <F extends FieldId>(field: F, value: ApplicationValues[F]): FormAction =>
-  ({ type: FORM_ACTIONS.SET_FIELD_VALUE, payload: { field, value } }) as SetField;
-export const setFormValues = (values: Partial<ApplicationValues>): FormAction => ({
-  type: FORM_ACTIONS.SET_FORM_VALUES,
-  payload: values,
-});
-export const setFormErrors = (errors?: ApplicationErrors): FormAction => ({
-  type: FORM_ACTIONS.SET_FORM_ERRORS,
-  payload: errors,
-});
-export const setJointApplicantValue = (field: string, value: string): FormAction => ({
-  type: FORM_ACTIONS.SET_JOINT_APPLICANT_VALUE,
-  payload: { field, value },
-});
-export const removeJointApplicant = (field: 'applicants', index: number): FormAction => ({
-  type: FORM_ACTIONS.REMOVE_JOINT_APPLICANT,
-  payload: { field, index },
-});
-export const resetForm = (): FormAction => ({ type: FORM_ACTIONS.RESET_FORM });
+export const { setFieldValue, setFormErrors, setValuesClearingErrors } = formActions<
+  ApplicationValues,
+  ApplicationMessageKey
+>();
 
 /** "applicants-1-pan" → position 1, key "pan". */
-export const jointApplicantFieldId = (index: number, key: keyof JointApplicant) =>
+export const jointApplicantFieldId = (index: number, key: keyof JointApplicant): JointApplicantFieldId =>
   `${FORM_FIELDS.JOINT_APPLICANTS}-${index}-${key}`;
-const readJointField = (field: string): { index: number; key: keyof JointApplicant } | undefined => {
-  const [list, position, key] = field.split('-');
-  const index = Number(position);
-  if (list !== FORM_FIELDS.JOINT_APPLICANTS || !Number.isInteger(index)) return undefined;
-  return key === 'name' || key === 'pan' ? { index, key } : undefined;
-};
 
-export const formReducer = (state: ApplicationFormState, action: FormAction): ApplicationFormState => {
-  switch (action.type) {
-    case FORM_ACTIONS.SET_FIELD_VALUE: {
-      const { field, value } = action.payload;
-      const errors = { ...state.errors };
-      delete errors[field];
-      return { values: { ...state.values, [field]: value }, errors };
-    }
-    case FORM_ACTIONS.SET_FORM_VALUES:
-      return { values: { ...state.values, ...action.payload }, errors: {} };
-    case FORM_ACTIONS.SET_FORM_ERRORS:
-      return action.payload ? { ...state, errors: { ...state.errors, ...action.payload } } : state;
-    case FORM_ACTIONS.SET_JOINT_APPLICANT_VALUE: {
-      const target = readJointField(action.payload.field);
-      const list = state.values.applicants;
-      if (!target || target.index >= list.length) return state;
-      const applicants = list.map((item, index) =>
-        index === target.index ? { ...item, [target.key]: action.payload.value } : item,
-      );
-      const messages = state.errors.applicants?.map((item, index) => {
-        if (index !== target.index) return item;
-        const copy = { ...item };
-        delete copy[target.key];
-        return copy;
-      });
-      const errors = { ...state.errors, ...(messages ? { applicants: messages } : {}) };
-      return { values: { ...state.values, applicants }, errors };
-    }
-    case FORM_ACTIONS.REMOVE_JOINT_APPLICANT: {
-      const applicants = state.values.applicants.filter((_item, index) => index !== action.payload.index);
-      const errors = { ...state.errors };
-      delete errors.applicants;
-      return { values: { ...state.values, applicants }, errors };
-    }
-    case FORM_ACTIONS.RESET_FORM:
-      return initState;
-    default:
-      return state;
-  }
-};
+const jointMessageKeys = (errors: ApplicationErrors) =>
+  Object.keys(errors).filter((key) => key.startsWith(`${FORM_FIELDS.JOINT_APPLICANTS}-`));
+
+/** The message keys of the joint applicant inputs whose text differs between two lists of one length. */
+const changedInputs = (before: readonly JointApplicant[], after: readonly JointApplicant[]) =>
+  after.flatMap((applicant, index) =>
+    (['name', 'pan'] as const)
+      .filter((key) => applicant[key] !== before[index]?.[key])
+      .map((key) => jointApplicantFieldId(index, key)),
+  );
+
+/**
+ * A joint applicant list of the same length clears the messages of the inputs it changed; one with an
+ * applicant added or removed clears every joint applicant's messages.
+ */
+export const formReducer = createFormReducer(initState, {
+  onFieldChange: (state, action) => {
+    if (action.field !== FORM_FIELDS.JOINT_APPLICANTS) return undefined;
+    const before = state.values.applicants;
+    const { values } = withFieldValue(state, action.field, action.value);
+    const cleared =
+      before.length === action.value.length
+        ? changedInputs(before, action.value)
+        : jointMessageKeys(state.errors);
+    return { values, errors: withoutErrors(state.errors, cleared) };
+  },
+});
+
+/** The joint applicants with one input's text replaced; a position past the list changes nothing. */
+export const withJointApplicantText = (
+  applicants: readonly JointApplicant[],
+  index: number,
+  key: keyof JointApplicant,
+  text: string,
+): JointApplicant[] => applicants.map((item, i) => (i === index ? { ...item, [key]: text } : item));
 
 const blank = (value: string | undefined) => value === undefined || value.trim() === '';
 /** Control, format (text-direction, zero-width) and line-separator characters: never part of a name. */
@@ -214,19 +172,14 @@ export const validateBasicDetailsFormFields = (
   }
   const pan = values.pan_no ?? '';
   if (!validationRegex.pan.test(pan) || individual !== isPersonalPan(pan)) errors.pan_no = 'Invalid PAN';
-  if (values.applicants.length > 0) {
-    errors.applicants = values.applicants.map((applicant, index) => {
-      const messages: JointApplicantErrors = {};
-      if (!isName(applicant.name)) messages.name = 'Invalid Joint Applicant Name';
-      if (!validationRegex.pan.test(applicant.pan ?? '')) messages.pan = 'Invalid Joint Applicant PAN';
-      else if (
-        applicant.pan === values.pan_no ||
-        (index === 1 && applicant.pan === values.applicants[0]?.pan)
-      )
-        messages.pan = 'Duplicate PAN not allowed for Joint Applicants';
-      return messages;
-    });
-  }
+  values.applicants.forEach((applicant, index) => {
+    const name = jointApplicantFieldId(index, 'name');
+    const panKey = jointApplicantFieldId(index, 'pan');
+    if (!isName(applicant.name)) errors[name] = 'Invalid Joint Applicant Name';
+    if (!validationRegex.pan.test(applicant.pan ?? '')) errors[panKey] = 'Invalid Joint Applicant PAN';
+    else if (applicant.pan === values.pan_no || (index === 1 && applicant.pan === values.applicants[0]?.pan))
+      errors[panKey] = 'Duplicate PAN not allowed for Joint Applicants';
+  });
   return errors;
 };
 
@@ -274,13 +227,8 @@ export const validateAdditionalDetailsFormFields = (values: ApplicationValues): 
   return errors;
 };
 
-/** True when a validator's result holds no message (joint-applicant maps included). */
-export const isClean = (errors: ApplicationErrors): boolean =>
-  Object.entries(errors).every(([key, message]) =>
-    key === FORM_FIELDS.JOINT_APPLICANTS
-      ? (message as JointApplicantErrors[]).every((item) => !item.name && !item.pan)
-      : !message,
-  );
+/** True when a validator's result holds no message. */
+export const isClean = (errors: ApplicationErrors): boolean => hasNoErrors(errors);
 
 export type ApplicationPayload = Record<string, string | JointApplicant[]>;
 

@@ -1,12 +1,12 @@
 import type { IpoSectionKey, IpoTransactionSummary } from '@/api/types/publicIssue';
+import type { FieldChange, FormAction } from '@/hooks/formState';
 
 import {
   DEPOSITORY_NAME_OPTIONS,
   splitUpiId,
   type ApplicationErrors,
+  type ApplicationMessageKey,
   type ApplicationValues,
-  type FieldId,
-  type FormAction,
 } from './applicationForm';
 
 /** A section's view: true or "error" edit it (with an error border for "error"), false or absent show it. */
@@ -42,11 +42,11 @@ export const autofillValues = (fields: IpoTransactionSummary['fields']): Partial
 export type SectionProps = {
   formData: ApplicationValues;
   errors: ApplicationErrors;
-  dispatch: (action: FormAction) => void;
+  dispatch: (action: FormAction<ApplicationValues, ApplicationMessageKey>) => void;
   applicationId: string | number;
   /** The flattened autofill record; absent until it arrives. */
   transactionSummary: IpoTransactionSummary | undefined;
-  handleFieldChange: <F extends FieldId>(value: ApplicationValues[F], field: F) => void;
+  handleFieldChange: FieldChange<ApplicationValues>;
   /** This section's state. */
   isEditModeEnabled: SectionState | undefined;
   /** Updates the whole map; a section merges its own key into it. */

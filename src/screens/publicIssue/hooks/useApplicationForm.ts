@@ -1,16 +1,18 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useReducer, useState } from 'react';
+import { useCallback, useState } from 'react';
 
 import {
   useAddApplicantDetailsMutation,
   useGetIpoTransactionSummaryQuery,
 } from '@/api/endpoints/publicIssueApi';
 import { errorActions } from '@/api/errorState';
-import { readServiceError } from '@/api/serviceError';
+import { readServiceError, type RequestError } from '@/api/serviceError';
 import type { IpoSectionKey, IpoTransactionSummary } from '@/api/types/publicIssue';
 import { useAppNavigation } from '@/app/navigation/navigationHooks';
 import { useAppDispatch } from '@/app/hooks';
 import { ERROR_UI_TYPES, ScreenNames } from '@/constants';
+import type { FieldChange } from '@/hooks/formState';
+import { useFormState } from '@/hooks/useFormState';
 import { useSingleSubmit } from '@/hooks/useSingleSubmit';
 import { useResetOnBlur } from '@/hooks/useResetOnBlur';
 
@@ -18,15 +20,11 @@ import {
   applicationPayload,
   formReducer,
   initState,
-  isFieldId,
   jointApplicantsInitState,
-  removeJointApplicant,
-  setFieldValue,
-  setFormErrors,
-  setJointApplicantValue,
+  withJointApplicantText,
   type ApplicationErrors,
   type ApplicationValues,
-  type FieldId,
+  type JointApplicant,
 } from '../forms/applicationForm';
 import {
   autofillValues,
@@ -37,7 +35,9 @@ import {
 import { setFormData } from '../publicIssueSlice';
 
 /** The server's field messages and section states of a refused application. */
-const refusal = (error: unknown): { errors?: ApplicationErrors; sections: SectionStates } => {
+const refusal = (
+  error: RequestError | undefined,
+): { errors?: ApplicationErrors; sections: SectionStates } => {
   const errors = readServiceError(error).body?.errors;
   const message = errors && !Array.isArray(errors) ? errors.message : undefined;
   if (!message?.errors && !message?.error_summary) return { sections: {} };
@@ -52,7 +52,8 @@ export const useApplicationForm = (applicationId: string | number) => {
   const navigation = useAppNavigation<'IPO_TRANSACTION_SUMMARY'>();
   const storeDispatch = useAppDispatch();
   const summary = useGetIpoTransactionSummaryQuery({ application_id: applicationId });
-  const [form, dispatch] = useReducer(formReducer, initState);
+  const form = useFormState(formReducer, initState);
+  const { dispatch, setField, fill, setErrors } = form;
   const [sections, setSections] = useState<SectionStates>({});
   const [tnCAccepted, setTnCAccepted] = useState(false);
   const [add, added] = useAddApplicantDetailsMutation();
@@ -67,8 +68,7 @@ export const useApplicationForm = (applicationId: string | number) => {
     setHeld(record);
     if (record) {
       setSections(sectionStatesOf(record.completed));
-      for (const [field, value] of Object.entries(autofillValues(record.fields)))
-        if (isFieldId(field)) dispatch(setFieldValue(field, value as never));
+      fill(autofillValues(record.fields));
     }
   }
 
@@ -80,23 +80,28 @@ export const useApplicationForm = (applicationId: string | number) => {
     }, [loaded, refetch]),
   );
 
-  const handleFieldChange = useCallback(
-    <F extends FieldId>(value: ApplicationValues[F], field: F) => dispatch(setFieldValue(field, value)),
-    [],
-  );
-  const handleJointApplicantChange = useCallback(
-    (value: string, field: string) => dispatch(setJointApplicantValue(field, value)),
-    [],
-  );
-  const handleDeleteJointApplicant = useCallback(
-    (index: number) => dispatch(removeJointApplicant('applicants', index)),
-    [],
+  const handleFieldChange = useCallback<FieldChange<ApplicationValues>>(
+    (field, value) => setField(field, value),
+    [setField],
   );
   const applicants = form.values.applicants;
+  const handleJointApplicantChange = useCallback(
+    (index: number, key: keyof JointApplicant, text: string) =>
+      setField('applicants', withJointApplicantText(applicants, index, key, text)),
+    [applicants, setField],
+  );
+  const handleDeleteJointApplicant = useCallback(
+    (index: number) =>
+      setField(
+        'applicants',
+        applicants.filter((_item, i) => i !== index),
+      ),
+    [applicants, setField],
+  );
   const addJointApplicant = useCallback(() => {
-    dispatch(setFieldValue('applicants', [...applicants, { ...jointApplicantsInitState }]));
+    setField('applicants', [...applicants, { ...jointApplicantsInitState }]);
     setSections((current) => ({ ...current, basic_details: true }));
-  }, [applicants]);
+  }, [applicants, setField]);
 
   const handleProceed = useCallback(() => {
     if (!record) return;
@@ -126,7 +131,7 @@ export const useApplicationForm = (applicationId: string | number) => {
         });
       } else if (isError) {
         const refused = refusal(error);
-        if (refused.errors) dispatch(setFormErrors(refused.errors));
+        if (refused.errors) setErrors(refused.errors);
         // A failure that names no field (a lost answer, a service fault) says so in the error sheet.
         else
           storeDispatch(
@@ -137,7 +142,17 @@ export const useApplicationForm = (applicationId: string | number) => {
           );
         setSections(refused.sections);
       }
-    }, [applicationId, document, error, isError, isSuccess, navigation, paymentMethod, storeDispatch]),
+    }, [
+      applicationId,
+      document,
+      error,
+      isError,
+      isSuccess,
+      navigation,
+      paymentMethod,
+      setErrors,
+      storeDispatch,
+    ]),
   );
 
   const anyOpen = Object.values(sections).some(isSectionOpen);

@@ -67,7 +67,7 @@ export const AdditionalDetails = ({
         autoCapitalize="none"
         value={formData.email_address}
         error={errors.email_address}
-        onChangeText={(text) => handleFieldChange(text, 'email_address')}
+        onChangeText={(text) => handleFieldChange('email_address', text)}
         returnKeyType="next"
         blurOnSubmit={false}
         onSubmitEditing={() => mobile.current?.focus()}
@@ -80,7 +80,7 @@ export const AdditionalDetails = ({
         maxLength={10}
         value={formData.contact_number}
         error={errors.contact_number}
-        onChangeText={(text) => handleFieldChange(text, 'contact_number')}
+        onChangeText={(text) => handleFieldChange('contact_number', text)}
         returnKeyType="next"
         blurOnSubmit={false}
         onSubmitEditing={() => address.current?.focus()}
@@ -93,14 +93,14 @@ export const AdditionalDetails = ({
         inputStyle={{ minHeight: 80, textAlignVertical: 'top' }}
         value={formData.address}
         error={errors.address}
-        onChangeText={(text) => handleFieldChange(text, 'address')}
+        onChangeText={(text) => handleFieldChange('address', text)}
       />
       <StyledTextInput
         label="City"
         placeholder="Enter City Name..."
         value={formData.city}
         error={errors.city}
-        onChangeText={(text) => handleFieldChange(text, 'city')}
+        onChangeText={(text) => handleFieldChange('city', text)}
         returnKeyType="next"
         blurOnSubmit={false}
         onSubmitEditing={() => pincode.current?.focus()}
@@ -113,7 +113,7 @@ export const AdditionalDetails = ({
         maxLength={6}
         value={formData.pin_code}
         error={errors.pin_code}
-        onChangeText={(text) => handleFieldChange(text, 'pin_code')}
+        onChangeText={(text) => handleFieldChange('pin_code', text)}
         returnKeyType="done"
       />
       <SaveButton onPress={save} />

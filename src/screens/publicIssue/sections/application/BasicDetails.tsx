@@ -16,15 +16,16 @@ import {
   jointApplicantFieldId,
   maskDateText,
   setFormErrors,
-  setFormValues,
+  setValuesClearingErrors,
   trimmedValues,
   validateBasicDetailsFormFields,
+  type JointApplicant,
 } from '../../forms/applicationForm';
 import { isSectionOpen, type SectionProps } from '../../forms/applicationSections';
 import { FieldRow, ReadOnlyField, Rule, SaveButton, SECTION_GAP } from './sectionParts';
 
 export type BasicDetailsProps = SectionProps & {
-  handleJointApplicantChange: (value: string, field: string) => void;
+  handleJointApplicantChange: (index: number, key: keyof JointApplicant, text: string) => void;
   handleDeleteJointApplicant?: (index: number) => void;
 };
 
@@ -69,7 +70,7 @@ export const BasicDetails = ({
       setIsEditModeEnabled((current) => ({ ...current, basic_details: 'error' }));
       return;
     }
-    dispatch(setFormValues(trimmedValues(formData)));
+    dispatch(setValuesClearingErrors(trimmedValues(formData)));
     setIsEditModeEnabled((current) => ({ ...current, basic_details: false }));
   };
 
@@ -103,7 +104,7 @@ export const BasicDetails = ({
         placeholder="Enter Applicant’s Name..."
         value={formData.first_applicant_name}
         error={errors.first_applicant_name}
-        onChangeText={(text) => handleFieldChange(text, 'first_applicant_name')}
+        onChangeText={(text) => handleFieldChange('first_applicant_name', text)}
         returnKeyType="next"
         blurOnSubmit={false}
         onSubmitEditing={() => panInput.current?.focus()}
@@ -116,7 +117,7 @@ export const BasicDetails = ({
         maxLength={10}
         value={formData.pan_no}
         error={errors.pan_no}
-        onChangeText={(text) => handleFieldChange(text.toUpperCase(), 'pan_no')}
+        onChangeText={(text) => handleFieldChange('pan_no', text.toUpperCase())}
         returnKeyType="next"
         blurOnSubmit={false}
       />
@@ -127,7 +128,7 @@ export const BasicDetails = ({
         value={formData.date_of_birth}
         error={errors.date_of_birth}
         maxDate={latestBirthDate(categoryCode)}
-        onChange={(text) => handleFieldChange(maskDateText(text, formData.date_of_birth), 'date_of_birth')}
+        onChange={(text) => handleFieldChange('date_of_birth', maskDateText(text, formData.date_of_birth))}
       />
       {formData.applicants.map((applicant, index) => (
         <View key={index} style={styles.gap}>
@@ -147,8 +148,8 @@ export const BasicDetails = ({
             label="Joint Applicant’s name"
             placeholder="Enter Applicant’s Name..."
             value={applicant.name}
-            error={errors.applicants?.[index]?.name}
-            onChangeText={(text) => handleJointApplicantChange(text, jointApplicantFieldId(index, 'name'))}
+            error={errors[jointApplicantFieldId(index, 'name')]}
+            onChangeText={(text) => handleJointApplicantChange(index, 'name', text)}
             returnKeyType="next"
             blurOnSubmit={false}
             onSubmitEditing={() => jointPans.current[index]?.focus()}
@@ -162,10 +163,8 @@ export const BasicDetails = ({
             autoCapitalize="characters"
             maxLength={10}
             value={applicant.pan}
-            error={errors.applicants?.[index]?.pan}
-            onChangeText={(text) =>
-              handleJointApplicantChange(text.toUpperCase(), jointApplicantFieldId(index, 'pan'))
-            }
+            error={errors[jointApplicantFieldId(index, 'pan')]}
+            onChangeText={(text) => handleJointApplicantChange(index, 'pan', text.toUpperCase())}
             returnKeyType="next"
             blurOnSubmit={false}
           />

@@ -65,7 +65,7 @@ export const DepositoryDetails = ({
         label="Depository Name"
         options={DEPOSITORY_NAME_OPTIONS}
         selectedOption={depository}
-        onSelect={(option: DepositoryOption) => handleFieldChange(option, 'depository_name')}
+        onSelect={(option: DepositoryOption) => handleFieldChange('depository_name', option)}
       />
       {nsdl ? (
         <>
@@ -76,7 +76,7 @@ export const DepositoryDetails = ({
             maxLength={8}
             value={formData.dp_id}
             error={errors.dp_id}
-            onChangeText={(text) => handleFieldChange(text.toUpperCase(), 'dp_id')}
+            onChangeText={(text) => handleFieldChange('dp_id', text.toUpperCase())}
             returnKeyType="next"
             blurOnSubmit={false}
             onSubmitEditing={() => clientInput.current?.focus()}
@@ -89,7 +89,7 @@ export const DepositoryDetails = ({
             maxLength={8}
             value={formData.dp_client_id}
             error={errors.dp_client_id}
-            onChangeText={(text) => handleFieldChange(text, 'dp_client_id')}
+            onChangeText={(text) => handleFieldChange('dp_client_id', text)}
           />
         </>
       ) : (
@@ -100,7 +100,7 @@ export const DepositoryDetails = ({
           maxLength={16}
           value={formData.beneficiary_id}
           error={errors.beneficiary_id}
-          onChangeText={(text) => handleFieldChange(text, 'beneficiary_id')}
+          onChangeText={(text) => handleFieldChange('beneficiary_id', text)}
         />
       )}
       <SaveButton onPress={save} />

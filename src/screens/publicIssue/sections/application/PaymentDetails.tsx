@@ -95,7 +95,7 @@ export const PaymentDetails = ({
       optionsList: transactionSummary?.eligible_bank_names ?? [],
       type: 'asba',
       onSelectOption: (bank: string) => {
-        handleFieldChange(bank, 'bank_name');
+        handleFieldChange('bank_name', bank);
         branchInput.current?.focus();
       },
     });
@@ -106,7 +106,7 @@ export const PaymentDetails = ({
       selectedOption: formData.upi_bank ?? '',
       optionsList: platformHandles(transactionSummary?.device_based_upi),
       type: 'upi',
-      onSelectOption: (handle: string) => handleFieldChange(handle, 'upi_bank'),
+      onSelectOption: (handle: string) => handleFieldChange('upi_bank', handle),
     });
   };
 
@@ -142,7 +142,7 @@ export const PaymentDetails = ({
             placeholder="Enter Name..."
             value={formData.bank_account_holder_name}
             error={errors.bank_account_holder_name}
-            onChangeText={(text) => handleFieldChange(text, 'bank_account_holder_name')}
+            onChangeText={(text) => handleFieldChange('bank_account_holder_name', text)}
             returnKeyType="next"
             blurOnSubmit={false}
             onSubmitEditing={() => accountInput.current?.focus()}
@@ -157,7 +157,7 @@ export const PaymentDetails = ({
             maxLength={16}
             value={formData.bank_account_number}
             error={errors.bank_account_number}
-            onChangeText={(text) => handleFieldChange(text, 'bank_account_number')}
+            onChangeText={(text) => handleFieldChange('bank_account_number', text)}
             returnKeyType="next"
             blurOnSubmit={false}
             onSubmitEditing={() => setBankFocused(true)}
@@ -185,7 +185,7 @@ export const PaymentDetails = ({
             placeholder="Enter Branch Name..."
             value={formData.bank_branch}
             error={errors.bank_branch}
-            onChangeText={(text) => handleFieldChange(text, 'bank_branch')}
+            onChangeText={(text) => handleFieldChange('bank_branch', text)}
             returnKeyType="next"
           />
         </>
@@ -196,7 +196,7 @@ export const PaymentDetails = ({
           autoCapitalize="none"
           value={formData.upi_id}
           error={errors.upi_id}
-          onChangeText={(text) => handleFieldChange(text, 'upi_id')}
+          onChangeText={(text) => handleFieldChange('upi_id', text)}
           returnKeyType="next"
           rightComponent={
             <TouchableOpacity
