@@ -38,8 +38,6 @@ const formCorePlugin = {
     },
   },
 };
-// Forms not yet on the form core; the list goes once they are.
-const FORM_CORE_PENDING = ['src/screens/fd/**'];
 
 // The sheet routes of the root stack, read from its table, so that a raw navigation to one is refused.
 const routesSource = fs.readFileSync(path.join(__dirname, 'src/app/navigation/routes.ts'), 'utf8');
@@ -176,7 +174,6 @@ module.exports = defineConfig([
       'src/hooks/useFormState.ts',
       '**/*.test.ts',
       '**/*.test.tsx',
-      ...FORM_CORE_PENDING,
     ],
     plugins: { forms: formCorePlugin },
     rules: { 'forms/one-form-core': 'error' },

@@ -6,7 +6,7 @@ import { errorActions } from '@/api/errorState';
 import { useAppDispatch } from '@/app/hooks';
 import { useAppNavigation, useAppRoute, useOpenSheet } from '@/app/navigation/navigationHooks';
 import { BottomSheetContainer, Button, StyledText, type BottomSheetHandle } from '@/components';
-import { BankForm } from '@/components/domain/BankForm';
+import { BankForm, type BankInputChange } from '@/components/domain/BankForm';
 import { getFormSubmitPayload, validateAddBankFields } from '@/components/domain/bankForm';
 import type { FieldHandle } from '@/components/kit/StyledTextInput';
 import { ERROR_UI_TYPES, FD_ISSUER_ID, ScreenNames, validationRegex, type ThemeName } from '@/constants';
@@ -15,6 +15,8 @@ import { useFormState } from '@/hooks/useFormState';
 import { Theme } from '@/theme';
 
 import { ACCOUNT_TYPES, FORM_FIELDS, initState, type AddBankValues } from '../forms/addBankForm';
+
+type AccountTypeOption = AddBankValues['bankAccountType'][number];
 
 const makeStyles = (scheme: ThemeName) =>
   StyleSheet.create({
@@ -67,16 +69,11 @@ export const AddNewBankAccount = () => {
   }, [form.errors]);
 
   // The bank form names its fields by text: each change is taken by the field's own kind.
-  const change = (value: unknown, field: string) => {
-    if (isTextField(field) && typeof value === 'string')
-      form.setField(field, UPPER_CASE_FIELDS.has(field) ? value.toUpperCase() : value);
-    else if (field === FORM_FIELDS.ACCOUNT_TYPE && Array.isArray(value))
-      form.setField(field, value as AddBankValues['bankAccountType']);
-    else if (
-      (field === FORM_FIELDS.FINANCIALS || field === FORM_FIELDS.INFORMATION) &&
-      typeof value === 'boolean'
-    )
-      form.setField(field, value);
+  const change: BankInputChange<AccountTypeOption> = (value, field) => {
+    if (typeof value === 'string') {
+      if (isTextField(field))
+        form.setField(field, UPPER_CASE_FIELDS.has(field) ? value.toUpperCase() : value);
+    } else if (field === FORM_FIELDS.ACCOUNT_TYPE) form.setField(field, value);
   };
 
   // Only a well-formed code is looked up; anything else is left for the save check to report.
