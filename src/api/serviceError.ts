@@ -1,3 +1,6 @@
+import type { SerializedError } from '@reduxjs/toolkit';
+import type { FetchBaseQueryError } from '@reduxjs/toolkit/query';
+
 import { formatKycError, type KycFieldError } from '@/utils/formatKycError';
 import { isRecord } from './read';
 
@@ -10,6 +13,9 @@ import { isRecord } from './read';
  * failure reports read them here:
  *   const { status, statusCode, errorMsg, fieldErrors, message } = readServiceError(result.error);
  */
+
+/** A failed request's error as the request hooks hand it over. */
+export type RequestError = FetchBaseQueryError | SerializedError;
 
 /** A failure body as the services send it; each service fills its own fields. */
 export type ServiceErrorBody = {

@@ -117,7 +117,7 @@ describe('BondCaseProfile', () => {
   it.each([
     [420.02, 250, '₹ 1,05,005.00'],
     [undefined, 3, '₹ 0.00'],
-    ['1000.5', 2, '₹ 2,001.00'],
+    [1000.5, 2, '₹ 2,001.00'],
   ])('a payout of %p for %p bonds is %s', (payout, quantity, text) =>
     expect(finalPayoutOf(payout, quantity)).toBe(text),
   );

@@ -31,7 +31,6 @@ import { Colors, Theme } from '@/theme';
 import { getFormatAmount, valueOrDash } from '@/utils';
 import { linkLogo } from '@/utils/linkLogo';
 
-import { textOf } from './hooks/routeValues';
 
 const makeStyles = (scheme: ThemeName) =>
   StyleSheet.create({
@@ -134,8 +133,8 @@ const CopyIsin = ({ isin }: { isin?: string }) => {
 };
 
 /** The payout of the chosen number of bonds, "₹ " and Indian grouping with two decimals. */
-export const finalPayoutOf = (finalPayout: unknown, quantity: number) =>
-  `₹ ${getFormatAmount((numberOr(finalPayout) ?? 0) * quantity, false, 2)}`;
+export const finalPayoutOf = (finalPayout: number | undefined, quantity: number) =>
+  `₹ ${getFormatAmount((finalPayout ?? 0) * quantity, false, 2)}`;
 
 /** A bond of a case, read only: its features, the payout for the case's quantity and its reference data. */
 export const BondCaseProfile = () => {
@@ -144,7 +143,7 @@ export const BondCaseProfile = () => {
   const { bottom } = useSafeAreaInsets();
   useNavigationBarColor(bottom > 40 ? Theme.appBg[styles.colorScheme] : 'transparent');
   const params = useAppRoute<'BOND_CASE_PROFILE'>().params ?? { isin: '' };
-  const isin = textOf(params.isin) ?? '';
+  const isin = params.isin ?? '';
   const vendorId = params.vendorId === undefined ? '' : String(params.vendorId);
   const quantity = numberOr(params.quantity) ?? 0;
   const query = useGetBondProfileQuery({ isin, vendorId }, { skip: !isin || !vendorId });
@@ -157,10 +156,10 @@ export const BondCaseProfile = () => {
   const isAmo = data.is_amo === true;
   // A link's name and logo stand only until the record arrives; then the record's are shown and shared.
   const arrived = query.data !== undefined;
-  const name = (arrived ? data.header_data?.issuer : textOf(params.issuerName)) ?? '';
+  const name = (arrived ? data.header_data?.issuer : params.issuerName) ?? '';
   const logo = arrived ? data.header_data?.issuer_logo : linkLogo(params.issuerLogo);
-  const text = (value: unknown) =>
-    valueOrDash(typeof value === 'string' || typeof value === 'number' ? value : undefined);
+  const text = (value: string | number | string[] | undefined) =>
+    valueOrDash(typeof value === 'object' ? undefined : value);
   // A value sent as null leaves its cell empty; a missing one shows "-".
   const nulls = data.null_fields ?? {};
   const detail = (key: keyof typeof details) => (nulls.bond_details?.includes(key) ? '' : text(details[key]));
@@ -282,7 +281,7 @@ export const BondCaseProfile = () => {
               { label: 'Face Value', value: detail('face_value') },
               {
                 label: 'Principal Amount',
-                value: `₹ ${getFormatAmount(numberOr(details.principal_amount) ?? 0)}`,
+                value: `₹ ${getFormatAmount(details.principal_amount ?? 0)}`,
               },
               { label: 'Allotment Date', value: detail('allotment_date') },
               {

@@ -18,7 +18,7 @@ import { useThemedStyles } from '@/hooks';
 import { share } from '@/platform/share';
 import { Theme } from '@/theme';
 
-import { useCapitalGainActions, type CapitalGainBond } from './hooks/useCapitalGainActions';
+import { useCapitalGainActions } from './hooks/useCapitalGainActions';
 import { Product54EC } from './icons';
 import { CapitalGainCard } from './sections/CapitalGainCard';
 
@@ -46,13 +46,6 @@ const makeStyles = (scheme: ThemeName) =>
     spinner: { marginTop: 12 },
     explainer: { marginHorizontal: 0 },
   });
-
-const bondsOf = (data: { data?: unknown } | undefined): CapitalGainBond[] =>
-  Array.isArray(data?.data)
-    ? (data.data as unknown[]).filter(
-        (item): item is CapitalGainBond => typeof item === 'object' && item !== null,
-      )
-    : [];
 
 /** Section 54EC capital-gain bonds, bought on each issuer's own site. */
 export const CapitalGain = () => {
@@ -115,7 +108,7 @@ export const CapitalGain = () => {
             <StyledText type="L_BODY_MEDIUM" style={styles.heading}>
               List of Capital Gain Bonds
             </StyledText>
-            {bondsOf(data).map((bond, index) => (
+            {(data?.data ?? []).map((bond, index) => (
               <CapitalGainCard
                 key={`${bond.issuer_name ?? ''}-${index}`}
                 bond={bond}

@@ -64,10 +64,7 @@ export const IssuerSearchResult = () => {
   const openSheet = useOpenSheet();
   const search = useIssuerSearch(issuerName);
   const { data: filterAnswer } = useGetBondDirectoryFilterQuery();
-  const filterData = useMemo(
-    () => filterState((filterAnswer as { filters?: unknown } | undefined)?.filters),
-    [filterAnswer],
-  );
+  const filterData = useMemo(() => filterState(filterAnswer?.filters), [filterAnswer]);
   const { page, list, firstLoad } = search;
   const isPortfolio = source === ScreenNames.PORTFOLIO;
 

@@ -3,6 +3,7 @@ import { useEffect, useRef } from 'react';
 import { View } from 'react-native';
 
 import { useAppRoute, useOpenSheet } from '@/app/navigation/navigationHooks';
+import type { AppParamList } from '@/app/navigation/types';
 import { checkId, isFlagSet } from '@/api/endpoints/bondOrderApi';
 import { useAppSelector } from '@/app/hooks';
 import { useCreateCaseNameMutation } from '@/api/endpoints/bondCaseApi';
@@ -14,7 +15,7 @@ import { BUTTON, ScreenNames } from '@/constants';
 import { useResultNavigation } from './hooks/resultNavigation';
 import { ResultFrame, resultText } from '@/components/kit/ResultFrame';
 
-type SuccessParams = { order_number?: unknown; source?: unknown; isCustom?: unknown; isSaved?: unknown };
+type SuccessParams = NonNullable<AppParamList['PAYMENT_SUCCESS']>;
 
 const text = (value: string | undefined) => value ?? '';
 

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 
 import type { ServerFilterValue } from './filterState';
 import { BondListNew } from './BondListNew';
-import { CategoryTabBar, type CategoryNavigation } from './sections/CategoryTabBar';
+import { CategoryTabBar } from './sections/CategoryTabBar';
 
 // A top-tab pager (react-native-pager-view on phones, a swipeable pager on web): one page per category, each built
 // the first time it shows, under the category strip.
@@ -32,7 +32,7 @@ export const BondListNavigator = ({ activeTab, categories = EMPTY }: BondListNav
       tabBar={(props) => (
         <CategoryTabBar
           state={props.state}
-          navigation={props.navigation as unknown as CategoryNavigation}
+          navigation={props.navigation}
           counts={counts}
         />
       )}

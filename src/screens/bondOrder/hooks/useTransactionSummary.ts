@@ -1,6 +1,8 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import type { AppParamList } from '@/app/navigation/types';
+
 import {
   checkId,
   checkIsin,
@@ -16,7 +18,7 @@ import type {
 } from '@/api/types/bondOrder';
 
 export type SummaryVariant = 'bond' | 'gsec';
-export type SummaryRouteParams = { isin?: unknown; vendorId?: unknown; quantity?: unknown };
+export type SummaryRouteParams = Partial<AppParamList['BOND_TRANSACTION_SUMMARY']>;
 export type BankDematDetails = { bankData: OrderBankAccount; dematData: OrderDematAccount };
 export type BankDematMember = keyof BankDematDetails;
 export type SetBankDematData = <K extends BankDematMember>(member: K, account: BankDematDetails[K]) => void;
