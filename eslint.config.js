@@ -103,8 +103,15 @@ const typedLeafRules = {
     },
   ],
 };
-// Folders still being moved to typed fields; this list goes once they are.
-const TYPED_LEAF_PENDING = ['src/screens/fd/**', 'src/screens/kyc/**'];
+// Still being moved to typed fields (the deposit and KYC folders, and forms over the form core); this list goes
+// once they are.
+const TYPED_LEAF_PENDING = [
+  'src/screens/fd/**',
+  'src/screens/kyc/**',
+  'src/screens/profile/forms/addDematForm.ts',
+  'src/screens/profile/sheets/ProfileAddBankSheet.tsx',
+  'src/screens/publicIssue/hooks/useApplicationForm.ts',
+];
 
 module.exports = defineConfig([
   expoConfig,

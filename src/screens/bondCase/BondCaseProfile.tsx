@@ -31,7 +31,6 @@ import { Colors, Theme } from '@/theme';
 import { getFormatAmount, valueOrDash } from '@/utils';
 import { linkLogo } from '@/utils/linkLogo';
 
-
 const makeStyles = (scheme: ThemeName) =>
   StyleSheet.create({
     header: { flexDirection: 'column', alignItems: 'stretch', gap: 12, paddingBottom: 12 },

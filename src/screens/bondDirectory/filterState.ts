@@ -12,14 +12,12 @@ export const filterState = (filters: readonly FilterGroup[] | undefined): Filter
   for (const group of filters ?? []) {
     if (!group.param_key || group.param_key === CATEGORY_KEY) continue;
     filterFields.push({ id: group.param_key, label: group.display_name });
-    initStateValues[group.param_key] = group.filter_values.map(
-      (option, id): FilterOption => ({
-        id,
-        label: option.display_name,
-        value: option.param_value,
-        isChecked: false,
-      }),
-    );
+    initStateValues[group.param_key] = group.filter_values.map((option, id): FilterOption => ({
+      id,
+      label: option.display_name,
+      value: option.param_value,
+      isChecked: false,
+    }));
   }
   return { filterFields, initStateValues };
 };

@@ -15,7 +15,6 @@ import { ResultFrame, resultText } from '@/components/kit/ResultFrame';
 
 export const MAX_PAYMENT_ATTEMPTS = 4;
 
-
 /** A failed payment (or payment start): another attempt while the order has attempts left, else how to pay. */
 export const PaymentFailure = () => {
   const params = useAppRoute<'PAYMENT_FAILURE'>().params ?? {};

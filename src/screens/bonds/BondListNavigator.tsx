@@ -29,13 +29,7 @@ export const BondListNavigator = ({ activeTab, categories = EMPTY }: BondListNav
       initialRouteName={initial}
       // The system back action never returns to an earlier category.
       backBehavior="none"
-      tabBar={(props) => (
-        <CategoryTabBar
-          state={props.state}
-          navigation={props.navigation}
-          counts={counts}
-        />
-      )}
+      tabBar={(props) => <CategoryTabBar state={props.state} navigation={props.navigation} counts={counts} />}
       screenOptions={{ lazy: true }}
     >
       {names.map((name) => (

@@ -15,14 +15,12 @@ export const filterState = (filters: readonly FilterGroup[] | undefined): Filter
     const key = group.param_key;
     if (!key) continue;
     filterFields.push({ id: key, label: group.display_name });
-    initStateValues[key] = group.filter_values.map(
-      (value, id): FilterOption => ({
-        id,
-        label: value.display_name,
-        value: value.param_value,
-        isChecked: false,
-      }),
-    );
+    initStateValues[key] = group.filter_values.map((value, id): FilterOption => ({
+      id,
+      label: value.display_name,
+      value: value.param_value,
+      isChecked: false,
+    }));
   }
   return { filterFields, initStateValues };
 };

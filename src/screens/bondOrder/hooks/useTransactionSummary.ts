@@ -1,8 +1,6 @@
 import { skipToken } from '@reduxjs/toolkit/query';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-import type { AppParamList } from '@/app/navigation/types';
-
 import {
   checkId,
   checkIsin,
@@ -18,7 +16,8 @@ import type {
 } from '@/api/types/bondOrder';
 
 export type SummaryVariant = 'bond' | 'gsec';
-export type SummaryRouteParams = Partial<AppParamList['BOND_TRANSACTION_SUMMARY']>;
+/** The summary routes' params (both routes take the same). */
+export type SummaryRouteParams = { isin?: string; vendorId?: string | number; quantity?: string | number };
 export type BankDematDetails = { bankData: OrderBankAccount; dematData: OrderDematAccount };
 export type BankDematMember = keyof BankDematDetails;
 export type SetBankDematData = <K extends BankDematMember>(member: K, account: BankDematDetails[K]) => void;
