@@ -1,14 +1,12 @@
-import { skipToken } from '@reduxjs/toolkit/query';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useGetCashflowQuery } from '@/api/endpoints/bondsApi';
 import type { AppParamList, ScreenProps } from '@/app/navigation/types';
 import { Button, HeaderComponent, LoggedInScreenContainer, StyledText } from '@/components';
 import { BUTTON, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
 
-import { isDigits, isValidBondRef } from './hooks/routeValues';
+import { useCashFlow } from './hooks/useCashFlow';
 import { FinalPayoutCard } from '@/components/domain/payouts/FinalPayoutCard';
 import { PayoutGraphCard } from '@/components/domain/payouts/PayoutGraphCard';
 
@@ -26,11 +24,7 @@ export const Header = () => <HeaderComponent headerTitle="Cashflow" />;
 export const CashFlow = ({ route }: ScreenProps<'CASHFLOW'>) => {
   const styles = useThemedStyles(makeStyles);
   const params: Partial<AppParamList['CASHFLOW']> = route.params ?? {};
-  const { isin, vendorId, quantity } = params;
-  const valid = isValidBondRef(isin, vendorId) && (quantity === undefined || isDigits(quantity));
-  const query = useGetCashflowQuery(
-    valid && isin && vendorId !== undefined ? { isin, vendorId, quantity } : skipToken,
-  );
+  const { valid, query } = useCashFlow(params);
 
   let body;
   if (!valid || query.isError) {
