@@ -1,7 +1,5 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useGetBondDirectoryHomeQuery } from '@/api/endpoints/bondDirectoryApi';
-import { useGetHomeDataQuery } from '@/api/endpoints/homeApi';
 import {
   BondCategories,
   Card,
@@ -15,6 +13,7 @@ import { ScreenNames, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
 
+import { useBondDirectory } from './hooks/useBondDirectory';
 import { useDirectoryNavigation, useOpenMatch } from './hooks/useOpenMatch';
 import { display } from './rfqProfile';
 import { SearchBox } from './sections/SearchBox';
@@ -39,9 +38,7 @@ export const BondDirectory = () => {
   const styles = useThemedStyles(makeStyles);
   const navigation = useDirectoryNavigation();
   const openMatch = useOpenMatch(undefined, false);
-  const { data } = useGetBondDirectoryHomeQuery();
-  const home = useGetHomeDataQuery();
-  const video = data?.bond_directory_video ?? {};
+  const { video, categories, categoriesLoading } = useBondDirectory();
   const thumbnail = display(video.thumbnail);
 
   return (
@@ -87,7 +84,7 @@ export const BondDirectory = () => {
             >{`Veltora | ${display(video.duration)}`}</StyledText>
           </View>
         </Card>
-        {home.isLoading ? null : <BondCategories data={home.data?.bondCategories as never} />}
+        {categoriesLoading ? null : <BondCategories data={categories} />}
       </ScrollView>
     </LoggedInScreenContainer>
   );

@@ -2,7 +2,6 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useOpenSheet } from '@/app/navigation/navigationHooks';
-import { useGetCapitalGainBondsQuery } from '@/api/endpoints/bondDirectoryApi';
 import {
   Accordion,
   GetInTouchFooter,
@@ -18,7 +17,7 @@ import { useThemedStyles } from '@/hooks';
 import { share } from '@/platform/share';
 import { Theme } from '@/theme';
 
-import { useCapitalGainActions } from './hooks/useCapitalGainActions';
+import { useCapitalGain } from './hooks/useCapitalGain';
 import { Product54EC } from './icons';
 import { CapitalGainCard } from './sections/CapitalGainCard';
 
@@ -52,8 +51,7 @@ export const CapitalGain = () => {
   const styles = useThemedStyles(makeStyles);
   const openSheet = useOpenSheet();
   const { bottom } = useSafeAreaInsets();
-  const { data, isLoading } = useGetCapitalGainBondsQuery();
-  const actions = useCapitalGainActions();
+  const { bonds, isLoading, actions } = useCapitalGain();
   const tint = Theme.bondTradingHeaderIcon[styles.colorScheme];
 
   const title = (
@@ -108,7 +106,7 @@ export const CapitalGain = () => {
             <StyledText type="L_BODY_MEDIUM" style={styles.heading}>
               List of Capital Gain Bonds
             </StyledText>
-            {(data?.data ?? []).map((bond, index) => (
+            {bonds.map((bond, index) => (
               <CapitalGainCard
                 key={`${bond.issuer_name ?? ''}-${index}`}
                 bond={bond}

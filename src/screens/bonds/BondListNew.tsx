@@ -39,10 +39,7 @@ export const BondListNew = ({ route }: { route: { name: string } }) => {
   const pages = useMemo(() => data?.pages ?? [], [data]);
   const resetting = isFetching && !isFetchingNextPage;
   const items = useMemo(
-    () =>
-      resetting
-        ? []
-        : displayedBonds(pages.flatMap((page) => (Array.isArray(page?.bond_list) ? page.bond_list : []))),
+    () => (resetting ? [] : displayedBonds(pages.flatMap((page) => page.bond_list))),
     [pages, resetting],
   );
   const lastPage = pages[pages.length - 1];

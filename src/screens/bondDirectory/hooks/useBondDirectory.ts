@@ -1,0 +1,13 @@
+import { useGetBondDirectoryHomeQuery } from '@/api/endpoints/bondDirectoryApi';
+import { useGetHomeDataQuery } from '@/api/endpoints/homeApi';
+
+/** View model of the directory's home: its video and the bond categories of the home page. */
+export const useBondDirectory = () => {
+  const { data } = useGetBondDirectoryHomeQuery();
+  const home = useGetHomeDataQuery();
+  return {
+    video: data?.bond_directory_video ?? {},
+    categories: home.data?.bondCategories,
+    categoriesLoading: home.isLoading,
+  };
+};

@@ -1,0 +1,9 @@
+import { useGetCapitalGainBondsQuery } from '@/api/endpoints/bondDirectoryApi';
+
+import { useCapitalGainActions } from './useCapitalGainActions';
+
+/** View model of the 54EC screen: the issuers' bonds and the card actions. */
+export const useCapitalGain = () => {
+  const { data, isLoading } = useGetCapitalGainBondsQuery();
+  return { bonds: data?.data ?? [], isLoading, actions: useCapitalGainActions() };
+};
