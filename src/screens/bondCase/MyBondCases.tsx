@@ -1,5 +1,5 @@
-import { StackActions, useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { StackActions, useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -19,6 +19,7 @@ import { Theme } from '@/theme';
 
 import { CaseCard } from './sections/CaseCard';
 import { AVAILABILITY_TEXT, Disclaimer } from './sections/Disclaimer';
+import { useRefetchOnLaterFocus } from '@/hooks/useRequestOutcome';
 import { useResetOnBlur } from '@/hooks/useResetOnBlur';
 
 type Tab = 'saved_bondcases' | 'invested_bondcases';
@@ -52,15 +53,8 @@ export const MyBondCases = () => {
   const active = tab === 'saved_bondcases' ? saved : invested;
 
   // Every focus and every change of tab asks the active tab's list again.
-  const { refetch } = active;
-  const mounted = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      // Both lists are asked for as the screen mounts.
-      if (mounted.current) void refetch();
-      mounted.current = true;
-    }, [refetch]),
-  );
+  // Both lists are asked for as the screen mounts.
+  useRefetchOnLaterFocus(active.refetch);
 
   const [save, saving] = useSaveBondcaseMutation();
   const [selectedBondCase, setSelectedBondCase] = useState<string | undefined>(undefined);
