@@ -13,7 +13,8 @@ import { liveStore } from '@test/store';
 
 import { BondCaseDetails } from './BondCaseDetails';
 import { BondCaseProfile, finalPayoutOf } from './BondCaseProfile';
-import { MyBondCases, wholeRupees } from './MyBondCases';
+import { wholeRupees } from './hooks/useMyBondCases';
+import { MyBondCases } from './MyBondCases';
 import { unavailableText } from './sections/CaseCard';
 import { BondCaseSearchSheet } from './sheets/BondCaseSearchSheet';
 import { InvestAgainSheet } from './sheets/InvestAgainSheet';
