@@ -5,20 +5,38 @@ import { useAppSelector } from '@/app/hooks';
 import { selectUser } from '@/app/session/userDetailsSlice';
 import { useRefetchOnRefocus } from '@/hooks/useRequestOutcome';
 
-import { profileMenuFor } from '../profileMenu';
+import { KYC_APPROVED, profileMenuFor } from '../profileMenu';
 
-/** View model of the profile page: the profile asked for on refocus, the session's client and its menu. */
+/** The investor's profile record, asked for again each time the screen regains focus. */
+const useProfileRecord = () => {
+  const query = useGetUserProfileQuery();
+  useRefetchOnRefocus(query.data !== undefined, query.refetch, { cachedOnFirstShow: true });
+  const profile: Partial<UserProfile> = query.data ?? {};
+  return { query, profile };
+};
+
+/** View model of the profile page: the profile, the session's client and its menu. */
 export const useUserProfile = () => {
   const client = useAppSelector(selectUser);
-  const { data, isLoading, refetch } = useGetUserProfileQuery();
-  useRefetchOnRefocus(data !== undefined, refetch, { cachedOnFirstShow: true });
-  const profile: Partial<UserProfile> = data ?? {};
+  const { query, profile } = useProfileRecord();
   return {
     client,
     profile,
     stage: profile.vt_kyc_status,
-    isLoading,
+    isLoading: query.isLoading,
     // The session's KYC stage comes as a number or its text.
     menu: profileMenuFor(numberOr(client?.vt_kyc_status)),
+  };
+};
+
+/** View model of the basic details: the profile, and whether its contacts may be edited (KYC begun or done). */
+export const useProfileBasicDetails = () => {
+  const { query, profile } = useProfileRecord();
+  return {
+    user: profile,
+    isLoading: query.isLoading,
+    isFetching: query.isFetching,
+    refresh: () => void query.refetch(),
+    canEdit: profile.vt_kyc_status === 1 || profile.vt_kyc_status === KYC_APPROVED,
   };
 };
