@@ -89,6 +89,22 @@ const routeRules = {
         "Route params are typed by the route: ScreenProps<'ROUTE'> or useAppRoute<'ROUTE'>(), no cast.",
     },
     {
+      selector:
+        "TSAsExpression > ChainExpression.expression > MemberExpression.expression[property.name='params']",
+      message:
+        "Route params are typed by the route: ScreenProps<'ROUTE'> or useAppRoute<'ROUTE'>(), no cast.",
+    },
+    {
+      selector: "LogicalExpression[left.property.name='params'] > TSAsExpression.right",
+      message:
+        "Route params are typed by the route: ScreenProps<'ROUTE'> or useAppRoute<'ROUTE'>(), no cast.",
+    },
+    {
+      selector: "TSAsExpression > MemberExpression.expression[object.property.name='params']",
+      message:
+        "Route params are typed by the route: ScreenProps<'ROUTE'> or useAppRoute<'ROUTE'>(), no cast.",
+    },
+    {
       selector: `CallExpression[${NAVIGATE}][arguments.0.property.name=${sheetPattern}]`,
       message: 'Open sheets with useOpenSheet() (or openSheet() outside components), not by navigating.',
     },
@@ -99,6 +115,29 @@ const routeRules = {
   ],
 };
 
+// Screens, sections and hooks read typed fields: the endpoint readers in src/api make the record, the screen
+// formats it. A parameter typed `unknown` (a local reader) and a cast through `unknown` are refused there;
+// a caught value stays `unknown` (catch clauses are not function parameters).
+const UNKNOWN_MESSAGE =
+  'Screens read typed fields: read the value in the endpoint reader (src/api) and type it there.';
+const typedLeafRules = {
+  'no-restricted-syntax': [
+    'error',
+    ...routeRules['no-restricted-syntax'].slice(1),
+    {
+      selector: ':function > Identifier > TSTypeAnnotation > TSUnknownKeyword',
+      message: UNKNOWN_MESSAGE,
+    },
+    {
+      selector: ':function > AssignmentPattern > Identifier > TSTypeAnnotation > TSUnknownKeyword',
+      message: UNKNOWN_MESSAGE,
+    },
+    {
+      selector: 'TSAsExpression > TSUnknownKeyword.typeAnnotation',
+      message: UNKNOWN_MESSAGE,
+    },
+  ],
+};
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -139,6 +178,11 @@ module.exports = defineConfig([
     rules: routeRules,
   },
   {
+    files: ['src/screens/**/*.ts', 'src/screens/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/__testing__/**'],
+    rules: typedLeafRules,
+  },
+  {
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'jest.config.js'],
     languageOptions: {
       globals: {
@@ -169,12 +213,7 @@ module.exports = defineConfig([
   {
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     // The core itself holds the actions and the one `useReducer`.
-    ignores: [
-      'src/hooks/formState.ts',
-      'src/hooks/useFormState.ts',
-      '**/*.test.ts',
-      '**/*.test.tsx',
-    ],
+    ignores: ['src/hooks/formState.ts', 'src/hooks/useFormState.ts', '**/*.test.ts', '**/*.test.tsx'],
     plugins: { forms: formCorePlugin },
     rules: { 'forms/one-form-core': 'error' },
   },

@@ -312,8 +312,7 @@ const ASKED_LINE_LIMITS = [
  * Findings known and reported on screens whose fixes come with other work: route → the findings seen there
  * (each matched as the start of a finding, at either size).
  */
-const KNOWN_FINDINGS = {
-};
+const KNOWN_FINDINGS = {};
 
 module.exports = {
   ASKED_LINE_LIMITS,

@@ -6,10 +6,11 @@
 
 import { NamedSchemaError, type FetchBaseQueryError } from '@reduxjs/toolkit/query';
 
+import { isRecord } from '@/config/isRecord';
+
 export type AnyRecord = Record<string, unknown>;
 
-export const isRecord = (value: unknown): value is AnyRecord =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+export { isRecord };
 
 /** A number, or a text holding one; anything else is left out. */
 export const numberOr = (value: unknown): number | undefined => {

@@ -1,6 +1,8 @@
 import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
+import { isRecord } from './isRecord';
+
 export type AppEnv = 'QA' | 'UAT' | 'PROD';
 
 export type BaseUrlRole = 'BASE_URL' | 'NEW_BASE_URL' | 'BASE_URL_V2' | 'DMZ_BASE_URL' | 'KYC_BASE_URL';
@@ -89,9 +91,6 @@ export const DEFAULT_VENDOR_KEYS: Readonly<Record<string, string>> = {
 // Public-key pin hashes of the service domain (primary and backup) come from PIN_HASHES; none are built in,
 // and without them a phone build does not pin.
 export const DEFAULT_PIN_HASHES: readonly string[] = [];
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const stringRecord = (value: unknown): Record<string, string> => {
   if (!isRecord(value)) return {};

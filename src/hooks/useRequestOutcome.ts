@@ -64,3 +64,14 @@ export const useRefetchOnRefocus = (
     }, [refetch, cachedOnFirstShow]),
   );
 };
+
+/** A query's refetch each time the screen regains focus after its first show (the mount fetches by itself). */
+export const useRefetchOnLaterFocus = (refetch: () => unknown) => {
+  const focusedBefore = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (focusedBefore.current) void refetch();
+      focusedBefore.current = true;
+    }, [refetch]),
+  );
+};

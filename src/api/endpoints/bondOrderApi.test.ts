@@ -66,6 +66,14 @@ describe('bond order answer readers', () => {
   );
 
   it.each([
+    ['both ids', { payment_session_id: 's1', order_id: 'cf' }, { paymentSessionId: 's1', orderId: 'cf' }],
+    ['a blank session id', { payment_session_id: '  ', order_id: 'cf' }, undefined],
+    ['a numeric session id', { payment_session_id: 7, order_id: 'cf' }, undefined],
+  ])('reads the Cashfree session of a Razorpay start with %s', (_case, payload, session) =>
+    expect(readPaymentStart({ payment_gateway: 'razorpay', payload })?.cashfree).toEqual(session),
+  );
+
+  it.each([
     ['the order being paid', { order_number: 'VTB1', settlementVia: 'ICCL' }, { verified: true }],
     ['a failure status', { order_number: 'VTB1', status: 'FAILED' }, { verified: false }],
     ['another order', { order_number: 'VTB2' }, undefined],

@@ -1,3 +1,5 @@
+import type { RouteFlag } from '../types/bondOrder';
+
 // The order requests live in the bonds endpoint set, which reads their answers with the readers of
 // `bondOrderReaders.ts`; this module is what the order screens import.
 export {
@@ -15,8 +17,8 @@ export {
   readTransactionSummary,
 } from './bondOrderReaders';
 
-/** A route flag: true, or the text "true" of a deep link. */
-export const isFlagSet = (value: unknown): boolean => value === true || value === 'true';
+/** A route flag: true, or its text "true". */
+export const isFlagSet = (value: RouteFlag | undefined): boolean => value === true || value === 'true';
 
 // Route values that end up in request paths: checked before a request is made (and encoded by buildPath).
 const ID = /^[A-Za-z0-9_-]{1,40}$/;

@@ -203,14 +203,15 @@ export const readPaymentStart = (data: unknown): PaymentStartRecord | undefined 
   if (!isRecord(data)) return undefined;
   const payload = recordOr(data.payload);
   const gateway = textOr(data.payment_gateway);
-  const usable =
-    gateway === 'cashfree'
-      ? nonBlank(payload?.payment_session_id) && nonBlank(payload?.order_id)
-      : nonBlank(payload?.order_id);
-  if (!payload || !usable) return undefined;
+  const sessionId = payload?.payment_session_id;
+  const orderId = payload?.order_id;
+  if (!payload || !nonBlank(orderId)) return undefined;
+  const cashfree = nonBlank(sessionId) ? { paymentSessionId: sessionId, orderId } : undefined;
+  if (gateway === 'cashfree' && !cashfree) return undefined;
   return {
     payment_gateway: gateway,
     payload,
+    cashfree,
     encrypted_data: textOr(data.encrypted_data),
     order_number: idOr(data.order_number),
   };

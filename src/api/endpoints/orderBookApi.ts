@@ -28,6 +28,8 @@ import {
   readPublicIssueOrderDetails,
 } from './orderBookReaders';
 
+export { statementFailureText } from './orderBookReaders';
+
 /** The slice fields the list request reads. */
 export type OrderBookView = {
   orderBook: { activeTab: string; filters: OrderBookFilters; resetPage: boolean };

@@ -1,4 +1,5 @@
 import { booleanOr, isRecord, numberOr, recordOr, recordsOf, textOr, textsOf, type AnyRecord } from '../read';
+import type { RequestError } from '../serviceError';
 import type {
   BondCaseBasicInfo,
   CcDetails,
@@ -342,4 +343,10 @@ export const readPublicIssueOrderDetails = (body: unknown): PublicIssueOrderDeta
     series_applied: recordsOf(body.series_applied, (item) => textsByName(item, APPLIED_FIELDS)),
     alloted_series: recordsOf(body.alloted_series, (item) => textsByName(item, ALLOTTED_FIELDS)),
   };
+};
+
+/** The statements service's failure text: its answer's `data.error`, else none. */
+export const statementFailureText = (error: RequestError | undefined): string => {
+  const body = error && 'data' in error ? recordOr(error.data) : undefined;
+  return textOr(recordOr(body?.data)?.error) ?? '';
 };

@@ -132,9 +132,14 @@ export type PaymentGatewayName = 'cashfree' | 'razorpay' | string;
 export type PaymentStartRecord = {
   payment_gateway?: PaymentGatewayName;
   payload?: Record<string, unknown>;
+  /** The Cashfree session ids of the payload, both non-blank; absent for other gateways. */
+  cashfree?: { paymentSessionId: string; orderId: string };
   encrypted_data?: string;
   order_number?: string;
 };
+
+/** A yes/no that a route carries: a flag set by the app, or its text from a saved route. */
+export type RouteFlag = boolean | string;
 
 export type PaymentResultRecord = {
   order_number?: string;

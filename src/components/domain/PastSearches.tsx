@@ -1,11 +1,11 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { memo, useCallback, useRef } from 'react';
+import { memo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { useGetPastSearchesQuery } from '@/api/endpoints/bondDirectoryApi';
 import type { SecurityMatch } from '@/api/types/bondDirectory';
 import type { ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
+import { useRefetchOnLaterFocus } from '@/hooks/useRequestOutcome';
 import { Theme } from '@/theme';
 
 import { Icon } from '../kit/Icon';
@@ -43,13 +43,7 @@ const PastSearchesBase = ({ containerStyle, onSelect }: PastSearchesProps) => {
   const { data, refetch } = useGetPastSearchesQuery(undefined, { refetchOnMountOrArgChange: true });
 
   // The mount asks once; every later focus of the host asks again.
-  const focusedBefore = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (focusedBefore.current) void refetch();
-      focusedBefore.current = true;
-    }, [refetch]),
-  );
+  useRefetchOnLaterFocus(refetch);
 
   const entries = data?.results ?? [];
   if (!entries.length) return null;

@@ -172,11 +172,7 @@ const DropdownBase = ({
           hideError={open}
           testID="dropdown-frame"
         >
-          <StyledText
-            type={summaryType}
-            numberOfLines={1}
-            style={[styles.summary, { color: summaryColor }]}
-          >
+          <StyledText type={summaryType} numberOfLines={1} style={[styles.summary, { color: summaryColor }]}>
             {selectionSummary(selectedOptions, placeholder)}
           </StyledText>
           <Icon

@@ -1,82 +1,28 @@
-import { useRef, useState } from 'react';
-import { Keyboard, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { inlineErrMsgSelector } from '@/api/errorState';
-import { useSetUserMPinMutation } from '@/api/endpoints/authApi';
-import { useAppSelector } from '@/app/hooks';
 import { AuthScreenContainer } from '@/components/kit/AuthScreenContainer';
 import { Button } from '@/components/kit/Button';
 import { OTPInput } from '@/components/kit/OTPInput';
 import { StyledText } from '@/components/kit/StyledText';
-import type { OTPInputHandle } from '@/components/kit/OTPInput';
-import { matchesPattern, ScreenNames } from '@/constants';
-import { getUniqueId } from '@/platform/deviceInfo';
 
-import { resetTo, useAuthNavigation } from './hooks/authNavigation';
+import { PIN_LENGTH, useCreateMpin } from './hooks/useCreateMpin';
 import { LogoTile } from './sections/LogoTile';
-
-const PIN_LENGTH = 4;
 
 /** Takes a new four-digit PIN twice and stores it on the server. */
 export const CreateMpin = () => {
-  const navigation = useAuthNavigation();
-  const inlineError = useAppSelector(inlineErrMsgSelector);
-  const [pin, setPin] = useState('');
-  const [confirmation, setConfirmation] = useState('');
-  const [pinError, setPinError] = useState('');
-  const [confirmError, setConfirmError] = useState('');
-  const pinRef = useRef<OTPInputHandle>(null);
-  const confirmRef = useRef<OTPInputHandle>(null);
-  const [setUserMPin, result] = useSetUserMPinMutation();
-  const inFlight = useRef(false);
-
-  const onChangePin = (text: string) => {
-    setPin(text);
-    setPinError('');
-    setConfirmError('');
-    if (text.length === PIN_LENGTH) confirmRef.current?.focus();
-    if (text.length === PIN_LENGTH && confirmation.length === PIN_LENGTH) submit(text, confirmation);
-  };
-
-  const submit = (pinValue: string, confirmValue: string) => {
-    Keyboard.dismiss();
-    if (inFlight.current) return;
-    if (confirmValue !== pinValue) {
-      setPin('');
-      setConfirmation('');
-      setPinError('PIN mismatch');
-      pinRef.current?.focus();
-      return;
-    }
-    if (!matchesPattern('mPin', pinValue)) {
-      setPinError('Please enter only numbers');
-      return;
-    }
-    inFlight.current = true;
-    void getUniqueId()
-      .then((deviceId) => setUserMPin({ apiPayload: { mpin: pinValue, device_id: deviceId } }))
-      .then((outcome) => {
-        inFlight.current = false;
-        if (!navigation.isFocused()) return;
-        if ('error' in outcome) {
-          // The message comes from the error state; the PIN is typed anew.
-          setPin('');
-          setConfirmation('');
-          return;
-        }
-        resetTo(navigation, ScreenNames.MPIN_SUCCESS_SCREEN);
-        result.reset();
-      });
-  };
-
-  const onChangeConfirmation = (text: string) => {
-    setConfirmation(text);
-    setConfirmError('');
-    if (pin.length === PIN_LENGTH && text.length === PIN_LENGTH) submit(pin, text);
-  };
-
-  const ready = pin.length === PIN_LENGTH && confirmation.length === PIN_LENGTH;
-
+  const {
+    pin,
+    confirmation,
+    pinError,
+    confirmError,
+    pinRef,
+    confirmRef,
+    onChangePin,
+    onChangeConfirmation,
+    submit,
+    ready,
+    isLoading,
+  } = useCreateMpin();
   return (
     <AuthScreenContainer heading={'Create new\nVeltora PIN'} illustrationComponent={<LogoTile />}>
       <OTPInput
@@ -96,16 +42,16 @@ export const CreateMpin = () => {
           length={PIN_LENGTH}
           value={confirmation}
           onChangeOtp={onChangeConfirmation}
-          error={inlineError || confirmError}
+          error={confirmError}
           isSecure
-          onSubmitEditing={() => submit(pin, confirmation)}
+          onSubmitEditing={submit}
         />
       </View>
       <Button
-        title={result.isLoading ? 'Setting PIN...' : 'Confirm'}
-        onPress={() => submit(pin, confirmation)}
+        title={isLoading ? 'Setting PIN...' : 'Confirm'}
+        onPress={submit}
         disabled={!ready}
-        isLoading={result.isLoading}
+        isLoading={isLoading}
       />
     </AuthScreenContainer>
   );

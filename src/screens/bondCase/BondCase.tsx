@@ -1,13 +1,12 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useState } from 'react';
 import { RefreshControl, ScrollView, StyleSheet } from 'react-native';
 
-import { useGetBondCaseThemesQuery } from '@/api/endpoints/bondCaseApi';
 import { useAppNavigation } from '@/app/navigation/navigationHooks';
 import { GetInTouchFooter, LoggedInScreenContainer, StyledText } from '@/components';
 import { ScreenNames } from '@/constants';
 import { useTabBarHeight } from '@/hooks';
 
+import { useBondCaseTab } from './hooks/useBondCaseTab';
 import { BondCaseThemes } from './sections/BondCaseThemes';
 import { AVAILABILITY_TEXT, Disclaimer } from './sections/Disclaimer';
 import { InvAmtCalculator, MIN_AMOUNT } from './sections/InvAmtCalculator';
@@ -25,27 +24,14 @@ export const BondCase = () => {
   const navigation = useAppNavigation();
   const { tabBarHeight } = useTabBarHeight();
   const [amount, setAmount] = useState(MIN_AMOUNT);
-  const { data, isLoading, isFetching, isError, refetch } = useGetBondCaseThemesQuery();
-
-  // Every later focus asks again, so a theme newly worked on brings up the footer.
-  const mounted = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (mounted.current) void refetch();
-      mounted.current = true;
-    }, [refetch]),
-  );
-
-  const lastVisited = data?.bond_cases.find((theme) => theme.last_visited_at);
+  const { data, isLoading, refreshing, refresh, canRetry, lastVisited } = useBondCaseTab();
   return (
     <LoggedInScreenContainer header={<TabHeader />}>
       <ScrollView
         style={styles.scroll}
         contentContainerStyle={[styles.content, { paddingBottom: lastVisited ? 20 : tabBarHeight + 20 }]}
         keyboardShouldPersistTaps="handled"
-        refreshControl={
-          <RefreshControl refreshing={isFetching && !isLoading} onRefresh={() => void refetch()} />
-        }
+        refreshControl={<RefreshControl refreshing={refreshing} onRefresh={refresh} />}
         testID="bond-case-tab"
       >
         <InvAmtCalculator amount={amount} setAmount={setAmount} />
@@ -53,7 +39,7 @@ export const BondCase = () => {
           amount={amount}
           data={data}
           isLoading={isLoading}
-          onRetry={isError && !data && !isFetching ? () => void refetch() : undefined}
+          onRetry={canRetry ? refresh : undefined}
         />
         <Disclaimer>
           {bold('No Recommendation or Advice: ')}

@@ -13,7 +13,8 @@ import { liveStore } from '@test/store';
 
 import { BondCaseDetails } from './BondCaseDetails';
 import { BondCaseProfile, finalPayoutOf } from './BondCaseProfile';
-import { MyBondCases, wholeRupees } from './MyBondCases';
+import { wholeRupees } from './hooks/useMyBondCases';
+import { MyBondCases } from './MyBondCases';
 import { unavailableText } from './sections/CaseCard';
 import { BondCaseSearchSheet } from './sheets/BondCaseSearchSheet';
 import { InvestAgainSheet } from './sheets/InvestAgainSheet';
@@ -117,7 +118,7 @@ describe('BondCaseProfile', () => {
   it.each([
     [420.02, 250, '₹ 1,05,005.00'],
     [undefined, 3, '₹ 0.00'],
-    ['1000.5', 2, '₹ 2,001.00'],
+    [1000.5, 2, '₹ 2,001.00'],
   ])('a payout of %p for %p bonds is %s', (payout, quantity, text) =>
     expect(finalPayoutOf(payout, quantity)).toBe(text),
   );

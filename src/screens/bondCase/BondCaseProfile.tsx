@@ -2,12 +2,10 @@ import { useState, type ReactNode } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useGetBondProfileQuery } from '@/api/endpoints/bondsApi';
 import { copyText } from '@/platform/clipboard';
 import { share } from '@/platform/share';
-import { numberOr } from '@/api/read';
 import type { BondProfile } from '@/api/types/bonds';
-import { useAppRoute, useOpenSheet } from '@/app/navigation/navigationHooks';
+import { useOpenSheet } from '@/app/navigation/navigationHooks';
 import {
   Accordion,
   BackButton,
@@ -29,9 +27,8 @@ import { sectionInfo, termInfo, type SectionInfoKey } from '@/constants/bondTerm
 import { useLatestTimer, useNavigationBarColor, useThemedStyles } from '@/hooks';
 import { Colors, Theme } from '@/theme';
 import { getFormatAmount, valueOrDash } from '@/utils';
-import { linkLogo } from '@/utils/linkLogo';
 
-import { textOf } from './hooks/routeValues';
+import { useBondCaseProfile } from './hooks/useBondCaseProfile';
 
 const makeStyles = (scheme: ThemeName) =>
   StyleSheet.create({
@@ -134,49 +131,42 @@ const CopyIsin = ({ isin }: { isin?: string }) => {
 };
 
 /** The payout of the chosen number of bonds, "₹ " and Indian grouping with two decimals. */
-export const finalPayoutOf = (finalPayout: unknown, quantity: number) =>
-  `₹ ${getFormatAmount((numberOr(finalPayout) ?? 0) * quantity, false, 2)}`;
+export const finalPayoutOf = (finalPayout: number | undefined, quantity: number) =>
+  `₹ ${getFormatAmount((finalPayout ?? 0) * quantity, false, 2)}`;
 
-/** A bond of a case, read only: its features, the payout for the case's quantity and its reference data. */
-export const BondCaseProfile = () => {
-  const styles = useThemedStyles(makeStyles);
-  const openSheet = useOpenSheet();
-  const { bottom } = useSafeAreaInsets();
-  useNavigationBarColor(bottom > 40 ? Theme.appBg[styles.colorScheme] : 'transparent');
-  const params = useAppRoute<'BOND_CASE_PROFILE'>().params ?? { isin: '' };
-  const isin = textOf(params.isin) ?? '';
-  const vendorId = params.vendorId === undefined ? '' : String(params.vendorId);
-  const quantity = numberOr(params.quantity) ?? 0;
-  const query = useGetBondProfileQuery({ isin, vendorId }, { skip: !isin || !vendorId });
-  const data: BondProfile = query.data ?? {};
-  const loading = query.isLoading || (!query.data && !query.isError && !!isin && !!vendorId);
-  const failed = query.isError || !isin || !vendorId;
+/** The shown values of a bond profile: "-" for a missing one, nothing for one sent as null. */
+const shownValues = (data: BondProfile) => {
   const details = data.bond_details ?? {};
   const other = data.other_details ?? {};
   const issuer = data.issuer_details ?? {};
-  const isAmo = data.is_amo === true;
-  // A link's name and logo stand only until the record arrives; then the record's are shown and shared.
-  const arrived = query.data !== undefined;
-  const name = (arrived ? data.header_data?.issuer : textOf(params.issuerName)) ?? '';
-  const logo = arrived ? data.header_data?.issuer_logo : linkLogo(params.issuerLogo);
-  const text = (value: unknown) =>
-    valueOrDash(typeof value === 'string' || typeof value === 'number' ? value : undefined);
+  const text = (value: string | number | string[] | undefined) =>
+    valueOrDash(typeof value === 'object' ? undefined : value);
   // A value sent as null leaves its cell empty; a missing one shows "-".
   const nulls = data.null_fields ?? {};
-  const detail = (key: keyof typeof details) => (nulls.bond_details?.includes(key) ? '' : text(details[key]));
-  const ofIssuer = (key: keyof typeof issuer) =>
-    nulls.issuer_details?.includes(key) ? '' : text(issuer[key]);
-  const ofOther = (key: string) => (nulls.other_details?.includes(key) ? '' : text(other[key]));
+  return {
+    details,
+    other,
+    nulls,
+    text,
+    detail: (key: keyof typeof details) => (nulls.bond_details?.includes(key) ? '' : text(details[key])),
+    ofIssuer: (key: keyof typeof issuer) => (nulls.issuer_details?.includes(key) ? '' : text(issuer[key])),
+    ofOther: (key: string) => (nulls.other_details?.includes(key) ? '' : text(other[key])),
+  };
+};
 
-  const yieldTerm = data.is_yield_to_maturity
-    ? isAmo
-      ? termInfo.last_offered_yield_to_maturity
-      : termInfo.yield_to_maturity
-    : isAmo
-      ? termInfo.last_offered_yield_to_call
-      : termInfo.yield_to_call;
+const yieldTermOf = (data: BondProfile) => {
+  const isAmo = data.is_amo === true;
+  if (data.is_yield_to_maturity)
+    return isAmo ? termInfo.last_offered_yield_to_maturity : termInfo.yield_to_maturity;
+  return isAmo ? termInfo.last_offered_yield_to_call : termInfo.yield_to_call;
+};
 
-  const header = (
+type HeaderProps = { name: string; logo: string | undefined; loading: boolean; data: BondProfile };
+
+const ProfileHeader = ({ name, logo, loading, data }: HeaderProps) => {
+  const styles = useThemedStyles(makeStyles);
+  const details = data.bond_details ?? {};
+  return (
     <HeaderContainer style={styles.header}>
       <View style={styles.titleRow}>
         <BackButton />
@@ -213,6 +203,158 @@ export const BondCaseProfile = () => {
       )}
     </HeaderContainer>
   );
+};
+
+/** The key figures and the payout of the case's quantity. */
+const KeyFigures = ({ data, isin, vendorId, quantity }: DetailsProps) => {
+  const styles = useThemedStyles(makeStyles);
+  const openSheet = useOpenSheet();
+  const { details, detail, ofOther } = shownValues(data);
+  const isAmo = data.is_amo === true;
+  const yieldTerm = yieldTermOf(data);
+  return (
+    <>
+      <Grid
+        cells={[
+          {
+            label: `${isAmo ? 'Last Offered ' : ''}${details.call_to_display_label ?? ''}`,
+            value: (
+              <StyledText type="BODY_BOLD" style={styles.yield}>
+                {detail('yield_value')}
+              </StyledText>
+            ),
+            info: () => openSheet(ScreenNames.FIELD_DESCRIPTION_SHEET, yieldTerm),
+          },
+          {
+            label: 'Rating',
+            value: detail('rating_combined'),
+            info: () => openSheet(ScreenNames.FIELD_DESCRIPTION_SHEET, termInfo.rating),
+          },
+          { label: 'Type of Security', value: ofOther('security_with_collateral') },
+          { label: 'Repayment Priority', value: ofOther('repayment_priority') },
+          { label: 'Balance Tenure', value: detail('formatted_maturity_date') },
+          { label: 'Int. Payment Frequency', value: detail('formatted_interest_payment_frequency') },
+          { label: 'Coupon Type', value: detail('coupon_type') },
+        ]}
+      />
+      <DashedSeparator />
+      <CashflowCard
+        isin={isin}
+        quantity={quantity}
+        vendorId={vendorId}
+        amount={finalPayoutOf(details.final_payout, quantity)}
+      />
+    </>
+  );
+};
+
+const BondDetailsSection = ({ data }: { data: BondProfile }) => {
+  const styles = useThemedStyles(makeStyles);
+  const { details, nulls, text, detail, ofIssuer, ofOther } = shownValues(data);
+  return (
+    <Section title="Bond Details" info="bond_details">
+      <Grid
+        cells={[
+          {
+            label: 'ISIN',
+            value: (
+              <View style={styles.valueRow}>
+                <StyledText type="BODY_BOLD">
+                  {nulls.header_data?.includes('isin') ? '' : text(data.header_data?.isin)}
+                </StyledText>
+                <CopyIsin isin={data.header_data?.isin} />
+              </View>
+            ),
+          },
+          { label: 'Security Class', value: detail('security_class') },
+          { label: 'Coupon Type', value: detail('coupon_type') },
+          { label: 'Type of Guarantee', value: ofOther('type_of_guarantee') },
+          { label: 'Face Value', value: detail('face_value') },
+          {
+            label: 'Principal Amount',
+            value: `₹ ${getFormatAmount(details.principal_amount ?? 0)}`,
+          },
+          { label: 'Allotment Date', value: detail('allotment_date') },
+          {
+            label: 'Redemption Date',
+            value: (
+              <MoreDates
+                title="Redemption Dates"
+                dates={details.redemption_date ?? []}
+                firstDate={details.redemption_date_display}
+              />
+            ),
+          },
+          { label: 'Call Date', value: detail('call_date') },
+          { label: 'Put Date', value: detail('put_date') },
+          { label: 'Next Interest Payment Date', value: detail('next_interest_payment_date') },
+          {
+            label: 'Listing Details',
+            value: ofIssuer('is_listed'),
+          },
+        ]}
+      />
+    </Section>
+  );
+};
+
+const IssueSections = ({ data }: { data: BondProfile }) => {
+  const styles = useThemedStyles(makeStyles);
+  const { other, nulls, text, detail, ofIssuer } = shownValues(data);
+  const ratings = data.vendor_security_credit_rating ?? [];
+  return (
+    <>
+      <Section title="Issue Details" info="issue_details">
+        <Grid
+          cells={[
+            {
+              label: 'Mode of Issuance',
+              value: nulls.factors?.includes('mode_of_issue_factor')
+                ? ''
+                : text(data.factors?.mode_of_issue_factor),
+            },
+            { label: 'Date of Issue', value: detail('date_of_issue') },
+            { label: 'Security Name', value: ofIssuer('security_name') },
+            null,
+            { label: 'Debenture Trustee', value: ofIssuer('debenture_trustee_name') },
+          ]}
+        />
+      </Section>
+      <Section title="Credit Rating Details" info="credit_rating_details">
+        <View style={{ gap: 12 }}>
+          {ratings.map((rating, index) => (
+            <View key={index} style={{ gap: 8 }}>
+              <View style={styles.rating}>
+                <Field
+                  label="Credit Rating"
+                  value={`${rating.credit_rating_agency_code ?? ''} ${rating.rating ?? ''}`}
+                />
+                <Field label="Credit Outlook" value={text(rating.ratings_outlook)} align="center" />
+                <Field label="Date of Rating" value={text(rating.credit_rating_date)} align="right" />
+              </View>
+              <DocumentCard fileName="Rating Rationale PDF" url={rating.rating_rationale_document_url} />
+            </View>
+          ))}
+        </View>
+      </Section>
+      <Section title="Issue Documents" info="issue_documents">
+        <View style={{ gap: 12 }}>
+          {other.k_id ? <DocumentCard fileName="Download IM / KID" url={String(other.k_id)} /> : null}
+          {other.gid_file ? <DocumentCard fileName="Download GID" url={String(other.gid_file)} /> : null}
+        </View>
+      </Section>
+    </>
+  );
+};
+
+type DetailsProps = { data: BondProfile; isin: string; vendorId: string; quantity: number };
+
+/** A bond of a case, read only: its features, the payout for the case's quantity and its reference data. */
+export const BondCaseProfile = () => {
+  const styles = useThemedStyles(makeStyles);
+  const { bottom } = useSafeAreaInsets();
+  useNavigationBarColor(bottom > 40 ? Theme.appBg[styles.colorScheme] : 'transparent');
+  const { isin, vendorId, quantity, data, loading, failed, name, logo, refetch } = useBondCaseProfile();
 
   let body: ReactNode;
   if (loading) {
@@ -225,127 +367,21 @@ export const BondCaseProfile = () => {
     body = (
       <View style={styles.center}>
         <StyledText type="L_BODY_MEDIUM">Something went wrong</StyledText>
-        <Button title="Try again" onPress={() => void query.refetch()} />
+        <Button title="Try again" onPress={() => void refetch()} />
       </View>
     );
   } else {
-    const ratings = data.vendor_security_credit_rating ?? [];
     body = (
       <ScrollView contentContainerStyle={styles.content} testID="bond-case-profile">
-        <Grid
-          cells={[
-            {
-              label: `${isAmo ? 'Last Offered ' : ''}${details.call_to_display_label ?? ''}`,
-              value: (
-                <StyledText type="BODY_BOLD" style={styles.yield}>
-                  {detail('yield_value')}
-                </StyledText>
-              ),
-              info: () => openSheet(ScreenNames.FIELD_DESCRIPTION_SHEET, yieldTerm),
-            },
-            {
-              label: 'Rating',
-              value: detail('rating_combined'),
-              info: () => openSheet(ScreenNames.FIELD_DESCRIPTION_SHEET, termInfo.rating),
-            },
-            { label: 'Type of Security', value: ofOther('security_with_collateral') },
-            { label: 'Repayment Priority', value: ofOther('repayment_priority') },
-            { label: 'Balance Tenure', value: detail('formatted_maturity_date') },
-            { label: 'Int. Payment Frequency', value: detail('formatted_interest_payment_frequency') },
-            { label: 'Coupon Type', value: detail('coupon_type') },
-          ]}
-        />
-        <DashedSeparator />
-        <CashflowCard
-          isin={isin}
-          quantity={quantity}
-          vendorId={vendorId}
-          amount={finalPayoutOf(details.final_payout, quantity)}
-        />
-        <Section title="Bond Details" info="bond_details">
-          <Grid
-            cells={[
-              {
-                label: 'ISIN',
-                value: (
-                  <View style={styles.valueRow}>
-                    <StyledText type="BODY_BOLD">
-                      {nulls.header_data?.includes('isin') ? '' : text(data.header_data?.isin)}
-                    </StyledText>
-                    <CopyIsin isin={data.header_data?.isin} />
-                  </View>
-                ),
-              },
-              { label: 'Security Class', value: detail('security_class') },
-              { label: 'Coupon Type', value: detail('coupon_type') },
-              { label: 'Type of Guarantee', value: ofOther('type_of_guarantee') },
-              { label: 'Face Value', value: detail('face_value') },
-              {
-                label: 'Principal Amount',
-                value: `₹ ${getFormatAmount(numberOr(details.principal_amount) ?? 0)}`,
-              },
-              { label: 'Allotment Date', value: detail('allotment_date') },
-              {
-                label: 'Redemption Date',
-                value: (
-                  <MoreDates
-                    title="Redemption Dates"
-                    dates={details.redemption_date ?? []}
-                    firstDate={details.redemption_date_display}
-                  />
-                ),
-              },
-              { label: 'Call Date', value: detail('call_date') },
-              { label: 'Put Date', value: detail('put_date') },
-              { label: 'Next Interest Payment Date', value: detail('next_interest_payment_date') },
-              {
-                label: 'Listing Details',
-                value: ofIssuer('is_listed'),
-              },
-            ]}
-          />
-        </Section>
-        <Section title="Issue Details" info="issue_details">
-          <Grid
-            cells={[
-              {
-                label: 'Mode of Issuance',
-                value: nulls.factors?.includes('mode_of_issue_factor')
-                  ? ''
-                  : text(data.factors?.mode_of_issue_factor),
-              },
-              { label: 'Date of Issue', value: detail('date_of_issue') },
-              { label: 'Security Name', value: ofIssuer('security_name') },
-              null,
-              { label: 'Debenture Trustee', value: ofIssuer('debenture_trustee_name') },
-            ]}
-          />
-        </Section>
-        <Section title="Credit Rating Details" info="credit_rating_details">
-          <View style={{ gap: 12 }}>
-            {ratings.map((rating, index) => (
-              <View key={index} style={{ gap: 8 }}>
-                <View style={styles.rating}>
-                  <Field
-                    label="Credit Rating"
-                    value={`${rating.credit_rating_agency_code ?? ''} ${rating.rating ?? ''}`}
-                  />
-                  <Field label="Credit Outlook" value={text(rating.ratings_outlook)} align="center" />
-                  <Field label="Date of Rating" value={text(rating.credit_rating_date)} align="right" />
-                </View>
-                <DocumentCard fileName="Rating Rationale PDF" url={rating.rating_rationale_document_url} />
-              </View>
-            ))}
-          </View>
-        </Section>
-        <Section title="Issue Documents" info="issue_documents">
-          <View style={{ gap: 12 }}>
-            {other.k_id ? <DocumentCard fileName="Download IM / KID" url={String(other.k_id)} /> : null}
-            {other.gid_file ? <DocumentCard fileName="Download GID" url={String(other.gid_file)} /> : null}
-          </View>
-        </Section>
+        <KeyFigures data={data} isin={isin} vendorId={vendorId} quantity={quantity} />
+        <BondDetailsSection data={data} />
+        <IssueSections data={data} />
       </ScrollView>
     );
   }
-  return <LoggedInScreenContainer header={header}>{body}</LoggedInScreenContainer>;
+  return (
+    <LoggedInScreenContainer header={<ProfileHeader name={name} logo={logo} loading={loading} data={data} />}>
+      {body}
+    </LoggedInScreenContainer>
+  );
 };

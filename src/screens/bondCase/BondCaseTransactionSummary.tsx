@@ -1,19 +1,14 @@
-import { skipToken } from '@reduxjs/toolkit/query';
-import { useCallback, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useGetBondCaseTransactionSummaryQuery } from '@/api/endpoints/bondCaseApi';
-import type { BondCaseSummaryRecord } from '@/api/types/bondCase';
-import { useAppRoute } from '@/app/navigation/navigationHooks';
 import { AfterMarketOrderCard, Button, LoggedInScreenContainer, StyledText } from '@/components';
 import type { ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
 
-import { caseIdOf, flagOf } from './hooks/routeValues';
+import { useBondCaseTransactionSummary } from './hooks/useBondCaseTransactionSummary';
 import { ConfirmAction } from './summary/ConfirmAction';
 import { ConfirmLimitPrice } from './summary/ConfirmLimitPrice';
-import { PaymentDetails, type BankDematDetails, type SetBankDematData } from './summary/PaymentDetails';
+import { PaymentDetails } from './summary/PaymentDetails';
 import {
   AmtSummaryCard,
   BondsIncluded,
@@ -30,41 +25,24 @@ const makeStyles = (scheme: ThemeName) =>
     spinner: { color: Theme.primaryAccent[scheme] },
   });
 
-const EMPTY_DETAILS: BankDematDetails = { bankData: {}, dematData: {} };
-
-/** The accounts marked default: the first of each. */
-const defaultsOf = (data: BondCaseSummaryRecord): BankDematDetails => ({
-  bankData: data.bank_details.find((bank) => bank.default_bank === true) ?? {},
-  dematData: data.demat_details.find((demat) => demat.default_demat === true) ?? {},
-});
-
 /** Step 1 of 3 of buying a case: the server's summary of the order, its accounts and declarations. */
 export const BondCaseTransactionSummary = () => {
   const styles = useThemedStyles(makeStyles);
-  const params = useAppRoute<'BOND_CASE_TRANSACTION_SUMMARY'>().params ?? {};
-  const bondCaseId = caseIdOf(params.bondCaseId);
-  const isCustom = flagOf(params.isCustom);
-  const isSaved = flagOf(params.isSaved);
-  const { data, isFetching, isError, refetch } = useGetBondCaseTransactionSummaryQuery(
-    bondCaseId ?? skipToken,
-  );
-
-  // The default accounts are chosen afresh whenever different data arrive.
-  const [bankDematDetails, setBankDematDetails] = useState<BankDematDetails>(EMPTY_DETAILS);
-  const [seen, setSeen] = useState<BondCaseSummaryRecord | undefined>(undefined);
-  if (data && data !== seen) {
-    setSeen(data);
-    setBankDematDetails(defaultsOf(data));
-  }
-  const setBankDematData = useCallback<SetBankDematData>((member, account) => {
-    setBankDematDetails((current) => ({ ...current, [member]: account ?? {} }));
-  }, []);
-  const handleRetry = useCallback(() => {
-    setTimeout(() => void refetch(), 100);
-  }, [refetch]);
+  const {
+    bondCaseId,
+    isCustom,
+    isSaved,
+    data,
+    loading,
+    failed,
+    refetch,
+    bankDematDetails,
+    setBankDematData,
+    handleRetry,
+  } = useBondCaseTransactionSummary();
 
   let body;
-  if (isFetching || (!data && !isError && bondCaseId !== undefined)) {
+  if (loading) {
     body = (
       <View style={styles.center}>
         <ActivityIndicator
@@ -74,7 +52,7 @@ export const BondCaseTransactionSummary = () => {
         />
       </View>
     );
-  } else if (isError || !data) {
+  } else if (failed || !data) {
     body = (
       <View style={styles.center}>
         <StyledText type="L_BODY_MEDIUM">Something went wrong</StyledText>

@@ -1,7 +1,5 @@
 import { Image, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useGetBondDirectoryHomeQuery } from '@/api/endpoints/bondDirectoryApi';
-import { useGetHomeDataQuery } from '@/api/endpoints/homeApi';
 import {
   BondCategories,
   Card,
@@ -15,6 +13,7 @@ import { ScreenNames, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
 
+import { useBondDirectory } from './hooks/useBondDirectory';
 import { useDirectoryNavigation, useOpenMatch } from './hooks/useOpenMatch';
 import { display } from './rfqProfile';
 import { SearchBox } from './sections/SearchBox';
@@ -39,9 +38,7 @@ export const BondDirectory = () => {
   const styles = useThemedStyles(makeStyles);
   const navigation = useDirectoryNavigation();
   const openMatch = useOpenMatch(undefined, false);
-  const { data, isError } = useGetBondDirectoryHomeQuery();
-  const home = useGetHomeDataQuery();
-  const video = data?.bond_directory_video ?? {};
+  const { video, hasVideo, categories, categoriesLoading } = useBondDirectory();
   const thumbnail = display(video.thumbnail);
 
   return (
@@ -67,7 +64,7 @@ export const BondDirectory = () => {
         </Card>
         <DashedSeparator containerStyle={styles.separator} />
         {/* Without the directory's answer there is no video to show or open. */}
-        {isError && data === undefined ? null : (
+        {hasVideo ? (
           <Card
             style={styles.video}
             onPress={() =>
@@ -89,8 +86,8 @@ export const BondDirectory = () => {
               >{`Veltora | ${display(video.duration)}`}</StyledText>
             </View>
           </Card>
-        )}
-        {home.isLoading ? null : <BondCategories data={home.data?.bondCategories as never} />}
+        ) : null}
+        {categoriesLoading ? null : <BondCategories data={categories} />}
       </ScrollView>
     </LoggedInScreenContainer>
   );

@@ -1,17 +1,13 @@
-import { useCallback, useState } from 'react';
 import { useAppRoute } from '@/app/navigation/navigationHooks';
 import { StyleSheet, View } from 'react-native';
 
-import { useLazyGetSearchResultsQuery } from '@/api/endpoints/bondDirectoryApi';
 import { LoggedInScreenContainer } from '@/components';
 import { PastSearches } from '@/components/domain/PastSearches';
 
+import { useBondSearch } from './hooks/useBondSearch';
 import { useOpenMatch } from './hooks/useOpenMatch';
 import { SearchHeader } from './sections/SearchHeader';
 import { SearchResult } from './sections/SearchResult';
-
-/** Settled texts shorter than this send no request. */
-export const MIN_SEARCH_LENGTH = 3;
 
 const styles = StyleSheet.create({
   body: { flex: 1 },
@@ -22,17 +18,8 @@ const styles = StyleSheet.create({
 export const BondSearch = () => {
   const route = useAppRoute<'BOND_SEARCH'>();
   const source = route.params?.source;
-  const [search, setSearch] = useState('');
-  const [trigger, { data, isFetching, isError, originalArgs }] = useLazyGetSearchResultsQuery();
+  const { search, onSearch, results, isFetching, onRetry } = useBondSearch();
   const openMatch = useOpenMatch(source, false);
-
-  const onSearch = useCallback(
-    (text: string) => {
-      setSearch(text);
-      if (text.length >= MIN_SEARCH_LENGTH) void trigger(text);
-    },
-    [trigger],
-  );
 
   return (
     <LoggedInScreenContainer header={<SearchHeader onSearch={onSearch} />}>
@@ -40,9 +27,9 @@ export const BondSearch = () => {
         {search ? (
           <SearchResult
             search={search}
-            result={data?.results ?? []}
+            result={results}
             isFetching={isFetching}
-            onRetry={isError && originalArgs === search ? () => void trigger(search) : undefined}
+            onRetry={onRetry}
             source={source}
           />
         ) : (

@@ -2,7 +2,6 @@ import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useOpenSheet } from '@/app/navigation/navigationHooks';
-import { useGetCapitalGainBondsQuery } from '@/api/endpoints/bondDirectoryApi';
 import {
   Accordion,
   GetInTouchFooter,
@@ -19,7 +18,7 @@ import { useThemedStyles } from '@/hooks';
 import { share } from '@/platform/share';
 import { Theme } from '@/theme';
 
-import { useCapitalGainActions, type CapitalGainBond } from './hooks/useCapitalGainActions';
+import { useCapitalGain } from './hooks/useCapitalGain';
 import { Product54EC } from './icons';
 import { CapitalGainCard } from './sections/CapitalGainCard';
 
@@ -48,20 +47,12 @@ const makeStyles = (scheme: ThemeName) =>
     explainer: { marginHorizontal: 0 },
   });
 
-const bondsOf = (data: { data?: unknown } | undefined): CapitalGainBond[] =>
-  Array.isArray(data?.data)
-    ? (data.data as unknown[]).filter(
-        (item): item is CapitalGainBond => typeof item === 'object' && item !== null,
-      )
-    : [];
-
 /** Section 54EC capital-gain bonds, bought on each issuer's own site. */
 export const CapitalGain = () => {
   const styles = useThemedStyles(makeStyles);
   const openSheet = useOpenSheet();
   const { bottom } = useSafeAreaInsets();
-  const { data, isLoading, isError, refetch } = useGetCapitalGainBondsQuery();
-  const actions = useCapitalGainActions();
+  const { bonds, isLoading, failed, retry, actions } = useCapitalGain();
   const tint = Theme.bondTradingHeaderIcon[styles.colorScheme];
 
   const title = (
@@ -116,8 +107,8 @@ export const CapitalGain = () => {
             <StyledText type="L_BODY_MEDIUM" style={styles.heading}>
               List of Capital Gain Bonds
             </StyledText>
-            {isError && data === undefined ? <RequestFailed onRetry={() => void refetch()} /> : null}
-            {bondsOf(data).map((bond, index) => (
+            {failed ? <RequestFailed onRetry={retry} /> : null}
+            {bonds.map((bond, index) => (
               <CapitalGainCard
                 key={`${bond.issuer_name ?? ''}-${index}`}
                 bond={bond}

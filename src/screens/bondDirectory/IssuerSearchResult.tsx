@@ -1,8 +1,7 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback } from 'react';
 import { useAppRoute, useOpenSheet } from '@/app/navigation/navigationHooks';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { useGetBondDirectoryFilterQuery } from '@/api/endpoints/bondDirectoryApi';
 import type { IssuerSearchItem } from '@/api/types/bondDirectory';
 import type { FilterSelection } from '@/api/types/bonds';
 import {
@@ -21,7 +20,7 @@ import { ScreenNames, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
 
-import { filterState, hasActiveFilters } from './filterState';
+import { hasActiveFilters } from './filterState';
 import { pushTarget, useDirectoryNavigation } from './hooks/useOpenMatch';
 import { useIssuerSearch } from './hooks/useIssuerSearch';
 import { routeForIssuerItem } from './routing';
@@ -64,12 +63,7 @@ export const IssuerSearchResult = () => {
   const navigation = useDirectoryNavigation();
   const openSheet = useOpenSheet();
   const search = useIssuerSearch(issuerName);
-  const { data: filterAnswer } = useGetBondDirectoryFilterQuery();
-  const filterData = useMemo(
-    () => filterState((filterAnswer as { filters?: unknown } | undefined)?.filters),
-    [filterAnswer],
-  );
-  const { page, list, firstLoad } = search;
+  const { page, list, firstLoad, filterData } = search;
   const isPortfolio = source === ScreenNames.PORTFOLIO;
 
   const handleRedirect = useCallback(

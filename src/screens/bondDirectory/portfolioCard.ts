@@ -3,36 +3,33 @@ import type { TextStyle } from 'react-native';
 import type { IssuerSearchItem } from '@/api/types/bondDirectory';
 import type { BondCardData } from '@/components/domain/BondCard';
 
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
 /** Holdings bought elsewhere than in this app carry a "*" after the issuer name. */
-export const boughtHere = (source: unknown): boolean => text(source).toLowerCase() === 'veltora';
+export const boughtHere = (source: string | undefined): boolean => source?.toLowerCase() === 'veltora';
 
 /** The data-driven bond card record of a holding found from the portfolio; the holding travels as `originalData`. */
 export const portfolioCardData = (
   item: IssuerSearchItem,
   colours: { yield?: TextStyle; amount?: TextStyle } = {},
 ): BondCardData & { originalData: IssuerSearchItem } => ({
-  logo: text(item.logo) || undefined,
-  issuerName: `${text(item.issuer_name)}${boughtHere(item.source) ? '' : '*'}`,
-  isin: text(item.isin) || undefined,
+  logo: item.logo || undefined,
+  issuerName: `${item.issuer_name ?? ''}${boughtHere(item.source) ? '' : '*'}`,
+  isin: item.isin || undefined,
   contentList: [
-    { label: 'Coupon', value: text(item.coupon_rate) || '-' },
-    { label: 'Maturity Date', value: text(item.maturity_date) || '-', align: 'center' },
-    { label: 'Rating', value: text(item.rating) || '-', align: 'center' },
-    { label: 'Quantity', value: text(item.quantity) || '-', align: 'right' },
+    { label: 'Coupon', value: item.coupon_rate || '-' },
+    { label: 'Maturity Date', value: item.maturity_date || '-', align: 'center' },
+    { label: 'Rating', value: item.rating || '-', align: 'center' },
+    { label: 'Quantity', value: item.quantity === undefined ? '-' : String(item.quantity), align: 'right' },
   ],
   footerList: [
     {
       label: 'Yield To Maturity',
-      value: text(item.yield_value) || '-',
+      value: item.yield_value || '-',
       valueType: 'BODY_BOLD',
       valueStyles: colours.yield,
     },
     {
       label: 'Settlement Amount',
-      value: text(item.settlement_amt) || '-',
+      value: item.settlement_amt || '-',
       align: 'right',
       valueType: 'BODY_BOLD',
       valueStyles: colours.amount,

@@ -20,12 +20,6 @@ type Security = {
   issuerLogo?: string;
 };
 
-const text = (value: unknown): string | undefined =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : undefined;
-
-const idOf = (value: unknown): string | number | undefined =>
-  typeof value === 'string' || typeof value === 'number' ? value : undefined;
-
 /** Where one security leads: the calculator, the sell road, else the profile that suits `canBuy`. */
 const routeForSecurity = (security: Security, source?: string): RouteTarget => {
   const { isin, securitySlug, issuerName, issuerLogo } = security;
@@ -50,16 +44,16 @@ const routeForSecurity = (security: Security, source?: string): RouteTarget => {
 
 /** Where a search match or past-search chip leads; an issuer opens its results with `source`. */
 export const routeForMatch = (match: SecurityMatch, source?: string): RouteTarget => {
-  const issuerName = text(match.issuer_name);
+  const issuerName = match.issuer_name;
   if (!match.isin_search) return { name: ScreenNames.ISSUER_SEARCH_RESULT, params: { issuerName, source } };
   return routeForSecurity(
     {
-      isin: text(match.isin),
-      securitySlug: text(match.security_slug),
+      isin: match.isin,
+      securitySlug: match.security_slug,
       canBuy: Boolean(match.can_buy),
-      vendorId: idOf(match.vendor_id),
+      vendorId: match.vendor_id,
       issuerName,
-      issuerLogo: text(match.issuer_logo),
+      issuerLogo: match.issuer_logo,
     },
     source,
   );
@@ -73,12 +67,12 @@ export const routeForIssuerItem = (
 ): RouteTarget =>
   routeForSecurity(
     {
-      isin: text(item.isin),
-      securitySlug: text(item.security_slug_url),
+      isin: item.isin,
+      securitySlug: item.security_slug_url,
       canBuy: Boolean(item.can_buy),
-      vendorId: idOf(item.vendor_id),
-      issuerName: text(page?.issuer),
-      issuerLogo: text(page?.issuer_logo),
+      vendorId: item.vendor_id,
+      issuerName: page?.issuer,
+      issuerLogo: page?.issuer_logo,
     },
     source,
   );

@@ -15,30 +15,18 @@ import { ResultFrame, resultText } from '@/components/kit/ResultFrame';
 
 export const MAX_PAYMENT_ATTEMPTS = 4;
 
-type FailureParams = {
-  orderNumber?: unknown;
-  errorData?: unknown;
-  isOrderFailure?: unknown;
-  source?: unknown;
-  isCustom?: unknown;
-  isSaved?: unknown;
-};
-
-const text = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 /** A failed payment (or payment start): another attempt while the order has attempts left, else how to pay. */
 export const PaymentFailure = () => {
-  const params: FailureParams = useAppRoute<'PAYMENT_FAILURE'>().params ?? {};
+  const params = useAppRoute<'PAYMENT_FAILURE'>().params ?? {};
   const go = useResultNavigation();
-  const orderNumber = text(params.orderNumber);
+  const orderNumber = params.orderNumber ?? '';
   const count = useAppSelector((state) => state.bondTrading.paymentRetryCount[orderNumber]);
   const canRetry = typeof count === 'number' && count < MAX_PAYMENT_ATTEMPTS;
   const result = readPaymentResult(readServiceError(params.errorData).body);
   const bondCase = params.source === ScreenNames.BOND_CASE;
   const running = result.settlement_cycle === 'T0' && result.enable_countdown === true;
   const seconds = useCountdown(result.remaining_secs, running);
-  const via = text(result.settlementVia);
+  const via = result.settlementVia ?? '';
 
   let main;
   let secondary;
@@ -73,11 +61,11 @@ export const PaymentFailure = () => {
         <StyledText type="BODY" style={resultText.text}>
           {'You will receive a Draft Order Receipt via your registered\nemail address '}
           <StyledText type="BODY_BOLD" style={resultText.highlight}>
-            {text(result.email_id)}
+            {result.email_id ?? ''}
           </StyledText>
           {' and\nMobile No. '}
           <StyledText type="BODY_BOLD" style={resultText.highlight}>
-            {text(result.mobile_number)}
+            {result.mobile_number ?? ''}
           </StyledText>
           .
         </StyledText>
@@ -94,11 +82,11 @@ export const PaymentFailure = () => {
           type="XL_BODY_BOLD"
           style={resultText.strong}
         >{`Initiate NEFT Payment to ${via}`}</StyledText>
-        {`\n\nOrder has been placed and will be Reported to ${text(result.settleViaFullNameClass)} (${via}). We request you to initiate payment to ${via} through NEFT on `}
+        {`\n\nOrder has been placed and will be Reported to ${result.settleViaFullNameClass ?? ''} (${via}). We request you to initiate payment to ${via} through NEFT on `}
         <StyledText
           type="L_BODY_BOLD"
           style={resultText.strong}
-        >{`${text(result.settlement_date)} (${text(result.settlement_cycle_display)}) before 5:00 p.m. (IST)`}</StyledText>
+        >{`${result.settlement_date ?? ''} (${result.settlement_cycle_display ?? ''}) before 5:00 p.m. (IST)`}</StyledText>
         {' through your registered Net Banking \nor by visiting the Bank Branch'}
       </StyledText>
     );

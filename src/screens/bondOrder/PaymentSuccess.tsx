@@ -1,20 +1,21 @@
-import { CommonActions, useIsFocused, useNavigation } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { View } from 'react-native';
 
 import { useAppRoute, useOpenSheet } from '@/app/navigation/navigationHooks';
+import type { AppParamList } from '@/app/navigation/types';
 import { checkId, isFlagSet } from '@/api/endpoints/bondOrderApi';
 import { useAppSelector } from '@/app/hooks';
-import { useCreateCaseNameMutation } from '@/api/endpoints/bondCaseApi';
 import { SuccessAnim } from '@/assets/animations';
 import { Button, StyledText } from '@/components';
 import type { PaymentResultRecord } from '@/api/types/bondOrder';
 import { BUTTON, ScreenNames } from '@/constants';
 
 import { useResultNavigation } from './hooks/resultNavigation';
+import { useCaseNaming } from './hooks/useCaseNaming';
 import { ResultFrame, resultText } from '@/components/kit/ResultFrame';
 
-type SuccessParams = { order_number?: unknown; source?: unknown; isCustom?: unknown; isSaved?: unknown };
+type SuccessParams = NonNullable<AppParamList['PAYMENT_SUCCESS']>;
 
 const text = (value: string | undefined) => value ?? '';
 
@@ -40,36 +41,13 @@ export const PaymentSuccess = () => {
 
 const VerifiedPayment = ({ params, result }: { params: SuccessParams; result: PaymentResultRecord }) => {
   const openSheet = useOpenSheet();
-  const isFocused = useIsFocused();
   const go = useResultNavigation();
   const bondCase = params.source === ScreenNames.BOND_CASE;
   const isCustom = isFlagSet(params.isCustom);
   const isSaved = isFlagSet(params.isSaved);
   const offerName = bondCase && !isCustom;
 
-  const [createCaseName, naming] = useCreateCaseNameMutation();
-  // A naming outcome is dropped when the screen loses focus, not on every change of the request: the naming is
-  // sent from the sheet over this screen, and its success leads on once the screen is in front again.
-  const { reset } = naming;
-  const resetNaming = useRef(reset);
-  useEffect(() => {
-    resetNaming.current = reset;
-  }, [reset]);
-  const wasFocused = useRef(isFocused);
-  useEffect(() => {
-    if (wasFocused.current && !isFocused) resetNaming.current();
-    wasFocused.current = isFocused;
-  }, [isFocused]);
-  useEffect(() => {
-    if (isFocused && naming.isSuccess) go.orderBook('bondCase');
-  }, [isFocused, naming.isSuccess, go]);
-
-  const createCustomerCase = (name: string, description: string) =>
-    void createCaseName({
-      order_number: text(result.order_number),
-      bond_case_name: name,
-      bond_case_desc: description,
-    });
+  const { createCustomerCase, namingPending } = useCaseNaming(result.order_number);
   const nameCase = () => openSheet(ScreenNames.BOND_CASE_RENAME_SHEET, { createCustomerCase });
 
   const buttons: [string, () => void][] = offerName
@@ -151,14 +129,14 @@ const VerifiedPayment = ({ params, result }: { params: SuccessParams; result: Pa
           <Button
             title={first?.[0]}
             onPress={first?.[1]}
-            isLoading={offerName && naming.isLoading}
+            isLoading={offerName && namingPending}
             testID="success-primary"
           />
           <Button
             type={BUTTON.TYPE.URL}
             title={second?.[0]}
             onPress={second?.[1]}
-            isLoading={offerName && naming.isLoading}
+            isLoading={offerName && namingPending}
             testID="success-secondary"
           />
         </View>

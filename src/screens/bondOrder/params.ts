@@ -1,9 +1,14 @@
-import type { OrderBankAccount, OrderDematAccount, PaymentResultRecord } from '@/api/types/bondOrder';
+import type {
+  OrderBankAccount,
+  OrderDematAccount,
+  PaymentResultRecord,
+  RouteFlag,
+} from '@/api/types/bondOrder';
+import type { RequestError } from '@/api/serviceError';
 
 import type { SetBankDematData } from './hooks/useTransactionSummary';
 
-// Values that come from a deep link arrive as text; the screens check every value before use.
-type Flag = boolean | string;
+type Flag = RouteFlag;
 
 /** Route params of the feature's routes: route name → params (`undefined`: the route takes none). */
 export type BondOrderParamList = {
@@ -36,7 +41,7 @@ export type BondOrderParamList = {
   PAYMENT_FAILURE:
     | {
         orderNumber?: string;
-        errorData?: unknown;
+        errorData?: RequestError;
         isOrderFailure?: Flag;
         source?: string;
         isCustom?: Flag;

@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 
 import type { ServerFilterValue } from './filterState';
 import { BondListNew } from './BondListNew';
-import { CategoryTabBar, type CategoryNavigation } from './sections/CategoryTabBar';
+import { CategoryTabBar } from './sections/CategoryTabBar';
 
 // A top-tab pager (react-native-pager-view on phones, a swipeable pager on web): one page per category, each built
 // the first time it shows, under the category strip.
@@ -29,13 +29,7 @@ export const BondListNavigator = ({ activeTab, categories = EMPTY }: BondListNav
       initialRouteName={initial}
       // The system back action never returns to an earlier category.
       backBehavior="none"
-      tabBar={(props) => (
-        <CategoryTabBar
-          state={props.state}
-          navigation={props.navigation as unknown as CategoryNavigation}
-          counts={counts}
-        />
-      )}
+      tabBar={(props) => <CategoryTabBar state={props.state} navigation={props.navigation} counts={counts} />}
       screenOptions={{ lazy: true }}
     >
       {names.map((name) => (

@@ -1,82 +1,38 @@
-import { CommonActions, useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { CommonActions, useIsFocused, useNavigation } from '@react-navigation/native';
+import { useEffect, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
-import { appApiUtil, useGetBondTradingInfiniteQuery } from '@/api/appApi';
-import { DEFAULT_SORT, NEW_ARRIVALS } from '@/api/endpoints/bondListQuery';
-import { useAppDispatch, useAppSelector, useAppStore } from '@/app/hooks';
 import { BondItemCard, BondListLoader } from '@/components';
 import { LongList, type LongListHandle } from '@/components/kit/LongList';
 import { ScreenNames } from '@/constants';
 import { useTabBarHeight } from '@/hooks';
 
-import { setActiveTabCount, setFilters, setSortBy, type BondTradingState } from './bondTradingSlice';
-import { GSEC_CATEGORY, hasCheckedFilters } from './filterState';
-import { bondRefOf, displayedBonds, type DisplayedBond } from './hooks/listItems';
+import { GSEC_CATEGORY } from './filterState';
+import { bondRefOf, type DisplayedBond } from './hooks/listItems';
+import { useBondList } from './hooks/useBondList';
 import { EmptyState } from './sections/EmptyState';
 import { ListError } from './sections/ListError';
-
-const own = (record: object, key: string) => Object.prototype.hasOwnProperty.call(record, key);
 
 /** One category page of the bonds tab: its bonds page by page, starting again from page 1 on every return. */
 export const BondListNew = ({ route }: { route: { name: string } }) => {
   const category = route.name;
   const navigation = useNavigation();
-  const dispatch = useAppDispatch();
-  const store = useAppStore();
   const isFocused = useIsFocused();
   const { tabBarHeight } = useTabBarHeight();
   const list = useRef<LongListHandle>(null);
   const page = useRef<View>(null);
-  // Read by the focus step (a ref, so the step does not run again when it is set); mirrored for drawing.
-  const loadedOnce = useRef(false);
-  const [hasLoaded, setHasLoaded] = useState(false);
-  const { data, isFetching, isFetchingNextPage, isError, isSuccess, hasNextPage, fetchNextPage, refetch } =
-    useGetBondTradingInfiniteQuery(category);
-  if (!hasLoaded && isFocused && isSuccess) setHasLoaded(true);
-  const filtersApplied = useAppSelector((state) => hasCheckedFilters(state.bondTrading.filters[category]));
-
-  const pages = useMemo(() => data?.pages ?? [], [data]);
-  const resetting = isFetching && !isFetchingNextPage;
-  const items = useMemo(
-    () =>
-      resetting
-        ? []
-        : displayedBonds(pages.flatMap((page) => (Array.isArray(page?.bond_list) ? page.bond_list : []))),
-    [pages, resetting],
-  );
-  const lastPage = pages[pages.length - 1];
-  const totalRecords = pages.length ? Number(lastPage?.page_details?.total_records ?? 0) : null;
-
-  const reset = useCallback(() => {
-    dispatch(
-      appApiUtil.updateQueryData('getBondTrading', category, (draft) => {
-        draft.pages = [];
-        draft.pageParams = [];
-      }),
-    );
-    dispatch(appApiUtil.invalidateTags([{ type: 'TAB_BOND_LIST', id: category }]));
-  }, [category, dispatch]);
-
-  useEffect(() => {
-    if (isFocused) dispatch(setActiveTabCount(totalRecords));
-  }, [dispatch, isFocused, totalRecords]);
-
-  useFocusEffect(
-    useCallback(() => {
-      const { filters, sortBy } = store.getState().bondTrading;
-      if (Object.keys(filters).length && !own(filters, category)) dispatch(setFilters({}));
-      if (!own(sortBy, category)) {
-        const sort = category === NEW_ARRIVALS ? {} : { ...DEFAULT_SORT };
-        dispatch(setSortBy({ [category]: sort } as BondTradingState['sortBy']));
-      }
-      if (loadedOnce.current) reset();
-    }, [category, dispatch, reset, store]),
-  );
-
-  useEffect(() => {
-    if (isFocused && isSuccess) loadedOnce.current = true;
-  }, [isFocused, isSuccess]);
+  const {
+    items,
+    resetting,
+    isFetching,
+    isError,
+    hasNextPage,
+    fetchNextPage,
+    refetch,
+    reset,
+    filtersApplied,
+    refreshing,
+  } = useBondList(category, isFocused);
 
   // A category page that is not shown keeps its cards out of reach: screen readers skip it, and on web it is
   // inert, so its cards take no focus (a page beside the shown one stays in the document for swiping).
@@ -129,7 +85,7 @@ export const BondListNew = ({ route }: { route: { name: string } }) => {
           if (hasNextPage && !isFetching) void fetchNextPage();
         }}
         // After the first load, every request of the list shows the indicator, the reload a pull starts included.
-        refreshing={hasLoaded && isFetching}
+        refreshing={refreshing}
         onRefresh={reset}
       />
     </View>

@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import { useOpenSheet } from '@/app/navigation/navigationHooks';
-import type { ScreenProps } from '@/app/navigation/types';
+import type { AppParamList, ScreenProps } from '@/app/navigation/types';
 import { BuyBondsBanner } from '@/assets/animations';
 import { BondCalculatorButton } from '@/components';
 import { ScreenNames } from '@/constants';
@@ -21,7 +21,7 @@ const styles = StyleSheet.create({
 /** The page of one listed bond: features, settlement amount, the buy action and the bond's reference data. */
 export const BondProfile = ({ route }: ScreenProps<'BOND_PROFILE'>) => {
   const openSheet = useOpenSheet();
-  const params = route.params ?? ({} as ScreenProps<'BOND_PROFILE'>['route']['params']);
+  const params: Partial<AppParamList['BOND_PROFILE']> = route.params ?? {};
   return (
     <ProfilePage
       isin={params?.isin}

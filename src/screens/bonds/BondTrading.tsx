@@ -1,6 +1,5 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { useGetBondTradingFiltersQuery } from '@/api/endpoints/bondsApi';
 import { LoggedInScreenContainer } from '@/components';
 import type { ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
@@ -8,7 +7,7 @@ import { Theme } from '@/theme';
 import { useAppRoute } from '@/app/navigation/navigationHooks';
 
 import { BondListNavigator } from './BondListNavigator';
-import { categoriesOf } from './filterState';
+import { useBondTrading } from './hooks/useBondTrading';
 import { BondTradingHeader } from './sections/BondTradingHeader';
 import { ListError } from './sections/ListError';
 
@@ -22,8 +21,7 @@ const makeStyles = (scheme: ThemeName) =>
 export const BondTrading = () => {
   const styles = useThemedStyles(makeStyles);
   const params = useAppRoute<'BONDS_TAB'>().params ?? {};
-  const { data, isLoading, refetch } = useGetBondTradingFiltersQuery();
-  const categories = categoriesOf(data?.filters);
+  const { categories, isLoading, refetch } = useBondTrading();
   return (
     <LoggedInScreenContainer header={<BondTradingHeader />}>
       {isLoading ? (

@@ -1,13 +1,12 @@
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useGetCashflowQuery } from '@/api/endpoints/bondsApi';
-import type { ScreenProps } from '@/app/navigation/types';
+import type { AppParamList, ScreenProps } from '@/app/navigation/types';
 import { Button, HeaderComponent, LoggedInScreenContainer, StyledText } from '@/components';
 import { BUTTON, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
 
-import { isDigits, isValidBondRef } from './hooks/routeValues';
+import { useCashFlow } from './hooks/useCashFlow';
 import { FinalPayoutCard } from '@/components/domain/payouts/FinalPayoutCard';
 import { PayoutGraphCard } from '@/components/domain/payouts/PayoutGraphCard';
 
@@ -24,13 +23,8 @@ export const Header = () => <HeaderComponent headerTitle="Cashflow" />;
 /** What a number of bonds of one bond pays back: the final payout, a year-by-month grid and one card a year. */
 export const CashFlow = ({ route }: ScreenProps<'CASHFLOW'>) => {
   const styles = useThemedStyles(makeStyles);
-  const params = route.params ?? ({} as ScreenProps<'CASHFLOW'>['route']['params']);
-  const { isin, vendorId, quantity } = params;
-  const valid = isValidBondRef(isin, vendorId) && (quantity === undefined || isDigits(quantity));
-  const query = useGetCashflowQuery(
-    { isin, vendorId: vendorId as string | number, quantity },
-    { skip: !valid },
-  );
+  const params: Partial<AppParamList['CASHFLOW']> = route.params ?? {};
+  const { valid, query } = useCashFlow(params);
 
   let body;
   if (!valid || query.isError) {

@@ -1,10 +1,6 @@
-import { CommonActions, useFocusEffect, useNavigation } from '@react-navigation/native';
-import { useMemo, useState } from 'react';
+import { CommonActions, useNavigation } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { bondTradingListPages, useLazyGetBondTradingListQuery } from '@/api/endpoints/bondsApi';
-import { usePagedList } from '@/api/pagedList';
-import { useAppSelector } from '@/app/hooks';
 import { useOpenSheet } from '@/app/navigation/navigationHooks';
 import {
   BondItemCard,
@@ -20,8 +16,8 @@ import { ScreenNames, type ThemeName } from '@/constants';
 import { useTabBarHeight, useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
 
-import { GSEC_CATEGORY } from './filterState';
-import { bondRefOf, displayedBonds, type DisplayedBond } from './hooks/listItems';
+import { useGSec } from './hooks/useGSec';
+import { bondRefOf, type DisplayedBond } from './hooks/listItems';
 import { ListError } from './sections/ListError';
 
 const makeStyles = (scheme: ThemeName) =>
@@ -79,25 +75,7 @@ export const GSec = () => {
   const styles = useThemedStyles(makeStyles);
   const navigation = useNavigation();
   const { tabBarHeight } = useTabBarHeight();
-  const lazy = useLazyGetBondTradingListQuery();
-  const [, { isError, isUninitialized }] = lazy;
-  const {
-    items: bonds,
-    hasMore,
-    isFetching,
-    load,
-    loadMore,
-  } = usePagedList(lazy, bondTradingListPages, GSEC_CATEGORY);
-  const resetPage = useAppSelector((state) => state.bondTrading.resetPage);
-  const category = useAppSelector((state) => state.bondTrading.category);
-  const [completedOnce, setCompletedOnce] = useState(false);
-  if (!completedOnce && !isUninitialized && !isFetching) setCompletedOnce(true);
-
-  useFocusEffect(load);
-
-  // Another category's list used the endpoint last, or the choices changed: the held cards are stale.
-  const stale = isFetching && (resetPage || category !== GSEC_CATEGORY);
-  const items = useMemo(() => (stale ? [] : displayedBonds(bonds, { security_type: '' })), [bonds, stale]);
+  const { items, hasMore, isFetching, isError, load, loadMore, resetPage, refreshing } = useGSec();
 
   const empty = isFetching ? (
     <BondListLoader />
@@ -134,7 +112,7 @@ export const GSec = () => {
         onEndReached={() => {
           if (!resetPage) loadMore();
         }}
-        refreshing={completedOnce && isFetching}
+        refreshing={refreshing}
         onRefresh={load}
         testID="gsec-list"
       />

@@ -1,4 +1,4 @@
-import type { ScreenProps } from '@/app/navigation/types';
+import type { AppParamList, ScreenProps } from '@/app/navigation/types';
 import { BondCalculatorButton } from '@/components';
 import { ScreenNames } from '@/constants';
 import { Theme } from '@/theme';
@@ -9,7 +9,7 @@ import { ProfilePage } from './sections/ProfilePage';
 
 /** The page of one government security: features, settlement amount, the buy action and its essentials. */
 export const GSecBondProfile = ({ route }: ScreenProps<'GSEC_BOND_PROFILE'>) => {
-  const params = route.params ?? ({} as ScreenProps<'GSEC_BOND_PROFILE'>['route']['params']);
+  const params: Partial<AppParamList['GSEC_BOND_PROFILE']> = route.params ?? {};
   return (
     <ProfilePage
       isin={params?.isin}

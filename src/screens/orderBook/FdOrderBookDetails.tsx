@@ -2,7 +2,6 @@ import { useMemo } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { readFdOrderItem } from '@/api/endpoints/orderBookReaders';
-import { isRecord } from '@/api/read';
 
 import { useAppNavigation, useAppRoute, useOpenSheet } from '@/app/navigation/navigationHooks';
 import { Button, FooterContainer, Icon, LoggedInScreenContainer, StyledText } from '@/components';
@@ -57,14 +56,10 @@ export const discrepancyLines = (reasons: readonly { discrepancyReason: string }
   );
 
 /** The row as the screen reads it, whoever opened it: absent flags are false, absent lists empty. */
-const depositRowOf = (item: FdOrderWithStatuses | undefined): FdOrderWithStatuses => {
-  const row: unknown = item;
-  const record = isRecord(row) ? row : {};
-  return {
-    ...readFdOrderItem(record),
-    displayStatuses: Array.isArray(record.displayStatuses) ? (item?.displayStatuses ?? []) : [],
-  };
-};
+const depositRowOf = (item: FdOrderWithStatuses | undefined): FdOrderWithStatuses => ({
+  ...readFdOrderItem({ ...item }),
+  displayStatuses: item?.displayStatuses ?? [],
+});
 
 /** One deposit order: the row's header at once, the fetched record in sections, the allowed actions. */
 export const FdOrderBookDetails = () => {

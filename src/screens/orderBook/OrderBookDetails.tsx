@@ -1,14 +1,11 @@
 import { ActivityIndicator, ScrollView, View } from 'react-native';
 
-import { useGetBondTrandingOrderDetailsQuery } from '@/api/endpoints/orderBookApi';
 import type { ScreenProps } from '@/app/navigation/types';
 import { LoggedInScreenContainer } from '@/components';
 import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
 
-import { EMPTY_DEAL } from './hooks/emptyDeal';
-import { useDealActions } from './hooks/useDealActions';
-import { useOrderDocument } from './hooks/useOrderDocument';
+import { useOrderBookDetails } from './hooks/useOrderBookDetails';
 import { StatusHeader } from './sections/cards/StatusHeader';
 import { CancelLink, PayFooter } from './sections/details/DealActions';
 import { DealSections } from './sections/details/DealSections';
@@ -21,14 +18,7 @@ export const OrderBookDetails = ({ route }: ScreenProps<'ORDER_BOOK_DETAILS'>) =
   const styles = useThemedStyles(makeDetailStyles);
   const scheme = useThemedStyles().colorScheme;
   const { item } = route.params;
-  const details = useGetBondTrandingOrderDetailsQuery({
-    dealNumber: item.dealNumber,
-    orderNumber: item.orderNumber,
-  });
-  // A failed request shows the sections of an empty record, without a message.
-  const deal = details.data ?? (details.isError ? EMPTY_DEAL : undefined);
-  const actions = useDealActions(item, deal);
-  const document = useOrderDocument(item.orderNumber);
+  const { deal, actions, document } = useOrderBookDetails(item);
 
   return (
     <LoggedInScreenContainer

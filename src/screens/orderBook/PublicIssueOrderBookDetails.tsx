@@ -1,12 +1,12 @@
 import { ActivityIndicator, Pressable, ScrollView, View } from 'react-native';
 
-import { useGetPublicIssueOrderDetailsQuery } from '@/api/endpoints/orderBookApi';
 import type { ScreenProps } from '@/app/navigation/types';
 import { Field, Icon, LoggedInScreenContainer, StyledText } from '@/components';
 import { ScreenNames } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
 
+import { usePublicIssueOrderDetails } from './hooks/usePublicIssueOrderDetails';
 import { StatusHeader } from './sections/cards/StatusHeader';
 import { DetailsHeader, IdBand } from './sections/details/DetailsHeader';
 import { makeDetailStyles } from './sections/details/detailStyles';
@@ -22,8 +22,7 @@ export const PublicIssueOrderBookDetails = ({
   const styles = useThemedStyles(makeDetailStyles);
   const scheme = useThemedStyles().colorScheme;
   const { item } = route.params;
-  const details = useGetPublicIssueOrderDetailsQuery({ ipo_application_id: item.id, ipo_id: item.ipo_id });
-  const record = details.data;
+  const { record, isLoading } = usePublicIssueOrderDetails(item);
   const orderId = item.order_id ?? '';
   const form = item.ipo_form;
 
@@ -57,7 +56,7 @@ export const PublicIssueOrderBookDetails = ({
         <StatusHeader displayStatuses={item.displayStatuses} isFirstStatusFix={false} />
         <StatusHeader displayStatuses={record?.displayStatuses} isFirstStatusFix={false} />
       </View>
-      {details.isLoading ? (
+      {isLoading ? (
         <View style={styles.spinner}>
           <ActivityIndicator size="large" color={Theme.primaryAccent[scheme]} accessibilityLabel="Loading" />
         </View>

@@ -15,8 +15,8 @@ export const ORDER_BOOK_TABS: readonly OrderBookTab[] = [
   'publicIssue',
 ];
 
-export const isOrderBookTab = (value: unknown): value is OrderBookTab =>
-  ORDER_BOOK_TABS.includes(value as OrderBookTab);
+export const isOrderBookTab = (value: string): value is OrderBookTab =>
+  (ORDER_BOOK_TABS as readonly string[]).includes(value);
 
 export type OrderBookState = {
   /** The product tab on screen. */

@@ -1,9 +1,7 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { ActivityIndicator, Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useGetPortfolioDetailsQuery } from '@/api/endpoints/portfolioApi';
 import type { PortfolioRecord } from '@/api/types/portfolio';
 import { Button, FooterContainer, LoggedInScreenContainer, StyledText } from '@/components';
 import { PortfolioEmpty } from '@/assets/images';
@@ -12,6 +10,7 @@ import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
 
 import { SheetReturnContext } from './hooks/sheetReturn';
+import { usePortfolio } from './hooks/usePortfolio';
 import { hasPortfolio, holdsSgb, PORTFOLIO_TAB_OPTIONS } from './portfolioModel';
 import { CashflowTimelineTab } from './sections/CashflowTimelineTab';
 import { IndicativeHeader } from './sections/IndicativeHeader';
@@ -93,25 +92,10 @@ const EmptyView = () => {
 /** The holdings dashboard: the summary strip and three tabs over the one portfolio record. */
 export const Portfolio = () => {
   const styles = useThemedStyles(makeStyles);
-  const query = useGetPortfolioDetailsQuery();
-  const { refetch } = query;
-  const held = useRef(false);
-  const fromSheet = useRef(false);
-  useEffect(() => {
-    held.current = query.data !== undefined;
-  });
-  useFocusEffect(
-    useCallback(() => {
-      if (held.current && !fromSheet.current) void refetch();
-      fromSheet.current = false;
-    }, [refetch]),
-  );
-  const markSheet = useCallback(() => {
-    fromSheet.current = true;
-  }, []);
+  const { data, loading, failed, refresh, markSheet } = usePortfolio();
 
   let body;
-  if (query.isFetching || query.isLoading) {
+  if (loading) {
     body = (
       <View style={styles.center}>
         <ActivityIndicator
@@ -122,20 +106,15 @@ export const Portfolio = () => {
         />
       </View>
     );
-  } else if (query.isError) {
+  } else if (failed) {
     body = (
       <View style={styles.center} testID="portfolio-error">
         <StyledText type="XL_BODY_MEDIUM">Something went wrong</StyledText>
-        <Button
-          type={BUTTON.TYPE.PRIMARY}
-          size={BUTTON.SIZE.SMALL}
-          title="Retry"
-          onPress={() => void refetch()}
-        />
+        <Button type={BUTTON.TYPE.PRIMARY} size={BUTTON.SIZE.SMALL} title="Retry" onPress={refresh} />
       </View>
     );
-  } else if (hasPortfolio(query.data)) {
-    body = <DataView data={query.data} onRefresh={() => void refetch()} />;
+  } else if (hasPortfolio(data)) {
+    body = <DataView data={data} onRefresh={refresh} />;
   } else {
     body = <EmptyView />;
   }

@@ -79,7 +79,7 @@ export const holdingCard = (holding: PortfolioHolding, styles: CardStyles): Hold
   originalData: holding,
 });
 
-const missing = (value: unknown) => value === undefined || value === null;
+const missing = (value: PortfolioHolding[keyof PortfolioHolding]) => value === undefined || value === null;
 
 /** Holdings in the option's order; missing values go last in both directions. */
 export const sortHoldings = (

@@ -1,8 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useLazyGetWorkingDateTimeQuery } from '@/api/endpoints/getInTouchApi';
 import { useAppNavigation } from '@/app/navigation/navigationHooks';
 import { Button, DashedSeparator, Icon, KycScreenContainer, StyledText } from '@/components';
 import { CalendarIcon, Chevron, type IconComponent } from '@/components/kit/icons';
@@ -12,6 +9,7 @@ import { openExternalUrl } from '@/platform/externalUrl';
 import { MailIcon } from '@/screens/auth';
 import { Theme } from '@/theme';
 
+import { useGetInTouch } from './hooks/useGetInTouch';
 import { raisedCard } from './sections/cardStyles';
 import { RingingPhoneIcon } from './supportIcons';
 import { FAQ_URL, SUPPORT_EMAIL, SUPPORT_PHONE } from './supportConfig';
@@ -73,15 +71,7 @@ const ContactRow = ({ icon, title, subtitle, action, primary, disabled, onPress 
 export const GetInTouch = () => {
   const styles = useThemedStyles(makeStyles);
   const navigation = useAppNavigation();
-  const [askWorkingTime, working] = useLazyGetWorkingDateTimeQuery();
-
-  // Asked on every focus; the last answer received stays in force until the next arrives.
-  useFocusEffect(
-    useCallback(() => {
-      void askWorkingTime();
-    }, [askWorkingTime]),
-  );
-  const unavailable = working.data?.unavailability_message ?? '';
+  const { unavailable } = useGetInTouch();
 
   return (
     <KycScreenContainer heading="Need Assistance?" hideKYCVideo>

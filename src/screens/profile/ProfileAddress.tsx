@@ -2,7 +2,6 @@ import { Fragment } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useGetProfileAddressQuery } from '@/api/endpoints/profileApi';
 import { useOpenSheet } from '@/app/navigation/navigationHooks';
 import { Button, Card, DashedSeparator, KycScreenContainer, StyledText } from '@/components';
 import { BUTTON, ScreenNames, type ThemeName } from '@/constants';
@@ -10,7 +9,7 @@ import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
 
 import { mergeAddressStrings } from './forms/addressForm';
-import { useRefetchOnRefocus } from '@/hooks/useRequestOutcome';
+import { useProfileAddress } from './hooks/useProfileAddress';
 import { PlusIcon } from './profileIcons';
 import { NoteCard } from './sections/accountPieces';
 import { AddressItem, CORRESPONDENCE_ADDRESS } from './sections/AddressItem';
@@ -31,11 +30,7 @@ export const ProfileAddress = () => {
   const styles = useThemedStyles(makeStyles);
   const openSheet = useOpenSheet();
   const { bottom } = useSafeAreaInsets();
-  const { data, isLoading, isError, refetch } = useGetProfileAddressQuery();
-  useRefetchOnRefocus(data !== undefined, refetch, { cachedOnFirstShow: true });
-  const addresses = data?.addresses ?? [];
-  const own = data?.user_vt_address;
-  const hasOwn = own !== undefined && Object.keys(own).length > 0;
+  const { addresses, own, hasOwn, isLoading, failed, retry } = useProfileAddress();
   const openCorrespondence = () => openSheet(ScreenNames.ADD_CORRESPONDENCE_ADDRESS, { address: own ?? {} });
 
   if (isLoading)
@@ -47,10 +42,10 @@ export const ProfileAddress = () => {
       </KycScreenContainer>
     );
 
-  if (isError && data === undefined)
+  if (failed)
     return (
       <KycScreenContainer heading="Address" hideKYCVideo>
-        <RetryNotice onRetry={() => void refetch()} />
+        <RetryNotice onRetry={retry} />
       </KycScreenContainer>
     );
 

@@ -3,7 +3,6 @@ import { Fragment } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useGetUserProfileQuery } from '@/api/endpoints/profileApi';
 import type { UserProfile } from '@/api/types/profile';
 import { useAppNavigation, useOpenSheet } from '@/app/navigation/navigationHooks';
 import { Accordion, Button, Field, Icon, KycScreenContainer, StyledText } from '@/components';
@@ -13,7 +12,7 @@ import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
 import { valueOrDash } from '@/utils/display';
 
-import { useRefetchOnRefocus } from '@/hooks/useRequestOutcome';
+import { useProfileBasicDetails } from './hooks/useUserProfile';
 import { KYC_APPROVED } from './profileMenu';
 import { StatusLine } from './sections/accountPieces';
 import { RetryNotice } from './sections/RetryNotice';
@@ -122,10 +121,7 @@ export const ProfileBasicDetails = () => {
   const navigation = useAppNavigation();
   const openSheet = useOpenSheet();
   const { bottom } = useSafeAreaInsets();
-  const { data, isLoading, isError, isFetching, refetch } = useGetUserProfileQuery();
-  useRefetchOnRefocus(data !== undefined, refetch, { cachedOnFirstShow: true });
-  const user: Partial<UserProfile> = data ?? {};
-  const canEdit = user.vt_kyc_status === 1 || user.vt_kyc_status === KYC_APPROVED;
+  const { user, isLoading, isFetching, refresh, canEdit, failed, retry } = useProfileBasicDetails();
   const secondary = user.secondary_details;
   const editContact = (isMobileEdit: boolean) =>
     openSheet(ScreenNames.VERIFY_CONTACT_BEFORE_CHANGE, { isMobileEdit });
@@ -149,10 +145,10 @@ export const ProfileBasicDetails = () => {
       </KycScreenContainer>
     );
 
-  if (isError && data === undefined)
+  if (failed)
     return (
       <KycScreenContainer heading="Basic Details" hideKYCVideo>
-        <RetryNotice onRetry={() => void refetch()} />
+        <RetryNotice onRetry={retry} />
       </KycScreenContainer>
     );
 
@@ -160,7 +156,7 @@ export const ProfileBasicDetails = () => {
     <KycScreenContainer heading="Basic Details" hideKYCVideo>
       <ScrollView
         contentContainerStyle={[styles.page, { paddingBottom: bottom + 20 }]}
-        refreshControl={<RefreshControl refreshing={isFetching} onRefresh={() => void refetch()} />}
+        refreshControl={<RefreshControl refreshing={isFetching} onRefresh={refresh} />}
       >
         <Accordion
           heading="Profile"

@@ -1,23 +1,19 @@
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useGetUserProfileQuery } from '@/api/endpoints/profileApi';
-import { numberOr } from '@/api/read';
-import type { UserProfile as UserProfileRecord } from '@/api/types/profile';
-import { useAppDispatch, useAppSelector } from '@/app/hooks';
+import { useAppDispatch } from '@/app/hooks';
 import { useAppNavigation, useOpenSheet } from '@/app/navigation/navigationHooks';
 import { logout } from '@/app/session/logout';
-import { selectUser } from '@/app/session/userDetailsSlice';
 import { Icon, KycScreenContainer, StyledText } from '@/components';
 import { Chevron } from '@/components/kit/icons';
 import { ScreenNames, USER_TYPES, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
 
-import { useRefetchOnRefocus } from '@/hooks/useRequestOutcome';
+import { useUserProfile } from './hooks/useUserProfile';
 import { LogoutIcon } from './moreIcons';
 import { LAST_LOGIN_FORMAT, formatTimestamp } from './profileDates';
-import { KYC_APPROVED, profileMenuFor } from './profileMenu';
+import { KYC_APPROVED } from './profileMenu';
 import { KycCallToAction, kycCallToActionOf } from './sections/KycCallToAction';
 import { NonIndividualEmptyState } from './sections/NonIndividualEmptyState';
 import { RetryNotice } from './sections/RetryNotice';
@@ -56,12 +52,7 @@ export const UserProfile = () => {
   const openSheet = useOpenSheet();
   const dispatch = useAppDispatch();
   const { bottom } = useSafeAreaInsets();
-  const client = useAppSelector(selectUser);
-  const { data, isLoading, isError, refetch } = useGetUserProfileQuery();
-  useRefetchOnRefocus(data !== undefined, refetch, { cachedOnFirstShow: true });
-
-  const profile: Partial<UserProfileRecord> = data ?? {};
-  const stage = profile.vt_kyc_status;
+  const { client, profile, stage, isLoading, menu, failed, retry } = useUserProfile();
 
   const onKycPress = () => {
     if (kycCallToActionOf(stage).flow) navigation.navigate(ScreenNames.KYC_APPLICATION_FLOW);
@@ -79,7 +70,7 @@ export const UserProfile = () => {
         <ActivityIndicator size="large" color={styles.accent.color} />
       </View>
     );
-  else if (isError && data === undefined) body = <RetryNotice onRetry={() => void refetch()} />;
+  else if (failed) body = <RetryNotice onRetry={retry} />;
   else if (client?.type_of_user !== USER_TYPES.INDIVIDUAL)
     body = <NonIndividualEmptyState typeOfUser={profile.type_of_user ?? client?.type_of_user} />;
   else
@@ -88,7 +79,7 @@ export const UserProfile = () => {
         <UserCard userData={profile} />
         {stage === KYC_APPROVED ? null : <KycCallToAction stage={stage} onPress={onKycPress} />}
         <View style={styles.entries}>
-          {profileMenuFor(numberOr(client.vt_kyc_status)).map((item) => (
+          {menu.map((item) => (
             <Pressable
               key={item.key}
               style={styles.entry}

@@ -1,7 +1,7 @@
 import { useNavigation, type ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
-import { readServiceError } from '@/api/serviceError';
+import { readServiceError, type RequestError } from '@/api/serviceError';
 import { SESSION_EXPIRED_TEXT } from '@/api/sessionExpiry';
 import { ScreenNames } from '@/constants';
 import { showToast } from '@/platform/toast';
@@ -22,9 +22,9 @@ export const returnToLoginOnExpiry = (navigation: AuthNavigation): void => {
 };
 
 /** The HTTP status of a rejected request's error, when it has one. */
-export const errorStatus = (error: unknown): number | string | undefined =>
+export const errorStatus = (error: RequestError | undefined): number | string | undefined =>
   readServiceError(error).status ?? undefined;
 
 /** The `status_code` of a rejected request's error body, as a number when it reads as one. */
-export const errorStatusCode = (error: unknown): number | undefined =>
+export const errorStatusCode = (error: RequestError | undefined): number | undefined =>
   readServiceError(error).numericStatusCode ?? undefined;

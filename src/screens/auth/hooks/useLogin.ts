@@ -16,6 +16,7 @@ import {
 import { useSingleSubmit } from '@/hooks/useSingleSubmit';
 import { BRANCH_EVENT_NAMES, logCustomBranchEvent } from '@/platform/attribution';
 
+import type { VerificationFor } from '../params';
 import { validateEmail, validateMobileNumber } from '../validators/contactValidators';
 
 import { useAuthNavigation } from './authNavigation';
@@ -26,16 +27,19 @@ type Entry = { kind: ContactKind; text: string; country: Country | null };
 
 const LOGIN_ENTRY: Entry = { kind: 'mobile', text: '', country: DEFAULT_COUNTRY };
 
-const verificationEntry = (verificationFor: unknown, user: ClientRecord | null): Entry => {
+const verificationEntry = (
+  verificationFor: VerificationFor | undefined,
+  user: ClientRecord | null,
+): Entry => {
   if (verificationFor === 'mobile') {
     return {
       kind: 'mobile',
-      text: typeof user?.contact_number === 'string' ? user.contact_number : '',
+      text: user?.contact_number ?? '',
       // A code outside the picker's countries is looked up in the full country list when it has loaded.
       country: mainCountryOfDialCode(AVAILABLE_COUNTRIES, user?.country_code) ?? DEFAULT_COUNTRY,
     };
   }
-  return { kind: 'email', text: typeof user?.email === 'string' ? user.email : '', country: null };
+  return { kind: 'email', text: user?.email ?? '', country: null };
 };
 
 export const buildCredentials = ({ kind, text, country }: Entry): Credentials =>

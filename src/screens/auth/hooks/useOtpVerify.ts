@@ -2,6 +2,7 @@ import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
+import type { RequestError } from '@/api/serviceError';
 import { errorActions, inlineErrMsgSelector } from '@/api/errorState';
 import {
   useGenerateOTPMutation,
@@ -30,9 +31,9 @@ const modeOf = (routeName: string): OtpMode =>
 
 /** Where a successful login validation leads, by its `status_code`. */
 export const loginDestination = (
-  statusCode: unknown,
+  statusCode: number | undefined,
   hasMpin: boolean,
-  signedUserId?: unknown,
+  signedUserId?: string,
 ): { name: string; params?: object } => {
   if (statusCode === 1005) return { name: ScreenNames.AUTH_2FA, params: { signedUserId } };
   if (statusCode === 1006) return { name: ScreenNames.SIGN_UP };
@@ -66,7 +67,7 @@ export const useOtpVerify = () => {
   }, [dispatch, inlineError]);
 
   const afterValidation = useCallback(
-    (outcome: { error?: unknown } | { data?: unknown }) => {
+    (outcome: { error?: RequestError } | { data?: object }) => {
       // A refused code is typed anew; its message comes from the error state.
       if ('error' in outcome && navigation.isFocused()) {
         setOtp('');

@@ -1,20 +1,14 @@
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useAppRoute } from '@/app/navigation/navigationHooks';
-import { useSetUserMPinMutation } from '@/api/endpoints/authApi';
 import { BottomSheetContainer } from '@/components/kit/BottomSheetContainer';
 import { Button } from '@/components/kit/Button';
 import { Icon } from '@/components/kit/Icon';
 import { StyledText } from '@/components/kit/StyledText';
-import type { BottomSheetHandle } from '@/components/kit/BottomSheetContainer';
 import { BUTTON, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
-import { getUniqueId } from '@/platform/deviceInfo';
 import { Theme } from '@/theme';
 
-import { enableBioMetric } from '../enableBioMetric';
+import { useEnableBiometric } from '../hooks/useEnableBiometric';
 import { FingerprintIcon } from '../icons';
 
 const makeStyles = (scheme: ThemeName) =>
@@ -35,60 +29,7 @@ const makeStyles = (scheme: ThemeName) =>
 /** Offers biometric unlock after the PIN is set; reports to its opener whether the key was registered. */
 export const EnableBiometricSheet = () => {
   const styles = useThemedStyles(makeStyles);
-  const { getBiometricStatus } = useAppRoute<'ENABLE_BIOMETRIC_SHEET'>().params ?? {};
-  const isFocused = useIsFocused();
-  const sheetRef = useRef<BottomSheetHandle>(null);
-  const registered = useRef(false);
-  const reported = useRef(false);
-  const [isAsking, setAsking] = useState(false);
-  const [setUserMPin, result] = useSetUserMPinMutation();
-
-  const report = useRef(getBiometricStatus);
-  useEffect(() => {
-    report.current = getBiometricStatus;
-  }, [getBiometricStatus]);
-
-  // However the sheet is closed, its opener hears the outcome once, as it goes.
-  useFocusEffect(
-    useCallback(
-      () => () => {
-        if (reported.current) return;
-        reported.current = true;
-        if (typeof report.current === 'function') report.current(registered.current);
-      },
-      [],
-    ),
-  );
-
-  const close = () => sheetRef.current?.close();
-
-  const onEnable = async () => {
-    setAsking(true);
-    try {
-      const keys = await enableBioMetric();
-      if (!keys) {
-        close();
-        return;
-      }
-      const deviceId = await getUniqueId();
-      void setUserMPin({ apiPayload: { face_recognition_public_key: keys.publicKey, device_id: deviceId } });
-    } catch {
-      // The key pair could not be made: the sheet stays open and "Setup Later" remains.
-    } finally {
-      setAsking(false);
-    }
-  };
-
-  const { isSuccess, isError } = result;
-  useEffect(() => {
-    if (!isFocused) return;
-    if (isSuccess) {
-      registered.current = true;
-      close();
-    } else if (isError) {
-      close();
-    }
-  }, [isFocused, isSuccess, isError]);
+  const { sheetRef, onEnable, close, isAsking, isLoading } = useEnableBiometric();
 
   return (
     <BottomSheetContainer ref={sheetRef} showCloseIcon={false}>
@@ -108,13 +49,8 @@ export const EnableBiometricSheet = () => {
           Enabling Biometric will give you better security access to your information.
         </StyledText>
         <View style={styles.buttons}>
-          <Button
-            title="Enable Biometric"
-            onPress={onEnable}
-            isLoading={result.isLoading}
-            disabled={isAsking}
-          />
-          <Button type={BUTTON.TYPE.URL} title="Setup Later" onPress={close} disabled={result.isLoading} />
+          <Button title="Enable Biometric" onPress={onEnable} isLoading={isLoading} disabled={isAsking} />
+          <Button type={BUTTON.TYPE.URL} title="Setup Later" onPress={close} disabled={isLoading} />
         </View>
       </View>
     </BottomSheetContainer>

@@ -3,7 +3,6 @@ import { useCallback, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAcceptCalculatorTncMutation, useGetCalculatorHomeQuery } from '@/api/endpoints/bondCalculatorApi';
 import { useAppRoute } from '@/app/navigation/navigationHooks';
 import {
   BottomSheetContainer,
@@ -20,6 +19,8 @@ import { useSingleSubmit } from '@/hooks/useSingleSubmit';
 import { Theme } from '@/theme';
 
 import { GreenTick } from '@/components/kit/icons';
+
+import { useCalculatorIntro } from '../hooks/useCalculatorIntro';
 
 export const CALCULATOR_FEATURES = [
   'Easy-to-use, fluid & functional design',
@@ -51,19 +52,16 @@ export const BondCalculatorTncSheet = () => {
   const styles = useThemedStyles(makeStyles);
   const { params } = useAppRoute<'BOND_CALCULATOR_TNC'>();
   const sheet = useRef<BottomSheetHandle>(null);
-  const home = useGetCalculatorHomeQuery();
-  const [accept, acceptance] = useAcceptCalculatorTncMutation();
+  const { videoUrl, declaration, accept, accepted, accepting } = useCalculatorIntro();
   const singleSubmit = useSingleSubmit();
   const bottom = bottomClearance(useSafeAreaInsets().bottom);
 
-  const accepted = acceptance.isSuccess;
   useFocusEffect(
     useCallback(() => {
       if (accepted) sheet.current?.close(params?.redirectToBC);
     }, [accepted, params?.redirectToBC]),
   );
 
-  const videoUrl = home.data?.video_url;
   const playVideo = () =>
     sheet.current?.close(
       videoUrl !== undefined && params?.redirectToVideoPlayer
@@ -98,13 +96,9 @@ export const BondCalculatorTncSheet = () => {
             onPress={playVideo}
           />
         </View>
-        <Button
-          title="Get Started"
-          disabled={acceptance.isLoading}
-          onPress={() => void singleSubmit(() => accept())}
-        />
+        <Button title="Get Started" disabled={accepting} onPress={() => void singleSubmit(() => accept())} />
         <ReadMoreCard
-          text={home.data?.declaration ?? ''}
+          text={declaration}
           hasReadMore={false}
           type="S_BODY"
           textStyle={styles.declarationText}

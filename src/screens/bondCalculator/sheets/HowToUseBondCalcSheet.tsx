@@ -2,13 +2,14 @@ import { useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useGetCalculatorHomeQuery } from '@/api/endpoints/bondCalculatorApi';
 import { openSheet } from '@/app/navigation/navigationHooks';
 import { BottomSheetContainer, Button, StyledText, type BottomSheetHandle } from '@/components';
 import { bottomClearance } from '@/components/kit/bottomClearance';
 import { ScreenNames, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
+
+import { useCalculatorIntro } from '../hooks/useCalculatorIntro';
 
 export const VIDEO_AFTER_MS = 500;
 
@@ -39,11 +40,11 @@ const makeStyles = (scheme: ThemeName) =>
 export const HowToUseBondCalcSheet = () => {
   const styles = useThemedStyles(makeStyles);
   const sheet = useRef<BottomSheetHandle>(null);
-  const home = useGetCalculatorHomeQuery();
+  const { videoUrl: shownVideo } = useCalculatorIntro();
   const bottom = bottomClearance(useSafeAreaInsets().bottom);
 
   const playVideo = () => {
-    const videoUrl = home.data?.video_url ?? '';
+    const videoUrl = shownVideo ?? '';
     sheet.current?.close();
     // The sheet slides out in 350 ms; the video sheet follows it.
     setTimeout(() => openSheet(ScreenNames.VIDEO_PLAYER_SHEET, { videoUrl, isShorts: true }), VIDEO_AFTER_MS);

@@ -28,7 +28,7 @@ import {
   orderingList,
 } from '../metrics';
 import type { HandleCache } from '../params';
-import { amountOf, caseIdOf, flagOf, textOf } from './routeValues';
+import { amountOf, caseIdOf, flagOf } from './routeValues';
 import { useResetOnBlur } from '@/hooks/useResetOnBlur';
 
 const EMPTY_LIST: readonly BondCaseBondItem[] = [];
@@ -40,10 +40,10 @@ export const useBondCaseDetails = () => {
   const id = caseIdOf(params.id);
   const isCustom = flagOf(params.isCustom);
   const isSaved = flagOf(params.isSaved);
-  const orderNumber = textOf(params.orderNumber) || undefined;
+  const orderNumber = params.orderNumber || undefined;
   const amount = amountOf(params.amount);
-  const themeName = textOf(params.themeName) ?? '';
-  const desc = textOf(params.desc) ?? '';
+  const themeName = params.themeName ?? '';
+  const desc = params.desc ?? '';
 
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();

@@ -1,7 +1,6 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useRef } from 'react';
 import { ActivityIndicator, Dimensions, FlatList, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useLazyBondCaseSearchQuery, useLazyGetBondCaseListQuery } from '@/api/endpoints/bondCaseApi';
 import type { BondCaseBondItem, BondCaseSearchResult } from '@/api/types/bondCase';
 import { useAppRoute } from '@/app/navigation/navigationHooks';
 import {
@@ -16,14 +15,13 @@ import {
 } from '@/components';
 import { CrossIcon, SearchIcon } from '@/components/kit/icons';
 import type { ThemeName } from '@/constants';
-import { useLatestTimer, useThemedStyles } from '@/hooks';
+import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
 
-import { orderingList } from '../metrics';
+import { MIN_SEARCH, useBondCaseSearch, useIssuerBonds } from '../hooks/useBondCaseSearch';
 import { EmptyState } from '../sections/EmptyState';
-import { SelectedBonds, useBasket } from '../sections/SelectedBonds';
+import { SelectedBonds } from '../sections/SelectedBonds';
 
-export const MIN_SEARCH = 3;
 const SHEET_HEIGHT = Dimensions.get('window').height * 0.8;
 
 const makeStyles = (scheme: ThemeName) =>
@@ -95,29 +93,20 @@ const IssuerBondList = ({
   onViewDetails: (bond: BondCaseBondItem) => void;
 }) => {
   const styles = useThemedStyles(makeStyles);
-  const { bondcaseId, orderNumber, amount, handleCache } =
-    useAppRoute<'BOND_CASE_SEARCH_SHEET'>().params ?? {};
-  const { basket, setBasket } = useBasket();
-  const [trigger, list] = useLazyGetBondCaseListQuery();
-  const arg = useMemo(
-    () => ({ id: bondcaseId, orderNumber, amount, query: selectedItem.issuer }),
-    [bondcaseId, orderNumber, amount, selectedItem.issuer],
-  );
-  useEffect(() => {
-    void trigger(arg);
-  }, [trigger, arg]);
-  const bonds = list.data?.bond_list;
-  const { selected, unselected } = useMemo(() => {
-    const all = bonds ?? [];
-    return {
-      selected: orderingList(all.filter((bond) => bond.isin in basket)),
-      unselected: orderingList(all.filter((bond) => !(bond.isin in basket))),
-    };
-  }, [bonds, basket]);
-  const isAmo = list.data?.is_amo === true;
-  const failed = list.isError;
+  const {
+    basket,
+    setBasket,
+    handleCache,
+    selected,
+    unselected,
+    isAmo,
+    failed,
+    isLoading,
+    isFetching,
+    retry,
+  } = useIssuerBonds(selectedItem.issuer);
   const header =
-    failed || list.isLoading ? null : (
+    failed || isLoading ? null : (
       <SelectedBonds
         selectedBonds={selected}
         unselectedBonds={unselected}
@@ -126,19 +115,19 @@ const IssuerBondList = ({
         customViewDetails={onViewDetails}
       />
     );
-  const empty = list.isFetching ? (
+  const empty = isFetching ? (
     <BondListLoader />
   ) : failed ? (
     <View style={styles.error}>
       <StyledText type="L_BODY_MEDIUM">Something went wrong</StyledText>
-      <Button title="Retry" onPress={() => void trigger(arg)} />
+      <Button title="Retry" onPress={retry} />
     </View>
   ) : selected.length === 0 ? (
     <EmptyState />
   ) : null;
   return (
     <FlatList
-      data={list.isFetching ? [] : unselected}
+      data={isFetching ? [] : unselected}
       keyExtractor={(bond) => String(bond.id ?? bond.isin)}
       contentContainerStyle={styles.list}
       keyboardShouldPersistTaps="handled"
@@ -164,28 +153,8 @@ export const BondCaseSearchSheet = () => {
   const styles = useThemedStyles(makeStyles);
   const params = useAppRoute<'BOND_CASE_SEARCH_SHEET'>().params ?? {};
   const sheet = useRef<BottomSheetHandle>(null);
-  const [typed, setTyped] = useState('');
-  const [applied, setApplied] = useState('');
-  const [chosen, setChosen] = useState<BondCaseSearchResult | undefined>(undefined);
-  const { schedule, cancel } = useLatestTimer(500);
-  const [search, found] = useLazyBondCaseSearchQuery();
-
-  const onChangeText = (text: string) => {
-    // Typing again after a result was chosen searches again: the box stays usable.
-    setChosen(undefined);
-    setTyped(text);
-    schedule(() => {
-      setApplied(text);
-      if (text.length >= MIN_SEARCH && params.bondcaseId !== undefined)
-        void search({ bondcase_id: params.bondcaseId, search: text });
-    });
-  };
-  const handleReset = () => {
-    cancel();
-    setTyped('');
-    setApplied('');
-    setChosen(undefined);
-  };
+  const { typed, applied, chosen, setChosen, onChangeText, handleReset, results, isFetching } =
+    useBondCaseSearch(params.bondcaseId);
   const onViewDetails = (bond: BondCaseBondItem) => {
     sheet.current?.close();
     params.redirectToProfile?.(bond);
@@ -226,8 +195,8 @@ export const BondCaseSearchSheet = () => {
         ) : applied.length >= MIN_SEARCH ? (
           <SearchResult
             search={applied}
-            result={found.data}
-            isFetching={found.isFetching}
+            result={results}
+            isFetching={isFetching}
             setSelectedItem={setChosen}
           />
         ) : null}

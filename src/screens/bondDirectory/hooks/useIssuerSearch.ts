@@ -1,15 +1,21 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback, useEffect, useMemo } from 'react';
 
-import { issuerSearchPages, useLazyGetIssuerSearchResultsQuery } from '@/api/endpoints/bondDirectoryApi';
+import {
+  issuerSearchPages,
+  useGetBondDirectoryFilterQuery,
+  useLazyGetIssuerSearchResultsQuery,
+} from '@/api/endpoints/bondDirectoryApi';
 import { usePagedList } from '@/api/pagedList';
 import type { IssuerSearchPage } from '@/api/types/bondDirectory';
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
 
 import { setFilters } from '../bondDirectorySlice';
+import { filterState } from '../filterState';
 
 /**
  * The paged issuer search: the first page on show and on every new filter map, the next page at the list's
- * end, the first page again on pull-to-refresh; the filters are cleared when the screen closes.
+ * end, the first page again on pull-to-refresh; the filters are cleared when the screen closes. `filterData`:
+ * the directory's filter groups as the filter sheet takes them.
  */
 export const useIssuerSearch = (issuerName: string) => {
   const dispatch = useAppDispatch();
@@ -35,7 +41,10 @@ export const useIssuerSearch = (issuerName: string) => {
     dispatch(setFilters({ ...filters }));
   }, [dispatch, filters]);
 
+  const { data: filterAnswer } = useGetBondDirectoryFilterQuery();
+  const filterData = useMemo(() => filterState(filterAnswer?.filters), [filterAnswer]);
   return {
+    filterData,
     page,
     list: paged.items,
     hasNext: paged.hasMore,

@@ -27,9 +27,6 @@ const makeStyles = (scheme: ThemeName) =>
     sell: { color: Theme.error[scheme] },
   });
 
-const text = (value: unknown) =>
-  typeof value === 'string' || typeof value === 'number' ? String(value) : '';
-
 const actionTitle = (item: IssuerSearchItem, source?: string) => {
   if (source === ScreenNames.SELL_BONDS_HOME) return 'Sell';
   return item.can_buy ? 'Buy' : 'On Request';
@@ -46,7 +43,7 @@ const IssuerResultItemBase = ({ item, handleRedirect, source }: IssuerResultItem
       containerStyle={styles.separator}
     />
   );
-  const yieldValue = text(item.yield_value);
+  const yieldValue = item.yield_value ?? '';
   return (
     <Card
       style={styles.card}
@@ -55,7 +52,7 @@ const IssuerResultItemBase = ({ item, handleRedirect, source }: IssuerResultItem
     >
       <View style={styles.top}>
         <StyledText type="S_BODY_MEDIUM" style={styles.isin}>
-          {text(item.isin)}
+          {item.isin ?? ''}
         </StyledText>
         {source === ScreenNames.BOND_CALCULATOR ? null : (
           <Button
@@ -69,9 +66,9 @@ const IssuerResultItemBase = ({ item, handleRedirect, source }: IssuerResultItem
         )}
       </View>
       <View style={styles.fields}>
-        <Field label="Coupon" value={text(item.coupon_rate) || '-'} maxValueLines={1} />
+        <Field label="Coupon" value={item.coupon_rate || '-'} maxValueLines={1} />
         {separator}
-        <Field label="Maturity" value={text(item.maturity_date) || '-'} align="center" />
+        <Field label="Maturity" value={item.maturity_date || '-'} align="center" />
         {showYield ? (
           <>
             {separator}
@@ -84,7 +81,7 @@ const IssuerResultItemBase = ({ item, handleRedirect, source }: IssuerResultItem
           </>
         ) : null}
         {separator}
-        <Field label="Rating" value={text(item.rating_combined) || '-'} align="right" />
+        <Field label="Rating" value={item.rating_combined || '-'} align="right" />
       </View>
     </Card>
   );

@@ -3,16 +3,11 @@ import { useMemo, useState } from 'react';
 
 import { checkId, useGetOrderReceiptQuery } from '@/api/endpoints/bondOrderApi';
 import type { OrderReceiptRecord, ReceiptDocument } from '@/api/types/bondOrder';
+import type { AppParamList } from '@/app/navigation/types';
 
 import { useCountdown } from './useCountdown';
 
-export type DraftOrderReceiptParams = {
-  orderNumber?: unknown;
-  settlementType?: unknown;
-  source?: unknown;
-  isCustom?: unknown;
-  isSaved?: unknown;
-};
+export type DraftOrderReceiptParams = AppParamList['DRAFT_ORDER_RECEIPT'];
 
 const EMPTY: OrderReceiptRecord = {};
 const sameDocuments = (a: readonly ReceiptDocument[], b: readonly ReceiptDocument[]) =>

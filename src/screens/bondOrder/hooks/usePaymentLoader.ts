@@ -2,6 +2,7 @@ import { StackActions, useFocusEffect, useIsFocused, useNavigation } from '@reac
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { useAppDispatch, useAppStore } from '@/app/hooks';
+import type { AppParamList } from '@/app/navigation/types';
 import {
   checkId,
   isFlagSet,
@@ -11,7 +12,8 @@ import {
 } from '@/api/endpoints/bondOrderApi';
 import { useIdempotencyKey } from '@/api/idempotency';
 import { isMalformedAnswer } from '@/api/read';
-import { isDeclined, readServiceError } from '@/api/serviceError';
+import { isDeclined, readServiceError, type RequestError } from '@/api/serviceError';
+import type { PaymentStartRecord } from '@/api/types/bondOrder';
 import type { VerifyOrderBody } from '@/api/types/bonds';
 import { ScreenNames } from '@/constants';
 import { CurrentEnv } from '@/constants/environment';
@@ -30,12 +32,7 @@ export const LINK_EXPIRED_STATUS = 1203;
 /** A start refused because the order's payment has already been received; the body holds its result. */
 export const ALREADY_PAID_STATUS = 1204;
 
-export type PaymentLoaderParams = {
-  orderId?: unknown;
-  source?: unknown;
-  isCustom?: unknown;
-  isSaved?: unknown;
-};
+export type PaymentLoaderParams = NonNullable<AppParamList['PAYMENT_LOADER']>;
 
 /** The Cashfree checkout's colours, always from the light scheme. */
 export const CASHFREE_THEME: CashfreeTheme = {
@@ -47,8 +44,6 @@ export const CASHFREE_THEME: CashfreeTheme = {
   secondaryTextColor: Theme.secondaryTextColor.light,
 };
 
-const nonBlank = (value: unknown): value is string => typeof value === 'string' && value.trim() !== '';
-
 /** Waits before each repeated verification of an answer that was lost; after the last one the investor asks. */
 export const RECHECK_DELAYS_MS = [1000, 2000, 4000, 8000];
 
@@ -58,17 +53,11 @@ export const RECHECK_DELAYS_MS = [1000, 2000, 4000, 8000];
  */
 export type PaymentCheck = 'none' | 'waiting' | 'stalled' | 'notStarted';
 
-/** A Cashfree session from the start's payload, or null when an id is missing or blank. */
-export const cashfreeSessionOf = (payload: Record<string, unknown> | undefined): CashfreeSession | null => {
-  const sessionId = payload?.payment_session_id;
-  const orderId = payload?.order_id;
-  if (!nonBlank(sessionId) || !nonBlank(orderId)) return null;
-  return {
-    paymentSessionId: sessionId,
-    orderId,
-    environment: CurrentEnv === 'PROD' ? 'PRODUCTION' : 'SANDBOX',
-  };
-};
+/** The Cashfree session of a start, in this build's environment; null when the start has none. */
+export const cashfreeSessionOf = (start: PaymentStartRecord): CashfreeSession | null =>
+  start.cashfree
+    ? { ...start.cashfree, environment: CurrentEnv === 'PROD' ? 'PRODUCTION' : 'SANDBOX' }
+    : null;
 
 /**
  * Each focus starts a payment attempt: the start request, one more counted attempt, the checkout the server
@@ -183,7 +172,7 @@ export const usePaymentLoader = (params: PaymentLoaderParams) => {
   useEffect(() => {
     if (!isFocused) return;
     const orderNumber = verifyBody.current?.order_number ?? orderId;
-    const fail = (errorData: unknown) =>
+    const fail = (errorData: RequestError) =>
       navigation.dispatch(
         StackActions.replace(ScreenNames.PAYMENT_FAILURE, {
           orderNumber,
@@ -194,7 +183,7 @@ export const usePaymentLoader = (params: PaymentLoaderParams) => {
         }),
       );
     /** The service answered the verification: a refused check kept from an earlier visit starts a new payment. */
-    const settled = (refusal: unknown) => {
+    const settled = (refusal: RequestError | undefined) => {
       clearCheckout();
       if (orderId) dispatch(dropPaymentCheck({ orderNumber: orderId }));
       if (!refusal) return;
@@ -293,7 +282,7 @@ export const usePaymentLoader = (params: PaymentLoaderParams) => {
       if (orderId) dispatch(keepPaymentCheck({ orderNumber: orderId, body }));
       void verifyOrder(body);
     };
-    const session = cashfreeSessionOf(record.payload);
+    const session = cashfreeSessionOf(record);
     if (record.payment_gateway === 'cashfree' && session) {
       checkout.cashfree.setCallback({
         onVerify: (gatewayOrderId) => send({ order_id: gatewayOrderId }),

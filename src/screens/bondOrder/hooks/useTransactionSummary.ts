@@ -16,7 +16,8 @@ import type {
 } from '@/api/types/bondOrder';
 
 export type SummaryVariant = 'bond' | 'gsec';
-export type SummaryRouteParams = { isin?: unknown; vendorId?: unknown; quantity?: unknown };
+/** The summary routes' params (both routes take the same). */
+export type SummaryRouteParams = { isin?: string; vendorId?: string | number; quantity?: string | number };
 export type BankDematDetails = { bankData: OrderBankAccount; dematData: OrderDematAccount };
 export type BankDematMember = keyof BankDematDetails;
 export type SetBankDematData = <K extends BankDematMember>(member: K, account: BankDematDetails[K]) => void;

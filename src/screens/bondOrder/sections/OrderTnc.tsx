@@ -3,7 +3,7 @@ import { memo, useRef } from 'react';
 import { View } from 'react-native';
 
 import { isFlagSet } from '@/api/endpoints/bondOrderApi';
-import type { Declaration, OrderReceiptRecord } from '@/api/types/bondOrder';
+import type { Declaration, OrderReceiptRecord, RouteFlag } from '@/api/types/bondOrder';
 import { Button, FooterContainer, StyledText } from '@/components';
 import { ScreenNames } from '@/constants';
 import { useThemedStyles } from '@/hooks';
@@ -16,9 +16,9 @@ export type OrderTncProps = {
   declarations: readonly Declaration[];
   response: OrderReceiptRecord;
   remainingSecs: number;
-  source?: unknown;
-  isCustom?: unknown;
-  isSaved?: unknown;
+  source?: string;
+  isCustom?: RouteFlag;
+  isSaved?: RouteFlag;
 };
 
 /** The receipt's footer: order id, declarations and "Pay" (or "Back" once the payment time has run out). */

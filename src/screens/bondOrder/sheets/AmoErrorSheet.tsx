@@ -6,9 +6,9 @@ import { BottomSheetContainer, Button, StyledText } from '@/components';
 /** An after-market order refused because the market has closed: "Retry" asks the opener to reload. */
 export const AmoErrorSheet = () => {
   const navigation = useNavigation();
-  const { handleRetry }: { handleRetry?: unknown } = useAppRoute<'AMO_ERROR_SHEET'>().params ?? {};
+  const { handleRetry } = useAppRoute<'AMO_ERROR_SHEET'>().params ?? {};
   const retry = () => {
-    if (typeof handleRetry === 'function') (handleRetry as () => void)();
+    handleRetry?.();
     if (navigation.canGoBack()) navigation.goBack();
   };
   return (

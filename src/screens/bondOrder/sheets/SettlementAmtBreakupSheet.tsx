@@ -10,20 +10,13 @@ import { DownArrowCircleIcon } from '../icons';
 import { rupees } from '../sections/amounts';
 import { makeOrderStyles } from '../sections/orderStyles';
 
-type BreakupParams = {
-  isAmo?: unknown;
-  principalAmount?: unknown;
-  accruedInterest?: unknown;
-  stampDuty?: unknown;
-  settlementAmount?: unknown;
-};
-
-const amount = (value: unknown) => (typeof value === 'number' ? value : Number(value) || 0);
+const amount = (value: number | string | undefined) =>
+  typeof value === 'number' ? value : Number(value) || 0;
 
 /** Principal, accrued interest and stamp duty of an order, and their total. */
 export const SettlementAmtBreakupSheet = () => {
   const styles = useThemedStyles(makeOrderStyles);
-  const params: BreakupParams = useAppRoute<'SETTLEMENT_AMT_BREAKUP_SHEET'>().params ?? {};
+  const params = useAppRoute<'SETTLEMENT_AMT_BREAKUP_SHEET'>().params ?? {};
   const isAmo = params.isAmo === true;
   const rows: [string, string][] = [
     [`${isAmo ? 'Indicative ' : ''}Principal Amount`, rupees(amount(params.principalAmount))],

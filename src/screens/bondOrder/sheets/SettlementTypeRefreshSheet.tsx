@@ -4,14 +4,12 @@ import { useCallback, useRef, useState } from 'react';
 
 import { BottomSheetContainer, StyledText, type BottomSheetHandle } from '@/components';
 
-type RefreshParams = { title?: unknown; description?: unknown; refresh?: unknown; countdownSec?: unknown };
-
 export const DEFAULT_REFRESH_SECONDS = 5;
 const TICK_MS = 1000;
 
 /** Counts down while it has focus, then closes and runs `refresh` once; only the count can close it. */
 export const SettlementTypeRefreshSheet = () => {
-  const params: RefreshParams = useAppRoute<'SETTLEMENT_TYPE_REFRESH_SHEET'>().params ?? {};
+  const params = useAppRoute<'SETTLEMENT_TYPE_REFRESH_SHEET'>().params ?? {};
   const start =
     typeof params.countdownSec === 'number' && params.countdownSec >= 1
       ? Math.floor(params.countdownSec)
@@ -32,7 +30,7 @@ export const SettlementTypeRefreshSheet = () => {
           countRef.current = 0;
           setCount(0);
           sheet.current?.close();
-          if (typeof refresh === 'function') (refresh as () => void)();
+          refresh?.();
           return;
         }
         countRef.current -= 1;
@@ -45,11 +43,11 @@ export const SettlementTypeRefreshSheet = () => {
   return (
     <BottomSheetContainer
       ref={sheet}
-      heading={typeof params.title === 'string' ? params.title : 'Error'}
+      heading={params.title ?? 'Error'}
       showCloseIcon={false}
       enableOuterClick={false}
     >
-      <StyledText testID="refresh-count">{`${typeof params.description === 'string' ? params.description : ''} ${count} seconds...`}</StyledText>
+      <StyledText testID="refresh-count">{`${params.description ?? ''} ${count} seconds...`}</StyledText>
     </BottomSheetContainer>
   );
 };

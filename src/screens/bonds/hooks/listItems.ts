@@ -8,15 +8,13 @@ export type DisplayedBond = BondItemCardItem & BondListItem & { key: string };
  * its ISIN and issuer name; a repeated pair gets a running suffix so that list keys stay unique.
  */
 export const displayedBonds = (
-  items: readonly unknown[],
+  items: readonly BondListItem[],
   overrides: Partial<BondItemCardItem> = {},
 ): DisplayedBond[] => {
   const seen = new Map<string, number>();
   const out: DisplayedBond[] = [];
-  for (const raw of items) {
-    if (!raw || typeof raw !== 'object') continue;
-    const item = raw as BondListItem;
-    const base = `${String(item.isin ?? '')}-${String(item.issuer_name ?? '')}`;
+  for (const item of items) {
+    const base = `${item.isin}-${item.issuer_name ?? ''}`;
     const repeat = seen.get(base) ?? 0;
     seen.set(base, repeat + 1);
     out.push({

@@ -1,7 +1,7 @@
 import { isIsin } from '@/api/pathValues';
 
 /** An id or a quantity placed in a path or query: digits only. */
-export const isDigits = (value: unknown): boolean =>
+export const isDigits = (value: string | number | undefined): boolean =>
   (typeof value === 'number' && Number.isInteger(value) && value >= 0) ||
   (typeof value === 'string' && /^\d+$/.test(value));
 
@@ -11,5 +11,5 @@ export const vendorIdOf = (
 ): string | number | undefined => params?.vendorId ?? params?.vendor_id;
 
 /** Whether the route names one bond the services can be asked about. */
-export const isValidBondRef = (isin: unknown, vendorId: unknown): boolean =>
+export const isValidBondRef = (isin: string | undefined, vendorId: string | number | undefined): boolean =>
   isIsin(isin) && isDigits(vendorId);

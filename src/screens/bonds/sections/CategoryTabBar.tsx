@@ -1,9 +1,5 @@
-import {
-  useIsFocused,
-  type NavigationHelpers,
-  type ParamListBase,
-  type TabNavigationState,
-} from '@react-navigation/native';
+import type { MaterialTopTabBarProps } from '@react-navigation/material-top-tabs';
+import { useIsFocused } from '@react-navigation/native';
 import { Fragment, useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -18,8 +14,6 @@ import { setActiveTabCount } from '../bondTradingSlice';
 
 export const TAB_SCROLL_DELAY_MS = 200;
 
-export type CategoryEvents = { tabPress: { data: undefined; canPreventDefault: true } };
-
 /** Scroll offset that brings tab `index` into view: the widths before it, each plus 16, less 110. */
 export const tabScrollOffset = (widths: readonly (number | undefined)[], index: number): number => {
   let sum = 0;
@@ -27,13 +21,7 @@ export const tabScrollOffset = (widths: readonly (number | undefined)[], index: 
   return sum - 110;
 };
 
-export type CategoryNavigation = NavigationHelpers<ParamListBase, CategoryEvents>;
-
-type Props = {
-  state: TabNavigationState<ParamListBase>;
-  navigation: CategoryNavigation;
-  counts: Record<string, number>;
-};
+type Props = Pick<MaterialTopTabBarProps, 'state' | 'navigation'> & { counts: Record<string, number> };
 
 const makeStyles = (scheme: ThemeName) =>
   StyleSheet.create({

@@ -9,8 +9,8 @@ import { useThemedStyles } from '@/hooks';
 import { ValueWithInfo, yieldTerm } from './BondFeatures';
 import { CopyIsin, Section } from './DetailSections';
 
-/** A field's value: "-" when absent, nothing when null. */
-const valueOf = (value: unknown) => (value === undefined ? '-' : value === null ? '' : String(value));
+/** A field's value: "-" when absent. */
+const valueOf = (value: string | undefined) => value ?? '-';
 
 const makeStyles = () =>
   StyleSheet.create({
@@ -68,7 +68,7 @@ export const GSecFeatures = ({ data = {}, isAmo = false }: { data?: BondProfile;
 export const Essentials = ({ data = {} }: { data?: BondProfile }) => {
   const styles = useThemedStyles(makeStyles);
   const d = data.bond_details ?? {};
-  const rows: [string, unknown][] = [
+  const rows: [string, string | undefined][] = [
     ['Rating', d.rating_combined],
     ['Interest Payment Frequncy', d.formatted_interest_payment_frequency],
     ['Next Interest Payment Date', d.next_interest_payment_date],
@@ -99,7 +99,7 @@ export const Essentials = ({ data = {} }: { data?: BondProfile }) => {
 export const GSecIssueDetails = ({ data = {} }: { data?: BondProfile }) => {
   const styles = useThemedStyles(makeStyles);
   const issuer = data.issuer_details ?? {};
-  const rows: [string, unknown][] = [
+  const rows: [string, string | undefined][] = [
     ['Issue Size', issuer.issue_size],
     ['Listing Details', issuer.is_listed],
     ['Issuer Details', issuer.issuer],

@@ -2,7 +2,7 @@ import { useCallback } from 'react';
 
 import { getConfirmPayload } from '@/api/endpoints/fdPayloads';
 import { newIdempotencyKey } from '@/api/idempotency';
-import { isDeclined } from '@/api/serviceError';
+import { isDeclined, type RequestError } from '@/api/serviceError';
 import { useAppDispatch, useAppStore } from '@/app/hooks';
 
 import { draftKeyHeld, draftKeySettled } from '../depositDraftSlice';
@@ -44,7 +44,7 @@ export const useDepositDraftKey = () => {
 
   /** Called with the failure of a send, or nothing after an answer. */
   const settle = useCallback(
-    (request: DraftRequest, error?: unknown) => {
+    (request: DraftRequest, error?: RequestError) => {
       if (error === undefined || isDeclined(error)) dispatch(draftKeySettled(intentOf(request)));
     },
     [dispatch, intentOf],

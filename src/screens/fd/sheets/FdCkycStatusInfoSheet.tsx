@@ -1,3 +1,4 @@
+import type { RequestError } from '@/api/serviceError';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -33,7 +34,7 @@ export const FdCkycStatusInfoSheet = () => {
     else if (isDglKycSuccess) void getProcessOrder(order);
   }, [details, isVerifyKycCall, isDglKycSuccess, kycVerificationType, verifyKyc, getProcessOrder]);
 
-  const fail = (error: unknown) => sheet.current?.close(() => dispatch(fdErrorSheet(error)));
+  const fail = (error: RequestError | undefined) => sheet.current?.close(() => dispatch(fdErrorSheet(error)));
 
   useFocusedOutcome(verification, {
     onSuccess: () => {

@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 
 import { useGetOrderBookCountQuery } from '@/api/appApi';
@@ -10,6 +9,7 @@ import {
 } from '@/api/endpoints/orderBookApi';
 import type { OrderBookTab } from '@/api/types/orderBook';
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
+import { useRefetchOnLaterFocus } from '@/hooks/useRequestOutcome';
 
 import { setActiveTab, setRefreshPage } from '../orderBookSlice';
 
@@ -36,14 +36,7 @@ export const useOrderList = () => {
   }, [activeTab, dispatch, fetchOrderList, getAllFiltersOptions]);
 
   // Back on the screen (from a payment, a details screen), the counts are asked for again.
-  const { refetch: refetchCounts } = counts;
-  const focusedBefore = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (focusedBefore.current) void refetchCounts();
-      focusedBefore.current = true;
-    }, [refetchCounts]),
-  );
+  useRefetchOnLaterFocus(counts.refetch);
 
   const refetchList = useCallback(() => void fetchOrderList(activeTab), [activeTab, fetchOrderList]);
 

@@ -2,9 +2,8 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useLazyDownloadOrderBookQuery } from '@/api/endpoints/orderBookApi';
+import { statementFailureText, useLazyDownloadOrderBookQuery } from '@/api/endpoints/orderBookApi';
 import { errorActions } from '@/api/errorState';
-import { isRecord, textOr } from '@/api/read';
 import { useAppDispatch } from '@/app/hooks';
 import { useAppRoute } from '@/app/navigation/navigationHooks';
 import {
@@ -105,13 +104,6 @@ export const ReadMoreComnponent = () => {
   );
 };
 
-/** The failure text of the statements service. */
-const failureText = (error: unknown): string => {
-  const body = isRecord(error) && isRecord(error.data) ? error.data : undefined;
-  const data = body && isRecord(body.data) ? body.data : undefined;
-  return textOr(data?.error) ?? '';
-};
-
 /** A statement of one financial year, mailed to the investor after the declaration is ticked. */
 export const OrderDownloadStatements = () => {
   const styles = useThemedStyles(makeStyles);
@@ -127,7 +119,7 @@ export const OrderDownloadStatements = () => {
     void once(async () => {
       const outcome = await download({ financial_year: form.values.FINANCIAL_YEAR.value, get_s3_url: true });
       if (outcome.error) {
-        dispatch(errorActions.setError({ type: 'BOTTOM_SHEET', msg: failureText(outcome.error) }));
+        dispatch(errorActions.setError({ type: 'BOTTOM_SHEET', msg: statementFailureText(outcome.error) }));
         return;
       }
       sheet.current?.close(nextPageRedirect);

@@ -9,7 +9,7 @@ type Route = { name: string; params?: object };
 /** Whether the route in front is the PDF view (opened directly or through the logged-in stack). */
 const isDocument = (route: Route | undefined): boolean =>
   route?.name === ScreenNames.PDF_VIEW ||
-  (route?.params as { screen?: unknown } | undefined)?.screen === ScreenNames.PDF_VIEW;
+  (route?.params !== undefined && 'screen' in route.params && route.params.screen === ScreenNames.PDF_VIEW);
 
 /**
  * The issue's record, asked for again each time the screen gains focus; a missing id fails without a request.

@@ -2,7 +2,7 @@ import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 
 import { useChooseIpoSeriesMutation, useGetSeriesListQuery } from '@/api/endpoints/publicIssueApi';
-import { readServiceError } from '@/api/serviceError';
+import { readServiceError, type RequestError } from '@/api/serviceError';
 import type { IpoSeriesOffer, SelectedIpoSeries } from '@/api/types/publicIssue';
 import { useAppNavigation } from '@/app/navigation/navigationHooks';
 import { ScreenNames } from '@/constants';
@@ -14,7 +14,7 @@ import { amountLimitError, seriesTotals, withQuantity } from '../forms/seriesSel
 /** The service's message for the amount, from a refused choice. */
 const SAVE_FAILED = 'Something went wrong. Please try again';
 
-const amountMessage = (error: unknown): string => {
+const amountMessage = (error: RequestError | undefined): string => {
   const errors = readServiceError(error).body?.errors;
   const detail = errors && !Array.isArray(errors) ? errors.message?.error : undefined;
   return typeof detail === 'object' ? (detail.total_amount_payable ?? '') : '';
