@@ -38,6 +38,17 @@ describe('getPublicIssuesList', () => {
     ]);
   });
 
+  it.each([
+    ['a record without its list', { unexpected: 'shape', data: 'not a record' }],
+    ['a list that is no list', { results: 'none', next_page: null }],
+  ])('fails on %s instead of listing no issues', async (_, body) => {
+    server.use(http.get(`${API}get-ipo-list`, () => HttpResponse.json(body)));
+    const result = await liveStore().dispatch(
+      endpoints.getPublicIssuesList.initiate('current', { forceRefetch: true }),
+    );
+    expect(result.error).toMatchObject({ error: 'MALFORMED_ANSWER' });
+  });
+
   it('lists an issue that is on two pages once, at its first place, with the later data', async () => {
     let page = 0;
     server.use(

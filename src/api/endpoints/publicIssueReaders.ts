@@ -54,7 +54,8 @@ const readListItem = (item: AnyRecord): PublicIssueListItem => ({
 
 /** One page of the issue list; issues without an id are left out. */
 export const readPublicIssueListPage = (answer: unknown): PublicIssueListPage | undefined => {
-  if (!isRecord(answer)) return undefined;
+  // A page without its list is no page.
+  if (!isRecord(answer) || !Array.isArray(answer.results)) return undefined;
   return {
     results: recordsOf(answer.results, readListItem).filter((item) => item.ipo_id !== ''),
     next_page: filled(answer.next_page),
