@@ -114,21 +114,19 @@ const frameDrive = ({ speed, category, allLoadedSource }) =>
 
 const pause = (ms) => new Promise((resolve) => setTimeout(resolve, ms));
 
-/** Wheel steps of `delta` px from outside the page, one every WHEEL_INTERVAL_MS, until `steps` or the list's end. */
+/**
+ * Wheel steps of `delta` px from outside the page, one every WHEEL_INTERVAL_MS, until `steps` or the list's end. A
+ * step does not wait for the page to take the one before (a busy page gets them queued, as from a person's wheel).
+ */
 const wheelDrive = async (page, { delta, steps }) => {
   const started = Date.now();
+  const sent = [];
   for (let i = 0; i < steps; i += 1) {
     const wait = started + i * WHEEL_INTERVAL_MS - Date.now();
     if (wait > 0) await pause(wait);
-    await page.mouse.wheel(0, delta);
-    if (i % 10 === 9) {
-      const atEnd = await page.evaluate(() => {
-        const scroller = document.querySelector('[data-bench-scroller]');
-        return scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
-      });
-      if (atEnd) break;
-    }
+    sent.push(page.mouse.wheel(0, delta));
   }
+  await Promise.all(sent);
   // The last step's scroll animation.
   await pause(4 * WHEEL_INTERVAL_MS);
 };
