@@ -16,6 +16,7 @@ const zlib = require('zlib');
 const { SourceMapConsumer } = require('source-map');
 const { chromium } = require('playwright-core');
 
+const { logIn, navigate } = require('../e2e/steps');
 const { findChromium } = require('./findChromium');
 const { serveStatic } = require('./serve');
 const { exportWeb } = require('./webExport');
@@ -73,14 +74,14 @@ const allLoaded = (category) => {
 };
 
 /** In the page: records every animation frame's time and the most cards mounted, until `stopFrames`. */
-const startFrames = (rootSelector) => {
+const startFrames = ({ rootSelector, cardSelector }) => {
   const root = document.querySelector(rootSelector);
   const record = { frames: [], mounted: 0, on: true };
   window.__benchFrames = record;
   const step = (time) => {
     if (!record.on) return;
     record.frames.push(time);
-    record.mounted = Math.max(record.mounted, root.querySelectorAll('[data-testid="bond-item-card"]').length);
+    record.mounted = Math.max(record.mounted, root.querySelectorAll(cardSelector).length);
     requestAnimationFrame(step);
   };
   requestAnimationFrame(step);
@@ -103,10 +104,13 @@ const frameDrive = ({ speed, category, allLoadedSource }) =>
     const loaded = new Function(`return (${allLoadedSource})(${JSON.stringify(category)})`);
     const scroller = document.querySelector('[data-bench-scroller]');
     const started = performance.now();
+    let framesAtEnd = 0;
     const step = (time) => {
       scroller.scrollTop += speed;
       const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
-      if ((atEnd && loaded()) || time - started > 120000) resolve();
+      // A second at the end: a list that loads its next page on the way has had the time to grow.
+      framesAtEnd = atEnd ? framesAtEnd + 1 : 0;
+      if ((framesAtEnd > 60 && loaded()) || time - started > 120000) resolve();
       else requestAnimationFrame(step);
     };
     requestAnimationFrame(step);
@@ -141,7 +145,8 @@ const traceFrames = async (page, drive) => {
   const reports = [];
   cdp.on('Tracing.dataCollected', ({ value }) => {
     for (const event of value)
-      if (event.name === 'PipelineReporter' && event.ph === 'b') reports.push(event.args?.frame_reporter?.state);
+      if (event.name === 'PipelineReporter' && event.ph === 'b')
+        reports.push(event.args?.frame_reporter?.state);
   });
   const complete = new Promise((resolve) => cdp.once('Tracing.tracingComplete', resolve));
   await cdp.send('Tracing.start', {
@@ -160,8 +165,8 @@ const traceFrames = async (page, drive) => {
  * One driver's run on the open page: the compositor's frames and those dropped (from a trace), the page's animation
  * frames and those late (from their times), the most cards mounted and the time taken.
  */
-const run = async (page, rootSelector, drive) => {
-  await page.evaluate(startFrames, rootSelector);
+const run = async (page, selectors, drive) => {
+  await page.evaluate(startFrames, selectors);
   const started = Date.now();
   const compositor = await traceFrames(page, drive);
   const { frames, mounted, atEnd } = await page.evaluate(stopFrames);
@@ -177,8 +182,8 @@ const run = async (page, rootSelector, drive) => {
 };
 
 /** Every driver's runs on one page, the page scrolled back to the top between two. */
-const driveAll = async (page, rootSelector) => {
-  const centre = await page.evaluate(findScroller, rootSelector);
+const driveAll = async (page, selectors) => {
+  const centre = await page.evaluate(findScroller, selectors.rootSelector);
   await page.mouse.move(centre.x, centre.y);
   const results = {};
   const toTop = () =>
@@ -187,20 +192,60 @@ const driveAll = async (page, rootSelector) => {
     });
   if (DRIVERS.includes('wheel')) {
     for (const speed of WHEEL_SPEEDS) {
-      results[speed.name] = await run(page, rootSelector, () => wheelDrive(page, speed));
+      results[speed.name] = await run(page, selectors, () => wheelDrive(page, speed));
     }
   }
   if (DRIVERS.includes('frame')) {
     await toTop();
     await pause(500);
-    results.frame = await run(page, rootSelector, () =>
+    results.frame = await run(page, selectors, () =>
       page.evaluate(frameDrive, { speed: SPEED, category: CATEGORY, allLoadedSource: allLoaded.toString() }),
     );
   }
   return results;
 };
 
-const measure = async (executablePath, target) => {
+/**
+ * The long lists, each opened on a signed-in page: where its rows are and how to open it. The demo services' lists
+ * other than the bonds are a few items long: `lengthen` repeats each answer's list, so that every list scrolls
+ * about as far as the bonds do.
+ */
+const LISTS = {
+  bonds: {
+    name: `bonds, "${CATEGORY}"`,
+    rootSelector: `[data-testid="bond-list-${CATEGORY}"]`,
+    cardSelector: '[data-testid="bond-item-card"]',
+    open: (page) => navigate(page, 'TAB_NAV', { screen: 'BONDS_TAB', params: { screen: CATEGORY } }),
+  },
+  issuer: {
+    name: 'issuer results',
+    rootSelector: '[data-testid="issuer-results"]',
+    cardSelector: '[data-testid="issuer-result-item"]',
+    lengthen: ['bond-directory-list', 'list', 100],
+    open: (page) => navigate(page, 'ISSUER_SEARCH_RESULT', { issuerName: 'Power Finance Corporation Ltd' }),
+  },
+  orders: {
+    name: 'order book',
+    rootSelector: '[data-testid="order-list"]',
+    cardSelector: '[data-testid^="order-card-"]',
+    lengthen: ['osexternal/external/api/v1/m/clients/orders', 'transactions', 300],
+    open: (page) => navigate(page, 'ORDER_BOOK'),
+  },
+  holdings: {
+    name: 'portfolio holdings',
+    rootSelector: '[data-testid="portfolio-data"]',
+    cardSelector: '[data-testid="bond-card"]',
+    lengthen: ['portfolio/get-portfolio-details', 'order_list', 250],
+    open: async (page) => {
+      await navigate(page, 'PORTFOLIO');
+      await page.getByTestId('portfolio-tab-2').click({ timeout: 30000 });
+    },
+  },
+};
+const LIST_NAMES = (process.env.BENCH_LIST_LISTS ?? Object.keys(LISTS).join(',')).split(',');
+
+/** One page load in a fresh browser: the static page, or the build signed in with `list` open; every driver. */
+const measure = async (executablePath, target, list) => {
   const browser = await chromium.launch({ executablePath, args: ['--disable-background-networking'] });
   try {
     // The demo services answer the product's hosts inside the page; the machine's network refuses the rest.
@@ -208,43 +253,20 @@ const measure = async (executablePath, target) => {
     const page = await context.newPage();
     if (target.html) {
       await page.setContent(target.html);
-      return await driveAll(page, '#list');
+      return await driveAll(page, { rootSelector: '#list', cardSelector: '#list > div' });
     }
     await page.goto(target.url);
     await page.waitForFunction(() => window.__VELTORA_DEV__?.navigationRef.isReady(), null, {
       timeout: 30000,
     });
-    await page.evaluate(async () => {
-      const { store, request } = window.__VELTORA_DEV__;
-      store.dispatch({
-        type: 'userDetails/setCredentials',
-        payload: { contact_number: '9876543210', country_code: '91' },
-      });
-      await request('generateOTP');
-      await request('validateOTP', { otp_value: '123456' });
-      await new Promise((resolve) => {
-        const timer = setInterval(() => {
-          if (store.getState().userDetails.auth.refreshToken) {
-            clearInterval(timer);
-            resolve();
-          }
-        }, 20);
-      });
-      await request('verifyMpin', { mpin: '1234' });
-    });
+    if (list.lengthen)
+      await page.evaluate((args) => window.__VELTORA_DEMO__.lengthen(...args), list.lengthen);
+    await logIn(page);
     await page.getByTestId('bottom-tabs').waitFor({ timeout: 30000 });
-    await page.evaluate(
-      (category) =>
-        window.__VELTORA_DEV__.navigationRef.navigate('TAB_NAV', {
-          screen: 'BONDS_TAB',
-          params: { screen: category },
-        }),
-      CATEGORY,
-    );
-    const rootSelector = `[data-testid="bond-list-${CATEGORY}"]`;
-    await page.locator(`${rootSelector} [data-testid="bond-item-card"]`).first().waitFor({ timeout: 30000 });
+    await list.open(page);
+    await page.locator(`${list.rootSelector} ${list.cardSelector}`).first().waitFor({ timeout: 30000 });
     await pause(500);
-    return await driveAll(page, rootSelector);
+    return await driveAll(page, list);
   } finally {
     await browser.close();
   }
@@ -300,18 +322,18 @@ const spread = (values, format) => {
 
 const main = async () => {
   const executablePath = findChromium();
-  const targets = [{ name: 'static page of 1,000 rows', html: STATIC_PAGE, runs: [] }];
+  const targets = [{ name: 'static page of 1,000 rows', html: STATIC_PAGE, runs: {} }];
   // BENCH_LIST_BUILT=1 measures the export a previous run left in dist-bench-list.
   const built = process.env.BENCH_LIST_BUILT && fs.existsSync(path.join(__dirname, '..', 'dist-bench-list'));
   if (!built) console.log('Building the demo web export…');
   const dir = built
     ? path.join(__dirname, '..', 'dist-bench-list')
     : exportWeb('dist-bench-list', { demo: true, devTools: true, sourceMaps: true });
-  targets.push({ name: 'bond list', dir, runs: [] });
+  targets.push({ name: 'this build', dir, runs: {} });
   // Other builds measured in the same rounds (an A/B comparison): BENCH_LIST_ALSO=label=export-folder,…
   for (const entry of (process.env.BENCH_LIST_ALSO ?? '').split(',').filter(Boolean)) {
     const [label, folder] = entry.split('=');
-    targets.push({ name: `bond list, ${label}`, dir: path.resolve(folder), runs: [] });
+    targets.push({ name: label, dir: path.resolve(folder), runs: {} });
   }
   const servers = [];
   try {
@@ -320,12 +342,19 @@ const main = async () => {
       servers.push(server);
       target.url = url;
     }
+    // One measurement: the static page, or one build with one list open.
+    const cases = [
+      { target: targets[0], key: 'static' },
+      ...targets.slice(1).flatMap((target) => LIST_NAMES.map((key) => ({ target, key, list: LISTS[key] }))),
+    ];
     for (let round = 0; round < ROUNDS; round += 1) {
-      for (let i = 0; i < targets.length; i += 1) {
-        const target = targets[(round + i) % targets.length];
-        const run = await measure(executablePath, target);
-        console.log(`  round ${round + 1}, ${target.name}: ${JSON.stringify(run)}`);
-        target.runs.push(run);
+      for (let i = 0; i < cases.length; i += 1) {
+        const { target, key, list } = cases[(round + i) % cases.length];
+        const result = await measure(executablePath, target, list);
+        console.log(
+          `  round ${round + 1}, ${target.name}${list ? `, ${list.name}` : ''}: ${JSON.stringify(result)}`,
+        );
+        (target.runs[key] ??= []).push(result);
       }
     }
   } finally {
@@ -334,16 +363,23 @@ const main = async () => {
   const percent = (value) => `${value.toFixed(1)} %`;
   const count = (value) => String(value);
   const seconds = (value) => `${(value / 1000).toFixed(1)} s`;
-  const drivers = Object.keys(targets[0].runs[0]);
+  const drivers = Object.keys(targets[0].runs.static[0]);
   console.log(
-    `\n| list | driver | dropped frames (compositor) | late animation frames (page) | rows mounted at most | time |`,
+    `\n| list | build | driver | dropped frames (compositor) | late animation frames (page) | rows mounted at most | time |`,
   );
-  console.log('|---|---|---|---|---|---|');
+  console.log('|---|---|---|---|---|---|---|');
+  const rows = [
+    { label: 'static page of 1,000 rows', target: targets[0], key: 'static' },
+    ...LIST_NAMES.flatMap((key) =>
+      targets.slice(1).map((target) => ({ label: LISTS[key].name, target, key })),
+    ),
+  ];
   for (const driver of drivers) {
-    for (const target of targets) {
-      const runs = target.runs.map((runs) => runs[driver]);
+    for (const { label, target, key } of rows) {
+      const runs = target.runs[key].map((runs) => runs[driver]);
       const row = [
-        target.name,
+        label,
+        target.html ? '–' : target.name,
         driver,
         spread(
           runs.map((one) => (100 * one.dropped) / one.frames),
