@@ -59,13 +59,26 @@ const injectAddressFaults = (): void => {
   }
 };
 
+/** A copy of a list item told apart by its ids and numbers (a list that merges rows by them keeps every copy). */
+const copyOf = (item: unknown, copy: number): unknown =>
+  copy === 0 || !item || typeof item !== 'object'
+    ? item
+    : Object.fromEntries(
+        Object.entries(item).map(([name, value]) => [
+          name,
+          /(id|number)$/i.test(name) && (typeof value === 'string' || typeof value === 'number')
+            ? `${value}-${copy}`
+            : value,
+        ]),
+      );
+
 /** The first array under `key` at any depth of an answer, repeated `times` times in place. */
 const lengthenList = (value: unknown, key: string, times: number): boolean => {
   if (!value || typeof value !== 'object') return false;
   const record = value as Record<string, unknown>;
   const list = record[key];
   if (Array.isArray(list)) {
-    record[key] = Array.from({ length: times }, () => list).flat();
+    record[key] = Array.from({ length: times }, (_, copy) => list.map((item) => copyOf(item, copy))).flat();
     return true;
   }
   return Object.values(record).some((item) => lengthenList(item, key, times));
@@ -92,7 +105,7 @@ const installDemoControls = (worker: ReturnType<typeof setupWorker>): void => {
         http.get(new RegExp(`${escapeRegExp(path)}(\\?.*)?$`), async ({ request }) => {
           const answer = await getResponse(handlers, request.clone());
           if (!answer?.ok) return answer;
-          const body: unknown = await answer.json();
+          const body = (await answer.json()) as Record<string, unknown>;
           lengthenList(body, key, times);
           return HttpResponse.json(body, { status: answer.status });
         }),

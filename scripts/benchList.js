@@ -221,7 +221,7 @@ const LISTS = {
     name: 'issuer results',
     rootSelector: '[data-testid="issuer-results"]',
     cardSelector: '[data-testid="issuer-result-item"]',
-    lengthen: ['bond-directory-list', 'list', 100],
+    lengthen: ['bond-directory-list', 'list', 400],
     open: (page) => navigate(page, 'ISSUER_SEARCH_RESULT', { issuerName: 'Power Finance Corporation Ltd' }),
   },
   orders: {
@@ -266,7 +266,7 @@ const measure = async (executablePath, target, list) => {
     await list.open(page);
     await page.locator(`${list.rootSelector} ${list.cardSelector}`).first().waitFor({ timeout: 30000 });
     await pause(500);
-    return await driveAll(page, list);
+    return await driveAll(page, { rootSelector: list.rootSelector, cardSelector: list.cardSelector });
   } finally {
     await browser.close();
   }
