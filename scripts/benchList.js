@@ -1,15 +1,21 @@
-// `npm run bench:list`: how smoothly the longest list scrolls. Builds the demo web export, signs in, opens the
-// 1,000-bond "All Bonds" category and scrolls it under two drivers, each page load in a fresh browser:
+// `npm run bench:list`: how smoothly the long lists scroll. Builds the demo web export, signs in and opens each long
+// list (BENCH_LIST_LISTS, default all: the 1,000-bond "All Bonds" category, the bond directory's search results, an
+// issuer's results, the order book and the portfolio holdings; the demo services' shorter lists are lengthened to
+// hundreds of rows by a demo control), each page load in a fresh Chromium at 390×844, and scrolls it under two drivers
+// (BENCH_LIST_DRIVERS, default both):
+//   wheel   mouse-wheel events through the browser's input pipeline (CDP `Input.dispatchMouseEvent`, as a person's
+//           wheel arrives): a step of 300 px every 50 ms for BENCH_LIST_WHEEL_STEPS steps (default 100, about
+//           6,000 px/s), then a fling of 800 px steps for half as many;
 //   frame   moves `scrollTop` by BENCH_LIST_SPEED points in every animation frame (default 100) to the list's end,
-//           loading every page on the way;
-//   wheel   mouse-wheel events through the browser's input pipeline (CDP, as a person's wheel arrives): a step of
-//           300 px every 50 ms for BENCH_LIST_WHEEL_STEPS steps (default 100, about 6,000 px/s), then a fling of
-//           800 px steps for half as many.
-// Reports, as median and range over BENCH_LIST_ROUNDS rounds (default 3) in which the list and a static page of
-// 1,000 plain rows (the floor: the same drivers on a page without any script) alternate: the share of dropped frames
-// (a frame counts as dropped for every 16.7 ms it was late, from the animation-frame times, for both drivers), the
-// most bond cards mounted at once and the time taken; then the gzip -9 bytes of the list library and of the bonds
-// chunk. BENCH_LIST_DRIVERS=wheel measures one driver.
+//           loading every page on the way.
+// Every run counts the same two figures: dropped frames, the compositor frames with an update to show that its frame
+// reporter dropped (from a trace; what DevTools shows as dropped), and late animation frames, one for every 16.7 ms
+// an animation frame of the page came late (from their times: during a compositor scroll the page's own frames may
+// run at half rate while the scroll itself stays smooth, so a page without any script is late there too). The static
+// page of 1,000 plain rows under the same drivers is the floor. Reports median and range over BENCH_LIST_ROUNDS
+// rounds (default 3), the builds and the lists interleaved in every round, with the most rows mounted at once and the
+// time taken; then the gzip -9 bytes of the list library and of the bonds chunk. BENCH_LIST_ALSO=label=folder,…
+// measures other exports (an A/B comparison) in the same rounds; BENCH_LIST_BUILT=1 reuses the last export.
 const fs = require('fs');
 const path = require('path');
 const zlib = require('zlib');
@@ -216,6 +222,16 @@ const LISTS = {
     rootSelector: `[data-testid="bond-list-${CATEGORY}"]`,
     cardSelector: '[data-testid="bond-item-card"]',
     open: (page) => navigate(page, 'TAB_NAV', { screen: 'BONDS_TAB', params: { screen: CATEGORY } }),
+  },
+  directory: {
+    name: 'bond directory search',
+    rootSelector: '[data-testid="search-results"]',
+    cardSelector: '[data-testid="search-result-item"]',
+    lengthen: ['matching-securities/', 'results', 300],
+    open: async (page) => {
+      await navigate(page, 'BOND_SEARCH', { source: 'BOND_DIRECTORY' });
+      await page.getByTestId('bond-search-input').fill('Power', { timeout: 30000 });
+    },
   },
   issuer: {
     name: 'issuer results',

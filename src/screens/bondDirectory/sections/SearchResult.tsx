@@ -39,7 +39,13 @@ const ResultItem = ({
   const styles = useThemedStyles(makeStyles);
   const name = String(item.display_name ?? '');
   return (
-    <Pressable style={styles.row} onPress={onPress} accessibilityRole="button" accessibilityLabel={name}>
+    <Pressable
+      style={styles.row}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      testID="search-result-item"
+    >
       <Icon file={SearchIcon} width={18} height={18} fillColor={Theme.pastSearchIcon[styles.colorScheme]} />
       <StyledText type="L_BODY_MEDIUM" style={styles.name}>
         {name.slice(0, search.length)}
@@ -61,6 +67,7 @@ const SearchResultBase = ({ search, result, isFetching, source }: SearchResultPr
       keyExtractor={(item, index) => `${String(item.isin ?? '')}-${index}`}
       contentContainerStyle={styles.list}
       keyboardShouldPersistTaps="always"
+      testID="search-results"
       renderItem={({ item }) => <ResultItem item={item} search={search} onPress={() => openMatch(item)} />}
       ListEmptyComponent={
         <View style={styles.empty}>
