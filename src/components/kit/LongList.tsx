@@ -39,6 +39,8 @@ export type LongListProps<T> = {
   /** Pull-to-refresh on phones: the indicator shows while `refreshing`; a pull calls `onRefresh`. */
   refreshing?: boolean;
   onRefresh?: () => void;
+  /** Whether a tap on a row reaches it while the keyboard is open (as on a ScrollView). */
+  keyboardShouldPersistTaps?: 'always' | 'handled' | 'never';
   testID?: string;
   ref?: Ref<LongListHandle>;
 };
@@ -67,6 +69,7 @@ export function LongList<T>({
   onEndReachedThreshold = 0.4,
   refreshing = false,
   onRefresh,
+  keyboardShouldPersistTaps,
   testID,
   ref,
 }: LongListProps<T>) {
@@ -82,7 +85,8 @@ export function LongList<T>({
   );
   const Separator = useMemo(() => (gap ? () => <View style={{ height: gap }} /> : undefined), [gap]);
   return (
-    <Suspense fallback={ListEmptyComponent ?? null}>
+    // Until the list library has loaded, a list without items shows its empty state (the loader of a first load).
+    <Suspense fallback={data.length ? null : (ListEmptyComponent ?? null)}>
       <FlashList
         ref={list}
         data={data}
@@ -103,6 +107,7 @@ export function LongList<T>({
         overScrollMode="never"
         bounces={false}
         showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps={keyboardShouldPersistTaps}
         testID={testID}
       />
     </Suspense>

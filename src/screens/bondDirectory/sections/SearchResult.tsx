@@ -1,9 +1,10 @@
-import { memo } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { memo, useCallback } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import type { SecurityMatch } from '@/api/types/bondDirectory';
 import { Icon, StyledText } from '@/components';
 import { SearchIcon } from '@/components/kit/icons';
+import { LongList } from '@/components/kit/LongList';
 import type { ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
@@ -61,14 +62,18 @@ const ResultItem = ({
 const SearchResultBase = ({ search, result, isFetching, source }: SearchResultProps) => {
   const styles = useThemedStyles(makeStyles);
   const openMatch = useOpenMatch(source, true);
+  const renderMatch = useCallback(
+    (item: SecurityMatch) => <ResultItem item={item} search={search} onPress={() => openMatch(item)} />,
+    [openMatch, search],
+  );
   return (
-    <FlatList
+    <LongList
       data={result}
       keyExtractor={(item, index) => `${String(item.isin ?? '')}-${index}`}
       contentContainerStyle={styles.list}
       keyboardShouldPersistTaps="always"
       testID="search-results"
-      renderItem={({ item }) => <ResultItem item={item} search={search} onPress={() => openMatch(item)} />}
+      renderItem={renderMatch}
       ListEmptyComponent={
         <View style={styles.empty}>
           {isFetching ? (

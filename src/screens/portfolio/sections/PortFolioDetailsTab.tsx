@@ -28,7 +28,7 @@ const makeStyles = (scheme: ThemeName) =>
       alignItems: 'center',
       gap: 8,
       paddingTop: 16,
-      paddingBottom: 4,
+      paddingBottom: 16,
       paddingHorizontal: 16,
     },
     search: { flex: 1 },
@@ -49,7 +49,7 @@ const makeStyles = (scheme: ThemeName) =>
     note: {
       textAlign: 'center',
       color: Theme.portfolioCashFlowDisclaimer[scheme],
-      marginTop: 4,
+      marginTop: 16,
       marginHorizontal: 16,
     },
     empty: { alignItems: 'center', gap: 12, paddingVertical: 32 },
