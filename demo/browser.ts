@@ -1,4 +1,4 @@
-import { delay, http } from 'msw';
+import { delay, getResponse, http, HttpResponse } from 'msw';
 import { setupWorker } from 'msw/browser';
 
 import { demoBiometrics, type DemoBiometricOutcome } from '@/platform/biometrics';
@@ -59,11 +59,37 @@ const injectAddressFaults = (): void => {
   }
 };
 
+/** A copy of a list item told apart by its ids and numbers (a list that merges rows by them keeps every copy). */
+const copyOf = (item: unknown, copy: number): unknown =>
+  copy === 0 || !item || typeof item !== 'object'
+    ? item
+    : Object.fromEntries(
+        Object.entries(item).map(([name, value]) => [
+          name,
+          /(id|number)$/i.test(name) && (typeof value === 'string' || typeof value === 'number')
+            ? `${value}-${copy}`
+            : value,
+        ]),
+      );
+
+/** The first array under `key` at any depth of an answer, repeated `times` times in place. */
+const lengthenList = (value: unknown, key: string, times: number): boolean => {
+  if (!value || typeof value !== 'object') return false;
+  const record = value as Record<string, unknown>;
+  const list = record[key];
+  if (Array.isArray(list)) {
+    record[key] = Array.from({ length: times }, (_, copy) => list.map((item) => copyOf(item, copy))).flat();
+    return true;
+  }
+  return Object.values(record).some((item) => lengthenList(item, key, times));
+};
+
 /**
  * Controls for browser tests on `window.__VELTORA_DEMO__`: `stall(path)` leaves every request whose address ends
  * with `path` unanswered (a stalled connection) until `releaseStalls()`; `fault(fault or text)` injects a fault
  * (`faults.ts`), `faults()` lists them with their hits and `clearFaults()` removes them; `orders()` lists the orders; `biometricOutcome(answer)`
- * sets the demo prompt's answer for this page and its reloads.
+ * sets the demo prompt's answer for this page and its reloads; `lengthen(path, key, times)` repeats the list under
+ * `key` in every answer to `path` (the list bench's long lists).
  */
 const installDemoControls = (worker: ReturnType<typeof setupWorker>): void => {
   if (typeof window === 'undefined') return;
@@ -73,6 +99,17 @@ const installDemoControls = (worker: ReturnType<typeof setupWorker>): void => {
     },
     releaseStalls() {
       worker.resetHandlers();
+    },
+    lengthen(path: string, key: string, times: number) {
+      worker.use(
+        http.get(new RegExp(`${escapeRegExp(path)}(\\?.*)?$`), async ({ request }) => {
+          const answer = await getResponse(handlers, request.clone());
+          if (!answer?.ok) return answer;
+          const body = (await answer.json()) as Record<string, unknown>;
+          lengthenList(body, key, times);
+          return HttpResponse.json(body, { status: answer.status });
+        }),
+      );
     },
     fault(fault: DemoFault | string) {
       const parsed = typeof fault === 'string' ? parseDemoFault(fault) : fault;

@@ -8,6 +8,8 @@ import type { AnimationResizeMode, AnimationViewProps } from './animation.types'
 export type { AnimationRenderMode, AnimationResizeMode, AnimationViewProps } from './animation.types';
 
 type LottiePlayer = {
+  play(): void;
+  pause(): void;
   addEventListener(name: 'complete', callback: () => void): void;
   removeEventListener(name: 'complete', callback: () => void): void;
   destroy(): void;
@@ -90,6 +92,7 @@ export function AnimationView({
       return () => clearTimeout(timer);
     }
     let player: LottiePlayer | undefined;
+    let observer: IntersectionObserver | undefined;
     let gone = false;
     void loadPlayer()
       .then((lottie) => {
@@ -103,6 +106,16 @@ export function AnimationView({
           rendererSettings: { preserveAspectRatio: PRESERVE_ASPECT_RATIO[resizeMode] },
         });
         player.addEventListener('complete', finish);
+        // A looping animation off screen (a list's loader below the rows, a page beside the shown one) would
+        // redraw its SVG every frame for nothing: it waits while out of sight.
+        if (loop && autoPlay && typeof IntersectionObserver === 'function') {
+          const shown = player;
+          observer = new IntersectionObserver((entries) => {
+            if (entries[entries.length - 1]?.isIntersecting) shown.play();
+            else shown.pause();
+          });
+          observer.observe(container);
+        }
       })
       .catch(() => {
         // Without its player the view stays a still box; a single run still ends.
@@ -110,6 +123,7 @@ export function AnimationView({
       });
     return () => {
       gone = true;
+      observer?.disconnect();
       player?.removeEventListener('complete', finish);
       player?.destroy();
     };

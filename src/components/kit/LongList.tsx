@@ -1,5 +1,14 @@
 import type { FlashList as FlashListType, FlashListRef } from '@shopify/flash-list';
-import { lazy, Suspense, useImperativeHandle, useMemo, useRef, type ReactElement, type Ref } from 'react';
+import {
+  lazy,
+  Suspense,
+  useCallback,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  type ReactElement,
+  type Ref,
+} from 'react';
 import { Platform, RefreshControl, View, type StyleProp, type ViewStyle } from 'react-native';
 
 export type LongListHandle = {
@@ -9,6 +18,10 @@ export type LongListHandle = {
 
 export type LongListProps<T> = {
   data: readonly T[];
+  /**
+   * A row. Mounted rows draw again only when their item or this function changes (a new list render keeps them):
+   * keep it stable (`useCallback`) where the screen draws again while the list scrolls or loads.
+   */
   renderItem: (item: T, index: number) => ReactElement | null;
   /** A key unique within the list. */
   keyExtractor: (item: T, index: number) => string;
@@ -26,6 +39,8 @@ export type LongListProps<T> = {
   /** Pull-to-refresh on phones: the indicator shows while `refreshing`; a pull calls `onRefresh`. */
   refreshing?: boolean;
   onRefresh?: () => void;
+  /** Whether a tap on a row reaches it while the keyboard is open (as on a ScrollView). */
+  keyboardShouldPersistTaps?: 'always' | 'handled' | 'never';
   testID?: string;
   ref?: Ref<LongListHandle>;
 };
@@ -54,6 +69,7 @@ export function LongList<T>({
   onEndReachedThreshold = 0.4,
   refreshing = false,
   onRefresh,
+  keyboardShouldPersistTaps,
   testID,
   ref,
 }: LongListProps<T>) {
@@ -63,13 +79,18 @@ export function LongList<T>({
     () => ({ scrollToTop: () => list.current?.scrollToOffset({ offset: 0, animated: false }) }),
     [],
   );
+  const renderRow = useCallback(
+    ({ item, index }: { item: T; index: number }) => renderItem(item, index),
+    [renderItem],
+  );
   const Separator = useMemo(() => (gap ? () => <View style={{ height: gap }} /> : undefined), [gap]);
   return (
-    <Suspense fallback={ListEmptyComponent ?? null}>
+    // Until the list library has loaded, a list without items shows its empty state (the loader of a first load).
+    <Suspense fallback={data.length ? null : (ListEmptyComponent ?? null)}>
       <FlashList
         ref={list}
         data={data}
-        renderItem={({ item, index }) => renderItem(item, index)}
+        renderItem={renderRow}
         keyExtractor={keyExtractor}
         ItemSeparatorComponent={Separator}
         ListHeaderComponent={ListHeaderComponent}
@@ -86,6 +107,7 @@ export function LongList<T>({
         overScrollMode="never"
         bounces={false}
         showsVerticalScrollIndicator={false}
+        keyboardShouldPersistTaps={keyboardShouldPersistTaps}
         testID={testID}
       />
     </Suspense>

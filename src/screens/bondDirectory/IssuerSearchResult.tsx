@@ -71,6 +71,16 @@ export const IssuerSearchResult = () => {
     [navigation, page, source],
   );
 
+  const renderResult = useCallback(
+    (item: IssuerSearchItem) =>
+      isPortfolio ? (
+        <PortfolioSearchItem item={item} />
+      ) : (
+        <IssuerResultItem item={item} handleRedirect={handleRedirect} source={source} />
+      ),
+    [handleRedirect, isPortfolio, source],
+  );
+
   const openFilters = () =>
     openSheet(ScreenNames.BOND_FILTER, {
       filterData,
@@ -138,13 +148,7 @@ export const IssuerSearchResult = () => {
           }
           ListEmptyComponent={firstLoad ? loader : null}
           ListFooterComponent={!firstLoad && search.hasNext ? loader : null}
-          renderItem={(item) =>
-            isPortfolio ? (
-              <PortfolioSearchItem item={item} />
-            ) : (
-              <IssuerResultItem item={item} handleRedirect={handleRedirect} source={source} />
-            )
-          }
+          renderItem={renderResult}
         />
       )}
     </LoggedInScreenContainer>

@@ -1,5 +1,5 @@
 import { CommonActions, useIsFocused, useNavigation } from '@react-navigation/native';
-import { useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { BondItemCard, BondListLoader } from '@/components';
@@ -47,13 +47,22 @@ export const BondListNew = ({ route }: { route: { name: string } }) => {
     if (isFocused && resetting) list.current?.scrollToTop();
   }, [isFocused, resetting]);
 
-  const openBond = (item: DisplayedBond) =>
-    navigation.dispatch(
-      CommonActions.navigate(
-        category === GSEC_CATEGORY ? ScreenNames.GSEC_BOND_PROFILE : ScreenNames.BOND_PROFILE,
-        bondRefOf(item),
-      ),
-    );
+  const renderBond = useCallback(
+    (item: DisplayedBond) => (
+      <BondItemCard
+        item={item}
+        onPress={() =>
+          navigation.dispatch(
+            CommonActions.navigate(
+              category === GSEC_CATEGORY ? ScreenNames.GSEC_BOND_PROFILE : ScreenNames.BOND_PROFILE,
+              bondRefOf(item),
+            ),
+          )
+        }
+      />
+    ),
+    [category, navigation],
+  );
 
   const empty = resetting ? (
     <BondListLoader />
@@ -69,7 +78,7 @@ export const BondListNew = ({ route }: { route: { name: string } }) => {
         ref={list}
         data={items}
         keyExtractor={(item) => item.key}
-        renderItem={(item) => <BondItemCard item={item} onPress={() => openBond(item)} />}
+        renderItem={renderBond}
         gap={16}
         ListEmptyComponent={empty}
         ListFooterComponent={

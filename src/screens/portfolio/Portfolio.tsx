@@ -1,9 +1,10 @@
 import { useState } from 'react';
-import { ActivityIndicator, Image, RefreshControl, ScrollView, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Image, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { PortfolioRecord } from '@/api/types/portfolio';
 import { Button, FooterContainer, LoggedInScreenContainer, StyledText } from '@/components';
+import { LongList } from '@/components/kit/LongList';
 import { PortfolioEmpty } from '@/assets/images';
 import { BUTTON, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
@@ -14,7 +15,7 @@ import { usePortfolio } from './hooks/usePortfolio';
 import { hasPortfolio, holdsSgb, PORTFOLIO_TAB_OPTIONS } from './portfolioModel';
 import { CashflowTimelineTab } from './sections/CashflowTimelineTab';
 import { IndicativeHeader } from './sections/IndicativeHeader';
-import { PortFolioDetailsTab, useExploreBonds } from './sections/PortFolioDetailsTab';
+import { useExploreBonds, useHoldingsList } from './sections/PortFolioDetailsTab';
 import { PortfolioHeader } from './sections/PortfolioHeader';
 import { PortfolioTabs } from './sections/PortfolioTabs';
 import { SummaryDetailsTab } from './sections/SummaryDetailsTab';
@@ -23,46 +24,53 @@ type TabOption = (typeof PORTFOLIO_TAB_OPTIONS)[number];
 
 const makeStyles = (scheme: ThemeName) =>
   StyleSheet.create({
+    page: { flex: 1 },
     center: { flex: 1, alignItems: 'center', justifyContent: 'center', gap: 16, padding: 20 },
     spinner: { color: Theme.primaryAccent[scheme] },
     emptyImage: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
     emptyText: { textAlign: 'center' },
   });
 
-const TabContent = ({ tab, data }: { tab: TabOption['id']; data: PortfolioRecord }) => {
-  if (tab === 2) return <PortFolioDetailsTab data={data} />;
-  if (tab === 3) return <CashflowTimelineTab data={data} />;
-  return <SummaryDetailsTab data={data} />;
-};
+const TabContent = ({ tab, data }: { tab: TabOption['id']; data: PortfolioRecord }) =>
+  tab === 3 ? <CashflowTimelineTab data={data} /> : <SummaryDetailsTab data={data} />;
 
+/**
+ * The summary strip, the tabs and the chosen tab in one scrolling list: the holdings tab's cards are its rows (only
+ * those near the visible part are mounted); the other tabs show below the tabs, in the list's footer.
+ */
 const DataView = ({ data, onRefresh }: { data: PortfolioRecord; onRefresh: () => void }) => {
   const styles = useThemedStyles(makeStyles);
   const { bottom } = useSafeAreaInsets();
   const [tab, setTab] = useState<TabOption['id']>(1);
+  const holdings = useHoldingsList(data);
+  const holdingsShown = tab === 2;
   return (
-    <ScrollView
-      nestedScrollEnabled
-      contentContainerStyle={{ paddingBottom: bottom + 20 }}
-      refreshControl={
-        <RefreshControl
-          refreshing={false}
-          onRefresh={onRefresh}
-          tintColor={styles.spinner.color}
-          colors={[styles.spinner.color]}
-        />
-      }
-      testID="portfolio-data"
-    >
-      <IndicativeHeader
-        totalAmtInvested={data.total_invested_amt}
-        uniqueIsinCount={data.unique_isin_cnt}
-        wtAvgeMaturity={data.wt_avg_maturity}
-        averageYield={data.wt_avg_yield}
-        isSgbInvested={holdsSgb(data)}
+    <View style={styles.page} testID="portfolio-data">
+      <LongList
+        data={holdingsShown ? holdings.cards : []}
+        renderItem={holdings.renderCard}
+        keyExtractor={holdings.keyExtractor}
+        gap={12}
+        ListHeaderComponent={
+          <View>
+            <IndicativeHeader
+              totalAmtInvested={data.total_invested_amt}
+              uniqueIsinCount={data.unique_isin_cnt}
+              wtAvgeMaturity={data.wt_avg_maturity}
+              averageYield={data.wt_avg_yield}
+              isSgbInvested={holdsSgb(data)}
+            />
+            <PortfolioTabs options={PORTFOLIO_TAB_OPTIONS} onPressTab={(option) => setTab(option.id)} />
+            {holdingsShown ? holdings.searchRow : null}
+          </View>
+        }
+        ListEmptyComponent={holdingsShown ? holdings.empty : null}
+        ListFooterComponent={holdingsShown ? holdings.footer : <TabContent key={tab} tab={tab} data={data} />}
+        contentContainerStyle={{ paddingBottom: bottom + 20 }}
+        refreshing={false}
+        onRefresh={onRefresh}
       />
-      <PortfolioTabs options={PORTFOLIO_TAB_OPTIONS} onPressTab={(option) => setTab(option.id)} />
-      <TabContent key={tab} tab={tab} data={data} />
-    </ScrollView>
+    </View>
   );
 };
 

@@ -47,6 +47,7 @@ const IssuerResultItemBase = ({ item, handleRedirect, source }: IssuerResultItem
   return (
     <Card
       style={styles.card}
+      testID="issuer-result-item"
       onPress={() => handleRedirect(item)}
       pointerOnly={source !== ScreenNames.BOND_CALCULATOR}
     >

@@ -1,10 +1,11 @@
-import { memo } from 'react';
-import { ActivityIndicator, FlatList, Pressable, StyleSheet, View } from 'react-native';
+import { memo, useCallback } from 'react';
+import { ActivityIndicator, Pressable, StyleSheet, View } from 'react-native';
 
 import type { SecurityMatch } from '@/api/types/bondDirectory';
 import { Icon, StyledText } from '@/components';
 import { SearchIcon } from '@/components/kit/icons';
 import { RequestFailed } from '@/components/kit/RequestFailed';
+import { LongList } from '@/components/kit/LongList';
 import type { ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
@@ -42,7 +43,13 @@ const ResultItem = ({
   const styles = useThemedStyles(makeStyles);
   const name = String(item.display_name ?? '');
   return (
-    <Pressable style={styles.row} onPress={onPress} accessibilityRole="button" accessibilityLabel={name}>
+    <Pressable
+      style={styles.row}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      testID="search-result-item"
+    >
       <Icon file={SearchIcon} width={18} height={18} fillColor={Theme.pastSearchIcon[styles.colorScheme]} />
       <StyledText type="L_BODY_MEDIUM" style={styles.name}>
         {name.slice(0, search.length)}
@@ -58,13 +65,18 @@ const ResultItem = ({
 const SearchResultBase = ({ search, result, isFetching, onRetry, source }: SearchResultProps) => {
   const styles = useThemedStyles(makeStyles);
   const openMatch = useOpenMatch(source, true);
+  const renderMatch = useCallback(
+    (item: SecurityMatch) => <ResultItem item={item} search={search} onPress={() => openMatch(item)} />,
+    [openMatch, search],
+  );
   return (
-    <FlatList
+    <LongList
       data={result}
       keyExtractor={(item, index) => `${String(item.isin ?? '')}-${index}`}
       contentContainerStyle={styles.list}
       keyboardShouldPersistTaps="always"
-      renderItem={({ item }) => <ResultItem item={item} search={search} onPress={() => openMatch(item)} />}
+      testID="search-results"
+      renderItem={renderMatch}
       ListEmptyComponent={
         <View style={styles.empty}>
           {isFetching ? (

@@ -1,5 +1,5 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { FlatList, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { StyleSheet, View, useWindowDimensions } from 'react-native';
 
 import type { PortfolioRecord } from '@/api/types/portfolio';
 import { useAppNavigation, useOpenSheet } from '@/app/navigation/navigationHooks';
@@ -23,13 +23,12 @@ const SORT_DELAY_MS = 100;
 
 const makeStyles = (scheme: ThemeName) =>
   StyleSheet.create({
-    list: { gap: 12 },
     searchRow: {
       flexDirection: 'row',
       alignItems: 'center',
       gap: 8,
       paddingTop: 16,
-      paddingBottom: 4,
+      paddingBottom: 16,
       paddingHorizontal: 16,
     },
     search: { flex: 1 },
@@ -52,7 +51,7 @@ const makeStyles = (scheme: ThemeName) =>
     note: {
       textAlign: 'center',
       color: Theme.portfolioCashFlowDisclaimer[scheme],
-      marginTop: 4,
+      marginTop: 16,
       marginHorizontal: 16,
     },
     empty: { alignItems: 'center', gap: 12, paddingVertical: 32 },
@@ -85,8 +84,14 @@ export const useExploreBonds = () => {
   return () => navigation.navigate(ScreenNames.TAB_NAV, { screen: ScreenNames.BONDS_TAB });
 };
 
-/** The holdings with search and sorting; a card opens the holding's details. */
-export const PortFolioDetailsTab = ({ data }: { data: PortfolioRecord }) => {
+const holdingKey = (card: HoldingCardRecord, index: number) =>
+  `${card.originalData.order_id ?? card.isin ?? ''}-${index}`;
+
+/**
+ * The holdings with search and sorting, as the parts of the portfolio's one scrolling list: the cards and how to draw
+ * one (a card opens the holding's details), the search row above them, the note below and the empty state.
+ */
+export const useHoldingsList = (data: PortfolioRecord) => {
   const styles = useThemedStyles(makeStyles);
   const navigation = useAppNavigation();
   const openSheet = useOpenSheet();
@@ -118,51 +123,48 @@ export const PortFolioDetailsTab = ({ data }: { data: PortfolioRecord }) => {
     });
   };
 
-  const renderCard = ({ item }: { item: HoldingCardRecord }) => (
-    <BondCard
-      data={item}
-      style={{ containerStyle: styles.card }}
-      onPress={() => navigation.navigate(ScreenNames.PORTFOLIO_ITEM_DETAIL, { data: item })}
-    />
+  const renderCard = useCallback(
+    (item: HoldingCardRecord) => (
+      <BondCard
+        data={item}
+        style={{ containerStyle: styles.card }}
+        onPress={() => navigation.navigate(ScreenNames.PORTFOLIO_ITEM_DETAIL, { data: item })}
+      />
+    ),
+    [navigation, styles.card],
   );
 
-  return (
-    <FlatList
-      data={cards}
-      scrollEnabled={false}
-      keyExtractor={(card, index) => `${card.originalData.order_id ?? card.isin ?? ''}-${index}`}
-      renderItem={renderCard}
-      contentContainerStyle={styles.list}
-      ListHeaderComponent={
-        <View style={styles.searchRow}>
-          <SearchInput
-            placeholder="Search by Name or ISIN"
-            onSearch={setSearch}
-            containerStyle={styles.search}
-            inputStyle={styles.searchText}
+  return {
+    cards,
+    renderCard,
+    keyExtractor: holdingKey,
+    searchRow: (
+      <View style={styles.searchRow}>
+        <SearchInput
+          placeholder="Search by Name or ISIN"
+          onSearch={setSearch}
+          containerStyle={styles.search}
+          inputStyle={styles.searchText}
+        />
+        <View>
+          <Button
+            type={BUTTON.TYPE.SECONDARY}
+            size={BUTTON.SIZE.SMALL}
+            icon={SortIcon}
+            containerStyle={styles.sort}
+            onPress={openSort}
+            accessibilityLabel="Sort holdings"
+            testID="portfolio-sort"
           />
-          <View>
-            <Button
-              type={BUTTON.TYPE.SECONDARY}
-              size={BUTTON.SIZE.SMALL}
-              icon={SortIcon}
-              containerStyle={styles.sort}
-              onPress={openSort}
-              accessibilityLabel="Sort holdings"
-              testID="portfolio-sort"
-            />
-            {sortOption ? <View style={styles.dot} testID="portfolio-sort-dot" /> : null}
-          </View>
+          {sortOption ? <View style={styles.dot} testID="portfolio-sort-dot" /> : null}
         </View>
-      }
-      ListFooterComponent={
-        cards.length ? (
-          <StyledText type="S_BODY_MEDIUM" style={styles.note}>
-            *These bonds have been bought from sources apart from Veltora.
-          </StyledText>
-        ) : null
-      }
-      ListEmptyComponent={<PortfolioEmptyList onExplore={explore} />}
-    />
-  );
+      </View>
+    ),
+    footer: cards.length ? (
+      <StyledText type="S_BODY_MEDIUM" style={styles.note}>
+        *These bonds have been bought from sources apart from Veltora.
+      </StyledText>
+    ) : null,
+    empty: <PortfolioEmptyList onExplore={explore} />,
+  };
 };
