@@ -33,7 +33,7 @@ const screenNames = () =>
   );
 
 // The app's request caches: a state opened with a fault starts from none, so no earlier answer stands in.
-const CACHES = ['appApi', 'portfolioApi', 'kycApi', 'fixerraApi'];
+const CACHES = ['appApi', 'authApi', 'portfolioApi', 'kycApi', 'fixerraApi'];
 
 /** A retry control in sight, or text the state names; what a state is expected to show. */
 const RETRY = /^(Retry|Try again)$/i;

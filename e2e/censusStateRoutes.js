@@ -197,9 +197,7 @@ const NOT_REACHED = {
  * Findings known and reported, whose fixes come with other work: "ROUTE (state)" → the findings seen there (each
  * matched as the start of a finding, at either size).
  */
-const KNOWN_FINDINGS = {
-  'IPO_LIST (malformed)': ['no retry control shown'],
-};
+const KNOWN_FINDINGS = {};
 
 /** The states of each census file: up to the deposits, and from them on. */
 const firstDeposit = STATES.findIndex(([name]) => name === 'FD_TAB');
