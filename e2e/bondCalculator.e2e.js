@@ -2,9 +2,7 @@ const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
 const { expectNoAxeViolations, openApp, screenshot } = require('./harness');
-const { currentRoute, logIn, waitForApp, waitForRoute } = require('./steps');
-
-const WAIT = { timeout: 15000 };
+const { WAIT, currentRoute, logIn, waitForApp, waitForRoute } = require('./steps');
 
 test('a bond is priced by price and by yield, and the breakup opens', async () => {
   const app = await openApp('/');

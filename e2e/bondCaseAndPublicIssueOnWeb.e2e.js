@@ -2,9 +2,7 @@ const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
 const { expectNoAxeViolations, openApp, screenshot } = require('./harness');
-const { logIn, navigate, openThreeBondBasket, waitForApp, waitForRoute } = require('./steps');
-
-const WAIT = { timeout: 15000 };
+const { WAIT, logIn, navigate, openThreeBondBasket, waitForApp, waitForRoute } = require('./steps');
 
 /** The texts among `texts` that the page shows cut (wider than their box). */
 const cutTexts = (page, texts) =>
@@ -100,7 +98,10 @@ test('Share on the bond case profile and the public issue details answers on web
 
     await navigate(page, 'IPO_DETAILS', { ipo_id: '4102' });
     await page.getByText('Available Bonds Options').waitFor(WAIT);
-    await page.getByText('Copied successfully').first().waitFor({ state: 'detached', timeout: 20000 });
+    await page
+      .getByText('Copied successfully')
+      .first()
+      .waitFor({ state: 'detached', ...WAIT });
     await page.getByRole('button', { name: 'Share this issue' }).click();
     await page.getByText('Copied successfully').first().waitFor(WAIT);
     await screenshot(page, 'public-issue-shared');

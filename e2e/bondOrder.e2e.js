@@ -178,7 +178,7 @@ test('a payment left unconfirmed is checked again from the order book, never pai
     await page.locator(CHECKOUT).waitFor(WAIT);
     await page.frameLocator(CHECKOUT).getByRole('button', { name: 'Pay now' }).click();
     await page.getByText('Checking your payment status').waitFor(WAIT);
-    await page.getByRole('button', { name: 'Check Again' }).waitFor({ timeout: 30000 });
+    await page.getByRole('button', { name: 'Check Again' }).waitFor(WAIT);
     await screenshot(page, 'payment-check-1-stalled');
     await expectNoAxeViolations(page);
 

@@ -2,9 +2,7 @@ const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
 const { expectNoAxeViolations, openApp, screenshot } = require('./harness');
-const { currentRoute, logIn, sheetShown, waitForApp, waitForRoute } = require('./steps');
-
-const WAIT = { timeout: 15000 };
+const { WAIT, currentRoute, logIn, sheetShown, waitForApp, waitForRoute } = require('./steps');
 
 /** The logged-in stack's route names, the tab navigator included. */
 const stackNames = (page) =>

@@ -2,9 +2,8 @@ const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
 const { expectNoAxeViolations, openApp, screenshot } = require('./harness');
-const { logIn, routeName, waitForApp, waitForRoute } = require('./steps');
+const { WAIT, logIn, routeName, waitForApp, waitForRoute } = require('./steps');
 
-const WAIT = { timeout: 15000 };
 const NEW_EMAIL = 'aarav.mehta.new@veltora.demo';
 
 /** From the Home header to the profile hub, its basic details and the edit icon beside the e-mail address. */

@@ -2,9 +2,7 @@ const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
 const { expectNoAxeViolations, openApp, screenshot } = require('./harness');
-const { logIn, navigate, routeName, waitForApp, waitForRoute } = require('./steps');
-
-const WAIT = { timeout: 15000 };
+const { WAIT, logIn, navigate, routeName, waitForApp, waitForRoute } = require('./steps');
 
 const goBack = (page) => page.evaluate(() => window.__VELTORA_DEV__.navigationRef.goBack());
 

@@ -157,9 +157,8 @@ test('books a deposit through the gateway partner’s demo page, after adding th
     await waitForRoute(page, 'ORDER_BOOK');
     const stack = await routeNames(page);
     assert.ok(!stack.includes('FIXERRA_WEB_VIEW_SCREEN'));
-    await page.evaluate(() =>
-      window.__VELTORA_DEV__.store.dispatch({ type: 'orderBook/setActiveTab', payload: 'fixedDeposit' }),
-    );
+    // The deposits tab, pressed once the order book is drawn.
+    await page.getByTestId('order-tab-fixedDeposit').click(WAIT);
     await page.getByText('Issuer Txn No. TXN7101').waitFor(WAIT);
     await screenshot(page, 'fd-gateway-9-order-book');
     await expectNoAxeViolations(page);

@@ -3,6 +3,7 @@ const { test } = require('node:test');
 
 const { expectNoAxeViolations, openApp, screenshot } = require('./harness');
 const {
+  WAIT,
   logIn,
   navigate,
   openDepositTab,
@@ -41,8 +42,8 @@ const box = (locator) => locator.boundingBox();
 const openIssuer = async (page, issuerId, route) => {
   await page.getByTestId(`fd-issuer-card-${issuerId}`).click();
   await waitForRoute(page, route);
-  await page.getByTestId('fd-calculator').waitFor({ timeout: 15000 });
-  await page.getByTestId('fd-indicative-header').waitFor({ timeout: 15000 });
+  await page.getByTestId('fd-calculator').waitFor(WAIT);
+  await page.getByTestId('fd-indicative-header').waitFor(WAIT);
 };
 
 test('the generic issuer shows, quotes and drafts the amount typed, at the payout chosen now', async () => {
@@ -147,7 +148,7 @@ test('a failed quote reads on its band; the Bajaj labels tick their boxes', asyn
     await openDepositTab(page);
     await page.evaluate(() => window.__VELTORA_DEMO__.fault('server-error,*/calculator,times=1'));
     await page.getByTestId(`fd-issuer-card-${SHRIRAM}`).click();
-    await page.getByTestId('fd-quote-error').waitFor({ timeout: 15000 });
+    await page.getByTestId('fd-quote-error').waitFor(WAIT);
     await screenshot(page, 'fd-figures-2-quote-failed');
     await expectNoAxeViolations(page);
     await page.getByTestId('fd-quote-error').getByText('Retry').click();
@@ -287,7 +288,7 @@ test('at 320 by 640 the deposit request sheet reads its two buttons in full', as
     await logIn(page, '9000000012');
     await waitForRoute(page, 'HOME');
     await navigate(page, 'TAB_NAV', { screen: 'FD_TAB' });
-    await page.getByTestId(`fd-issuer-card-${SHRIRAM}`).click({ timeout: 20000 });
+    await page.getByTestId(`fd-issuer-card-${SHRIRAM}`).click(WAIT);
     await waitForRoute(page, 'FD_NON_INDIVIDUAL');
     await sheetShown(page);
     for (const id of ['fd-request-cancel', 'fd-request-submit']) {

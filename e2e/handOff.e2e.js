@@ -2,12 +2,12 @@ const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
 const { expectNoAxeViolations, openApp, screenshot } = require('./harness');
-const { logIn, navigate, waitForApp, waitForRoute } = require('./steps');
+const { WAIT, logIn, navigate, waitForApp, waitForRoute } = require('./steps');
 
 /** The demo services still answer and the page takes presses: a bond profile loads its data. */
 const appStillAnswers = async (page, isin) => {
   await navigate(page, 'BOND_PROFILE', { isin, vendorId: 1 });
-  await page.getByTestId('bond-features').last().waitFor({ timeout: 15000 });
+  await page.getByTestId('bond-features').last().waitFor(WAIT);
 };
 
 test('"Call" and "Mail" hand off without leaving the page, outside links open in a new tab', async () => {
@@ -29,7 +29,7 @@ test('"Call" and "Mail" hand off without leaving the page, outside links open in
 
     await navigate(page, 'IPO_SUCCESS', { applicationId: 'PI2412001', paymentMethod: 'UPI' });
     const call = page.getByRole('button', { name: 'Call', exact: true });
-    await call.waitFor({ timeout: 15000 });
+    await call.waitFor(WAIT);
     await expectNoAxeViolations(page);
     await call.click();
     await page.getByRole('button', { name: 'Mail', exact: true }).click();
@@ -43,7 +43,7 @@ test('"Call" and "Mail" hand off without leaving the page, outside links open in
 
     await navigate(page, 'TAB_NAV', { screen: 'MORE_TAB' });
     const linkedIn = page.getByRole('button', { name: 'Linkedin' });
-    await linkedIn.waitFor({ timeout: 15000 });
+    await linkedIn.waitFor(WAIT);
     const [tab] = await Promise.all([context.waitForEvent('page'), linkedIn.click()]);
     assert.notEqual(tab, page);
     await tab.close();

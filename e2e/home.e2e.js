@@ -2,7 +2,7 @@ const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
 const { expectNoAxeViolations, openApp, screenshot } = require('./harness');
-const { currentRoute, logIn, navigate, waitForApp, waitForRoute } = require('./steps');
+const { WAIT, currentRoute, logIn, navigate, waitForApp, waitForRoute } = require('./steps');
 
 test('after login the home tab shows the portfolio, banners, products and latest bonds', async () => {
   const app = await openApp('/');
@@ -11,7 +11,7 @@ test('after login the home tab shows the portfolio, banners, products and latest
     await waitForApp(page);
     await logIn(page);
     await waitForRoute(page, 'HOME');
-    await page.getByText('Total Investment', { exact: true }).waitFor({ timeout: 10000 });
+    await page.getByText('Total Investment', { exact: true }).waitFor(WAIT);
     await page.getByText('Weighted Avg Yield', { exact: true }).waitFor();
     await page
       .getByText(/^₹ [\d,]+\.\d{2}$/)
@@ -65,7 +65,7 @@ test('a KYC-pending investor sees her figures with "Complete KYC"; a banner for 
     await waitForApp(page);
     await logIn(page, '9000000002');
     await waitForRoute(page, 'HOME');
-    await page.getByText('₹ 5,000.00', { exact: true }).waitFor({ timeout: 10000 });
+    await page.getByText('₹ 5,000.00', { exact: true }).waitFor(WAIT);
     await page.getByText('Next Payout:', { exact: false }).waitFor();
     await page.getByTestId('home-banner-2').click();
     assert.equal((await currentRoute(page)).name, 'HOME');

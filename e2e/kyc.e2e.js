@@ -2,9 +2,7 @@ const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
 const { expectNoAxeViolations, openApp, screenshot } = require('./harness');
-const { navigate, waitForApp, waitForRoute } = require('./steps');
-
-const WAIT = { timeout: 20000 };
+const { WAIT, navigate, waitForApp, waitForRoute } = require('./steps');
 
 /** Signs a demo investor in on the sign-in screens: number, OTP 123456, MPIN 1234. */
 const signIn = async (page, number) => {

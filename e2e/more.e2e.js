@@ -2,9 +2,7 @@ const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
 const { expectNoAxeViolations, openApp, screenshot } = require('./harness');
-const { logIn, navigate, waitForApp, waitForRoute } = require('./steps');
-
-const WAIT = { timeout: 15000 };
+const { WAIT, logIn, navigate, waitForApp, waitForRoute } = require('./steps');
 
 test('the More tab lists the shortcuts and opens the calculator and the order book', async () => {
   const app = await openApp('/');

@@ -2,9 +2,7 @@ const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
 const { expectNoAxeViolations, openApp, screenshot } = require('./harness');
-const { logIn, navigate, placeBondOrder, waitForApp, waitForRoute } = require('./steps');
-
-const WAIT = { timeout: 15000 };
+const { WAIT, logIn, navigate, placeBondOrder, waitForApp, waitForRoute } = require('./steps');
 
 test('orders placed in the session appear in the order book under their tabs', async () => {
   const app = await openApp('/');

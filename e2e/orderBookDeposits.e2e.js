@@ -5,9 +5,8 @@ const path = require('node:path');
 const { test } = require('node:test');
 
 const { expectNoAxeViolations, openApp, screenshot } = require('./harness');
-const { logIn, navigate, waitForApp, waitForRoute } = require('./steps');
+const { WAIT, logIn, navigate, waitForApp, waitForRoute } = require('./steps');
 
-const WAIT = { timeout: 15000 };
 const MB5 = 5242880;
 
 const SAMPLE_PDF = fs.readFileSync(path.join(__dirname, '..', 'public', 'demo', 'sample.pdf'));

@@ -3,9 +3,8 @@ const { test } = require('node:test');
 
 const { checkScreen, settle } = require('./censusChecks');
 const { expectNoAxeViolations, openApp, screenshot } = require('./harness');
-const { logIn, navigate, placeBondOrder, waitForApp, waitForRoute } = require('./steps');
+const { WAIT, logIn, navigate, placeBondOrder, waitForApp, waitForRoute } = require('./steps');
 
-const WAIT = { timeout: 15000 };
 const SMALL = { width: 320, height: 640 };
 
 /**

@@ -2,9 +2,7 @@ const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
 const { expectNoAxeViolations, openApp, screenshot } = require('./harness');
-const { logIn, navigate, placeBondOrder, waitForApp, waitForRoute } = require('./steps');
-
-const WAIT = { timeout: 15000 };
+const { WAIT, logIn, navigate, placeBondOrder, waitForApp, waitForRoute } = require('./steps');
 
 const openOrderBook = async (page) => {
   await navigate(page, 'ORDER_BOOK');

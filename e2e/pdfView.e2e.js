@@ -2,7 +2,7 @@ const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
 const { expectNoAxeViolations, openApp, screenshot } = require('./harness');
-const { logIn, navigate, waitForApp, waitForRoute } = require('./steps');
+const { WAIT, logIn, navigate, waitForApp, waitForRoute } = require('./steps');
 
 test("an issue document's PDF screen saves the document with its Download icon", async () => {
   const app = await openApp('/');
@@ -12,12 +12,12 @@ test("an issue document's PDF screen saves the document with its Download icon",
     await logIn(page);
     await waitForRoute(page, 'HOME');
     await navigate(page, 'BOND_PROFILE', { isin: 'INE020B08EK4', vendorId: 1 });
-    await page.getByTestId('bond-features').waitFor({ timeout: 15000 });
+    await page.getByTestId('bond-features').waitFor(WAIT);
     await page.getByText('Issue Documents').click();
     await page.getByText('Download IM / KID').waitFor();
     await page.getByTestId('document-card').first().getByRole('button').click();
     await waitForRoute(page, 'PDF_VIEW');
-    await page.getByTestId('pdf-download').waitFor({ timeout: 15000 });
+    await page.getByTestId('pdf-download').waitFor(WAIT);
     await screenshot(page, 'pdf-view');
     await expectNoAxeViolations(page);
     const saved = page.waitForEvent('download', { timeout: 10000 });

@@ -2,9 +2,7 @@ const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
 const { expectNoAxeViolations, openApp, screenshot } = require('./harness');
-const { logIn, navigate, waitForApp, waitForRoute } = require('./steps');
-
-const WAIT = { timeout: 15000 };
+const { WAIT, logIn, navigate, waitForApp, waitForRoute } = require('./steps');
 
 /** Signed in, five bonds of the first series of issue 4102 chosen, on the application form. */
 const toApplication = async (page) => {

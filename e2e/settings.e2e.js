@@ -2,9 +2,7 @@ const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
 const { expectNoAxeViolations, openApp, screenshot } = require('./harness');
-const { logIn, waitForApp, waitForRoute } = require('./steps');
-
-const WAIT = { timeout: 15000 };
+const { WAIT, logIn, waitForApp, waitForRoute } = require('./steps');
 
 const storedLock = (page) => page.evaluate(() => window.localStorage.getItem('VT_BIOMETRIC_ENABLED'));
 

@@ -2,9 +2,9 @@ const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
 const { expectNoAxeViolations, openApp, screenshot } = require('./harness');
+const { WAIT } = require('./steps');
 
 const OTP = '123456';
-const WAIT = { timeout: 20000 };
 
 const typeCode = async (page, code, index = 0) => {
   await page.getByTestId('otp-hidden-input').nth(index).fill(code);

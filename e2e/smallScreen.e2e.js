@@ -2,7 +2,7 @@ const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
 const { expectNoAxeViolations, openApp, screenshot } = require('./harness');
-const { logIn, navigate, waitForApp, waitForRoute } = require('./steps');
+const { WAIT, logIn, navigate, waitForApp, waitForRoute } = require('./steps');
 
 const SMALL = { width: 320, height: 640 };
 
@@ -31,21 +31,21 @@ test('the bond profile, home and the order summary fit a 320 × 640 screen', asy
     await waitForApp(page);
     await logIn(page);
     await waitForRoute(page, 'HOME');
-    await page.getByText('Total Investment', { exact: true }).waitFor({ timeout: 10000 });
+    await page.getByText('Total Investment', { exact: true }).waitFor(WAIT);
     await page.evaluate(() => document.fonts.ready);
     await screenshot(page, 'small-1-home');
     assert.deepEqual(await layoutFaults(page), { cut: [], pageScrolls: false });
     await expectNoAxeViolations(page);
 
     await navigate(page, 'BOND_PROFILE', { isin: 'INE020B08EK4', vendorId: 1 });
-    await page.getByTestId('bond-features').waitFor({ timeout: 15000 });
+    await page.getByTestId('bond-features').waitFor(WAIT);
     await page.getByTestId('settlement-amount').scrollIntoViewIfNeeded();
     await screenshot(page, 'small-2-profile');
     assert.deepEqual(await layoutFaults(page), { cut: [], pageScrolls: false });
     await expectNoAxeViolations(page);
 
     await navigate(page, 'BOND_TRANSACTION_SUMMARY', { isin: 'INE020B08EK4', vendorId: 1, quantity: 2 });
-    await page.getByText('Payment Details').waitFor({ timeout: 15000 });
+    await page.getByText('Payment Details').waitFor(WAIT);
     await page.getByText('Payment Details').scrollIntoViewIfNeeded();
     await screenshot(page, 'small-3-summary');
     for (const card of ['bank-card', 'demat-card']) {

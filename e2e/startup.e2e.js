@@ -2,12 +2,13 @@ const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
 const { openApp } = require('./harness');
+const { WAIT } = require('./steps');
 
 test('the first screen shows its text, then its animations play from the player, fetched beside the entry and run on first use', async () => {
   const app = await openApp('/');
   const { page } = app;
   try {
-    await page.getByRole('button', { name: 'Get Started' }).waitFor({ timeout: 20000 });
+    await page.getByRole('button', { name: 'Get Started' }).waitFor(WAIT);
     // Both animations of the screen are drawn by the player.
     await page.waitForFunction(
       () => document.querySelectorAll('svg[preserveAspectRatio]').length >= 2,
@@ -50,7 +51,7 @@ test('the first screen draws its background picture at its own aspect ratio, in 
   ]) {
     const app = await openApp('/', { viewport, deviceScaleFactor });
     try {
-      await app.page.getByRole('button', { name: 'Get Started' }).waitFor({ timeout: 20000 });
+      await app.page.getByRole('button', { name: 'Get Started' }).waitFor(WAIT);
       const picture = app.page.locator('[data-testid="screen-bg-image"] img');
       await picture.evaluate((img) => img.decode());
       const drawn = await picture.evaluate((img) => {

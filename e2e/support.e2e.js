@@ -2,9 +2,7 @@ const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
 const { expectNoAxeViolations, openApp, screenshot } = require('./harness');
-const { logIn, navigate, routeName, waitForApp, waitForRoute } = require('./steps');
-
-const WAIT = { timeout: 15000 };
+const { WAIT, logIn, navigate, routeName, waitForApp, waitForRoute } = require('./steps');
 
 test('get in touch from the More tab and book a call-back on an offered date and slot', async () => {
   const app = await openApp('/');
