@@ -1,15 +1,16 @@
-import { useEffect, useRef } from 'react';
+import { createElement, useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import type { AnimationDocument } from '@/assets/animations';
 
 import type { AnimationResizeMode, AnimationViewProps } from './animation.types';
+import { firstFrameStill, type AnimationStill } from './animationStill';
 
 export type { AnimationRenderMode, AnimationResizeMode, AnimationViewProps } from './animation.types';
 
 type LottiePlayer = {
-  addEventListener(name: 'complete', callback: () => void): void;
-  removeEventListener(name: 'complete', callback: () => void): void;
+  addEventListener(name: 'complete' | 'DOMLoaded', callback: () => void): void;
+  removeEventListener(name: 'complete' | 'DOMLoaded', callback: () => void): void;
   destroy(): void;
 };
 
@@ -61,6 +62,47 @@ const structuredCloneDocument = (document: AnimationDocument): unknown =>
   typeof structuredClone === 'function' ? structuredClone(document) : JSON.parse(JSON.stringify(document));
 
 /**
+ * The first frame drawn as the player draws it (an SVG of the document's box holding its pictures), so that it lies
+ * exactly where the player's frame will, and is painted with the first render rather than once the player has come.
+ */
+const Still = ({
+  still,
+  resizeMode,
+  onShown,
+}: {
+  still: AnimationStill;
+  resizeMode: AnimationResizeMode;
+  onShown: () => void;
+}) => {
+  const pending = useRef(still.pictures.length);
+  // Once every picture is in, the next frame has painted them.
+  const settle = () => {
+    pending.current -= 1;
+    if (pending.current === 0) requestAnimationFrame(() => setTimeout(onShown, 0));
+  };
+  return createElement(
+    'svg',
+    {
+      viewBox: `0 0 ${still.width} ${still.height}`,
+      preserveAspectRatio: PRESERVE_ASPECT_RATIO[resizeMode],
+      style: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
+      'data-testid': 'animation-still',
+    },
+    ...still.pictures.map((picture, index) =>
+      createElement('image', {
+        key: index,
+        href: picture.uri,
+        width: picture.width,
+        height: picture.height,
+        preserveAspectRatio: 'xMidYMid slice',
+        onLoad: settle,
+        onError: settle,
+      }),
+    ),
+  );
+};
+
+/**
  * Plays a vector-animation document. In a browser the SVG renderer draws it (the document is copied
  * first, as the renderer writes into what it is given); where there is no DOM a still box stands in
  * and a single run still ends after the document's own length.
@@ -71,11 +113,20 @@ export function AnimationView({
   loop = true,
   resizeMode = 'contain',
   onAnimationFinish,
+  stillFirstFrame = false,
   style,
   testID,
 }: AnimationViewProps) {
   const hostRef = useRef<View>(null);
   const finishRef = useRef(onAnimationFinish);
+  const still = useMemo(
+    () => (stillFirstFrame && hasDom() ? firstFrameStill(source) : undefined),
+    [stillFirstFrame, source],
+  );
+  const [drawn, setDrawn] = useState(false);
+  // With a still, the player starts once the still has painted: the player's frame then replaces a painted one.
+  const [stillShown, setStillShown] = useState(false);
+  const waiting = still !== undefined && !stillShown;
 
   useEffect(() => {
     finishRef.current = onAnimationFinish;
@@ -84,6 +135,7 @@ export function AnimationView({
   useEffect(() => {
     const finish = () => finishRef.current?.(false);
     const container: unknown = hostRef.current;
+    if (waiting) return undefined;
     if (!hasDom() || !(container instanceof HTMLElement)) {
       if (!autoPlay || loop) return undefined;
       const timer = setTimeout(finish, runDurationMs(source));
@@ -103,6 +155,9 @@ export function AnimationView({
           rendererSettings: { preserveAspectRatio: PRESERVE_ASPECT_RATIO[resizeMode] },
         });
         player.addEventListener('complete', finish);
+        player.addEventListener('DOMLoaded', () => {
+          if (!gone) setDrawn(true);
+        });
       })
       .catch(() => {
         // Without its player the view stays a still box; a single run still ends.
@@ -113,7 +168,7 @@ export function AnimationView({
       player?.removeEventListener('complete', finish);
       player?.destroy();
     };
-  }, [source, autoPlay, loop, resizeMode]);
+  }, [source, autoPlay, loop, resizeMode, waiting]);
 
   return (
     <View
@@ -123,6 +178,10 @@ export function AnimationView({
       pointerEvents="none"
       importantForAccessibility="no-hide-descendants"
       accessibilityElementsHidden
-    />
+    >
+      {still && !drawn ? (
+        <Still still={still} resizeMode={resizeMode} onShown={() => setStillShown(true)} />
+      ) : null}
+    </View>
   );
 }
