@@ -4,6 +4,8 @@ import { View } from 'react-native';
 import type { AnimationDocument } from '@/assets/animations';
 
 import type { AnimationResizeMode, AnimationViewProps } from './animation.types';
+import { afterFirstPaint, holdFirstPaint } from '@/utils/firstPaint';
+
 import { firstFrameStill, type AnimationStill } from './animationStill';
 
 export type { AnimationRenderMode, AnimationResizeMode, AnimationViewProps } from './animation.types';
@@ -31,19 +33,27 @@ const PRESERVE_ASPECT_RATIO: Record<AnimationResizeMode, string> = {
   center: 'xMidYMid meet',
 };
 
+// The latest the player waits for the still to paint.
+const STILL_WAIT_MS = 3000;
+// The latest the player's fetch waits for an idle moment after the first screen's pictures have painted.
+const PLAYER_WAIT_MS = 1000;
+
 let playerLoad: Promise<LottieModule> | undefined;
 
 /**
  * The SVG-only light build of the player (no expressions, which the app's documents do not use), fetched as its own
- * chunk the first time an animation shows, so that it stays out of the start-up scripts. The module reads browser
+ * chunk the first time an animation shows (once the first screen's pictures have painted and the thread is idle), so
+ * that it stays out of the start-up scripts and off the line the first paint needs. The module reads browser
  * globals when it loads. It is CommonJS: Metro hands over the module itself, other bundlers a `default` wrapper.
  */
 const loadPlayer = (): Promise<LottieModule> => {
   if (!playerLoad) {
-    playerLoad = import('lottie-web/build/player/lottie_light').then((mod) => {
-      const loaded = mod as unknown as LottieModule & { default?: LottieModule };
-      return loaded.default ?? loaded;
-    });
+    playerLoad = new Promise<void>((resolve) => afterFirstPaint(resolve, PLAYER_WAIT_MS))
+      .then(() => import('lottie-web/build/player/lottie_light'))
+      .then((mod) => {
+        const loaded = mod as unknown as LottieModule & { default?: LottieModule };
+        return loaded.default ?? loaded;
+      });
     // A failed fetch is tried again by the next animation.
     playerLoad.catch(() => {
       playerLoad = undefined;
@@ -74,15 +84,52 @@ const Still = ({
   resizeMode: AnimationResizeMode;
   onShown: () => void;
 }) => {
-  const pending = useRef(still.pictures.length);
-  // Once every picture is in, the next frame has painted them.
-  const settle = () => {
-    pending.current -= 1;
-    if (pending.current === 0) requestAnimationFrame(() => setTimeout(onShown, 0));
+  const svgRef = useRef<Element>(null);
+  const loads = useRef(0);
+  const shownRef = useRef(onShown);
+  const afterLoads = useRef<() => void>(() => undefined);
+  useEffect(() => {
+    const release = holdFirstPaint();
+    let done = false;
+    const shown = () => {
+      if (done) return;
+      done = true;
+      release();
+      shownRef.current();
+    };
+    const timer = setTimeout(shown, STILL_WAIT_MS);
+    let observer: PerformanceObserver | undefined;
+    if (
+      typeof PerformanceObserver !== 'undefined' &&
+      PerformanceObserver.supportedEntryTypes?.includes('element')
+    ) {
+      // The element timing of the pictures: they have painted.
+      observer = new PerformanceObserver((list) => {
+        const mine = list.getEntries().some((entry) => {
+          const element: unknown = (entry as PerformanceEntry & { element?: unknown }).element;
+          return element instanceof Node && svgRef.current?.contains(element) === true;
+        });
+        if (mine) shown();
+      });
+      observer.observe({ type: 'element', buffered: true });
+    } else {
+      // Without it: the frame after the last picture is in.
+      afterLoads.current = () => requestAnimationFrame(() => setTimeout(shown, 0));
+    }
+    return () => {
+      observer?.disconnect();
+      clearTimeout(timer);
+      release();
+    };
+  }, []);
+  const loaded = () => {
+    loads.current += 1;
+    if (loads.current === still.pictures.length) afterLoads.current();
   };
   return createElement(
     'svg',
     {
+      ref: svgRef,
       viewBox: `0 0 ${still.width} ${still.height}`,
       preserveAspectRatio: PRESERVE_ASPECT_RATIO[resizeMode],
       style: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
@@ -95,8 +142,9 @@ const Still = ({
         width: picture.width,
         height: picture.height,
         preserveAspectRatio: 'xMidYMid slice',
-        onLoad: settle,
-        onError: settle,
+        elementtiming: 'animation-still',
+        onLoad: loaded,
+        onError: loaded,
       }),
     ),
   );
