@@ -1,4 +1,4 @@
-import { createElement, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import type { AnimationDocument } from '@/assets/animations';
@@ -84,7 +84,7 @@ const Still = ({
   resizeMode: AnimationResizeMode;
   onShown: () => void;
 }) => {
-  const svgRef = useRef<Element>(null);
+  const svgRef = useRef<SVGSVGElement>(null);
   const loads = useRef(0);
   const shownRef = useRef(onShown);
   const afterLoads = useRef<() => void>(() => undefined);
@@ -126,27 +126,27 @@ const Still = ({
     loads.current += 1;
     if (loads.current === still.pictures.length) afterLoads.current();
   };
-  return createElement(
-    'svg',
-    {
-      ref: svgRef,
-      viewBox: `0 0 ${still.width} ${still.height}`,
-      preserveAspectRatio: PRESERVE_ASPECT_RATIO[resizeMode],
-      style: { position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' },
-      'data-testid': 'animation-still',
-    },
-    ...still.pictures.map((picture, index) =>
-      createElement('image', {
-        key: index,
-        href: picture.uri,
-        width: picture.width,
-        height: picture.height,
-        preserveAspectRatio: 'xMidYMid slice',
-        elementtiming: 'animation-still',
-        onLoad: loaded,
-        onError: loaded,
-      }),
-    ),
+  // Element timing names the pictures; an SVG image fires load and error as an img does.
+  const timed = { elementtiming: 'animation-still', onLoad: loaded, onError: loaded };
+  return (
+    <svg
+      ref={svgRef}
+      viewBox={`0 0 ${still.width} ${still.height}`}
+      preserveAspectRatio={PRESERVE_ASPECT_RATIO[resizeMode]}
+      style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' }}
+      data-testid="animation-still"
+    >
+      {still.pictures.map((picture, index) => (
+        <image
+          key={index}
+          href={picture.uri}
+          width={picture.width}
+          height={picture.height}
+          preserveAspectRatio="xMidYMid slice"
+          {...timed}
+        />
+      ))}
+    </svg>
   );
 };
 
