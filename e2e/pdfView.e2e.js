@@ -20,7 +20,7 @@ test("an issue document's PDF screen saves the document with its Download icon",
     await page.getByTestId('pdf-download').waitFor(WAIT);
     await screenshot(page, 'pdf-view');
     await expectNoAxeViolations(page);
-    const saved = page.waitForEvent('download', { timeout: 10000 });
+    const saved = page.waitForEvent('download', WAIT);
     await page.getByTestId('pdf-download').click();
     const download = await saved;
     assert.equal(download.suggestedFilename(), 'Download-IM---KID.pdf');

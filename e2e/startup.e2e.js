@@ -4,35 +4,49 @@ const { test } = require('node:test');
 const { openApp } = require('./harness');
 const { WAIT } = require('./steps');
 
-test('the first screen shows its text, then its animations play from the player, fetched beside the entry and run on first use', async () => {
+test('the first screen paints its scene as a still first, then the player, fetched after that paint, replaces it', async () => {
   const app = await openApp('/');
   const { page } = app;
   try {
     await page.getByRole('button', { name: 'Get Started' }).waitFor(WAIT);
-    // Both animations of the screen are drawn by the player.
+    // Both animations of the screen end up drawn by the player, and the scene's still is gone.
     await page.waitForFunction(
-      () => document.querySelectorAll('svg[preserveAspectRatio]').length >= 2,
+      () =>
+        document.querySelectorAll('svg[preserveAspectRatio]').length >= 2 &&
+        !document.querySelector('[data-testid="animation-still"]'),
       null,
-      {
-        timeout: 20000,
-      },
-    );
-    const fetched = await page.evaluate(() =>
-      performance.getEntriesByType('resource').map((entry) => new URL(entry.name).pathname),
+      WAIT,
     );
     const player = /\/lottie_light-[0-9a-f]+\.js$/;
+    const { fetched, playerStart, stillPainted } = await page.evaluate(async (playerSource) => {
+      const resources = performance.getEntriesByType('resource');
+      const painted = await new Promise((resolve) => {
+        new PerformanceObserver((list) => {
+          const entry = list.getEntries().find((item) => item.identifier === 'animation-still');
+          resolve(entry ? entry.renderTime || entry.startTime : null);
+        }).observe({ type: 'element', buffered: true });
+      });
+      const start = resources.find((entry) => new RegExp(playerSource).test(entry.name));
+      return {
+        // What came over the network (a copy taken from the cache transfers nothing).
+        fetched: resources
+          .filter((entry) => entry.transferSize > 0)
+          .map((entry) => new URL(entry.name).pathname),
+        playerStart: start ? start.startTime : null,
+        stillPainted: painted,
+      };
+    }, player.source);
+    assert.ok(playerStart !== null, fetched.join(' '));
+    assert.ok(stillPainted !== null, 'the still was never painted');
     assert.ok(
-      fetched.some((file) => player.test(file)),
-      fetched.join(' '),
+      playerStart > stillPainted,
+      `player fetched at ${playerStart}, still painted at ${stillPainted}`,
     );
-    // The page preloads the player's script; it is not one of the scripts the page runs at start.
+    // The player's script is neither preloaded nor one of the scripts the page runs at start.
     const page0 = await page.evaluate(async () => (await fetch('/')).text());
-    assert.match(
-      page0,
-      /<link rel="preload" href="\/_expo\/static\/js\/web\/lottie_light-[0-9a-f]+\.js" as="script"/,
-    );
+    assert.doesNotMatch(page0, /<link[^>]*lottie/);
     assert.doesNotMatch(page0, /<script[^>]*lottie/);
-    // Each preloaded file is fetched once: the page's own requests take the preloaded copies.
+    // Each preloaded file is downloaded once: the page's own requests take the preloaded copies.
     const preloaded = [...page0.matchAll(/<link rel="preload" href="([^"]+)"/g)].map((match) => match[1]);
     for (const file of preloaded) {
       assert.equal(fetched.filter((entry) => entry === file).length, 1, file);

@@ -1,16 +1,15 @@
 // The browser finds what the first screen draws with only once the entry script has run. After an export this step
 // names it in index.html as preloads, so it downloads alongside the entry instead of after it: the fonts of the faces
 // src/theme/fonts.ts lists in FIRST_SCREEN_FACES, the get-started background in both densities (the screen picks the
-// 2x file from 1.5 device pixels a point, as the browser does here), and, behind the entry, the animation player's
-// script with the shared script it loads with (its scene is the largest thing the screen draws). The entry itself is
-// fetched first of the scripts.
+// 2x file from 1.5 device pixels a point, as the browser does here). The entry itself is fetched first of the
+// scripts. The animation player is not preloaded: the screen paints its scene's first frame as a still, and the
+// player's script (with the shared script) is fetched once that has painted, so it does not share the line with
+// what the first paint needs.
 const fs = require('fs');
 const path = require('path');
 
 const FONTS_MODULE = path.join(__dirname, '..', 'src', 'theme', 'fonts.ts');
 const FIRST_PICTURE = 'GetStartedBG';
-const JS_DIR = '/_expo/static/js/web';
-const PLAYER_SCRIPT = /^lottie_light-[0-9a-f]+\.js$/;
 
 /** The font files (their names without hash and extension) of the first screen's faces, read from fonts.ts. */
 const firstScreenFontFiles = (source = fs.readFileSync(FONTS_MODULE, 'utf8')) => {
@@ -51,13 +50,7 @@ const preloadFirstScreen = (dir, fontFiles = firstScreenFontFiles()) => {
   const index = path.join(dir, 'index.html');
   const html = fs.readFileSync(index, 'utf8');
   if (html.includes('rel="preload"')) return;
-  const player = fs.readdirSync(path.join(dir, JS_DIR)).find((file) => PLAYER_SCRIPT.test(file));
-  if (!player) throw new Error('The export has no animation player script to preload');
-  const shared = /<meta name="app-shared-chunk" content="([^"]+)"/.exec(html)?.[1];
-  const scripts = [`${JS_DIR}/${player}`, ...(shared ? [shared] : [])].map(
-    (src) => `<link rel="preload" href="${src}" as="script" fetchpriority="low" />`,
-  );
-  const links = [...fonts, picture, ...scripts].map((link) => `    ${link}\n`).join('');
+  const links = [...fonts, picture].map((link) => `    ${link}\n`).join('');
   fs.writeFileSync(
     index,
     html

@@ -1,17 +1,20 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
 import type { AnimationDocument } from '@/assets/animations';
 
 import type { AnimationResizeMode, AnimationViewProps } from './animation.types';
+import { afterFirstPaint, holdFirstPaint } from '@/utils/firstPaint';
+
+import { firstFrameStill, type AnimationStill } from './animationStill';
 
 export type { AnimationRenderMode, AnimationResizeMode, AnimationViewProps } from './animation.types';
 
 type LottiePlayer = {
   play(): void;
   pause(): void;
-  addEventListener(name: 'complete', callback: () => void): void;
-  removeEventListener(name: 'complete', callback: () => void): void;
+  addEventListener(name: 'complete' | 'DOMLoaded', callback: () => void): void;
+  removeEventListener(name: 'complete' | 'DOMLoaded', callback: () => void): void;
   destroy(): void;
 };
 
@@ -32,19 +35,27 @@ const PRESERVE_ASPECT_RATIO: Record<AnimationResizeMode, string> = {
   center: 'xMidYMid meet',
 };
 
+// The latest the player waits for the still to paint.
+const STILL_WAIT_MS = 3000;
+// The latest the player's fetch waits for an idle moment after the first screen's pictures have painted.
+const PLAYER_WAIT_MS = 1000;
+
 let playerLoad: Promise<LottieModule> | undefined;
 
 /**
  * The SVG-only light build of the player (no expressions, which the app's documents do not use), fetched as its own
- * chunk the first time an animation shows, so that it stays out of the start-up scripts. The module reads browser
+ * chunk the first time an animation shows (once the first screen's pictures have painted and the thread is idle), so
+ * that it stays out of the start-up scripts and off the line the first paint needs. The module reads browser
  * globals when it loads. It is CommonJS: Metro hands over the module itself, other bundlers a `default` wrapper.
  */
 const loadPlayer = (): Promise<LottieModule> => {
   if (!playerLoad) {
-    playerLoad = import('lottie-web/build/player/lottie_light').then((mod) => {
-      const loaded = mod as unknown as LottieModule & { default?: LottieModule };
-      return loaded.default ?? loaded;
-    });
+    playerLoad = new Promise<void>((resolve) => afterFirstPaint(resolve, PLAYER_WAIT_MS))
+      .then(() => import('lottie-web/build/player/lottie_light'))
+      .then((mod) => {
+        const loaded = mod as unknown as LottieModule & { default?: LottieModule };
+        return loaded.default ?? loaded;
+      });
     // A failed fetch is tried again by the next animation.
     playerLoad.catch(() => {
       playerLoad = undefined;
@@ -63,6 +74,85 @@ const structuredCloneDocument = (document: AnimationDocument): unknown =>
   typeof structuredClone === 'function' ? structuredClone(document) : JSON.parse(JSON.stringify(document));
 
 /**
+ * The first frame drawn as the player draws it (an SVG of the document's box holding its pictures), so that it lies
+ * exactly where the player's frame will, and is painted with the first render rather than once the player has come.
+ */
+const Still = ({
+  still,
+  resizeMode,
+  onShown,
+}: {
+  still: AnimationStill;
+  resizeMode: AnimationResizeMode;
+  onShown: () => void;
+}) => {
+  const svgRef = useRef<SVGSVGElement>(null);
+  const loads = useRef(0);
+  const shownRef = useRef(onShown);
+  const afterLoads = useRef<() => void>(() => undefined);
+  useEffect(() => {
+    const release = holdFirstPaint();
+    let done = false;
+    const shown = () => {
+      if (done) return;
+      done = true;
+      release();
+      shownRef.current();
+    };
+    const timer = setTimeout(shown, STILL_WAIT_MS);
+    let observer: PerformanceObserver | undefined;
+    if (
+      typeof PerformanceObserver !== 'undefined' &&
+      PerformanceObserver.supportedEntryTypes?.includes('element')
+    ) {
+      // The element timing of the pictures: they have painted.
+      observer = new PerformanceObserver((list) => {
+        const mine = list.getEntries().some((entry) => {
+          const element: unknown = (entry as PerformanceEntry & { element?: unknown }).element;
+          return element instanceof Node && svgRef.current?.contains(element) === true;
+        });
+        if (mine) shown();
+      });
+      observer.observe({ type: 'element', buffered: true });
+    } else {
+      // Without it: the frame after the last picture is in.
+      afterLoads.current = () => requestAnimationFrame(() => setTimeout(shown, 0));
+    }
+    return () => {
+      observer?.disconnect();
+      clearTimeout(timer);
+      release();
+    };
+  }, []);
+  const loaded = () => {
+    loads.current += 1;
+    if (loads.current === still.pictures.length) afterLoads.current();
+  };
+  // Element timing names the pictures; an SVG image fires load and error as an img does.
+  const timed = { elementtiming: 'animation-still', onLoad: loaded, onError: loaded };
+  return (
+    <svg
+      ref={svgRef}
+      viewBox={`0 0 ${still.width} ${still.height}`}
+      preserveAspectRatio={PRESERVE_ASPECT_RATIO[resizeMode]}
+      style={{ position: 'absolute', top: 0, left: 0, width: '100%', height: '100%' }}
+      data-testid="animation-still"
+    >
+      {still.pictures.map((picture, index) => (
+        <image
+          key={index}
+          href={picture.uri}
+          width={picture.width}
+          height={picture.height}
+          preserveAspectRatio="xMidYMid slice"
+          {...timed}
+        />
+      ))}
+    </svg>
+  );
+};
+
+/**
  * Plays a vector-animation document. In a browser the SVG renderer draws it (the document is copied
  * first, as the renderer writes into what it is given); where there is no DOM a still box stands in
  * and a single run still ends after the document's own length.
@@ -73,11 +163,20 @@ export function AnimationView({
   loop = true,
   resizeMode = 'contain',
   onAnimationFinish,
+  stillFirstFrame = false,
   style,
   testID,
 }: AnimationViewProps) {
   const hostRef = useRef<View>(null);
   const finishRef = useRef(onAnimationFinish);
+  const still = useMemo(
+    () => (stillFirstFrame && hasDom() ? firstFrameStill(source) : undefined),
+    [stillFirstFrame, source],
+  );
+  const [drawn, setDrawn] = useState(false);
+  // With a still, the player starts once the still has painted: the player's frame then replaces a painted one.
+  const [stillShown, setStillShown] = useState(false);
+  const waiting = still !== undefined && !stillShown;
 
   useEffect(() => {
     finishRef.current = onAnimationFinish;
@@ -86,6 +185,7 @@ export function AnimationView({
   useEffect(() => {
     const finish = () => finishRef.current?.(false);
     const container: unknown = hostRef.current;
+    if (waiting) return undefined;
     if (!hasDom() || !(container instanceof HTMLElement)) {
       if (!autoPlay || loop) return undefined;
       const timer = setTimeout(finish, runDurationMs(source));
@@ -116,6 +216,9 @@ export function AnimationView({
           });
           observer.observe(container);
         }
+        player.addEventListener('DOMLoaded', () => {
+          if (!gone) setDrawn(true);
+        });
       })
       .catch(() => {
         // Without its player the view stays a still box; a single run still ends.
@@ -127,7 +230,7 @@ export function AnimationView({
       player?.removeEventListener('complete', finish);
       player?.destroy();
     };
-  }, [source, autoPlay, loop, resizeMode]);
+  }, [source, autoPlay, loop, resizeMode, waiting]);
 
   return (
     <View
@@ -137,6 +240,10 @@ export function AnimationView({
       pointerEvents="none"
       importantForAccessibility="no-hide-descendants"
       accessibilityElementsHidden
-    />
+    >
+      {still && !drawn ? (
+        <Still still={still} resizeMode={resizeMode} onShown={() => setStillShown(true)} />
+      ) : null}
+    </View>
   );
 }

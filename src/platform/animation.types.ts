@@ -16,6 +16,11 @@ export type AnimationViewProps = {
   renderMode?: AnimationRenderMode;
   /** Called when a single run ends, with false; never called for a repeating run. */
   onAnimationFinish?: (isCancelled: boolean) => void;
+  /**
+   * Show the document's first frame as a still picture until the player has drawn it (the web, where the player
+   * loads on demand; documents made of embedded pictures only). Native players draw at once.
+   */
+  stillFirstFrame?: boolean;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 };

@@ -8,6 +8,8 @@ import { Urbanist_600SemiBold } from '@expo-google-fonts/urbanist/600SemiBold';
 import { Urbanist_700Bold } from '@expo-google-fonts/urbanist/700Bold';
 import { Urbanist_800ExtraBold } from '@expo-google-fonts/urbanist/800ExtraBold';
 
+import { afterFirstPaint } from '@/utils/firstPaint';
+
 import { FONT_NAMES } from './typography';
 
 /**
@@ -51,19 +53,8 @@ const LATER_FACES = facesOf(FIRST_SCREEN_FACES, false);
  */
 export const preloadFirstScreenFaces = (): Promise<void> => loadAsync(FIRST_FACES).catch(() => undefined);
 
-type IdleScope = { requestIdleCallback?: (run: () => void, options?: { timeout: number }) => unknown };
-
 // The latest the other faces wait for an idle moment after the first screen can draw.
 const LATER_FACES_WAIT_MS = 2000;
-
-/** Runs `run` once the thread is idle (at most `LATER_FACES_WAIT_MS` later), or on the next turn without idle callbacks. */
-const whenIdle = (run: () => void, scope: IdleScope = globalThis as IdleScope): void => {
-  if (typeof scope.requestIdleCallback === 'function') {
-    scope.requestIdleCallback(run, { timeout: LATER_FACES_WAIT_MS });
-  } else {
-    setTimeout(run, 0);
-  }
-};
 
 /**
  * Loads the app's faces; `loaded` turns true once the first screen's faces are registered (or loading failed, see
@@ -74,7 +65,7 @@ export const useAppFonts = (): { loaded: boolean; error: Error | null } => {
   const [loaded, error] = useFonts(FIRST_FACES);
   const ready = loaded || error !== null;
   useEffect(() => {
-    if (ready) whenIdle(() => void loadAsync(LATER_FACES).catch(() => undefined));
+    if (ready) afterFirstPaint(() => void loadAsync(LATER_FACES).catch(() => undefined), LATER_FACES_WAIT_MS);
   }, [ready]);
   return { loaded: ready, error };
 };

@@ -35,7 +35,7 @@ export const GetStartedScreen = () => {
       bgContent={<CoverPicture source={background()} size={BACKGROUND_SIZE} />}
       contentContainerStyle={[styles.content, { paddingBottom: bottom }]}
     >
-      <AnimationView source={GetStartedAnimation} style={styles.scene} resizeMode="contain" />
+      <AnimationView source={GetStartedAnimation} style={styles.scene} resizeMode="contain" stillFirstFrame />
       <View style={styles.bottom}>
         <TextCarousel />
         <Pressable
