@@ -35,8 +35,8 @@ splash.preventAutoHide();
 installDevBridge(store);
 
 /**
- * The update check first, then the start-up steps, the store and navigation. The start-up checks and the session
- * restore start at once; drawing waits for the fonts, and the update check for the first drawing (then idle).
+ * The update check first, then the start-up steps, the store and navigation. The checks and the session restore
+ * start at once; only drawing waits for the fonts.
  */
 export const AppShell = ({
   store: appStore,
@@ -45,7 +45,7 @@ export const AppShell = ({
   store: AppStore;
   fontsLoaded?: boolean;
 }) => {
-  const { isMandatoryUpdate, storeLink } = useAppUpdateCheck(fontsLoaded);
+  const { isMandatoryUpdate, storeLink } = useAppUpdateCheck();
   const blurred = useAppStartup(appStore);
   const compromised = useDeviceCompromised();
   if (!fontsLoaded) return null;

@@ -4,7 +4,6 @@ import { Platform } from 'react-native';
 import { fetchWithTimeout } from '@/api/fetchWithTimeout';
 import { EnvironmentUrls } from '@/constants';
 import { getAppVersion } from '@/platform/deviceInfo';
-import { afterFirstPaint } from '@/utils/firstPaint';
 
 import { compareVersions } from './compareVersions';
 import { isRecord } from '@/api/read';
@@ -73,27 +72,17 @@ export const checkAppUpdate = async (installed: string = getAppVersion()): Promi
   }
 };
 
-// The latest the check waits for an idle moment once it may start and the first screen's pictures have painted.
-const CHECK_WAIT_MS = 2000;
-
-/**
- * One check per caller, started once `start` is true, the first screen's pictures have painted and the thread is
- * idle, so that the request does not compete with what the first screen draws; the state changes once, when it ends.
- */
-export const useAppUpdateCheck = (start = true): AppUpdateState => {
+/** One check per caller, started when the caller is first shown; the state changes once, when it ends. */
+export const useAppUpdateCheck = (): AppUpdateState => {
   const [state, setState] = useState<AppUpdateState>(INITIAL_STATE);
   useEffect(() => {
-    if (!start) return undefined;
     let alive = true;
-    afterFirstPaint(() => {
-      if (!alive) return;
-      void checkAppUpdate().then((result) => {
-        if (alive) setState(result);
-      });
-    }, CHECK_WAIT_MS);
+    void checkAppUpdate().then((result) => {
+      if (alive) setState(result);
+    });
     return () => {
       alive = false;
     };
-  }, [start]);
+  }, []);
   return state;
 };
