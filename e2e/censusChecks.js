@@ -3,6 +3,8 @@
 // returns findings as short lines ("kind: what"), so a census can list them by route and viewport.
 const fs = require('fs');
 
+const { PATIENCE_MS } = require('./patience');
+
 const AXE_SOURCE = fs.readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
 const WCAG_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 
@@ -10,7 +12,7 @@ const WCAG_AA = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
  * Waits until the screen has settled: no loading indicator shows in sight, the sheet on top (if any) has stopped sliding,
  * and what the page says has stayed the same for a few polls in a row. Resolves to false when it never settles.
  */
-const settle = (page, timeout = 15000) =>
+const settle = (page, timeout = PATIENCE_MS / 2) =>
   page
     .waitForFunction(
       () => {

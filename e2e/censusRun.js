@@ -7,6 +7,7 @@ const { chromium } = require('playwright-core');
 
 const { BASE_URL, screenshot } = require('./harness');
 const { checkScreen, settle } = require('./censusChecks');
+const { PATIENCE_MS } = require('./patience');
 const { logIn, waitForApp } = require('./steps');
 
 const VIEWPORTS = [
@@ -38,7 +39,7 @@ const CACHES = ['appApi', 'authApi', 'portfolioApi', 'kycApi', 'fixerraApi'];
 /** A retry control in sight, or text the state names; what a state is expected to show. */
 const RETRY = /^(Retry|Try again)$/i;
 // How long a state may take to show once the screen has settled (a search waits for typing to pause).
-const EXPECT_TIMEOUT_MS = 5_000;
+const EXPECT_TIMEOUT_MS = PATIENCE_MS / 4;
 
 const key = ([name, , options = {}]) => (options.state ? `${name} (${options.state})` : name);
 
@@ -125,6 +126,7 @@ const retryFinding = async (page) => {
 /** One page's share: it signs in (or not) and takes routes from `queue` until none is left. */
 const censusPage = async (browser, viewport, queue, signIn, shots) => {
   const context = await browser.newContext({ viewport, deviceScaleFactor: 1 });
+  context.setDefaultTimeout(PATIENCE_MS);
   const page = await context.newPage();
   const findings = [];
   let route = '';

@@ -2,8 +2,7 @@ const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
 const { expectNoAxeViolations, openApp, pageSettled, screenshot } = require('./harness');
-const { requestsSettled, WAIT } = require('./steps');
-const { routeName, waitForApp, waitForRoute } = require('./steps');
+const { WAIT, createMpinInputs, requestsSettled, routeName, waitForApp, waitForRoute } = require('./steps');
 const { errorSheet, REQUEST_TIMEOUT_MS } = require('./faultWalks');
 
 // Sign-in roads that once went wrong: the header under the auth frame, a sheet after the 1010 exchange, a
@@ -153,9 +152,9 @@ test('with biometrics on and the prompt cancelled, the MPIN screen shows the who
     await toLogin(page);
     await requestOtp(page, '9000000001');
     await page.getByTestId('otp-hidden-input').first().fill('123456');
-    await page.getByText('Create new').waitFor(WAIT);
-    await page.getByTestId('otp-hidden-input').nth(0).fill('1357');
-    await page.getByTestId('otp-hidden-input').nth(1).fill('1357');
+    const pin = await createMpinInputs(page);
+    await pin.nth(0).fill('1357');
+    await pin.nth(1).fill('1357');
     await page.getByRole('button', { name: 'Enable Biometric' }).click(WAIT);
     await page.getByTestId('bottom-tabs').waitFor(WAIT);
 

@@ -4,6 +4,8 @@ const fs = require('fs');
 const path = require('path');
 const { chromium } = require('playwright-core');
 
+const { PATIENCE_MS } = require('./patience');
+
 const BASE_URL = process.env.E2E_BASE_URL ?? 'http://127.0.0.1:8080';
 /** `E2E_CPU_SLOWDOWN=4`: every page runs its scripts four times slower, as on a busy machine. */
 const CPU_SLOWDOWN = Number(process.env.E2E_CPU_SLOWDOWN) || 1;
@@ -42,6 +44,7 @@ const openApp = async (
     ],
   });
   const context = await browser.newContext({ viewport, deviceScaleFactor });
+  context.setDefaultTimeout(PATIENCE_MS);
   const pageErrors = [];
   const external = [];
   // Requests made by the service worker itself go to the network; page requests it answers never do.

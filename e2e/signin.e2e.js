@@ -2,7 +2,7 @@ const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
 const { expectNoAxeViolations, openApp, screenshot } = require('./harness');
-const { WAIT } = require('./steps');
+const { WAIT, createMpinInputs } = require('./steps');
 
 const OTP = '123456';
 
@@ -32,7 +32,7 @@ const loginWithOtp = async (page, number) => {
 
 /** PIN creation, its success screen and "Setup Later" on the biometric sheet, ending on the tabs. */
 const createPinAndEnter = async (page, pin, prefix) => {
-  await page.getByText('Create new').waitFor(WAIT);
+  await createMpinInputs(page);
   await typeCode(page, pin, 0);
   await expectNoAxeViolations(page);
   await screenshot(page, `${prefix}-create-mpin`);

@@ -2,8 +2,10 @@
 // (window.__VELTORA_DEV__, development builds only): the navigation handle, a copy of the state without tokens,
 // plain-action dispatch and `request(endpoint, arg)` for the shared request cache.
 
+const { PATIENCE_MS } = require('./patience');
+
 /** How long a test waits for a state to show: long enough for a busy machine, never a sleep. */
-const WAIT = { timeout: 30000 };
+const WAIT = { timeout: PATIENCE_MS };
 
 const waitForApp = (page) =>
   page.waitForFunction(() => window.__VELTORA_DEV__?.navigationRef.isReady(), null, WAIT);
@@ -131,7 +133,7 @@ const sheetShown = async (page, { timeout = WAIT.timeout } = {}) => {
 };
 
 /** Waits until `locator` is shown at full opacity: every entrance fade over it has run. */
-const fullyShown = async (locator, { timeout = 30000 } = {}) => {
+const fullyShown = async (locator, { timeout = WAIT.timeout } = {}) => {
   const deadline = Date.now() + timeout;
   const opaque = (element) => {
     for (let item = element; item; item = item.parentElement) {
@@ -220,8 +222,23 @@ const recordDepositRequests = (page) => {
   return requests;
 };
 
+/**
+ * The new-MPIN screen once the code screen before it has left the page: its two code inputs (new, confirmation)
+ * are then the page's only ones.
+ */
+const createMpinInputs = async (page) => {
+  await page.getByText('Create new').waitFor(WAIT);
+  await page.waitForFunction(
+    () => document.querySelectorAll('[data-testid="otp-hidden-input"]').length === 2,
+    null,
+    WAIT,
+  );
+  return page.getByTestId('otp-hidden-input');
+};
+
 module.exports = {
   WAIT,
+  createMpinInputs,
   recordDepositRequests,
   waitForApp,
   currentRoute,
