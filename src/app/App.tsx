@@ -20,7 +20,7 @@ import { initAttribution } from '@/platform/attribution';
 import { crashReports } from '@/platform/crashReports';
 import { splash } from '@/platform/splash';
 import { MandatoryUpdateScreen } from '@/app/update/MandatoryUpdateScreen';
-import { useAppFonts } from '@/theme/fonts';
+import { useAppFonts } from '@/app/startup/useAppFonts';
 
 // Load time, once: crash reporting with session replay (10 % of sessions, every session with an error).
 crashReports.init({

@@ -1,5 +1,4 @@
-import { FontDisplay, loadAsync, useFonts, type FontResource } from 'expo-font';
-import { useEffect } from 'react';
+import { FontDisplay, loadAsync, type FontResource } from 'expo-font';
 import { LibreBodoni_400Regular } from '@expo-google-fonts/libre-bodoni/400Regular';
 import { LibreBodoni_700Bold } from '@expo-google-fonts/libre-bodoni/700Bold';
 import { Urbanist_400Regular } from '@expo-google-fonts/urbanist/400Regular';
@@ -7,8 +6,6 @@ import { Urbanist_500Medium } from '@expo-google-fonts/urbanist/500Medium';
 import { Urbanist_600SemiBold } from '@expo-google-fonts/urbanist/600SemiBold';
 import { Urbanist_700Bold } from '@expo-google-fonts/urbanist/700Bold';
 import { Urbanist_800ExtraBold } from '@expo-google-fonts/urbanist/800ExtraBold';
-
-import { afterFirstPaint } from '@/utils/firstPaint';
 
 import { FONT_NAMES } from './typography';
 
@@ -44,28 +41,11 @@ const facesOf = (names: readonly string[], keep: boolean): Record<string, FontRe
       .map(([name, uri]) => [name, { uri, display: FontDisplay.SWAP }]),
   );
 
-const FIRST_FACES = facesOf(FIRST_SCREEN_FACES, true);
-const LATER_FACES = facesOf(FIRST_SCREEN_FACES, false);
+export const FIRST_FACES = facesOf(FIRST_SCREEN_FACES, true);
+export const LATER_FACES = facesOf(FIRST_SCREEN_FACES, false);
 
 /**
  * Starts loading the first screen's faces; the entry calls it before the app's modules run, so the files download
  * while they do and the first render can already draw with them.
  */
 export const preloadFirstScreenFaces = (): Promise<void> => loadAsync(FIRST_FACES).catch(() => undefined);
-
-// The latest the other faces wait for an idle moment after the first screen can draw.
-const LATER_FACES_WAIT_MS = 2000;
-
-/**
- * Loads the app's faces; `loaded` turns true once the first screen's faces are registered (or loading failed, see
- * `error`). The other faces load once the first screen has drawn and the page is idle, so they do not compete with
- * its picture and scripts; text drawn in one of them before it is ready shows in the fallback face until it is.
- */
-export const useAppFonts = (): { loaded: boolean; error: Error | null } => {
-  const [loaded, error] = useFonts(FIRST_FACES);
-  const ready = loaded || error !== null;
-  useEffect(() => {
-    if (ready) afterFirstPaint(() => void loadAsync(LATER_FACES).catch(() => undefined), LATER_FACES_WAIT_MS);
-  }, [ready]);
-  return { loaded: ready, error };
-};
