@@ -50,26 +50,32 @@ const { promisify } = require('util');
 
 const brotli = promisify(zlib.brotliCompress);
 const gzip = promisify(zlib.gzip);
-// Off the main thread (zlib's thread pool), at the settings a deployment compresses its files with ahead of time.
+// Off the main thread (zlib's thread pool). Ahead of time at the settings a deployment compresses its files with;
+// on request at the quick ones a server compresses with on the fly (the best settings take seconds on a large script,
+// and every request of the pool waits behind them).
 const compressors = {
-  br: (body) =>
+  br: (body, best) =>
     brotli(body, {
       params: {
-        [zlib.constants.BROTLI_PARAM_QUALITY]: 11,
+        [zlib.constants.BROTLI_PARAM_QUALITY]: best ? 11 : 5,
         [zlib.constants.BROTLI_PARAM_SIZE_HINT]: body.length,
       },
     }),
-  gzip: (body) => gzip(body, { level: 9 }),
+  gzip: (body, best) => gzip(body, { level: best ? 9 : 6 }),
 };
 
 // The export does not change while it is served; each file is compressed once per encoding.
 const compressedCache = new Map();
-const compressedBody = (file, encoding) => {
+const compressedBody = (file, encoding, best = false) => {
   const { mtimeMs, size } = fs.statSync(file);
-  const key = `${encoding}:${file}`;
+  const fresh = (entry) => entry && entry.mtimeMs === mtimeMs && entry.size === size;
+  // A copy compressed ahead of time serves every request.
+  const ahead = compressedCache.get(`${encoding}:best:${file}`);
+  if (fresh(ahead)) return ahead.body;
+  const key = `${encoding}:${best ? 'best' : 'quick'}:${file}`;
   const cached = compressedCache.get(key);
-  if (cached && cached.mtimeMs === mtimeMs && cached.size === size) return cached.body;
-  const body = fs.promises.readFile(file).then(compressors[encoding]);
+  if (fresh(cached)) return cached.body;
+  const body = fs.promises.readFile(file).then((raw) => compressors[encoding](raw, best));
   compressedCache.set(key, { mtimeMs, size, body });
   body.catch(() => compressedCache.delete(key));
   return body;
@@ -89,7 +95,7 @@ const precompress = (root) =>
   Promise.all(
     compressibleFiles(root)
       .filter((file) => !file.endsWith('.map'))
-      .flatMap((file) => Object.keys(compressors).map((encoding) => compressedBody(file, encoding))),
+      .flatMap((file) => Object.keys(compressors).map((encoding) => compressedBody(file, encoding, true))),
   ).then(() => undefined);
 
 /**
