@@ -1,4 +1,4 @@
-import { render } from '@testing-library/react-native';
+import { act, render } from '@testing-library/react-native';
 
 import { AppWebView, frameSandbox, isOwnPageReport } from './webView';
 
@@ -28,6 +28,37 @@ describe('browser web view frame', () => {
     const frame = UNSAFE_root.findByType('iframe' as never);
     expect(frame.props.sandbox).toBe(sandbox);
     expect(frame.props.sandbox).not.toMatch(/allow-top-navigation/);
+  });
+
+  it('gives the frame its page only once the frame has been laid out', () => {
+    const observers: ((entries: { contentRect: { width: number; height: number } }[]) => void)[] = [];
+    globals.ResizeObserver = class {
+      constructor(callback: (typeof observers)[number]) {
+        observers.push(callback);
+      }
+      observe() {}
+      disconnect() {}
+    };
+    try {
+      const onLoadEnd = jest.fn();
+      const { UNSAFE_root } = render(
+        <AppWebView source={{ html: '<form></form>' }} onLoadEnd={onLoadEnd} />,
+        { createNodeMock: () => ({}) },
+      );
+      const frame = () => UNSAFE_root.findByType('iframe' as never);
+      // The empty document the frame starts with is not the page.
+      frame().props.onLoad({ currentTarget: null });
+      act(() => observers[0]([{ contentRect: { width: 0, height: 0 } }]));
+      expect(frame().props.srcDoc).toBeUndefined();
+      expect(onLoadEnd).not.toHaveBeenCalled();
+
+      act(() => observers[0]([{ contentRect: { width: 390, height: 844 } }]));
+      expect(frame().props.srcDoc).toBe('<form></form>');
+      frame().props.onLoad({ currentTarget: null });
+      expect(onLoadEnd).toHaveBeenCalledTimes(1);
+    } finally {
+      delete globals.ResizeObserver;
+    }
   });
 
   it('treats an address it cannot read as the opaque case', () => {

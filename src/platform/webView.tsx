@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppWebViewProps, WebViewNavigation, WebViewSource } from './webView.types';
@@ -105,6 +105,30 @@ export function AppWebView({
     onNavigationRef.current = onNavigationStateChange;
   }, [onLoadEnd, onNavigationStateChange]);
 
+  // The frame gets its page once it has been laid out. In Chromium, a frame whose first navigation starts before
+  // its box exists can keep the hidden state it was created with and never paint the page.
+  const [laidOut, setLaidOut] = useState(false);
+  const laidOutRef = useRef(false);
+  useEffect(() => {
+    const frame = frameRef.current;
+    if (!frame || laidOutRef.current) return undefined;
+    const show = () => {
+      laidOutRef.current = true;
+      setLaidOut(true);
+    };
+    if (typeof ResizeObserver === 'undefined') {
+      show();
+      return undefined;
+    }
+    const observer = new ResizeObserver((entries) => {
+      if (!entries.some(({ contentRect }) => contentRect.width > 0 && contentRect.height > 0)) return;
+      observer.disconnect();
+      show();
+    });
+    observer.observe(frame);
+    return () => observer.disconnect();
+  }, []);
+
   const html = 'html' in source ? source.html : undefined;
   const uri = 'uri' in source ? source.uri : undefined;
   const headers = 'uri' in source ? source.headers : undefined;
@@ -135,6 +159,7 @@ export function AppWebView({
 
   const handleLoad = useCallback(
     (event: { currentTarget: FrameElement | null }) => {
+      if (!laidOutRef.current) return; // the empty document the frame starts with
       onLoadEndRef.current?.();
       const frame = event.currentTarget;
       if (!frame || html !== undefined) return;
@@ -158,8 +183,8 @@ export function AppWebView({
       <iframe
         ref={frameRef}
         title="web-view"
-        src={html === undefined ? uri : undefined}
-        srcDoc={html}
+        src={laidOut && html === undefined ? uri : undefined}
+        srcDoc={laidOut ? html : undefined}
         sandbox={frameSandbox(html === undefined ? uri : undefined)}
         referrerPolicy="no-referrer"
         onLoad={handleLoad}
