@@ -1,8 +1,5 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { useInitiateFixerraMutation } from '@/api/endpoints/fdApi';
 import type { FdOrderItem, StatusRecord } from '@/api/types/orderBook';
 import { useAppNavigation, useOpenSheet } from '@/app/navigation/navigationHooks';
 import { Button, Card, Icon, StyledText } from '@/components';
@@ -14,6 +11,7 @@ import { Theme } from '@/theme';
 import { formatAmount } from '@/utils/formatAmount';
 import { getColorCode } from '@/utils/getColorCode';
 
+import { usePartnerPortfolio } from '../../hooks/usePartnerPortfolio';
 import { CardField, CardFields, DetailsChevron } from './BondTradingCardItem';
 import { makeCardStyles } from './cardStyles';
 import { readable, StatusHeader } from './StatusHeader';
@@ -54,17 +52,9 @@ export const FdCardItem = ({ item, setSelectItem, retryPayment }: FdCardItemProp
   const scheme = useThemedStyles().colorScheme;
   const navigation = useAppNavigation();
   const openSheet = useOpenSheet();
-  const isFocused = useIsFocused();
-  const [initiateFixerra, partner] = useInitiateFixerraMutation();
+  const partner = usePartnerPortfolio();
   const statuses = fdStatuses(item);
   const numberLine = fdNumberLine(item);
-  const redirect = partner.data?.data?.redirection_url;
-
-  useEffect(() => {
-    if (!partner.isSuccess) return;
-    if (isFocused && redirect) navigation.navigate(ScreenNames.FIXERRA_WEB_VIEW_SCREEN, { url: redirect });
-    else if (!isFocused) partner.reset();
-  }, [isFocused, navigation, partner, redirect]);
 
   const open = () => {
     if (!item.isExternalPortfolioEnabled)
@@ -116,7 +106,7 @@ export const FdCardItem = ({ item, setSelectItem, retryPayment }: FdCardItemProp
       title: 'View Order Details',
       onPress: () => {
         setSelectItem(item);
-        void initiateFixerra({ portfolio: true });
+        partner.openPortfolio();
       },
     },
   ].filter((action): action is { title: string; link?: boolean; onPress: () => void } => Boolean(action));

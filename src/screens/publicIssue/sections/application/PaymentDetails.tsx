@@ -1,22 +1,18 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useVerifyUpiMutation } from '@/api/endpoints/publicIssueApi';
-import { isDeclined } from '@/api/serviceError';
 import { useOpenSheet } from '@/app/navigation/navigationHooks';
 import { Icon, InputContainer, StyledText, StyledTextInput } from '@/components';
 import { Chevron } from '@/components/kit/icons';
 import type { FieldHandle } from '@/components/kit/StyledTextInput';
 import { ScreenNames, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
-import { useSingleSubmit } from '@/hooks/useSingleSubmit';
-import { useResetOnBlur } from '@/hooks/useResetOnBlur';
 import { Theme } from '@/theme';
 import { hideKeyboard } from '@/utils/deviceActions';
 
-import { fullUpiId, setFormErrors, validatePaymentDetailsFormFields } from '../../forms/applicationForm';
+import { fullUpiId } from '../../forms/applicationForm';
 import { isSectionOpen, type SectionProps } from '../../forms/applicationSections';
+import { usePaymentSave } from '../../hooks/usePaymentSave';
 import { ReadOnlyField, Rule, SaveButton, SECTION_GAP } from './sectionParts';
 
 const makeStyles = (scheme: ThemeName) =>
@@ -50,43 +46,9 @@ export const PaymentDetails = ({
   const accountInput = useRef<FieldHandle>(null);
   const branchInput = useRef<FieldHandle>(null);
   const [bankFocused, setBankFocused] = useState(false);
-  const [verify, verification] = useVerifyUpiMutation();
-  const once = useSingleSubmit();
   const method = transactionSummary?.series_ncd_data.payment_method ?? '';
   const asba = method === 'asba';
-
-  // The check's outcome counts only while the screen has focus; leaving resets it.
-  const { isSuccess, isError, error, reset } = verification;
-  useResetOnBlur(reset);
-  useFocusEffect(
-    useCallback(() => {
-      if (isSuccess) setIsEditModeEnabled((current) => ({ ...current, payment_details: false }));
-      // Only the service's refusal says the id is wrong; a lost answer says nothing about it.
-      else if (isError)
-        dispatch(
-          setFormErrors({
-            upi_id: isDeclined(error)
-              ? 'Invalid UPI ID'
-              : 'Your UPI ID could not be checked. Please try again',
-          }),
-        );
-    }, [dispatch, error, isError, isSuccess, setIsEditModeEnabled]),
-  );
-
-  const save = () => {
-    hideKeyboard();
-    const result = validatePaymentDetailsFormFields(formData, method);
-    if (Object.keys(result).length > 0) {
-      dispatch(setFormErrors(result));
-      setIsEditModeEnabled((current) => ({ ...current, payment_details: 'error' }));
-      return;
-    }
-    if (asba) {
-      setIsEditModeEnabled((current) => ({ ...current, payment_details: false }));
-      return;
-    }
-    void once(() => verify({ application_id: applicationId, upi_id: fullUpiId(formData) }));
-  };
+  const { save, isVerifying } = usePaymentSave({ formData, dispatch, applicationId, setIsEditModeEnabled, method });
 
   const chooseBank = () => {
     setBankFocused(false);
@@ -213,7 +175,7 @@ export const PaymentDetails = ({
           }
         />
       )}
-      <SaveButton onPress={save} disabled={verification.isLoading} />
+      <SaveButton onPress={save} disabled={isVerifying} />
     </View>
   );
 };
