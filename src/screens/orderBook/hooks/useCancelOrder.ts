@@ -9,7 +9,12 @@ import { ScreenNames } from '@/constants';
 import { useFormState } from '@/hooks/useFormState';
 import { useSingleSubmit } from '@/hooks/useSingleSubmit';
 
-import { cancelBodyOf, cancelReasonReducer, initState, validateCancelReason } from '../forms/cancelReasonForm';
+import {
+  cancelBodyOf,
+  cancelReasonReducer,
+  initState,
+  validateCancelReason,
+} from '../forms/cancelReasonForm';
 import { setRefreshPage } from '../orderBookSlice';
 
 /** Why a request whose answer was lost could not be acknowledged: it did not arrive, or nobody can tell. */

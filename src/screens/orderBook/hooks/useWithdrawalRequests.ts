@@ -8,4 +8,5 @@ export const usePrematureWithdrawalRequest = (orderNumber: string) =>
   useGetRequestPrematureWithdrawalDetailsQuery(orderNumber);
 
 /** The e-mail for cancelling a deposit order, as the service words it for the order. */
-export const useCancellationRequest = (orderNumber: string) => useGetRequestWithdrawalDetailsQuery(orderNumber);
+export const useCancellationRequest = (orderNumber: string) =>
+  useGetRequestWithdrawalDetailsQuery(orderNumber);
