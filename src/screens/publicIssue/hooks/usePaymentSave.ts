@@ -10,7 +10,10 @@ import { hideKeyboard } from '@/utils/deviceActions';
 import { fullUpiId, setFormErrors, validatePaymentDetailsFormFields } from '../forms/applicationForm';
 import type { SectionProps } from '../forms/applicationSections';
 
-type PaymentSaveProps = Pick<SectionProps, 'formData' | 'dispatch' | 'applicationId' | 'setIsEditModeEnabled'> & {
+type PaymentSaveProps = Pick<
+  SectionProps,
+  'formData' | 'dispatch' | 'applicationId' | 'setIsEditModeEnabled'
+> & {
   /** The series' payment method: "asba", else UPI. */
   method: string;
 };
@@ -19,7 +22,13 @@ type PaymentSaveProps = Pick<SectionProps, 'formData' | 'dispatch' | 'applicatio
  * Saving the payment section: checked fields close it for ASBA; a UPI ID is first verified once by the service,
  * whose outcome counts only while the screen has focus (leaving resets it).
  */
-export const usePaymentSave = ({ formData, dispatch, applicationId, setIsEditModeEnabled, method }: PaymentSaveProps) => {
+export const usePaymentSave = ({
+  formData,
+  dispatch,
+  applicationId,
+  setIsEditModeEnabled,
+  method,
+}: PaymentSaveProps) => {
   const [verify, verification] = useVerifyUpiMutation();
   const once = useSingleSubmit();
 
