@@ -28,10 +28,57 @@ const makeStyles = (scheme: ThemeName) =>
     forward: { transform: [{ rotate: '180deg' }] },
   });
 
+type DealStepperProps = {
+  view: ReturnType<typeof useBondCaseDeal>;
+  issuerLogo: string | undefined;
+  issuerName: string | undefined;
+};
+
+/** The deal on show, the steps to the previous and next deal, and where it stands among the order's deals. */
+const DealStepper = ({ view, issuerLogo, issuerName }: DealStepperProps) => {
+  const own = useThemedStyles(makeStyles);
+  return (
+    <>
+      <View style={own.titleRow}>
+        <Button
+          type={BUTTON.TYPE.SECONDARY}
+          size={BUTTON.SIZE.X_SMALL}
+          icon={Chevron}
+          disabled={!view.canGoBack}
+          onPress={view.back}
+          accessibilityLabel="Previous deal"
+        />
+        <IssuerLogo logo={issuerLogo} size={32} />
+        <StyledText type="BODY_BOLD" numberOfLines={2} style={own.issuer}>
+          {issuerName ?? ''}
+        </StyledText>
+        <Button
+          type={BUTTON.TYPE.SECONDARY}
+          size={BUTTON.SIZE.X_SMALL}
+          icon={Chevron}
+          iconStyle={own.forward}
+          disabled={!view.canGoForward}
+          onPress={view.forward}
+          accessibilityLabel="Next deal"
+        />
+      </View>
+      <View style={own.counts}>
+        <StyledText type="S_BODY_MEDIUM">{`Unique ISINs: ${view.total}`}</StyledText>
+        <View style={own.separator} />
+        <StyledText type="S_BODY_MEDIUM">
+          {`Currently Viewing ${view.position}/`}
+          <StyledText type="S_BODY_MEDIUM" style={own.label}>
+            {String(view.total)}
+          </StyledText>
+        </StyledText>
+      </View>
+    </>
+  );
+};
+
 /** One deal of a bond case order, with steps to the order's other deals. */
 export const BondCaseOrderBookDetails = ({ route }: ScreenProps<'BONDCASE_ORDER_BOOK_DETAILS'>) => {
   const styles = useThemedStyles(makeDetailStyles);
-  const own = useThemedStyles(makeStyles);
   const scheme = useThemedStyles().colorScheme;
   const { item } = route.params;
   const orderNumber = item.orderNumber ?? '';
@@ -64,39 +111,7 @@ export const BondCaseOrderBookDetails = ({ route }: ScreenProps<'BONDCASE_ORDER_
             <StatusHeader displayStatuses={deal.displayStatuses} />
           </View>
           <ScrollView contentContainerStyle={styles.content} testID="bond-case-deal">
-            <View style={own.titleRow}>
-              <Button
-                type={BUTTON.TYPE.SECONDARY}
-                size={BUTTON.SIZE.X_SMALL}
-                icon={Chevron}
-                disabled={!view.canGoBack}
-                onPress={view.back}
-                accessibilityLabel="Previous deal"
-              />
-              <IssuerLogo logo={deal.issuerLogo} size={32} />
-              <StyledText type="BODY_BOLD" numberOfLines={2} style={own.issuer}>
-                {deal.issuerName ?? ''}
-              </StyledText>
-              <Button
-                type={BUTTON.TYPE.SECONDARY}
-                size={BUTTON.SIZE.X_SMALL}
-                icon={Chevron}
-                iconStyle={own.forward}
-                disabled={!view.canGoForward}
-                onPress={view.forward}
-                accessibilityLabel="Next deal"
-              />
-            </View>
-            <View style={own.counts}>
-              <StyledText type="S_BODY_MEDIUM">{`Unique ISINs: ${view.total}`}</StyledText>
-              <View style={own.separator} />
-              <StyledText type="S_BODY_MEDIUM">
-                {`Currently Viewing ${view.position}/`}
-                <StyledText type="S_BODY_MEDIUM" style={own.label}>
-                  {String(view.total)}
-                </StyledText>
-              </StyledText>
-            </View>
+            <DealStepper view={view} issuerLogo={deal.issuerLogo} issuerName={deal.issuerName} />
             <DealTopFields
               deal={deal}
               isin={deal.isin}

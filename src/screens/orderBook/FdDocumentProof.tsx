@@ -1,8 +1,6 @@
-import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useUploadFdDocumentsMutation } from '@/api/endpoints/orderBookApi';
-import { useAppNavigation, useAppRoute } from '@/app/navigation/navigationHooks';
+import { useAppRoute } from '@/app/navigation/navigationHooks';
 import {
   Button,
   DashedSeparator,
@@ -14,31 +12,21 @@ import {
   StyledText,
 } from '@/components';
 import { DeleteIcon, DocumentIcon, EyeIcon } from '@/components/kit/icons';
-import { BUTTON, ScreenNames, type ThemeName } from '@/constants';
-import { useSingleSubmit, useThemedStyles } from '@/hooks';
-import { useFormState } from '@/hooks/useFormState';
-import { pickDocument, uploadFilesForm } from '@/platform/documentPicker';
-import { showToast } from '@/platform/toast';
+import { BUTTON, type ThemeName } from '@/constants';
+import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
-import { RefusedUploadError } from '@/utils/fileChecks';
-import { formatFileSize } from '@/utils/formatFileSize';
 
 import {
-  MAX_PROOF_FILE_BYTES,
   PROOF_GROUPS,
   PROOF_KIND_OPTIONS,
-  PROOF_TOO_LARGE,
   chosenKind,
-  formReducer,
-  getFormSubmitPayload,
-  initState,
   isAadhaarGroup,
-  validateNomineeFormFields,
   type ProofFile,
   type ProofFileField,
   type ProofGroup,
   type ProofKindOption,
 } from './forms/documentProofForm';
+import { useDocumentProof } from './hooks/useDocumentProof';
 
 const makeStyles = (scheme: ThemeName) =>
   StyleSheet.create({
@@ -95,54 +83,9 @@ const FileRow = ({ file, onView, onDelete, styles }: FileRowProps) => (
 /** The investor's proof of identity and of address for a deposit order, each picked from the device. */
 export const FdDocumentProof = () => {
   const styles = useThemedStyles(makeStyles);
-  const navigation = useAppNavigation();
   const orderNumber = useAppRoute<'FD_DOCUMENT_PROOF'>().params?.item?.orderNumber ?? '';
-  const form = useFormState(formReducer, initState);
+  const { form, submit, failed, isUploading, chooseKind, pick, view } = useDocumentProof(orderNumber);
   const { values, errors } = form;
-  const [upload, uploading] = useUploadFdDocumentsMutation();
-  const [failed, setFailed] = useState(false);
-  const once = useSingleSubmit();
-
-  // A complete form goes to the deposit service; once received, the investor is back on the order.
-  const submit = () =>
-    void once(async () => {
-      if (!form.validate(validateNomineeFormFields)) return;
-      setFailed(false);
-      const { files, fields } = getFormSubmitPayload(values);
-      const outcome = await upload({ orderNumber, form: uploadFilesForm(files, fields) });
-      if ('error' in outcome) {
-        setFailed(true);
-        return;
-      }
-      showToast({ type: 'success', text1: 'Documents received' });
-      navigation.goBack();
-    });
-  // One picker at a time: a second press while one is open is ignored.
-  const picking = useRef(false);
-
-  const chooseKind = (group: ProofGroup, selection: ProofKindOption[]) => {
-    form.setField(group.kind, selection.slice(0, 1));
-    form.setField(group.front, null);
-    form.setField(group.back, null);
-  };
-
-  const pick = async (field: ProofFileField) => {
-    if (picking.current) return;
-    picking.current = true;
-    try {
-      const picked = await pickDocument();
-      if (picked.size > MAX_PROOF_FILE_BYTES) form.setErrors({ [field]: PROOF_TOO_LARGE });
-      else form.setField(field, { ...picked, showSize: formatFileSize(picked.size) });
-    } catch (failure) {
-      // A file of another kind says why; a cancelled or failed pick changes nothing.
-      if (failure instanceof RefusedUploadError) form.setErrors({ [field]: failure.message });
-    } finally {
-      picking.current = false;
-    }
-  };
-
-  const view = (file: ProofFile) =>
-    navigation.navigate(ScreenNames.PDF_VIEW, { fileName: file.name, source: { uri: file.uri } });
 
   const fileBlock = (group: ProofGroup, field: ProofFileField, label?: string) => {
     const file = values[field];
@@ -215,7 +158,7 @@ export const FdDocumentProof = () => {
             We could not send your documents. Please try again.
           </StyledText>
         ) : null}
-        <Button type={BUTTON.TYPE.PRIMARY} title="Submit" isLoading={uploading.isLoading} onPress={submit} />
+        <Button type={BUTTON.TYPE.PRIMARY} title="Submit" isLoading={isUploading} onPress={submit} />
       </FooterContainer>
     </LoggedInScreenContainer>
   );

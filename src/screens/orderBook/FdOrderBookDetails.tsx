@@ -3,13 +3,13 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { readFdOrderItem } from '@/api/endpoints/orderBookReaders';
 
-import { useAppNavigation, useAppRoute, useOpenSheet } from '@/app/navigation/navigationHooks';
+import { useAppRoute, useOpenSheet } from '@/app/navigation/navigationHooks';
 import { Button, FooterContainer, Icon, LoggedInScreenContainer, StyledText } from '@/components';
 import { BUTTON, FD_INFO_TYPES, ScreenNames, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
 
-import { useDepositRetry } from './hooks/useDepositRetry';
+import { useDepositOrderActions } from './hooks/useDepositOrderActions';
 import { useFdOrderDetails } from './hooks/useFdOrderDetails';
 import type { FdOrderWithStatuses } from './params';
 import { StatusHeader } from './sections/cards/StatusHeader';
@@ -47,8 +47,6 @@ const makeStyles = (scheme: ThemeName) =>
     footerButton: { flex: 1 },
   });
 
-type Action = { title: string; onPress: () => void };
-
 /** "1) first reason", "2) second reason" … */
 export const discrepancyLines = (reasons: readonly { discrepancyReason: string }[]): string[] =>
   reasons.map(
@@ -61,46 +59,42 @@ const depositRowOf = (item: FdOrderWithStatuses | undefined): FdOrderWithStatuse
   displayStatuses: item?.displayStatuses ?? [],
 });
 
+/** The order's discrepancies, behind "View". */
+const DiscrepancyBanner = ({ discrepancies }: { discrepancies: FdOrderWithStatuses['discrepancies'] }) => {
+  const styles = useThemedStyles(makeStyles);
+  const scheme = useThemedStyles().colorScheme;
+  const openSheet = useOpenSheet();
+  return (
+    <View style={styles.banner} testID="fd-discrepancy-banner">
+      <Icon file={WarningIcon} width={20} height={20} fillColor={Theme.warningIconColor[scheme]} />
+      <StyledText type="S_BODY" style={styles.bannerText}>
+        There are some Discrepancies with this order
+      </StyledText>
+      <StyledText
+        type="S_BODY_BOLD"
+        accessibilityRole="button"
+        onPress={() =>
+          openSheet(ScreenNames.FD_INFO_SHEET, {
+            heading: 'Discrepancies',
+            type: FD_INFO_TYPES.INFO,
+            content: discrepancyLines(discrepancies),
+          })
+        }
+      >
+        View
+      </StyledText>
+    </View>
+  );
+};
+
 /** One deposit order: the row's header at once, the fetched record in sections, the allowed actions. */
 export const FdOrderBookDetails = () => {
   const styles = useThemedStyles(makeStyles);
-  const scheme = useThemedStyles().colorScheme;
   const params = useAppRoute<'FD_ORDER_BOOK_DETAILS'>().params;
   const item = useMemo(() => depositRowOf(params.item), [params.item]);
-  const navigation = useAppNavigation();
-  const openSheet = useOpenSheet();
   const { record, isFirstLoad, isBajaj, request } = useFdOrderDetails(item);
-  const { setSelectItem, retryPayment } = useDepositRetry({ delayMs: 0, keepScreen: true });
+  const { links, footerActions } = useDepositOrderActions(item, request, isBajaj);
   const nominee = record?.nomineesDetails[0];
-  // Each action shows when the row's flag allows it.
-  const allowed = (actions: (Action | false)[]) => actions.filter((action): action is Action => !!action);
-  const links = allowed([
-    item.isAllowedToCancel && {
-      title: 'Request Cancellation',
-      onPress: () => openSheet(ScreenNames.FD_CANCEL_ORDER_REQUEST, { item: request }),
-    },
-    item.isAllowedToRequestPrematureWithdrawal && {
-      title: 'Request Premature Withdrawal',
-      onPress: () =>
-        openSheet(
-          isBajaj ? ScreenNames.FD_BAJAJ_PREMATURE_ORDER_REQUEST : ScreenNames.FD_PREMATURE_ORDER_REQUEST,
-          { item: request },
-        ),
-    },
-  ]);
-  const footerActions = allowed([
-    item.isAllowedToRetryPayment && {
-      title: 'Retry Payment',
-      onPress: () => {
-        setSelectItem(item);
-        retryPayment(item.orderNumber);
-      },
-    },
-    item.isAllowedToUploadDocument && {
-      title: 'Upload Proof',
-      onPress: () => navigation.navigate(ScreenNames.FD_DOCUMENT_PROOF, { item: request }),
-    },
-  ]);
 
   return (
     <LoggedInScreenContainer
@@ -137,27 +131,7 @@ export const FdOrderBookDetails = () => {
           </View>
         </ScrollView>
       )}
-      {item.discrepancies.length > 0 ? (
-        <View style={styles.banner} testID="fd-discrepancy-banner">
-          <Icon file={WarningIcon} width={20} height={20} fillColor={Theme.warningIconColor[scheme]} />
-          <StyledText type="S_BODY" style={styles.bannerText}>
-            There are some Discrepancies with this order
-          </StyledText>
-          <StyledText
-            type="S_BODY_BOLD"
-            accessibilityRole="button"
-            onPress={() =>
-              openSheet(ScreenNames.FD_INFO_SHEET, {
-                heading: 'Discrepancies',
-                type: FD_INFO_TYPES.INFO,
-                content: discrepancyLines(item.discrepancies),
-              })
-            }
-          >
-            View
-          </StyledText>
-        </View>
-      ) : null}
+      {item.discrepancies.length > 0 ? <DiscrepancyBanner discrepancies={item.discrepancies} /> : null}
       {footerActions.length > 0 ? (
         <FooterContainer testID="fd-details-footer">
           <View style={styles.footer}>

@@ -1,11 +1,8 @@
-import { CommonActions, useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
-import { Animated, BackHandler, Easing, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Animated, Easing, Platform, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useGetIpoPaymentInfoQuery } from '@/api/endpoints/publicIssueApi';
-import { useAppDispatch } from '@/app/hooks';
-import { useAppNavigation, useAppRoute } from '@/app/navigation/navigationHooks';
+import { useAppRoute } from '@/app/navigation/navigationHooks';
 import { SuccessAnim } from '@/assets/animations';
 import { AuthScreenBg } from '@/assets/images';
 import {
@@ -17,15 +14,15 @@ import {
   StyledText,
 } from '@/components';
 import { CallIcon } from '@/components/kit/icons';
-import { ScreenNames, type ThemeName } from '@/constants';
+import { type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { AnimationView } from '@/platform/animation';
 import { openExternalUrl } from '@/platform/externalUrl';
 import { Theme } from '@/theme';
 
-import { completionSteps, IPO_CONTACT } from './completionSteps';
+import { IPO_CONTACT } from './completionSteps';
+import { useApplicationCompleted } from './hooks/useApplicationCompleted';
 import { MailIcon } from './sections/application/icons';
-import { setActiveTab } from './storeActions';
 
 const ENTRANCE_DELAY_MS = 1000;
 const ENTRANCE_MS = 750;
@@ -82,6 +79,36 @@ export const StepItem = ({ text, stepCount, hideLine, active }: StepItemProps) =
   );
 };
 
+/** The relationship manager's card: a call or a mail. */
+const ContactCard = () => {
+  const styles = useThemedStyles(makeStyles);
+  return (
+    <View style={styles.card}>
+      <StyledText type="BODY" style={{ textAlign: 'center' }}>
+        For any Queries you can Contact our Relationship Manager
+      </StyledText>
+      <View style={styles.buttons}>
+        <Button
+          type="OUTLINED"
+          size="X_SMALL"
+          title="Call"
+          icon={CallIcon}
+          containerStyle={styles.button}
+          onPress={() => void openExternalUrl(`tel:${IPO_CONTACT.relationshipManagerPhone}`)}
+        />
+        <Button
+          type="OUTLINED"
+          size="X_SMALL"
+          title="Mail"
+          icon={MailIcon}
+          containerStyle={styles.button}
+          onPress={() => void openExternalUrl(`mailto:${IPO_CONTACT.publicIssueEmail}`)}
+        />
+      </View>
+    </View>
+  );
+};
+
 const clamp = (progress: Animated.Value, from: number, to: number) =>
   progress.interpolate({ inputRange: [0, 1], outputRange: [from, to], extrapolate: 'clamp' });
 
@@ -113,33 +140,10 @@ const useEntrance = () => {
 /** The last screen of an application: thanks, contact and the next steps for its payment method. */
 export const IpoApplicationCompleted = () => {
   const styles = useThemedStyles(makeStyles);
-  const navigation = useAppNavigation<'IPO_SUCCESS'>();
-  const dispatch = useAppDispatch();
   const insets = useSafeAreaInsets();
   const { paymentMethod = '', applicationId } = useAppRoute<'IPO_SUCCESS'>().params;
-  const info = useGetIpoPaymentInfoQuery(applicationId);
-  const steps = completionSteps(paymentMethod, info.data);
+  const { steps, exploreBonds, orderBook } = useApplicationCompleted(paymentMethod, applicationId);
   const { first, second } = useEntrance();
-
-  // The hardware back button does nothing here.
-  useFocusEffect(
-    useCallback(() => {
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => true);
-      return () => subscription.remove();
-    }, []),
-  );
-
-  const exploreBonds = () =>
-    navigation.dispatch(
-      CommonActions.reset({
-        index: 0,
-        routes: [{ name: ScreenNames.TAB_NAV, state: { routes: [{ name: ScreenNames.BONDS_TAB }] } }],
-      }),
-    );
-  const orderBook = () => {
-    dispatch(setActiveTab('publicIssue'));
-    navigation.dispatch(CommonActions.reset({ index: 0, routes: [{ name: ScreenNames.ORDER_BOOK }] }));
-  };
 
   const fade = { opacity: clamp(second, 0, 1) };
   return (
@@ -157,29 +161,7 @@ export const IpoApplicationCompleted = () => {
               {paymentMethod === 'asba' ? ' ASBA' : ''} Application Form
             </StyledText>
             <Animated.View style={[{ gap: 16 }, fade]}>
-              <View style={styles.card}>
-                <StyledText type="BODY" style={{ textAlign: 'center' }}>
-                  For any Queries you can Contact our Relationship Manager
-                </StyledText>
-                <View style={styles.buttons}>
-                  <Button
-                    type="OUTLINED"
-                    size="X_SMALL"
-                    title="Call"
-                    icon={CallIcon}
-                    containerStyle={styles.button}
-                    onPress={() => void openExternalUrl(`tel:${IPO_CONTACT.relationshipManagerPhone}`)}
-                  />
-                  <Button
-                    type="OUTLINED"
-                    size="X_SMALL"
-                    title="Mail"
-                    icon={MailIcon}
-                    containerStyle={styles.button}
-                    onPress={() => void openExternalUrl(`mailto:${IPO_CONTACT.publicIssueEmail}`)}
-                  />
-                </View>
-              </View>
+              <ContactCard />
               <GradientSeparator
                 isHorizontal
                 stops={[0, 1, 0]}

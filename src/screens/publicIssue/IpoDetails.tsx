@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { RequestFailed } from '@/components/kit/RequestFailed';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
+import type { PublicIssueDetails } from '@/api/types/publicIssue';
 import { useAppNavigation, useAppRoute, useOpenSheet } from '@/app/navigation/navigationHooks';
 import {
   Accordion,
@@ -68,33 +69,28 @@ const makeStyles = (scheme: ThemeName) =>
 
 type Section = 'options' | 'ratios' | 'documents' | 'essentials' | 'details';
 
-/** One public issue: headline figures, features, five sections, and "Apply Now" when applications are open. */
-export const IpoDetails = () => {
-  const styles = useThemedStyles(makeStyles);
-  const navigation = useAppNavigation<'IPO_DETAILS'>();
-  const openSheet = useOpenSheet();
-  const { ipo_id, ipoName, logoImage } = useAppRoute<'IPO_DETAILS'>().params ?? {};
-  const {
-    data: record,
-    isLoading,
-    isFetching,
-    isError,
-    fulfilledTimeStamp,
-    refetch,
-    backFromDocument,
-  } = useIpoDetails(ipo_id);
-  // Sections are rebuilt after each answer, except on the way back from a document.
-  const [shownAnswer, setShownAnswer] = useState(fulfilledTimeStamp);
-  if (!backFromDocument && shownAnswer !== fulfilledTimeStamp) setShownAnswer(fulfilledTimeStamp);
-  // A link's name and logo stand only until the record arrives; then the record's are shown and shared.
-  const name = record ? record.ipo_name : ipoName;
-  const logo = record ? record.logo_image : linkLogo(logoImage);
+type IssueRecord = PublicIssueDetails | undefined;
 
+/** The gradient rule between the two halves of a strip. */
+const StripDivider = () => {
+  const styles = useThemedStyles(makeStyles);
+  return <GradientSeparator stops={[0, 1, 0]} containerStyle={styles.divider} />;
+};
+
+type IssueHeaderProps = {
+  name: string | undefined;
+  logo: string | undefined;
+  record: IssueRecord;
+  isLoading: boolean;
+};
+
+/** The issuer's logo and name, "Share" while applications are open, then the highest yield and rating. */
+const IssueHeader = ({ name, logo, record, isLoading }: IssueHeaderProps) => {
+  const styles = useThemedStyles(makeStyles);
+  const openSheet = useOpenSheet();
   const ratings = () =>
     openSheet(ScreenNames.MORE_DATES_SHEET, { title: 'Credit Rating', data: record?.ipo_ratings ?? [] });
-  const divider = <GradientSeparator stops={[0, 1, 0]} containerStyle={styles.divider} />;
-
-  const header = (
+  return (
     <View>
       <HeaderComponent
         showBackButtonBg={false}
@@ -133,7 +129,7 @@ export const IpoDetails = () => {
               {record?.highest_yield ?? ''}
             </StyledText>
           </View>
-          {divider}
+          <StripDivider />
           <View style={styles.right}>
             <StyledText type="S_BODY" style={styles.label}>
               Credit Rating
@@ -154,7 +150,30 @@ export const IpoDetails = () => {
       )}
     </View>
   );
+};
 
+/** The issue's opening and closing dates. */
+const IssueDates = ({ record }: { record: IssueRecord }) => {
+  const styles = useThemedStyles(makeStyles);
+  return (
+    <View style={[styles.strip, styles.tinted]}>
+      <View style={styles.left}>
+        <StyledText type="S_BODY">Opening Date:</StyledText>
+        <StyledText type="S_BODY_BOLD">{record?.ipo_opening_date ?? ''}</StyledText>
+      </View>
+      <StripDivider />
+      <View style={styles.right}>
+        <StyledText type="S_BODY">Closing Date:</StyledText>
+        <StyledText type="S_BODY_BOLD">{record?.ipo_closing_date ?? ''}</StyledText>
+      </View>
+    </View>
+  );
+};
+
+/** The issue's size, allotment and minimum, then its five sections, the bond options open. */
+const IssueSections = ({ record }: { record: IssueRecord }) => {
+  const styles = useThemedStyles(makeStyles);
+  const openSheet = useOpenSheet();
   const sections: { key: Section; heading: string; content: React.ReactNode; info?: () => void }[] = [
     {
       key: 'options',
@@ -183,64 +202,78 @@ export const IpoDetails = () => {
   ];
 
   return (
-    <LoggedInScreenContainer header={header}>
-      {isLoading ? null : (
-        <>
-          <View style={[styles.strip, styles.tinted]}>
-            <View style={styles.left}>
-              <StyledText type="S_BODY">Opening Date:</StyledText>
-              <StyledText type="S_BODY_BOLD">{record?.ipo_opening_date ?? ''}</StyledText>
-            </View>
-            {divider}
-            <View style={styles.right}>
-              <StyledText type="S_BODY">Closing Date:</StyledText>
-              <StyledText type="S_BODY_BOLD">{record?.ipo_closing_date ?? ''}</StyledText>
-            </View>
+    <View style={{ gap: 16 }}>
+      <View style={styles.grid}>
+        {(
+          [
+            ['Base Isuue', record?.base_issue],
+            ['Greenshoe', record?.green_shoe],
+            ['Allotment', record?.allotment],
+            ['Minimum Investment', record?.minimum_investment],
+          ] as const
+        ).map(([label, value]) => (
+          <View key={label} style={styles.cell}>
+            <Field label={label} value={valueOrDash(value)} />
           </View>
-        </>
-      )}
+        ))}
+      </View>
+      {sections.map((section) => (
+        <Accordion
+          key={section.key}
+          heading={section.heading}
+          defaultActive={section.key === 'options'}
+          containerStyle={styles.accordion}
+          headerChildComp={
+            section.info ? (
+              <Icon
+                file={InfoIcon}
+                width={18}
+                height={18}
+                accessibilityLabel={`About ${section.heading}`}
+                onPress={section.info}
+              />
+            ) : undefined
+          }
+          content={section.content}
+        />
+      ))}
+    </View>
+  );
+};
+
+/** One public issue: headline figures, features, five sections, and "Apply Now" when applications are open. */
+export const IpoDetails = () => {
+  const styles = useThemedStyles(makeStyles);
+  const navigation = useAppNavigation<'IPO_DETAILS'>();
+  const { ipo_id, ipoName, logoImage } = useAppRoute<'IPO_DETAILS'>().params ?? {};
+  const {
+    data: record,
+    isLoading,
+    isFetching,
+    isError,
+    fulfilledTimeStamp,
+    refetch,
+    backFromDocument,
+  } = useIpoDetails(ipo_id);
+  // Sections are rebuilt after each answer, except on the way back from a document.
+  const [shownAnswer, setShownAnswer] = useState(fulfilledTimeStamp);
+  if (!backFromDocument && shownAnswer !== fulfilledTimeStamp) setShownAnswer(fulfilledTimeStamp);
+  // A link's name and logo stand only until the record arrives; then the record's are shown and shared.
+  const name = record ? record.ipo_name : ipoName;
+  const logo = record ? record.logo_image : linkLogo(logoImage);
+
+  const header = <IssueHeader name={name} logo={logo} record={record} isLoading={isLoading} />;
+
+  return (
+    <LoggedInScreenContainer header={header}>
+      {isLoading ? null : <IssueDates record={record} />}
       <ScrollView contentContainerStyle={styles.body} showsVerticalScrollIndicator={false}>
         {isLoading || (isFetching && !backFromDocument) ? (
           <LoadingState />
         ) : isError && !record ? (
           <RequestFailed onRetry={() => void refetch()} testID="ipo-details-error" />
         ) : (
-          <View key={shownAnswer ?? 'none'} style={{ gap: 16 }}>
-            <View style={styles.grid}>
-              {(
-                [
-                  ['Base Isuue', record?.base_issue],
-                  ['Greenshoe', record?.green_shoe],
-                  ['Allotment', record?.allotment],
-                  ['Minimum Investment', record?.minimum_investment],
-                ] as const
-              ).map(([label, value]) => (
-                <View key={label} style={styles.cell}>
-                  <Field label={label} value={valueOrDash(value)} />
-                </View>
-              ))}
-            </View>
-            {sections.map((section) => (
-              <Accordion
-                key={section.key}
-                heading={section.heading}
-                defaultActive={section.key === 'options'}
-                containerStyle={styles.accordion}
-                headerChildComp={
-                  section.info ? (
-                    <Icon
-                      file={InfoIcon}
-                      width={18}
-                      height={18}
-                      accessibilityLabel={`About ${section.heading}`}
-                      onPress={section.info}
-                    />
-                  ) : undefined
-                }
-                content={section.content}
-              />
-            ))}
-          </View>
+          <IssueSections key={shownAnswer ?? 'none'} record={record} />
         )}
       </ScrollView>
       {record?.apply_for_ipo ? (

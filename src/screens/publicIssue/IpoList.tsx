@@ -37,63 +37,80 @@ const makeStyles = (scheme: ThemeName) =>
     footer: { paddingVertical: 20 },
   });
 
+/** The list's title: what a public issue is, behind the info icon, and the minimum investment. */
+const PublicIssueTitle = () => {
+  const styles = useThemedStyles(makeStyles);
+  const openSheet = useOpenSheet();
+  return (
+    <View style={styles.title}>
+      <Icon file={PublicIssueLight} width={40} height={40} />
+      <View style={styles.titleRow}>
+        <StyledText type="L_BODY_BOLD">Public Issue</StyledText>
+        <Icon
+          file={InfoIcon}
+          width={16}
+          height={16}
+          accessibilityLabel="What is a public issue?"
+          onPress={() =>
+            openSheet(ScreenNames.FIELD_DESCRIPTION_SHEET, {
+              title: 'Public Issue',
+              description: PUBLIC_ISSUE_EXPLAINED,
+            })
+          }
+        />
+      </View>
+      <View style={styles.pill}>
+        <StyledText type="S_BODY">Minimum Investment</StyledText>
+        <StyledText type="S_BODY_BOLD">₹ 10,000</StyledText>
+      </View>
+    </View>
+  );
+};
+
+type VideoStripProps = { imageUrls: readonly string[]; videoUrls: readonly (string | undefined)[] };
+
+/** The videos' thumbnails, two a row; each plays its video in the player sheet. */
+const VideoStrip = ({ imageUrls, videoUrls }: VideoStripProps) => {
+  const styles = useThemedStyles(makeStyles);
+  const openSheet = useOpenSheet();
+  const { width } = useWindowDimensions();
+  const side = (width - 56) / 2;
+  return (
+    <View style={styles.videos}>
+      {imageUrls.map((image, index) => (
+        <Pressable
+          key={`${image}-${index}`}
+          accessibilityRole="button"
+          accessibilityLabel={`Play video ${index + 1}`}
+          onPress={() =>
+            videoUrls[index] !== undefined &&
+            openSheet(ScreenNames.VIDEO_PLAYER_SHEET, { videoUrl: videoUrls[index], isShorts: true })
+          }
+        >
+          <Image source={{ uri: image }} style={[styles.thumb, { width: side, height: side }]} />
+        </Pressable>
+      ))}
+    </View>
+  );
+};
+
 /** Current, upcoming and closed public issues, page by page. */
 export const IpoList = () => {
   const styles = useThemedStyles(makeStyles);
   const scheme = useThemedStyles().colorScheme;
-  const openSheet = useOpenSheet();
-  const { width } = useWindowDimensions();
   const list = useIpoList();
-  const side = (width - 56) / 2;
 
   const header = (
     <HeaderComponent
       backIconFillColor={Theme.textDefaultColor[scheme]}
-      titleComponent={
-        <View style={styles.title}>
-          <Icon file={PublicIssueLight} width={40} height={40} />
-          <View style={styles.titleRow}>
-            <StyledText type="L_BODY_BOLD">Public Issue</StyledText>
-            <Icon
-              file={InfoIcon}
-              width={16}
-              height={16}
-              accessibilityLabel="What is a public issue?"
-              onPress={() =>
-                openSheet(ScreenNames.FIELD_DESCRIPTION_SHEET, {
-                  title: 'Public Issue',
-                  description: PUBLIC_ISSUE_EXPLAINED,
-                })
-              }
-            />
-          </View>
-          <View style={styles.pill}>
-            <StyledText type="S_BODY">Minimum Investment</StyledText>
-            <StyledText type="S_BODY_BOLD">₹ 10,000</StyledText>
-          </View>
-        </View>
-      }
+      titleComponent={<PublicIssueTitle />}
     />
   );
 
   const listHeader = (
     <>
       {list.imageUrls.length > 0 ? (
-        <View style={styles.videos}>
-          {list.imageUrls.map((image, index) => (
-            <Pressable
-              key={`${image}-${index}`}
-              accessibilityRole="button"
-              accessibilityLabel={`Play video ${index + 1}`}
-              onPress={() =>
-                list.videoUrls[index] !== undefined &&
-                openSheet(ScreenNames.VIDEO_PLAYER_SHEET, { videoUrl: list.videoUrls[index], isShorts: true })
-              }
-            >
-              <Image source={{ uri: image }} style={[styles.thumb, { width: side, height: side }]} />
-            </Pressable>
-          ))}
-        </View>
+        <VideoStrip imageUrls={list.imageUrls} videoUrls={list.videoUrls} />
       ) : null}
       <Tabs
         tabOptions={IPO_TABS}

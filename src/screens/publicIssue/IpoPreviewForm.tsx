@@ -1,8 +1,5 @@
-import { useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useConfirmIpoProposalMutation } from '@/api/endpoints/publicIssueApi';
-import { isDeclined } from '@/api/serviceError';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/navigationHooks';
 import {
   Button,
@@ -15,11 +12,10 @@ import {
 import { ExpandIcon } from '@/components/kit/icons';
 import { ScreenNames, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
-import { useSingleSubmit } from '@/hooks/useSingleSubmit';
-import { useResetOnBlur } from '@/hooks/useResetOnBlur';
 import { PdfViewer } from '@/platform/pdf';
 import { Theme } from '@/theme';
 
+import { useProposalSubmit } from './hooks/useProposalSubmit';
 import { StepTag } from './IpoTransactionSummary';
 
 /** What follows the submission, by payment method (any method but ASBA reads as UPI). */
@@ -68,26 +64,7 @@ export const IpoPreviewForm = () => {
     ipoFormName = '',
     paymentMethod,
   } = useAppRoute<'IPO_PREVIEW_FORM'>().params;
-  const [confirm, confirmation] = useConfirmIpoProposalMutation();
-  const once = useSingleSubmit();
-
-  // Leaving the screen drops the outcome; an answer that arrives while it is covered opens nothing.
-  const [failure, setFailure] = useState<'refused' | 'unknown' | undefined>(undefined);
-  const { reset } = confirmation;
-  useResetOnBlur(reset);
-  const submit = () =>
-    void once(async () => {
-      setFailure(undefined);
-      let outcome = await confirm({ application_id: applicationId });
-      // A lost answer is no refusal: the application may stand submitted. The service keeps one submission
-      // per application, so the same request asks where it stands before anything is said.
-      if ('error' in outcome && !isDeclined(outcome.error))
-        outcome = await confirm({ application_id: applicationId });
-      if (!('error' in outcome)) {
-        if (navigation.isFocused())
-          navigation.navigate(ScreenNames.IPO_SUCCESS, { paymentMethod, applicationId });
-      } else setFailure(isDeclined(outcome.error) ? 'refused' : 'unknown');
-    });
+  const { submit, failure, isSubmitting } = useProposalSubmit({ applicationId, paymentMethod });
 
   const header = (
     <HeaderComponent headerTitle="Preview Form" headerRightComponent={<StepTag text="2 of 2" />} />
@@ -134,7 +111,7 @@ export const IpoPreviewForm = () => {
               : 'We could not check whether your application was submitted. Please try again.'}
           </StyledText>
         ) : null}
-        <Button title="Submit" isLoading={confirmation.isLoading} onPress={submit} />
+        <Button title="Submit" isLoading={isSubmitting} onPress={submit} />
       </FooterContainer>
     </LoggedInScreenContainer>
   );

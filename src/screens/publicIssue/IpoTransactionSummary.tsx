@@ -45,6 +45,54 @@ export const StepTag = ({ text }: { text: string }) => {
   return <Tag text={text} containerStyle={styles.tag} textStyle={styles.tagText} textType="S_BODY_BOLD" />;
 };
 
+type SectionKey = (typeof SECTIONS)[number]['key'];
+
+type SectionBodyProps = SectionProps &
+  Pick<ReturnType<typeof useApplicationForm>, 'handleJointApplicantChange' | 'handleDeleteJointApplicant'> & {
+    sectionKey: SectionKey;
+  };
+
+/** The fields of one section of the form. */
+const SectionBody = ({
+  sectionKey,
+  handleJointApplicantChange,
+  handleDeleteJointApplicant,
+  ...props
+}: SectionBodyProps) => {
+  switch (sectionKey) {
+    case 'basic_details':
+      return (
+        <BasicDetails
+          {...props}
+          handleJointApplicantChange={handleJointApplicantChange}
+          handleDeleteJointApplicant={handleDeleteJointApplicant}
+        />
+      );
+    case 'depository_details':
+      return <DepositoryDetails {...props} />;
+    case 'payment_details':
+      return <PaymentDetails {...props} />;
+    default:
+      return <AdditionalDetails {...props} />;
+  }
+};
+
+type EditSectionButtonProps = { heading: string; sectionKey: SectionKey; onPress: () => void };
+
+/** The pencil that opens a closed section again. */
+const EditSectionButton = ({ heading, sectionKey, onPress }: EditSectionButtonProps) => (
+  <TouchableOpacity
+    onPress={onPress}
+    accessibilityRole="button"
+    accessibilityLabel={`Edit ${heading}`}
+    hitSlop={8}
+    style={{ alignSelf: 'flex-end' }}
+    testID={`edit-${sectionKey}`}
+  >
+    <Icon file={EditIcon} width={20} height={20} />
+  </TouchableOpacity>
+);
+
 /** The first step of the application form: cost, the four sections, consent and Confirm. */
 export const IpoTransactionSummary = () => {
   const styles = useThemedStyles(makeStyles);
@@ -65,25 +113,6 @@ export const IpoTransactionSummary = () => {
     isEditModeEnabled: state,
     setIsEditModeEnabled: screen.setSections,
   });
-
-  const body = (key: (typeof SECTIONS)[number]['key'], state: SectionState | undefined) => {
-    switch (key) {
-      case 'basic_details':
-        return (
-          <BasicDetails
-            {...props(state)}
-            handleJointApplicantChange={screen.handleJointApplicantChange}
-            handleDeleteJointApplicant={screen.handleDeleteJointApplicant}
-          />
-        );
-      case 'depository_details':
-        return <DepositoryDetails {...props(state)} />;
-      case 'payment_details':
-        return <PaymentDetails {...props(state)} />;
-      default:
-        return <AdditionalDetails {...props(state)} />;
-    }
-  };
 
   const header = (
     <HeaderComponent headerTitle="Transaction Summary" headerRightComponent={<StepTag text="1 of 2" />} />
@@ -119,19 +148,21 @@ export const IpoTransactionSummary = () => {
                 containerStyle={[styles.frame, frameStyle(state)]}
                 headerChildComp={
                   open ? undefined : (
-                    <TouchableOpacity
+                    <EditSectionButton
+                      heading={heading}
+                      sectionKey={key}
                       onPress={() => screen.setSections((current) => ({ ...current, [key]: true }))}
-                      accessibilityRole="button"
-                      accessibilityLabel={`Edit ${heading}`}
-                      hitSlop={8}
-                      style={{ alignSelf: 'flex-end' }}
-                      testID={`edit-${key}`}
-                    >
-                      <Icon file={EditIcon} width={20} height={20} />
-                    </TouchableOpacity>
+                    />
                   )
                 }
-                content={body(key, state)}
+                content={
+                  <SectionBody
+                    sectionKey={key}
+                    {...props(state)}
+                    handleJointApplicantChange={screen.handleJointApplicantChange}
+                    handleDeleteJointApplicant={screen.handleDeleteJointApplicant}
+                  />
+                }
               />
             );
           })}

@@ -1,12 +1,8 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { CommonActions, useNavigation } from '@react-navigation/native';
 
-import { orderBookApi, useBondTradingCancelOrderMutation } from '@/api/endpoints/orderBookApi';
-import { isDeclined } from '@/api/serviceError';
-import type { StatusRecord } from '@/api/types/orderBook';
-import { useAppDispatch } from '@/app/hooks';
 import { useAppRoute, useOpenSheet, useReplaceSheet } from '@/app/navigation/navigationHooks';
 import {
   BottomSheetContainer,
@@ -21,21 +17,11 @@ import { bottomClearance } from '@/components/kit/bottomClearance';
 import type { FieldHandle } from '@/components/kit/StyledTextInput';
 import { BUTTON, CANCEL_ORDER_STATUS, ScreenNames, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
-import { useFormState } from '@/hooks/useFormState';
-import { useSingleSubmit } from '@/hooks/useSingleSubmit';
 import { Theme } from '@/theme';
 
-import { setRefreshPage } from '../orderBookSlice';
+import { FORM_FIELDS, OTHERS, type CancelReason } from '../forms/cancelReasonForm';
+import { useCancelOrder, type LostAnswer } from '../hooks/useCancelOrder';
 import { WarningIcon } from '../sections/orderBookIcons';
-import {
-  cancelBodyOf,
-  cancelReasonReducer,
-  FORM_FIELDS,
-  initState,
-  OTHERS,
-  validateCancelReason,
-  type CancelReason,
-} from './cancelReasonForm';
 
 const makeStyles = (scheme: ThemeName) =>
   StyleSheet.create({
@@ -83,15 +69,11 @@ const PenalWarning = ({ link, tail }: { link: string; tail: string }) => {
   );
 };
 
-/** The order's record shows a cancellation asked for (or done). */
-const showsCancellation = (statuses: readonly StatusRecord[]) =>
-  statuses.some((status) => /cancel/i.test(status.label));
-
 /** Why the sheet could not acknowledge a request whose answer was lost. */
-const LOST_MESSAGES = {
+const LOST_MESSAGES: Record<LostAnswer, string> = {
   notReceived: 'Your cancellation request did not reach us. Please try again.',
   unknown: 'We could not confirm your cancellation request. Please check the order before trying again.',
-} as const;
+};
 
 const useBottomPadding = () => ({ paddingBottom: bottomClearance(useSafeAreaInsets().bottom) });
 
@@ -122,15 +104,10 @@ export const BtConformationForCancelOrder = () => {
 export const BtChooseReasonCancelOrder = () => {
   const styles = useThemedStyles(makeStyles);
   const { orderNumber } = useAppRoute<'BT_CHOOSE_REASON_FOR_CANCEL_ORDER'>().params;
-  const dispatch = useAppDispatch();
   const sheet = useRef<BottomSheetHandle>(null);
-  const replaceSheet = useReplaceSheet();
   const reasonBox = useRef<FieldHandle>(null);
   const scroll = useRef<ScrollView>(null);
-  const form = useFormState(cancelReasonReducer, initState);
-  const [cancelOrder, request] = useBondTradingCancelOrderMutation();
-  const once = useSingleSubmit();
-  const [lost, setLost] = useState<keyof typeof LOST_MESSAGES | undefined>(undefined);
+  const { form, submit, lost, busy } = useCancelOrder(orderNumber);
   const others = form.values.CancellationReasonCategory?.value === OTHERS;
 
   // While "Others" is chosen, every change of the form puts the cursor back in the reason box, in view.
@@ -140,36 +117,6 @@ export const BtChooseReasonCancelOrder = () => {
     scroll.current?.scrollToEnd({ animated: true });
   }, [others, form.values, form.errors]);
 
-  const submit = () =>
-    void once(async () => {
-      if (!form.validate(validateCancelReason)) return;
-      dispatch(setRefreshPage());
-      setLost(undefined);
-      const outcome = await cancelOrder(cancelBodyOf(orderNumber, form.values));
-      if ('error' in outcome) {
-        // A refusal shows nothing: the sheet stays, with both buttons enabled again.
-        if (isDeclined(outcome.error)) return;
-        // A lost answer: the order's record tells whether the request arrived.
-        const record = await dispatch(
-          orderBookApi.endpoints.getBondTrandingOrderDetails.initiate(
-            { orderNumber },
-            { forceRefetch: true, subscribe: false },
-          ),
-        );
-        if (!record.data) {
-          setLost('unknown');
-          return;
-        }
-        if (!showsCancellation(record.data.displayStatuses)) {
-          setLost('notReceived');
-          return;
-        }
-        dispatch(orderBookApi.util.invalidateTags(['ORDER_LIST']));
-      }
-      replaceSheet(ScreenNames.CONFIRM_CANCEL_ORDER);
-    });
-
-  const busy = request.isLoading;
   return (
     <BottomSheetContainer ref={sheet} heading="Choose Reason to Cancel Order">
       <View style={[styles.body, { flexShrink: 1 }, useBottomPadding()]}>

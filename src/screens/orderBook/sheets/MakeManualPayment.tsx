@@ -82,6 +82,73 @@ const Copyable = ({
   );
 };
 
+type AccountCardProps = {
+  details: ReturnType<typeof instructionsOf>;
+  /** The press handler that copies a value (or, without one, the whole account) and says so. */
+  copy: (label: string, value: string | undefined) => () => void;
+};
+
+/** The clearing corporation's bank account: each value to copy, or all of it at once. */
+const AccountCard = ({ details, copy }: AccountCardProps) => {
+  const styles = useThemedStyles(makeStyles);
+  const beneficiary = details.ccBankBeneficiaryName ?? '';
+  const shortName = details.ccShortName ?? '';
+  return (
+    <View style={styles.card} testID="manual-payment-account">
+      <View style={styles.cardHeader}>
+        <LogoCircle
+          source={LOGOS[shortName] ?? DefaultBank}
+          picture={38}
+          inset={2}
+          fit="contain"
+          accessibilityLabel={`${shortName || 'Bank'} logo`}
+          testID={`cc-logo-${LOGOS[shortName] ? shortName : 'bank'}`}
+        />
+        <StyledText type="BODY_BOLD" style={styles.value}>
+          {`${shortName} Bank Account Details`}
+        </StyledText>
+      </View>
+      <DashedSeparator />
+      <View style={styles.cardBody}>
+        <Copyable
+          label="Beneficiary Name"
+          value={beneficiary}
+          onCopy={copy('Beneficiary Name', beneficiary)}
+        />
+        <View style={styles.row}>
+          <Field label="Bank Name" value={details.ccBankName ?? ''} valueType="BODY_BOLD" />
+          <Copyable
+            label="Account Number"
+            value={details.ccBankAccountNumber ?? ''}
+            onCopy={copy('Account Number', details.ccBankAccountNumber)}
+            whole
+          />
+        </View>
+        <View style={styles.row}>
+          <Copyable
+            label="IFSC Code"
+            value={details.ccBankIfsc ?? ''}
+            onCopy={copy('IFSC Code', details.ccBankIfsc)}
+          />
+          <Field label="Branch" value={details.ccBankBranch ?? ''} valueType="BODY_BOLD" />
+        </View>
+      </View>
+      <View style={styles.footer}>
+        <Icon
+          file={CopyIcon}
+          width={16}
+          height={16}
+          onPress={copy('Copy Details', '')}
+          accessibilityLabel="Copy Details"
+        />
+        <StyledText type="S_BODY_BOLD" aria-hidden>
+          Copy Details
+        </StyledText>
+      </View>
+    </View>
+  );
+};
+
 /** How to pay a bond deal by bank transfer to the clearing corporation that settles it. */
 export const MakeManualPayment = () => {
   const styles = useThemedStyles(makeStyles);
@@ -115,58 +182,7 @@ export const MakeManualPayment = () => {
           <StyledText type="BODY">Settlement Amount</StyledText>
           <StyledText type="L_BODY_BOLD">{`₹ ${item.settlementAmount ?? ''}`}</StyledText>
         </View>
-        <View style={styles.card} testID="manual-payment-account">
-          <View style={styles.cardHeader}>
-            <LogoCircle
-              source={LOGOS[shortName] ?? DefaultBank}
-              picture={38}
-              inset={2}
-              fit="contain"
-              accessibilityLabel={`${shortName || 'Bank'} logo`}
-              testID={`cc-logo-${LOGOS[shortName] ? shortName : 'bank'}`}
-            />
-            <StyledText type="BODY_BOLD" style={styles.value}>
-              {`${shortName} Bank Account Details`}
-            </StyledText>
-          </View>
-          <DashedSeparator />
-          <View style={styles.cardBody}>
-            <Copyable
-              label="Beneficiary Name"
-              value={beneficiary}
-              onCopy={copy('Beneficiary Name', beneficiary)}
-            />
-            <View style={styles.row}>
-              <Field label="Bank Name" value={details.ccBankName ?? ''} valueType="BODY_BOLD" />
-              <Copyable
-                label="Account Number"
-                value={details.ccBankAccountNumber ?? ''}
-                onCopy={copy('Account Number', details.ccBankAccountNumber)}
-                whole
-              />
-            </View>
-            <View style={styles.row}>
-              <Copyable
-                label="IFSC Code"
-                value={details.ccBankIfsc ?? ''}
-                onCopy={copy('IFSC Code', details.ccBankIfsc)}
-              />
-              <Field label="Branch" value={details.ccBankBranch ?? ''} valueType="BODY_BOLD" />
-            </View>
-          </View>
-          <View style={styles.footer}>
-            <Icon
-              file={CopyIcon}
-              width={16}
-              height={16}
-              onPress={copy('Copy Details', '')}
-              accessibilityLabel="Copy Details"
-            />
-            <StyledText type="S_BODY_BOLD" aria-hidden>
-              Copy Details
-            </StyledText>
-          </View>
-        </View>
+        <AccountCard details={details} copy={copy} />
         <View style={styles.note}>
           <StyledText type="S_BODY" style={styles.text}>
             <StyledText type="S_BODY_BOLD">Note: </StyledText>

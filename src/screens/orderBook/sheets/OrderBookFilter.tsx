@@ -1,11 +1,9 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useLazyGetOrderBookListQuery } from '@/api/endpoints/orderBookApi';
 import type { DateRangeOption, OrderBookOption } from '@/api/types/orderBook';
-import { useAppDispatch, useAppSelector } from '@/app/hooks';
-import { useAppNavigation } from '@/app/navigation/navigationHooks';
+import { useAppSelector } from '@/app/hooks';
 import {
   BottomSheetContainer,
   Button,
@@ -26,7 +24,7 @@ import { isEmpty } from '@/utils/isEmpty';
 
 import { DATE_RANGES, withBounds } from '../dateRanges';
 import { clearedFilters } from '../filters';
-import { setApplyPage } from '../orderBookSlice';
+import { useApplyFilters } from '../hooks/useApplyFilters';
 import {
   FORM_FIELDS,
   formFromSlice,
@@ -37,8 +35,6 @@ import {
   toggleIssuer,
   type FilterFormValues,
 } from './filterForm';
-
-export const LEAVE_DELAY_MS = 100;
 
 type Section = 'Date' | 'Status' | 'Issuer';
 const SECTIONS: readonly Section[] = ['Date', 'Status', 'Issuer'];
@@ -204,26 +200,15 @@ export const OrderBookFilter = () => {
   const styles = useThemedStyles(makeStyles);
   const scheme = useThemedStyles().colorScheme;
   const { bottom } = useSafeAreaInsets();
-  const dispatch = useAppDispatch();
-  const navigation = useAppNavigation();
-  const { filters, issuers, orderStatus, activeTab } = useAppSelector((state) => state.orderBook);
-  const [fetchOrderList] = useLazyGetOrderBookListQuery();
+  const { filters, issuers, orderStatus } = useAppSelector((state) => state.orderBook);
+  const applyAndLeave = useApplyFilters();
   const fromSlice = useMemo(() => formFromSlice(filters, issuers), [filters, issuers]);
   const form = useFormState(formReducer, initState);
   const { setValues, setField } = form;
   useEffect(() => setValues(fromSlice, true), [fromSlice, setValues]);
   const [section, setSection] = useState<Section>('Status');
-  const leaving = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(leaving.current), []);
 
   const handleFieldChange: SectionProps['handleFieldChange'] = (value, field) => setField(field, value);
-
-  const applyAndLeave = (next: typeof filters) => {
-    dispatch(setApplyPage(next));
-    void fetchOrderList(activeTab);
-    clearTimeout(leaving.current);
-    leaving.current = setTimeout(() => navigation.goBack(), LEAVE_DELAY_MS);
-  };
 
   const { values } = form;
   return (

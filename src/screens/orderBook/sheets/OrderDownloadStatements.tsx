@@ -2,9 +2,6 @@ import { useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { statementFailureText, useLazyDownloadOrderBookQuery } from '@/api/endpoints/orderBookApi';
-import { errorActions } from '@/api/errorState';
-import { useAppDispatch } from '@/app/hooks';
 import { useAppRoute } from '@/app/navigation/navigationHooks';
 import {
   BottomSheetContainer,
@@ -19,8 +16,9 @@ import { type ThemeName } from '@/constants';
 import { createFormReducer, type FormState } from '@/hooks/formState';
 import { useThemedStyles } from '@/hooks';
 import { useFormState } from '@/hooks/useFormState';
-import { useSingleSubmit } from '@/hooks/useSingleSubmit';
 import { Theme } from '@/theme';
+
+import { useStatementDownload } from '../hooks/useStatementDownload';
 
 export const FORM_FIELDS = { FINANCIAL_YEAR: 'FINANCIAL_YEAR', AGREEMENT: 'AGREEMENT' } as const;
 
@@ -108,22 +106,12 @@ export const ReadMoreComnponent = () => {
 export const OrderDownloadStatements = () => {
   const styles = useThemedStyles(makeStyles);
   const { bottom } = useSafeAreaInsets();
-  const dispatch = useAppDispatch();
   const { nextPageRedirect } = useAppRoute<'DOWNLOAD_STATEMENTS'>().params;
   const sheet = useRef<BottomSheetHandle>(null);
   const [years] = useState(() => statementYears(new Date()));
   const form = useFormState(formReducer, initStateOf(years));
-  const [download, request] = useLazyDownloadOrderBookQuery();
-  const once = useSingleSubmit();
-  const submit = () =>
-    void once(async () => {
-      const outcome = await download({ financial_year: form.values.FINANCIAL_YEAR.value, get_s3_url: true });
-      if (outcome.error) {
-        dispatch(errorActions.setError({ type: 'BOTTOM_SHEET', msg: statementFailureText(outcome.error) }));
-        return;
-      }
-      sheet.current?.close(nextPageRedirect);
-    });
+  const download = useStatementDownload(() => sheet.current?.close(nextPageRedirect));
+  const submit = () => download.send(form.values.FINANCIAL_YEAR.value);
 
   return (
     <BottomSheetContainer ref={sheet} heading="Download Statements">
@@ -156,7 +144,7 @@ export const OrderDownloadStatements = () => {
           type="PRIMARY"
           title="Confirm & Proceed"
           disabled={!form.values.AGREEMENT}
-          isLoading={request.isFetching}
+          isLoading={download.isFetching}
           onPress={submit}
         />
       </View>

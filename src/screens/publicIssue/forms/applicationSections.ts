@@ -3,6 +3,7 @@ import type { FieldChange, FormAction } from '@/hooks/formState';
 
 import {
   DEPOSITORY_NAME_OPTIONS,
+  setFormErrors,
   splitUpiId,
   type ApplicationErrors,
   type ApplicationMessageKey,
@@ -51,4 +52,18 @@ export type SectionProps = {
   isEditModeEnabled: SectionState | undefined;
   /** Updates the whole map; a section merges its own key into it. */
   setIsEditModeEnabled: (update: (current: SectionStates) => SectionStates) => void;
+};
+
+/** A checked section: closed when its fields are clean, else its messages shown and the section marked in error. */
+export const closeCheckedSection = (
+  key: IpoSectionKey,
+  result: ApplicationErrors,
+  { dispatch, setIsEditModeEnabled }: Pick<SectionProps, 'dispatch' | 'setIsEditModeEnabled'>,
+) => {
+  if (Object.keys(result).length === 0) {
+    setIsEditModeEnabled((current) => ({ ...current, [key]: false }));
+    return;
+  }
+  dispatch(setFormErrors(result));
+  setIsEditModeEnabled((current) => ({ ...current, [key]: 'error' }));
 };

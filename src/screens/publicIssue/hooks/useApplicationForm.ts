@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useState } from 'react';
+import { useCallback, useState, type Dispatch, type SetStateAction } from 'react';
 
 import {
   useAddApplicantDetailsMutation,
@@ -47,44 +47,12 @@ const refusal = (
   return { errors: message.errors as ApplicationErrors | undefined, sections };
 };
 
-/** The application form of one application: the server's autofill, the four sections and Confirm. */
-export const useApplicationForm = (applicationId: string | number) => {
-  const navigation = useAppNavigation<'IPO_TRANSACTION_SUMMARY'>();
-  const storeDispatch = useAppDispatch();
-  const summary = useGetIpoTransactionSummaryQuery({ application_id: applicationId });
-  const form = useFormState(formReducer, initState);
-  const { dispatch, setField, fill, setErrors } = form;
-  const [sections, setSections] = useState<SectionStates>({});
-  const [tnCAccepted, setTnCAccepted] = useState(false);
-  const [add, added] = useAddApplicantDetailsMutation();
-  const once = useSingleSubmit();
-
-  const record = summary.data;
-  const paymentMethod = record?.series_ncd_data.payment_method ?? '';
-
-  // A record that differs from the one held opens the sections the server lacks and fills the form.
-  const [held, setHeld] = useState<IpoTransactionSummary | undefined>(undefined);
-  if (record !== held) {
-    setHeld(record);
-    if (record) {
-      setSections(sectionStatesOf(record.completed));
-      fill(autofillValues(record.fields));
-    }
-  }
-
-  const { refetch } = summary;
-  const loaded = record !== undefined;
-  useFocusEffect(
-    useCallback(() => {
-      if (loaded) void refetch();
-    }, [loaded, refetch]),
-  );
-
-  const handleFieldChange = useCallback<FieldChange<ApplicationValues>>(
-    (field, value) => setField(field, value),
-    [setField],
-  );
-  const applicants = form.values.applicants;
+/** The joint applicants' rows: a change of one, its removal, and a new one (which opens the basic details). */
+const useJointApplicants = (
+  applicants: readonly JointApplicant[],
+  setField: ReturnType<typeof useFormState<ApplicationValues>>['setField'],
+  setSections: Dispatch<SetStateAction<SectionStates>>,
+) => {
   const handleJointApplicantChange = useCallback(
     (index: number, key: keyof JointApplicant, text: string) =>
       setField('applicants', withJointApplicantText(applicants, index, key, text)),
@@ -101,12 +69,43 @@ export const useApplicationForm = (applicationId: string | number) => {
   const addJointApplicant = useCallback(() => {
     setField('applicants', [...applicants, { ...jointApplicantsInitState }]);
     setSections((current) => ({ ...current, basic_details: true }));
-  }, [applicants, setField]);
+  }, [applicants, setField, setSections]);
+
+  return { handleJointApplicantChange, handleDeleteJointApplicant, addJointApplicant };
+};
+
+type ApplicantSubmitProps = {
+  applicationId: string | number;
+  record: IpoTransactionSummary | undefined;
+  paymentMethod: string;
+  tnCAccepted: boolean;
+  values: ApplicationValues;
+  setErrors: (errors: ApplicationErrors) => void;
+  setSections: Dispatch<SetStateAction<SectionStates>>;
+};
+
+/**
+ * Confirm: the form is kept in the store and the applicant's details are sent once; a success opens the
+ * preview, a refusal shows the server's messages and section states.
+ */
+const useApplicantSubmit = ({
+  applicationId,
+  record,
+  paymentMethod,
+  tnCAccepted,
+  values,
+  setErrors,
+  setSections,
+}: ApplicantSubmitProps) => {
+  const navigation = useAppNavigation<'IPO_TRANSACTION_SUMMARY'>();
+  const storeDispatch = useAppDispatch();
+  const [add, added] = useAddApplicantDetailsMutation();
+  const once = useSingleSubmit();
 
   const handleProceed = useCallback(() => {
     if (!record) return;
     void once(() => {
-      storeDispatch(setFormData(applicationPayload(form.values, paymentMethod)));
+      storeDispatch(setFormData(applicationPayload(values, paymentMethod)));
       return add({
         application_id: applicationId,
         category_code: record.category_code,
@@ -114,7 +113,7 @@ export const useApplicationForm = (applicationId: string | number) => {
         payment_method: paymentMethod,
       });
     });
-  }, [add, applicationId, form.values, once, paymentMethod, record, storeDispatch, tnCAccepted]);
+  }, [add, applicationId, values, once, paymentMethod, record, storeDispatch, tnCAccepted]);
 
   // The outcome is applied once, while the screen has focus; only leaving resets the request (a reset on
   // the way from a failure to the next try would drop that try's answer).
@@ -151,9 +150,57 @@ export const useApplicationForm = (applicationId: string | number) => {
       navigation,
       paymentMethod,
       setErrors,
+      setSections,
       storeDispatch,
     ]),
   );
+
+  return { handleProceed, isSubmitting: added.isLoading };
+};
+
+/** The application form of one application: the server's autofill, the four sections and Confirm. */
+export const useApplicationForm = (applicationId: string | number) => {
+  const summary = useGetIpoTransactionSummaryQuery({ application_id: applicationId });
+  const form = useFormState(formReducer, initState);
+  const { dispatch, setField, fill, setErrors } = form;
+  const [sections, setSections] = useState<SectionStates>({});
+  const [tnCAccepted, setTnCAccepted] = useState(false);
+
+  const record = summary.data;
+  const paymentMethod = record?.series_ncd_data.payment_method ?? '';
+
+  // A record that differs from the one held opens the sections the server lacks and fills the form.
+  const [held, setHeld] = useState<IpoTransactionSummary | undefined>(undefined);
+  if (record !== held) {
+    setHeld(record);
+    if (record) {
+      setSections(sectionStatesOf(record.completed));
+      fill(autofillValues(record.fields));
+    }
+  }
+
+  const { refetch } = summary;
+  const loaded = record !== undefined;
+  useFocusEffect(
+    useCallback(() => {
+      if (loaded) void refetch();
+    }, [loaded, refetch]),
+  );
+
+  const handleFieldChange = useCallback<FieldChange<ApplicationValues>>(
+    (field, value) => setField(field, value),
+    [setField],
+  );
+  const joint = useJointApplicants(form.values.applicants, setField, setSections);
+  const { handleProceed, isSubmitting } = useApplicantSubmit({
+    applicationId,
+    record,
+    paymentMethod,
+    tnCAccepted,
+    values: form.values,
+    setErrors,
+    setSections,
+  });
 
   const anyOpen = Object.values(sections).some(isSectionOpen);
   return {
@@ -164,12 +211,10 @@ export const useApplicationForm = (applicationId: string | number) => {
     sections,
     setSections,
     handleFieldChange,
-    handleJointApplicantChange,
-    handleDeleteJointApplicant,
-    addJointApplicant,
+    ...joint,
     tnCAccepted,
     setTnCAccepted,
-    buttonLoading: summary.isLoading || added.isLoading,
+    buttonLoading: summary.isLoading || isSubmitting,
     canConfirm: loaded && tnCAccepted && !anyOpen,
     handleProceed,
   };

@@ -110,10 +110,52 @@ export const AvailableBondOptions = ({ ipoDetails }: SectionProps) => {
   );
 };
 
+type IpoCategory = NonNullable<PublicIssueDetails['category_data']>[number];
+
+/** One category's card: its base and greenshoe sizes, and what it is behind the info icon. */
+const CategoryCard = ({ category }: { category: IpoCategory }) => {
+  const styles = useThemedStyles(makeStyles);
+  const openSheet = useOpenSheet();
+  return (
+    <View style={styles.card}>
+      <View style={styles.cardHeader}>
+        <StyledText type="BODY_BOLD">{category.category_name}</StyledText>
+        <Icon
+          file={InfoIcon}
+          width={18}
+          height={18}
+          accessibilityLabel={`About ${category.category_name}`}
+          onPress={() =>
+            openSheet(ScreenNames.FIELD_DESCRIPTION_SHEET, {
+              title: category.category_name,
+              description: category.info_details,
+            })
+          }
+        />
+      </View>
+      <DashedSeparator />
+      <View style={styles.row}>
+        <Field
+          label="Base Issue Size"
+          value={valueOrDash(category.base_issue_size)}
+          align="center"
+          containerStyles={{ flex: 1 }}
+        />
+        <GradientSeparator stops={[0, 1, 0]} containerStyle={styles.separator} />
+        <Field
+          label="Greenshoe Size"
+          value={valueOrDash(category.green_shoe_size)}
+          align="center"
+          containerStyles={{ flex: 1 }}
+        />
+      </View>
+    </View>
+  );
+};
+
 /** "Allocation Ratios": the share of each category as a donut with its legend, then one card per category. */
 export const AllocationRatios = ({ ipoDetails }: SectionProps) => {
   const styles = useThemedStyles(makeStyles);
-  const openSheet = useOpenSheet();
   const categories = ipoDetails?.category_data ?? [];
   const scheme = useThemedStyles().colorScheme;
   return (
@@ -161,39 +203,7 @@ export const AllocationRatios = ({ ipoDetails }: SectionProps) => {
         ))}
       </View>
       {categories.map((category) => (
-        <View key={category.category_name} style={styles.card}>
-          <View style={styles.cardHeader}>
-            <StyledText type="BODY_BOLD">{category.category_name}</StyledText>
-            <Icon
-              file={InfoIcon}
-              width={18}
-              height={18}
-              accessibilityLabel={`About ${category.category_name}`}
-              onPress={() =>
-                openSheet(ScreenNames.FIELD_DESCRIPTION_SHEET, {
-                  title: category.category_name,
-                  description: category.info_details,
-                })
-              }
-            />
-          </View>
-          <DashedSeparator />
-          <View style={styles.row}>
-            <Field
-              label="Base Issue Size"
-              value={valueOrDash(category.base_issue_size)}
-              align="center"
-              containerStyles={{ flex: 1 }}
-            />
-            <GradientSeparator stops={[0, 1, 0]} containerStyle={styles.separator} />
-            <Field
-              label="Greenshoe Size"
-              value={valueOrDash(category.green_shoe_size)}
-              align="center"
-              containerStyles={{ flex: 1 }}
-            />
-          </View>
-        </View>
+        <CategoryCard key={category.category_name} category={category} />
       ))}
     </View>
   );

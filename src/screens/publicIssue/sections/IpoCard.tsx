@@ -49,15 +49,12 @@ const makeStyles = (scheme: ThemeName) =>
 
 export type IpoCardProps = { ipo: PublicIssueListItem; ipoType: IpoType };
 
-/** One issue of the list; on the upcoming tab it only informs. */
-const IpoCardBase = ({ ipo, ipoType }: IpoCardProps) => {
+/** The issuer, and the issue's size, mode, application date and rating. */
+const IpoCardBody = ({ ipo, ipoType }: IpoCardProps) => {
   const styles = useThemedStyles(makeStyles);
-  const navigation = useAppNavigation();
-  const openSheet = useOpenSheet();
   const upcoming = ipoType === 'upcoming';
   const separator = <GradientSeparator stops={[0, 1, 0]} containerStyle={styles.separator} />;
-
-  const body = (
+  return (
     <>
       {ipoType === 'current' ? <HeaderInfo ipo={ipo} /> : null}
       <View style={styles.issuer}>
@@ -103,8 +100,13 @@ const IpoCardBase = ({ ipo, ipoType }: IpoCardProps) => {
       </View>
     </>
   );
+};
 
-  const footer = upcoming ? null : (
+/** The highest yield, and the closed issue's subscription data behind its link. */
+const IpoCardFooter = ({ ipo, ipoType }: IpoCardProps) => {
+  const styles = useThemedStyles(makeStyles);
+  const openSheet = useOpenSheet();
+  return (
     <View style={[styles.footer, ipo.highest_yield ? styles.spread : styles.centred]}>
       {ipo.highest_yield ? (
         <>
@@ -137,6 +139,14 @@ const IpoCardBase = ({ ipo, ipoType }: IpoCardProps) => {
       ) : null}
     </View>
   );
+};
+
+/** One issue of the list; on the upcoming tab it only informs. */
+const IpoCardBase = ({ ipo, ipoType }: IpoCardProps) => {
+  const styles = useThemedStyles(makeStyles);
+  const navigation = useAppNavigation();
+  const upcoming = ipoType === 'upcoming';
+  const body = <IpoCardBody ipo={ipo} ipoType={ipoType} />;
 
   return (
     <View style={styles.card} testID={`ipo-card-${ipo.ipo_id}`}>
@@ -156,7 +166,7 @@ const IpoCardBase = ({ ipo, ipoType }: IpoCardProps) => {
           {body}
         </Pressable>
       )}
-      {footer}
+      {upcoming ? null : <IpoCardFooter ipo={ipo} ipoType={ipoType} />}
     </View>
   );
 };

@@ -43,13 +43,12 @@ const makeStyles = (scheme: ThemeName) =>
 
 type Row = IpoCategoryShare & Record<string, unknown>;
 
-/** How far each category of an issue is subscribed: bars and a table, or the server's picture once closed. */
-export const IpoSubscriptionData = () => {
+type CategoriesProps = { categories: readonly IpoCategoryShare[] };
+
+/** The stacked bars of each category: allocated, subscribed and oversubscribed, read out as one line. */
+const SubscriptionChart = ({ categories }: CategoriesProps) => {
   const styles = useThemedStyles(makeStyles);
   const scheme = useThemedStyles().colorScheme;
-  const { params } = useAppRoute<'IPO_SUBSCRIPTION_DATA'>();
-  const data = params?.ipoSubscriptionData;
-  const categories = useMemo(() => data?.categoryWiseDetails ?? [], [data?.categoryWiseDetails]);
   const bars = useMemo(
     () =>
       subscriptionBars(categories).map((bar) => ({
@@ -67,8 +66,37 @@ export const IpoSubscriptionData = () => {
       })),
     [categories, scheme],
   );
-  const updated = lastUpdatedLine(data?.last_updated_at);
+  return (
+    <View style={styles.chartRow}>
+      <View style={styles.axisSlot}>
+        <StyledText type="S_BODY" style={styles.axisTitle}>
+          Categories
+        </StyledText>
+      </View>
+      <View style={[styles.chartBox, { height: SCREEN_WIDTH - 10 }]}>
+        <StackedBarChart
+          bars={bars}
+          width={SCREEN_WIDTH * 0.78}
+          height={SCREEN_WIDTH * 0.7}
+          axisColor={Theme.fdChartBar[scheme]}
+          gridColor={Theme.ipoChartGridLines[scheme]}
+          textColor={Theme.ipoDonutLabelDesc[scheme]}
+          fontFamily={FONT_NAMES.URB_500}
+          accessibilityLabel={`Subscription by category: ${categories
+            .map(
+              (category) =>
+                `${category.category_name} ${category.subscribed ?? '-'} of ${category.allocated ?? '-'}`,
+            )
+            .join(', ')}`}
+        />
+      </View>
+    </View>
+  );
+};
 
+/** Each category's allocated and subscribed amounts, an oversubscription in red, and the legend for it. */
+const SubscriptionTable = ({ categories }: CategoriesProps) => {
+  const styles = useThemedStyles(makeStyles);
   const columns: TableColumn<Row>[] = [
     {
       label: 'Category',
@@ -107,6 +135,25 @@ export const IpoSubscriptionData = () => {
   ];
 
   return (
+    <>
+      <Table<Row> data={[{ data: categories as Row[] }]} columns={columns} />
+      <View style={styles.legend}>
+        <View style={styles.dot} />
+        <StyledText type="S_BODY">Oversubscription (exceeds allocated amount)</StyledText>
+      </View>
+    </>
+  );
+};
+
+/** How far each category of an issue is subscribed: bars and a table, or the server's picture once closed. */
+export const IpoSubscriptionData = () => {
+  const styles = useThemedStyles(makeStyles);
+  const { params } = useAppRoute<'IPO_SUBSCRIPTION_DATA'>();
+  const data = params?.ipoSubscriptionData;
+  const categories = useMemo(() => data?.categoryWiseDetails ?? [], [data?.categoryWiseDetails]);
+  const updated = lastUpdatedLine(data?.last_updated_at);
+
+  return (
     <BottomSheetContainer heading="Public Issue Subscription Data">
       <ScrollView contentContainerStyle={styles.content} showsVerticalScrollIndicator={false} focusable>
         {updated ? (
@@ -127,42 +174,11 @@ export const IpoSubscriptionData = () => {
           />
         ) : (
           <>
-            <View style={styles.chartRow}>
-              <View style={styles.axisSlot}>
-                <StyledText type="S_BODY" style={styles.axisTitle}>
-                  Categories
-                </StyledText>
-              </View>
-              <View style={[styles.chartBox, { height: SCREEN_WIDTH - 10 }]}>
-                <StackedBarChart
-                  bars={bars}
-                  width={SCREEN_WIDTH * 0.78}
-                  height={SCREEN_WIDTH * 0.7}
-                  axisColor={Theme.fdChartBar[scheme]}
-                  gridColor={Theme.ipoChartGridLines[scheme]}
-                  textColor={Theme.ipoDonutLabelDesc[scheme]}
-                  fontFamily={FONT_NAMES.URB_500}
-                  accessibilityLabel={`Subscription by category: ${categories
-                    .map(
-                      (category) =>
-                        `${category.category_name} ${category.subscribed ?? '-'} of ${category.allocated ?? '-'}`,
-                    )
-                    .join(', ')}`}
-                />
-              </View>
-            </View>
+            <SubscriptionChart categories={categories} />
             <StyledText type="S_BODY" style={styles.muted}>
               Issue Size (₹ Cr.)
             </StyledText>
-            {categories.length > 0 ? (
-              <>
-                <Table<Row> data={[{ data: categories as Row[] }]} columns={columns} />
-                <View style={styles.legend}>
-                  <View style={styles.dot} />
-                  <StyledText type="S_BODY">Oversubscription (exceeds allocated amount)</StyledText>
-                </View>
-              </>
-            ) : null}
+            {categories.length > 0 ? <SubscriptionTable categories={categories} /> : null}
           </>
         )}
       </ScrollView>

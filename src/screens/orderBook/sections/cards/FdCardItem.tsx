@@ -1,19 +1,17 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useEffect } from 'react';
 import { View } from 'react-native';
 
-import { useInitiateFixerraMutation } from '@/api/endpoints/fdApi';
 import type { FdOrderItem, StatusRecord } from '@/api/types/orderBook';
-import { useAppNavigation, useOpenSheet } from '@/app/navigation/navigationHooks';
+import { useAppNavigation } from '@/app/navigation/navigationHooks';
 import { Button, Card, Icon, StyledText } from '@/components';
 import { IssuerLogo } from '@/components/domain/IssuerLogo';
 import { Chevron } from '@/components/kit/icons';
-import { FD_ISSUER_ID, ScreenNames } from '@/constants';
+import { ScreenNames } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
 import { formatAmount } from '@/utils/formatAmount';
 import { getColorCode } from '@/utils/getColorCode';
 
+import { useFdCardActions } from '../../hooks/useFdCardActions';
 import { CardField, CardFields, DetailsChevron } from './BondTradingCardItem';
 import { makeCardStyles } from './cardStyles';
 import { readable, StatusHeader } from './StatusHeader';
@@ -40,12 +38,34 @@ export const fdNumberLine = (item: FdOrderItem): string | undefined => {
   return undefined;
 };
 
-const isBajaj = (item: FdOrderItem) => item.issuerId === FD_ISSUER_ID.BAJAJ;
-
 export type FdCardItemProps = {
   item: FdOrderItem;
   setSelectItem: (item: FdOrderItem) => void;
   retryPayment: (orderNumber: string) => void;
+};
+
+/** The order's discrepancy reasons on one line, with the arrow that marks them. */
+const DiscrepancyLine = ({ discrepancies }: { discrepancies: string }) => {
+  const styles = useThemedStyles(makeCardStyles);
+  const scheme = useThemedStyles().colorScheme;
+  return (
+    <View style={styles.titleRow}>
+      <StyledText type="S_BODY" style={[styles.error, styles.title]} numberOfLines={1}>
+        <StyledText type="S_BODY_BOLD" style={styles.error}>
+          Discrepancy:
+        </StyledText>{' '}
+        {discrepancies}
+      </StyledText>
+      <Icon
+        file={Chevron}
+        width={14}
+        height={14}
+        strokeColor={Theme.error[scheme]}
+        style={{ transform: [{ rotate: '180deg' }] }}
+        testID="discrepancy-arrow"
+      />
+    </View>
+  );
 };
 
 /** A deposit order: chips, issuer, number, rate and amount, discrepancies and the allowed actions. */
@@ -53,18 +73,9 @@ export const FdCardItem = ({ item, setSelectItem, retryPayment }: FdCardItemProp
   const styles = useThemedStyles(makeCardStyles);
   const scheme = useThemedStyles().colorScheme;
   const navigation = useAppNavigation();
-  const openSheet = useOpenSheet();
-  const isFocused = useIsFocused();
-  const [initiateFixerra, partner] = useInitiateFixerraMutation();
+  const { actions, isOpeningPortfolio } = useFdCardActions(item, { setSelectItem, retryPayment });
   const statuses = fdStatuses(item);
   const numberLine = fdNumberLine(item);
-  const redirect = partner.data?.data?.redirection_url;
-
-  useEffect(() => {
-    if (!partner.isSuccess) return;
-    if (isFocused && redirect) navigation.navigate(ScreenNames.FIXERRA_WEB_VIEW_SCREEN, { url: redirect });
-    else if (!isFocused) partner.reset();
-  }, [isFocused, navigation, partner, redirect]);
 
   const open = () => {
     if (!item.isExternalPortfolioEnabled)
@@ -72,54 +83,6 @@ export const FdCardItem = ({ item, setSelectItem, retryPayment }: FdCardItemProp
         item: { ...item, displayStatuses: statuses },
       });
   };
-
-  const actions = [
-    item.isAllowedToRequestPrematureWithdrawal && {
-      title: 'Request Premature Withdrawal',
-      link: true,
-      onPress: () =>
-        openSheet(
-          isBajaj(item)
-            ? ScreenNames.FD_BAJAJ_PREMATURE_ORDER_REQUEST
-            : ScreenNames.FD_PREMATURE_ORDER_REQUEST,
-          {
-            item,
-          },
-        ),
-    },
-    item.isAllowedToCancel && {
-      title: 'Request Cancellation',
-      link: true,
-      onPress: () => openSheet(ScreenNames.FD_CANCEL_ORDER_REQUEST, { item }),
-    },
-    item.isAllowedToRetryPayment && {
-      title: 'Retry Payment',
-      onPress: () => {
-        retryPayment(item.orderNumber);
-        setSelectItem(item);
-      },
-    },
-    item.isAllowedToReOrder && {
-      title: 'Re-order',
-      onPress: () => {
-        // The order itself: the issuer page reads its issuer and tenure.
-        const params = { ...item, issuerId: item.issuerId ?? '', tenure: item.tenure ?? '' };
-        if (isBajaj(item)) navigation.navigate(ScreenNames.BAJAJ_FD_ISSUERS_DETAILS, params);
-        else navigation.navigate(ScreenNames.FD_ISSUERS_DETAILS, params);
-      },
-    },
-    item.isAllowedToUploadDocument && {
-      title: 'Upload Proof',
-      onPress: () => navigation.navigate(ScreenNames.FD_DOCUMENT_PROOF, { item }),
-    },
-    item.isExternalPortfolioEnabled && {
-      title: 'View Order Details',
-      onPress: () => {
-        setSelectItem(item);
-        void initiateFixerra({ portfolio: true });
-      },
-    },
-  ].filter((action): action is { title: string; link?: boolean; onPress: () => void } => Boolean(action));
 
   const discrepancies = item.discrepancies.map((entry) => entry.discrepancyReason).join(', ');
 
@@ -144,24 +107,7 @@ export const FdCardItem = ({ item, setSelectItem, retryPayment }: FdCardItemProp
         <CardField label="Interest Rate" value={`${item.interestRateDisplay ?? ''}%`} />
         <CardField label="Investment Amount" value={`₹ ${formatAmount(item.investedAmount ?? 0, 2)}`} />
       </CardFields>
-      {discrepancies !== '' ? (
-        <View style={styles.titleRow}>
-          <StyledText type="S_BODY" style={[styles.error, styles.title]} numberOfLines={1}>
-            <StyledText type="S_BODY_BOLD" style={styles.error}>
-              Discrepancy:
-            </StyledText>{' '}
-            {discrepancies}
-          </StyledText>
-          <Icon
-            file={Chevron}
-            width={14}
-            height={14}
-            strokeColor={Theme.error[scheme]}
-            style={{ transform: [{ rotate: '180deg' }] }}
-            testID="discrepancy-arrow"
-          />
-        </View>
-      ) : null}
+      {discrepancies !== '' ? <DiscrepancyLine discrepancies={discrepancies} /> : null}
       {actions.length > 0 ? (
         <View style={styles.footer}>
           {actions.map((action) => (
@@ -171,7 +117,7 @@ export const FdCardItem = ({ item, setSelectItem, retryPayment }: FdCardItemProp
               size="SMALL"
               title={action.title}
               titleStyle={action.link ? { color: Theme.error[scheme] } : undefined}
-              isLoading={action.title === 'View Order Details' && partner.isLoading}
+              isLoading={action.title === 'View Order Details' && isOpeningPortfolio}
               onPress={action.onPress}
             />
           ))}

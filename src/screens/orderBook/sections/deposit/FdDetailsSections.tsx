@@ -47,17 +47,12 @@ export const isMinorNominee = (nominee: FdOrderNominee): boolean => {
   return years === null || years < 18;
 };
 
-type DetailsProps = { record: FdOrderDetailsRecord | undefined; isBajaj: boolean };
-
-/** The deposit itself: receipt, numbers, rate, amounts, tenure and maturity. */
-export const Details = ({ record, isBajaj }: DetailsProps) => {
+/** The Bajaj issuer's maturity amount, and the info icon that says it is indicative when the record asks. */
+const IndicativeMaturity = ({ record: r }: { record: Partial<FdOrderDetailsRecord> }) => {
   const styles = useThemedStyles(makeDetailStyles);
   const scheme = useThemedStyles().colorScheme;
-  const navigation = useAppNavigation();
   const openSheet = useOpenSheet();
-  const r: Partial<FdOrderDetailsRecord> = record ?? {};
-  // The Bajaj issuer's amount is indicative: its info icon explains it.
-  const maturity = isBajaj ? (
+  return (
     <View style={{ flex: 1 }}>
       <View style={styles.row}>
         <StyledText type="S_BODY_MEDIUM" style={styles.label}>
@@ -81,6 +76,19 @@ export const Details = ({ record, isBajaj }: DetailsProps) => {
       </View>
       <StyledText type="BODY_BOLD">{valueOrDash(r.maturityAmountDisplay)}</StyledText>
     </View>
+  );
+};
+
+type DetailsProps = { record: FdOrderDetailsRecord | undefined; isBajaj: boolean };
+
+/** The deposit itself: receipt, numbers, rate, amounts, tenure and maturity. */
+export const Details = ({ record, isBajaj }: DetailsProps) => {
+  const styles = useThemedStyles(makeDetailStyles);
+  const navigation = useAppNavigation();
+  const r: Partial<FdOrderDetailsRecord> = record ?? {};
+  // The Bajaj issuer's amount is indicative: its info icon explains it.
+  const maturity = isBajaj ? (
+    <IndicativeMaturity record={r} />
   ) : (
     <Item label="Maturity Value" value={r.maturityAmountDisplay} />
   );

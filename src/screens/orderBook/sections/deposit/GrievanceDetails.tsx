@@ -33,6 +33,31 @@ const FORMS = [
   { title: 'Download Form 15H', url: FORM_15H_URL },
 ] as const;
 
+/** Who may file Form 15G and who Form 15H. */
+const TaxFormsNote = () => {
+  const parts = useThemedStyles(makeDetailStyles);
+  const styles = useThemedStyles(makeStyles);
+  return (
+    <View style={parts.note}>
+      <StyledText type="S_BODY" style={parts.muted}>
+        {'Note: \n'}
+        <StyledText type="S_BODY_BOLD" style={[parts.muted, styles.underline]}>
+          Form 15G:
+        </StyledText>
+        {
+          ' For resident individuals with no taxable income and no other income subject to TDS, can claim exemption from TDS on interest income. \n'
+        }
+        <StyledText type="S_BODY_BOLD" style={[parts.muted, styles.underline]}>
+          Form 15H:
+        </StyledText>
+        {
+          ' For resident senior citizens (Aged 60 years + or will turn 60 during the relevant financial year) with no taxable income, can claim exemption from TDS on interest income.'
+        }
+      </StyledText>
+    </View>
+  );
+};
+
 /** The issuer's grievance contacts and where the tax declaration forms go. */
 export const GrievanceDetails = ({ record }: { record: FdOrderDetailsRecord | undefined }) => {
   const parts = useThemedStyles(makeDetailStyles);
@@ -99,23 +124,7 @@ export const GrievanceDetails = ({ record }: { record: FdOrderDetailsRecord | un
           <Icon file={ExportIcon} width={18} height={18} fillColor={Theme.textDefaultColor[scheme]} />
         </Pressable>
       ))}
-      <View style={parts.note}>
-        <StyledText type="S_BODY" style={parts.muted}>
-          {'Note: \n'}
-          <StyledText type="S_BODY_BOLD" style={[parts.muted, styles.underline]}>
-            Form 15G:
-          </StyledText>
-          {
-            ' For resident individuals with no taxable income and no other income subject to TDS, can claim exemption from TDS on interest income. \n'
-          }
-          <StyledText type="S_BODY_BOLD" style={[parts.muted, styles.underline]}>
-            Form 15H:
-          </StyledText>
-          {
-            ' For resident senior citizens (Aged 60 years + or will turn 60 during the relevant financial year) with no taxable income, can claim exemption from TDS on interest income.'
-          }
-        </StyledText>
-      </View>
+      <TaxFormsNote />
     </Section>
   );
 };

@@ -1,6 +1,5 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
 
-import { useGetRequestWithdrawalDetailsQuery } from '@/api/endpoints/orderBookApi';
 import type { FdOrderItem } from '@/api/types/orderBook';
 import { useAppRoute } from '@/app/navigation/navigationHooks';
 import { StyledText } from '@/components';
@@ -9,6 +8,7 @@ import { FD_ISSUER_ID, ScreenNames } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 
 import { BAJAJ_FD_TERMS_URL, ISSUER_FD_TERMS_PDF_URL } from '../../depositLinks';
+import { useCancellationRequest } from '../../hooks/useWithdrawalRequests';
 import { EmailRequestSheet } from './EmailRequestSheet';
 import { makeRequestSheetStyles } from './requestSheetStyles';
 
@@ -47,7 +47,7 @@ export const FdCancelOrderRequest = () => {
   const styles = useThemedStyles(makeRequestSheetStyles);
   const navigation = useNavigation();
   const { item } = useAppRoute<'FD_CANCEL_ORDER_REQUEST'>().params;
-  const request = useGetRequestWithdrawalDetailsQuery(item.orderNumber);
+  const request = useCancellationRequest(item.orderNumber);
 
   // A web page opens over the sheet; a document in the logged-in stack's PDF view.
   const openTerms = (segment: TextSegment) => {

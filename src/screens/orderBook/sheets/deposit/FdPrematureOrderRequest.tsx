@@ -1,8 +1,8 @@
-import { useGetRequestPrematureWithdrawalDetailsQuery } from '@/api/endpoints/orderBookApi';
 import { useAppRoute } from '@/app/navigation/navigationHooks';
 import { DocumentCard, StyledText } from '@/components';
 import { useThemedStyles } from '@/hooks';
 
+import { usePrematureWithdrawalRequest } from '../../hooks/useWithdrawalRequests';
 import { EmailRequestSheet } from './EmailRequestSheet';
 import { makeRequestSheetStyles } from './requestSheetStyles';
 
@@ -13,7 +13,7 @@ const AGREEMENT =
 export const FdPrematureOrderRequest = () => {
   const styles = useThemedStyles(makeRequestSheetStyles);
   const { item } = useAppRoute<'FD_PREMATURE_ORDER_REQUEST'>().params;
-  const request = useGetRequestPrematureWithdrawalDetailsQuery(item.orderNumber);
+  const request = usePrematureWithdrawalRequest(item.orderNumber);
   return (
     <EmailRequestSheet
       heading="Request for Premature Withdrawal"

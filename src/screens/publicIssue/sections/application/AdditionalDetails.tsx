@@ -5,11 +5,35 @@ import { StyledTextInput } from '@/components';
 import type { FieldHandle } from '@/components/kit/StyledTextInput';
 import { hideKeyboard } from '@/utils/deviceActions';
 
-import { setFormErrors, validateAdditionalDetailsFormFields } from '../../forms/applicationForm';
-import { isSectionOpen, type SectionProps } from '../../forms/applicationSections';
+import { validateAdditionalDetailsFormFields } from '../../forms/applicationForm';
+import { closeCheckedSection, isSectionOpen, type SectionProps } from '../../forms/applicationSections';
 import { FieldRow, ReadOnlyField, Rule, SaveButton } from './sectionParts';
 
 const styles = StyleSheet.create({ gap: { gap: 24 } });
+
+type ContactReadOnlyProps = Pick<SectionProps, 'formData'> & { countryCode: string | undefined };
+
+/** The closed section: e-mail, mobile number, address, city and pincode. */
+const ContactReadOnly = ({ formData, countryCode: code }: ContactReadOnlyProps) => {
+  return (
+    <View>
+      <ReadOnlyField label="Email" value={formData.email_address} />
+      <Rule />
+      {/* Without a country code the number stands alone. */}
+      <ReadOnlyField
+        label="Mobile Number"
+        value={code ? `${code} ${formData.contact_number}` : formData.contact_number}
+      />
+      <Rule />
+      <ReadOnlyField label="Address" value={formData.address} />
+      <Rule />
+      <FieldRow>
+        <ReadOnlyField inRow label="City" value={formData.city} />
+        <ReadOnlyField inRow label="Pincode" value={formData.pin_code} align="right" />
+      </FieldRow>
+    </View>
+  );
+};
 
 /** The applicant's contact data for the application. */
 export const AdditionalDetails = ({
@@ -27,36 +51,14 @@ export const AdditionalDetails = ({
 
   const save = () => {
     hideKeyboard();
-    const result = validateAdditionalDetailsFormFields(formData);
-    if (Object.keys(result).length === 0) {
-      setIsEditModeEnabled((current) => ({ ...current, additional_details: false }));
-      return;
-    }
-    dispatch(setFormErrors(result));
-    setIsEditModeEnabled((current) => ({ ...current, additional_details: 'error' }));
+    closeCheckedSection('additional_details', validateAdditionalDetailsFormFields(formData), {
+      dispatch,
+      setIsEditModeEnabled,
+    });
   };
 
-  if (!isSectionOpen(isEditModeEnabled)) {
-    // Without a country code the number stands alone.
-    const code = transactionSummary?.country_code;
-    return (
-      <View>
-        <ReadOnlyField label="Email" value={formData.email_address} />
-        <Rule />
-        <ReadOnlyField
-          label="Mobile Number"
-          value={code ? `${code} ${formData.contact_number}` : formData.contact_number}
-        />
-        <Rule />
-        <ReadOnlyField label="Address" value={formData.address} />
-        <Rule />
-        <FieldRow>
-          <ReadOnlyField inRow label="City" value={formData.city} />
-          <ReadOnlyField inRow label="Pincode" value={formData.pin_code} align="right" />
-        </FieldRow>
-      </View>
-    );
-  }
+  if (!isSectionOpen(isEditModeEnabled))
+    return <ContactReadOnly formData={formData} countryCode={transactionSummary?.country_code} />;
 
   return (
     <View style={styles.gap}>

@@ -45,6 +45,86 @@ export const latestBirthDate = (categoryCode: number | undefined, today = new Da
   return date;
 };
 
+/** The closed section: the first applicant, the birth or incorporation date and the joint applicants. */
+const ApplicantsReadOnly = ({ formData }: Pick<SectionProps, 'formData'>) => (
+  <View>
+    <FieldRow>
+      <ReadOnlyField inRow label="First Applicant’s name" value={formData.first_applicant_name} />
+      <ReadOnlyField inRow label="Applicant’s PAN" value={formData.pan_no} align="right" />
+    </FieldRow>
+    <Rule />
+    <ReadOnlyField label="Date of Birth / Incorporation" value={formData.date_of_birth} />
+    {formData.applicants.map((applicant, index) => (
+      <View key={index}>
+        <Rule />
+        <StyledText type="S_BODY_MEDIUM">Joint Applicant {index + 1}</StyledText>
+        <FieldRow>
+          <ReadOnlyField inRow label="Joint Applicant’s name" value={applicant.name} />
+          <ReadOnlyField inRow label="Joint Applicant’s PAN" value={applicant.pan} align="right" />
+        </FieldRow>
+      </View>
+    ))}
+  </View>
+);
+
+type JointApplicantFieldsProps = {
+  index: number;
+  applicant: JointApplicant;
+  errors: SectionProps['errors'];
+  onChange: BasicDetailsProps['handleJointApplicantChange'];
+  onDelete: BasicDetailsProps['handleDeleteJointApplicant'];
+};
+
+/** One joint applicant's name and PAN, and the bin that removes the applicant. */
+const JointApplicantFields = ({
+  index,
+  applicant,
+  errors,
+  onChange,
+  onDelete,
+}: JointApplicantFieldsProps) => {
+  const styles = useThemedStyles(makeStyles);
+  const pan = useRef<FieldHandle>(null);
+  return (
+    <View style={styles.gap}>
+      <Rule />
+      <View style={styles.title}>
+        <StyledText type="BODY_BOLD">Joint Applicant {index + 1}</StyledText>
+        <TouchableOpacity
+          onPress={() => onDelete?.(index)}
+          accessibilityRole="button"
+          accessibilityLabel={`Remove joint applicant ${index + 1}`}
+          hitSlop={8}
+        >
+          <Icon file={DeleteIcon} fillColor={styles.iconColor.color} />
+        </TouchableOpacity>
+      </View>
+      <StyledTextInput
+        label="Joint Applicant’s name"
+        placeholder="Enter Applicant’s Name..."
+        value={applicant.name}
+        error={errors[jointApplicantFieldId(index, 'name')]}
+        onChangeText={(text) => onChange(index, 'name', text)}
+        returnKeyType="next"
+        blurOnSubmit={false}
+        onSubmitEditing={() => pan.current?.focus()}
+      />
+      <StyledTextInput
+        ref={pan}
+        label="Joint Applicant’s PAN"
+        placeholder={PAN_SAMPLE}
+        autoCapitalize="characters"
+        maxLength={10}
+        value={applicant.pan}
+        error={errors[jointApplicantFieldId(index, 'pan')]}
+        onChangeText={(text) => onChange(index, 'pan', text.toUpperCase())}
+        returnKeyType="next"
+        blurOnSubmit={false}
+      />
+    </View>
+  );
+};
+
 /** Who applies: the first applicant and up to two joint applicants. */
 export const BasicDetails = ({
   formData,
@@ -59,7 +139,6 @@ export const BasicDetails = ({
 }: BasicDetailsProps) => {
   const styles = useThemedStyles(makeStyles);
   const panInput = useRef<FieldHandle>(null);
-  const jointPans = useRef<(FieldHandle | null)[]>([]);
   const categoryCode = transactionSummary?.category_code;
 
   const save = () => {
@@ -74,28 +153,7 @@ export const BasicDetails = ({
     setIsEditModeEnabled((current) => ({ ...current, basic_details: false }));
   };
 
-  if (!isSectionOpen(isEditModeEnabled)) {
-    return (
-      <View>
-        <FieldRow>
-          <ReadOnlyField inRow label="First Applicant’s name" value={formData.first_applicant_name} />
-          <ReadOnlyField inRow label="Applicant’s PAN" value={formData.pan_no} align="right" />
-        </FieldRow>
-        <Rule />
-        <ReadOnlyField label="Date of Birth / Incorporation" value={formData.date_of_birth} />
-        {formData.applicants.map((applicant, index) => (
-          <View key={index}>
-            <Rule />
-            <StyledText type="S_BODY_MEDIUM">Joint Applicant {index + 1}</StyledText>
-            <FieldRow>
-              <ReadOnlyField inRow label="Joint Applicant’s name" value={applicant.name} />
-              <ReadOnlyField inRow label="Joint Applicant’s PAN" value={applicant.pan} align="right" />
-            </FieldRow>
-          </View>
-        ))}
-      </View>
-    );
-  }
+  if (!isSectionOpen(isEditModeEnabled)) return <ApplicantsReadOnly formData={formData} />;
 
   return (
     <View style={styles.gap}>
@@ -131,44 +189,14 @@ export const BasicDetails = ({
         onChange={(text) => handleFieldChange('date_of_birth', maskDateText(text, formData.date_of_birth))}
       />
       {formData.applicants.map((applicant, index) => (
-        <View key={index} style={styles.gap}>
-          <Rule />
-          <View style={styles.title}>
-            <StyledText type="BODY_BOLD">Joint Applicant {index + 1}</StyledText>
-            <TouchableOpacity
-              onPress={() => handleDeleteJointApplicant?.(index)}
-              accessibilityRole="button"
-              accessibilityLabel={`Remove joint applicant ${index + 1}`}
-              hitSlop={8}
-            >
-              <Icon file={DeleteIcon} fillColor={styles.iconColor.color} />
-            </TouchableOpacity>
-          </View>
-          <StyledTextInput
-            label="Joint Applicant’s name"
-            placeholder="Enter Applicant’s Name..."
-            value={applicant.name}
-            error={errors[jointApplicantFieldId(index, 'name')]}
-            onChangeText={(text) => handleJointApplicantChange(index, 'name', text)}
-            returnKeyType="next"
-            blurOnSubmit={false}
-            onSubmitEditing={() => jointPans.current[index]?.focus()}
-          />
-          <StyledTextInput
-            ref={(handle) => {
-              jointPans.current[index] = handle;
-            }}
-            label="Joint Applicant’s PAN"
-            placeholder={PAN_SAMPLE}
-            autoCapitalize="characters"
-            maxLength={10}
-            value={applicant.pan}
-            error={errors[jointApplicantFieldId(index, 'pan')]}
-            onChangeText={(text) => handleJointApplicantChange(index, 'pan', text.toUpperCase())}
-            returnKeyType="next"
-            blurOnSubmit={false}
-          />
-        </View>
+        <JointApplicantFields
+          key={index}
+          index={index}
+          applicant={applicant}
+          errors={errors}
+          onChange={handleJointApplicantChange}
+          onDelete={handleDeleteJointApplicant}
+        />
       ))}
       <SaveButton onPress={save} />
     </View>

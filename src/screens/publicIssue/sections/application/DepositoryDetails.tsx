@@ -7,14 +7,32 @@ import { hideKeyboard } from '@/utils/deviceActions';
 
 import {
   DEPOSITORY_NAME_OPTIONS,
-  setFormErrors,
   validateDepositoryDetailsFormFields,
   type DepositoryOption,
 } from '../../forms/applicationForm';
-import { isSectionOpen, type SectionProps } from '../../forms/applicationSections';
+import { closeCheckedSection, isSectionOpen, type SectionProps } from '../../forms/applicationSections';
 import { FieldRow, ReadOnlyField, Rule, SaveButton, SECTION_GAP } from './sectionParts';
 
 const styles = StyleSheet.create({ gap: { gap: SECTION_GAP } });
+
+/** The closed section: the depository and its account numbers. */
+const DepositoryReadOnly = ({ formData }: Pick<SectionProps, 'formData'>) => {
+  const name = (formData.depository_name?.value ?? '').toUpperCase();
+  return (
+    <View>
+      <ReadOnlyField label="Depository Name" value={name} />
+      <Rule />
+      {name.toLowerCase() === 'cdsl' ? (
+        <ReadOnlyField label="16 Digit Beneficiary ID" value={formData.beneficiary_id} />
+      ) : (
+        <FieldRow>
+          <ReadOnlyField inRow label="8 Digit DP ID" value={formData.dp_id} />
+          <ReadOnlyField inRow label="8 Digit Client ID" value={formData.dp_client_id} align="right" />
+        </FieldRow>
+      )}
+    </View>
+  );
+};
 
 /** The demat account the bonds are credited to. */
 export const DepositoryDetails = ({
@@ -31,32 +49,13 @@ export const DepositoryDetails = ({
 
   const save = () => {
     hideKeyboard();
-    const result = validateDepositoryDetailsFormFields(formData);
-    if (Object.keys(result).length === 0) {
-      setIsEditModeEnabled((current) => ({ ...current, depository_details: false }));
-      return;
-    }
-    dispatch(setFormErrors(result));
-    setIsEditModeEnabled((current) => ({ ...current, depository_details: 'error' }));
+    closeCheckedSection('depository_details', validateDepositoryDetailsFormFields(formData), {
+      dispatch,
+      setIsEditModeEnabled,
+    });
   };
 
-  if (!isSectionOpen(isEditModeEnabled)) {
-    const name = (depository?.value ?? '').toUpperCase();
-    return (
-      <View>
-        <ReadOnlyField label="Depository Name" value={name} />
-        <Rule />
-        {name.toLowerCase() === 'cdsl' ? (
-          <ReadOnlyField label="16 Digit Beneficiary ID" value={formData.beneficiary_id} />
-        ) : (
-          <FieldRow>
-            <ReadOnlyField inRow label="8 Digit DP ID" value={formData.dp_id} />
-            <ReadOnlyField inRow label="8 Digit Client ID" value={formData.dp_client_id} align="right" />
-          </FieldRow>
-        )}
-      </View>
-    );
-  }
+  if (!isSectionOpen(isEditModeEnabled)) return <DepositoryReadOnly formData={formData} />;
 
   return (
     <View style={styles.gap}>

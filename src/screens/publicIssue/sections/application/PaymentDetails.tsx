@@ -1,22 +1,18 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Platform, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useVerifyUpiMutation } from '@/api/endpoints/publicIssueApi';
-import { isDeclined } from '@/api/serviceError';
 import { useOpenSheet } from '@/app/navigation/navigationHooks';
 import { Icon, InputContainer, StyledText, StyledTextInput } from '@/components';
 import { Chevron } from '@/components/kit/icons';
 import type { FieldHandle } from '@/components/kit/StyledTextInput';
 import { ScreenNames, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
-import { useSingleSubmit } from '@/hooks/useSingleSubmit';
-import { useResetOnBlur } from '@/hooks/useResetOnBlur';
 import { Theme } from '@/theme';
 import { hideKeyboard } from '@/utils/deviceActions';
 
-import { fullUpiId, setFormErrors, validatePaymentDetailsFormFields } from '../../forms/applicationForm';
+import { fullUpiId } from '../../forms/applicationForm';
 import { isSectionOpen, type SectionProps } from '../../forms/applicationSections';
+import { usePaymentSave } from '../../hooks/usePaymentSave';
 import { ReadOnlyField, Rule, SaveButton, SECTION_GAP } from './sectionParts';
 
 const makeStyles = (scheme: ThemeName) =>
@@ -34,6 +30,119 @@ export const platformHandles = (
   os: string = Platform.OS,
 ): readonly string[] => (os === 'ios' ? handles?.ios : handles?.android) ?? [];
 
+type PaymentReadOnlyProps = Pick<SectionProps, 'formData'> & {
+  asba: boolean;
+  /** The UPI ID the service holds, shown while no handle is chosen. */
+  savedUpiId: string | undefined;
+};
+
+/** The closed section: the UPI ID, or the ASBA account. */
+const PaymentReadOnly = ({ formData, asba, savedUpiId }: PaymentReadOnlyProps) => {
+  if (!asba) {
+    const value = formData.upi_bank ? fullUpiId(formData) : savedUpiId;
+    return <ReadOnlyField label="UPI ID" value={value} />;
+  }
+  return (
+    <View>
+      <ReadOnlyField label="ASBA Account Holder Name" value={formData.bank_account_holder_name} />
+      <Rule />
+      <ReadOnlyField label="ASBA Bank A/C No" value={formData.bank_account_number} />
+      <Rule />
+      <ReadOnlyField label="Bank Name" value={formData.bank_name} />
+      <Rule />
+      <ReadOnlyField label="Branch Name" value={formData.bank_branch} />
+    </View>
+  );
+};
+
+type AsbaFieldsProps = Pick<SectionProps, 'formData' | 'errors' | 'handleFieldChange'> & {
+  eligibleBanks: readonly string[] | undefined;
+  bankFocused: boolean;
+  setBankFocused: (focused: boolean) => void;
+};
+
+/** The ASBA account: holder, number, the bank picked from the eligible ones, and the branch. */
+const AsbaFields = ({
+  formData,
+  errors,
+  handleFieldChange,
+  eligibleBanks,
+  bankFocused,
+  setBankFocused,
+}: AsbaFieldsProps) => {
+  const styles = useThemedStyles(makeStyles);
+  const openSheet = useOpenSheet();
+  const accountInput = useRef<FieldHandle>(null);
+  const branchInput = useRef<FieldHandle>(null);
+  const chooseBank = () => {
+    setBankFocused(false);
+    openSheet(ScreenNames.CHOOSE_ASBA_BANK_OR_UPI_ID, {
+      selectedOption: formData.bank_name,
+      optionsList: eligibleBanks ?? [],
+      type: 'asba',
+      onSelectOption: (bank: string) => {
+        handleFieldChange('bank_name', bank);
+        branchInput.current?.focus();
+      },
+    });
+  };
+  return (
+    <>
+      <StyledTextInput
+        label="ASBA Account Holder Name"
+        placeholder="Enter Name..."
+        value={formData.bank_account_holder_name}
+        error={errors.bank_account_holder_name}
+        onChangeText={(text) => handleFieldChange('bank_account_holder_name', text)}
+        returnKeyType="next"
+        blurOnSubmit={false}
+        onSubmitEditing={() => accountInput.current?.focus()}
+      />
+      <StyledText type="S_BODY" style={styles.hint}>
+        (in case applicant is different from ASBA A/c holder)
+      </StyledText>
+      <StyledTextInput
+        ref={accountInput}
+        label="ASBA Bank A/C No."
+        placeholder="Enter Bank A/C No..."
+        maxLength={16}
+        value={formData.bank_account_number}
+        error={errors.bank_account_number}
+        onChangeText={(text) => handleFieldChange('bank_account_number', text)}
+        returnKeyType="next"
+        blurOnSubmit={false}
+        onSubmitEditing={() => setBankFocused(true)}
+      />
+      <TouchableOpacity
+        onPress={chooseBank}
+        accessibilityRole="button"
+        accessibilityLabel={`Bank Name${formData.bank_name ? `: ${formData.bank_name}` : ''}`}
+        testID="choose-bank"
+      >
+        <InputContainer
+          label="Bank Name"
+          error={errors.bank_name}
+          isFocused={bankFocused}
+          hasValue={Boolean(formData.bank_name)}
+        >
+          <StyledText type="BODY" style={formData.bank_name ? null : styles.placeholder}>
+            {formData.bank_name || 'Enter Bank Name...'}
+          </StyledText>
+        </InputContainer>
+      </TouchableOpacity>
+      <StyledTextInput
+        ref={branchInput}
+        label="Branch Name"
+        placeholder="Enter Branch Name..."
+        value={formData.bank_branch}
+        error={errors.bank_branch}
+        onChangeText={(text) => handleFieldChange('bank_branch', text)}
+        returnKeyType="next"
+      />
+    </>
+  );
+};
+
 /** How the application is paid: a verified UPI ID, or the ASBA account. */
 export const PaymentDetails = ({
   formData,
@@ -47,59 +156,17 @@ export const PaymentDetails = ({
 }: SectionProps) => {
   const styles = useThemedStyles(makeStyles);
   const openSheet = useOpenSheet();
-  const accountInput = useRef<FieldHandle>(null);
-  const branchInput = useRef<FieldHandle>(null);
   const [bankFocused, setBankFocused] = useState(false);
-  const [verify, verification] = useVerifyUpiMutation();
-  const once = useSingleSubmit();
   const method = transactionSummary?.series_ncd_data.payment_method ?? '';
   const asba = method === 'asba';
+  const { save, isVerifying } = usePaymentSave({
+    formData,
+    dispatch,
+    applicationId,
+    setIsEditModeEnabled,
+    method,
+  });
 
-  // The check's outcome counts only while the screen has focus; leaving resets it.
-  const { isSuccess, isError, error, reset } = verification;
-  useResetOnBlur(reset);
-  useFocusEffect(
-    useCallback(() => {
-      if (isSuccess) setIsEditModeEnabled((current) => ({ ...current, payment_details: false }));
-      // Only the service's refusal says the id is wrong; a lost answer says nothing about it.
-      else if (isError)
-        dispatch(
-          setFormErrors({
-            upi_id: isDeclined(error)
-              ? 'Invalid UPI ID'
-              : 'Your UPI ID could not be checked. Please try again',
-          }),
-        );
-    }, [dispatch, error, isError, isSuccess, setIsEditModeEnabled]),
-  );
-
-  const save = () => {
-    hideKeyboard();
-    const result = validatePaymentDetailsFormFields(formData, method);
-    if (Object.keys(result).length > 0) {
-      dispatch(setFormErrors(result));
-      setIsEditModeEnabled((current) => ({ ...current, payment_details: 'error' }));
-      return;
-    }
-    if (asba) {
-      setIsEditModeEnabled((current) => ({ ...current, payment_details: false }));
-      return;
-    }
-    void once(() => verify({ application_id: applicationId, upi_id: fullUpiId(formData) }));
-  };
-
-  const chooseBank = () => {
-    setBankFocused(false);
-    openSheet(ScreenNames.CHOOSE_ASBA_BANK_OR_UPI_ID, {
-      selectedOption: formData.bank_name,
-      optionsList: transactionSummary?.eligible_bank_names ?? [],
-      type: 'asba',
-      onSelectOption: (bank: string) => {
-        handleFieldChange('bank_name', bank);
-        branchInput.current?.focus();
-      },
-    });
-  };
   const chooseHandle = () => {
     hideKeyboard();
     openSheet(ScreenNames.CHOOSE_ASBA_BANK_OR_UPI_ID, {
@@ -110,23 +177,8 @@ export const PaymentDetails = ({
     });
   };
 
-  if (!isSectionOpen(isEditModeEnabled)) {
-    if (!asba) {
-      const value = formData.upi_bank ? fullUpiId(formData) : transactionSummary?.upi_id;
-      return <ReadOnlyField label="UPI ID" value={value} />;
-    }
-    return (
-      <View>
-        <ReadOnlyField label="ASBA Account Holder Name" value={formData.bank_account_holder_name} />
-        <Rule />
-        <ReadOnlyField label="ASBA Bank A/C No" value={formData.bank_account_number} />
-        <Rule />
-        <ReadOnlyField label="Bank Name" value={formData.bank_name} />
-        <Rule />
-        <ReadOnlyField label="Branch Name" value={formData.bank_branch} />
-      </View>
-    );
-  }
+  if (!isSectionOpen(isEditModeEnabled))
+    return <PaymentReadOnly formData={formData} asba={asba} savedUpiId={transactionSummary?.upi_id} />;
 
   return (
     <View style={styles.gap}>
@@ -136,59 +188,14 @@ export const PaymentDetails = ({
         <StyledText type="S_BODY_BOLD">HNI & Corporate:</StyledText> ASBA only
       </StyledText>
       {asba ? (
-        <>
-          <StyledTextInput
-            label="ASBA Account Holder Name"
-            placeholder="Enter Name..."
-            value={formData.bank_account_holder_name}
-            error={errors.bank_account_holder_name}
-            onChangeText={(text) => handleFieldChange('bank_account_holder_name', text)}
-            returnKeyType="next"
-            blurOnSubmit={false}
-            onSubmitEditing={() => accountInput.current?.focus()}
-          />
-          <StyledText type="S_BODY" style={styles.hint}>
-            (in case applicant is different from ASBA A/c holder)
-          </StyledText>
-          <StyledTextInput
-            ref={accountInput}
-            label="ASBA Bank A/C No."
-            placeholder="Enter Bank A/C No..."
-            maxLength={16}
-            value={formData.bank_account_number}
-            error={errors.bank_account_number}
-            onChangeText={(text) => handleFieldChange('bank_account_number', text)}
-            returnKeyType="next"
-            blurOnSubmit={false}
-            onSubmitEditing={() => setBankFocused(true)}
-          />
-          <TouchableOpacity
-            onPress={chooseBank}
-            accessibilityRole="button"
-            accessibilityLabel={`Bank Name${formData.bank_name ? `: ${formData.bank_name}` : ''}`}
-            testID="choose-bank"
-          >
-            <InputContainer
-              label="Bank Name"
-              error={errors.bank_name}
-              isFocused={bankFocused}
-              hasValue={Boolean(formData.bank_name)}
-            >
-              <StyledText type="BODY" style={formData.bank_name ? null : styles.placeholder}>
-                {formData.bank_name || 'Enter Bank Name...'}
-              </StyledText>
-            </InputContainer>
-          </TouchableOpacity>
-          <StyledTextInput
-            ref={branchInput}
-            label="Branch Name"
-            placeholder="Enter Branch Name..."
-            value={formData.bank_branch}
-            error={errors.bank_branch}
-            onChangeText={(text) => handleFieldChange('bank_branch', text)}
-            returnKeyType="next"
-          />
-        </>
+        <AsbaFields
+          formData={formData}
+          errors={errors}
+          handleFieldChange={handleFieldChange}
+          eligibleBanks={transactionSummary?.eligible_bank_names}
+          bankFocused={bankFocused}
+          setBankFocused={setBankFocused}
+        />
       ) : (
         <StyledTextInput
           label="UPI ID"
@@ -213,7 +220,7 @@ export const PaymentDetails = ({
           }
         />
       )}
-      <SaveButton onPress={save} disabled={verification.isLoading} />
+      <SaveButton onPress={save} disabled={isVerifying} />
     </View>
   );
 };
