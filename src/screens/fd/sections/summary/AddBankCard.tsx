@@ -1,7 +1,6 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { useGetBankListRateQuery } from '@/api/endpoints/fdApi';
 import type { FdOrderSummary } from '@/api/types/fd';
 import { useOpenSheet } from '@/app/navigation/navigationHooks';
 import { Button, Icon, StyledText, Tabs } from '@/components';
@@ -14,6 +13,7 @@ import { Theme } from '@/theme';
 
 import { FD_NAVIGATION_DELAY_MS } from '../../fdRules';
 import { FORM_FIELDS, type SummaryFieldChange, type SummaryFormValues } from '../../forms/summaryForm';
+import { useOrderBanks } from '../../hooks/useOrderBanks';
 import { EditIcon } from '../../icons';
 
 const makeStyles = (scheme: ThemeName) =>
@@ -71,8 +71,8 @@ const AddBankCardBase = ({
 }: AddBankCardProps) => {
   const styles = useThemedStyles(makeStyles);
   const openSheet = useOpenSheet();
-  const banks = useGetBankListRateQuery(details.orderNumber);
-  const list = banks.data ?? [];
+  const banks = useOrderBanks(details.orderNumber);
+  const { list } = banks;
   // The form carries the pick: the confirmation sends the bank shown here.
   const shown = formData.selectedBank;
   const unsupported = shown?.isTpvBankSupported === false;
