@@ -2,12 +2,12 @@ import { useEffect } from 'react';
 
 import { fdErrorSheet, useRfqMutation } from '@/api/endpoints/fdApi';
 import { useAppDispatch, useAppSelector } from '@/app/hooks';
-import { useReplaceSheet } from '@/app/navigation/navigationHooks';
+import { useAppNavigation, useReplaceSheet } from '@/app/navigation/navigationHooks';
 import { ScreenNames, USER_TYPES } from '@/constants';
 import { useSingleSubmit } from '@/hooks';
 import { useFormState } from '@/hooks/useFormState';
 
-import { fdKycState } from '../fdRules';
+import { FD_NAVIGATION_DELAY_MS, fdKycState } from '../fdRules';
 import {
   initState,
   rfqBody,
@@ -16,8 +16,12 @@ import {
   type RequestFormValues,
 } from '../forms/requestForm';
 
-/** The deposit request of an investor who is not an individual: its form, filled from the record, and its sending. */
-export const useDepositRequest = () => {
+/**
+ * The deposit request of an investor who is not an individual: its form, filled from the record, its sending, and
+ * the way back (to the caller's next step).
+ */
+export const useDepositRequest = (onPressBack: (() => void) | undefined) => {
+  const navigation = useAppNavigation();
   const replaceSheet = useReplaceSheet();
   const dispatch = useAppDispatch();
   const user = useAppSelector((state) => state.userDetails.auth.user);
@@ -45,5 +49,10 @@ export const useDepositRequest = () => {
       replaceSheet(ScreenNames.SUCCESSFULLY_FD_REQUEST);
     });
 
-  return { form, submit, isLoading, approved, isNri };
+  const leave = () => {
+    navigation.goBack();
+    setTimeout(() => onPressBack?.(), FD_NAVIGATION_DELAY_MS);
+  };
+
+  return { form, submit, leave, isLoading, approved, isNri };
 };

@@ -1,14 +1,13 @@
 import { useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppNavigation, useAppRoute } from '@/app/navigation/navigationHooks';
+import { useAppRoute } from '@/app/navigation/navigationHooks';
 import { BottomSheetContainer, Button, Dropdown, StyledText, StyledTextInput } from '@/components';
 import type { FieldHandle } from '@/components/kit/StyledTextInput';
 import { BUTTON, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
 
-import { FD_NAVIGATION_DELAY_MS } from '../fdRules';
 import { FORM_FIELDS, issuerOptionsOf, type RequestFormValues } from '../forms/requestForm';
 import { useDepositRequest } from '../hooks/useDepositRequest';
 
@@ -26,16 +25,10 @@ type TextField = Exclude<keyof RequestFormValues, 'issuer'>;
 /** A deposit request of an investor who is not an individual: issuer, amount, tenure and contacts. */
 export const FdNonIndividual = () => {
   const styles = useThemedStyles(makeStyles);
-  const navigation = useAppNavigation();
   const { issuerLists, onPressBack } = useAppRoute<'FD_NON_INDIVIDUAL'>().params ?? {};
-  const { form, submit, isLoading, approved, isNri } = useDepositRequest();
+  const { form, submit, leave, isLoading, approved, isNri } = useDepositRequest(onPressBack);
   const options = useMemo(() => issuerOptionsOf(issuerLists), [issuerLists]);
   const refs = useRef<Partial<Record<TextField, FieldHandle | null>>>({});
-
-  const leave = () => {
-    navigation.goBack();
-    setTimeout(() => onPressBack?.(), FD_NAVIGATION_DELAY_MS);
-  };
 
   const input = (
     field: TextField,

@@ -17,6 +17,10 @@ export const aadhaarNumberMessage = (text: string, dialCode: string): string => 
   return validationRegex.mobileNo.test(text) ? '' : 'Please enter a 10 digit mobile number';
 };
 
+/** The sheet after a verified number: the number was already on the record, or it has just been added. */
+const outcomeSheetOf = (isExisting: boolean | undefined) =>
+  isExisting === true ? ScreenNames.AADHAAR_LINKED_SUCCESSFULLY : ScreenNames.MOBILE_NO_UPDATED;
+
 type Step = 'number' | 'otp';
 type MobileNumber = { text: string; country: Country };
 
@@ -66,11 +70,7 @@ export const useAadhaarMobileOtp = () => {
         setOtp('');
         return;
       }
-      const next =
-        outcome.data.is_existing === true
-          ? ScreenNames.AADHAAR_LINKED_SUCCESSFULLY
-          : ScreenNames.MOBILE_NO_UPDATED;
-      replaceSheet(next, { contactNumber: number.text });
+      replaceSheet(outcomeSheetOf(outcome.data.is_existing), { contactNumber: number.text });
     });
   };
 

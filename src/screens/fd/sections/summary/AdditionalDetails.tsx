@@ -134,27 +134,12 @@ const SavedDetails = ({ person }: { person: Person }) => {
   );
 };
 
-type EditFormProps = Pick<AdditionalDetailsProps, 'formData' | 'handleFieldChange'> & {
-  errors: FormErrors<SummaryField>;
-  isBajajIssuer: boolean;
-  person: Person;
-  saveError: string;
-  saving: boolean;
-  onSave: () => void;
-};
-
-/** The form for the details, with the lists the issuer offers and the save. */
-const EditForm = ({
-  formData,
-  errors,
-  handleFieldChange,
-  isBajajIssuer,
-  person,
-  saveError,
-  saving,
-  onSave,
-}: EditFormProps) => {
-  const styles = useThemedStyles(makeStyles);
+/** The form's inputs: text fields chained in the form's order, and single-choice lists. */
+const useSummaryInputs = (
+  formData: SummaryFormValues,
+  errors: FormErrors<SummaryField>,
+  handleFieldChange: SummaryFieldChange,
+) => {
   const chain = useFieldChain(TEXT_ORDER);
   const field = (
     key: SummaryTextField,
@@ -189,17 +174,20 @@ const EditForm = ({
     />
   );
   const firstOf = (key: SummaryListField) => formData[key][0]?.value;
+  return { field, choice, firstOf };
+};
 
+type IncomeAndWorkProps = {
+  inputs: ReturnType<typeof useSummaryInputs>;
+  person: Person;
+  isBajajIssuer: boolean;
+};
+
+/** Income and occupation; except for Bajaj, the nature of business and the source of funds; "Others" asks for text. */
+const IncomeAndWorkFields = ({ inputs, person, isBajajIssuer }: IncomeAndWorkProps) => {
+  const { field, choice, firstOf } = inputs;
   return (
-    <View style={styles.form} testID="summary-additional-edit">
-      {choice(FORM_FIELDS.SPOUSE, 'Father/ Spouse', 'Choose Father/ Spouse', options(RELATIONSHIP_OPTIONS))}
-      {choice(FORM_FIELDS.TITLE, 'Title', 'Choose Title', NAME_TITLE_OPTIONS as SummaryOption[])}
-      {field(FORM_FIELDS.FIRST_NAME, 'First Name', 'Enter your First Name')}
-      {field(FORM_FIELDS.LAST_NAME, 'Last Name', 'Enter your Lasr Name')}
-      <View style={styles.line} />
-      {field(FORM_FIELDS.MOTHER_FIRST_NAME, 'Mother’s First Name', 'Enter your Mother’s First Name')}
-      {field(FORM_FIELDS.MOTHER_LAST_NAME, 'Mother’s Last Name', 'Enter your Mother’s Last Name')}
-      <View style={styles.line} />
+    <>
       {choice(
         FORM_FIELDS.ANNUAL_INCOME,
         'Annual Income',
@@ -241,6 +229,45 @@ const EditForm = ({
       {!isBajajIssuer && firstOf(FORM_FIELDS.SOURCE_OF_FUNDS) === 'Others'
         ? field(FORM_FIELDS.OTHER_SOURCE_OF_FUND, 'Other Source Of Funds', 'Enter your Other Source Of Funds')
         : null}
+    </>
+  );
+};
+
+type EditFormProps = Pick<AdditionalDetailsProps, 'formData' | 'handleFieldChange'> & {
+  errors: FormErrors<SummaryField>;
+  isBajajIssuer: boolean;
+  person: Person;
+  saveError: string;
+  saving: boolean;
+  onSave: () => void;
+};
+
+/** The form for the details, with the lists the issuer offers and the save. */
+const EditForm = ({
+  formData,
+  errors,
+  handleFieldChange,
+  isBajajIssuer,
+  person,
+  saveError,
+  saving,
+  onSave,
+}: EditFormProps) => {
+  const styles = useThemedStyles(makeStyles);
+  const inputs = useSummaryInputs(formData, errors, handleFieldChange);
+  const { field, choice } = inputs;
+
+  return (
+    <View style={styles.form} testID="summary-additional-edit">
+      {choice(FORM_FIELDS.SPOUSE, 'Father/ Spouse', 'Choose Father/ Spouse', options(RELATIONSHIP_OPTIONS))}
+      {choice(FORM_FIELDS.TITLE, 'Title', 'Choose Title', NAME_TITLE_OPTIONS as SummaryOption[])}
+      {field(FORM_FIELDS.FIRST_NAME, 'First Name', 'Enter your First Name')}
+      {field(FORM_FIELDS.LAST_NAME, 'Last Name', 'Enter your Lasr Name')}
+      <View style={styles.line} />
+      {field(FORM_FIELDS.MOTHER_FIRST_NAME, 'Mother’s First Name', 'Enter your Mother’s First Name')}
+      {field(FORM_FIELDS.MOTHER_LAST_NAME, 'Mother’s Last Name', 'Enter your Mother’s Last Name')}
+      <View style={styles.line} />
+      <IncomeAndWorkFields inputs={inputs} person={person} isBajajIssuer={isBajajIssuer} />
       <CheckBox
         id={FORM_FIELDS.CURRENT_ADDRESS}
         isChecked={formData.currentAddress}
