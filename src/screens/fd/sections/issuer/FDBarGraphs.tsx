@@ -130,6 +130,26 @@ const TenureBar = ({ entry, label, index, focused, starred, slotWidth, unit, onP
   );
 };
 
+type TenureLabelsProps = {
+  labels: (string | number | undefined)[];
+  width: { width: number } | null;
+  slotWidth: StyleProp<ViewStyle>;
+};
+
+/** The tenures under their bars. */
+const TenureLabels = ({ labels, width, slotWidth }: TenureLabelsProps) => {
+  const styles = useThemedStyles(makeStyles);
+  return (
+    <View style={[styles.months, width]}>
+      {labels.map((label, index) => (
+        <StyledText key={`${label ?? ''}-${index}`} type="S_BODY" style={[styles.month, slotWidth]}>
+          {label ?? ''}
+        </StyledText>
+      ))}
+    </View>
+  );
+};
+
 /** The rates beside the chart, one at each rule. */
 const RateAxis = ({ height }: { height: { height: number } | null }) => {
   const styles = useThemedStyles(makeStyles);
@@ -203,13 +223,7 @@ const FDBarGraphsBase = ({
     </View>
   );
   const months = (
-    <View style={[styles.months, width]}>
-      {data.map((entry, index) => (
-        <StyledText key={`${labelOf(entry) ?? ''}-${index}`} type="S_BODY" style={[styles.month, slotWidth]}>
-          {labelOf(entry) ?? ''}
-        </StyledText>
-      ))}
-    </View>
+    <TenureLabels labels={data.map((entry) => labelOf(entry))} width={width} slotWidth={slotWidth} />
   );
   return (
     <View style={styles.root} testID="fd-bar-chart">
