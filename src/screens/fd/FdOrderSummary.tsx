@@ -169,6 +169,32 @@ const NomineeCards = ({ nominee }: { nominee: FdSummaryNominee | undefined }) =>
   );
 };
 
+/** The personal details' title, with the way to add a nominee while the order has none. */
+const PersonalDetailsTitle = ({
+  hasNominee,
+  onAddNominee,
+}: {
+  hasNominee: boolean;
+  onAddNominee: () => void;
+}) => {
+  const styles = useThemedStyles(makeStyles);
+  return (
+    <View style={styles.titleRow}>
+      <StyledText type="L_BODY_MEDIUM">Personal Details</StyledText>
+      {!hasNominee ? (
+        <Button
+          type={BUTTON.TYPE.URL}
+          size={BUTTON.SIZE.SMALL}
+          title="Add Nominee"
+          icon={PlusIcon}
+          onPress={onAddNominee}
+          testID="fd-add-nominee"
+        />
+      ) : null}
+    </View>
+  );
+};
+
 /** The review of a draft deposit order: returns, applicant, additional details, nominee and the paying bank. */
 export const FdOrderSummary = () => {
   const styles = useThemedStyles(makeStyles);
@@ -217,19 +243,7 @@ export const FdOrderSummary = () => {
             testID="fd-order-summary"
           >
             <IndicativeCard details={record} isBajaj={isBajajIssuer} />
-            <View style={styles.titleRow}>
-              <StyledText type="L_BODY_MEDIUM">Personal Details</StyledText>
-              {!nominee ? (
-                <Button
-                  type={BUTTON.TYPE.URL}
-                  size={BUTTON.SIZE.SMALL}
-                  title="Add Nominee"
-                  icon={PlusIcon}
-                  onPress={page.addNominee}
-                  testID="fd-add-nominee"
-                />
-              ) : null}
-            </View>
+            <PersonalDetailsTitle hasNominee={!!nominee} onAddNominee={page.addNominee} />
             <BasicDetails person={record.personalDetails ?? {}} isBajajIssuer={isBajajIssuer} />
             <AdditionalDetails
               details={record}

@@ -34,6 +34,109 @@ export const ATTEMPTS_EXHAUSTED_TEXT =
 
 const isNone = (type: string | undefined) => type?.toLowerCase() === 'none';
 
+type Handoff = {
+  navigation: ReturnType<typeof useAppNavigation>;
+  openSheet: ReturnType<typeof useOpenSheet>;
+  details: FdOrderRef;
+  isBajajIssuer: boolean;
+  setPaymentLoading: (loading: boolean) => void;
+};
+
+/** The way to payment: the issuer's payment page or the deposit tab, and the order's processing before it. */
+const paymentSteps = ({ navigation, openSheet, details, isBajajIssuer, setPaymentLoading }: Handoff) => {
+  const toDepositTab = () => navigation.popTo(ScreenNames.TAB_NAV, { screen: ScreenNames.FD_TAB });
+
+  /** The deposit tab, the issuer's payment page, or nothing, as the answer says. */
+  const handOff = (answer: FdPaymentHandoff) => {
+    if (answer.isRedirectToHomePage) {
+      toDepositTab();
+      return;
+    }
+    const params = paymentPageParams(answer, isBajajIssuer, details.orderNumber);
+    if (!params) return;
+    navigation.replace(ScreenNames.FD_WEB_VIEW_SCREEN, params);
+    setPaymentLoading(true);
+  };
+
+  const onPressToNavigateNextScreen = (route: FdKycNextScreen, params?: { screen: 'FD_TAB' }) => {
+    // Back to the tabs already on the stack, never a second tab navigator over the summary.
+    if (route === ScreenNames.TAB_NAV) navigation.popTo(ScreenNames.TAB_NAV, params);
+    else navigation.navigate(ScreenNames.GET_IN_TOUCH);
+  };
+
+  const processOrder = (title: string) =>
+    openSheet(ScreenNames.FD_CKYC_STATUS_INFO_SHEET, {
+      title,
+      description: REDIRECTING,
+      file: SignUpSuccessIcon,
+      isVerifyKycCall: false,
+      isDglKycSuccess: true,
+      details,
+      onSuccessProcedOrder: handOff,
+    });
+
+  return { handOff, processOrder, onPressToNavigateNextScreen };
+};
+
+/** The DigiLocker road: its consent, its page, its outcome sheets, and the processing once it passes. */
+const digiLockerSteps = (
+  { navigation, openSheet, details }: Handoff,
+  { processOrder, onPressToNavigateNextScreen }: ReturnType<typeof paymentSteps>,
+) => {
+  const attemptsExhausted = (verifyKycResponse: FdKycRequest) =>
+    openSheet(ScreenNames.FD_KYC_STATUS_INFO_SHEET, {
+      title: ATTEMPTS_EXHAUSTED,
+      description: ATTEMPTS_EXHAUSTED_TEXT,
+      ckycFailed: false,
+      digiLockerFailed: false,
+      isRetryEnabled: true,
+      verifyKycResponse,
+      onPressToNavigateNextScreen,
+    });
+
+  const onCheckDigiLockerStatus = (outcome: FdDigiLockerOutcome) => {
+    if (outcome.isRetryEnabled) attemptsExhausted(outcome.data);
+    else if (outcome.isDglKycSuccess) processOrder(DIGILOCKER_SUCCESS);
+    else
+      openSheet(ScreenNames.FD_KYC_STATUS_INFO_SHEET, {
+        title: DIGILOCKER_FAILED,
+        description: DIGILOCKER_FAILED_TEXT,
+        ckycFailed: false,
+        digiLockerFailed: true,
+        verifyKycResponse: outcome.data,
+        details,
+        onFdExpressDgl,
+        onPressToNavigateNextScreen,
+      });
+  };
+
+  const onRedirectToDgl = (initiated: FdKycInitiateResult) => {
+    if (initiated.redirectionUrl) {
+      navigation.navigate(ScreenNames.FD_KYC_WEB_VIEW, {
+        url: initiated.redirectionUrl,
+        data: initiated,
+        onCheckDigiLockerStatus,
+        details,
+      });
+    } else if (isNone(initiated.kycVerificationType) && initiated.isRetryEnabled !== true) {
+      attemptsExhausted(initiated);
+    }
+  };
+
+  const openConsent = (verifyKycResponse: FdKycRequest | undefined, orderDetails: FdOrderRef | undefined) =>
+    navigation.navigate(ScreenNames.FD_KYC_EXPRESS_DIGILOCKER_CONSENT, {
+      details: orderDetails ?? details,
+      verifyKycResponse,
+      onRedirectToDgl,
+    });
+
+  function onFdExpressDgl(params: FdKycStatusParams) {
+    openConsent(params.verifyKycResponse, params.details);
+  }
+
+  return { attemptsExhausted, onCheckDigiLockerStatus, onRedirectToDgl, openConsent, onFdExpressDgl };
+};
+
 /** The handlers of the confirmation's branches, for the order `details`. */
 export const useDepositHandoff = (
   details: FdOrderRef,
@@ -44,87 +147,16 @@ export const useDepositHandoff = (
   const openSheet = useOpenSheet();
 
   return useMemo(() => {
-    const toDepositTab = () => navigation.popTo(ScreenNames.TAB_NAV, { screen: ScreenNames.FD_TAB });
-
-    /** The deposit tab, the issuer's payment page, or nothing, as the answer says. */
-    const handOff = (answer: FdPaymentHandoff) => {
-      if (answer.isRedirectToHomePage) {
-        toDepositTab();
-        return;
-      }
-      const params = paymentPageParams(answer, isBajajIssuer, details.orderNumber);
-      if (!params) return;
-      navigation.replace(ScreenNames.FD_WEB_VIEW_SCREEN, params);
-      setPaymentLoading(true);
-    };
-
-    const onPressToNavigateNextScreen = (route: FdKycNextScreen, params?: { screen: 'FD_TAB' }) => {
-      // Back to the tabs already on the stack, never a second tab navigator over the summary.
-      if (route === ScreenNames.TAB_NAV) navigation.popTo(ScreenNames.TAB_NAV, params);
-      else navigation.navigate(ScreenNames.GET_IN_TOUCH);
-    };
-
-    const processOrder = (title: string) =>
-      openSheet(ScreenNames.FD_CKYC_STATUS_INFO_SHEET, {
-        title,
-        description: REDIRECTING,
-        file: SignUpSuccessIcon,
-        isVerifyKycCall: false,
-        isDglKycSuccess: true,
-        details,
-        onSuccessProcedOrder: handOff,
-      });
-
-    const attemptsExhausted = (verifyKycResponse: FdKycRequest) =>
-      openSheet(ScreenNames.FD_KYC_STATUS_INFO_SHEET, {
-        title: ATTEMPTS_EXHAUSTED,
-        description: ATTEMPTS_EXHAUSTED_TEXT,
-        ckycFailed: false,
-        digiLockerFailed: false,
-        isRetryEnabled: true,
-        verifyKycResponse,
+    const handoff = { navigation, openSheet, details, isBajajIssuer, setPaymentLoading };
+    const { handOff, processOrder, onPressToNavigateNextScreen } = paymentSteps(handoff);
+    const { onCheckDigiLockerStatus, onRedirectToDgl, openConsent, onFdExpressDgl } = digiLockerSteps(
+      handoff,
+      {
+        handOff,
+        processOrder,
         onPressToNavigateNextScreen,
-      });
-
-    const onCheckDigiLockerStatus = (outcome: FdDigiLockerOutcome) => {
-      if (outcome.isRetryEnabled) attemptsExhausted(outcome.data);
-      else if (outcome.isDglKycSuccess) processOrder(DIGILOCKER_SUCCESS);
-      else
-        openSheet(ScreenNames.FD_KYC_STATUS_INFO_SHEET, {
-          title: DIGILOCKER_FAILED,
-          description: DIGILOCKER_FAILED_TEXT,
-          ckycFailed: false,
-          digiLockerFailed: true,
-          verifyKycResponse: outcome.data,
-          details,
-          onFdExpressDgl,
-          onPressToNavigateNextScreen,
-        });
-    };
-
-    const onRedirectToDgl = (initiated: FdKycInitiateResult) => {
-      if (initiated.redirectionUrl) {
-        navigation.navigate(ScreenNames.FD_KYC_WEB_VIEW, {
-          url: initiated.redirectionUrl,
-          data: initiated,
-          onCheckDigiLockerStatus,
-          details,
-        });
-      } else if (isNone(initiated.kycVerificationType) && initiated.isRetryEnabled !== true) {
-        attemptsExhausted(initiated);
-      }
-    };
-
-    const openConsent = (verifyKycResponse: FdKycRequest | undefined, orderDetails: FdOrderRef | undefined) =>
-      navigation.navigate(ScreenNames.FD_KYC_EXPRESS_DIGILOCKER_CONSENT, {
-        details: orderDetails ?? details,
-        verifyKycResponse,
-        onRedirectToDgl,
-      });
-
-    function onFdExpressDgl(params: FdKycStatusParams) {
-      openConsent(params.verifyKycResponse, params.details);
-    }
+      },
+    );
 
     const onPressCheckKycStatus = (result: FdKycVerifyResult) => {
       const required = result.isKycRequired ?? false;

@@ -88,22 +88,18 @@ const makeStyles = (scheme: ThemeName) =>
     },
   });
 
-const NONE: readonly (string | number)[] = [];
+type KnobMotion = Pick<SliderProps, 'onChangeValue' | 'setIsSwiping'> & {
+  active: number;
+  setActive: (index: number) => void;
+  segment: number;
+  count: number;
+};
 
-/** A slider with a few labelled stops: tap a stop or drag the knob; reports the chosen stop's index. */
-const SliderBase = ({
-  breakpoints = NONE,
-  onChangeValue,
-  intialValue = 0,
-  setIsSwiping,
-  accessibilityLabelOf = String,
-  testID = 'stepped-slider',
-}: SliderProps) => {
-  const styles = useThemedStyles(makeStyles);
-  const count = breakpoints.length;
-  const [active, setActive] = useState(intialValue);
-  const [width, setWidth] = useState(0);
-  const segment = count ? width / count : 0;
+/**
+ * The knob's motion: placed at the chosen stop, snapped to a stop when one is tapped, and dragged along the track,
+ * snapping to the stop under it when let go. A snap that finishes reports its stop.
+ */
+const useKnobMotion = ({ active, setActive, segment, count, onChangeValue, setIsSwiping }: KnobMotion) => {
   const offset = useState(() => new Animated.Value(0))[0];
   const snapRun = useRef(0);
   const lastX = useRef(0);
@@ -116,12 +112,6 @@ const SliderBase = ({
     live.current = { segment, count, onChangeValue, setIsSwiping };
   }, [segment, count, onChangeValue, setIsSwiping]);
 
-  // The owner's index wins: it becomes the chosen stop without being reported.
-  const [ownerIndex, setOwnerIndex] = useState(intialValue);
-  if (ownerIndex !== intialValue) {
-    setOwnerIndex(intialValue);
-    setActive(intialValue);
-  }
   useEffect(() => {
     snapRun.current += 1;
     knobAt.current = knobOffset(active, segment);
@@ -147,7 +137,7 @@ const SliderBase = ({
         live.current.onChangeValue?.(index);
       });
     },
-    [offset],
+    [offset, setActive],
   );
 
   const responder = useMemo(() => {
@@ -190,6 +180,40 @@ const SliderBase = ({
       onPanResponderTerminationRequest: () => true,
     });
   }, [offset, snap]);
+
+  return { offset, snap, responder };
+};
+
+const NONE: readonly (string | number)[] = [];
+
+/** A slider with a few labelled stops: tap a stop or drag the knob; reports the chosen stop's index. */
+const SliderBase = ({
+  breakpoints = NONE,
+  onChangeValue,
+  intialValue = 0,
+  setIsSwiping,
+  accessibilityLabelOf = String,
+  testID = 'stepped-slider',
+}: SliderProps) => {
+  const styles = useThemedStyles(makeStyles);
+  const count = breakpoints.length;
+  const [active, setActive] = useState(intialValue);
+  const [width, setWidth] = useState(0);
+  const segment = count ? width / count : 0;
+  // The owner's index wins: it becomes the chosen stop without being reported.
+  const [ownerIndex, setOwnerIndex] = useState(intialValue);
+  if (ownerIndex !== intialValue) {
+    setOwnerIndex(intialValue);
+    setActive(intialValue);
+  }
+  const { offset, snap, responder } = useKnobMotion({
+    active,
+    setActive,
+    segment,
+    count,
+    onChangeValue,
+    setIsSwiping,
+  });
 
   const onLayout = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
 

@@ -1,20 +1,16 @@
 import { useEffect, useRef } from 'react';
-import { Keyboard, ScrollView, StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { fdErrorMessage, useAddBankMutation, useLazyGetFetchBankDetailsQuery } from '@/api/endpoints/fdApi';
-import { errorActions } from '@/api/errorState';
-import { useAppDispatch } from '@/app/hooks';
-import { useAppNavigation, useAppRoute, useOpenSheet } from '@/app/navigation/navigationHooks';
-import { BottomSheetContainer, Button, StyledText, type BottomSheetHandle } from '@/components';
+import { useAppRoute, useOpenSheet } from '@/app/navigation/navigationHooks';
+import { BottomSheetContainer, Button, StyledText } from '@/components';
 import { BankForm, type BankInputChange } from '@/components/domain/BankForm';
-import { getFormSubmitPayload, validateAddBankFields } from '@/components/domain/bankForm';
 import type { FieldHandle } from '@/components/kit/StyledTextInput';
-import { ERROR_UI_TYPES, FD_ISSUER_ID, ScreenNames, validationRegex, type ThemeName } from '@/constants';
-import { useSingleSubmit, useThemedStyles } from '@/hooks';
-import { useFormState } from '@/hooks/useFormState';
+import { FD_ISSUER_ID, ScreenNames, type ThemeName } from '@/constants';
+import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
 
-import { ACCOUNT_TYPES, FORM_FIELDS, initState, type AddBankValues } from '../forms/addBankForm';
+import { ACCOUNT_TYPES, FORM_FIELDS, type AddBankValues } from '../forms/addBankForm';
+import { useAddOrderBank } from '../hooks/useAddOrderBank';
 
 type AccountTypeOption = AddBankValues['bankAccountType'][number];
 
@@ -45,21 +41,21 @@ const UPPER_CASE_FIELDS: ReadonlySet<string> = new Set([
 /** Adds a savings account to a deposit order, its bank and branch looked up from the IFSC code. */
 export const AddNewBankAccount = () => {
   const styles = useThemedStyles(makeStyles);
-  const navigation = useAppNavigation();
   const openSheet = useOpenSheet();
-  const dispatch = useAppDispatch();
   const { details, onSucessAddBank } = useAppRoute<'ADD_NEW_BANK_ACCOUNT'>().params;
-  const form = useFormState<AddBankValues>(null, initState);
-  const [lookUp] = useLazyGetFetchBankDetailsQuery();
-  const [addBank, { isLoading }] = useAddBankMutation();
-  const submitOnce = useSingleSubmit();
+  const { form, sheet, fetchBankDetailsFromIfsc, confirm, isLoading } = useAddOrderBank(
+    details,
+    onSucessAddBank,
+  );
   const fieldRefs = useRef<Record<string, FieldHandle | null>>({});
-  const sheet = useRef<BottomSheetHandle>(null);
   const scroll = useRef<ScrollView>(null);
 
   // After a failed check, once its messages are drawn, the first faulty field is brought into view, so its message
   // shows beside it above the sheet's note.
   const showFault = useRef(false);
+  const markFault = () => {
+    showFault.current = true;
+  };
   useEffect(() => {
     if (!showFault.current) return;
     showFault.current = false;
@@ -75,46 +71,6 @@ export const AddNewBankAccount = () => {
         form.setField(field, UPPER_CASE_FIELDS.has(field) ? value.toUpperCase() : value);
     } else if (field === FORM_FIELDS.ACCOUNT_TYPE) form.setField(field, value);
   };
-
-  // Only a well-formed code is looked up; anything else is left for the save check to report.
-  const fetchBankDetailsFromIfsc = () => {
-    const ifscCode = form.values.bankIfscCode.trim();
-    if (!validationRegex.ifscCode.test(ifscCode)) return;
-    void lookUp({ orderNumber: details.orderNumber, ifscCode }).then(({ data }) => {
-      if (!data) return;
-      form.setField(FORM_FIELDS.BANK_NAME, data.bankName.toUpperCase());
-      form.setField(FORM_FIELDS.BRANCH, (data.bankBranch ?? '').toUpperCase());
-    });
-  };
-
-  const confirm = () =>
-    submitOnce(async () => {
-      Keyboard.dismiss();
-      const errors = validateAddBankFields(FORM_FIELDS, form.values, 'fixed_deposit');
-      if (Object.keys(errors).length) {
-        showFault.current = true;
-        form.setErrors(errors);
-        return;
-      }
-      const outcome = await addBank({
-        ...getFormSubmitPayload(form.values),
-        orderNumber: details.orderNumber,
-        issuerId: details.issuerId,
-      });
-      if ('error' in outcome) {
-        if (navigation.isFocused())
-          dispatch(
-            errorActions.setError({
-              type: ERROR_UI_TYPES.BOTTOM_SHEET,
-              msg: fdErrorMessage(outcome.error) ?? '',
-              originalErr: outcome.error,
-            }),
-          );
-        return;
-      }
-      sheet.current?.close();
-      onSucessAddBank?.();
-    });
 
   return (
     <BottomSheetContainer ref={sheet} heading="Add New Bank Account">
@@ -147,7 +103,7 @@ export const AddNewBankAccount = () => {
         <Button
           title="Confirm"
           isLoading={isLoading}
-          onPress={() => void confirm()}
+          onPress={() => void confirm(markFault)}
           testID="add-bank-confirm"
         />
       </View>

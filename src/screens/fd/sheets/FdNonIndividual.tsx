@@ -1,26 +1,15 @@
-import { useEffect, useMemo, useRef } from 'react';
+import { useMemo, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useRfqMutation, fdErrorSheet } from '@/api/endpoints/fdApi';
-import { useAppDispatch, useAppSelector } from '@/app/hooks';
-import { useAppNavigation, useAppRoute, useReplaceSheet } from '@/app/navigation/navigationHooks';
+import { useAppRoute } from '@/app/navigation/navigationHooks';
 import { BottomSheetContainer, Button, Dropdown, StyledText, StyledTextInput } from '@/components';
 import type { FieldHandle } from '@/components/kit/StyledTextInput';
-import { BUTTON, ScreenNames, USER_TYPES, type ThemeName } from '@/constants';
-import { useSingleSubmit, useThemedStyles } from '@/hooks';
-import { useFormState } from '@/hooks/useFormState';
+import { BUTTON, type ThemeName } from '@/constants';
+import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
 
-import { FD_NAVIGATION_DELAY_MS, fdKycState } from '../fdRules';
-import {
-  FORM_FIELDS,
-  initState,
-  issuerOptionsOf,
-  rfqBody,
-  validateNomineeFormFields,
-  valuesFromRecord,
-  type RequestFormValues,
-} from '../forms/requestForm';
+import { FORM_FIELDS, issuerOptionsOf, type RequestFormValues } from '../forms/requestForm';
+import { useDepositRequest } from '../hooks/useDepositRequest';
 
 const makeStyles = (scheme: ThemeName) =>
   StyleSheet.create({
@@ -36,41 +25,10 @@ type TextField = Exclude<keyof RequestFormValues, 'issuer'>;
 /** A deposit request of an investor who is not an individual: issuer, amount, tenure and contacts. */
 export const FdNonIndividual = () => {
   const styles = useThemedStyles(makeStyles);
-  const navigation = useAppNavigation();
-  const replaceSheet = useReplaceSheet();
-  const dispatch = useAppDispatch();
   const { issuerLists, onPressBack } = useAppRoute<'FD_NON_INDIVIDUAL'>().params ?? {};
-  const user = useAppSelector((state) => state.userDetails.auth.user);
-  const form = useFormState<RequestFormValues>(null, initState);
-  const [rfq, { isLoading }] = useRfqMutation();
-  const submitOnce = useSingleSubmit();
-  const approved = fdKycState(user?.vt_kyc_status) === 'approved';
-  const isNri = user?.type_of_user === USER_TYPES.NRI;
+  const { form, submit, leave, isLoading, approved, isNri } = useDepositRequest(onPressBack);
   const options = useMemo(() => issuerOptionsOf(issuerLists), [issuerLists]);
   const refs = useRef<Partial<Record<TextField, FieldHandle | null>>>({});
-
-  // Filled from the investor's record; a failed request keeps what was typed.
-  const { setValues } = form;
-  useEffect(() => {
-    setValues(valuesFromRecord(user), true);
-  }, [user, setValues]);
-
-  const submit = () =>
-    submitOnce(async () => {
-      if (!form.validate(validateNomineeFormFields)) return;
-      const outcome = await rfq(rfqBody(form.values));
-      if ('error' in outcome) {
-        dispatch(fdErrorSheet(outcome.error));
-        return;
-      }
-      // The thanks take this sheet's place, so going back never shows the sent form again.
-      replaceSheet(ScreenNames.SUCCESSFULLY_FD_REQUEST);
-    });
-
-  const leave = () => {
-    navigation.goBack();
-    setTimeout(() => onPressBack?.(), FD_NAVIGATION_DELAY_MS);
-  };
 
   const input = (
     field: TextField,

@@ -1,17 +1,14 @@
-import { useEffect } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useLazyGetFetchSupportedBanksQuery } from '@/api/endpoints/fdApi';
 import { useAppRoute } from '@/app/navigation/navigationHooks';
 import { BottomSheetContainer, StyledText } from '@/components';
+
+import { useSupportedBanks } from '../hooks/useSupportedBanks';
 
 /** The banks the issuer's payment gateway accepts. */
 export const SupportedBankList = () => {
   const { details } = useAppRoute<'SUPPORTED_BANK_LIST'>().params;
-  const [fetchBanks, { data = [] }] = useLazyGetFetchSupportedBanksQuery();
-  useEffect(() => {
-    void fetchBanks({ issuerId: details.issuerId });
-  }, [fetchBanks, details.issuerId]);
+  const data = useSupportedBanks(details.issuerId);
   return (
     <BottomSheetContainer heading="Supported Banks">
       <ScrollView style={styles.list} contentContainerStyle={styles.content}>

@@ -82,6 +82,63 @@ export type CalculatorCardProps = ChoiceRowsProps & {
   bajajDetailsRef: RefObject<ScrollView | null>;
 };
 
+type SpecialPeriodsProps = Pick<CalculatorCardProps, 'formData' | 'handleFieldChange'> & {
+  specials: ReturnType<typeof specialTenures>;
+};
+
+/** "Or Choose from Special Period": a card for each special tenure. */
+const SpecialPeriods = ({ specials, formData, handleFieldChange }: SpecialPeriodsProps) => {
+  const styles = useThemedStyles(makeStyles);
+  return (
+    <>
+      <View style={styles.divider}>
+        <View style={styles.line} />
+        <StarIcon width={16} height={16} fill={styles.star.color} />
+        <StyledText type="S_BODY_MEDIUM">Or Choose from Special Period</StyledText>
+        <View style={styles.line} />
+      </View>
+      <View style={styles.grid} testID="fd-special-periods">
+        {specials.map((item) => (
+          <TenureCard
+            key={`${item.month ?? ''}-${item.index}`}
+            item={item}
+            formData={formData}
+            handleFieldChange={handleFieldChange}
+          />
+        ))}
+      </View>
+    </>
+  );
+};
+
+/** The chosen tenure's rate, per year. */
+const RateOfInterest = ({ rate }: { rate: number | undefined }) => {
+  const styles = useThemedStyles(makeStyles);
+  return (
+    <View style={styles.rateBox}>
+      <StyledText type="BODY_BOLD" testID="fd-rate-of-interest">
+        {`${(rate ?? 0).toFixed(2)}%`}
+      </StyledText>
+      <StyledText type="S_BODY_BOLD">p.a.</StyledText>
+    </View>
+  );
+};
+
+/** The tenure's bounds, each in red while the typed months pass it. */
+const TenureLimits = ({ typedMonths }: { typedMonths: number }) => {
+  const styles = useThemedStyles(makeStyles);
+  return (
+    <StyledText type="S_BODY" style={styles.right}>
+      <StyledText type="S_BODY" style={typedMonths < MIN_TENURE_MONTHS ? styles.error : styles.light}>
+        {'(Min: 12 Months, '}
+      </StyledText>
+      <StyledText type="S_BODY" style={typedMonths > MAX_TENURE_MONTHS ? styles.error : styles.light}>
+        Max: 60 Months)
+      </StyledText>
+    </StyledText>
+  );
+};
+
 type TenureChoiceProps = Pick<CalculatorCardProps, 'formData' | 'handleFieldChange' | 'issuerDetails'> & {
   rateOfInterest: number | undefined;
   bajajDetailsRef: RefObject<ScrollView | null>;
@@ -151,21 +208,9 @@ const TenureChoice = ({
               <StyledText type="BODY_BOLD">Months</StyledText>
               <View style={styles.dot} />
             </View>
-            <View style={styles.rateBox}>
-              <StyledText type="BODY_BOLD" testID="fd-rate-of-interest">
-                {`${(rateOfInterest ?? 0).toFixed(2)}%`}
-              </StyledText>
-              <StyledText type="S_BODY_BOLD">p.a.</StyledText>
-            </View>
+            <RateOfInterest rate={rateOfInterest} />
           </View>
-          <StyledText type="S_BODY" style={styles.right}>
-            <StyledText type="S_BODY" style={typedMonths < MIN_TENURE_MONTHS ? styles.error : styles.light}>
-              {'(Min: 12 Months, '}
-            </StyledText>
-            <StyledText type="S_BODY" style={typedMonths > MAX_TENURE_MONTHS ? styles.error : styles.light}>
-              Max: 60 Months)
-            </StyledText>
-          </StyledText>
+          <TenureLimits typedMonths={typedMonths} />
         </View>
       </View>
       <StyledText type="S_BODY_MEDIUM">Interest Rate (%p.a.)#</StyledText>
@@ -178,24 +223,7 @@ const TenureChoice = ({
         scrollToIndex={position}
       />
       {specials.length ? (
-        <>
-          <View style={styles.divider}>
-            <View style={styles.line} />
-            <StarIcon width={16} height={16} fill={styles.star.color} />
-            <StyledText type="S_BODY_MEDIUM">Or Choose from Special Period</StyledText>
-            <View style={styles.line} />
-          </View>
-          <View style={styles.grid} testID="fd-special-periods">
-            {specials.map((item) => (
-              <TenureCard
-                key={`${item.month ?? ''}-${item.index}`}
-                item={item}
-                formData={formData}
-                handleFieldChange={handleFieldChange}
-              />
-            ))}
-          </View>
-        </>
+        <SpecialPeriods specials={specials} formData={formData} handleFieldChange={handleFieldChange} />
       ) : null}
     </View>
   );

@@ -1,13 +1,14 @@
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useGetIssuerDetailsRateQuery } from '@/api/endpoints/fdApi';
 import type { FdBandRateRow, FdIssuerDetails, FdRateBand } from '@/api/types/fd';
 import { Accordion, CheckBox, StyledText, Table, Tabs } from '@/components';
 import type { TableColumn, TableRow, TableSection } from '@/components/kit/Table';
 import type { ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
+
+import { useIssuerRates } from '../../hooks/useIssuerRates';
 
 type Row = FdBandRateRow & TableRow;
 
@@ -86,7 +87,7 @@ const columnsOf = (styles: Styles): TableColumn<Row>[] => [
 /** The content, drawn afresh each time the accordion opens: the first band, regular rates. */
 const RatesByBand = ({ issuerId }: { issuerId: string }) => {
   const styles = useThemedStyles(makeStyles);
-  const { data, isLoading } = useGetIssuerDetailsRateQuery(issuerId);
+  const { rates: data, loading: isLoading } = useIssuerRates(issuerId);
   const [senior, setSenior] = useState(false);
   const [active, setActive] = useState(0);
   if (isLoading) return null;

@@ -1,7 +1,6 @@
 import { memo, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useGetIssuerDetailsRateQuery } from '@/api/endpoints/fdApi';
 import type { FdIssuerDetails, FdRateTable } from '@/api/types/fd';
 import { Accordion, CheckBox, StyledText, Table } from '@/components';
 import type { TableColumn } from '@/components/kit/Table';
@@ -9,6 +8,7 @@ import { FD_ISSUER_ID, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
 
+import { useIssuerRates } from '../../hooks/useIssuerRates';
 import { shownRateRow, type GatewayPayoutColumn, type ShownRateRow } from '../gatewayRules';
 
 type Column = { label: string; under?: string; key: 'tenure' | GatewayPayoutColumn; width: number };
@@ -113,7 +113,7 @@ export type InterestRateTableProps = { issuerDetails?: FdIssuerDetails; issuerId
 
 /** The gateway issuer's full rate card by tenure and payout. */
 const InterestRateTableBase = ({ issuerDetails, issuerId }: InterestRateTableProps) => {
-  const { data, isLoading } = useGetIssuerDetailsRateQuery(issuerId);
+  const { rates: data, loading: isLoading } = useIssuerRates(issuerId);
   return (
     <Accordion
       heading={`Interest Rate Table (w.e.f ${issuerDetails?.withEffectiveDate ?? ''})`}

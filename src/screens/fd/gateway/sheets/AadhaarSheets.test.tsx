@@ -8,7 +8,8 @@ import { liveStore } from '@test/store';
 import { BASE_URL_MAP, ScreenNames } from '@/constants';
 
 import { AadhaarLinkedSuccessfully } from './AadhaarLinkedSuccessfully';
-import { AddAadhaarMobileNo, aadhaarNumberMessage } from './AddAadhaarMobileNo';
+import { aadhaarNumberMessage } from '../hooks/useAadhaarMobileOtp';
+import { AddAadhaarMobileNo } from './AddAadhaarMobileNo';
 
 afterEach(() => server.events.removeAllListeners());
 

@@ -1,5 +1,5 @@
 import { memo, useEffect, useRef } from 'react';
-import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { FdTenureEntry } from '@/api/types/fd';
 import { StyledText } from '@/components';
@@ -94,6 +94,81 @@ export type FDBarGraphsProps = {
 
 const monthOf = (entry: FdTenureEntry) => entry.month;
 
+type TenureBarProps = {
+  entry: FdTenureEntry;
+  label: string | number | undefined;
+  index: number;
+  focused: boolean;
+  starred: boolean;
+  slotWidth: StyleProp<ViewStyle>;
+  unit: string;
+  onPress: () => void;
+};
+
+/** One tenure's bar, as tall as its rate, with its star when the tenure is a special one. */
+const TenureBar = ({ entry, label, index, focused, starred, slotWidth, unit, onPress }: TenureBarProps) => {
+  const styles = useThemedStyles(makeStyles);
+  return (
+    <Pressable
+      style={[styles.slot, slotWidth]}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={`${label ?? ''} ${unit} bar, ${entry.rate ?? 0}%`}
+      accessibilityState={{ selected: focused }}
+      testID={`fd-bar-${label ?? index}`}
+    >
+      {starred ? (
+        <View
+          style={[styles.star, { bottom: barHeight(entry) + 2 }]}
+          testID={`fd-bar-star-${label ?? index}`}
+        >
+          <StarIcon width={STAR} height={STAR} fill={styles.star.color} />
+        </View>
+      ) : null}
+      <View style={[styles.bar, { height: barHeight(entry) }, focused && styles.barFocused]} />
+    </Pressable>
+  );
+};
+
+type TenureLabelsProps = {
+  labels: (string | number | undefined)[];
+  width: { width: number } | null;
+  slotWidth: StyleProp<ViewStyle>;
+};
+
+/** The tenures under their bars. */
+const TenureLabels = ({ labels, width, slotWidth }: TenureLabelsProps) => {
+  const styles = useThemedStyles(makeStyles);
+  return (
+    <View style={[styles.months, width]}>
+      {labels.map((label, index) => (
+        <StyledText key={`${label ?? ''}-${index}`} type="S_BODY" style={[styles.month, slotWidth]}>
+          {label ?? ''}
+        </StyledText>
+      ))}
+    </View>
+  );
+};
+
+/** The rates beside the chart, one at each rule. */
+const RateAxis = ({ height }: { height: { height: number } | null }) => {
+  const styles = useThemedStyles(makeStyles);
+  return (
+    <View style={[styles.axis, height]}>
+      {RULES.map(([label, share]) => (
+        <StyledText
+          key={label}
+          type="S_BODY"
+          style={[styles.axisLabel, { bottom: ruleBottom(share) - AXIS_LABEL / 2 }]}
+          testID={`fd-chart-rate-${label}`}
+        >
+          {label}
+        </StyledText>
+      ))}
+    </View>
+  );
+};
+
 /** The rate of each tenure as a bar; a press on a bar chooses its tenure. */
 const FDBarGraphsBase = ({
   data,
@@ -132,55 +207,28 @@ const FDBarGraphsBase = ({
       ))}
       <View style={styles.bars}>
         {data.map((entry, index) => (
-          <Pressable
+          <TenureBar
             key={`${labelOf(entry) ?? ''}-${index}`}
-            style={[styles.slot, slotWidth]}
+            entry={entry}
+            label={labelOf(entry)}
+            index={index}
+            focused={index === focused}
+            starred={starred(entry)}
+            slotWidth={slotWidth}
+            unit={unitOf(caption)}
             onPress={() => onClickBar(entry, FORM_FIELDS.TENURE)}
-            accessibilityRole="button"
-            accessibilityLabel={`${labelOf(entry) ?? ''} ${unitOf(caption)} bar, ${entry.rate ?? 0}%`}
-            accessibilityState={{ selected: index === focused }}
-            testID={`fd-bar-${labelOf(entry) ?? index}`}
-          >
-            {starred(entry) ? (
-              <View
-                style={[styles.star, { bottom: barHeight(entry) + 2 }]}
-                testID={`fd-bar-star-${labelOf(entry) ?? index}`}
-              >
-                <StarIcon width={STAR} height={STAR} fill={styles.star.color} />
-              </View>
-            ) : null}
-            <View
-              style={[styles.bar, { height: barHeight(entry) }, index === focused && styles.barFocused]}
-            />
-          </Pressable>
+          />
         ))}
       </View>
     </View>
   );
   const months = (
-    <View style={[styles.months, width]}>
-      {data.map((entry, index) => (
-        <StyledText key={`${labelOf(entry) ?? ''}-${index}`} type="S_BODY" style={[styles.month, slotWidth]}>
-          {labelOf(entry) ?? ''}
-        </StyledText>
-      ))}
-    </View>
+    <TenureLabels labels={data.map((entry) => labelOf(entry))} width={width} slotWidth={slotWidth} />
   );
   return (
     <View style={styles.root} testID="fd-bar-chart">
       <View style={styles.chart}>
-        <View style={[styles.axis, height]}>
-          {RULES.map(([label, share]) => (
-            <StyledText
-              key={label}
-              type="S_BODY"
-              style={[styles.axisLabel, { bottom: ruleBottom(share) - AXIS_LABEL / 2 }]}
-              testID={`fd-chart-rate-${label}`}
-            >
-              {label}
-            </StyledText>
-          ))}
-        </View>
+        <RateAxis height={height} />
         {scrolls ? (
           <ScrollView ref={scroller} horizontal showsHorizontalScrollIndicator={false}>
             <View>

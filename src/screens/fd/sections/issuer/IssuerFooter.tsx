@@ -1,19 +1,12 @@
 import { memo, type RefObject } from 'react';
 import type { ScrollView } from 'react-native';
 
-import { useDraftOrderMutation, fdErrorSheet } from '@/api/endpoints/fdApi';
 import type { FdIssuerDetails } from '@/api/types/fd';
-import { useAppDispatch } from '@/app/hooks';
-import { useAppNavigation, useOpenSheet } from '@/app/navigation/navigationHooks';
-import { ScreenNames } from '@/constants';
-import { useSingleSubmit } from '@/hooks';
 
 import { amountOutOfLimits, eligibilityMessage } from '../../eligibility';
 import type { FdFormValues } from '../../fdInvestmentForm';
-import { FD_NAVIGATION_DELAY_MS } from '../../fdRules';
-import { useDepositDraftKey } from '../../hooks/useDepositDraftKey';
+import { useIssuerDraftOrder } from '../../hooks/useIssuerDraftOrder';
 import { KycGatedFooter } from './KycGatedFooter';
-import { useWhenFocused } from '../../hooks/useWhenFocused';
 
 export type IssuerFooterProps = {
   formData: FdFormValues;
@@ -36,13 +29,7 @@ const IssuerFooterBase = ({
   parentRef,
   checkEligibility = eligibilityMessage,
 }: IssuerFooterProps) => {
-  const navigation = useAppNavigation();
-  const openSheet = useOpenSheet();
-  const whenFocused = useWhenFocused();
-  const dispatch = useAppDispatch();
-  const [draftOrder, { isLoading }] = useDraftOrderMutation();
-  const submitOnce = useSingleSubmit();
-  const orderKey = useDepositDraftKey();
+  const { placeDraft, isLoading } = useIssuerDraftOrder();
 
   const onApprovedPress = () => {
     const message = checkEligibility(issuerDetails, formData);
@@ -52,26 +39,7 @@ const IssuerFooterBase = ({
       return;
     }
     setTypeOfUserError('');
-    void submitOnce(async () => {
-      const request = { formData, issuerDetails: issuerDetails ?? {}, issuerId };
-      const idempotencyKey = orderKey.keyFor(request);
-      const outcome = await draftOrder({ ...request, idempotencyKey });
-      // A lost answer keeps the key: proceeding again gets the order the service may already have made.
-      orderKey.settle(request, 'error' in outcome ? outcome.error : undefined);
-      // Acted on only while the page is in front, so coming back neither reopens the sheet nor repeats the error.
-      // An answer that comes while the investor is elsewhere waits for the page to be in front again.
-      whenFocused(() => {
-        if ('error' in outcome) {
-          dispatch(fdErrorSheet(outcome.error));
-          return;
-        }
-        const details = outcome.data;
-        openSheet(ScreenNames.SELECT_NOMINEE_SHEET, {
-          setNextScreenName: (next) =>
-            setTimeout(() => navigation.navigate(next, { details }), FD_NAVIGATION_DELAY_MS),
-        });
-      });
-    });
+    placeDraft({ formData, issuerDetails: issuerDetails ?? {}, issuerId });
   };
 
   return (

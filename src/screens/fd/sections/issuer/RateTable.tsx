@@ -1,13 +1,14 @@
 import { memo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useGetIssuerDetailsRateQuery } from '@/api/endpoints/fdApi';
 import type { FdIssuerDetails, FdRateRow, FdRateTable } from '@/api/types/fd';
 import { Accordion, StyledText, Table, Tabs } from '@/components';
 import type { TableColumn } from '@/components/kit/Table';
 import type { ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
+
+import { useIssuerRates } from '../../hooks/useIssuerRates';
 
 type TabValue = 'nonCumulative' | 'cumulative';
 
@@ -144,7 +145,7 @@ const RateTableBase = ({
   const styles = useThemedStyles(makeStyles);
   const [tab, setTab] = useState<TabValue>('nonCumulative');
   const [width, setWidth] = useState(0);
-  const { data, isLoading } = useGetIssuerDetailsRateQuery(issuerId);
+  const { rates: data, loading: isLoading } = useIssuerRates(issuerId);
   const rows =
     (tab === 'nonCumulative'
       ? data?.nonCumulativeRateMasterResponseDtos

@@ -48,21 +48,16 @@ export type DetailsFormProps = {
   isGuardian?: boolean;
 };
 
-/** The fields of the nominee or of the guardian. */
-const DetailsFormBase = ({
-  formData,
-  errors,
-  handleFieldChange,
-  onFieldLayout,
-  isGuardian = false,
-}: DetailsFormProps) => {
-  const styles = useThemedStyles(makeStyles);
-  const fields = isGuardian ? GUARDIAN_FORM_FIELDS : NOMINEE_FORM_FIELDS;
-  const locked = !isGuardian && formData.sameAddress;
-  const relations = useMemo(
-    () => optionsOf(isGuardian ? NOMINEE_GUARDIAN_OPTIONS : NOMINEE_RELATIONSHIP_OPTIONS),
-    [isGuardian],
-  );
+type NomineeFields = typeof NOMINEE_FORM_FIELDS | typeof GUARDIAN_FORM_FIELDS;
+
+/** The block's inputs: text fields chained in the block's order, and single-choice lists, each placed for the scroll. */
+const useNomineeInputs = (
+  fields: NomineeFields,
+  formData: NomineeFormValues,
+  errors: FormErrors<NomineeFieldId>,
+  handleFieldChange: NomineeFieldChange,
+  onFieldLayout: DetailsFormProps['onFieldLayout'],
+) => {
   const chain = useFieldChain([
     fields.FIRST_NAME,
     fields.MIDDLE_NAME,
@@ -117,9 +112,68 @@ const DetailsFormBase = ({
     </View>
   );
 
-  const birth = fields.DATE_OF_BIRTH;
+  return { place, text, dropdown };
+};
+
+type BirthDateFieldProps = Pick<DetailsFormProps, 'formData' | 'errors' | 'handleFieldChange'> & {
+  field: NomineeFields['DATE_OF_BIRTH'];
+  onLayout: (event: LayoutChangeEvent) => void;
+  isGuardian: boolean;
+};
+
+/** The date of birth; a guardian must be 18 or older, so the calendar ends 18 years back. */
+const BirthDateField = ({
+  field: birth,
+  formData,
+  errors,
+  handleFieldChange,
+  onLayout,
+  isGuardian,
+}: BirthDateFieldProps) => {
   const today = new Date();
   const latest = isGuardian ? new Date(today.getFullYear() - 18, today.getMonth(), today.getDate()) : today;
+  return (
+    <View onLayout={onLayout}>
+      <DatePickerInput
+        id={birth}
+        label={formData[birth] ? 'Date of Birth (DD/MM/YYYY)' : 'Date of Birth'}
+        placeholder="Enter your Date of Birth"
+        value={formData[birth]}
+        error={errors[birth]}
+        calenderHeading="Date of Birth"
+        maxDate={latest}
+        onChange={(value) =>
+          handleFieldChange(birth, value, birthDateMessage(value, isGuardian) || undefined)
+        }
+        testID={`nominee-${birth}`}
+      />
+    </View>
+  );
+};
+
+/** The fields of the nominee or of the guardian. */
+const DetailsFormBase = ({
+  formData,
+  errors,
+  handleFieldChange,
+  onFieldLayout,
+  isGuardian = false,
+}: DetailsFormProps) => {
+  const styles = useThemedStyles(makeStyles);
+  const fields = isGuardian ? GUARDIAN_FORM_FIELDS : NOMINEE_FORM_FIELDS;
+  const locked = !isGuardian && formData.sameAddress;
+  const relations = useMemo(
+    () => optionsOf(isGuardian ? NOMINEE_GUARDIAN_OPTIONS : NOMINEE_RELATIONSHIP_OPTIONS),
+    [isGuardian],
+  );
+  const { place, text, dropdown } = useNomineeInputs(
+    fields,
+    formData,
+    errors,
+    handleFieldChange,
+    onFieldLayout,
+  );
+
   return (
     <View style={styles.block}>
       {dropdown(fields.TITLE, 'Title', 'Choose Title', NAME_TITLE_OPTIONS as NomineeOption[])}
@@ -131,21 +185,14 @@ const DetailsFormBase = ({
         digits: true,
         maxLength: 10,
       })}
-      <View onLayout={place(birth)}>
-        <DatePickerInput
-          id={birth}
-          label={formData[birth] ? 'Date of Birth (DD/MM/YYYY)' : 'Date of Birth'}
-          placeholder="Enter your Date of Birth"
-          value={formData[birth]}
-          error={errors[birth]}
-          calenderHeading="Date of Birth"
-          maxDate={latest}
-          onChange={(value) =>
-            handleFieldChange(birth, value, birthDateMessage(value, isGuardian) || undefined)
-          }
-          testID={`nominee-${birth}`}
-        />
-      </View>
+      <BirthDateField
+        field={fields.DATE_OF_BIRTH}
+        formData={formData}
+        errors={errors}
+        handleFieldChange={handleFieldChange}
+        onLayout={place(fields.DATE_OF_BIRTH)}
+        isGuardian={isGuardian}
+      />
       {dropdown(fields.RELATION, isGuardian ? 'Guardian Type' : 'Relationship', 'Choose', relations)}
       {!isGuardian ? (
         <View onLayout={place('sameAddress')} style={styles.block}>

@@ -1,8 +1,7 @@
 import { memo } from 'react';
 import { Image, StyleSheet, View } from 'react-native';
 
-import { useGetBankListRateQuery } from '@/api/endpoints/fdApi';
-import type { FdOrderSummary } from '@/api/types/fd';
+import type { FdBank, FdOrderSummary } from '@/api/types/fd';
 import { useOpenSheet } from '@/app/navigation/navigationHooks';
 import { Button, Icon, StyledText, Tabs } from '@/components';
 import { DefaultBank } from '@/assets/images';
@@ -14,6 +13,7 @@ import { Theme } from '@/theme';
 
 import { FD_NAVIGATION_DELAY_MS } from '../../fdRules';
 import { FORM_FIELDS, type SummaryFieldChange, type SummaryFormValues } from '../../forms/summaryForm';
+import { useOrderBanks } from '../../hooks/useOrderBanks';
 import { EditIcon } from '../../icons';
 
 const makeStyles = (scheme: ThemeName) =>
@@ -61,6 +61,57 @@ export type AddBankCardProps = {
   detailsRefetch?: () => void;
 };
 
+type ShownBankProps = {
+  shown: SummaryFormValues['selectedBank'];
+  list: FdBank[];
+  handleFieldChange: SummaryFieldChange;
+};
+
+/** The bank the order is paid from, marked when verified or unsupported, and the choice of another of the list. */
+const ShownBank = ({ shown, list, handleFieldChange }: ShownBankProps) => {
+  const styles = useThemedStyles(makeStyles);
+  const openSheet = useOpenSheet();
+  const unsupported = shown?.isTpvBankSupported === false;
+  return (
+    <View style={[styles.bank, shown?.isVerified && styles.verified, unsupported && styles.unsupported]}>
+      {/* The bank's logo, or the default bank picture when the record has none. */}
+      <View style={styles.logo}>
+        <Image
+          source={logoSource(shown?.bankLogoUrl) ?? DefaultBank}
+          resizeMode="contain"
+          style={styles.logoPicture}
+          testID="fd-bank-logo"
+        />
+      </View>
+      <View style={styles.names}>
+        <StyledText type="BODY_BOLD">
+          {shown?.bankAccountNumberDisplay || shown?.bankAccountNumber || ''}
+        </StyledText>
+        <StyledText type="S_BODY" style={styles.muted}>
+          {shown?.bankName ?? ''}
+        </StyledText>
+      </View>
+      {list.length > 1 ? (
+        <Icon
+          file={EditIcon}
+          width={20}
+          height={20}
+          onPress={() =>
+            openSheet(ScreenNames.CHOOSE_PAYMENT_BANK, {
+              data: list,
+              selectedBank:
+                list.find((bank) => bank.bankId !== undefined && bank.bankId === shown?.bankId) ?? shown,
+              setBankDematData: (bank) => handleFieldChange(FORM_FIELDS.SELECTED_BANK, bank),
+            })
+          }
+          accessibilityLabel="Choose another bank account"
+          testID="fd-choose-bank"
+        />
+      ) : null}
+    </View>
+  );
+};
+
 /** The paying bank of the order, the choice of another or a new one, and for Bajaj the payment mode. */
 const AddBankCardBase = ({
   details,
@@ -71,8 +122,8 @@ const AddBankCardBase = ({
 }: AddBankCardProps) => {
   const styles = useThemedStyles(makeStyles);
   const openSheet = useOpenSheet();
-  const banks = useGetBankListRateQuery(details.orderNumber);
-  const list = banks.data ?? [];
+  const banks = useOrderBanks(details.orderNumber);
+  const { list } = banks;
   // The form carries the pick: the confirmation sends the bank shown here.
   const shown = formData.selectedBank;
   const unsupported = shown?.isTpvBankSupported === false;
@@ -113,42 +164,7 @@ const AddBankCardBase = ({
           />
         </View>
       ) : null}
-      <View style={[styles.bank, shown?.isVerified && styles.verified, unsupported && styles.unsupported]}>
-        {/* The bank's logo, or the default bank picture when the record has none. */}
-        <View style={styles.logo}>
-          <Image
-            source={logoSource(shown?.bankLogoUrl) ?? DefaultBank}
-            resizeMode="contain"
-            style={styles.logoPicture}
-            testID="fd-bank-logo"
-          />
-        </View>
-        <View style={styles.names}>
-          <StyledText type="BODY_BOLD">
-            {shown?.bankAccountNumberDisplay || shown?.bankAccountNumber || ''}
-          </StyledText>
-          <StyledText type="S_BODY" style={styles.muted}>
-            {shown?.bankName ?? ''}
-          </StyledText>
-        </View>
-        {list.length > 1 ? (
-          <Icon
-            file={EditIcon}
-            width={20}
-            height={20}
-            onPress={() =>
-              openSheet(ScreenNames.CHOOSE_PAYMENT_BANK, {
-                data: list,
-                selectedBank:
-                  list.find((bank) => bank.bankId !== undefined && bank.bankId === shown?.bankId) ?? shown,
-                setBankDematData: (bank) => handleFieldChange(FORM_FIELDS.SELECTED_BANK, bank),
-              })
-            }
-            accessibilityLabel="Choose another bank account"
-            testID="fd-choose-bank"
-          />
-        ) : null}
-      </View>
+      <ShownBank shown={shown} list={list} handleFieldChange={handleFieldChange} />
       <StyledText type="S_BODY_MEDIUM" style={unsupported ? styles.error : styles.muted}>
         {unsupported
           ? 'The selected bank is not supported by the issuer’s payment gateway. Please choose a different bank or add a new one.'

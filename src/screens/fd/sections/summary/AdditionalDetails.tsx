@@ -1,20 +1,16 @@
 import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { fdErrorMessage, useAddNomineeMutation } from '@/api/endpoints/fdApi';
 import type { FdOrderSummary } from '@/api/types/fd';
 import { Accordion, Button, CheckBox, Dropdown, StyledText, StyledTextInput } from '@/components';
 import { BUTTON, NAME_TITLE_OPTIONS, RELATIONSHIP_OPTIONS, type ThemeName } from '@/constants';
 import type { FormErrors } from '@/hooks/formState';
-import { useSingleSubmit, useThemedStyles } from '@/hooks';
+import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
 import { valueOrDash } from '@/utils/display';
 
 import {
   FORM_FIELDS,
-  getAdditionalDetailsSubmitPayload,
-  validateNomineeFormFields,
-  withPermanentAddress,
   type SummaryField,
   type SummaryFieldChange,
   type SummaryListField,
@@ -23,6 +19,7 @@ import {
   type SummaryOption,
 } from '../../forms/summaryForm';
 import { EditIcon } from '../../icons';
+import { useAdditionalDetailsSave } from '../../hooks/useAdditionalDetailsSave';
 import { useFieldChain } from '../../hooks/useFieldChain';
 
 const options = (texts: readonly string[] = []): SummaryOption[] =>
@@ -60,7 +57,7 @@ const makeStyles = (scheme: ThemeName) =>
     form: { gap: 16 },
   });
 
-const SAVE_FAILED = 'Your details could not be saved. Please try again.';
+type Person = NonNullable<FdOrderSummary['personalDetails']>;
 
 export type AdditionalDetailsProps = {
   details: FdOrderSummary;
@@ -72,88 +69,10 @@ export type AdditionalDetailsProps = {
   refetch?: () => void;
 };
 
-/** The applicant's details the issuer asks for beyond the KYC record, shown or edited and saved to the order. */
-const AdditionalDetailsBase = ({
-  details,
-  formData,
-  errors = {},
-  handleFieldChange,
-  setErrors,
-  isBajajIssuer = false,
-  refetch,
-}: AdditionalDetailsProps) => {
+/** The saved details, as the issuer holds them. */
+const SavedDetails = ({ person }: { person: Person }) => {
   const styles = useThemedStyles(makeStyles);
-  const saved = details.isPersonalDetailsModified === true;
-  const [open, setOpen] = useState(!saved);
-  const [addNominee, { isLoading }] = useAddNomineeMutation();
-  const submitOnce = useSingleSubmit();
-  /** A failed save says so here: a sheet would cover the page, whose return puts the saved values back. */
-  const [saveError, setSaveError] = useState('');
-  const person = details.personalDetails ?? {};
-  const editing = formData.additionalDetailsEdit;
-
-  const onPressSave = () =>
-    submitOnce(async () => {
-      const messages = validateNomineeFormFields(formData, isBajajIssuer);
-      if (Object.keys(messages).length) {
-        setErrors(messages);
-        return;
-      }
-      const { additionalApplicantDetails } = getAdditionalDetailsSubmitPayload(formData);
-      const body = formData.currentAddress
-        ? withPermanentAddress(additionalApplicantDetails, person)
-        : additionalApplicantDetails;
-      const outcome = await addNominee({
-        additionalApplicantDetails: { ...body, gender: textOf(person.gender) },
-        issuerId: details.issuerId,
-        orderNumber: details.orderNumber,
-      });
-      if ('error' in outcome) {
-        setSaveError(fdErrorMessage(outcome.error) ?? SAVE_FAILED);
-        return;
-      }
-      setSaveError('');
-      handleFieldChange(FORM_FIELDS.ADDITIONAl_DETAILS_EDIT, false);
-      setOpen(false);
-      refetch?.();
-    });
-
-  const chain = useFieldChain(TEXT_ORDER);
-  const field = (
-    key: SummaryTextField,
-    label: string,
-    placeholder: string,
-    extra: { digits?: boolean } = {},
-  ) => (
-    <StyledTextInput
-      key={key}
-      id={key}
-      label={label}
-      placeholder={placeholder}
-      value={String(formData[key] ?? '')}
-      error={errors[key]}
-      keyboardType={extra.digits ? 'number-pad' : 'default'}
-      maxLength={extra.digits ? 6 : undefined}
-      {...chain(key)}
-      onChangeText={(value) => handleFieldChange(key, value)}
-      testID={`summary-${key}`}
-    />
-  );
-  const choice = (key: SummaryListField, label: string, placeholder: string, list: SummaryOption[]) => (
-    <Dropdown
-      key={key}
-      id={key}
-      label={label}
-      placeholder={placeholder}
-      options={list}
-      selectedOptions={formData[key] as SummaryOption[]}
-      error={errors[key]}
-      onSelectionChange={(selection) => handleFieldChange(key, selection.slice(0, 1))}
-    />
-  );
-  const firstOf = (key: SummaryListField) => formData[key][0]?.value;
-
-  const view = (
+  return (
     <View style={styles.rows} testID="summary-additional-view">
       {[
         ['Father / Spouse', textOf(person.applicantRelationShip)],
@@ -213,17 +132,62 @@ const AdditionalDetailsBase = ({
       </View>
     </View>
   );
+};
 
-  const edit = (
-    <View style={styles.form} testID="summary-additional-edit">
-      {choice(FORM_FIELDS.SPOUSE, 'Father/ Spouse', 'Choose Father/ Spouse', options(RELATIONSHIP_OPTIONS))}
-      {choice(FORM_FIELDS.TITLE, 'Title', 'Choose Title', NAME_TITLE_OPTIONS as SummaryOption[])}
-      {field(FORM_FIELDS.FIRST_NAME, 'First Name', 'Enter your First Name')}
-      {field(FORM_FIELDS.LAST_NAME, 'Last Name', 'Enter your Lasr Name')}
-      <View style={styles.line} />
-      {field(FORM_FIELDS.MOTHER_FIRST_NAME, 'Mother’s First Name', 'Enter your Mother’s First Name')}
-      {field(FORM_FIELDS.MOTHER_LAST_NAME, 'Mother’s Last Name', 'Enter your Mother’s Last Name')}
-      <View style={styles.line} />
+/** The form's inputs: text fields chained in the form's order, and single-choice lists. */
+const useSummaryInputs = (
+  formData: SummaryFormValues,
+  errors: FormErrors<SummaryField>,
+  handleFieldChange: SummaryFieldChange,
+) => {
+  const chain = useFieldChain(TEXT_ORDER);
+  const field = (
+    key: SummaryTextField,
+    label: string,
+    placeholder: string,
+    extra: { digits?: boolean } = {},
+  ) => (
+    <StyledTextInput
+      key={key}
+      id={key}
+      label={label}
+      placeholder={placeholder}
+      value={String(formData[key] ?? '')}
+      error={errors[key]}
+      keyboardType={extra.digits ? 'number-pad' : 'default'}
+      maxLength={extra.digits ? 6 : undefined}
+      {...chain(key)}
+      onChangeText={(value) => handleFieldChange(key, value)}
+      testID={`summary-${key}`}
+    />
+  );
+  const choice = (key: SummaryListField, label: string, placeholder: string, list: SummaryOption[]) => (
+    <Dropdown
+      key={key}
+      id={key}
+      label={label}
+      placeholder={placeholder}
+      options={list}
+      selectedOptions={formData[key] as SummaryOption[]}
+      error={errors[key]}
+      onSelectionChange={(selection) => handleFieldChange(key, selection.slice(0, 1))}
+    />
+  );
+  const firstOf = (key: SummaryListField) => formData[key][0]?.value;
+  return { field, choice, firstOf };
+};
+
+type IncomeAndWorkProps = {
+  inputs: ReturnType<typeof useSummaryInputs>;
+  person: Person;
+  isBajajIssuer: boolean;
+};
+
+/** Income and occupation; except for Bajaj, the nature of business and the source of funds; "Others" asks for text. */
+const IncomeAndWorkFields = ({ inputs, person, isBajajIssuer }: IncomeAndWorkProps) => {
+  const { field, choice, firstOf } = inputs;
+  return (
+    <>
       {choice(
         FORM_FIELDS.ANNUAL_INCOME,
         'Annual Income',
@@ -265,6 +229,45 @@ const AdditionalDetailsBase = ({
       {!isBajajIssuer && firstOf(FORM_FIELDS.SOURCE_OF_FUNDS) === 'Others'
         ? field(FORM_FIELDS.OTHER_SOURCE_OF_FUND, 'Other Source Of Funds', 'Enter your Other Source Of Funds')
         : null}
+    </>
+  );
+};
+
+type EditFormProps = Pick<AdditionalDetailsProps, 'formData' | 'handleFieldChange'> & {
+  errors: FormErrors<SummaryField>;
+  isBajajIssuer: boolean;
+  person: Person;
+  saveError: string;
+  saving: boolean;
+  onSave: () => void;
+};
+
+/** The form for the details, with the lists the issuer offers and the save. */
+const EditForm = ({
+  formData,
+  errors,
+  handleFieldChange,
+  isBajajIssuer,
+  person,
+  saveError,
+  saving,
+  onSave,
+}: EditFormProps) => {
+  const styles = useThemedStyles(makeStyles);
+  const inputs = useSummaryInputs(formData, errors, handleFieldChange);
+  const { field, choice } = inputs;
+
+  return (
+    <View style={styles.form} testID="summary-additional-edit">
+      {choice(FORM_FIELDS.SPOUSE, 'Father/ Spouse', 'Choose Father/ Spouse', options(RELATIONSHIP_OPTIONS))}
+      {choice(FORM_FIELDS.TITLE, 'Title', 'Choose Title', NAME_TITLE_OPTIONS as SummaryOption[])}
+      {field(FORM_FIELDS.FIRST_NAME, 'First Name', 'Enter your First Name')}
+      {field(FORM_FIELDS.LAST_NAME, 'Last Name', 'Enter your Lasr Name')}
+      <View style={styles.line} />
+      {field(FORM_FIELDS.MOTHER_FIRST_NAME, 'Mother’s First Name', 'Enter your Mother’s First Name')}
+      {field(FORM_FIELDS.MOTHER_LAST_NAME, 'Mother’s Last Name', 'Enter your Mother’s Last Name')}
+      <View style={styles.line} />
+      <IncomeAndWorkFields inputs={inputs} person={person} isBajajIssuer={isBajajIssuer} />
       <CheckBox
         id={FORM_FIELDS.CURRENT_ADDRESS}
         isChecked={formData.currentAddress}
@@ -294,12 +297,50 @@ const AdditionalDetailsBase = ({
       ) : null}
       <Button
         type={BUTTON.TYPE.SECONDARY}
-        title={isLoading ? 'Saving...' : 'Save'}
-        disabled={isLoading}
-        onPress={() => void onPressSave()}
+        title={saving ? 'Saving...' : 'Save'}
+        disabled={saving}
+        onPress={onSave}
         testID="summary-additional-save"
       />
     </View>
+  );
+};
+
+/** The applicant's details the issuer asks for beyond the KYC record, shown or edited and saved to the order. */
+const AdditionalDetailsBase = ({
+  details,
+  formData,
+  errors = {},
+  handleFieldChange,
+  setErrors,
+  isBajajIssuer = false,
+  refetch,
+}: AdditionalDetailsProps) => {
+  const styles = useThemedStyles(makeStyles);
+  const saved = details.isPersonalDetailsModified === true;
+  const [open, setOpen] = useState(!saved);
+  const { save, saving, saveError } = useAdditionalDetailsSave(details, isBajajIssuer, setErrors);
+  const person = details.personalDetails ?? {};
+  const editing = formData.additionalDetailsEdit;
+
+  const onSave = () =>
+    void save(formData, () => {
+      handleFieldChange(FORM_FIELDS.ADDITIONAl_DETAILS_EDIT, false);
+      setOpen(false);
+      refetch?.();
+    });
+
+  const edit = (
+    <EditForm
+      formData={formData}
+      errors={errors}
+      handleFieldChange={handleFieldChange}
+      isBajajIssuer={isBajajIssuer}
+      person={person}
+      saveError={saveError}
+      saving={saving}
+      onSave={onSave}
+    />
   );
 
   return (
@@ -322,7 +363,7 @@ const AdditionalDetailsBase = ({
           />
         )
       }
-      content={editing ? edit : view}
+      content={editing ? edit : <SavedDetails person={person} />}
     />
   );
 };

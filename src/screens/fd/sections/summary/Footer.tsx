@@ -1,14 +1,10 @@
 import { memo, useCallback, type RefObject } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { useConfirmAndProceedMutation, fdErrorSheet } from '@/api/endpoints/fdApi';
 import type { FdOrderSummary } from '@/api/types/fd';
-import { useAppDispatch } from '@/app/hooks';
 import { useOpenSheet } from '@/app/navigation/navigationHooks';
 import { Button, FooterContainer } from '@/components';
 import { ScreenNames } from '@/constants';
-import { useSingleSubmit } from '@/hooks';
-import { useFocusedOutcome } from '@/hooks/useRequestOutcome';
 
 import { consentSegments } from '../../consentLinks';
 import { ConsentRow } from '../ConsentRow';
@@ -19,7 +15,7 @@ import {
   type SummaryFieldChange,
   type SummaryFormValues,
 } from '../../forms/summaryForm';
-import { useDepositHandoff } from '../../hooks/useDepositHandoff';
+import { useSummaryConfirmation } from '../../hooks/useSummaryConfirmation';
 
 type Terms = NonNullable<FdOrderSummary['termsAndConditions']>[number];
 
@@ -67,23 +63,10 @@ const FooterBase = ({
   additinoalRef,
 }: FooterProps) => {
   const openSheet = useOpenSheet();
-  const dispatch = useAppDispatch();
-  const [confirmAndProceed, confirmation] = useConfirmAndProceedMutation();
-  const submitOnce = useSingleSubmit();
-  const handoff = useDepositHandoff(details, isBajajIssuer, setPaymentLoading);
+  const { confirm, confirming } = useSummaryConfirmation(details, isBajajIssuer, setPaymentLoading);
   const issuerName = details.issuerName ?? '';
   const volition = termsEntry(details.termsAndConditions, 'volition');
   const confirmEntry = termsEntry(details.termsAndConditions, 'confirm');
-
-  useFocusedOutcome(confirmation, {
-    onSuccess: () => {
-      if (confirmation.data) handoff.onConfirmed(confirmation.data);
-    },
-    onError: (error) => {
-      dispatch(fdErrorSheet(error));
-      confirmation.reset();
-    },
-  });
 
   const onConfirm = useCallback(() => {
     if (formData.additionalDetailsEdit) {
@@ -101,19 +84,17 @@ const FooterBase = ({
         if (declaration.isIndianResident?.value === true) return;
         setTimeout(
           () =>
-            void submitOnce(() =>
-              confirmAndProceed({
-                ...getConfirmPayload(values, declaration, record, isBajajIssuer),
-                TermsAndConditions: acceptedTerms(record, values),
-              }),
-            ),
+            confirm({
+              ...getConfirmPayload(values, declaration, record, isBajajIssuer),
+              TermsAndConditions: acceptedTerms(record, values),
+            }),
           FD_NAVIGATION_DELAY_MS,
         );
       },
     });
-  }, [formData, details, isBajajIssuer, openSheet, additinoalRef, submitOnce, confirmAndProceed]);
+  }, [formData, details, isBajajIssuer, openSheet, additinoalRef, confirm]);
 
-  const busy = isLoading || confirmation.isLoading;
+  const busy = isLoading || confirming;
   return (
     <FooterContainer containerStyle={styles.footer} testID="fd-summary-footer">
       <ConsentRow
