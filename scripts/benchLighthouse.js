@@ -4,8 +4,8 @@
 // screen, requests to other hosts refused, every export served compressed (scripts/serve.js). Prints the median
 // of each build's performance score, FCP, LCP and TBT, and how the app fares in the picture checks.
 // Lighthouse is not a dependency of the project: install it anywhere (`npm i lighthouse@12` in a scratch folder) and
-// point LIGHTHOUSE_DIR at that folder. BENCH_BUILT=1 reuses the exports of a previous run; BENCH_BEFORE=<folder> adds
-// an earlier export of the app (kept from another checkout) to compare with. A measurement, not a test.
+// point LIGHTHOUSE_DIR at that folder. BENCH_BUILT=1 reuses the exports of a previous run; BENCH_BEFORE=<folder>[,…] adds
+// other exports of the app (kept from another checkout or build) to compare with. A measurement, not a test.
 const fs = require('fs');
 const path = require('path');
 const { pathToFileURL } = require('url');
@@ -96,12 +96,8 @@ const main = async () => {
   const chromePath = process.env.CHROME_PATH ?? findChromium();
   const wanted = (process.env.BENCH_BUILDS ?? '').split(',').filter(Boolean);
   const builds = BUILDS.filter((build) => wanted.length === 0 || wanted.includes(build.name));
-  if (process.env.BENCH_BEFORE) {
-    builds.push({
-      name: 'before',
-      label: 'this app, earlier export',
-      out: path.resolve(process.env.BENCH_BEFORE),
-    });
+  for (const folder of (process.env.BENCH_BEFORE ?? '').split(',').filter(Boolean)) {
+    builds.push({ name: 'before', label: `this app, ${path.basename(folder)}`, out: path.resolve(folder) });
   }
   for (const build of builds.filter((entry) => !entry.out)) {
     const out = path.join(root, build.dir);
