@@ -30,61 +30,20 @@ export type CaseOrderInput = {
 };
 
 /**
- * One order for the whole case, keyed by its basket until an outcome is known; the outcome opens the receipt,
- * the order already awaiting payment, or the after-hours note.
+ * The order's outcome, acted on once while the summary is in front: the receipt; for the same basket already
+ * ordered, that order; after hours, the note; the key is dropped once the service has answered.
  */
-export const usePlaceCaseOrder = ({
-  data,
-  bankData,
-  dematData,
-  bondCaseId,
-  isCustom,
-  isSaved,
-  handleRetry,
-}: CaseOrderInput) => {
+const useCaseOrderOutcome = (
+  placed: ReturnType<typeof usePlaceBondCaseOrderMutation>[1],
+  intent: string,
+  { isCustom, isSaved, handleRetry }: Pick<CaseOrderInput, 'isCustom' | 'isSaved' | 'handleRetry'>,
+) => {
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const openSheet = useOpenSheet();
   const isFocused = useIsFocused();
-  const [place, placed] = usePlaceBondCaseOrderMutation();
-  const singleSubmit = useSingleSubmit();
-  const { reset, isLoading, isSuccess, isError, data: answer, error } = placed;
-
-  // The order is the investor's intent for a basket (its ISINs and numbers), whichever cart id carries it: the
-  // key stays in the store until an outcome is known, so buying the same basket again after a lost answer
-  // reaches the order the service may already have placed.
-  const basket = useAppSelector((state) =>
-    bondCaseId === undefined ? undefined : state.bondCase.cartBaskets[String(bondCaseId)],
-  );
-  const intent = basket ?? `case:${String(bondCaseId)}`;
-  const heldKey = useAppSelector((state) => state.bondCase.orderKeys[intent]);
-
-  const confirm = useCallback(() => {
-    if (bondCaseId === undefined) return;
-    const order = {
-      b_id: bondCaseId,
-      ...(data.is_amo === undefined ? {} : { is_amo: data.is_amo }),
-      ...(dematData.demat_id === undefined ? {} : { demat_id: dematData.demat_id }),
-      ...(bankData.bank_id === undefined ? {} : { bank_id: bankData.bank_id }),
-    };
-    void singleSubmit(() => {
-      const idempotencyKey = heldKey ?? newIdempotencyKey();
-      if (!heldKey) dispatch(caseOrderKeyIssued({ basket: intent, key: idempotencyKey }));
-      return place({ ...order, idempotencyKey });
-    });
-  }, [
-    bondCaseId,
-    data.is_amo,
-    dematData.demat_id,
-    bankData.bank_id,
-    place,
-    singleSubmit,
-    heldKey,
-    intent,
-    dispatch,
-  ]);
-
-  // An outcome is acted on once, while the summary is in front; leaving it returns the request to idle.
+  const { reset, isSuccess, isError, data: answer, error } = placed;
+  // Leaving the summary returns the request to idle.
   useResetOnBlur(reset);
   useEffect(() => {
     if (!isFocused || !(isSuccess || isError)) return;
@@ -132,6 +91,61 @@ export const usePlaceCaseOrder = ({
     reset,
     intent,
   ]);
+};
+
+/**
+ * One order for the whole case, keyed by its basket until an outcome is known; the outcome opens the receipt,
+ * the order already awaiting payment, or the after-hours note.
+ */
+export const usePlaceCaseOrder = ({
+  data,
+  bankData,
+  dematData,
+  bondCaseId,
+  isCustom,
+  isSaved,
+  handleRetry,
+}: CaseOrderInput) => {
+  const dispatch = useAppDispatch();
+  const [place, placed] = usePlaceBondCaseOrderMutation();
+  const singleSubmit = useSingleSubmit();
+  const { isLoading } = placed;
+
+  // The order is the investor's intent for a basket (its ISINs and numbers), whichever cart id carries it: the
+  // key stays in the store until an outcome is known, so buying the same basket again after a lost answer
+  // reaches the order the service may already have placed.
+  const basket = useAppSelector((state) =>
+    bondCaseId === undefined ? undefined : state.bondCase.cartBaskets[String(bondCaseId)],
+  );
+  const intent = basket ?? `case:${String(bondCaseId)}`;
+  const heldKey = useAppSelector((state) => state.bondCase.orderKeys[intent]);
+
+  const confirm = useCallback(() => {
+    if (bondCaseId === undefined) return;
+    const order = {
+      b_id: bondCaseId,
+      ...(data.is_amo === undefined ? {} : { is_amo: data.is_amo }),
+      ...(dematData.demat_id === undefined ? {} : { demat_id: dematData.demat_id }),
+      ...(bankData.bank_id === undefined ? {} : { bank_id: bankData.bank_id }),
+    };
+    void singleSubmit(() => {
+      const idempotencyKey = heldKey ?? newIdempotencyKey();
+      if (!heldKey) dispatch(caseOrderKeyIssued({ basket: intent, key: idempotencyKey }));
+      return place({ ...order, idempotencyKey });
+    });
+  }, [
+    bondCaseId,
+    data.is_amo,
+    dematData.demat_id,
+    bankData.bank_id,
+    place,
+    singleSubmit,
+    heldKey,
+    intent,
+    dispatch,
+  ]);
+
+  useCaseOrderOutcome(placed, intent, { isCustom, isSaved, handleRetry });
 
   return { confirm, isLoading };
 };
