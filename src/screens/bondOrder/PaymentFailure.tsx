@@ -15,22 +15,48 @@ import { ResultFrame, resultText } from '@/components/kit/ResultFrame';
 
 export const MAX_PAYMENT_ATTEMPTS = 4;
 
-/** A failed payment (or payment start): another attempt while the order has attempts left, else how to pay. */
-export const PaymentFailure = () => {
-  const params = useAppRoute<'PAYMENT_FAILURE'>().params ?? {};
-  const go = useResultNavigation();
-  const orderNumber = params.orderNumber ?? '';
-  const count = useAppSelector((state) => state.bondTrading.paymentRetryCount[orderNumber]);
-  const canRetry = typeof count === 'number' && count < MAX_PAYMENT_ATTEMPTS;
-  const result = readPaymentResult(readServiceError(params.errorData).body);
-  const bondCase = params.source === ScreenNames.BOND_CASE;
-  const running = result.settlement_cycle === 'T0' && result.enable_countdown === true;
-  const seconds = useCountdown(result.remaining_secs, running);
-  const via = result.settlementVia ?? '';
+type PaymentResult = ReturnType<typeof readPaymentResult>;
 
+/** Where the draft and final receipts of a failed AMO payment go. */
+const AmoReceiptNote = ({ result }: { result: PaymentResult }) => (
+  <View style={{ gap: 8 }}>
+    <StyledText type="BODY" style={resultText.text}>
+      {'You will receive a Draft Order Receipt via your registered\nemail address '}
+      <StyledText type="BODY_BOLD" style={resultText.highlight}>
+        {result.email_id ?? ''}
+      </StyledText>
+      {' and\nMobile No. '}
+      <StyledText type="BODY_BOLD" style={resultText.highlight}>
+        {result.mobile_number ?? ''}
+      </StyledText>
+      .
+    </StyledText>
+    <StyledText type="BODY" style={resultText.text}>
+      Final Order Receipt will be sent once order is initiated on RFQ Platform of Exchange at the Limit Price
+      / Yield and Time during Market Hours.
+    </StyledText>
+  </View>
+);
+
+/** How to pay by NEFT once no attempt is left. */
+const NeftInstruction = ({ result, via }: { result: PaymentResult; via: string }) => (
+  <StyledText type="L_BODY" style={resultText.text}>
+    <StyledText type="XL_BODY_BOLD" style={resultText.strong}>{`Initiate NEFT Payment to ${via}`}</StyledText>
+    {`\n\nOrder has been placed and will be Reported to ${result.settleViaFullNameClass ?? ''} (${via}). We request you to initiate payment to ${via} through NEFT on `}
+    <StyledText
+      type="L_BODY_BOLD"
+      style={resultText.strong}
+    >{`${result.settlement_date ?? ''} (${result.settlement_cycle_display ?? ''}) before 5:00 p.m. (IST)`}</StyledText>
+    {' through your registered Net Banking \nor by visiting the Bank Branch'}
+  </StyledText>
+);
+
+/** The failure's message and its note: an order failure, another attempt, an AMO order, or NEFT payment. */
+const failureTexts = (isOrderFailure: boolean, canRetry: boolean, result: PaymentResult) => {
+  const via = result.settlementVia ?? '';
   let main;
   let secondary;
-  if (isFlagSet(params.isOrderFailure)) {
+  if (isOrderFailure) {
     main = (
       <StyledText
         type="L_BODY"
@@ -56,40 +82,9 @@ export const PaymentFailure = () => {
         is available in OrderBook.
       </StyledText>
     );
-    secondary = (
-      <View style={{ gap: 8 }}>
-        <StyledText type="BODY" style={resultText.text}>
-          {'You will receive a Draft Order Receipt via your registered\nemail address '}
-          <StyledText type="BODY_BOLD" style={resultText.highlight}>
-            {result.email_id ?? ''}
-          </StyledText>
-          {' and\nMobile No. '}
-          <StyledText type="BODY_BOLD" style={resultText.highlight}>
-            {result.mobile_number ?? ''}
-          </StyledText>
-          .
-        </StyledText>
-        <StyledText type="BODY" style={resultText.text}>
-          Final Order Receipt will be sent once order is initiated on RFQ Platform of Exchange at the Limit
-          Price / Yield and Time during Market Hours.
-        </StyledText>
-      </View>
-    );
+    secondary = <AmoReceiptNote result={result} />;
   } else {
-    main = (
-      <StyledText type="L_BODY" style={resultText.text}>
-        <StyledText
-          type="XL_BODY_BOLD"
-          style={resultText.strong}
-        >{`Initiate NEFT Payment to ${via}`}</StyledText>
-        {`\n\nOrder has been placed and will be Reported to ${result.settleViaFullNameClass ?? ''} (${via}). We request you to initiate payment to ${via} through NEFT on `}
-        <StyledText
-          type="L_BODY_BOLD"
-          style={resultText.strong}
-        >{`${result.settlement_date ?? ''} (${result.settlement_cycle_display ?? ''}) before 5:00 p.m. (IST)`}</StyledText>
-        {' through your registered Net Banking \nor by visiting the Bank Branch'}
-      </StyledText>
-    );
+    main = <NeftInstruction result={result} via={via} />;
     secondary = (
       <StyledText type="BODY" style={resultText.text}>
         {
@@ -98,6 +93,22 @@ export const PaymentFailure = () => {
       </StyledText>
     );
   }
+  return { main, secondary };
+};
+
+/** A failed payment (or payment start): another attempt while the order has attempts left, else how to pay. */
+export const PaymentFailure = () => {
+  const params = useAppRoute<'PAYMENT_FAILURE'>().params ?? {};
+  const go = useResultNavigation();
+  const orderNumber = params.orderNumber ?? '';
+  const count = useAppSelector((state) => state.bondTrading.paymentRetryCount[orderNumber]);
+  const canRetry = typeof count === 'number' && count < MAX_PAYMENT_ATTEMPTS;
+  const result = readPaymentResult(readServiceError(params.errorData).body);
+  const bondCase = params.source === ScreenNames.BOND_CASE;
+  const running = result.settlement_cycle === 'T0' && result.enable_countdown === true;
+  const seconds = useCountdown(result.remaining_secs, running);
+
+  const { main, secondary } = failureTexts(isFlagSet(params.isOrderFailure), canRetry, result);
 
   const retry = () =>
     go.replace(ScreenNames.PAYMENT_LOADER, {

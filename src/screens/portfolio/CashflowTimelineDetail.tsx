@@ -1,6 +1,7 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState, type RefObject } from 'react';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
+import type { CashflowMonthEntry, CashflowMonthSecurity } from '@/api/types/portfolio';
 import type { ScreenProps } from '@/app/navigation/types';
 import {
   Accordion,
@@ -52,10 +53,160 @@ const makeStyles = (scheme: ThemeName) =>
 
 const currentMonth = () => new Date().getMonth();
 
+/** The year shown, with the buttons to the year before and after. */
+const YearSwitcher = ({
+  label,
+  hasPrevious,
+  hasNext,
+  onMove,
+}: {
+  label: string;
+  hasPrevious: boolean;
+  hasNext: boolean;
+  onMove: (by: number) => void;
+}) => {
+  const styles = useThemedStyles(makeStyles);
+  return (
+    <View style={styles.switcher}>
+      <Button
+        type={BUTTON.TYPE.SECONDARY}
+        size={BUTTON.SIZE.X_SMALL}
+        isRound
+        icon={Chevron}
+        disabled={!hasPrevious}
+        onPress={() => onMove(-1)}
+        accessibilityLabel="Previous year"
+        testID="timeline-previous-year"
+      />
+      <StyledText type="L_BODY_BOLD" style={styles.year} testID="timeline-year">
+        {label}
+      </StyledText>
+      <Button
+        type={BUTTON.TYPE.SECONDARY}
+        size={BUTTON.SIZE.X_SMALL}
+        isRound
+        icon={Chevron}
+        iconStyle={styles.next}
+        disabled={!hasNext}
+        onPress={() => onMove(1)}
+        accessibilityLabel="Next year"
+        testID="timeline-next-year"
+      />
+    </View>
+  );
+};
+
+/** The twelve months as tabs in a strip that scrolls the month shown to its middle. */
+const MonthStrip = ({
+  month,
+  onChoose,
+  stripRef,
+  onWidth,
+}: {
+  month: number;
+  onChoose: (index: number) => void;
+  stripRef: RefObject<ScrollView | null>;
+  onWidth: (width: number) => void;
+}) => {
+  const styles = useThemedStyles(makeStyles);
+  return (
+    <View style={styles.strip} onLayout={(event) => onWidth(event.nativeEvent.layout.width)}>
+      <ScrollView
+        ref={stripRef}
+        horizontal
+        showsHorizontalScrollIndicator={false}
+        accessibilityRole="tablist"
+      >
+        {MONTH_OPTIONS.map((option, index) => {
+          const active = index === month;
+          return (
+            <Pressable
+              key={option.id}
+              style={[styles.month, active && styles.monthActive]}
+              onPress={() => onChoose(index)}
+              accessibilityRole="tab"
+              accessibilityState={{ selected: active }}
+              testID={`timeline-month-${index}`}
+            >
+              <StyledText
+                type={active ? 'BODY_BOLD' : 'BODY_MEDIUM'}
+                style={active ? styles.activeText : styles.inactiveText}
+              >
+                {option.label}
+              </StyledText>
+            </Pressable>
+          );
+        })}
+      </ScrollView>
+    </View>
+  );
+};
+
+/** The month's interest, principal and total payout. */
+const MonthSummary = ({ title, entry }: { title: string; entry: CashflowMonthEntry | undefined }) => {
+  const styles = useThemedStyles(makeStyles);
+  const t = useThemedStyles(makeTimelineStyles);
+  return (
+    <View style={t.body} testID="timeline-month-summary">
+      <StyledText type="XL_BODY_BOLD">{title}</StyledText>
+      <DashedSeparator />
+      <View style={t.row}>
+        <StyledText type="S_BODY_MEDIUM" style={t.half}>
+          {'Interest '}
+          <StyledText type="S_BODY_BOLD" style={t.interest}>
+            {entry?.interest_payout ?? ''}
+          </StyledText>
+        </StyledText>
+        <GradientSeparator fillColor={t.line.color} stops={[0, 1, 0]} containerStyle={t.vertical} />
+        <StyledText type="S_BODY_MEDIUM" style={[t.half, { textAlign: 'right' }]}>
+          {'Principal '}
+          <StyledText type="S_BODY_BOLD" style={t.principal}>
+            {entry?.redemption_amount ?? ''}
+          </StyledText>
+        </StyledText>
+      </View>
+      <GradientSeparator isHorizontal fillColor={t.line.color} stops={[0, 1, 0]} />
+      <StyledText type="L_BODY_MEDIUM" style={styles.emptyText}>
+        {'Monthly Payout '}
+        <StyledText type="XL_BODY_BOLD">{entry?.total_payout ?? ''}</StyledText>
+      </StyledText>
+    </View>
+  );
+};
+
+/** The securities that pay in the month, each with its payout details. */
+const SecurityPayouts = ({ securities }: { securities: CashflowMonthSecurity[] }) => {
+  const styles = useThemedStyles(makeStyles);
+  return (
+    <>
+      {securities.map((security, index) => (
+        <Accordion
+          key={`${security.isin ?? ''}-${index}`}
+          heading={security.issuer_name ?? '-'}
+          content={
+            <View style={styles.grid}>
+              {(
+                [
+                  ['Frequency', security.frequency],
+                  ['Interest Payment Schedule (Date)', security.payment_date],
+                  ['Interest Payout (₹)', security.interest_payout],
+                  ['Principal Amount (₹)', security.redemption_amount],
+                  ['Total Payout', security.total_payout],
+                ] as const
+              ).map(([label, value]) => (
+                <Field key={label} label={label} value={value || '-'} containerStyles={styles.cell} />
+              ))}
+            </View>
+          }
+        />
+      ))}
+    </>
+  );
+};
+
 /** One year of the timeline, month by month, with the securities that pay in the month shown. */
 export const CashflowTimelineDetail = ({ route }: ScreenProps<'CASHFLOW_TIMELINE_DETAIL'>) => {
   const styles = useThemedStyles(makeStyles);
-  const t = useThemedStyles(makeTimelineStyles);
   const years = route.params?.data ?? [];
   const [yearIndex, setYearIndex] = useState(() =>
     Math.min(Math.max(0, route.params?.selectedIndex ?? 0), Math.max(0, years.length - 1)),
@@ -100,106 +251,15 @@ export const CashflowTimelineDetail = ({ route }: ScreenProps<'CASHFLOW_TIMELINE
   return (
     <LoggedInScreenContainer header={header}>
       <ScrollView contentContainerStyle={styles.page} testID="timeline-detail">
-        <View style={styles.switcher}>
-          <Button
-            type={BUTTON.TYPE.SECONDARY}
-            size={BUTTON.SIZE.X_SMALL}
-            isRound
-            icon={Chevron}
-            disabled={yearIndex === 0}
-            onPress={() => moveYear(-1)}
-            accessibilityLabel="Previous year"
-            testID="timeline-previous-year"
-          />
-          <StyledText type="L_BODY_BOLD" style={styles.year} testID="timeline-year">
-            {year.xlabel ?? ''}
-          </StyledText>
-          <Button
-            type={BUTTON.TYPE.SECONDARY}
-            size={BUTTON.SIZE.X_SMALL}
-            isRound
-            icon={Chevron}
-            iconStyle={styles.next}
-            disabled={yearIndex >= years.length - 1}
-            onPress={() => moveYear(1)}
-            accessibilityLabel="Next year"
-            testID="timeline-next-year"
-          />
-        </View>
-        <View style={styles.strip} onLayout={(event) => setStripWidth(event.nativeEvent.layout.width)}>
-          <ScrollView
-            ref={strip}
-            horizontal
-            showsHorizontalScrollIndicator={false}
-            accessibilityRole="tablist"
-          >
-            {MONTH_OPTIONS.map((option, index) => {
-              const active = index === month;
-              return (
-                <Pressable
-                  key={option.id}
-                  style={[styles.month, active && styles.monthActive]}
-                  onPress={() => chooseMonth(index)}
-                  accessibilityRole="tab"
-                  accessibilityState={{ selected: active }}
-                  testID={`timeline-month-${index}`}
-                >
-                  <StyledText
-                    type={active ? 'BODY_BOLD' : 'BODY_MEDIUM'}
-                    style={active ? styles.activeText : styles.inactiveText}
-                  >
-                    {option.label}
-                  </StyledText>
-                </Pressable>
-              );
-            })}
-          </ScrollView>
-        </View>
-        <View style={t.body} testID="timeline-month-summary">
-          <StyledText type="XL_BODY_BOLD">{`${MONTH_OPTIONS[month]!.name} ${year.xlabel ?? ''}`}</StyledText>
-          <DashedSeparator />
-          <View style={t.row}>
-            <StyledText type="S_BODY_MEDIUM" style={t.half}>
-              {'Interest '}
-              <StyledText type="S_BODY_BOLD" style={t.interest}>
-                {entry?.interest_payout ?? ''}
-              </StyledText>
-            </StyledText>
-            <GradientSeparator fillColor={t.line.color} stops={[0, 1, 0]} containerStyle={t.vertical} />
-            <StyledText type="S_BODY_MEDIUM" style={[t.half, { textAlign: 'right' }]}>
-              {'Principal '}
-              <StyledText type="S_BODY_BOLD" style={t.principal}>
-                {entry?.redemption_amount ?? ''}
-              </StyledText>
-            </StyledText>
-          </View>
-          <GradientSeparator isHorizontal fillColor={t.line.color} stops={[0, 1, 0]} />
-          <StyledText type="L_BODY_MEDIUM" style={styles.emptyText}>
-            {'Monthly Payout '}
-            <StyledText type="XL_BODY_BOLD">{entry?.total_payout ?? ''}</StyledText>
-          </StyledText>
-        </View>
-        {(entry?.isins ?? []).map((security, index) => (
-          <Accordion
-            key={`${security.isin ?? ''}-${index}`}
-            heading={security.issuer_name ?? '-'}
-            content={
-              <View style={styles.grid}>
-                {(
-                  [
-                    ['Frequency', security.frequency],
-                    ['Interest Payment Schedule (Date)', security.payment_date],
-                    ['Interest Payout (₹)', security.interest_payout],
-                    ['Principal Amount (₹)', security.redemption_amount],
-                    ['Total Payout', security.total_payout],
-                  ] as const
-                ).map(([label, value]) => (
-                  <Field key={label} label={label} value={value || '-'} containerStyles={styles.cell} />
-                ))}
-              </View>
-            }
-          />
-        ))}
+        <YearSwitcher
+          label={year.xlabel ?? ''}
+          hasPrevious={yearIndex > 0}
+          hasNext={yearIndex < years.length - 1}
+          onMove={moveYear}
+        />
+        <MonthStrip month={month} onChoose={chooseMonth} stripRef={strip} onWidth={setStripWidth} />
+        <MonthSummary title={`${MONTH_OPTIONS[month]!.name} ${year.xlabel ?? ''}`} entry={entry} />
+        <SecurityPayouts securities={entry?.isins ?? []} />
       </ScrollView>
     </LoggedInScreenContainer>
   );

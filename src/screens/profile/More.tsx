@@ -55,14 +55,116 @@ const openPage = (navigation: AppNavigation, entry: MoreEntry) => {
   else navigation.navigate(ScreenNames.WEB_VIEW_SCREEN, { screenTitle: entry.title, url: entry.url });
 };
 
+type MoreSection = (typeof MORE_SECTIONS)[number];
+
+/** The support pages, one card each. */
+const SupportLinks = ({ entries }: { entries: readonly MoreEntry[] }) => {
+  const styles = useThemedStyles(makeStyles);
+  const navigation = useAppNavigation();
+  return (
+    <View style={styles.support}>
+      {entries.map((entry) => (
+        <Pressable
+          key={entry.title}
+          style={styles.supportCard}
+          accessibilityRole="button"
+          onPress={() =>
+            entry.screen ? navigation.navigate(entry.screen as never) : openPage(navigation, entry)
+          }
+        >
+          <StyledText type="BODY_MEDIUM">{entry.title}</StyledText>
+          <Icon file={Chevron} width={16} height={16} style={styles.chevron} />
+        </Pressable>
+      ))}
+    </View>
+  );
+};
+
+/** The logout control and the social links. */
+const SocialAndLogout = ({ entries }: { entries: readonly MoreEntry[] }) => {
+  const styles = useThemedStyles(makeStyles);
+  const dispatch = useAppDispatch();
+  return (
+    <View style={styles.social}>
+      <Pressable style={styles.logout} accessibilityRole="button" onPress={() => dispatch(logout())}>
+        <StyledText type="BODY_BOLD">Logout</StyledText>
+        <Icon file={LogoutIcon} width={20} height={20} />
+      </Pressable>
+      <View style={styles.icons}>
+        {entries.map((entry) =>
+          entry.icon ? (
+            <Icon
+              key={entry.title}
+              file={entry.icon}
+              width={24}
+              height={24}
+              fillColor={styles.socialTint.color}
+              accessibilityLabel={entry.title}
+              onPress={() => entry.url && void openExternalUrl(entry.url)}
+            />
+          ) : null,
+        )}
+      </View>
+    </View>
+  );
+};
+
+/** A titled grid of shortcuts, four a row with separators between them. */
+const ShortcutGrid = ({
+  section,
+  onPress,
+}: {
+  section: MoreSection;
+  onPress: (entry: MoreEntry) => void;
+}) => {
+  const styles = useThemedStyles(makeStyles);
+  const { width } = useWindowDimensions();
+  const cellWidth = (width - 45) / 4;
+  return (
+    <View>
+      <View style={styles.heading}>
+        {section.icon ? <Icon file={section.icon} width={20} height={20} /> : null}
+        <StyledText type="L_BODY_BOLD">{section.title}</StyledText>
+      </View>
+      <View style={styles.grid}>
+        {section.data.map((entry, index) => {
+          const last = index === section.data.length - 1 || index % 4 === 3;
+          const size = entry.size ?? 24;
+          return (
+            <View key={entry.title} style={styles.cellRow}>
+              <Pressable
+                style={[styles.cell, { width: cellWidth }]}
+                accessibilityRole="button"
+                accessibilityLabel={plainTitle(entry.title)}
+                onPress={() => onPress(entry)}
+                testID={`more-${entry.key ?? plainTitle(entry.title)}`}
+              >
+                {entry.icon ? (
+                  <Icon
+                    file={entry.icon}
+                    width={size}
+                    height={size}
+                    fillColor={entry.fillRequired === false ? undefined : styles.tint.color}
+                  />
+                ) : null}
+                <StyledText type="S_BODY_MEDIUM" style={styles.label}>
+                  {entry.title}
+                </StyledText>
+              </Pressable>
+              {last ? null : <GradientSeparator stops={[0, 1, 0]} containerStyle={styles.separator} />}
+            </View>
+          );
+        })}
+      </View>
+    </View>
+  );
+};
+
 /** Shortcuts to the products, tools, pages and support, the logout control and the social links. */
 export const More = () => {
   const styles = useThemedStyles(makeStyles);
   const navigation = useAppNavigation();
-  const dispatch = useAppDispatch();
   const openCalculator = useBondCalculatorEntry();
-  const { width } = useWindowDimensions();
-  const cellWidth = (width - 45) / 4;
 
   const press = (entry: MoreEntry) => {
     if (entry.key === 'bond_calculator') openCalculator();
@@ -74,92 +176,10 @@ export const More = () => {
     <KycScreenContainer heading="More" hideKYCVideo>
       <ScrollView contentContainerStyle={styles.list} bounces={false} overScrollMode="never">
         {MORE_SECTIONS.map((section) => {
-          if (section.title === 'Support')
-            return (
-              <View key={section.title} style={styles.support}>
-                {section.data.map((entry) => (
-                  <Pressable
-                    key={entry.title}
-                    style={styles.supportCard}
-                    accessibilityRole="button"
-                    onPress={() =>
-                      entry.screen ? navigation.navigate(entry.screen as never) : openPage(navigation, entry)
-                    }
-                  >
-                    <StyledText type="BODY_MEDIUM">{entry.title}</StyledText>
-                    <Icon file={Chevron} width={16} height={16} style={styles.chevron} />
-                  </Pressable>
-                ))}
-              </View>
-            );
+          if (section.title === 'Support') return <SupportLinks key={section.title} entries={section.data} />;
           if (section.title === 'Social')
-            return (
-              <View key={section.title} style={styles.social}>
-                <Pressable
-                  style={styles.logout}
-                  accessibilityRole="button"
-                  onPress={() => dispatch(logout())}
-                >
-                  <StyledText type="BODY_BOLD">Logout</StyledText>
-                  <Icon file={LogoutIcon} width={20} height={20} />
-                </Pressable>
-                <View style={styles.icons}>
-                  {section.data.map((entry) =>
-                    entry.icon ? (
-                      <Icon
-                        key={entry.title}
-                        file={entry.icon}
-                        width={24}
-                        height={24}
-                        fillColor={styles.socialTint.color}
-                        accessibilityLabel={entry.title}
-                        onPress={() => entry.url && void openExternalUrl(entry.url)}
-                      />
-                    ) : null,
-                  )}
-                </View>
-              </View>
-            );
-          return (
-            <View key={section.title}>
-              <View style={styles.heading}>
-                {section.icon ? <Icon file={section.icon} width={20} height={20} /> : null}
-                <StyledText type="L_BODY_BOLD">{section.title}</StyledText>
-              </View>
-              <View style={styles.grid}>
-                {section.data.map((entry, index) => {
-                  const last = index === section.data.length - 1 || index % 4 === 3;
-                  const size = entry.size ?? 24;
-                  return (
-                    <View key={entry.title} style={styles.cellRow}>
-                      <Pressable
-                        style={[styles.cell, { width: cellWidth }]}
-                        accessibilityRole="button"
-                        accessibilityLabel={plainTitle(entry.title)}
-                        onPress={() => press(entry)}
-                        testID={`more-${entry.key ?? plainTitle(entry.title)}`}
-                      >
-                        {entry.icon ? (
-                          <Icon
-                            file={entry.icon}
-                            width={size}
-                            height={size}
-                            fillColor={entry.fillRequired === false ? undefined : styles.tint.color}
-                          />
-                        ) : null}
-                        <StyledText type="S_BODY_MEDIUM" style={styles.label}>
-                          {entry.title}
-                        </StyledText>
-                      </Pressable>
-                      {last ? null : (
-                        <GradientSeparator stops={[0, 1, 0]} containerStyle={styles.separator} />
-                      )}
-                    </View>
-                  );
-                })}
-              </View>
-            </View>
-          );
+            return <SocialAndLogout key={section.title} entries={section.data} />;
+          return <ShortcutGrid key={section.title} section={section} onPress={press} />;
         })}
         <GetInTouchFooter description="Know more about us" />
       </ScrollView>

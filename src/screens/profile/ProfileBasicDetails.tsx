@@ -115,6 +115,112 @@ const kycRows = (kyc: NonNullable<UserProfile['user_pan_details']>): [string, st
   [['Citizenship', kyc.citizenship]],
 ];
 
+/** The personal data of an approved KYC, two fields a row. */
+const KycPersonalData = ({ kyc }: { kyc: NonNullable<UserProfile['user_pan_details']> }) => {
+  const styles = useThemedStyles(makeStyles);
+  return (
+    <View style={styles.box} testID="kyc-personal-data">
+      {kycRows(kyc).map((row, index) => (
+        <Fragment key={row[0]![0]}>
+          {index > 0 ? <View style={styles.rule} /> : null}
+          <View style={styles.row}>
+            {row.map(([label, value]) => (
+              <Field key={label} label={label} value={valueOrDash(value)} containerStyles={styles.cell} />
+            ))}
+            {row.length === 1 ? <View style={styles.cell} /> : null}
+          </View>
+        </Fragment>
+      ))}
+    </View>
+  );
+};
+
+/** The products the investor may use, each with its status and, while incomplete, "Activate". */
+const ProductsEligible = ({
+  products,
+  onActivate,
+}: {
+  products: NonNullable<UserProfile['products_eligible']>;
+  onActivate: (key?: string) => void;
+}) => {
+  const styles = useThemedStyles(makeStyles);
+  return (
+    <View style={styles.products}>
+      {products.map((product, index) => {
+        const status = product.status?.toLowerCase();
+        const approved = status === 'approved';
+        return (
+          <View key={`${product.key ?? product.name}-${index}`} style={styles.product}>
+            <StyledText type="S_BODY_MEDIUM" style={styles.labelText}>
+              {product.name}
+            </StyledText>
+            <StatusLine
+              icon={approved ? CheckBadgeIcon : WarningIcon}
+              iconColor={(approved ? styles.badge : styles.pendingIcon).color}
+              text={product.status ?? ''}
+              textType="BODY_BOLD"
+              textStyle={approved ? styles.approved : styles.pending}
+            >
+              {status === 'incomplete' ? (
+                <Button
+                  title="Activate"
+                  type={BUTTON.TYPE.URL}
+                  icon={Chevron}
+                  iconStyle={{ transform: [{ rotate: '180deg' }] }}
+                  containerStyle={styles.activate}
+                  accessibilityLabel={`Activate ${product.name}`}
+                  onPress={() => onActivate(product.key)}
+                />
+              ) : null}
+            </StatusLine>
+          </View>
+        );
+      })}
+    </View>
+  );
+};
+
+/** The registered contacts (editable when allowed) and, once the KYC is approved, its personal data. */
+const ProfileContacts = ({
+  user,
+  onEditContact,
+}: {
+  user: Partial<UserProfile>;
+  onEditContact?: (isMobileEdit: boolean) => void;
+}) => {
+  const styles = useThemedStyles(makeStyles);
+  const secondary = user.secondary_details;
+  return (
+    <View style={styles.content}>
+      <View style={styles.row}>
+        <ContactField
+          label="Mobile"
+          verified={user.phone_verified === true}
+          value={mobileText(user.country_code, user.contact_number)}
+          onEdit={onEditContact ? () => onEditContact(true) : undefined}
+          editLabel="Change mobile number"
+        />
+        {secondary?.contact_number ? (
+          <ContactField
+            label="Aadhaar-Linked Mobile"
+            verified
+            value={`${secondary.country_code ? `${secondary.country_code}-` : ''}${secondary.contact_number}`}
+            editLabel=""
+          />
+        ) : null}
+      </View>
+      <ContactField
+        label="Email"
+        verified={user.email_verified === true}
+        value={valueOrDash(user.email)}
+        onEdit={onEditContact ? () => onEditContact(false) : undefined}
+        editLabel="Change e-mail address"
+      />
+      {user.vt_kyc_status === KYC_APPROVED ? <KycPersonalData kyc={user.user_pan_details ?? {}} /> : null}
+    </View>
+  );
+};
+
 /** Contact data, the KYC personal data once approved, and the products with their activation. */
 export const ProfileBasicDetails = () => {
   const styles = useThemedStyles(makeStyles);
@@ -122,7 +228,6 @@ export const ProfileBasicDetails = () => {
   const openSheet = useOpenSheet();
   const { bottom } = useSafeAreaInsets();
   const { user, isLoading, isFetching, refresh, canEdit, failed, retry } = useProfileBasicDetails();
-  const secondary = user.secondary_details;
   const editContact = (isMobileEdit: boolean) =>
     openSheet(ScreenNames.VERIFY_CONTACT_BEFORE_CHANGE, { isMobileEdit });
 
@@ -163,94 +268,14 @@ export const ProfileBasicDetails = () => {
           headingType="L_BODY_BOLD"
           defaultActive
           containerStyle={styles.accordion}
-          content={
-            <View style={styles.content}>
-              <View style={styles.row}>
-                <ContactField
-                  label="Mobile"
-                  verified={user.phone_verified === true}
-                  value={mobileText(user.country_code, user.contact_number)}
-                  onEdit={canEdit ? () => editContact(true) : undefined}
-                  editLabel="Change mobile number"
-                />
-                {secondary?.contact_number ? (
-                  <ContactField
-                    label="Aadhaar-Linked Mobile"
-                    verified
-                    value={`${secondary.country_code ? `${secondary.country_code}-` : ''}${secondary.contact_number}`}
-                    editLabel=""
-                  />
-                ) : null}
-              </View>
-              <ContactField
-                label="Email"
-                verified={user.email_verified === true}
-                value={valueOrDash(user.email)}
-                onEdit={canEdit ? () => editContact(false) : undefined}
-                editLabel="Change e-mail address"
-              />
-              {user.vt_kyc_status === KYC_APPROVED ? (
-                <View style={styles.box} testID="kyc-personal-data">
-                  {kycRows(user.user_pan_details ?? {}).map((row, index) => (
-                    <Fragment key={row[0]![0]}>
-                      {index > 0 ? <View style={styles.rule} /> : null}
-                      <View style={styles.row}>
-                        {row.map(([label, value]) => (
-                          <Field
-                            key={label}
-                            label={label}
-                            value={valueOrDash(value)}
-                            containerStyles={styles.cell}
-                          />
-                        ))}
-                        {row.length === 1 ? <View style={styles.cell} /> : null}
-                      </View>
-                    </Fragment>
-                  ))}
-                </View>
-              ) : null}
-            </View>
-          }
+          content={<ProfileContacts user={user} onEditContact={canEdit ? editContact : undefined} />}
         />
         <Accordion
           heading="Products Eligible"
           headingType="L_BODY_BOLD"
           defaultActive
           containerStyle={styles.accordion}
-          content={
-            <View style={styles.products}>
-              {(user.products_eligible ?? []).map((product, index) => {
-                const status = product.status?.toLowerCase();
-                const approved = status === 'approved';
-                return (
-                  <View key={`${product.key ?? product.name}-${index}`} style={styles.product}>
-                    <StyledText type="S_BODY_MEDIUM" style={styles.labelText}>
-                      {product.name}
-                    </StyledText>
-                    <StatusLine
-                      icon={approved ? CheckBadgeIcon : WarningIcon}
-                      iconColor={(approved ? styles.badge : styles.pendingIcon).color}
-                      text={product.status ?? ''}
-                      textType="BODY_BOLD"
-                      textStyle={approved ? styles.approved : styles.pending}
-                    >
-                      {status === 'incomplete' ? (
-                        <Button
-                          title="Activate"
-                          type={BUTTON.TYPE.URL}
-                          icon={Chevron}
-                          iconStyle={{ transform: [{ rotate: '180deg' }] }}
-                          containerStyle={styles.activate}
-                          accessibilityLabel={`Activate ${product.name}`}
-                          onPress={() => activate(product.key)}
-                        />
-                      ) : null}
-                    </StatusLine>
-                  </View>
-                );
-              })}
-            </View>
-          }
+          content={<ProductsEligible products={user.products_eligible ?? []} onActivate={activate} />}
         />
       </ScrollView>
     </KycScreenContainer>

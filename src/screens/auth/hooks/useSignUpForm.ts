@@ -20,6 +20,7 @@ import {
   userTypeOf,
   type FieldChangeHandler,
   type FormType,
+  type SignUpFormValues,
 } from '../forms/signUpFormState';
 import {
   checkEmptyIndividualFormFields,
@@ -44,78 +45,65 @@ export const EXISTING_ACCOUNT_STATUS = 1010;
 /** Details carrying `can_proceed` true that are refused with 1010 again are sent once more, then reported. */
 const MAX_CAN_PROCEED_RESENDS = 1;
 
-/** Form state, checks and requests of the sign-up screen. */
-/** `onInvalid` receives the errors of a refused "Next" or "Sign Up" (the screen scrolls to the first). */
-export const useSignUpForm = ({
-  onInvalid,
-}: { onInvalid?: (errors: Record<string, string>) => void } = {}) => {
-  const navigation = useAuthNavigation();
-  const dispatch = useAppDispatch();
-  const isFocused = useIsFocused();
-  const isSignUpFlow = useAppSelector((state) => state.userDetails.flags.isSignUpFlow);
-  const canProceed = useAppSelector((state) => state.userDetails.signUpPayload?.can_proceed);
-  const [formType, setFormType] = useState<FormType>(FORM_TYPES.NON_INDIVIDUAL_1);
-  const { values, errors, setField, setErrors } = useFormState(formReducer, initState);
-  const [updateUserDetails, details] = useUpdateUserDetailsMutation();
-  const [generateOTPWithToken, otp] = useGenerateOTPWithTokenMutation();
-  const sendTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const sending = useRef(false);
-  const canProceedResends = useRef(0);
-
+/** Where the form stands: the contact still asked for, the user type and its group, and the step shown. */
+const signUpStepOf = (values: SignUpFormValues, formType: FormType, isSignUpFlow: string | false) => {
   const hasMobileNo = isSignUpFlow === 'mobileNo';
-  const phoneAsked = !hasMobileNo;
   const userType = userTypeOf(values);
   const individualGroup = userType === USER_TYPES.INDIVIDUAL || userType === USER_TYPES.NRI;
-  const onSecondStep = !individualGroup && formType === FORM_TYPES.NON_INDIVIDUAL_2;
-  const isLoading = details.isLoading || otp.isLoading;
+  return {
+    hasMobileNo,
+    phoneAsked: !hasMobileNo,
+    userType,
+    individualGroup,
+    onSecondStep: !individualGroup && formType === FORM_TYPES.NON_INDIVIDUAL_2,
+  };
+};
 
+/** Sends after a short wait, once however often it is asked meanwhile; leaving the screen cancels the wait. */
+const useDelayedSend = (send: () => unknown) => {
+  const sendTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const sending = useRef(false);
   useEffect(() => () => clearTimeout(sendTimer.current), []);
-
-  const handleFieldChange = useCallback<FieldChangeHandler>(
-    (value, field) => setField(field, value),
-    [setField],
-  );
-
-  const next = () => {
-    Keyboard.dismiss();
-    const result = validateNonIndividualForm1Fields(values);
-    if (hasNoErrors(result)) setFormType(FORM_TYPES.NON_INDIVIDUAL_2);
-    else onInvalid?.(result);
-    setErrors(result);
+  return {
+    isSending: () => sending.current,
+    sendSoon: () => {
+      sending.current = true;
+      sendTimer.current = setTimeout(() => {
+        sending.current = false;
+        void send();
+      }, SIGN_UP_REQUEST_DELAY_MS);
+    },
   };
+};
 
-  const signUp = () => {
-    Keyboard.dismiss();
-    if (isLoading || sending.current) return;
-    const result = individualGroup
-      ? validateIndividualFormFields(values, phoneAsked)
-      : validateNonIndividualForm2Fields(values, phoneAsked);
-    if (!hasNoErrors(result)) {
-      setErrors(result);
-      onInvalid?.(result);
-      return;
-    }
-    dispatch(setSignUpPayload({ ...getFormSubmitPayload(values, individualGroup, phoneAsked) }));
-    canProceedResends.current = 0;
-    sending.current = true;
-    sendTimer.current = setTimeout(() => {
-      sending.current = false;
-      void updateUserDetails();
-    }, SIGN_UP_REQUEST_DELAY_MS);
-  };
+type SignUpAnswers = {
+  details: ReturnType<typeof useUpdateUserDetailsMutation>[1];
+  updateUserDetails: ReturnType<typeof useUpdateUserDetailsMutation>[0];
+  otp: ReturnType<typeof useGenerateOTPWithTokenMutation>[1];
+  generateOTPWithToken: ReturnType<typeof useGenerateOTPWithTokenMutation>[0];
+  userType: string | undefined;
+  hasMobileNo: boolean;
+  setErrors: (errors: Record<string, string>) => void;
+};
 
-  const back = () => {
-    Keyboard.dismiss();
-    if (onSecondStep) {
-      setFormType(FORM_TYPES.NON_INDIVIDUAL_1);
-    } else if (userType === USER_TYPES.INDIVIDUAL) {
-      dispatch(logout());
-      resetTo(navigation, ScreenNames.AUTH_MOBILE_EMAIL_INPUT);
-    } else {
-      handleFieldChange([USER_TYPE_OPTIONS[0]!], FORM_FIELDS.USER_TYPE);
-    }
-  };
-
+/**
+ * The answers to the sign-up requests: accepted details finish an individual or ask for the OTP; refused ones
+ * log out on expiry or mark the contact already in use; leaving drops results already acted on.
+ */
+const useSignUpAnswers = ({
+  details,
+  updateUserDetails,
+  otp,
+  generateOTPWithToken,
+  userType,
+  hasMobileNo,
+  setErrors,
+}: SignUpAnswers) => {
+  const isFocused = useIsFocused();
+  const canProceedResendsRef = useRef(0);
+  const navigation = useAuthNavigation();
+  const dispatch = useAppDispatch();
+  const canProceed = useAppSelector((state) => state.userDetails.signUpPayload?.can_proceed);
   // Accepted details: an individual is done; every other type proves the new contact by OTP.
   const { isSuccess: detailsOk, data: detailsData } = details;
   useEffect(() => {
@@ -147,8 +135,8 @@ export const useSignUpForm = ({
       const contactName = hasMobileNo ? 'Email ID' : 'Mobile Number';
       setErrors({ [contactField]: `Please provide another ${contactName} for Sign Up!` });
       resetDetails();
-    } else if (canProceedResends.current < MAX_CAN_PROCEED_RESENDS) {
-      canProceedResends.current += 1;
+    } else if (canProceedResendsRef.current < MAX_CAN_PROCEED_RESENDS) {
+      canProceedResendsRef.current += 1;
       void updateUserDetails();
     } else {
       // Refused again although the investor chose to proceed: reported here, not asked a second time.
@@ -182,6 +170,82 @@ export const useSignUpForm = ({
     if (latest.current.details.isSuccess) latest.current.details.reset();
     if (latest.current.otp.isSuccess) latest.current.otp.reset();
   }, [isFocused]);
+
+  return {
+    /** A new sign-up may be sent once more after a refusal that lets the investor proceed. */
+    restartResends: () => {
+      canProceedResendsRef.current = 0;
+    },
+  };
+};
+
+/** Form state, checks and requests of the sign-up screen. */
+/** `onInvalid` receives the errors of a refused "Next" or "Sign Up" (the screen scrolls to the first). */
+export const useSignUpForm = ({
+  onInvalid,
+}: { onInvalid?: (errors: Record<string, string>) => void } = {}) => {
+  const navigation = useAuthNavigation();
+  const dispatch = useAppDispatch();
+  const isSignUpFlow = useAppSelector((state) => state.userDetails.flags.isSignUpFlow);
+  const [formType, setFormType] = useState<FormType>(FORM_TYPES.NON_INDIVIDUAL_1);
+  const { values, errors, setField, setErrors } = useFormState(formReducer, initState);
+  const [updateUserDetails, details] = useUpdateUserDetailsMutation();
+  const [generateOTPWithToken, otp] = useGenerateOTPWithTokenMutation();
+  const delayedSend = useDelayedSend(updateUserDetails);
+
+  const step = signUpStepOf(values, formType, isSignUpFlow);
+  const { hasMobileNo, phoneAsked, userType, individualGroup, onSecondStep } = step;
+  const isLoading = details.isLoading || otp.isLoading;
+  const answers = useSignUpAnswers({
+    details,
+    updateUserDetails,
+    otp,
+    generateOTPWithToken,
+    userType,
+    hasMobileNo,
+    setErrors,
+  });
+
+  const handleFieldChange = useCallback<FieldChangeHandler>(
+    (value, field) => setField(field, value),
+    [setField],
+  );
+
+  const next = () => {
+    Keyboard.dismiss();
+    const result = validateNonIndividualForm1Fields(values);
+    if (hasNoErrors(result)) setFormType(FORM_TYPES.NON_INDIVIDUAL_2);
+    else onInvalid?.(result);
+    setErrors(result);
+  };
+
+  const signUp = () => {
+    Keyboard.dismiss();
+    if (isLoading || delayedSend.isSending()) return;
+    const result = individualGroup
+      ? validateIndividualFormFields(values, phoneAsked)
+      : validateNonIndividualForm2Fields(values, phoneAsked);
+    if (!hasNoErrors(result)) {
+      setErrors(result);
+      onInvalid?.(result);
+      return;
+    }
+    dispatch(setSignUpPayload({ ...getFormSubmitPayload(values, individualGroup, phoneAsked) }));
+    answers.restartResends();
+    delayedSend.sendSoon();
+  };
+
+  const back = () => {
+    Keyboard.dismiss();
+    if (onSecondStep) {
+      setFormType(FORM_TYPES.NON_INDIVIDUAL_1);
+    } else if (userType === USER_TYPES.INDIVIDUAL) {
+      dispatch(logout());
+      resetTo(navigation, ScreenNames.AUTH_MOBILE_EMAIL_INPUT);
+    } else {
+      handleFieldChange([USER_TYPE_OPTIONS[0]!], FORM_FIELDS.USER_TYPE);
+    }
+  };
 
   const signUpDisabled = individualGroup
     ? checkEmptyIndividualFormFields(values, phoneAsked)

@@ -1,10 +1,7 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import Svg, { Defs, RadialGradient, Rect, Stop } from 'react-native-svg';
 
 import { RequestFailed } from '@/components/kit/RequestFailed';
-import { useSaveBondcaseMutation } from '@/api/endpoints/bondCaseApi';
 import type { BondCaseThemes as ThemesRecord } from '@/api/types/bondCase';
 import { useAppNavigation } from '@/app/navigation/navigationHooks';
 import { Button, Card, Icon, StyledText } from '@/components';
@@ -13,8 +10,9 @@ import { useSvgId } from '@/components/kit/useSvgId';
 import { BUTTON, ScreenNames, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { Colors, Theme } from '@/theme';
-import { useResetOnBlur } from '@/hooks/useResetOnBlur';
 import { showToast } from '@/platform/toast';
+
+import { useCustomBondCase } from '../hooks/useCustomBondCase';
 
 type GridItem = { id?: number; name: string; description?: string; count?: number; custom?: boolean };
 
@@ -147,23 +145,7 @@ export type BondCaseThemesProps = {
 export const BondCaseThemes = ({ data, isLoading = false, amount, onRetry }: BondCaseThemesProps) => {
   const styles = useThemedStyles(makeStyles);
   const navigation = useAppNavigation();
-  const isFocused = useIsFocused();
-  const [save, saved] = useSaveBondcaseMutation();
-  const { reset } = saved;
-
-  // A result (or a request under way) is dropped when the tab loses focus, so coming back opens nothing.
-  useResetOnBlur(reset);
-  useEffect(() => {
-    if (!isFocused || !saved.isSuccess || !saved.data) return;
-    navigation.navigate(ScreenNames.BOND_CASE_DETAILS, {
-      amount: saved.originalArgs?.amount ?? amount,
-      id: saved.data.id,
-      themeName: 'Customised BondCase',
-      desc: saved.data.description,
-      isCustom: true,
-    });
-    reset();
-  }, [isFocused, saved.isSuccess, saved.data, saved.originalArgs, amount, navigation, reset]);
+  const createCustom = useCustomBondCase(amount);
 
   if (isLoading) {
     return (
@@ -179,7 +161,7 @@ export const BondCaseThemes = ({ data, isLoading = false, amount, onRetry }: Bon
 
   const press = (item: GridItem) =>
     item.custom
-      ? () => void save({ amount })
+      ? createCustom
       : () =>
           navigation.navigate(ScreenNames.BOND_CASE_DETAILS, {
             amount,

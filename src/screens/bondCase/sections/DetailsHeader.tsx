@@ -1,20 +1,12 @@
-import { useEffect, useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useGetBondCaseFiltersQuery } from '@/api/endpoints/bondCaseApi';
-import type { BondCaseBondItem, BondCaseBondList } from '@/api/types/bondCase';
-import type { FilterSelection } from '@/api/types/bonds';
-import { useAppDispatch, useAppSelector } from '@/app/hooks';
-import { useAppNavigation, useOpenSheet } from '@/app/navigation/navigationHooks';
 import { HeaderComponent, Icon, StyledText } from '@/components';
 import { FilterIcon, SearchIcon } from '@/components/kit/icons';
-import { ScreenNames, type ThemeName } from '@/constants';
+import type { ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { Colors, Theme } from '@/theme';
 
-import { setFilters } from '../bondCaseSlice';
-import { filterState, filtersApplied } from '../metrics';
-import type { HandleCache } from '../params';
+import { useDetailsHeader, type DetailsHeaderProps } from '../hooks/useDetailsHeader';
 
 const makeStyles = (scheme: ThemeName) =>
   StyleSheet.create({
@@ -31,77 +23,12 @@ const makeStyles = (scheme: ThemeName) =>
     },
   });
 
-export type DetailsHeaderProps = {
-  themeName?: string;
-  isCustom: boolean;
-  getBondDetails?: BondCaseBondList;
-  id?: number | string;
-  orderNumber?: string;
-  amount?: number;
-  onFetchBondCaseList: () => void;
-  handleCache: HandleCache;
-};
+export type { DetailsHeaderProps };
 
 /** The details title bar: the case's name with search, and the filter entry with its applied dot. */
-export const DetailsHeader = ({
-  themeName,
-  isCustom,
-  getBondDetails,
-  id,
-  orderNumber,
-  amount,
-  onFetchBondCaseList,
-  handleCache,
-}: DetailsHeaderProps) => {
+export const DetailsHeader = (props: DetailsHeaderProps) => {
   const styles = useThemedStyles(makeStyles);
-  const dispatch = useAppDispatch();
-  const navigation = useAppNavigation();
-  const openSheet = useOpenSheet();
-  const filters = useAppSelector((state) => state.bondCase.filters);
-  const basket = useAppSelector((state) => state.bondCase.checkedBonds);
-  const { data: groups } = useGetBondCaseFiltersQuery(
-    { id: id ?? '', isCustom },
-    { skip: id === undefined || id === '' },
-  );
-  const applied = filtersApplied(filters);
-  const title = getBondDetails?.name || themeName || 'Customised BondCase';
-
-  // No filter outlives the details screen.
-  const appliedRef = useRef(applied);
-  useEffect(() => {
-    appliedRef.current = applied;
-  });
-  useEffect(
-    () => () => {
-      if (appliedRef.current) dispatch(setFilters({}));
-    },
-    [dispatch],
-  );
-  const latestBasket = useRef(basket);
-  useEffect(() => {
-    latestBasket.current = basket;
-  });
-
-  const redirectToProfile = (bond: BondCaseBondItem) =>
-    setTimeout(
-      () =>
-        navigation.navigate(ScreenNames.BOND_CASE_PROFILE, {
-          isin: bond.isin,
-          issuerName: bond.issuer,
-          issuerLogo: bond.issuer_logo,
-          vendorId: bond.vendor_id,
-          quantity: latestBasket.current[bond.isin] ?? bond.minimum_quantity,
-        }),
-      200,
-    );
-  const refetchList = () => {
-    dispatch(setFilters({}));
-    onFetchBondCaseList();
-  };
-  const onApplyFilters = (next: FilterSelection) => {
-    dispatch(setFilters(next));
-    setTimeout(onFetchBondCaseList, 100);
-  };
+  const { title, applied, openSearch, openFilters } = useDetailsHeader(props);
 
   return (
     <HeaderComponent
@@ -121,16 +48,7 @@ export const DetailsHeader = ({
             width={20}
             height={20}
             fillColor={Colors.WHITE}
-            onPress={() =>
-              openSheet(ScreenNames.BOND_CASE_SEARCH_SHEET, {
-                bondcaseId: id,
-                orderNumber,
-                amount,
-                handleCache,
-                redirectToProfile,
-                refetchList,
-              })
-            }
+            onPress={openSearch}
             accessibilityLabel="Search bonds of this BondCase"
             testID="bond-case-search"
           />
@@ -138,13 +56,7 @@ export const DetailsHeader = ({
       }
       headerRightComponent={
         <TouchableOpacity
-          onPress={() =>
-            openSheet(ScreenNames.BOND_FILTER, {
-              filterData: filterState(groups ?? []),
-              selectedFilters: filters,
-              onApplyFilters,
-            })
-          }
+          onPress={openFilters}
           hitSlop={8}
           accessibilityRole="button"
           accessibilityLabel="Filter bonds"

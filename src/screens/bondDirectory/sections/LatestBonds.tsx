@@ -1,11 +1,7 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { memo } from 'react';
 import { FlatList, StyleSheet, View } from 'react-native';
 
-import { NEW_ARRIVALS } from '@/api/endpoints/bondListQuery';
 import type { BondListItem } from '@/api/types/bonds';
-import { bondTradingListPages, useLazyGetBondTradingListQuery } from '@/api/endpoints/bondsApi';
-import { usePagedList } from '@/api/pagedList';
 import { BondItemCard, BondListLoader, Button, Icon, StyledText } from '@/components';
 import type { BondItemCardItem } from '@/components/domain/BondItemCard';
 import { TrendUpIcon } from '@/components/kit/icons';
@@ -14,6 +10,7 @@ import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
 import { getFormatAmount } from '@/utils';
 
+import { useLatestBonds } from '../hooks/useLatestBonds';
 import { useDirectoryNavigation } from '../hooks/useOpenMatch';
 
 const makeStyles = (scheme: ThemeName) =>
@@ -35,10 +32,7 @@ export const latestBondView = (bond: BondListItem): BondItemCardItem => ({
 const LatestBondsBase = () => {
   const styles = useThemedStyles(makeStyles);
   const navigation = useDirectoryNavigation();
-  const lazy = useLazyGetBondTradingListQuery();
-  const [, { isError }] = lazy;
-  const { items: bonds, isFetching, load, loadMore } = usePagedList(lazy, bondTradingListPages, NEW_ARRIVALS);
-  useFocusEffect(load);
+  const { bonds, isFetching, isError, load, loadMore } = useLatestBonds();
 
   return (
     <FlatList

@@ -1,38 +1,14 @@
-import { useIsFocused } from '@react-navigation/native';
-import { useAppRoute } from '@/app/navigation/navigationHooks';
-import { useEffect, useRef, useState } from 'react';
 import { Dimensions, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useRequestForQuoteMutation } from '@/api/endpoints/bondDirectoryApi';
-import {
-  BottomSheetContainer,
-  Button,
-  Field,
-  RadioOption,
-  StyledText,
-  StyledTextInput,
-  type BottomSheetHandle,
-} from '@/components';
-import type { FieldHandle } from '@/components/kit/StyledTextInput';
+import { BottomSheetContainer, Button, Field, RadioOption, StyledText, StyledTextInput } from '@/components';
 import { BUTTON } from '@/constants/button';
-import { ScreenNames, type ThemeName } from '@/constants';
+import type { ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
-import { useFormState } from '@/hooks/useFormState';
 import { Theme } from '@/theme';
 
-import {
-  canSend,
-  FORM_FIELDS,
-  formReducer,
-  initialFormState,
-  quoteRequest,
-  sellFieldError,
-  type SellField,
-} from '../forms/rfqForm';
-import { useSingleSubmit } from '@/hooks/useSingleSubmit';
+import { canSend, FORM_FIELDS, sellFieldError, type SellField } from '../forms/rfqForm';
+import { useRfqForm } from '../hooks/useRfqForm';
 
-const INITIAL_FORM = initialFormState();
-const SCROLL_DELAY_MS = 200;
 const MAX_SCROLL_HEIGHT = Dimensions.get('window').height * 0.62;
 
 const makeStyles = (scheme: ThemeName) =>
@@ -56,51 +32,20 @@ const SELL_OPTIONS: { id: SellField; label: string }[] = [
 /** Asks for a quote on one bond: a number of bonds and, when selling, an expected price or yield. */
 export const RfqFormSheet = () => {
   const styles = useThemedStyles(makeStyles);
-  const { params } = useAppRoute<'RFQ_FORM_SHEET'>();
-  const isin = params?.isin ?? '';
-  const sell = params?.source === ScreenNames.SELL_BONDS_HOME;
-  const isFocused = useIsFocused();
-  const form = useFormState(formReducer, INITIAL_FORM);
-  const [selected, setSelected] = useState<SellField>(FORM_FIELDS.EXPECTED_PRICE);
-  const [requestForQuote, { isLoading, isSuccess, reset }] = useRequestForQuoteMutation();
-  const sheet = useRef<BottomSheetHandle>(null);
-  const scroll = useRef<ScrollView>(null);
-  const inputs = { expected_price: useRef<FieldHandle>(null), expected_yield: useRef<FieldHandle>(null) };
-  const singleSubmit = useSingleSubmit();
-  const redirected = useRef(false);
-  const scrollTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  useEffect(() => () => clearTimeout(scrollTimer.current), []);
-
-  useEffect(() => {
-    if (!isFocused) reset();
-  }, [isFocused, reset]);
-
-  useEffect(() => {
-    if (!isSuccess || !isFocused || redirected.current) return;
-    redirected.current = true;
-    sheet.current?.close();
-    params?.successRedirect?.();
-  }, [isSuccess, isFocused, params]);
-
-  const select = (field: SellField) => {
-    if (field === selected) return;
-    setSelected(field);
-    const other =
-      field === FORM_FIELDS.EXPECTED_PRICE ? FORM_FIELDS.EXPECTED_YIELD : FORM_FIELDS.EXPECTED_PRICE;
-    form.setField(other, '');
-  };
-
-  const onFocusSellField = (field: SellField) => {
-    select(field);
-    clearTimeout(scrollTimer.current);
-    scrollTimer.current = setTimeout(() => scroll.current?.scrollToEnd({ animated: true }), SCROLL_DELAY_MS);
-  };
-
-  // A refusal leaves the form as typed; the investor can send again or cancel.
-  const onSubmit = () => {
-    if (!canSend(form)) return;
-    void singleSubmit(() => requestForQuote(quoteRequest(isin, form, sell, selected)));
-  };
+  const {
+    params,
+    isin,
+    sell,
+    form,
+    selected,
+    select,
+    onFocusSellField,
+    onSubmit,
+    isLoading,
+    sheet,
+    scroll,
+    inputs,
+  } = useRfqForm();
 
   const sellInput = (field: SellField, placeholder: string, maxLength: number, affix: 'left' | 'right') => (
     <StyledTextInput

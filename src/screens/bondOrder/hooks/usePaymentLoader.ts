@@ -1,5 +1,5 @@
 import { StackActions, useFocusEffect, useIsFocused, useNavigation } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type MutableRefObject } from 'react';
 
 import { useAppDispatch, useAppStore } from '@/app/hooks';
 import type { AppParamList } from '@/app/navigation/types';
@@ -59,79 +59,94 @@ export const cashfreeSessionOf = (start: PaymentStartRecord): CashfreeSession | 
     ? { ...start.cashfree, environment: CurrentEnv === 'PROD' ? 'PRODUCTION' : 'SANDBOX' }
     : null;
 
+/** Opens the checkout the start names; each of its outcomes is handed to `send` as the verification's extra data. */
+const openCheckout = (record: PaymentStartRecord, send: (extra: Record<string, unknown>) => void) => {
+  const session = cashfreeSessionOf(record);
+  if (record.payment_gateway === 'cashfree' && session) {
+    checkout.cashfree.setCallback({
+      onVerify: (gatewayOrderId) => send({ order_id: gatewayOrderId }),
+      onError: () => send({}),
+    });
+    checkout.cashfree.startDropPayment(session, CASHFREE_THEME);
+  } else if (record.payment_gateway !== 'cashfree' && record.payload) {
+    checkout.razorpay.open(record.payload).then(
+      (result) => send(typeof result === 'object' && result !== null ? result : {}),
+      () => send({}),
+    );
+  }
+};
+
+/** What the outcome watches share with the loader: the current attempt and its verification. */
+type AttemptState = {
+  attemptRef: MutableRefObject<number>;
+  openedRef: MutableRefObject<string | undefined>;
+  verifyBodyRef: MutableRefObject<VerifyOrderBody | undefined>;
+  resumedRef: MutableRefObject<boolean>;
+  rechecksRef: MutableRefObject<number>;
+  recheckTimerRef: MutableRefObject<ReturnType<typeof setTimeout> | undefined>;
+};
+
+type OutcomeContext = {
+  isFocused: boolean;
+  orderId: string | undefined;
+  source: PaymentLoaderParams['source'];
+  isCustom: boolean;
+  isSaved: boolean;
+  state: AttemptState;
+  setCheck: (check: PaymentCheck) => void;
+  clearCheckout: () => void;
+  beginAttempt: (id: string) => void;
+};
+
+/** Asks a verification whose answer was lost again after the next wait; after the last one the investor asks. */
+const recheckLater = (
+  { attemptRef, verifyBodyRef, rechecksRef, recheckTimerRef }: Omit<AttemptState, 'openedRef' | 'resumedRef'>,
+  setCheck: (check: PaymentCheck) => void,
+  send: (body: VerifyOrderBody) => unknown,
+) => {
+  const delay = RECHECK_DELAYS_MS[rechecksRef.current];
+  if (delay === undefined) {
+    setCheck('stalled');
+    return;
+  }
+  rechecksRef.current += 1;
+  setCheck('waiting');
+  const current = attemptRef.current;
+  recheckTimerRef.current = setTimeout(() => {
+    if (current === attemptRef.current && verifyBodyRef.current) void send(verifyBodyRef.current);
+  }, delay);
+};
+
+/** What the focus effect reads at focus time without running again when it changes. */
+type FocusLatest = {
+  verifyOrder: (body: VerifyOrderBody) => unknown;
+  source: PaymentLoaderParams['source'];
+  resetVerify: () => void;
+  resetStart: () => void;
+};
+
 /**
- * Each focus starts a payment attempt: the start request, one more counted attempt, the checkout the server
- * names, and one verification per checkout outcome. Only the service's answer decides: a verified record of
- * this order opens the success screen, a refusal the failure screen; a lost answer is asked again with the
- * same data, so an investor is never offered a second payment for a payment that may have gone through.
+ * Each focus begins an attempt: a check kept from an earlier visit is asked first, else a new start; without an
+ * order the order-failure screen. Leaving drops the attempt, its timer, its checkout and both requests.
  */
-export const usePaymentLoader = (params: PaymentLoaderParams) => {
-  const dispatch = useAppDispatch();
+const useAttemptEachFocus = (context: OutcomeContext, latestRef: { current: FocusLatest }) => {
   const store = useAppStore();
   const navigation = useNavigation();
-  const isFocused = useIsFocused();
-  const orderId = checkId(params.orderId);
-  const source = params.source;
-  const isCustom = isFlagSet(params.isCustom);
-  const isSaved = isFlagSet(params.isSaved);
-
-  const [startPayment, start] = useOrderReceiptMutation();
-  /** A start whose answer was lost is sent again with its key: the service hands back the same attempt. */
-  const startKey = useIdempotencyKey();
-  const [verifyOrder, verify] = useVerifyOrderMutation();
-  const { reset: resetStart } = start;
-  const { reset: resetVerify } = verify;
-  /** The attempt of the current focus; reports of an earlier attempt are dropped. */
-  const attempt = useRef(0);
-  const opened = useRef<string | undefined>(undefined);
-  /** The one verification of this attempt, sent again unchanged while its answer is unknown. */
-  const verifyBody = useRef<VerifyOrderBody | undefined>(undefined);
-  /** The verification is one kept from an earlier visit: a refusal of it leads to a new payment. */
-  const resumed = useRef(false);
-  const rechecks = useRef(0);
-  const recheckTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const [check, setCheck] = useState<PaymentCheck>('none');
-
-  const clearCheckout = useCallback(() => {
-    checkout.cashfree.removeCallback();
-    checkout.cashfree.removeEventSubscriber();
-  }, []);
-
-  // Latest values for the focus effect, which must run once per focus only.
-  const latest = useRef({ startPayment, resetStart, resetVerify, verifyOrder, source, startKey });
-  useEffect(() => {
-    latest.current = { startPayment, resetStart, resetVerify, verifyOrder, source, startKey };
-  });
-
-  /** Sends the start of a new attempt and counts it. */
-  const beginAttempt = useCallback(
-    (id: string) => {
-      verifyBody.current = undefined;
-      resumed.current = false;
-      rechecks.current = 0;
-      setCheck('none');
-      void latest.current.startPayment({
-        orderNumber: id,
-        idempotencyKey: latest.current.startKey.keyFor(id),
-      });
-      dispatch(setPaymentRetryCount({ orderId: id }));
-    },
-    [dispatch],
-  );
-
+  const { orderId, setCheck, clearCheckout, beginAttempt } = context;
+  const { attemptRef, verifyBodyRef, resumedRef, rechecksRef, recheckTimerRef } = context.state;
   useFocusEffect(
     useCallback(() => {
-      attempt.current += 1;
-      verifyBody.current = undefined;
-      rechecks.current = 0;
+      attemptRef.current += 1;
+      verifyBodyRef.current = undefined;
+      rechecksRef.current = 0;
       setCheck('none');
       const kept = orderId ? store.getState().bondTrading.paymentChecks[orderId] : undefined;
       if (orderId && kept) {
         // A payment of this order may have gone through unconfirmed: ask the service before any new one.
-        verifyBody.current = kept;
-        resumed.current = true;
+        verifyBodyRef.current = kept;
+        resumedRef.current = true;
         setCheck('waiting');
-        void latest.current.verifyOrder(kept);
+        void latestRef.current.verifyOrder(kept);
       } else if (orderId) {
         beginAttempt(orderId);
       } else {
@@ -139,39 +154,51 @@ export const usePaymentLoader = (params: PaymentLoaderParams) => {
         navigation.dispatch(
           StackActions.push(ScreenNames.PAYMENT_FAILURE, {
             isOrderFailure: true,
-            source: latest.current.source,
+            source: latestRef.current.source,
           }),
         );
       }
       return () => {
-        attempt.current += 1;
-        clearTimeout(recheckTimer.current);
+        attemptRef.current += 1;
+        clearTimeout(recheckTimerRef.current);
         clearCheckout();
-        latest.current.resetVerify();
-        latest.current.resetStart();
+        latestRef.current.resetVerify();
+        latestRef.current.resetStart();
       };
-    }, [orderId, store, navigation, clearCheckout, beginAttempt]),
+    }, [
+      orderId,
+      store,
+      navigation,
+      clearCheckout,
+      beginAttempt,
+      attemptRef,
+      latestRef,
+      recheckTimerRef,
+      rechecksRef,
+      resumedRef,
+      setCheck,
+      verifyBodyRef,
+    ]),
   );
+};
 
-  /** Sends a start whose answer was lost again, with the same key; nothing was charged, no checkout opened. */
-  const startAgain = useCallback(() => {
-    if (!orderId) return;
-    resetStart();
-    void startPayment({ orderNumber: orderId, idempotencyKey: startKey.keyFor(orderId) });
-  }, [orderId, resetStart, startPayment, startKey]);
-
-  const checkAgain = useCallback(() => {
-    const body = verifyBody.current;
-    if (!body) return;
-    clearTimeout(recheckTimer.current);
-    setCheck('waiting');
-    void verifyOrder(body);
-  }, [verifyOrder]);
-
-  // Result watch.
+/**
+ * The verification's outcome: a verified record opens the success screen, a refusal the failure screen (or, for a
+ * check kept from an earlier visit, a new payment); a lost answer is asked again after each of the waits.
+ */
+const useVerifyOutcome = (
+  verify: ReturnType<typeof useVerifyOrderMutation>[1],
+  verifyOrder: ReturnType<typeof useVerifyOrderMutation>[0],
+  context: OutcomeContext,
+) => {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const { isFocused, orderId, source, isCustom, isSaved, setCheck, clearCheckout, beginAttempt } = context;
+  const { attemptRef, verifyBodyRef, resumedRef, rechecksRef, recheckTimerRef } = context.state;
+  const { reset: resetVerify } = verify;
   useEffect(() => {
     if (!isFocused) return;
-    const orderNumber = verifyBody.current?.order_number ?? orderId;
+    const orderNumber = verifyBodyRef.current?.order_number ?? orderId;
     const fail = (errorData: RequestError) =>
       navigation.dispatch(
         StackActions.replace(ScreenNames.PAYMENT_FAILURE, {
@@ -187,7 +214,7 @@ export const usePaymentLoader = (params: PaymentLoaderParams) => {
       clearCheckout();
       if (orderId) dispatch(dropPaymentCheck({ orderNumber: orderId }));
       if (!refusal) return;
-      if (resumed.current && orderId) {
+      if (resumedRef.current && orderId) {
         resetVerify();
         beginAttempt(orderId);
       } else fail(refusal);
@@ -211,17 +238,7 @@ export const usePaymentLoader = (params: PaymentLoaderParams) => {
       }
       // The answer is lost: the payment may have gone through. Ask again with the same data.
       resetVerify();
-      const delay = RECHECK_DELAYS_MS[rechecks.current];
-      if (delay === undefined) {
-        setCheck('stalled');
-        return;
-      }
-      rechecks.current += 1;
-      setCheck('waiting');
-      const current = attempt.current;
-      recheckTimer.current = setTimeout(() => {
-        if (current === attempt.current && verifyBody.current) void verifyOrder(verifyBody.current);
-      }, delay);
+      recheckLater({ attemptRef, verifyBodyRef, rechecksRef, recheckTimerRef }, setCheck, verifyOrder);
     }
   }, [
     isFocused,
@@ -239,15 +256,35 @@ export const usePaymentLoader = (params: PaymentLoaderParams) => {
     source,
     isCustom,
     isSaved,
+    attemptRef,
+    verifyBodyRef,
+    resumedRef,
+    rechecksRef,
+    recheckTimerRef,
+    setCheck,
   ]);
+};
 
-  // Start watch.
+/**
+ * The start's outcome: a refusal opens the expired-link, already-paid or failure screen; an answer opens its
+ * checkout once, and each checkout outcome sends the attempt's one verification.
+ */
+const useStartOutcome = (
+  start: ReturnType<typeof useOrderReceiptMutation>[1],
+  startKey: ReturnType<typeof useIdempotencyKey>,
+  verifyOrder: ReturnType<typeof useVerifyOrderMutation>[0],
+  context: OutcomeContext,
+) => {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const { isFocused, orderId, source, isCustom, isSaved } = context;
+  const { attemptRef, openedRef, verifyBodyRef } = context.state;
   useEffect(() => {
     if (!isFocused) return;
     if (start.isError || start.isSuccess) startKey.settle(start.isError ? start.error : undefined);
     if (start.isError) {
       const status = readServiceError(start.error).numericStatusCode;
-      // No answer (`notStarted` below): no checkout opened, so nothing was charged; the investor sends it again.
+      // No answer (`notStarted` below): no checkout openedRef, so nothing was charged; the investor sends it again.
       if (!isDeclined(start.error) && !isMalformedAnswer(start.error)) return;
       if (status === LINK_EXPIRED_STATUS) {
         navigation.dispatch(StackActions.replace(ScreenNames.PAYMENT_LINK_EXPIRED));
@@ -271,30 +308,18 @@ export const usePaymentLoader = (params: PaymentLoaderParams) => {
       }
       return;
     }
-    if (!start.isSuccess || !start.data || opened.current === start.requestId) return;
-    opened.current = start.requestId;
+    if (!start.isSuccess || !start.data || openedRef.current === start.requestId) return;
+    openedRef.current = start.requestId;
     const record = start.data;
-    const current = attempt.current;
+    const current = attemptRef.current;
     const send = (extra: Record<string, unknown>) => {
-      if (current !== attempt.current || verifyBody.current) return;
+      if (current !== attemptRef.current || verifyBodyRef.current) return;
       const body = { ...extra, encrypted_data: record.encrypted_data, order_number: record.order_number };
-      verifyBody.current = body;
+      verifyBodyRef.current = body;
       if (orderId) dispatch(keepPaymentCheck({ orderNumber: orderId, body }));
       void verifyOrder(body);
     };
-    const session = cashfreeSessionOf(record);
-    if (record.payment_gateway === 'cashfree' && session) {
-      checkout.cashfree.setCallback({
-        onVerify: (gatewayOrderId) => send({ order_id: gatewayOrderId }),
-        onError: () => send({}),
-      });
-      checkout.cashfree.startDropPayment(session, CASHFREE_THEME);
-    } else if (record.payment_gateway !== 'cashfree' && record.payload) {
-      checkout.razorpay.open(record.payload).then(
-        (result) => send(typeof result === 'object' && result !== null ? result : {}),
-        () => send({}),
-      );
-    }
+    openCheckout(record, send);
   }, [
     isFocused,
     start.isSuccess,
@@ -310,7 +335,99 @@ export const usePaymentLoader = (params: PaymentLoaderParams) => {
     isCustom,
     isSaved,
     verifyOrder,
+    attemptRef,
+    openedRef,
+    verifyBodyRef,
   ]);
+};
+
+/**
+ * Each focus starts a payment attempt: the start request, one more counted attempt, the checkout the server
+ * names, and one verification per checkout outcome. Only the service's answer decides: a verified record of
+ * this order opens the success screen, a refusal the failure screen; a lost answer is asked again with the
+ * same data, so an investor is never offered a second payment for a payment that may have gone through.
+ */
+export const usePaymentLoader = (params: PaymentLoaderParams) => {
+  const dispatch = useAppDispatch();
+  const isFocused = useIsFocused();
+  const orderId = checkId(params.orderId);
+  const source = params.source;
+  const isCustom = isFlagSet(params.isCustom);
+  const isSaved = isFlagSet(params.isSaved);
+
+  const [startPayment, start] = useOrderReceiptMutation();
+  /** A start whose answer was lost is sent again with its key: the service hands back the same attempt. */
+  const startKey = useIdempotencyKey();
+  const [verifyOrder, verify] = useVerifyOrderMutation();
+  const { reset: resetStart } = start;
+  const { reset: resetVerify } = verify;
+  /** The attempt of the current focus; reports of an earlier attempt are dropped. */
+  const attemptRef = useRef(0);
+  const openedRef = useRef<string | undefined>(undefined);
+  /** The one verification of this attempt, sent again unchanged while its answer is unknown. */
+  const verifyBodyRef = useRef<VerifyOrderBody | undefined>(undefined);
+  /** The verification is one kept from an earlier visit: a refusal of it leads to a new payment. */
+  const resumedRef = useRef(false);
+  const rechecksRef = useRef(0);
+  const recheckTimerRef = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const [check, setCheck] = useState<PaymentCheck>('none');
+
+  const clearCheckout = useCallback(() => {
+    checkout.cashfree.removeCallback();
+    checkout.cashfree.removeEventSubscriber();
+  }, []);
+
+  // Latest values for the focus effect, which must run once per focus only.
+  const latest = useRef({ startPayment, resetStart, resetVerify, verifyOrder, source, startKey });
+  useEffect(() => {
+    latest.current = { startPayment, resetStart, resetVerify, verifyOrder, source, startKey };
+  });
+
+  /** Sends the start of a new attempt and counts it. */
+  const beginAttempt = useCallback(
+    (id: string) => {
+      verifyBodyRef.current = undefined;
+      resumedRef.current = false;
+      rechecksRef.current = 0;
+      setCheck('none');
+      void latest.current.startPayment({
+        orderNumber: id,
+        idempotencyKey: latest.current.startKey.keyFor(id),
+      });
+      dispatch(setPaymentRetryCount({ orderId: id }));
+    },
+    [dispatch],
+  );
+
+  /** Sends a start whose answer was lost again, with the same key; nothing was charged, no checkout opened. */
+  const startAgain = useCallback(() => {
+    if (!orderId) return;
+    resetStart();
+    void startPayment({ orderNumber: orderId, idempotencyKey: startKey.keyFor(orderId) });
+  }, [orderId, resetStart, startPayment, startKey]);
+
+  const checkAgain = useCallback(() => {
+    const body = verifyBodyRef.current;
+    if (!body) return;
+    clearTimeout(recheckTimerRef.current);
+    setCheck('waiting');
+    void verifyOrder(body);
+  }, [verifyOrder]);
+
+  const context: OutcomeContext = {
+    isFocused,
+    orderId,
+    source,
+    isCustom,
+    isSaved,
+    state: { attemptRef, openedRef, verifyBodyRef, resumedRef, rechecksRef, recheckTimerRef },
+    setCheck,
+    clearCheckout,
+    beginAttempt,
+  };
+  useAttemptEachFocus(context, latest);
+  useVerifyOutcome(verify, verifyOrder, context);
+  useStartOutcome(start, startKey, verifyOrder, context);
 
   const notStarted = start.isError && !isDeclined(start.error) && !isMalformedAnswer(start.error);
   return { orderId, check: notStarted ? ('notStarted' as const) : check, checkAgain, startAgain };

@@ -1,34 +1,17 @@
-import { useNavigationState, type NavigationState, type PartialState } from '@react-navigation/native';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useGetBondTradingFiltersQuery } from '@/api/endpoints/bondsApi';
-import type { FilterSelection } from '@/api/types/bonds';
-import { useAppDispatch, useAppSelector } from '@/app/hooks';
-import { useOpenSheet } from '@/app/navigation/navigationHooks';
 import { HeaderComponent, HeaderSearchButton, Icon } from '@/components';
 import { FilterIcon, SortIcon } from '@/components/kit/icons';
 import { appConfig } from '@/config/appConfig';
-import { ScreenNames, type ThemeName } from '@/constants';
+import type { ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
 
-import { setFilters } from '../bondTradingSlice';
-import { filterState, hasCheckedFilters } from '../filterState';
+import { useBondTradingHeader } from '../hooks/useBondTradingHeader';
 
 const ASSETS = `${appConfig.assetHostUrl}/app-assets-home/bonds`;
 export const BONDS_VIDEO_URL = `${ASSETS}/HowtoInvestinBonds.mp4`;
 export const BONDS_VIDEO_ICON_URL = `${ASSETS}/bonds_video_icon.png`;
-
-type AnyState = NavigationState | PartialState<NavigationState> | undefined;
-
-/** The current category: the current route of the navigator nested in the bottom tab `BONDS_TAB`. */
-export const currentCategoryOf = (tabState: AnyState): string | undefined => {
-  const bondsTab = tabState?.routes?.find((route) => route.name === ScreenNames.BONDS_TAB) as
-    { state?: AnyState } | undefined;
-  const nested = bondsTab?.state;
-  if (!nested?.routes?.length) return undefined;
-  return nested.routes[nested.index ?? 0]?.name;
-};
 
 const makeStyles = (scheme: ThemeName) =>
   StyleSheet.create({
@@ -49,16 +32,8 @@ const makeStyles = (scheme: ThemeName) =>
 
 export const BondTradingHeader = () => {
   const styles = useThemedStyles(makeStyles);
-  const openSheet = useOpenSheet();
-  const dispatch = useAppDispatch();
-  const category = useNavigationState((state) => currentCategoryOf(state));
-  const { data } = useGetBondTradingFiltersQuery();
-  const sortEntry = useAppSelector((state) =>
-    category ? (state.bondTrading.sortBy as Record<string, object | undefined>)[category] : undefined,
-  );
-  const selection = useAppSelector((state) => (category ? state.bondTrading.filters[category] : undefined));
-  const showSortDot = !!sortEntry && Object.keys(sortEntry).length > 0;
-  const showFilterDot = hasCheckedFilters(selection);
+  const { showSortDot, showFilterDot, openVideo, openSorting, openFilters } =
+    useBondTradingHeader(BONDS_VIDEO_URL);
 
   const iconButton = (
     label: string,
@@ -85,9 +60,7 @@ export const BondTradingHeader = () => {
       titleComponent={
         <View style={styles.title}>
           <TouchableOpacity
-            onPress={() =>
-              openSheet(ScreenNames.VIDEO_PLAYER_SHEET, { videoUrl: BONDS_VIDEO_URL, isShorts: true })
-            }
+            onPress={openVideo}
             accessibilityRole="button"
             accessibilityLabel="How to invest in bonds video"
             testID="bonds-video-button"
@@ -99,26 +72,8 @@ export const BondTradingHeader = () => {
       }
       headerRightComponent={
         <View style={styles.right}>
-          {iconButton(
-            'Sort',
-            SortIcon,
-            showSortDot,
-            () => openSheet(ScreenNames.BOND_SORTING, { category }),
-            'bonds-sort-button',
-          )}
-          {iconButton(
-            'Filter',
-            FilterIcon,
-            showFilterDot,
-            () =>
-              openSheet(ScreenNames.BOND_FILTER, {
-                filterData: filterState(data?.filters),
-                selectedFilters: selection,
-                onApplyFilters: (next: FilterSelection) =>
-                  dispatch(setFilters(category ? { [category]: next } : {})),
-              }),
-            'bonds-filter-button',
-          )}
+          {iconButton('Sort', SortIcon, showSortDot, openSorting, 'bonds-sort-button')}
+          {iconButton('Filter', FilterIcon, showFilterDot, openFilters, 'bonds-filter-button')}
         </View>
       }
     />

@@ -1,17 +1,11 @@
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useSubmitBondProfileMutation } from '@/api/endpoints/bondsApi';
-import { readServiceError } from '@/api/serviceError';
-import type { ClientRecord } from '@/api/types/auth';
-import { useAppSelector } from '@/app/hooks';
-import { useAppNavigation, useOpenSheet } from '@/app/navigation/navigationHooks';
-import { selectUser } from '@/app/session/userDetailsSlice';
 import { KycStatusCard, ShutPeriodCard, StyledText, SwipeToBuyButton } from '@/components';
 import { ScreenNames, type ThemeName } from '@/constants';
-import { useSingleSubmit, useThemedStyles } from '@/hooks';
+import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
+
+import { useBuyAction } from '../hooks/useBuyAction';
 
 export type BuyActionProps = {
   isin: string;
@@ -24,23 +18,6 @@ export type BuyActionProps = {
   setIsSwiping?: (swiping: boolean) => void;
   /** The summary route a confirmed announcement opens. */
   summaryRoute?: typeof ScreenNames.BOND_TRANSACTION_SUMMARY | typeof ScreenNames.GSEC_TRANSACTION_SUMMARY;
-};
-
-export const SETTLEMENT_CHANGED = 1400;
-
-/** What the investor's record allows: KYC still to do, or ready to buy. */
-export const buyingGate = (user: Partial<ClientRecord> | null | undefined) => {
-  const status = user?.kyc_status;
-  const kycToDo = status === 'Incomplete' || status === 'Not Started';
-  const ready =
-    status === 'Approved' && user?.kyc_active === true && user?.corporateBondTrading === 'Approved';
-  const notice =
-    kycToDo || ready
-      ? ''
-      : status === 'Approved' && user?.kyc_active !== true
-        ? 'Your Kyc is Inactive'
-        : 'KYC Under Review';
-  return { kycToDo, ready, notice };
 };
 
 const makeStyles = (scheme: ThemeName) =>
@@ -62,54 +39,13 @@ export const BuyAction = ({
   summaryRoute = ScreenNames.BOND_TRANSACTION_SUMMARY,
 }: BuyActionProps) => {
   const styles = useThemedStyles(makeStyles);
-  const navigation = useAppNavigation();
-  const openSheet = useOpenSheet();
-  const user = useAppSelector(selectUser) as Partial<ClientRecord> | null;
-  const { kycToDo, ready, notice } = buyingGate(user);
-  const [submit, result] = useSubmitBondProfileMutation();
-  const submitOnce = useSingleSubmit();
-
-  const onSwipeComplete = () => {
-    if (!ready) {
-      navigation.navigate(ScreenNames.KYC_APPLICATION_FLOW);
-      return;
-    }
-    // One announcement per completed swipe, however often the callback fires before the answer.
-    void submitOnce(() => submit({ isin, vendorId }));
-  };
-
-  const { isSuccess, isError, error, reset } = result;
-  // The announcement's result survives redraws (a background reload of the profile); only a focus loss or
-  // another number of bonds drops it. Each result is acted on once, while the profile has focus.
-  const latest = useRef({ isin, quantity, vendorId, refetch, summaryRoute });
-  useEffect(() => {
-    latest.current = { isin, quantity, vendorId, refetch, summaryRoute };
+  const { kycToDo, ready, notice, onSwipeComplete, openGetInTouch } = useBuyAction({
+    isin,
+    vendorId,
+    quantity,
+    refetch,
+    summaryRoute,
   });
-  useFocusEffect(useCallback(() => () => reset(), [reset]));
-  const seenQuantity = useRef(quantity);
-  useEffect(() => {
-    if (seenQuantity.current === quantity) return;
-    seenQuantity.current = quantity;
-    reset();
-  }, [quantity, reset, seenQuantity]);
-  const isFocused = useIsFocused();
-  useEffect(() => {
-    if (!isFocused || !(isSuccess || isError)) return;
-    const current = latest.current;
-    if (isSuccess) {
-      navigation.navigate(current.summaryRoute, {
-        isin: current.isin,
-        quantity: current.quantity,
-        vendorId: current.vendorId,
-      });
-    } else if (readServiceError(error).numericStatusCode === SETTLEMENT_CHANGED) {
-      openSheet(ScreenNames.SETTLEMENT_TYPE_REFRESH_SHEET, {
-        description: 'Refreshing in',
-        refresh: current.refetch,
-      });
-    }
-    reset();
-  }, [isFocused, isSuccess, isError, error, reset, navigation, openSheet]);
 
   // While the announcement runs the completed control stays full and inert (it is not greyed out).
   const enabled = !marketClosed && (kycToDo || ready);
@@ -131,12 +67,7 @@ export const BuyAction = ({
           Market is closed!
         </StyledText>
       ) : null}
-      {notice ? (
-        <KycStatusCard
-          text={notice}
-          redirecToGetInTouch={() => setTimeout(() => navigation.navigate(ScreenNames.GET_IN_TOUCH), 100)}
-        />
-      ) : null}
+      {notice ? <KycStatusCard text={notice} redirecToGetInTouch={openGetInTouch} /> : null}
       {accruedInterest !== undefined && accruedInterest <= 0 ? <ShutPeriodCard /> : null}
     </View>
   );

@@ -1,6 +1,5 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useDeleteBankMutation, useMakeBankDefaultMutation } from '@/api/endpoints/profileApi';
 import type { ProfileBank } from '@/api/types/profile';
 import { DefaultBank } from '@/assets/images';
 import { Field } from '@/components';
@@ -9,7 +8,7 @@ import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
 import { valueOrDash } from '@/utils/display';
 
-import { useAccountActions } from '../hooks/useAccountActions';
+import { useBankActions } from '../hooks/useListedAccountActions';
 import { CheckBadgeIcon, CrossBadgeIcon } from '../profileIcons';
 import { StatusLine } from './accountPieces';
 import { AccountListCard } from './AccountListCard';
@@ -26,18 +25,7 @@ const makeStyles = (scheme: ThemeName) =>
 /** One registered bank account with its details, name-match line, delete and make-default controls. */
 export const BankListItem = ({ data }: { data: ProfileBank }) => {
   const styles = useThemedStyles(makeStyles);
-  const [deleteBank, deleting] = useDeleteBankMutation();
-  const [makeBankDefault, makingDefault] = useMakeBankDefaultMutation();
-  const isDefault = data.default_bank === true;
-  const actions = useAccountActions({
-    isDefault,
-    sendDelete: () => deleteBank(data.bank_id),
-    deleting,
-    sendMakeDefault: () => makeBankDefault({ account_number: data.account_no ?? '' }),
-    makingDefault,
-    deleteFailed: 'Unable to Delete Bank Account. Please try again Later',
-    makeDefaultFailed: 'Unable to make Bank Account default. Please try again Later',
-  });
+  const actions = useBankActions(data);
   const matched = data.vt_name_match_flag === true;
   const fields: [string, string | undefined][] = [
     ['Name as per Bank', data.name_as_per_bank],

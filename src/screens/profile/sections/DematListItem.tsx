@@ -1,13 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useDeleteDematMutation, useMakeDematDefaultMutation } from '@/api/endpoints/profileApi';
 import type { ProfileDemat } from '@/api/types/profile';
 import { DefaultDemat } from '@/assets/images';
 import { Field } from '@/components';
 import { useThemedStyles } from '@/hooks';
 import { valueOrDash } from '@/utils/display';
 
-import { useAccountActions } from '../hooks/useAccountActions';
+import { useDematActions } from '../hooks/useListedAccountActions';
 import { AccountListCard } from './AccountListCard';
 
 const makeStyles = () =>
@@ -41,19 +40,7 @@ export const AccountHolderCard = ({ item }: { item: Holder }) => {
 /** One registered demat account with its holders, delete and make-default controls. */
 export const DematListItem = ({ data }: { data: ProfileDemat }) => {
   const styles = useThemedStyles(makeStyles);
-  const [deleteDemat, deleting] = useDeleteDematMutation();
-  const [makeDematDefault, makingDefault] = useMakeDematDefaultMutation();
-  const isDefault = data.default_demat === true;
-  const actions = useAccountActions({
-    isDefault,
-    isDemat: true,
-    sendDelete: () => deleteDemat(data.demat_id),
-    deleting,
-    sendMakeDefault: () => makeDematDefault({ demat_id: data.demat_id }),
-    makingDefault,
-    deleteFailed: 'Unable to Delete Demat Account. Please try again Later',
-    makeDefaultFailed: 'Unable to make Demat Account default. Please try again Later',
-  });
+  const actions = useDematActions(data);
   const [first, ...others] = data.account_holders ?? [];
   const title = dematTitleOf(data);
   const fields: [string, string | undefined][] = [

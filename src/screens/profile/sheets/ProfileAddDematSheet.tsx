@@ -34,6 +34,88 @@ const makeStyles = (scheme: ThemeName) =>
     error: { color: Theme.error[scheme] },
   });
 
+type AddDematForm = ReturnType<typeof useAddDematForm>;
+
+/** One further holder of a joint account: heading with remove, PAN (which looks the name up) and name. */
+const JointHolderFields = ({
+  form,
+  index,
+  holder,
+}: {
+  form: AddDematForm;
+  index: number;
+  holder: AddDematForm['values']['participants'][number];
+}) => {
+  const styles = useThemedStyles(makeStyles);
+  const { values, errors } = form;
+  const keys = HOLDER_MESSAGE_KEYS[index]!;
+  return (
+    <Fragment key={index}>
+      <View style={styles.holderHead}>
+        <StyledText type="L_BODY_BOLD">{keys.heading}</StyledText>
+        <Icon
+          file={DeleteIcon}
+          width={20}
+          height={20}
+          fillColor={styles.error.color}
+          onPress={() => form.removeHolder(index)}
+          accessibilityLabel={`Remove ${keys.heading}`}
+        />
+      </View>
+      <StyledTextInput
+        id={participantInputId(index, 'pan')}
+        label="PAN Number"
+        placeholder="Enter PAN Number"
+        autoCapitalize="characters"
+        maxLength={10}
+        value={holder.pan}
+        error={errors[keys.pan]}
+        onChangeText={(text, id) =>
+          id && form.setParticipants(withParticipantEntry(values.participants, id, text))
+        }
+        onBlur={() => form.lookUpName(holder.pan)}
+        testID={`demat-holder-${index}-pan`}
+      />
+      <StyledTextInput
+        id={participantInputId(index, 'accountHolderName')}
+        label="Name of Account Holder"
+        placeholder="Enter Name"
+        value={holder.accountHolderName}
+        error={errors[keys.name]}
+        onChangeText={(text, id) =>
+          id && form.setParticipants(withParticipantEntry(values.participants, id, text))
+        }
+        testID={`demat-holder-${index}-name`}
+      />
+    </Fragment>
+  );
+};
+
+/** The depository's identifiers of the account; the one that looks up the participant does so on leaving it. */
+const BeneficiaryInputs = ({ form }: { form: AddDematForm }) => {
+  const { values, errors, depository } = form;
+  return (
+    <>
+      {(depository === 'NSDL' || depository === 'CDSL' ? IDENTIFIER_INPUTS[depository] : []).map((input) => (
+        <StyledTextInput
+          key={input.key}
+          id={input.key}
+          label={input.label}
+          placeholder={input.placeholder}
+          autoCapitalize={input.numeric ? undefined : 'characters'}
+          keyboardType={input.numeric ? 'number-pad' : 'default'}
+          maxLength={input.maxLength}
+          value={values.beneficiary[input.key] ?? ''}
+          error={errors[input.key]}
+          onChangeText={form.setBeneficiary(input.key)}
+          onBlur={input.looksUp ? () => form.lookUpDepository(values.beneficiary[input.key]) : undefined}
+          testID={input.testID}
+        />
+      ))}
+    </>
+  );
+};
+
 /** Adds a further CDSL or NSDL demat account, sole or joint, with participant and holder-name lookups. */
 export const ProfileAddDematSheet = () => {
   const styles = useThemedStyles(makeStyles);
@@ -64,26 +146,7 @@ export const ProfileAddDematSheet = () => {
             error={errors.accountType}
             onSelectionChange={form.onChange(FORM_FIELDS.accountType)}
           />
-          {(depository === 'NSDL' || depository === 'CDSL' ? IDENTIFIER_INPUTS[depository] : []).map(
-            (input) => (
-              <StyledTextInput
-                key={input.key}
-                id={input.key}
-                label={input.label}
-                placeholder={input.placeholder}
-                autoCapitalize={input.numeric ? undefined : 'characters'}
-                keyboardType={input.numeric ? 'number-pad' : 'default'}
-                maxLength={input.maxLength}
-                value={values.beneficiary[input.key] ?? ''}
-                error={errors[input.key]}
-                onChangeText={form.setBeneficiary(input.key)}
-                onBlur={
-                  input.looksUp ? () => form.lookUpDepository(values.beneficiary[input.key]) : undefined
-                }
-                testID={input.testID}
-              />
-            ),
-          )}
+          <BeneficiaryInputs form={form} />
           {depository ? (
             <StyledTextInput
               id={FORM_FIELDS.depositoryParticipantName}
@@ -97,49 +160,9 @@ export const ProfileAddDematSheet = () => {
             />
           ) : null}
           {depository && isJoint(values)
-            ? values.participants.map((holder, index) => {
-                const keys = HOLDER_MESSAGE_KEYS[index]!;
-                return (
-                  <Fragment key={index}>
-                    <View style={styles.holderHead}>
-                      <StyledText type="L_BODY_BOLD">{keys.heading}</StyledText>
-                      <Icon
-                        file={DeleteIcon}
-                        width={20}
-                        height={20}
-                        fillColor={styles.error.color}
-                        onPress={() => form.removeHolder(index)}
-                        accessibilityLabel={`Remove ${keys.heading}`}
-                      />
-                    </View>
-                    <StyledTextInput
-                      id={participantInputId(index, 'pan')}
-                      label="PAN Number"
-                      placeholder="Enter PAN Number"
-                      autoCapitalize="characters"
-                      maxLength={10}
-                      value={holder.pan}
-                      error={errors[keys.pan]}
-                      onChangeText={(text, id) =>
-                        id && form.setParticipants(withParticipantEntry(values.participants, id, text))
-                      }
-                      onBlur={() => form.lookUpName(holder.pan)}
-                      testID={`demat-holder-${index}-pan`}
-                    />
-                    <StyledTextInput
-                      id={participantInputId(index, 'accountHolderName')}
-                      label="Name of Account Holder"
-                      placeholder="Enter Name"
-                      value={holder.accountHolderName}
-                      error={errors[keys.name]}
-                      onChangeText={(text, id) =>
-                        id && form.setParticipants(withParticipantEntry(values.participants, id, text))
-                      }
-                      testID={`demat-holder-${index}-name`}
-                    />
-                  </Fragment>
-                );
-              })
+            ? values.participants.map((holder, index) => (
+                <JointHolderFields key={index} form={form} index={index} holder={holder} />
+              ))
             : null}
           {depository && isJoint(values) && values.participants.length === 1 ? (
             <Button
