@@ -31,10 +31,11 @@ describe('browser web view frame', () => {
   });
 
   it('gives the frame its page only once the frame has been laid out', () => {
-    const observers: ((entries: { contentRect: { width: number; height: number } }[]) => void)[] = [];
+    type Resized = (entries: { contentRect: { width: number; height: number } }[]) => void;
+    let resized: Resized = () => {};
     globals.ResizeObserver = class {
-      constructor(callback: (typeof observers)[number]) {
-        observers.push(callback);
+      constructor(callback: Resized) {
+        resized = callback;
       }
       observe() {}
       disconnect() {}
@@ -48,11 +49,11 @@ describe('browser web view frame', () => {
       const frame = () => UNSAFE_root.findByType('iframe' as never);
       // The empty document the frame starts with is not the page.
       frame().props.onLoad({ currentTarget: null });
-      act(() => observers[0]([{ contentRect: { width: 0, height: 0 } }]));
+      act(() => resized([{ contentRect: { width: 0, height: 0 } }]));
       expect(frame().props.srcDoc).toBeUndefined();
       expect(onLoadEnd).not.toHaveBeenCalled();
 
-      act(() => observers[0]([{ contentRect: { width: 390, height: 844 } }]));
+      act(() => resized([{ contentRect: { width: 390, height: 844 } }]));
       expect(frame().props.srcDoc).toBe('<form></form>');
       frame().props.onLoad({ currentTarget: null });
       expect(onLoadEnd).toHaveBeenCalledTimes(1);
