@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { AppWebViewProps, WebViewNavigation, WebViewSource } from './webView.types';
@@ -82,31 +82,15 @@ const isOwnOriginUrl = (url: string): boolean => {
   }
 };
 
-/**
- * Browser web view: a sandboxed iframe. Inline HTML and pages of the app's own origin run with an opaque origin,
- * so they cannot reach the app's storage; other pages keep their own origin. Addresses are reported only where
- * the browser lets the app read them.
- */
-export function AppWebView({
-  source,
-  onLoadEnd,
-  onNavigationStateChange,
-  style,
-  testID,
-  userAgent,
-  applicationNameForUserAgent,
-  incognito,
-}: AppWebViewProps) {
-  const frameRef = useRef<FrameElement | null>(null);
-  const onLoadEndRef = useRef(onLoadEnd);
-  const onNavigationRef = useRef(onNavigationStateChange);
-  useEffect(() => {
-    onLoadEndRef.current = onLoadEnd;
-    onNavigationRef.current = onNavigationStateChange;
-  }, [onLoadEnd, onNavigationStateChange]);
+type FrameRef = RefObject<FrameElement | null>;
+type CallbackRef<T> = RefObject<T | undefined>;
 
-  // The frame gets its page once it has been laid out. In Chromium, a frame whose first navigation starts before
-  // its box exists can keep the hidden state it was created with and never paint the page.
+/**
+ * The frame gets its page once it has been laid out. In Chromium, a frame whose first navigation starts before
+ * its box exists can keep the hidden state it was created with and never paint the page.
+ */
+const useFrameLayoutWait = () => {
+  const frameRef = useRef<FrameElement | null>(null);
   const [laidOut, setLaidOut] = useState(false);
   const laidOutRef = useRef(false);
   useEffect(() => {
@@ -128,6 +112,79 @@ export function AppWebView({
     observer.observe(frame);
     return () => observer.disconnect();
   }, []);
+  return { frameRef, laidOut, laidOutRef };
+};
+
+/**
+ * A page of the app's own origin runs with an opaque origin, so its address cannot be read; it may report it
+ * by message instead (see `isOwnPageReport`). Inline HTML is the app's own document: the pages it moves on to
+ * (a posted form) are heard the same way.
+ */
+const useOwnPageReports = (
+  frameRef: FrameRef,
+  html: string | undefined,
+  uri: string | undefined,
+  onNavigationRef: CallbackRef<AppWebViewProps['onNavigationStateChange']>,
+) => {
+  useEffect(() => {
+    if (!hasDom() || typeof window.addEventListener !== 'function') return undefined;
+    const opened = html !== undefined ? window.location.href : uri;
+    const onMessage = (event: MessageEvent) => {
+      if (isOwnPageReport(event, frameRef.current?.contentWindow, opened))
+        onNavigationRef.current?.({ url: event.data.url });
+    };
+    window.addEventListener('message', onMessage);
+    return () => window.removeEventListener('message', onMessage);
+  }, [frameRef, onNavigationRef, html, uri]);
+};
+
+/** The frame's load handler: the load is reported, then the address where the browser lets it be read. */
+const useFrameLoad = (
+  laidOutRef: RefObject<boolean>,
+  html: string | undefined,
+  onLoadEndRef: CallbackRef<AppWebViewProps['onLoadEnd']>,
+  onNavigationRef: CallbackRef<AppWebViewProps['onNavigationStateChange']>,
+) =>
+  useCallback(
+    (event: { currentTarget: FrameElement | null }) => {
+      if (!laidOutRef.current) return; // the empty document the frame starts with
+      onLoadEndRef.current?.();
+      const frame = event.currentTarget;
+      if (!frame || html !== undefined) return;
+      let href: string | undefined;
+      try {
+        href = frame.contentWindow?.location.href;
+      } catch {
+        href = undefined; // another origin: its address cannot be read
+      }
+      if (href && href !== 'about:blank') onNavigationRef.current?.({ url: href });
+    },
+    [laidOutRef, onLoadEndRef, onNavigationRef, html],
+  );
+
+/**
+ * Browser web view: a sandboxed iframe. Inline HTML and pages of the app's own origin run with an opaque origin,
+ * so they cannot reach the app's storage; other pages keep their own origin. Addresses are reported only where
+ * the browser lets the app read them.
+ */
+export function AppWebView({
+  source,
+  onLoadEnd,
+  onNavigationStateChange,
+  style,
+  testID,
+  userAgent,
+  applicationNameForUserAgent,
+  incognito,
+}: AppWebViewProps) {
+  const onLoadEndRef = useRef(onLoadEnd);
+  const onNavigationRef = useRef(onNavigationStateChange);
+  useEffect(() => {
+    onLoadEndRef.current = onLoadEnd;
+    onNavigationRef.current = onNavigationStateChange;
+  }, [onLoadEnd, onNavigationStateChange]);
+
+  const { frameRef, laidOut, laidOutRef } = useFrameLayoutWait();
 
   const html = 'html' in source ? source.html : undefined;
   const uri = 'uri' in source ? source.uri : undefined;
@@ -143,36 +200,9 @@ export function AppWebView({
     });
   }, [html, uri, headers, userAgent, applicationNameForUserAgent, incognito]);
 
-  // A page of the app's own origin runs with an opaque origin, so its address cannot be read; it may report it
-  // by message instead (see `isOwnPageReport`). Inline HTML is the app's own document: the pages it moves on to
-  // (a posted form) are heard the same way.
-  useEffect(() => {
-    if (!hasDom() || typeof window.addEventListener !== 'function') return undefined;
-    const opened = html !== undefined ? window.location.href : uri;
-    const onMessage = (event: MessageEvent) => {
-      if (isOwnPageReport(event, frameRef.current?.contentWindow, opened))
-        onNavigationRef.current?.({ url: event.data.url });
-    };
-    window.addEventListener('message', onMessage);
-    return () => window.removeEventListener('message', onMessage);
-  }, [html, uri]);
+  useOwnPageReports(frameRef, html, uri, onNavigationRef);
 
-  const handleLoad = useCallback(
-    (event: { currentTarget: FrameElement | null }) => {
-      if (!laidOutRef.current) return; // the empty document the frame starts with
-      onLoadEndRef.current?.();
-      const frame = event.currentTarget;
-      if (!frame || html !== undefined) return;
-      let href: string | undefined;
-      try {
-        href = frame.contentWindow?.location.href;
-      } catch {
-        href = undefined; // another origin: its address cannot be read
-      }
-      if (href && href !== 'about:blank') onNavigationRef.current?.({ url: href });
-    },
-    [html],
-  );
+  const handleLoad = useFrameLoad(laidOutRef, html, onLoadEndRef, onNavigationRef);
 
   // Without a browser (Jest) the view stands empty; tests report addresses through its navigation handler.
   if (!hasDom())

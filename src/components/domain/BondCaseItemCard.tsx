@@ -72,21 +72,14 @@ const makeStyles = (scheme: ThemeName) =>
     linkTitle: { textDecorationLine: 'underline', fontWeight: '700' },
   });
 
-const BondCaseItemCardBase = ({
-  item = EMPTY_ITEM,
-  isSelected = false,
-  isAmo = false,
-  basket = EMPTY_BASKET,
-  handleCache = noop,
-  setBasket = noop,
-  customViewDetails,
-  onPress,
-  containerStyle,
-}: BondCaseItemCardProps) => {
-  const styles = useThemedStyles(makeStyles);
-  const navigation = useNavigation();
+/** The bond's entry in the basket and the changes to it, saved through the cache and the basket. */
+const useBasketEntry = (
+  item: BondCaseBondItem,
+  basket: Readonly<BondCaseChoice>,
+  handleCache: (choice: BondCaseChoice, replace?: boolean) => void,
+  setBasket: (choice: BondCaseChoice, replace?: boolean) => void,
+) => {
   const entry = basket[item.isin];
-  const [expanded, setExpanded] = useState(false);
   const { schedule } = useLatestTimer(800);
   const min = item.minimum_quantity;
   const max = item.maximum_quantity;
@@ -109,24 +102,30 @@ const BondCaseItemCardBase = ({
     handleCache(rest, true);
     setBasket(rest, true);
   };
-  const onViewDetails = () => {
-    if (typeof customViewDetails === 'function') {
-      customViewDetails(item);
-      return;
-    }
-    navigation.dispatch(
-      CommonActions.navigate(ScreenNames.BOND_CASE_PROFILE, {
-        isin: item.isin,
-        issuerName: item.issuer,
-        issuerLogo: item.issuer_logo,
-        vendorId: item.vendor_id,
-        quantity: entry !== undefined ? entry : min,
-      }),
-    );
-  };
+  return { q, save, onChangeQuantity, onDeleteBond };
+};
 
-  const soldOut = item.available === false;
-  const control = soldOut ? (
+/** "Sold Out", the quantity stepper of a chosen bond, or "Add". */
+const CaseBondControl = ({
+  soldOut,
+  isSelected,
+  q,
+  min,
+  max,
+  onChangeQuantity,
+  save,
+  addQuantity,
+}: {
+  soldOut: boolean;
+  isSelected: boolean;
+  q: number;
+  min: BondCaseBondItem['minimum_quantity'];
+  max: BondCaseBondItem['maximum_quantity'];
+  onChangeQuantity: (text: string) => void;
+  save: (value: number) => void;
+  addQuantity: number;
+}) =>
+  soldOut ? (
     <Button type={BUTTON.TYPE.OUTLINED} size={BUTTON.SIZE.X_SMALL} title="Sold Out" disabled />
   ) : isSelected ? (
     <QuantityStepper
@@ -145,7 +144,152 @@ const BondCaseItemCardBase = ({
       size={BUTTON.SIZE.X_SMALL}
       title="Add"
       icon={PlusIcon}
-      onPress={() => save(Number(item.quantity ?? 0))}
+      onPress={() => save(addQuantity)}
+    />
+  );
+
+/** Opens the bond's details: the caller's own view, or the bond case's bond profile. */
+const useViewDetails = (
+  item: BondCaseBondItem,
+  entry: number | undefined,
+  customViewDetails: BondCaseItemCardProps['customViewDetails'],
+) => {
+  const navigation = useNavigation();
+  return () => {
+    if (typeof customViewDetails === 'function') {
+      customViewDetails(item);
+      return;
+    }
+    navigation.dispatch(
+      CommonActions.navigate(ScreenNames.BOND_CASE_PROFILE, {
+        isin: item.isin,
+        issuerName: item.issuer,
+        issuerLogo: item.issuer_logo,
+        vendorId: item.vendor_id,
+        quantity: entry !== undefined ? entry : item.minimum_quantity,
+      }),
+    );
+  };
+};
+
+/** ISIN, maturity and rating of the opened card. */
+const CaseBondFields = ({
+  item,
+  styles,
+}: {
+  item: BondCaseBondItem;
+  styles: ReturnType<typeof makeStyles>;
+}) => {
+  const separator = (
+    <GradientSeparator
+      fillColor={styles.separatorColor.color}
+      stops={[0, 1, 0]}
+      containerStyle={styles.separator}
+    />
+  );
+  return (
+    <View style={styles.fields}>
+      <Field label="ISIN" value={item.isin || '-'} />
+      {separator}
+      <Field label="Maturity" value={item.mat_call_date_app || '-'} align="center" />
+      {separator}
+      <Field label="Rating" value={item.rating || '-'} align="right" />
+    </View>
+  );
+};
+
+/** The round chevron that opens and closes the card's details. */
+const DetailsToggle = ({
+  expanded,
+  onPress,
+  style,
+}: {
+  expanded: boolean;
+  onPress: () => void;
+  style: StyleProp<ViewStyle>;
+}) => (
+  <TouchableOpacity
+    onPress={onPress}
+    style={style}
+    accessibilityRole="button"
+    accessibilityLabel={expanded ? 'Hide details' : 'Show details'}
+    accessibilityState={{ expanded }}
+    testID="bond-case-item-toggle"
+  >
+    <Icon
+      file={Chevron}
+      width={16}
+      height={16}
+      style={{ transform: [{ rotate: expanded ? '90deg' : '-90deg' }] }}
+    />
+  </TouchableOpacity>
+);
+
+/** Under the opened card: remove the bond (when chosen) and "View Details". */
+const CaseBondActions = ({
+  item,
+  isSelected,
+  onDeleteBond,
+  onViewDetails,
+  styles,
+}: {
+  item: BondCaseBondItem;
+  isSelected: boolean;
+  onDeleteBond: () => void;
+  onViewDetails: () => void;
+  styles: ReturnType<typeof makeStyles>;
+}) => (
+  <View style={[styles.actions, { justifyContent: isSelected ? 'space-between' : 'center' }]}>
+    {isSelected ? (
+      <Icon
+        file={DeleteIcon}
+        width={20}
+        height={20}
+        onPress={onDeleteBond}
+        accessibilityLabel={`Remove ${item.issuer ?? item.isin} from the BondCase`}
+        testID="bond-case-item-delete"
+      />
+    ) : null}
+    <Button
+      type={BUTTON.TYPE.URL}
+      size={BUTTON.SIZE.X_SMALL}
+      title="View Details"
+      titleStyle={styles.linkTitle}
+      onPress={onViewDetails}
+    />
+  </View>
+);
+
+const BondCaseItemCardBase = ({
+  item = EMPTY_ITEM,
+  isSelected = false,
+  isAmo = false,
+  basket = EMPTY_BASKET,
+  handleCache = noop,
+  setBasket = noop,
+  customViewDetails,
+  onPress,
+  containerStyle,
+}: BondCaseItemCardProps) => {
+  const styles = useThemedStyles(makeStyles);
+  const entry = basket[item.isin];
+  const [expanded, setExpanded] = useState(false);
+  const min = item.minimum_quantity;
+  const max = item.maximum_quantity;
+  const { q, save, onChangeQuantity, onDeleteBond } = useBasketEntry(item, basket, handleCache, setBasket);
+
+  const onViewDetails = useViewDetails(item, entry, customViewDetails);
+
+  const control = (
+    <CaseBondControl
+      soldOut={item.available === false}
+      isSelected={isSelected}
+      q={q}
+      min={min}
+      max={max}
+      onChangeQuantity={onChangeQuantity}
+      save={save}
+      addQuantity={Number(item.quantity ?? 0)}
     />
   );
   const lead = isAmo ? 'Last Offered ' : '';
@@ -159,14 +303,6 @@ const BondCaseItemCardBase = ({
       </StyledText>
     </View>
   );
-  const separator = (
-    <GradientSeparator
-      fillColor={styles.separatorColor.color}
-      stops={[0, 1, 0]}
-      containerStyle={styles.separator}
-    />
-  );
-
   return (
     <Card onPress={onPress as (() => void) | undefined} style={containerStyle} testID="bond-case-item-card">
       <View style={styles.top}>
@@ -176,54 +312,24 @@ const BondCaseItemCardBase = ({
         </StyledText>
         {control}
       </View>
-      {expanded ? (
-        <View style={styles.fields}>
-          <Field label="ISIN" value={item.isin || '-'} />
-          {separator}
-          <Field label="Maturity" value={item.mat_call_date_app || '-'} align="center" />
-          {separator}
-          <Field label="Rating" value={item.rating || '-'} align="right" />
-        </View>
-      ) : null}
+      {expanded ? <CaseBondFields item={item} styles={styles} /> : null}
       <View style={styles.footer}>
         {pair(`${lead}${item.call ? 'YTC ' : 'YTM'}`, item.yield ?? '', styles.yield)}
-        <TouchableOpacity
+        <DetailsToggle
+          expanded={expanded}
           onPress={() => setExpanded((value) => !value)}
           style={styles.toggle}
-          accessibilityRole="button"
-          accessibilityLabel={expanded ? 'Hide details' : 'Show details'}
-          accessibilityState={{ expanded }}
-          testID="bond-case-item-toggle"
-        >
-          <Icon
-            file={Chevron}
-            width={16}
-            height={16}
-            style={{ transform: [{ rotate: expanded ? '90deg' : '-90deg' }] }}
-          />
-        </TouchableOpacity>
+        />
         {pair(`${lead}Price`, price, undefined, true)}
       </View>
       {expanded ? (
-        <View style={[styles.actions, { justifyContent: isSelected ? 'space-between' : 'center' }]}>
-          {isSelected ? (
-            <Icon
-              file={DeleteIcon}
-              width={20}
-              height={20}
-              onPress={onDeleteBond}
-              accessibilityLabel={`Remove ${item.issuer ?? item.isin} from the BondCase`}
-              testID="bond-case-item-delete"
-            />
-          ) : null}
-          <Button
-            type={BUTTON.TYPE.URL}
-            size={BUTTON.SIZE.X_SMALL}
-            title="View Details"
-            titleStyle={styles.linkTitle}
-            onPress={onViewDetails}
-          />
-        </View>
+        <CaseBondActions
+          item={item}
+          isSelected={isSelected}
+          onDeleteBond={onDeleteBond}
+          onViewDetails={onViewDetails}
+          styles={styles}
+        />
       ) : null}
     </Card>
   );

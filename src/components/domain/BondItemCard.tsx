@@ -76,6 +76,115 @@ const makeStyles = (scheme: ThemeName) =>
     separatorColor: { color: Theme.bondCardFieldSeperator[scheme] },
   });
 
+type Styles = ReturnType<typeof makeStyles>;
+
+/** The chevron that folds the card's details away and back. */
+const CollapseChevron = ({ collapsed, onPress }: { collapsed: boolean; onPress: () => void }) => (
+  <TouchableOpacity
+    onPress={onPress}
+    hitSlop={10}
+    accessibilityRole="button"
+    accessibilityLabel={collapsed ? 'Show bond details' : 'Hide bond details'}
+    accessibilityState={{ expanded: !collapsed }}
+    testID="bond-item-card-chevron"
+  >
+    <Icon
+      file={Chevron}
+      width={20}
+      height={20}
+      style={{ transform: [{ rotate: collapsed ? '-90deg' : '-270deg' }] }}
+    />
+  </TouchableOpacity>
+);
+
+/** Coupon, maturity and credit rating. */
+const BondFields = ({ item, styles }: { item: BondItemCardItem; styles: Styles }) => {
+  const separator = (
+    <GradientSeparator
+      fillColor={styles.separatorColor.color}
+      stops={[0, 1, 0]}
+      containerStyle={styles.separator}
+    />
+  );
+  return (
+    <View style={styles.fields}>
+      <Field
+        label="Coupon"
+        value={valueOrDash(item.coupon_rate)}
+        align="left"
+        labelStyles={styles.fieldLabel}
+        valueStyles={styles.fieldValue}
+      />
+      {separator}
+      <Field
+        label="Maturity"
+        value={valueOrDash(item.maturity_date)}
+        align="center"
+        labelStyles={styles.fieldLabel}
+        valueStyles={styles.fieldValue}
+      />
+      {separator}
+      <Field
+        label="Credit Rating"
+        value={valueOrDash(item.rating)}
+        align="right"
+        labelStyles={styles.fieldLabel}
+        valueStyles={styles.fieldValue}
+      />
+    </View>
+  );
+};
+
+/** Yield and price: stacked for a bond case's bond, inline for a listed bond. */
+const BondFooter = ({
+  item,
+  bondcase,
+  isAmo,
+  styles,
+}: {
+  item: BondItemCardItem;
+  bondcase: boolean;
+  isAmo: boolean;
+  styles: Styles;
+}) => {
+  const yieldText = formatYield(item.yield_value);
+  return bondcase ? (
+    <View style={styles.footer}>
+      <View style={styles.stacked}>
+        <StyledText type="S_BODY_MEDIUM" style={styles.smallLabel}>
+          {`${isAmo ? 'Last Offered ' : ''}Yield to Maturity / Call`}
+        </StyledText>
+        <StyledText type="BODY_BOLD" style={styles.yield}>
+          {yieldText}
+        </StyledText>
+      </View>
+      <View style={[styles.stacked, styles.right]}>
+        <StyledText type="S_BODY_MEDIUM" style={styles.smallLabel}>
+          Est. Settlement Amt
+        </StyledText>
+        <StyledText type="BODY_BOLD" style={styles.price}>
+          {valueOrDash(item.price)}
+        </StyledText>
+      </View>
+    </View>
+  ) : (
+    <View style={styles.footer}>
+      <View style={styles.inline}>
+        <StyledText type="S_BODY_MEDIUM">Yield</StyledText>
+        <StyledText type="BODY_BOLD" style={styles.yield}>
+          {yieldText}
+        </StyledText>
+      </View>
+      <View style={styles.inline}>
+        <StyledText type="S_BODY_MEDIUM">Min. Investment</StyledText>
+        <StyledText type="BODY_BOLD" style={styles.price}>
+          {valueOrDash(item.price)}
+        </StyledText>
+      </View>
+    </View>
+  );
+};
+
 const BondItemCardBase = ({
   item = EMPTY_ITEM,
   onPress,
@@ -88,11 +197,6 @@ const BondItemCardBase = ({
 }: BondItemCardProps) => {
   const styles = useThemedStyles(makeStyles);
   const [collapsed, setCollapsed] = useState(accordion);
-  const separatorColor = styles.separatorColor.color;
-  const yieldText = formatYield(item.yield_value);
-  const separator = (
-    <GradientSeparator fillColor={separatorColor} stops={[0, 1, 0]} containerStyle={styles.separator} />
-  );
   return (
     <Card onPress={onPress as (() => void) | undefined} style={containerStyle} testID="bond-item-card">
       <View style={styles.header}>
@@ -109,87 +213,13 @@ const BondItemCardBase = ({
         </View>
         {item.security_type ? <Tag text={item.security_type} textStyle={styles.tagText} /> : null}
         {accordion ? (
-          <TouchableOpacity
-            onPress={() => setCollapsed((value) => !value)}
-            hitSlop={10}
-            accessibilityRole="button"
-            accessibilityLabel={collapsed ? 'Show bond details' : 'Hide bond details'}
-            accessibilityState={{ expanded: !collapsed }}
-            testID="bond-item-card-chevron"
-          >
-            <Icon
-              file={Chevron}
-              width={20}
-              height={20}
-              style={{ transform: [{ rotate: collapsed ? '-90deg' : '-270deg' }] }}
-            />
-          </TouchableOpacity>
+          <CollapseChevron collapsed={collapsed} onPress={() => setCollapsed((value) => !value)} />
         ) : null}
       </View>
       {collapsed ? null : (
         <>
-          <View style={styles.fields}>
-            <Field
-              label="Coupon"
-              value={valueOrDash(item.coupon_rate)}
-              align="left"
-              labelStyles={styles.fieldLabel}
-              valueStyles={styles.fieldValue}
-            />
-            {separator}
-            <Field
-              label="Maturity"
-              value={valueOrDash(item.maturity_date)}
-              align="center"
-              labelStyles={styles.fieldLabel}
-              valueStyles={styles.fieldValue}
-            />
-            {separator}
-            <Field
-              label="Credit Rating"
-              value={valueOrDash(item.rating)}
-              align="right"
-              labelStyles={styles.fieldLabel}
-              valueStyles={styles.fieldValue}
-            />
-          </View>
-          {showFooter ? (
-            bondcase ? (
-              <View style={styles.footer}>
-                <View style={styles.stacked}>
-                  <StyledText type="S_BODY_MEDIUM" style={styles.smallLabel}>
-                    {`${isAmo ? 'Last Offered ' : ''}Yield to Maturity / Call`}
-                  </StyledText>
-                  <StyledText type="BODY_BOLD" style={styles.yield}>
-                    {yieldText}
-                  </StyledText>
-                </View>
-                <View style={[styles.stacked, styles.right]}>
-                  <StyledText type="S_BODY_MEDIUM" style={styles.smallLabel}>
-                    Est. Settlement Amt
-                  </StyledText>
-                  <StyledText type="BODY_BOLD" style={styles.price}>
-                    {valueOrDash(item.price)}
-                  </StyledText>
-                </View>
-              </View>
-            ) : (
-              <View style={styles.footer}>
-                <View style={styles.inline}>
-                  <StyledText type="S_BODY_MEDIUM">Yield</StyledText>
-                  <StyledText type="BODY_BOLD" style={styles.yield}>
-                    {yieldText}
-                  </StyledText>
-                </View>
-                <View style={styles.inline}>
-                  <StyledText type="S_BODY_MEDIUM">Min. Investment</StyledText>
-                  <StyledText type="BODY_BOLD" style={styles.price}>
-                    {valueOrDash(item.price)}
-                  </StyledText>
-                </View>
-              </View>
-            )
-          ) : null}
+          <BondFields item={item} styles={styles} />
+          {showFooter ? <BondFooter item={item} bondcase={bondcase} isAmo={isAmo} styles={styles} /> : null}
         </>
       )}
     </Card>

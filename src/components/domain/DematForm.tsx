@@ -98,6 +98,83 @@ const JointHolderInputs = ({ index, holder, errors, onChange, onPanLeft, onRemov
   );
 };
 
+type DematFormModel = ReturnType<typeof useDematForm>;
+
+/** The account's numbers: DP ID and Client ID at one depository, the Beneficiary ID at the other. */
+const AccountIdInputs = ({ form }: { form: DematFormModel }) => {
+  const { values, errors } = form;
+  return form.nsdl ? (
+    <>
+      <StyledTextInput
+        id={FORM_FIELDS.DP_ID}
+        label="DP ID"
+        placeholder="Add DP ID"
+        autoCapitalize="characters"
+        maxLength={8}
+        returnKeyType="next"
+        value={values.dpId}
+        error={errors.dpId}
+        onChangeText={form.changeDpId}
+        testID="demat-dp-id"
+      />
+      <StyledTextInput
+        id={FORM_FIELDS.DP_CLIENT_ID}
+        label="Client ID"
+        placeholder="Add Client ID"
+        keyboardType="number-pad"
+        maxLength={8}
+        value={values.clientId}
+        error={errors.clientId}
+        onChangeText={form.onChange(FORM_FIELDS.DP_CLIENT_ID)}
+        testID="demat-client-id"
+      />
+    </>
+  ) : (
+    <StyledTextInput
+      id={FORM_FIELDS.BENEFICIARY_ID}
+      label="Beneficiary ID"
+      placeholder="Add Beneficiary ID"
+      keyboardType="number-pad"
+      maxLength={16}
+      value={values.beneficiaryId}
+      error={errors.beneficiaryId}
+      onChangeText={form.changeBeneficiaryId}
+      testID="demat-beneficiary-id"
+    />
+  );
+};
+
+/** The participant found for the account, and the holder's PAN and name. */
+const AccountSummary = ({
+  participantName,
+  pan,
+  name,
+  styles,
+}: {
+  participantName: DematFormModel['participantName'];
+  pan: string;
+  name: string;
+  styles: ReturnType<typeof makeStyles>['styles'];
+}) => (
+  <View style={styles.box}>
+    <View style={styles.row}>
+      <View style={styles.cell}>
+        <Field label="Depository Participant Name" value={participantName || '-'} maxValueLines={2} />
+      </View>
+      <View style={styles.cell} />
+    </View>
+    <DashedSeparator />
+    <View style={styles.row}>
+      <View style={styles.cell}>
+        <Field label="PAN Number" value={pan || '-'} maxValueLines={2} />
+      </View>
+      <View style={styles.cell}>
+        <Field label="Name of Account Holder" value={name || '-'} maxValueLines={2} />
+      </View>
+    </View>
+  </View>
+);
+
 /** Adds a demat account of either depository, sole or joint, to the KYC record. */
 export const DematForm = ({ name = '', pan = '', refetch, isDefault = false }: DematFormProps) => {
   const { styles } = useThemedStyles(makeStyles);
@@ -121,66 +198,8 @@ export const DematForm = ({ name = '', pan = '', refetch, isDefault = false }: D
           selectedOption={values.accountType}
           onSelect={form.onChange(FORM_FIELDS.ACCOUNT_TYPE)}
         />
-        {form.nsdl ? (
-          <>
-            <StyledTextInput
-              id={FORM_FIELDS.DP_ID}
-              label="DP ID"
-              placeholder="Add DP ID"
-              autoCapitalize="characters"
-              maxLength={8}
-              returnKeyType="next"
-              value={values.dpId}
-              error={errors.dpId}
-              onChangeText={form.changeDpId}
-              testID="demat-dp-id"
-            />
-            <StyledTextInput
-              id={FORM_FIELDS.DP_CLIENT_ID}
-              label="Client ID"
-              placeholder="Add Client ID"
-              keyboardType="number-pad"
-              maxLength={8}
-              value={values.clientId}
-              error={errors.clientId}
-              onChangeText={form.onChange(FORM_FIELDS.DP_CLIENT_ID)}
-              testID="demat-client-id"
-            />
-          </>
-        ) : (
-          <StyledTextInput
-            id={FORM_FIELDS.BENEFICIARY_ID}
-            label="Beneficiary ID"
-            placeholder="Add Beneficiary ID"
-            keyboardType="number-pad"
-            maxLength={16}
-            value={values.beneficiaryId}
-            error={errors.beneficiaryId}
-            onChangeText={form.changeBeneficiaryId}
-            testID="demat-beneficiary-id"
-          />
-        )}
-        <View style={styles.box}>
-          <View style={styles.row}>
-            <View style={styles.cell}>
-              <Field
-                label="Depository Participant Name"
-                value={form.participantName || '-'}
-                maxValueLines={2}
-              />
-            </View>
-            <View style={styles.cell} />
-          </View>
-          <DashedSeparator />
-          <View style={styles.row}>
-            <View style={styles.cell}>
-              <Field label="PAN Number" value={pan || '-'} maxValueLines={2} />
-            </View>
-            <View style={styles.cell}>
-              <Field label="Name of Account Holder" value={name || '-'} maxValueLines={2} />
-            </View>
-          </View>
-        </View>
+        <AccountIdInputs form={form} />
+        <AccountSummary participantName={form.participantName} pan={pan} name={name} styles={styles} />
         {values.jointAccountHolders.map((holder, index) => (
           <JointHolderInputs
             key={index}

@@ -1,4 +1,4 @@
-import { memo, useState } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ScreenNames, type ThemeName } from '@/constants';
@@ -96,6 +96,155 @@ const makeStyles = (scheme: ThemeName) =>
     info: { color: Theme.payoutLabel[scheme] },
   });
 
+/** The number of bonds as typed: shown at once, applied (within the limits) a moment after the last key. */
+const useTypedQuantity = (
+  quantity: SettlementAmtCalculatorProps['quantity'],
+  setQuantity: NonNullable<SettlementAmtCalculatorProps['setQuantity']>,
+  minQuantity: number | undefined,
+  maxQuantity: number | undefined,
+) => {
+  const [pending, setPending] = useState<string | null>(null);
+  const { schedule } = useLatestTimer(APPLY_QUANTITY_DELAY_MS);
+  const current = Number(quantity ?? 0);
+
+  const onChangeText = (text: string) => {
+    const digits = typedDigits(text);
+    setPending(digits);
+    schedule(() => {
+      setQuantity(clampQuantity(Number(digits || 0), minQuantity, maxQuantity));
+      setPending(null);
+    });
+  };
+  const onMinus = () => setQuantity((previous) => clampQuantity(Number(previous) - 1, minQuantity));
+  const onPlus = () => setQuantity((previous) => clampQuantity(Number(previous) + 1, undefined, maxQuantity));
+  const atMin = typeof minQuantity === 'number' && current <= minQuantity;
+  const atMax = typeof maxQuantity === 'number' && current >= maxQuantity;
+  const entry = getFormatAmount(pending !== null ? Number(pending || 0) : current, false, 0);
+  return { entry, atMin, atMax, onChangeText, onMinus, onPlus };
+};
+
+/** The label's text; at the last offered price it names that price, on a second line beside a stepper. */
+const settlementLabelText = (isAmo: boolean | undefined, showBondStepper: boolean) =>
+  isAmo ? `Settlement Amount${showBondStepper ? '\n' : ' '}at Last Offered Price` : 'Settlement Amount';
+
+/** "Settlement Amount" with the info icon that opens its breakup. */
+const SettlementLabel = ({
+  text,
+  onInfo,
+  styles,
+}: {
+  text: string;
+  onInfo: (() => void) | undefined;
+  styles: ReturnType<typeof makeStyles>;
+}) => (
+  <View style={styles.labelRow}>
+    <StyledText type="S_BODY_MEDIUM" style={styles.label}>
+      {text}
+    </StyledText>
+    {onInfo ? (
+      <Icon
+        file={InfoIcon}
+        width={14}
+        height={14}
+        fillColor={styles.info.color}
+        onPress={onInfo}
+        accessibilityLabel="Settlement amount breakup"
+        testID="settlement-info"
+      />
+    ) : null}
+  </View>
+);
+
+/** "Settlement Date: …" with the settlement cycle in brackets. */
+const SettlementDate = ({
+  date,
+  cycle,
+  styles,
+}: {
+  date: string | undefined;
+  cycle: string | undefined;
+  styles: ReturnType<typeof makeStyles>;
+}) => (
+  <StyledText type="S_BODY" style={styles.date} testID="settlement-date">
+    {`Settlement Date: ${date ?? ''} `}
+    <StyledText type="S_BODY" style={styles.cycle}>{`(${cycle ?? ''})`}</StyledText>
+  </StyledText>
+);
+
+/** Label and amount on one row, the stepper on the row below. */
+const HorizontalLayout = ({
+  label,
+  amount,
+  stepper,
+  containerStyle,
+  styles,
+}: {
+  label: ReactNode;
+  amount: ReactNode;
+  stepper: ReactNode;
+  containerStyle: StyleProp<ViewStyle>;
+  styles: ReturnType<typeof makeStyles>;
+}) => (
+  <View style={[styles.horizontal, containerStyle]}>
+    <View style={styles.amountRow}>
+      {label}
+      {amount}
+    </View>
+    {stepper ? (
+      <View style={styles.stepperRow}>
+        <StyledText type="S_BODY_MEDIUM">No. of Bonds</StyledText>
+        <View style={styles.controls}>{stepper}</View>
+      </View>
+    ) : null}
+  </View>
+);
+
+/** Label and amount above the stepper; the settlement date, where shown, under them. */
+const StackedLayout = ({
+  label,
+  amount,
+  stepper,
+  isAmo,
+  alignAmount,
+  onAmountWidth,
+  settlementDate,
+  containerStyle,
+  styles,
+}: {
+  label: ReactNode;
+  amount: ReactNode;
+  stepper: ReactNode;
+  isAmo: boolean | undefined;
+  alignAmount: ViewStyle['alignItems'];
+  onAmountWidth: (width: number) => void;
+  settlementDate: { date: string | undefined; cycle: string | undefined } | undefined;
+  containerStyle: StyleProp<ViewStyle>;
+  styles: ReturnType<typeof makeStyles>;
+}) => (
+  <View>
+    <View style={[styles.vertical, { alignItems: settlementDate ? 'stretch' : 'center' }, containerStyle]}>
+      <View
+        style={[styles.amountBlock, { alignItems: alignAmount }]}
+        onLayout={(event) => onAmountWidth(event.nativeEvent.layout.width)}
+      >
+        {label}
+        {amount}
+      </View>
+      {stepper ? (
+        <View style={[styles.stepper, { justifyContent: isAmo ? 'flex-start' : 'flex-end' }]}>
+          <StyledText type="S_BODY_MEDIUM" style={{ textAlign: 'center' }}>
+            No. of Bonds
+          </StyledText>
+          {stepper}
+        </View>
+      ) : null}
+    </View>
+    {settlementDate ? (
+      <SettlementDate date={settlementDate.date} cycle={settlementDate.cycle} styles={styles} />
+    ) : null}
+  </View>
+);
+
 const SettlementAmtCalculatorBase = ({
   settlementAmount = '',
   isAmo,
@@ -117,43 +266,16 @@ const SettlementAmtCalculatorBase = ({
 }: SettlementAmtCalculatorProps) => {
   const styles = useThemedStyles(makeStyles);
   const openSheet = useSheetOpener<{ SETTLEMENT_AMT_BREAKUP_SHEET: SettlementBreakupParams }>();
-  const [pending, setPending] = useState<string | null>(null);
   const [amountWidth, setAmountWidth] = useState<number | undefined>(undefined);
-  const { schedule } = useLatestTimer(APPLY_QUANTITY_DELAY_MS);
-  const current = Number(quantity ?? 0);
+  const typed = useTypedQuantity(quantity, setQuantity, minQuantity, maxQuantity);
 
-  const onChangeText = (text: string) => {
-    const digits = typedDigits(text);
-    setPending(digits);
-    schedule(() => {
-      setQuantity(clampQuantity(Number(digits || 0), minQuantity, maxQuantity));
-      setPending(null);
-    });
-  };
-  const atMin = typeof minQuantity === 'number' && current <= minQuantity;
-  const atMax = typeof maxQuantity === 'number' && current >= maxQuantity;
-  const entry = getFormatAmount(pending !== null ? Number(pending || 0) : current, false, 0);
-
-  const labelText = isAmo
-    ? `Settlement Amount${showBondStepper ? '\n' : ' '}at Last Offered Price`
-    : 'Settlement Amount';
+  const labelText = settlementLabelText(isAmo, showBondStepper);
   const label = (
-    <View style={styles.labelRow}>
-      <StyledText type="S_BODY_MEDIUM" style={styles.label}>
-        {labelText}
-      </StyledText>
-      {showInfo ? (
-        <Icon
-          file={InfoIcon}
-          width={14}
-          height={14}
-          fillColor={styles.info.color}
-          onPress={() => openSheet(ScreenNames.SETTLEMENT_AMT_BREAKUP_SHEET, { ...params })}
-          accessibilityLabel="Settlement amount breakup"
-          testID="settlement-info"
-        />
-      ) : null}
-    </View>
+    <SettlementLabel
+      text={labelText}
+      onInfo={showInfo ? () => openSheet(ScreenNames.SETTLEMENT_AMT_BREAKUP_SHEET, { ...params }) : undefined}
+      styles={styles}
+    />
   );
   const amount = (
     <StyledText
@@ -167,12 +289,12 @@ const SettlementAmtCalculatorBase = ({
   const stepper = showBondStepper ? (
     <KeyboardAwareView>
       <QuantityStepper
-        text={entry}
-        onChangeText={onChangeText}
-        onMinus={() => setQuantity((previous) => clampQuantity(Number(previous) - 1, minQuantity))}
-        onPlus={() => setQuantity((previous) => clampQuantity(Number(previous) + 1, undefined, maxQuantity))}
-        minusDisabled={isLoading || atMin}
-        plusDisabled={isLoading || atMax}
+        text={typed.entry}
+        onChangeText={typed.onChangeText}
+        onMinus={typed.onMinus}
+        onPlus={typed.onPlus}
+        minusDisabled={isLoading || typed.atMin}
+        plusDisabled={isLoading || typed.atMax}
         maxLength={maxLength}
       />
     </KeyboardAwareView>
@@ -180,48 +302,27 @@ const SettlementAmtCalculatorBase = ({
 
   if (isHorizontal) {
     return (
-      <View style={[styles.horizontal, containerStyle]}>
-        <View style={styles.amountRow}>
-          {label}
-          {amount}
-        </View>
-        {stepper ? (
-          <View style={styles.stepperRow}>
-            <StyledText type="S_BODY_MEDIUM">No. of Bonds</StyledText>
-            <View style={styles.controls}>{stepper}</View>
-          </View>
-        ) : null}
-      </View>
+      <HorizontalLayout
+        label={label}
+        amount={amount}
+        stepper={stepper}
+        containerStyle={containerStyle}
+        styles={styles}
+      />
     );
   }
   return (
-    <View>
-      <View
-        style={[styles.vertical, { alignItems: showSettlementDate ? 'stretch' : 'center' }, containerStyle]}
-      >
-        <View
-          style={[styles.amountBlock, { alignItems: alignAmount }]}
-          onLayout={(event) => setAmountWidth(event.nativeEvent.layout.width)}
-        >
-          {label}
-          {amount}
-        </View>
-        {stepper ? (
-          <View style={[styles.stepper, { justifyContent: isAmo ? 'flex-start' : 'flex-end' }]}>
-            <StyledText type="S_BODY_MEDIUM" style={{ textAlign: 'center' }}>
-              No. of Bonds
-            </StyledText>
-            {stepper}
-          </View>
-        ) : null}
-      </View>
-      {showSettlementDate ? (
-        <StyledText type="S_BODY" style={styles.date} testID="settlement-date">
-          {`Settlement Date: ${settlementDate ?? ''} `}
-          <StyledText type="S_BODY" style={styles.cycle}>{`(${settlementCycle ?? ''})`}</StyledText>
-        </StyledText>
-      ) : null}
-    </View>
+    <StackedLayout
+      label={label}
+      amount={amount}
+      stepper={stepper}
+      isAmo={isAmo}
+      alignAmount={alignAmount}
+      onAmountWidth={setAmountWidth}
+      settlementDate={showSettlementDate ? { date: settlementDate, cycle: settlementCycle } : undefined}
+      containerStyle={containerStyle}
+      styles={styles}
+    />
   );
 };
 

@@ -25,7 +25,9 @@ import {
   trimDematValues,
   validateAddDematFields,
   withHolderText,
+  type DematMessageKey,
   type DematOption,
+  type DematValues,
   type JointHolder,
 } from './dematForm';
 
@@ -34,23 +36,14 @@ type FormSheets = { KYC_ERROR_BOTTOM_SHEET: { errorText?: string } };
 export type DematFormProps = { name?: string; pan?: string; refetch?: () => unknown; isDefault?: boolean };
 
 /**
- * The KYC demat form's state and requests: the participant name looked up by the DP ID (NSDL) or the
- * beneficiary ID (CDSL), the joint holders' names looked up by PAN, and the add request.
+ * The depository participant's name, looked up by the DP ID (NSDL) or the first half of the beneficiary ID
+ * (CDSL), with the changes of depository and id that drop it.
  */
-export const useDematForm = ({ name = '', pan = '', refetch, isDefault = false }: DematFormProps) => {
-  const navigation = useNavigation();
-  const openSheet = useSheetOpener<FormSheets>();
-  const dispatch = useDispatch();
-  const form = useFormState(formReducer, initState);
-  const { values, errors, setField, setValues, setErrors } = form;
-  // The holders as they now stand, for a name lookup answered after further typing.
-  const holders = useRef(values.jointAccountHolders);
-  useEffect(() => {
-    holders.current = values.jointAccountHolders;
-  }, [values.jointAccountHolders]);
+const useParticipantLookup = (
+  values: DematValues,
+  setField: ReturnType<typeof useFormState<DematValues, DematMessageKey>>['setField'],
+) => {
   const [getDpName] = useLazyGetDpNameFromDpIdQuery();
-  const [getNameFromPan] = useLazyGetNameFromPanQuery();
-  const [addDematAccount, add] = useAddDematAccountMutation();
   // The participant name belongs to the id it was looked up for; a change of id or depository drops it.
   const [participant, setParticipant] = useState<{ key: string; name: string } | null>(null);
   const lookupKey = useRef('');
@@ -90,6 +83,30 @@ export const useDematForm = ({ name = '', pan = '', refetch, isDefault = false }
     dropParticipant();
   };
 
+  return { nsdl, participantName, chooseDepository, changeDpId, changeBeneficiaryId };
+};
+
+/**
+ * The KYC demat form's state and requests: the participant name looked up by the DP ID (NSDL) or the
+ * beneficiary ID (CDSL), the joint holders' names looked up by PAN, and the add request.
+ */
+export const useDematForm = ({ name = '', pan = '', refetch, isDefault = false }: DematFormProps) => {
+  const navigation = useNavigation();
+  const openSheet = useSheetOpener<FormSheets>();
+  const dispatch = useDispatch();
+  const form = useFormState(formReducer, initState);
+  const { values, errors, setField, setValues, setErrors } = form;
+  // The holders as they now stand, for a name lookup answered after further typing.
+  const holders = useRef(values.jointAccountHolders);
+  useEffect(() => {
+    holders.current = values.jointAccountHolders;
+  }, [values.jointAccountHolders]);
+  const { nsdl, participantName, chooseDepository, changeDpId, changeBeneficiaryId } = useParticipantLookup(
+    values,
+    setField,
+  );
+  const [getNameFromPan] = useLazyGetNameFromPanQuery();
+  const [addDematAccount, add] = useAddDematAccountMutation();
   const changeHolder = (index: number, key: keyof JointHolder) => (text: string) =>
     setField(FORM_FIELDS.JOINT_ACCOUNT_HOLDERS, withHolderText(holders.current, index, key, text));
   // Removing a holder keeps the messages shown.

@@ -96,6 +96,121 @@ export type SheetFrameProps = BottomSheetContainerProps & {
   onDismissed?: () => void;
 };
 
+/** The slide of the panel and backdrop: in when the route takes the focus, `animateTo` for the way out. */
+const useSheetSlide = (duration: number) => {
+  const progress = useState(() => new Animated.Value(0))[0];
+  const animateTo = useCallback(
+    (toValue: number, done?: () => void) => {
+      Animated.timing(progress, {
+        toValue,
+        duration,
+        easing: Easing.inOut(Easing.ease),
+        useNativeDriver: USE_NATIVE_DRIVER,
+      }).start(() => done?.());
+    },
+    [progress, duration],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      animateTo(1);
+    }, [animateTo]),
+  );
+  return { progress, animateTo };
+};
+
+/** Dragging the panel down moves it with the finger; a long enough drag closes the sheet, a short one springs back. */
+const useDragToClose = (drag: Animated.Value, close: () => void) => {
+  const closeRef = useRef(close);
+  useEffect(() => {
+    closeRef.current = close;
+  }, [close]);
+  return useMemo(
+    () =>
+      // The handlers read the close ref only when a gesture event arrives, never while rendering.
+      // eslint-disable-next-line react-hooks/refs
+      PanResponder.create({
+        onMoveShouldSetPanResponder: (_event, { dy }) => claimsDrag(dy),
+        onPanResponderMove: (_event, { dy }) => {
+          if (dy > 0) drag.setValue(dy);
+        },
+        onPanResponderRelease: (_event, { dy }) => {
+          if (releaseCloses(dy)) closeRef.current();
+          else Animated.spring(drag, { toValue: 0, useNativeDriver: USE_NATIVE_DRIVER }).start();
+        },
+      }),
+    [drag],
+  );
+};
+
+/** The dimmed, blurred backdrop; a "Close" control where a tap outside closes the sheet. */
+const SheetBackdrop = ({
+  progress,
+  onPress,
+  styles,
+}: {
+  progress: Animated.Value;
+  onPress: (() => void) | undefined;
+  styles: ReturnType<typeof makeStyles>;
+}) => (
+  <Animated.View style={[styles.backdrop, { opacity: progress }]} testID="sheet-backdrop-layer">
+    <Pressable
+      style={styles.backdropFill}
+      onPress={onPress}
+      testID="sheet-backdrop"
+      // A label only where the backdrop is a control: a label on a plain element is not allowed.
+      accessibilityRole={onPress ? 'button' : undefined}
+      accessibilityLabel={onPress ? 'Close' : undefined}
+    >
+      <BlurLayer tint="dark" intensity={1} style={StyleSheet.absoluteFill} />
+    </Pressable>
+  </Animated.View>
+);
+
+/** How far down the panel sits: off by its height when out, plus the drag where it can be dragged. */
+const panelOffset = (progress: Animated.Value, panelHeight: number, drag?: Animated.Value) => {
+  const slideOffset = progress.interpolate({
+    inputRange: [0, 1],
+    outputRange: [panelHeight, 0],
+    extrapolate: 'clamp',
+  });
+  return drag ? Animated.add(slideOffset, drag) : slideOffset;
+};
+
+/** The heading row: left piece, title with its right piece, and the close cross. */
+const SheetHeading = ({
+  heading,
+  headingStyle,
+  headerStyle,
+  headingLeftComponent,
+  headingRightComponent,
+  showCloseIcon,
+  onClose,
+  styles,
+}: Pick<
+  BottomSheetContainerProps,
+  'heading' | 'headingStyle' | 'headerStyle' | 'headingLeftComponent' | 'headingRightComponent'
+> & {
+  showCloseIcon: boolean;
+  onClose: () => void;
+  styles: ReturnType<typeof makeStyles>;
+}) => (
+  <View style={[styles.headingRow, headerStyle]}>
+    {headingLeftComponent}
+    <View style={styles.titleColumn}>
+      {heading ? (
+        <StyledText type="LB_BODY_LARGE_BOLD" style={headingStyle}>
+          {heading}
+        </StyledText>
+      ) : null}
+      {headingRightComponent}
+    </View>
+    {showCloseIcon ? (
+      <Icon file={CrossIcon} onPress={onClose} testID="sheet-close" accessibilityLabel="Close" />
+    ) : null}
+  </View>
+);
+
 export const SheetFrame = forwardRef<BottomSheetHandle, SheetFrameProps>(function SheetFrame(
   {
     children,
@@ -118,27 +233,9 @@ export const SheetFrame = forwardRef<BottomSheetHandle, SheetFrameProps>(functio
   const styles = useThemedStyles(makeStyles);
   const navigation = useNavigation();
   const insets = useSafeAreaInsets();
-  const progress = useState(() => new Animated.Value(0))[0];
+  const { progress, animateTo } = useSheetSlide(duration);
   const drag = useState(() => new Animated.Value(0))[0];
   const [panelHeight, setPanelHeight] = useState(SCREEN_HEIGHT);
-
-  const animateTo = useCallback(
-    (toValue: number, done?: () => void) => {
-      Animated.timing(progress, {
-        toValue,
-        duration,
-        easing: Easing.inOut(Easing.ease),
-        useNativeDriver: USE_NATIVE_DRIVER,
-      }).start(() => done?.());
-    },
-    [progress, duration],
-  );
-
-  useFocusEffect(
-    useCallback(() => {
-      animateTo(1);
-    }, [animateTo]),
-  );
 
   const close = useCallback(
     (then?: () => void) => {
@@ -155,31 +252,9 @@ export const SheetFrame = forwardRef<BottomSheetHandle, SheetFrameProps>(functio
 
   useImperativeHandle(ref, () => ({ close }), [close]);
 
-  const closeRef = useRef(close);
-  useEffect(() => {
-    closeRef.current = close;
-  }, [close]);
-  const panResponder = useMemo(
-    () =>
-      PanResponder.create({
-        onMoveShouldSetPanResponder: (_event, { dy }) => claimsDrag(dy),
-        onPanResponderMove: (_event, { dy }) => {
-          if (dy > 0) drag.setValue(dy);
-        },
-        onPanResponderRelease: (_event, { dy }) => {
-          if (releaseCloses(dy)) closeRef.current();
-          else Animated.spring(drag, { toValue: 0, useNativeDriver: USE_NATIVE_DRIVER }).start();
-        },
-      }),
-    [drag],
-  );
+  const panResponder = useDragToClose(drag, close);
 
-  const slideOffset = progress.interpolate({
-    inputRange: [0, 1],
-    outputRange: [panelHeight, 0],
-    extrapolate: 'clamp',
-  });
-  const translateY = draggable ? Animated.add(slideOffset, drag) : slideOffset;
+  const translateY = panelOffset(progress, panelHeight, draggable ? drag : undefined);
 
   const onPanelLayout = (event: LayoutChangeEvent) => setPanelHeight(event.nativeEvent.layout.height);
 
@@ -190,18 +265,11 @@ export const SheetFrame = forwardRef<BottomSheetHandle, SheetFrameProps>(functio
         keyboardOffset={-insets.bottom}
         containerStyle={styles.wrapper}
       >
-        <Animated.View style={[styles.backdrop, { opacity: progress }]} testID="sheet-backdrop-layer">
-          <Pressable
-            style={styles.backdropFill}
-            onPress={enableOuterClick ? closeOnly : undefined}
-            testID="sheet-backdrop"
-            // A label only where the backdrop is a control: a label on a plain element is not allowed.
-            accessibilityRole={enableOuterClick ? 'button' : undefined}
-            accessibilityLabel={enableOuterClick ? 'Close' : undefined}
-          >
-            <BlurLayer tint="dark" intensity={1} style={StyleSheet.absoluteFill} />
-          </Pressable>
-        </Animated.View>
+        <SheetBackdrop
+          progress={progress}
+          onPress={enableOuterClick ? closeOnly : undefined}
+          styles={styles}
+        />
         <Animated.View
           style={[
             styles.panel,
@@ -212,20 +280,16 @@ export const SheetFrame = forwardRef<BottomSheetHandle, SheetFrameProps>(functio
           testID="sheet-panel"
           {...(draggable ? panResponder.panHandlers : {})}
         >
-          <View style={[styles.headingRow, headerStyle]}>
-            {headingLeftComponent}
-            <View style={styles.titleColumn}>
-              {heading ? (
-                <StyledText type="LB_BODY_LARGE_BOLD" style={headingStyle}>
-                  {heading}
-                </StyledText>
-              ) : null}
-              {headingRightComponent}
-            </View>
-            {showCloseIcon ? (
-              <Icon file={CrossIcon} onPress={closeOnly} testID="sheet-close" accessibilityLabel="Close" />
-            ) : null}
-          </View>
+          <SheetHeading
+            heading={heading}
+            headingStyle={headingStyle}
+            headerStyle={headerStyle}
+            headingLeftComponent={headingLeftComponent}
+            headingRightComponent={headingRightComponent}
+            showCloseIcon={showCloseIcon}
+            onClose={closeOnly}
+            styles={styles}
+          />
           {children}
         </Animated.View>
       </KeyboardAwareView>

@@ -196,6 +196,168 @@ const GradientOutline = ({
   );
 };
 
+/** The title's style for a paint: its own colours, one flat colour, or the clipped browser gradient. */
+const titleStyleFor = (
+  paint: RowPaint,
+  titleStyle: StyleProp<TextStyle>,
+  ctaTitle: string,
+  disabled: boolean | undefined,
+): StyleProp<TextStyle> =>
+  paint.kind === 'own'
+    ? [{ color: ctaTitle }, titleStyle, disabled && { color: Colors.NEUTRAL_40 }]
+    : paint.kind === 'flat'
+      ? [titleStyle, { color: paint.color }]
+      : [
+          titleStyle,
+          // Browser painting: the glyphs clip a gradient laid out in the box's coordinates.
+          {
+            color: 'transparent',
+            backgroundImage: cssGradient(paint.from, paint.to),
+            backgroundClip: 'text',
+            WebkitBackgroundClip: 'text',
+            backgroundAttachment: 'local',
+          } as TextStyle,
+        ];
+
+/** The caller's corner radius when it is a number other than 0. */
+const nonZeroRadius = (radius: unknown): number | undefined =>
+  typeof radius === 'number' && radius !== 0 ? radius : undefined;
+
+/** What the content row needs from the button besides its paint. */
+type RowProps = Pick<
+  ButtonProps,
+  | 'title'
+  | 'icon'
+  | 'isRound'
+  | 'disabled'
+  | 'isLoading'
+  | 'contentContainerStyle'
+  | 'titleStyle'
+  | 'iconStyle'
+> & {
+  spec: SizeSpec;
+  titleType: TypographyKey;
+  ctaTitle: string;
+  titleColor: string | undefined;
+  isUrl: boolean;
+  isOutlined: boolean;
+  outlineRadius: number;
+  iconSize: number;
+};
+
+/** The title and icon row (or the spinner while loading), painted as `paint` says. */
+const renderRow = (
+  paint: RowPaint,
+  {
+    title,
+    icon,
+    isRound,
+    disabled,
+    isLoading,
+    contentContainerStyle,
+    titleStyle,
+    iconStyle,
+    spec,
+    titleType,
+    ctaTitle,
+    titleColor,
+    isUrl,
+    isOutlined,
+    outlineRadius,
+    iconSize,
+  }: RowProps,
+): ReactNode => {
+  const flat = paint.kind === 'flat' ? paint.color : undefined;
+  const rowStyle: StyleProp<ViewStyle> = [
+    styles.row,
+    { gap: spec.gap, paddingHorizontal: isUrl || isRound ? 0 : spec.padding },
+    isOutlined && {
+      borderWidth: spec.outline,
+      borderRadius: outlineRadius,
+      borderColor: paint.kind === 'gradient' ? 'transparent' : (flat ?? ctaTitle),
+    },
+    paint.kind === 'gradient' && ({ backgroundOrigin: 'border-box' } as ViewStyle),
+    contentContainerStyle,
+  ];
+  if (isLoading && !isUrl) {
+    const spinner = paint.kind === 'gradient' ? GRADIENT_SPINNER : (flat ?? ctaTitle);
+    return (
+      <View style={rowStyle}>
+        <ActivityIndicator
+          size="small"
+          color={spinner}
+          accessibilityLabel="Loading"
+          testID="button-spinner"
+        />
+      </View>
+    );
+  }
+  const ownTitleStyle = titleStyleFor(paint, titleStyle, ctaTitle, disabled);
+  const iconStyles: StyleProp<ViewStyle> = [{ width: iconSize, height: iconSize }, iconStyle];
+  const iconFill =
+    paint.kind === 'flat' ? paint.color : disabled ? Colors.NEUTRAL_40 : (titleColor ?? ctaTitle);
+  return (
+    <View style={rowStyle}>
+      {title ? (
+        <TitleText
+          type={titleType}
+          style={ownTitleStyle}
+          gradient={paint.kind === 'gradient' ? paint : undefined}
+        >
+          {title}
+        </TitleText>
+      ) : null}
+      {icon ? (
+        paint.kind === 'gradient' ? (
+          <GradientIcon file={icon} style={iconStyles} from={paint.from} to={paint.to} />
+        ) : (
+          <Icon file={icon} style={iconStyles} fillColor={iconFill} testID="button-icon" />
+        )
+      ) : null}
+    </View>
+  );
+};
+
+/** The box's content: the primary fill, the masked gradient (phones), or the browser's gradient painting. */
+const renderBody = (isMasked: boolean, row: RowProps): ReactNode => {
+  const { disabled = false, titleColor, isOutlined, spec, outlineRadius } = row;
+  if (!isMasked) {
+    return (
+      <>
+        {disabled ? (
+          <View style={[StyleSheet.absoluteFill, { backgroundColor: Colors.NEUTRAL_20 }]} />
+        ) : (
+          <BackgroundGradient />
+        )}
+        {renderRow({ kind: 'own' }, row)}
+      </>
+    );
+  }
+  if (SUPPORTS_MASK) {
+    return (
+      <MaskedLayer
+        style={styles.fill}
+        maskElement={<View style={styles.fill}>{renderRow({ kind: 'own' }, row)}</View>}
+      >
+        <View style={[styles.fill, styles.hidden]} pointerEvents="none">
+          {renderRow({ kind: 'own' }, row)}
+        </View>
+        <BackgroundGradient disabled={disabled} color={titleColor} />
+      </MaskedLayer>
+    );
+  }
+  const [from, to] = getBrandGradientColors(disabled, titleColor);
+  if (from === to) return renderRow({ kind: 'flat', color: from }, row);
+  return (
+    <>
+      {renderRow({ kind: 'gradient', from, to }, row)}
+      {isOutlined ? (
+        <GradientOutline width={spec.outline} radius={outlineRadius} from={from} to={to} />
+      ) : null}
+    </>
+  );
+};
+
 const ButtonBase = ({
   type = BUTTON.TYPE.PRIMARY,
   size = BUTTON.SIZE.MEDIUM,
@@ -227,78 +389,26 @@ const ButtonBase = ({
   const titleColor = StyleSheet.flatten(titleStyle)?.color as string | undefined;
   const callerRadius = StyleSheet.flatten(containerStyle)?.borderRadius;
 
-  const outlineRadius = roundIconOnly
-    ? 100
-    : typeof callerRadius === 'number' && callerRadius !== 0
-      ? callerRadius
-      : spec.radius;
+  const outlineRadius = roundIconOnly ? 100 : (nonZeroRadius(callerRadius) ?? spec.radius);
   const iconSize = isRound ? 24 : spec.icon;
 
-  const renderRow = (paint: RowPaint): ReactNode => {
-    const flat = paint.kind === 'flat' ? paint.color : undefined;
-    const rowStyle: StyleProp<ViewStyle> = [
-      styles.row,
-      { gap: spec.gap, paddingHorizontal: isUrl || isRound ? 0 : spec.padding },
-      isOutlined && {
-        borderWidth: spec.outline,
-        borderRadius: outlineRadius,
-        borderColor: paint.kind === 'gradient' ? 'transparent' : (flat ?? ctaTitle),
-      },
-      paint.kind === 'gradient' && ({ backgroundOrigin: 'border-box' } as ViewStyle),
-      contentContainerStyle,
-    ];
-    if (isLoading && !isUrl) {
-      const spinner = paint.kind === 'gradient' ? GRADIENT_SPINNER : (flat ?? ctaTitle);
-      return (
-        <View style={rowStyle}>
-          <ActivityIndicator
-            size="small"
-            color={spinner}
-            accessibilityLabel="Loading"
-            testID="button-spinner"
-          />
-        </View>
-      );
-    }
-    const ownTitleStyle: StyleProp<TextStyle> =
-      paint.kind === 'own'
-        ? [{ color: ctaTitle }, titleStyle, disabled && { color: Colors.NEUTRAL_40 }]
-        : paint.kind === 'flat'
-          ? [titleStyle, { color: paint.color }]
-          : [
-              titleStyle,
-              // Browser painting: the glyphs clip a gradient laid out in the box's coordinates.
-              {
-                color: 'transparent',
-                backgroundImage: cssGradient(paint.from, paint.to),
-                backgroundClip: 'text',
-                WebkitBackgroundClip: 'text',
-                backgroundAttachment: 'local',
-              } as TextStyle,
-            ];
-    const iconStyles: StyleProp<ViewStyle> = [{ width: iconSize, height: iconSize }, iconStyle];
-    const iconFill =
-      paint.kind === 'flat' ? paint.color : disabled ? Colors.NEUTRAL_40 : (titleColor ?? ctaTitle);
-    return (
-      <View style={rowStyle}>
-        {title ? (
-          <TitleText
-            type={titleType}
-            style={ownTitleStyle}
-            gradient={paint.kind === 'gradient' ? paint : undefined}
-          >
-            {title}
-          </TitleText>
-        ) : null}
-        {icon ? (
-          paint.kind === 'gradient' ? (
-            <GradientIcon file={icon} style={iconStyles} from={paint.from} to={paint.to} />
-          ) : (
-            <Icon file={icon} style={iconStyles} fillColor={iconFill} testID="button-icon" />
-          )
-        ) : null}
-      </View>
-    );
+  const row: RowProps = {
+    title,
+    icon,
+    isRound,
+    disabled,
+    isLoading,
+    contentContainerStyle,
+    titleStyle,
+    iconStyle,
+    spec,
+    titleType,
+    ctaTitle,
+    titleColor,
+    isUrl,
+    isOutlined,
+    outlineRadius,
+    iconSize,
   };
 
   const boxStyle: StyleProp<ViewStyle> = [
@@ -311,44 +421,7 @@ const ButtonBase = ({
     disabled && !isUrl && { backgroundColor: Colors.NEUTRAL_10 },
   ];
 
-  let body: ReactNode;
-  if (!isMasked) {
-    body = (
-      <>
-        {disabled ? (
-          <View style={[StyleSheet.absoluteFill, { backgroundColor: Colors.NEUTRAL_20 }]} />
-        ) : (
-          <BackgroundGradient />
-        )}
-        {renderRow({ kind: 'own' })}
-      </>
-    );
-  } else if (SUPPORTS_MASK) {
-    body = (
-      <MaskedLayer
-        style={styles.fill}
-        maskElement={<View style={styles.fill}>{renderRow({ kind: 'own' })}</View>}
-      >
-        <View style={[styles.fill, styles.hidden]} pointerEvents="none">
-          {renderRow({ kind: 'own' })}
-        </View>
-        <BackgroundGradient disabled={disabled} color={titleColor} />
-      </MaskedLayer>
-    );
-  } else {
-    const [from, to] = getBrandGradientColors(disabled, titleColor);
-    body =
-      from === to ? (
-        renderRow({ kind: 'flat', color: from })
-      ) : (
-        <>
-          {renderRow({ kind: 'gradient', from, to })}
-          {isOutlined ? (
-            <GradientOutline width={spec.outline} radius={outlineRadius} from={from} to={to} />
-          ) : null}
-        </>
-      );
-  }
+  const body = renderBody(isMasked, row);
 
   const handlePress = (event: GestureResponderEvent) => {
     if (typeof onPress === 'function') (onPress as (e: GestureResponderEvent) => void)(event);

@@ -1,4 +1,13 @@
-import { memo, useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import {
+  memo,
+  useCallback,
+  useEffect,
+  useRef,
+  useState,
+  type Dispatch,
+  type ReactNode,
+  type SetStateAction,
+} from 'react';
 import {
   Animated,
   Dimensions,
@@ -36,24 +45,19 @@ export const rotateForPosition = <T,>(data: readonly T[], position: number): T[]
   return Array.from({ length: count }, (_, i) => data[(start + i) % count] as T);
 };
 
-/** A horizontal pager with swipe steps, wrap-around and a repeating timer. */
-function CarouselBase<T>({
-  data = [],
-  renderItem,
-  autoPlay = false,
-  autoPlayInterval = 5000,
-  animationDuration = 500,
-  reverse = false,
-  itemWidth = Dimensions.get('window').width,
-  itemContainerStyle,
-  containerStyle,
-}: CarouselProps<T>) {
-  const [position, setPosition] = useState(0);
-  const [containerWidth, setContainerWidth] = useState(itemWidth);
+/** The row's slide and the steps from item to item, with the repeating timer that steps on its own. */
+const useTimedSteps = (
+  setPosition: Dispatch<SetStateAction<number>>,
+  count: number,
+  itemWidth: number,
+  animationDuration: number,
+  autoPlay: boolean,
+  autoPlayInterval: number,
+  reverse: boolean,
+) => {
   const shift = useState(() => new Animated.Value(0))[0];
   const timer = useRef<ReturnType<typeof setInterval> | undefined>(undefined);
   const busy = useRef(false);
-  const count = data.length;
 
   const stopTimer = useCallback(() => {
     if (timer.current) clearInterval(timer.current);
@@ -75,7 +79,7 @@ function CarouselBase<T>({
         onDone?.();
       });
     },
-    [shift, itemWidth, animationDuration, count],
+    [setPosition, shift, itemWidth, animationDuration, count],
   );
 
   const startTimer = useCallback(() => {
@@ -91,6 +95,18 @@ function CarouselBase<T>({
     return stopTimer;
   }, [autoPlay, startTimer, stopTimer]);
 
+  return { shift, step, startTimer, stopTimer };
+};
+
+/** Swipes: the row follows the finger; a long enough swipe steps, a short one slides back. The timer waits meanwhile. */
+const useSwipeSteps = (
+  shift: Animated.Value,
+  step: (direction: 1 | -1, onDone?: () => void) => void,
+  startTimer: () => void,
+  stopTimer: () => void,
+  itemWidth: number,
+  animationDuration: number,
+) => {
   const screenWidth = Dimensions.get('window').width || itemWidth;
   const gesture = useRef({
     onGrant: () => {},
@@ -133,6 +149,34 @@ function CarouselBase<T>({
       onPanResponderTerminate: () => gesture.current.onTerminate(),
     }),
   );
+  return responder;
+};
+
+/** A horizontal pager with swipe steps, wrap-around and a repeating timer. */
+function CarouselBase<T>({
+  data = [],
+  renderItem,
+  autoPlay = false,
+  autoPlayInterval = 5000,
+  animationDuration = 500,
+  reverse = false,
+  itemWidth = Dimensions.get('window').width,
+  itemContainerStyle,
+  containerStyle,
+}: CarouselProps<T>) {
+  const [position, setPosition] = useState(0);
+  const [containerWidth, setContainerWidth] = useState(itemWidth);
+  const count = data.length;
+  const { shift, step, startTimer, stopTimer } = useTimedSteps(
+    setPosition,
+    count,
+    itemWidth,
+    animationDuration,
+    autoPlay,
+    autoPlayInterval,
+    reverse,
+  );
+  const responder = useSwipeSteps(shift, step, startTimer, stopTimer, itemWidth, animationDuration);
 
   if (count === 0) return null;
   const ordered = rotateForPosition(data, position);

@@ -95,31 +95,64 @@ const makeStyles = (scheme: ThemeName) => ({
   }),
 });
 
-const NARROW_WINDOW = 360;
+/** The open option list, laid over the window under the field; a tap outside closes it. */
+const OptionList = ({
+  top,
+  anchor,
+  options,
+  selectedOptions,
+  onPress,
+  onClose,
+  style,
+  theme: { colors, styles },
+}: {
+  top: number;
+  anchor: Anchor;
+  options: readonly DropdownOption[];
+  selectedOptions: readonly DropdownOption[];
+  onPress: (option: DropdownOption) => void;
+  onClose: () => void;
+  style: StyleProp<ViewStyle>;
+  theme: ReturnType<typeof makeStyles>;
+}) => (
+  <Modal transparent visible animationType="none" onRequestClose={onClose}>
+    <Pressable style={styles.backdrop} onPress={onClose} testID="dropdown-backdrop" />
+    <View
+      style={[styles.list, { top, left: anchor.x + 2, width: Math.max(0, anchor.width - 4) }, style]}
+      testID="dropdown-list"
+    >
+      <ScrollView showsVerticalScrollIndicator={false} bounces={false}>
+        {options.map((option, index) => {
+          const selected = selectedOptions.some((record) => record.label === option.label);
+          return (
+            <View key={`${option.label}-${index}`}>
+              {index > 0 ? <View style={styles.separator} /> : null}
+              <TouchableOpacity
+                activeOpacity={0.7}
+                style={[styles.row, selected && styles.rowSelected]}
+                onPress={() => onPress(option)}
+                accessibilityState={{ selected }}
+                testID={`dropdown-option-${index}`}
+              >
+                <StyledText style={[styles.rowLabel, selected && styles.rowLabelSelected]}>
+                  {option.label}
+                </StyledText>
+                {selected ? <Icon file={CheckIcon} width={24} height={24} fillColor={colors.accent} /> : null}
+              </TouchableOpacity>
+            </View>
+          );
+        })}
+      </ScrollView>
+    </View>
+  </Modal>
+);
 
-const DropdownBase = ({
-  id,
-  label,
-  options = EMPTY,
-  selectedOptions = EMPTY,
-  placeholder = 'Select Item',
-  isMultiSelect = false,
-  editable = true,
-  error,
-  onSelectionChange,
-  dropdownListContainerStyle,
-  ref,
-}: DropdownProps) => {
-  const { colors, styles } = useThemedStyles(makeStyles);
-  const insets = useSafeAreaInsets();
-  // Narrow screens take a smaller size, so a placeholder such as "Choose your Annual Income" stays whole.
-  const summaryType = useWindowDimensions().width < NARROW_WINDOW ? 'BODY_MEDIUM' : 'XL_BODY_MEDIUM';
+/** The open state of the list and where it hangs: under the field, measured in the window when it opens. */
+const useAnchoredList = (editable: boolean) => {
   const fieldRef = useRef<View>(null);
   const layoutRef = useRef<LayoutRectangle | undefined>(undefined);
   const [open, setOpen] = useState(false);
   const [anchor, setAnchor] = useState<Anchor | undefined>(undefined);
-
-  useImperativeHandle(ref, () => ({ getLayout: () => layoutRef.current }), []);
 
   const openList = () => {
     if (!editable) return;
@@ -136,6 +169,32 @@ const DropdownBase = ({
       if (width > 0 || height > 0) setAnchor({ x, y, width, height });
     });
   };
+  return { fieldRef, layoutRef, open, setOpen, anchor, openList };
+};
+
+const NARROW_WINDOW = 360;
+
+const DropdownBase = ({
+  id,
+  label,
+  options = EMPTY,
+  selectedOptions = EMPTY,
+  placeholder = 'Select Item',
+  isMultiSelect = false,
+  editable = true,
+  error,
+  onSelectionChange,
+  dropdownListContainerStyle,
+  ref,
+}: DropdownProps) => {
+  const theme = useThemedStyles(makeStyles);
+  const { colors, styles } = theme;
+  const insets = useSafeAreaInsets();
+  // Narrow screens take a smaller size, so a placeholder such as "Choose your Annual Income" stays whole.
+  const summaryType = useWindowDimensions().width < NARROW_WINDOW ? 'BODY_MEDIUM' : 'XL_BODY_MEDIUM';
+  const { fieldRef, layoutRef, open, setOpen, anchor, openList } = useAnchoredList(editable);
+
+  useImperativeHandle(ref, () => ({ getLayout: () => layoutRef.current }), [layoutRef]);
 
   const press = (option: DropdownOption) => {
     const selection = nextSelection(selectedOptions, option, isMultiSelect);
@@ -183,42 +242,16 @@ const DropdownBase = ({
         </InputContainer>
       </Pressable>
       {open && anchor ? (
-        <Modal transparent visible animationType="none" onRequestClose={() => setOpen(false)}>
-          <Pressable style={styles.backdrop} onPress={() => setOpen(false)} testID="dropdown-backdrop" />
-          <View
-            style={[
-              styles.list,
-              { top: listTop, left: anchor.x + 2, width: Math.max(0, anchor.width - 4) },
-              dropdownListContainerStyle,
-            ]}
-            testID="dropdown-list"
-          >
-            <ScrollView showsVerticalScrollIndicator={false} bounces={false}>
-              {options.map((option, index) => {
-                const selected = selectedOptions.some((record) => record.label === option.label);
-                return (
-                  <View key={`${option.label}-${index}`}>
-                    {index > 0 ? <View style={styles.separator} /> : null}
-                    <TouchableOpacity
-                      activeOpacity={0.7}
-                      style={[styles.row, selected && styles.rowSelected]}
-                      onPress={() => press(option)}
-                      accessibilityState={{ selected }}
-                      testID={`dropdown-option-${index}`}
-                    >
-                      <StyledText style={[styles.rowLabel, selected && styles.rowLabelSelected]}>
-                        {option.label}
-                      </StyledText>
-                      {selected ? (
-                        <Icon file={CheckIcon} width={24} height={24} fillColor={colors.accent} />
-                      ) : null}
-                    </TouchableOpacity>
-                  </View>
-                );
-              })}
-            </ScrollView>
-          </View>
-        </Modal>
+        <OptionList
+          top={listTop}
+          anchor={anchor}
+          options={options}
+          selectedOptions={selectedOptions}
+          onPress={press}
+          onClose={() => setOpen(false)}
+          style={dropdownListContainerStyle}
+          theme={theme}
+        />
       ) : null}
     </>
   );

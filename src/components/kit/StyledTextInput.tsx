@@ -1,4 +1,4 @@
-import { memo, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import { memo, useImperativeHandle, useRef, useState, type ReactNode, type Ref, type RefObject } from 'react';
 import {
   type LayoutChangeEvent,
   type LayoutRectangle,
@@ -14,6 +14,7 @@ import {
 
 import { Theme } from '@/theme';
 import { useThemedStyles } from '@/hooks';
+import type { ThemeName } from '@/constants';
 
 import { Icon } from './Icon';
 import type { IconComponent } from './icons';
@@ -76,6 +77,75 @@ const DEFAULT_CONTENT_STYLE: ViewStyle = { paddingVertical: 0, paddingHorizontal
 const PINNED_SELECTION = { start: 0, end: 0 };
 const FILL_HEIGHT: TextStyle = { height: '100%' };
 
+/** The field's handle for its caller (focus, blur, and the frame's box in the caller's layout), kept by `onFrameLayout`. */
+const useFieldHandle = (
+  ref: StyledTextInputProps['ref'],
+  onContainerLayout: StyledTextInputProps['onContainerLayout'],
+) => {
+  const inputRef = useRef<TextInput>(null);
+  const layoutRef = useRef<LayoutRectangle | undefined>(undefined);
+  useImperativeHandle(
+    ref,
+    () => ({
+      focus: () => inputRef.current?.focus(),
+      blur: () => inputRef.current?.blur(),
+      getLayout: () => layoutRef.current,
+    }),
+    [],
+  );
+  const onFrameLayout = (event: LayoutChangeEvent) => {
+    layoutRef.current = event.nativeEvent.layout;
+    onContainerLayout?.(event);
+  };
+  return { inputRef, onFrameLayout };
+};
+
+/** Focus and blur: the frame follows them unless it shows a message, then the caller hears of them. */
+const useFrameFocus = (
+  frameRef: RefObject<InputContainerHandle | null>,
+  error: string,
+  id: StyledTextInputProps['id'],
+  onFocus: StyledTextInputProps['onFocus'],
+  onBlur: StyledTextInputProps['onBlur'],
+) => {
+  const [isFocused, setFocused] = useState(false);
+  const handleFocus = () => {
+    setFocused(true);
+    if (!error) frameRef.current?.focus();
+    if (typeof onFocus === 'function') onFocus(id);
+  };
+  const handleBlur = () => {
+    setFocused(false);
+    if (!error) frameRef.current?.blur();
+    if (typeof onBlur === 'function') onBlur(id);
+  };
+  return { isFocused, handleFocus, handleBlur };
+};
+
+/** The icons' colours: the left one muted, the right one as the text; both greyed when not editable. */
+const iconColors = (scheme: ThemeName, editable: boolean) => {
+  const disabledColor = Theme.inputDisbledContent[scheme];
+  const leftColor = editable ? Theme.inputPlaceHolder[scheme] : disabledColor;
+  const rightColor = editable ? Theme.textDefaultColor[scheme] : disabledColor;
+  return { leftColor, rightColor };
+};
+
+/** The input's change, key and submit callbacks, each passing on the field's `id`. */
+const taggedCallbacks = (
+  id: StyledTextInputProps['id'],
+  onChangeText: StyledTextInputProps['onChangeText'],
+  onKeyPress: StyledTextInputProps['onKeyPress'],
+  onSubmitEditing: StyledTextInputProps['onSubmitEditing'],
+) => ({
+  onChangeText: (text: string) => onChangeText?.(text, id),
+  onKeyPress: (event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
+    if (typeof onKeyPress === 'function') onKeyPress(event.nativeEvent.key, id);
+  },
+  onSubmitEditing: (event: NativeSyntheticEvent<TextInputSubmitEditingEventData>) => {
+    if (typeof onSubmitEditing === 'function') onSubmitEditing(event, id);
+  },
+});
+
 const StyledTextInputBase = ({
   id,
   label,
@@ -109,24 +179,12 @@ const StyledTextInputBase = ({
   ...passed
 }: StyledTextInputProps) => {
   const { colorScheme } = useThemedStyles();
-  const inputRef = useRef<TextInput>(null);
+  const { inputRef, onFrameLayout } = useFieldHandle(ref, onContainerLayout);
   const frameRef = useRef<InputContainerHandle>(null);
-  const layoutRef = useRef<LayoutRectangle | undefined>(undefined);
-  const [isFocused, setFocused] = useState(false);
+  const { isFocused, handleFocus, handleBlur } = useFrameFocus(frameRef, error, id, onFocus, onBlur);
 
-  useImperativeHandle(
-    ref,
-    () => ({
-      focus: () => inputRef.current?.focus(),
-      blur: () => inputRef.current?.blur(),
-      getLayout: () => layoutRef.current,
-    }),
-    [],
-  );
-
-  const disabledColor = Theme.inputDisbledContent[colorScheme];
-  const leftColor = editable ? Theme.inputPlaceHolder[colorScheme] : disabledColor;
-  const rightColor = editable ? Theme.textDefaultColor[colorScheme] : disabledColor;
+  const tagged = taggedCallbacks(id, onChangeText, onKeyPress, onSubmitEditing);
+  const { leftColor, rightColor } = iconColors(colorScheme, editable);
 
   return (
     <InputContainer
@@ -141,10 +199,7 @@ const StyledTextInputBase = ({
       containerStyle={containerStyle}
       inputContainerStyle={inputContainerStyle}
       contentContainerStyle={[DEFAULT_CONTENT_STYLE, contentContainerStyle]}
-      onContainerLayout={(event) => {
-        layoutRef.current = event.nativeEvent.layout;
-        onContainerLayout?.(event);
-      }}
+      onContainerLayout={onFrameLayout}
       testID={testID ? `${testID}-frame` : undefined}
     >
       {leftComponent}
@@ -162,23 +217,9 @@ const StyledTextInputBase = ({
         multiline={multiline}
         selection={editable ? undefined : PINNED_SELECTION}
         style={inputStyle ? [inputStyle, FILL_HEIGHT] : undefined}
-        onChangeText={(text) => onChangeText?.(text, id)}
-        onFocus={() => {
-          setFocused(true);
-          if (!error) frameRef.current?.focus();
-          if (typeof onFocus === 'function') onFocus(id);
-        }}
-        onBlur={() => {
-          setFocused(false);
-          if (!error) frameRef.current?.blur();
-          if (typeof onBlur === 'function') onBlur(id);
-        }}
-        onKeyPress={(event: NativeSyntheticEvent<TextInputKeyPressEventData>) => {
-          if (typeof onKeyPress === 'function') onKeyPress(event.nativeEvent.key, id);
-        }}
-        onSubmitEditing={(event) => {
-          if (typeof onSubmitEditing === 'function') onSubmitEditing(event, id);
-        }}
+        {...tagged}
+        onFocus={handleFocus}
+        onBlur={handleBlur}
       />
       {rightIcon ? <Icon file={rightIcon} style={rightIconStyle} fillColor={rightColor} /> : null}
       {rightComponent}
