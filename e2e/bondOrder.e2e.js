@@ -113,7 +113,10 @@ test('a failed payment offers "Retry Payment", which opens the checkout again', 
     await page.frameLocator(CHECKOUT).getByRole('button', { name: 'Cancel payment' }).click();
     await page.getByText('Payment Failed!').waitFor(WAIT);
     assert.equal((await currentRoute(page)).name, 'PAYMENT_FAILURE');
-    // "Buy More Bonds" goes back to the tabs below the order, with no second tab navigator.
+    // "Buy More Bonds" goes back to the tabs below the order, with no second tab navigator. It is pressed once the
+    // screen's entrance has run, as the first failure's "Retry Payment" is.
+    await fullyShown(page.getByText('to complete the Bond transaction.', { exact: false }), WAIT);
+    await pageSettled(page);
     await page.getByText('Buy More Bonds').click();
     await waitForRoute(page, 'BONDS_TAB');
     const stack = await page.evaluate(() =>

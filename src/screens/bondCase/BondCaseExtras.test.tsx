@@ -34,10 +34,15 @@ describe('BondCaseSearchSheet', () => {
     fireEvent.changeText(input, 're');
     await act(() => new Promise((resolve) => setTimeout(resolve, 600)));
     expect(searches()).toHaveLength(0);
+    // Timed by the clock when the search goes out, so a busy machine cannot make it look early.
+    const sentAt: number[] = [];
+    server.events.on('request:start', ({ request }) => {
+      if (request.url.includes('bondcase-search/')) sentAt.push(Date.now());
+    });
+    const typedAt = Date.now();
     fireEvent.changeText(input, 'rec');
-    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
-    expect(searches()).toHaveLength(0);
     await waitFor(() => expect(searches()).toHaveLength(1));
+    expect(sentAt[0]! - typedAt).toBeGreaterThanOrEqual(499);
     expect(searches()[0]!.url).toMatch(/bondcase-search\/\?bondcase_id=301&search=rec$/);
     // A result lists the issuer's bonds of the case; Add moves one into the basket.
     fireEvent.press(await screen.findByText('REC Limited'));
