@@ -41,7 +41,7 @@ module.exports = {
   setupFiles: [...(expoPreset.setupFiles ?? []), '<rootDir>/test/setupBeforeEnv.js'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   // Screen tests wait on the demo services; on a busy machine a first render alone can pass 5 s.
-  testTimeout: 20000,
+  testTimeout: 60000,
   testEnvironmentOptions: { customExportConditions: [''] },
   transformIgnorePatterns: [`node_modules/(?!(${esmPackages.join('|')}))(?!.*\\.mjs$)`],
   moduleNameMapper: {
