@@ -7,8 +7,8 @@ import { toastRecorder } from '@/platform/toast';
 import { clearPlatformRecorders } from './recorders';
 import { server } from './server';
 
-// A busy machine can take more than the default second to answer a screen's first requests.
-configure({ asyncUtilTimeout: 5000 });
+// A wait for a state is a limit, not a pause: on a busy machine a screen's first answers can take many seconds.
+configure({ asyncUtilTimeout: 30_000 });
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(async () => {

@@ -69,7 +69,7 @@ describe('phone biometrics', () => {
       face_recognition_public_key: KEYSTORE_PUBLIC_KEY,
       device_id: expect.any(String),
     });
-  }, 15_000); // renders a whole screen
+  });
 
   it.each([
     ['a keystore failure', () => mockCreateKeys.mockRejectedValue(new Error('keystore'))],

@@ -59,7 +59,7 @@ describe('phone SMS code reader (Android SMS Retriever)', () => {
     expect(otpVerify().removeListener).toHaveBeenCalledTimes(1);
     unmount();
     expect(otpVerify().removeListener).toHaveBeenCalledTimes(2);
-  }, 15_000); // renders a whole screen
+  });
 
   it('on iOS touches no retriever and fails, so the code is typed', async () => {
     onOs('ios');

@@ -242,7 +242,7 @@ describe('logged-in stack and tabs', () => {
     fireEvent.press(screen.getByTestId('tab-MORE_TAB'));
     fireEvent.press(screen.getByTestId('tab-HOME'));
     await settleClientRecord(store, 'VT100871');
-    fireEvent.press(await screen.findByTestId('home-tool-calculator', {}, { timeout: 10000 }));
+    fireEvent.press(await screen.findByTestId('home-tool-calculator'));
     await waitFor(() => expect(currentRoute()).toBe('BOND_CALCULATOR_TNC'));
     const { redirectToBC } = navigationRef.getCurrentRoute()?.params as { redirectToBC: () => void };
     act(() => navigationRef.goBack());

@@ -171,9 +171,7 @@ describe('BondCaseDetails', () => {
     fireEvent.changeText(await screen.findByTestId('bond-case-name'), 'Steady');
     fireEvent.changeText(screen.getByTestId('bond-case-description'), 'Mine');
     fireEvent.press(screen.getByTestId('bond-case-save-proceed'));
-    await waitFor(() => expect(view.currentRoute()?.name).toBe(ScreenNames.BOND_CASE_TRANSACTION_SUMMARY), {
-      timeout: 3000,
-    });
+    await waitFor(() => expect(view.currentRoute()?.name).toBe(ScreenNames.BOND_CASE_TRANSACTION_SUMMARY));
     expect(view.currentRoute()?.params).toEqual({
       bondCaseId: expect.any(Number),
       isCustom: true,

@@ -58,12 +58,12 @@ describe('BondCaseSearchSheet', () => {
     });
     const input = screen.getByTestId('bond-case-search-input');
     fireEvent.changeText(input, 'rec');
-    fireEvent.press(await screen.findByText('REC Limited', {}, { timeout: 2000 }));
+    fireEvent.press(await screen.findByText('REC Limited'));
     await screen.findByTestId('issuer-bond-list');
     expect(input.props.editable).not.toBe(false);
     fireEvent.changeText(input, 'zzz');
     expect(screen.queryByTestId('issuer-bond-list')).toBeNull();
-    expect(await screen.findByText('No data found', {}, { timeout: 2000 })).toBeTruthy();
+    expect(await screen.findByText('No data found')).toBeTruthy();
   });
 
   it('an ISIN-like term shows ISIN and issuer; the cross clears everything', async () => {
@@ -73,9 +73,7 @@ describe('BondCaseSearchSheet', () => {
       route: { params: { bondcaseId: 301 } },
     });
     fireEvent.changeText(screen.getByTestId('bond-case-search-input'), 'ine02');
-    expect(
-      await screen.findByText('INE020B08EK4: REC Limited', { exact: false }, { timeout: 2000 }),
-    ).toBeTruthy();
+    expect(await screen.findByText('INE020B08EK4: REC Limited', { exact: false })).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Clear search'));
     expect(screen.getByTestId('bond-case-search-input').props.value).toBe('');
     expect(screen.queryByText(/REC Limited/)).toBeNull();

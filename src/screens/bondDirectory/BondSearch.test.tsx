@@ -37,7 +37,7 @@ describe('BondSearch debounce', () => {
       expect.stringMatching(/matching-securities\/\?search=REC$/),
     ]);
     jest.useRealTimers();
-    expect(await screen.findByText('Limited', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('Limited')).toBeTruthy();
   });
 
   it('typing quickly sends one request for the whole text', async () => {
@@ -95,7 +95,7 @@ describe('BondSearch routing', () => {
       const requests = recordRequests(server);
       const { currentRoute, routeNames } = renderSearch(source);
       fireEvent.changeText(field(), query);
-      fireEvent.press(await screen.findByRole('button', { name }, { timeout: 3000 }));
+      fireEvent.press(await screen.findByRole('button', { name }));
       await waitFor(() => expect(currentRoute()?.name).toBe(route));
       expect(currentRoute()?.params).toMatchObject(params);
       expect(routeNames()).toEqual([ScreenNames.BOND_SEARCH, route]);
@@ -112,7 +112,7 @@ describe('BondSearch routing', () => {
   it('a recorded match shows among past searches on return', async () => {
     const { navigationRef } = renderSearch();
     fireEvent.changeText(field(), 'Muthoot');
-    fireEvent.press(await screen.findByRole('button', { name: 'Muthoot Fincorp Ltd' }, { timeout: 3000 }));
+    fireEvent.press(await screen.findByRole('button', { name: 'Muthoot Fincorp Ltd' }));
     await waitFor(() => expect(navigationRef.getCurrentRoute()?.name).toBe(ScreenNames.ISSUER_SEARCH_RESULT));
     act(() => navigationRef.goBack());
     fireEvent.press(screen.getByTestId('bond-search-clear'));

@@ -25,10 +25,10 @@ afterEach(() => server.events.removeAllListeners());
 describe('IssuerSearchResult', () => {
   it('lists the issuer bonds page by page; an on-request bond opens the quote profile by its slug', async () => {
     const { currentRoute } = open({ issuerName: 'REC Limited', source: ScreenNames.BOND_DIRECTORY });
-    expect(await screen.findByText('We found 5 results', {}, { timeout: 5000 })).toBeTruthy();
+    expect(await screen.findByText('We found 5 results')).toBeTruthy();
     expect(screen.getAllByText(/^INE020B/)).toHaveLength(3);
     fireEvent(screen.getByTestId('issuer-results'), 'onEndReached');
-    await waitFor(() => expect(screen.getAllByText(/^INE020B/)).toHaveLength(5), { timeout: 5000 });
+    await waitFor(() => expect(screen.getAllByText(/^INE020B/)).toHaveLength(5));
     expect(screen.queryAllByRole('button', { name: 'Buy' }).length).toBeGreaterThan(0);
     fireEvent.press(screen.getAllByRole('button', { name: 'On Request' })[0]!);
     expect(currentRoute()).toMatchObject({
@@ -85,7 +85,7 @@ describe('IssuerSearchResult', () => {
 
   it('a pull shows the refresh indicator while the first page is asked for again', async () => {
     open({ issuerName: 'REC Limited', source: ScreenNames.BOND_DIRECTORY });
-    await screen.findByText('We found 5 results', {}, { timeout: 5000 });
+    await screen.findByText('We found 5 results');
     const refresh = () =>
       screen.getByTestId('issuer-results').props.refreshControl.props as {
         refreshing: boolean;
@@ -94,7 +94,7 @@ describe('IssuerSearchResult', () => {
     expect(refresh().refreshing).toBe(false);
     act(() => refresh().onRefresh());
     await waitFor(() => expect(refresh().refreshing).toBe(true));
-    await waitFor(() => expect(refresh().refreshing).toBe(false), { timeout: 5000 });
+    await waitFor(() => expect(refresh().refreshing).toBe(false));
   });
 
   it('an issuer without bonds shows the latest bonds instead', async () => {

@@ -134,8 +134,6 @@ describe('BondTransactionSummary', () => {
     expect(
       await screen.findByText(
         'This Bank Account (HDFC Bank) is not supported for T+0 settlement. Kindly select another bank to proceed.',
-        {},
-        { timeout: 5000 },
       ),
     ).toBeTruthy();
     fireEvent.press(screen.getByText('XXXXXXXX7730'));

@@ -96,7 +96,7 @@ describe('payment verification', () => {
     openLoader(store, { orderId: orderNumber, source: 'BONDS_TAB' }, ScreenNames.TAB_NAV);
     expect(await screen.findByText('Checking your payment status')).toBeTruthy();
     expect(screen.queryByText('Payment Failed!')).toBeNull();
-    expect(await screen.findByText('Payment Successful!', {}, { timeout: 4000 })).toBeTruthy();
+    expect(await screen.findByText('Payment Successful!')).toBeTruthy();
     const [first, second] = await verifications(seen);
     expect(second).toEqual(first);
     expect(paymentsOf(orderNumber)).toHaveLength(1);

@@ -22,10 +22,8 @@ import { BondFilter } from './sheets/BondFilter';
 import { BondSorting } from './sheets/BondSorting';
 
 const API = BASE_URL_MAP.BASE_URL;
-const LONG = { timeout: 15000 };
+const LONG = { timeout: 45_000 };
 
-// Whole screens over the demo services: slow on a cold transform cache under a full parallel run.
-jest.setTimeout(30000);
 const Stack = createNativeStackNavigator();
 
 const Probe = ({ route }: { route: { name: string; params?: object } }) => (

@@ -14,10 +14,8 @@ import { PayoutGraphCard } from '@/components/domain/payouts/PayoutGraphCard';
 const API = BASE_URL_MAP.BASE_URL;
 // The demo bond INE020B08EK4 (face value ₹ 1,00,000), two bonds.
 const REDEMPTION = '₹ 2,00,000.00';
-const LONG = { timeout: 15000 };
+const LONG = { timeout: 45_000 };
 
-// Whole screens over the demo services: slow on a cold transform cache under a full parallel run.
-jest.setTimeout(30000);
 afterEach(() => server.events.removeAllListeners());
 
 const renderScreen = (params: Record<string, unknown>) => {

@@ -10,10 +10,7 @@ import { liveStore } from '@test/store';
 import { GSec } from './GSec';
 
 const API = BASE_URL_MAP.BASE_URL;
-const LONG = { timeout: 15000 };
-
-// Whole screens over the demo services: slow on a cold transform cache under a full parallel run.
-jest.setTimeout(30000);
+const LONG = { timeout: 45_000 };
 
 const bond = (isin: string, issuer_name: string, price_formatted: string) => ({
   isin,

@@ -18,10 +18,8 @@ import { loggedInSession, makeStore } from '@test/store';
 import { GSecBondProfile } from './GSecBondProfile';
 
 const API = BASE_URL_MAP.BASE_URL;
-const LONG = { timeout: 15000 };
+const LONG = { timeout: 45_000 };
 
-// Whole screens over the demo services: slow on a cold transform cache under a full parallel run.
-jest.setTimeout(30000);
 const Stack = createNativeStackNavigator();
 const READY: Partial<ClientRecord> = {
   kyc_status: 'Approved',

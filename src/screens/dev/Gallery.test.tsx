@@ -18,4 +18,4 @@ it('shows every UI kit section', async () => {
   ]) {
     expect(await screen.findByTestId(`gallery-${name}`)).toBeTruthy();
   }
-}, 20000); // renders the whole kit: slow on a loaded machine
+});

@@ -1,4 +1,4 @@
-import { act, configure, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { RefreshControl } from 'react-native';
 
@@ -8,10 +8,6 @@ import { server } from '@test/server';
 
 import { renderHome } from './__testing__/renderHome';
 import { Home } from './Home';
-
-// Each test renders the whole screen and answers its six requests: leave room for a busy machine.
-configure({ asyncUtilTimeout: 5000 });
-jest.setTimeout(20000);
 
 const API = BASE_URL_MAP.BASE_URL;
 const PARTS = ['portfolio/', 'banners/', 'products/', 'trending/', 'categories/', 'videos/'];

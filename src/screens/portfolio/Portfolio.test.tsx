@@ -15,9 +15,8 @@ import type { PortfolioRecord } from '@/api/types/portfolio';
 
 const API_V2 = BASE_URL_MAP.BASE_URL_V2;
 const DETAILS = `${API_V2}portfolio/get-portfolio-details`;
-const LONG = { timeout: 15000 };
+const LONG = { timeout: 45_000 };
 
-jest.setTimeout(30000);
 afterEach(() => server.events.removeAllListeners());
 
 const renderPortfolio = () =>

@@ -14,9 +14,8 @@ import { holdingCard } from './portfolioModel';
 import { DeleteBondConfirmSheet } from './sheets/DeleteBondConfirmSheet';
 
 const API_V2 = BASE_URL_MAP.BASE_URL_V2;
-const LONG = { timeout: 15000 };
+const LONG = { timeout: 45_000 };
 
-jest.setTimeout(30000);
 afterEach(() => server.events.removeAllListeners());
 
 const card = holdingCard(

@@ -35,7 +35,7 @@ it('edits the correspondence address and shows the saved one on return', async (
   const { currentRoute } = open();
   await screen.findByText('Office 504, Trade Centre, Bandra Kurla Complex, Mumbai, Maharashtra, 400051');
   fireEvent.press(screen.getByText('Edit Correspondence Address'));
-  await screen.findByText('Edit Correspondence Address', {}, { timeout: 2000 });
+  await screen.findByText('Edit Correspondence Address');
   const seen = recordRequests(server);
   type('address_line_one', 'Flat #12 (B)');
   expect(screen.getByTestId('address-address_line_one').props.value).toBe('Flat 12 B');

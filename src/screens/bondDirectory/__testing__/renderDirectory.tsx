@@ -1,12 +1,8 @@
-import { configure } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 import { ScreenNames } from '@/constants';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { liveStore } from '@test/store';
-
-// Screens wait on the demo services; under a full parallel run an answer can take longer than a second.
-configure({ asyncUtilTimeout: 5000 });
 
 /** Renders one directory screen signed in as the demo client, every other route a probe. */
 export const renderDirectory = (

@@ -83,7 +83,7 @@ describe('FixerraFdIssuerDetails', () => {
     for (const text of ['₹ 1', '₹ 16', '₹ 1,600', '₹ 16,000', '₹ 1,60,00,000'])
       fireEvent.changeText(amount, text);
     // One quote for the amount, one more when the re-selection moves into the higher band's scheme; then no more.
-    await waitFor(() => expect(quotes(seen)).toHaveLength(3), { timeout: 10000 });
+    await waitFor(() => expect(quotes(seen)).toHaveLength(3));
     await pause(600);
     expect(quotes(seen)).toHaveLength(3);
     expect(await jsonOf(quotes(seen)[1]!)).toMatchObject({
