@@ -110,9 +110,10 @@ test('the bond road stays on the machine: list, profile documents, summary, term
     // "Terms & Conditions" opens the build's own copy in the in-app browser.
     await page.getByText('Terms & Conditions', { exact: true }).first().click();
     await waitForRoute(page, 'WEB_VIEW_SCREEN');
+    // The frame gets its address once it has been laid out: read it once the page shows.
+    await page.frameLocator('iframe[title="web-view"]').getByRole('heading').first().waitFor(WAIT);
     const terms = page.locator('iframe[title="web-view"]');
     assert.equal(await terms.getAttribute('src'), '/demo/legal/terms-and-conditions.html');
-    await page.frameLocator('iframe[title="web-view"]').getByRole('heading').first().waitFor(WAIT);
     await page.getByTestId('back-button').last().click();
     await waitForRoute(page, 'BOND_TRANSACTION_SUMMARY');
 
