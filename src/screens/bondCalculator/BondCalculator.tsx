@@ -43,17 +43,13 @@ const makeStyles = (scheme: ThemeName) =>
     empty: { alignItems: 'center', justifyContent: 'center', paddingTop: 60, gap: 16 },
   });
 
-/** The bond calculator's start: search, new arrivals and past searches. */
-export const BondCalculator = () => {
+/** The title with its video, and the how-to sheet. */
+const CalculatorHeader = ({ goHome }: { goHome: () => void }) => {
   const styles = useThemedStyles(makeStyles);
-  const navigation = useAppNavigation<'BOND_CALCULATOR'>();
   const openSheet = useOpenSheet();
-  const home = useCalculatorHome();
-  const bottomSpace = bottomClearance(useSafeAreaInsets().bottom);
-
-  const header = (
+  return (
     <HeaderComponent
-      customBackPress={home.goHome}
+      customBackPress={goHome}
       titleComponent={
         <View style={styles.title}>
           <Pressable
@@ -82,6 +78,14 @@ export const BondCalculator = () => {
       }
     />
   );
+};
+
+/** The bond calculator's start: search, new arrivals and past searches. */
+export const BondCalculator = () => {
+  const styles = useThemedStyles(makeStyles);
+  const navigation = useAppNavigation<'BOND_CALCULATOR'>();
+  const home = useCalculatorHome();
+  const bottomSpace = bottomClearance(useSafeAreaInsets().bottom);
 
   const empty = home.isFetching ? (
     <BondListLoader withDetails={false} />
@@ -97,7 +101,7 @@ export const BondCalculator = () => {
   );
 
   return (
-    <LoggedInScreenContainer header={header}>
+    <LoggedInScreenContainer header={<CalculatorHeader goHome={home.goHome} />}>
       <Pressable
         style={styles.search}
         accessibilityRole="button"

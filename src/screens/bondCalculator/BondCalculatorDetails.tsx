@@ -27,6 +27,35 @@ export const BondCalculatorDetails = () => {
   return <BondDetails key={isin} isin={isin} issuerLogo={issuerLogo} issuerName={issuerName} />;
 };
 
+type Screen = ReturnType<typeof useCalculatorDetails>;
+
+/** Why the bond can't be priced, with the cash-flow request it may offer, a retry, or the way back. */
+const DetailsFailed = ({ screen, goBack }: { screen: Screen; goBack: () => void }) => {
+  const { details, errorView } = screen;
+  return (
+    <View style={styles.center}>
+      {errorView.errorMsg ? (
+        <StyledText type="BODY_MEDIUM" style={styles.message}>
+          {errorView.errorMsg}
+        </StyledText>
+      ) : null}
+      {errorView.offerCashflowRequest ? (
+        <Button
+          title="Request Cashflow"
+          isLoading={screen.cashflowLoading}
+          onPress={screen.askForCashflows}
+        />
+      ) : (
+        <>
+          {/* A details request that failed can be sent again. */}
+          {details.isError ? <Button title="Try again" onPress={() => void details.refetch()} /> : null}
+          <Button title="Back to Calculator" onPress={goBack} />
+        </>
+      )}
+    </View>
+  );
+};
+
 const BondDetails = ({
   isin,
   issuerLogo,
@@ -44,29 +73,7 @@ const BondDetails = ({
 
   let body = null;
   if (details.isLoading) body = <ActivityIndicator size="large" style={styles.fill} />;
-  else if (errorView.show)
-    body = (
-      <View style={styles.center}>
-        {errorView.errorMsg ? (
-          <StyledText type="BODY_MEDIUM" style={styles.message}>
-            {errorView.errorMsg}
-          </StyledText>
-        ) : null}
-        {errorView.offerCashflowRequest ? (
-          <Button
-            title="Request Cashflow"
-            isLoading={screen.cashflowLoading}
-            onPress={screen.askForCashflows}
-          />
-        ) : (
-          <>
-            {/* A details request that failed can be sent again. */}
-            {details.isError ? <Button title="Try again" onPress={() => void details.refetch()} /> : null}
-            <Button title="Back to Calculator" onPress={() => navigation.goBack()} />
-          </>
-        )}
-      </View>
-    );
+  else if (errorView.show) body = <DetailsFailed screen={screen} goBack={() => navigation.goBack()} />;
   else if (details.isSuccess)
     body = (
       <View style={styles.fill}>

@@ -32,17 +32,42 @@ const makeStyles = (scheme: ThemeName) =>
 export const BASKET_RULE =
   "Please select minimum 3 unique bonds (ISIN's) aggregating ₹ 50,000 or maximum 7 bonds up to ₹ 1 Crores";
 
-/** One bond case: its bonds, the basket with its figures and rules, and the way to buy it. */
-export const BondCaseDetails = () => {
-  const styles = useThemedStyles(makeStyles);
-  const details = useBondCaseDetails();
-  const { basket, setBasket } = useBasket();
-  const { record, isError, isFirstLoad } = details;
-  const isAmo = record?.is_amo === true;
+type Details = ReturnType<typeof useBondCaseDetails>;
 
-  const empty = details.isFetching ? (
+/** The case's name, amount and actions, and its figures once they load. */
+const CaseHeader = ({ details }: { details: Details }) => {
+  const { record, isError } = details;
+  return (
+    <View>
+      <DetailsHeader
+        themeName={details.themeName}
+        isCustom={details.isCustom}
+        getBondDetails={record}
+        id={details.id}
+        orderNumber={details.orderNumber}
+        amount={details.amount}
+        onFetchBondCaseList={details.fetchList}
+        handleCache={details.handleCache}
+      />
+      {isError ? null : (
+        <CalculatedStats
+          totalSettlementAmount={details.metrics.totalSettlementAmount}
+          weightedAvgMaturity={details.weightedAvgMaturity}
+          weightedAvgYield={details.metrics.weightedAvgYield}
+        />
+      )}
+    </View>
+  );
+};
+
+/**
+ * What the list shows without bonds: the loader, the failed load with a retry, or the empty state. An element
+ * or nothing, as the list lays out its empty cell itself.
+ */
+const emptyListOf = (details: Details, styles: ReturnType<typeof makeStyles>) =>
+  details.isFetching ? (
     <BondListLoader />
-  ) : isError ? (
+  ) : details.isError ? (
     <View style={styles.error}>
       <StyledText type="L_BODY_MEDIUM">Something went wrong</StyledText>
       <Button title="Retry" onPress={details.fetchList} testID="bond-case-retry" />
@@ -51,30 +76,37 @@ export const BondCaseDetails = () => {
     <EmptyState refetchList={details.fetchList} isFiltersApplied={details.isFiltersApplied} />
   ) : null;
 
+/** The market-closed note, or the basket rule and the buy action. */
+const CaseFooter = ({ details }: { details: Details }) => {
+  const { record, isError, isFirstLoad } = details;
+  return record?.market_closed ? (
+    <MarketClosed openTime={record.market_open_time} />
+  ) : isError ? null : (
+    <View>
+      {!isFirstLoad && !(details.isValidIsinCount && details.metrics.isValidTotalInvestmentAmount) ? (
+        <RuleStrip text={BASKET_RULE} />
+      ) : null}
+      <BuyAction
+        handleBuyBondCase={details.handleBuy}
+        buyLoading={details.isBuying}
+        buyBtnText={details.buyBtnText}
+        isValidIsinCount={details.isValidIsinCount}
+        isValidTotalInvestmentAmount={details.metrics.isValidTotalInvestmentAmount}
+      />
+    </View>
+  );
+};
+
+/** One bond case: its bonds, the basket with its figures and rules, and the way to buy it. */
+export const BondCaseDetails = () => {
+  const styles = useThemedStyles(makeStyles);
+  const details = useBondCaseDetails();
+  const { basket, setBasket } = useBasket();
+  const { record, isError, isFirstLoad } = details;
+  const isAmo = record?.is_amo === true;
+
   return (
-    <LoggedInScreenContainer
-      header={
-        <View>
-          <DetailsHeader
-            themeName={details.themeName}
-            isCustom={details.isCustom}
-            getBondDetails={record}
-            id={details.id}
-            orderNumber={details.orderNumber}
-            amount={details.amount}
-            onFetchBondCaseList={details.fetchList}
-            handleCache={details.handleCache}
-          />
-          {isError ? null : (
-            <CalculatedStats
-              totalSettlementAmount={details.metrics.totalSettlementAmount}
-              weightedAvgMaturity={details.weightedAvgMaturity}
-              weightedAvgYield={details.metrics.weightedAvgYield}
-            />
-          )}
-        </View>
-      }
-    >
+    <LoggedInScreenContainer header={<CaseHeader details={details} />}>
       <FlatList
         style={styles.list}
         contentContainerStyle={styles.content}
@@ -100,7 +132,7 @@ export const BondCaseDetails = () => {
             />
           )
         }
-        ListEmptyComponent={empty}
+        ListEmptyComponent={emptyListOf(details, styles)}
         ListFooterComponent={
           <>
             {/* Only while the next page is on its way: a spinner over nothing loading never ends. */}
@@ -117,22 +149,7 @@ export const BondCaseDetails = () => {
         testID="bond-case-list"
       />
       {isAmo ? <AfterMarketOrderCard aboveFooter={!isError || record?.market_closed === true} /> : null}
-      {record?.market_closed ? (
-        <MarketClosed openTime={record.market_open_time} />
-      ) : isError ? null : (
-        <View>
-          {!isFirstLoad && !(details.isValidIsinCount && details.metrics.isValidTotalInvestmentAmount) ? (
-            <RuleStrip text={BASKET_RULE} />
-          ) : null}
-          <BuyAction
-            handleBuyBondCase={details.handleBuy}
-            buyLoading={details.isBuying}
-            buyBtnText={details.buyBtnText}
-            isValidIsinCount={details.isValidIsinCount}
-            isValidTotalInvestmentAmount={details.metrics.isValidTotalInvestmentAmount}
-          />
-        </View>
-      )}
+      <CaseFooter details={details} />
     </LoggedInScreenContainer>
   );
 };

@@ -47,15 +47,11 @@ const makeStyles = (scheme: ThemeName) =>
     explainer: { marginHorizontal: 0 },
   });
 
-/** Section 54EC capital-gain bonds, bought on each issuer's own site. */
-export const CapitalGain = () => {
+/** The product's icon and title, with the info icon that explains 54EC bonds. */
+const CapitalGainTitle = ({ tint }: { tint: string }) => {
   const styles = useThemedStyles(makeStyles);
   const openSheet = useOpenSheet();
-  const { bottom } = useSafeAreaInsets();
-  const { bonds, isLoading, failed, retry, actions } = useCapitalGain();
-  const tint = Theme.bondTradingHeaderIcon[styles.colorScheme];
-
-  const title = (
+  return (
     <View style={styles.title}>
       <View style={styles.well}>
         <Icon file={Product54EC} width={28} height={28} />
@@ -76,12 +72,20 @@ export const CapitalGain = () => {
       </View>
     </View>
   );
+};
+
+/** Section 54EC capital-gain bonds, bought on each issuer's own site. */
+export const CapitalGain = () => {
+  const styles = useThemedStyles(makeStyles);
+  const { bottom } = useSafeAreaInsets();
+  const { bonds, isLoading, failed, retry, actions } = useCapitalGain();
+  const tint = Theme.bondTradingHeaderIcon[styles.colorScheme];
 
   return (
     <LoggedInScreenContainer
       header={
         <HeaderComponent
-          titleComponent={title}
+          titleComponent={<CapitalGainTitle tint={tint} />}
           containerStyle={{ alignItems: 'flex-start' }}
           headerRightComponent={
             <Icon

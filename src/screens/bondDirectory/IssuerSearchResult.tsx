@@ -54,6 +54,43 @@ const makeStyles = (scheme: ThemeName) =>
     list: { paddingBottom: 40, gap: 12 },
   });
 
+type ResultCountProps = { total: number | undefined; filtersActive: boolean; openFilters: () => void };
+
+/** How many bonds were found, and the filter button (with a dot while filters apply) once the count is known. */
+const ResultCount = ({ total, filtersActive, openFilters }: ResultCountProps) => {
+  const styles = useThemedStyles(makeStyles);
+  return (
+    <View style={styles.countRow}>
+      <StyledText type="BODY_MEDIUM">{`We found ${typeof total === 'number' ? total : 0} results`}</StyledText>
+      {typeof total === 'number' ? (
+        <View>
+          <Icon
+            file={FilterIcon}
+            style={styles.filterButton}
+            onPress={openFilters}
+            testID="issuer-filter-button"
+            accessibilityLabel="Filter"
+          />
+          {filtersActive ? <View style={styles.dot} testID="filter-active-dot" /> : null}
+        </View>
+      ) : null}
+    </View>
+  );
+};
+
+/** The issuer's logo and name above its bonds. */
+const IssuerCard = ({ logo, name }: { logo: string | undefined; name: string }) => {
+  const styles = useThemedStyles(makeStyles);
+  return (
+    <Card style={styles.issuerCard}>
+      {logo ? <Image source={{ uri: logo }} style={styles.logo} /> : null}
+      <StyledText type="L_BODY_MEDIUM" style={styles.issuerName}>
+        {name}
+      </StyledText>
+    </Card>
+  );
+};
+
 /** Every bond of one issuer the directory knows, page by page, narrowed by the directory's filters. */
 export const IssuerSearchResult = () => {
   const styles = useThemedStyles(makeStyles);
@@ -106,23 +143,11 @@ export const IssuerSearchResult = () => {
       {search.failed ? (
         <RequestFailed onRetry={search.retry} />
       ) : (
-        <View style={styles.countRow}>
-          <StyledText type="BODY_MEDIUM">{`We found ${typeof total === 'number' ? total : 0} results`}</StyledText>
-          {typeof total === 'number' ? (
-            <View>
-              <Icon
-                file={FilterIcon}
-                style={styles.filterButton}
-                onPress={openFilters}
-                testID="issuer-filter-button"
-                accessibilityLabel="Filter"
-              />
-              {hasActiveFilters(search.filters) ? (
-                <View style={styles.dot} testID="filter-active-dot" />
-              ) : null}
-            </View>
-          ) : null}
-        </View>
+        <ResultCount
+          total={total}
+          filtersActive={hasActiveFilters(search.filters)}
+          openFilters={openFilters}
+        />
       )}
       {search.failed ? null : showLatest ? (
         <LatestBonds />
@@ -138,12 +163,7 @@ export const IssuerSearchResult = () => {
           onRefresh={search.refresh}
           ListHeaderComponent={
             isPortfolio ? null : (
-              <Card style={styles.issuerCard}>
-                {page?.issuer_logo ? <Image source={{ uri: page.issuer_logo }} style={styles.logo} /> : null}
-                <StyledText type="L_BODY_MEDIUM" style={styles.issuerName}>
-                  {issuerName || page?.issuer || ''}
-                </StyledText>
-              </Card>
+              <IssuerCard logo={page?.issuer_logo} name={issuerName || page?.issuer || ''} />
             )
           }
           ListEmptyComponent={firstLoad ? loader : null}

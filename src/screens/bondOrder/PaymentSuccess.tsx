@@ -39,6 +39,55 @@ export const PaymentSuccess = () => {
   return result ? <VerifiedPayment params={params} result={result} /> : null;
 };
 
+/** The email or mobile number the receipt went to. */
+const Highlight = ({ value }: { value: string | undefined }) => (
+  <StyledText type="BODY_BOLD" style={resultText.highlight}>
+    {text(value)}
+  </StyledText>
+);
+
+/** How the deal settles, or that an after-market order was received. */
+const SettlementNote = ({ result }: { result: PaymentResultRecord }) =>
+  result.amo_flag ? (
+    <StyledText type="L_BODY" style={resultText.text}>
+      {'Thank You! We`ve received your payment for\nAfter Market Order (AMO) at Limit Price / Yield (Order)'}
+    </StyledText>
+  ) : (
+    <StyledText type="L_BODY" style={resultText.text}>
+      {'The Deal shall be settled on\n'}
+      <StyledText
+        type="L_BODY_BOLD"
+        style={resultText.strong}
+      >{`${text(result.settlement_date)} (${text(result.settlement_cycle_display)})`}</StyledText>
+      {' only on receipt of\n FUNDS by '}
+      {text(result.settlementVia)}
+      {' through Payment Gateway'}
+    </StyledText>
+  );
+
+/** Where the receipt went, and for an after-market order when the final one follows. */
+const ReceiptNote = ({ result }: { result: PaymentResultRecord }) =>
+  result.amo_flag ? (
+    <View style={{ gap: 8 }}>
+      <StyledText type="BODY" style={resultText.text}>
+        {'You will receive a Draft Order Reciept via your\nregistered email address '}
+        <Highlight value={result.email_id} />
+        {'\nand Mobile No. '}
+        <Highlight value={result.mobile_number} />.
+      </StyledText>
+      <StyledText type="BODY" style={resultText.text}>
+        Final Order Receipt will be sent once order is initiated on RFQ Platform of Exchange at the Limit
+        Price / Yield and Time during Market Hours.
+      </StyledText>
+    </View>
+  ) : (
+    <StyledText type="BODY" style={resultText.text}>
+      {'Order Receipt is sent to your registered email\n'}
+      <Highlight value={result.email_id} />
+      {'\n Please check your inbox / spam (mark safe)'}
+    </StyledText>
+  );
+
 const VerifiedPayment = ({ params, result }: { params: SuccessParams; result: PaymentResultRecord }) => {
   const openSheet = useOpenSheet();
   const go = useResultNavigation();
@@ -70,59 +119,14 @@ const VerifiedPayment = ({ params, result }: { params: SuccessParams; result: Pa
           ['Go To Order Book', () => go.orderBook('bondTrading')],
         ];
 
-  const email = (
-    <StyledText type="BODY_BOLD" style={resultText.highlight}>
-      {text(result.email_id)}
-    </StyledText>
-  );
-  const main = result.amo_flag ? (
-    <StyledText type="L_BODY" style={resultText.text}>
-      {'Thank You! We`ve received your payment for\nAfter Market Order (AMO) at Limit Price / Yield (Order)'}
-    </StyledText>
-  ) : (
-    <StyledText type="L_BODY" style={resultText.text}>
-      {'The Deal shall be settled on\n'}
-      <StyledText
-        type="L_BODY_BOLD"
-        style={resultText.strong}
-      >{`${text(result.settlement_date)} (${text(result.settlement_cycle_display)})`}</StyledText>
-      {' only on receipt of\n FUNDS by '}
-      {text(result.settlementVia)}
-      {' through Payment Gateway'}
-    </StyledText>
-  );
-  const secondary = result.amo_flag ? (
-    <View style={{ gap: 8 }}>
-      <StyledText type="BODY" style={resultText.text}>
-        {'You will receive a Draft Order Reciept via your\nregistered email address '}
-        {email}
-        {'\nand Mobile No. '}
-        <StyledText type="BODY_BOLD" style={resultText.highlight}>
-          {text(result.mobile_number)}
-        </StyledText>
-        .
-      </StyledText>
-      <StyledText type="BODY" style={resultText.text}>
-        Final Order Receipt will be sent once order is initiated on RFQ Platform of Exchange at the Limit
-        Price / Yield and Time during Market Hours.
-      </StyledText>
-    </View>
-  ) : (
-    <StyledText type="BODY" style={resultText.text}>
-      {'Order Receipt is sent to your registered email\n'}
-      {email}
-      {'\n Please check your inbox / spam (mark safe)'}
-    </StyledText>
-  );
-
   const [first, second] = buttons;
   return (
     <ResultFrame
       animation={SuccessAnim}
       animationRenderMode="HARDWARE"
       heading="Payment Successful!"
-      main={main}
-      secondary={secondary}
+      main={<SettlementNote result={result} />}
+      secondary={<ReceiptNote result={result} />}
       restAt={130}
       footer={
         <View style={{ gap: 8 }}>

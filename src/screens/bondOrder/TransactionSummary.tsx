@@ -21,11 +21,11 @@ import { SecurityDetails } from './sections/SecurityDetails';
 import { SummaryHeader } from './sections/SummaryHeader';
 import { TransactionDetails } from './sections/TransactionDetails';
 
-/** Step one of a bond or G-Sec purchase; the G-Sec variant differs in order, labels and account rules. */
-export const TransactionSummary = ({ variant }: { variant: SummaryVariant }) => {
+type Model = ReturnType<typeof useTransactionSummary>;
+
+/** The scrolling part: the bond, the amount, the order's details, its accounts and the security. */
+const SummaryScroll = ({ model, variant }: { model: Model; variant: SummaryVariant }) => {
   const styles = useThemedStyles(makeOrderStyles);
-  const params: SummaryRouteParams = useAppRoute<'BOND_TRANSACTION_SUMMARY'>().params ?? {};
-  const model = useTransactionSummary(params, variant);
   const { record, pricingData, quantity, settlementType } = model;
   const gsec = variant === 'gsec';
 
@@ -50,45 +50,55 @@ export const TransactionSummary = ({ variant }: { variant: SummaryVariant }) => 
   ) : null;
   const security = <SecurityDetails record={record} variant={variant} />;
 
+  return (
+    <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
+      <BondItemCard
+        item={{
+          issuer_name: record.security_details?.issuer_name,
+          issuer_logo: record.security_details?.issuer_logo,
+          isin: record.security_details?.isin,
+          coupon_rate: record.security_details?.coupon_rate,
+          maturity_date: record.security_details?.maturity_date,
+          rating: record.security_details?.rating,
+        }}
+        accordion
+        showFooter={false}
+      />
+      <AmtSummaryCard
+        pricingData={pricingData}
+        record={record}
+        quantity={quantity}
+        setQuantity={model.setQuantity}
+        maxLabelLines={gsec ? 2 : 3}
+      />
+      <TransactionDetails
+        record={record}
+        pricingData={pricingData}
+        settlementType={settlementType}
+        setSettlementType={model.setSettlementType}
+        variant={variant}
+      />
+      {gsec ? null : payment}
+      {limitPrice}
+      {security}
+      {gsec ? payment : null}
+    </ScrollView>
+  );
+};
+
+/** Step one of a bond or G-Sec purchase; the G-Sec variant differs in order, labels and account rules. */
+export const TransactionSummary = ({ variant }: { variant: SummaryVariant }) => {
+  const params: SummaryRouteParams = useAppRoute<'BOND_TRANSACTION_SUMMARY'>().params ?? {};
+  const model = useTransactionSummary(params, variant);
+  const { record, quantity, settlementType } = model;
+  const gsec = variant === 'gsec';
+
   let body;
   if (model.isLoading) body = <LoadingView />;
   else if (model.isError)
     body = <FailedView onRetry={model.canRetry ? model.refetchTransactionSummary : undefined} />;
   else {
-    const scroll = (
-      <ScrollView contentContainerStyle={styles.scroll} keyboardShouldPersistTaps="handled">
-        <BondItemCard
-          item={{
-            issuer_name: record.security_details?.issuer_name,
-            issuer_logo: record.security_details?.issuer_logo,
-            isin: record.security_details?.isin,
-            coupon_rate: record.security_details?.coupon_rate,
-            maturity_date: record.security_details?.maturity_date,
-            rating: record.security_details?.rating,
-          }}
-          accordion
-          showFooter={false}
-        />
-        <AmtSummaryCard
-          pricingData={pricingData}
-          record={record}
-          quantity={quantity}
-          setQuantity={model.setQuantity}
-          maxLabelLines={gsec ? 2 : 3}
-        />
-        <TransactionDetails
-          record={record}
-          pricingData={pricingData}
-          settlementType={settlementType}
-          setSettlementType={model.setSettlementType}
-          variant={variant}
-        />
-        {gsec ? null : payment}
-        {limitPrice}
-        {security}
-        {gsec ? payment : null}
-      </ScrollView>
-    );
+    const scroll = <SummaryScroll model={model} variant={variant} />;
     body = (
       <>
         {gsec ? <View style={{ flex: 1 }}>{scroll}</View> : <KeyboardAwareView>{scroll}</KeyboardAwareView>}

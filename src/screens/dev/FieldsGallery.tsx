@@ -68,27 +68,64 @@ const DateDemo = () => {
   return <DatePickerInput label="Date of Birth" value={date} onChange={setDate} testID="date-input" />;
 };
 
-const ChoiceDemo = () => {
+const CheckBoxDemo = () => {
   const [checked, setChecked] = useState(true);
   const [payouts, setPayouts] = useState(PAYOUTS);
+  return (
+    <GallerySection title="CheckBox">
+      <View style={styles.pad}>
+        <CheckBox
+          id="wa"
+          isChecked={checked}
+          onPress={setChecked}
+          label="Register me for WhatsApp Communication"
+        />
+        <CheckBox id="off" label="Disabled" disabled />
+        <CheckBoxGroup id="payout" label="Payout" options={payouts} onSelect={setPayouts} />
+      </View>
+    </GallerySection>
+  );
+};
+
+const DropdownDemo = () => {
   const [title, setTitle] = useState<DropdownOption[]>([]);
+  return (
+    <GallerySection title="Dropdown">
+      <View style={styles.pad}>
+        <Dropdown
+          id="title"
+          label="Title"
+          options={TITLES}
+          selectedOptions={title}
+          onSelectionChange={setTitle}
+        />
+        <Dropdown
+          id="titles"
+          label="Titles (multiple)"
+          options={TITLES}
+          selectedOptions={TITLES.slice(0, 2)}
+          isMultiSelect
+        />
+        <Dropdown id="err" label="With error" options={TITLES} error="Please select a title" />
+        <Dropdown
+          id="ro"
+          label="Read-only"
+          options={TITLES}
+          selectedOptions={TITLES.slice(0, 1)}
+          editable={false}
+        />
+      </View>
+    </GallerySection>
+  );
+};
+
+const ChoiceDemo = () => {
   const [answer, setAnswer] = useState<{ id?: string }>({ id: 'Y' });
   const [select, setSelect] = useState('');
   const [tile, setTile] = useState('bond');
   return (
     <>
-      <GallerySection title="CheckBox">
-        <View style={styles.pad}>
-          <CheckBox
-            id="wa"
-            isChecked={checked}
-            onPress={setChecked}
-            label="Register me for WhatsApp Communication"
-          />
-          <CheckBox id="off" label="Disabled" disabled />
-          <CheckBoxGroup id="payout" label="Payout" options={payouts} onSelect={setPayouts} />
-        </View>
-      </GallerySection>
+      <CheckBoxDemo />
       <GallerySection title="RadioButtons">
         <View style={styles.pad}>
           <RadioButton
@@ -100,32 +137,7 @@ const ChoiceDemo = () => {
           />
         </View>
       </GallerySection>
-      <GallerySection title="Dropdown">
-        <View style={styles.pad}>
-          <Dropdown
-            id="title"
-            label="Title"
-            options={TITLES}
-            selectedOptions={title}
-            onSelectionChange={setTitle}
-          />
-          <Dropdown
-            id="titles"
-            label="Titles (multiple)"
-            options={TITLES}
-            selectedOptions={TITLES.slice(0, 2)}
-            isMultiSelect
-          />
-          <Dropdown id="err" label="With error" options={TITLES} error="Please select a title" />
-          <Dropdown
-            id="ro"
-            label="Read-only"
-            options={TITLES}
-            selectedOptions={TITLES.slice(0, 1)}
-            editable={false}
-          />
-        </View>
-      </GallerySection>
+      <DropdownDemo />
       <GallerySection title="Select">
         <View style={styles.pad}>
           <Select
@@ -156,64 +168,71 @@ const ChoiceDemo = () => {
   );
 };
 
+/** The text, mobile, OTP and date inputs. */
+const TextInputSections = () => (
+  <>
+    <GallerySection title="InputContainer">
+      <View style={styles.pad}>
+        <InputContainer label="Default">
+          <StyledText type="PLACE_HOLDER">Empty</StyledText>
+        </InputContainer>
+        <InputContainer label="Filled" hasValue>
+          <StyledText type="INPUT_VALUE">Value</StyledText>
+        </InputContainer>
+        <InputContainer label="Focused" isFocused>
+          <StyledText type="INPUT_VALUE">Focused</StyledText>
+        </InputContainer>
+        <InputContainer label="Error" error="This field is required">
+          <StyledText type="INPUT_VALUE">Wrong</StyledText>
+        </InputContainer>
+      </View>
+    </GallerySection>
+    <GallerySection title="StyledTextInput">
+      <View style={styles.pad}>
+        <StyledTextInput label="Full Name" placeholder="Enter your full name" />
+        <StyledTextInput label="PAN" value="ABCDE1234F" error="PAN does not match" />
+        <StyledTextInput
+          label="Registered Address"
+          value="12, Residency Road, Bengaluru, Karnataka 560025"
+          editable={false}
+        />
+      </View>
+    </GallerySection>
+    <GallerySection title="MobileInput">
+      <View style={styles.pad}>
+        <MobileDemo />
+        <MobileInput label="Other country" value="2025550123" selectedCountry={US} />
+        <MobileInput
+          label="Read-only with error"
+          value="98765"
+          selectedCountry={DEFAULT_COUNTRY}
+          editable={false}
+          error="Enter a valid mobile number"
+        />
+      </View>
+    </GallerySection>
+    <GallerySection title="OTPInput">
+      <View style={styles.pad}>
+        <OtpDemo />
+        <OTPInput length={4} value="12" isSecure onChangeOtp={() => undefined} />
+        <OTPInput value="123" error="Invalid OTP" onChangeOtp={() => undefined} />
+      </View>
+    </GallerySection>
+    <GallerySection title="DatePickerInput">
+      <View style={styles.pad}>
+        <DateDemo />
+        <DatePickerInput label="Settlement Date" value="29/02/2023" />
+      </View>
+    </GallerySection>
+  </>
+);
+
 /** The UI kit's fields and pickers in their main states. */
 export const FieldsGallery = () => {
   const [calendarDate, setCalendarDate] = useState('15/08/2025');
   return (
     <View testID="fields-gallery">
-      <GallerySection title="InputContainer">
-        <View style={styles.pad}>
-          <InputContainer label="Default">
-            <StyledText type="PLACE_HOLDER">Empty</StyledText>
-          </InputContainer>
-          <InputContainer label="Filled" hasValue>
-            <StyledText type="INPUT_VALUE">Value</StyledText>
-          </InputContainer>
-          <InputContainer label="Focused" isFocused>
-            <StyledText type="INPUT_VALUE">Focused</StyledText>
-          </InputContainer>
-          <InputContainer label="Error" error="This field is required">
-            <StyledText type="INPUT_VALUE">Wrong</StyledText>
-          </InputContainer>
-        </View>
-      </GallerySection>
-      <GallerySection title="StyledTextInput">
-        <View style={styles.pad}>
-          <StyledTextInput label="Full Name" placeholder="Enter your full name" />
-          <StyledTextInput label="PAN" value="ABCDE1234F" error="PAN does not match" />
-          <StyledTextInput
-            label="Registered Address"
-            value="12, Residency Road, Bengaluru, Karnataka 560025"
-            editable={false}
-          />
-        </View>
-      </GallerySection>
-      <GallerySection title="MobileInput">
-        <View style={styles.pad}>
-          <MobileDemo />
-          <MobileInput label="Other country" value="2025550123" selectedCountry={US} />
-          <MobileInput
-            label="Read-only with error"
-            value="98765"
-            selectedCountry={DEFAULT_COUNTRY}
-            editable={false}
-            error="Enter a valid mobile number"
-          />
-        </View>
-      </GallerySection>
-      <GallerySection title="OTPInput">
-        <View style={styles.pad}>
-          <OtpDemo />
-          <OTPInput length={4} value="12" isSecure onChangeOtp={() => undefined} />
-          <OTPInput value="123" error="Invalid OTP" onChangeOtp={() => undefined} />
-        </View>
-      </GallerySection>
-      <GallerySection title="DatePickerInput">
-        <View style={styles.pad}>
-          <DateDemo />
-          <DatePickerInput label="Settlement Date" value="29/02/2023" />
-        </View>
-      </GallerySection>
+      <TextInputSections />
       <ChoiceDemo />
       <GallerySection title="SearchInput">
         <View style={styles.pad}>

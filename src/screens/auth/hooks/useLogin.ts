@@ -1,5 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useEffect, useState } from 'react';
+import { useEffect, useState, type Dispatch, type SetStateAction } from 'react';
 
 import { useAppRoute } from '@/app/navigation/navigationHooks';
 import { useGenerateOTPMutation, useGenerateOTPWithTokenMutation } from '@/api/endpoints/authApi';
@@ -47,27 +47,19 @@ export const buildCredentials = ({ kind, text, country }: Entry): Credentials =>
     ? { email: text }
     : { contact_number: text, country_code: (country ?? DEFAULT_COUNTRY).dialCode };
 
-/** State and actions of the contact entry: login by OTP, or a KYC contact check. */
-export const useLogin = () => {
-  const route = useAppRoute<'AUTH_MOBILE_EMAIL_INPUT' | 'KYC_VERIFY_EMAIL_MOBILE'>();
-  const navigation = useAuthNavigation();
-  const dispatch = useAppDispatch();
-  const isFocused = useIsFocused();
-  const user = useAppSelector(selectUser);
-  const isVerification = route.name === ScreenNames.KYC_VERIFY_EMAIL_MOBILE;
-  const verificationFor = route.params?.verificationFor;
+type StoredCountryArgs = {
+  /** Whether the entry checks the stored mobile number. */
+  wanted: boolean;
+  storedCode: ClientRecord['country_code'] | undefined;
+  setEntry: Dispatch<SetStateAction<Entry>>;
+};
 
-  const [entry, setEntry] = useState<Entry>(() =>
-    isVerification ? verificationEntry(verificationFor, user) : LOGIN_ENTRY,
-  );
-  const [error, setError] = useState('');
-
+/** The stored number's country, when only the full country list knows its code; Proceed waits for it. */
+const useStoredCountry = ({ wanted, storedCode, setEntry }: StoredCountryArgs) => {
   // The full country list is large and only this check can need it: it loads with the screen, and Proceed waits.
-  const storedCode = user?.country_code;
   const [countryPending, setCountryPending] = useState(
     () =>
-      isVerification &&
-      verificationFor === 'mobile' &&
+      wanted &&
       mainCountryOfDialCode(AVAILABLE_COUNTRIES, storedCode) === null &&
       storedCode !== undefined &&
       storedCode !== null &&
@@ -91,12 +83,21 @@ export const useLogin = () => {
     return () => {
       live = false;
     };
-  }, [countryPending, storedCode]);
+  }, [countryPending, storedCode, setEntry]);
 
-  const [generateOTP, loginResult] = useGenerateOTPMutation();
-  const [generateOTPWithToken, verifyResult] = useGenerateOTPWithTokenMutation();
-  const isLoading = loginResult.isLoading || verifyResult.isLoading;
+  return [countryPending, setCountryPending] as const;
+};
 
+type OtpSentArgs = {
+  isVerification: boolean;
+  loginResult: ReturnType<typeof useGenerateOTPMutation>[1];
+  verifyResult: ReturnType<typeof useGenerateOTPWithTokenMutation>[1];
+};
+
+/** A sent code opens the OTP screen of its use, once, while this screen has focus. */
+const useOtpSentOutcome = ({ isVerification, loginResult, verifyResult }: OtpSentArgs) => {
+  const navigation = useAuthNavigation();
+  const isFocused = useIsFocused();
   useEffect(() => {
     if (!isFocused) return;
     if (!isVerification && loginResult.isSuccess) {
@@ -115,6 +116,32 @@ export const useLogin = () => {
     resetLogin();
     resetVerify();
   }, [isFocused, resetLogin, resetVerify]);
+};
+
+/** State and actions of the contact entry: login by OTP, or a KYC contact check. */
+export const useLogin = () => {
+  const route = useAppRoute<'AUTH_MOBILE_EMAIL_INPUT' | 'KYC_VERIFY_EMAIL_MOBILE'>();
+  const dispatch = useAppDispatch();
+  const user = useAppSelector(selectUser);
+  const isVerification = route.name === ScreenNames.KYC_VERIFY_EMAIL_MOBILE;
+  const verificationFor = route.params?.verificationFor;
+
+  const [entry, setEntry] = useState<Entry>(() =>
+    isVerification ? verificationEntry(verificationFor, user) : LOGIN_ENTRY,
+  );
+  const [error, setError] = useState('');
+
+  const [countryPending, setCountryPending] = useStoredCountry({
+    wanted: isVerification && verificationFor === 'mobile',
+    storedCode: user?.country_code,
+    setEntry,
+  });
+
+  const [generateOTP, loginResult] = useGenerateOTPMutation();
+  const [generateOTPWithToken, verifyResult] = useGenerateOTPWithTokenMutation();
+  const isLoading = loginResult.isLoading || verifyResult.isLoading;
+
+  useOtpSentOutcome({ isVerification, loginResult, verifyResult });
 
   const onChangeMobile = ({ text, country }: { text: string; country?: Country }) => {
     const nextCountry = country ?? entry.country ?? DEFAULT_COUNTRY;

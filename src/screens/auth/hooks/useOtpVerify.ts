@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import type { RequestError } from '@/api/serviceError';
+import type { Credentials } from '@/api/types/auth';
 import { errorActions, inlineErrMsgSelector } from '@/api/errorState';
 import {
   useGenerateOTPMutation,
@@ -40,13 +41,97 @@ export const loginDestination = (
   return { name: hasMpin ? ScreenNames.VERIFY_MPIN : ScreenNames.CREATE_MPIN };
 };
 
+/** The mobile number or email the code was sent to, as the screen shows it. */
+const addressOf = (credentials: Credentials | null) =>
+  credentials && 'contact_number' in credentials
+    ? { isMobile: true, text: `${credentials.country_code}-${credentials.contact_number}` }
+    : { isMobile: false, text: credentials && 'email' in credentials ? credentials.email : '' };
+
+type ValidationOutcomeArgs = {
+  mode: OtpMode;
+  isFocused: boolean;
+  hasMpin: boolean;
+  loginResult: ReturnType<typeof useValidateOTPMutation>[1];
+  verifyResult: ReturnType<typeof useValidateAndUpdateUserMutation>[1];
+  navigation: ReturnType<typeof useAuthNavigation>;
+};
+
+/** Where an accepted code leads: the login's next step, or the KYC and sign-up follow-ups. */
+const useValidationOutcome = ({
+  mode,
+  isFocused,
+  hasMpin,
+  loginResult,
+  verifyResult,
+  navigation,
+}: ValidationOutcomeArgs) => {
+  const { isSuccess: loginOk, data: loginData } = loginResult;
+  useEffect(() => {
+    if (!isFocused || !loginOk || mode !== 'login') return;
+    void logCustomBranchEvent(BRANCH_EVENT_NAMES.VALIDATE_LOGIN_OTP, {}, true);
+    const next = loginDestination(loginData?.status_code, hasMpin, loginData?.signed_user_id);
+    resetTo(navigation, next.name, next.params);
+    // hasMpin is read as it stands when the answer arrives.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [isFocused, loginOk, loginData, mode, navigation]);
+
+  const { isSuccess: verifyOk, data: verifyData } = verifyResult;
+  useEffect(() => {
+    if (!isFocused || !verifyOk || mode === 'login') return;
+    if (mode === 'kyc') resetTo(navigation, ScreenNames.VERIFY_PAN_AADHAAR, { isComingFromKycOtp: true });
+    else navigation.push(ScreenNames.SIGN_UP_SUCCESS, { clientId: verifyData?.client_id });
+  }, [isFocused, verifyOk, verifyData, mode, navigation]);
+};
+
+type ForgetOnLeaveArgs = {
+  setOtp: (otp: string) => void;
+  setLocalError: (error: string) => void;
+  resetters: [() => void, () => void];
+};
+
+/**
+ * Leaving the screen forgets the typed code and its messages, and any result already acted on.
+ * (`reset` changes with every request, so the latest is read when the screen goes.)
+ */
+const useForgetOnLeave = ({ setOtp, setLocalError, resetters }: ForgetOnLeaveArgs) => {
+  const dispatch = useAppDispatch();
+  const store = useAppStore();
+  const [resetLogin, resetVerify] = resetters;
+  const resets = useRef([resetLogin, resetVerify]);
+  useEffect(() => {
+    resets.current = [resetLogin, resetVerify];
+  }, [resetLogin, resetVerify]);
+  useFocusEffect(
+    useCallback(
+      () => () => {
+        setOtp('');
+        setLocalError('');
+        resets.current.forEach((reset) => reset());
+        if (inlineErrMsgSelector(store.getState())) dispatch(errorActions.clearError());
+      },
+      [dispatch, store, setOtp, setLocalError],
+    ),
+  );
+};
+
+/** A code the SMS reader finds goes through the screen's latest change handler. */
+const useSmsCodeFeed = (onChangeOtp: (text: string) => void) => {
+  const latestOnChange = useRef(onChangeOtp);
+  useEffect(() => {
+    latestOnChange.current = onChangeOtp;
+  }, [onChangeOtp]);
+  useSmsOtp(
+    useCallback((code: string) => latestOnChange.current(code), []),
+    OTP_LENGTH,
+  );
+};
+
 /** State and actions of the OTP screen in its three uses: login, sign-up and KYC contact checks. */
 export const useOtpVerify = () => {
   const route = useAppRoute<'AUTH_OTP_VERIFY' | 'SIGN_UP_OTP' | 'KYC_VERIFY_OTP'>();
   const mode = modeOf(route.name);
   const navigation = useAuthNavigation();
   const dispatch = useAppDispatch();
-  const store = useAppStore();
   const isFocused = useIsFocused();
   const credentials = useAppSelector((state) => state.userDetails.credentials);
   const hasMpin = useAppSelector((state) => state.userDetails.flags.hasMpin);
@@ -107,49 +192,10 @@ export const useOtpVerify = () => {
     [clearInline, navigation, validate],
   );
 
-  const latestOnChange = useRef(onChangeOtp);
-  useEffect(() => {
-    latestOnChange.current = onChangeOtp;
-  }, [onChangeOtp]);
-  useSmsOtp(
-    useCallback((code: string) => latestOnChange.current(code), []),
-    OTP_LENGTH,
-  );
+  useSmsCodeFeed(onChangeOtp);
 
-  const { isSuccess: loginOk, data: loginData } = loginResult;
-  useEffect(() => {
-    if (!isFocused || !loginOk || mode !== 'login') return;
-    void logCustomBranchEvent(BRANCH_EVENT_NAMES.VALIDATE_LOGIN_OTP, {}, true);
-    const next = loginDestination(loginData?.status_code, hasMpin, loginData?.signed_user_id);
-    resetTo(navigation, next.name, next.params);
-    // hasMpin is read as it stands when the answer arrives.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [isFocused, loginOk, loginData, mode, navigation]);
-
-  const { isSuccess: verifyOk, data: verifyData } = verifyResult;
-  useEffect(() => {
-    if (!isFocused || !verifyOk || mode === 'login') return;
-    if (mode === 'kyc') resetTo(navigation, ScreenNames.VERIFY_PAN_AADHAAR, { isComingFromKycOtp: true });
-    else navigation.push(ScreenNames.SIGN_UP_SUCCESS, { clientId: verifyData?.client_id });
-  }, [isFocused, verifyOk, verifyData, mode, navigation]);
-
-  // Leaving the screen forgets the typed code and its messages, and any result already acted on.
-  // (`reset` changes with every request, so the latest is read when the screen goes.)
-  const resets = useRef([loginResult.reset, verifyResult.reset]);
-  useEffect(() => {
-    resets.current = [loginResult.reset, verifyResult.reset];
-  }, [loginResult.reset, verifyResult.reset]);
-  useFocusEffect(
-    useCallback(
-      () => () => {
-        setOtp('');
-        setLocalError('');
-        resets.current.forEach((reset) => reset());
-        if (inlineErrMsgSelector(store.getState())) dispatch(errorActions.clearError());
-      },
-      [dispatch, store],
-    ),
-  );
+  useValidationOutcome({ mode, isFocused, hasMpin, loginResult, verifyResult, navigation });
+  useForgetOnLeave({ setOtp, setLocalError, resetters: [loginResult.reset, verifyResult.reset] });
 
   const resend = () => {
     if (mode === 'login') void generateOTP();
@@ -157,16 +203,11 @@ export const useOtpVerify = () => {
     clearInline();
   };
 
-  const address =
-    credentials && 'contact_number' in credentials
-      ? { isMobile: true, text: `${credentials.country_code}-${credentials.contact_number}` }
-      : { isMobile: false, text: credentials && 'email' in credentials ? credentials.email : '' };
-
   return {
     mode,
     otp,
     error: localError || inlineError,
-    address,
+    address: addressOf(credentials),
     isValidating,
     onChangeOtp,
     submit: () => validate(otp),

@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, type RefObject } from 'react';
 
 import { DashedSeparator } from '@/components/kit/DashedSeparator';
 import { StyledTextInput } from '@/components/kit/StyledTextInput';
@@ -18,11 +18,47 @@ import {
   type SignUpFormProps,
 } from './SignUpFieldParts';
 
+type DesignationFieldsProps = Pick<SignUpFormProps, 'errors' | 'handleFieldChange'> & {
+  formData: NonNullable<SignUpFormProps['formData']>;
+  pincodeRef: RefObject<FieldHandle | null>;
+};
+
+/** The authorized person's designation and department, for the entities that ask for them. */
+const DesignationFields = ({ formData, errors, handleFieldChange, pincodeRef }: DesignationFieldsProps) => {
+  const departmentRef = useRef<FieldHandle>(null);
+  return (
+    <FieldAnchor ids={[FORM_FIELDS.DESIGNATION, FORM_FIELDS.DEPARTMENT]}>
+      <StyledTextInput
+        id={FORM_FIELDS.DESIGNATION}
+        label="Designation"
+        placeholder="eg. Vice President"
+        value={formData.designation}
+        error={errors?.designation}
+        returnKeyType="next"
+        blurOnSubmit={false}
+        onSubmitEditing={() => departmentRef.current?.focus()}
+        onChangeText={(text) => handleFieldChange(text, FORM_FIELDS.DESIGNATION)}
+      />
+      <StyledTextInput
+        ref={departmentRef}
+        id={FORM_FIELDS.DEPARTMENT}
+        label="Department"
+        placeholder="eg. HR"
+        value={formData.department}
+        error={errors?.department}
+        returnKeyType="next"
+        blurOnSubmit={false}
+        onSubmitEditing={() => pincodeRef.current?.focus()}
+        onChangeText={(text) => handleFieldChange(text, FORM_FIELDS.DEPARTMENT)}
+      />
+    </FieldAnchor>
+  );
+};
+
 /** The two-step form of entities: corporate, HUF, LLP, partnership firm and trust. */
 export const NonIndividualForm = (props: SignUpFormProps & { formType: FormType }) => {
   const { formData, errors, handleFieldChange, formType } = props;
   const firstNameRef = useRef<FieldHandle>(null);
-  const departmentRef = useRef<FieldHandle>(null);
   const pincodeRef = useRef<FieldHandle>(null);
   const suffix =
     formData && userTypeOf(formData) === USER_TYPES.HUF ? ' of the Karta' : ' of the Authorized Person';
@@ -60,31 +96,12 @@ export const NonIndividualForm = (props: SignUpFormProps & { formType: FormType 
         <ContactField {...props} />
       </FieldAnchor>
       {formData && asksDesignation(formData) ? (
-        <FieldAnchor ids={[FORM_FIELDS.DESIGNATION, FORM_FIELDS.DEPARTMENT]}>
-          <StyledTextInput
-            id={FORM_FIELDS.DESIGNATION}
-            label="Designation"
-            placeholder="eg. Vice President"
-            value={formData.designation}
-            error={errors?.designation}
-            returnKeyType="next"
-            blurOnSubmit={false}
-            onSubmitEditing={() => departmentRef.current?.focus()}
-            onChangeText={(text) => handleFieldChange(text, FORM_FIELDS.DESIGNATION)}
-          />
-          <StyledTextInput
-            ref={departmentRef}
-            id={FORM_FIELDS.DEPARTMENT}
-            label="Department"
-            placeholder="eg. HR"
-            value={formData.department}
-            error={errors?.department}
-            returnKeyType="next"
-            blurOnSubmit={false}
-            onSubmitEditing={() => pincodeRef.current?.focus()}
-            onChangeText={(text) => handleFieldChange(text, FORM_FIELDS.DEPARTMENT)}
-          />
-        </FieldAnchor>
+        <DesignationFields
+          formData={formData}
+          errors={errors}
+          handleFieldChange={handleFieldChange}
+          pincodeRef={pincodeRef}
+        />
       ) : null}
       <FieldAnchor ids={[FORM_FIELDS.PINCODE]}>
         <StyledTextInput

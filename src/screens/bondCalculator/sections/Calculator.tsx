@@ -1,4 +1,4 @@
-import { useRef } from 'react';
+import { useRef, type ReactNode, type RefObject } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button, RadioOption, StyledText, StyledTextInput } from '@/components';
@@ -32,6 +32,106 @@ const makeStyles = (scheme: ThemeName) =>
 
 export type CalculatorProps = CalculatorFormProps & { showQuote: boolean };
 
+type ModeColumnProps = {
+  mode: CalcMode;
+  selected: CalcMode;
+  onSelect: (mode: CalcMode) => void;
+  inputRef: RefObject<FieldHandle | null>;
+  label: string;
+  placeholder: string;
+  value: string;
+  maxLength: number;
+  error?: string;
+  leftComponent?: ReactNode;
+  onChangeText: (text: string) => void;
+  onFocus: () => void;
+  testID: string;
+  hint: string | null;
+};
+
+/** One way to calculate: its radio, its input and the offer's own figure under it. */
+const ModeColumn = ({ mode, selected, onSelect, inputRef, hint, ...input }: ModeColumnProps) => {
+  const styles = useThemedStyles(makeStyles);
+  return (
+    <View style={styles.column}>
+      <RadioOption option={mode} selectedOption={selected} onSelect={onSelect} disableSelectedOption />
+      <StyledTextInput
+        ref={inputRef}
+        accessibilityLabel={input.label}
+        placeholder={input.placeholder}
+        value={input.value}
+        maxLength={input.maxLength}
+        keyboardType="decimal-pad"
+        error={input.error}
+        leftComponent={input.leftComponent}
+        onFocus={input.onFocus}
+        onChangeText={input.onChangeText}
+        contentContainerStyle={styles.amount}
+        testID={input.testID}
+      />
+      {hint ? (
+        <StyledText type="S_BODY" style={styles.hint}>
+          {hint}
+        </StyledText>
+      ) : null}
+    </View>
+  );
+};
+
+/** The "OR" between the two ways, hidden from screen readers. */
+const OrDivider = () => {
+  const styles = useThemedStyles(makeStyles);
+  return (
+    <View style={styles.middle} accessibilityElementsHidden importantForAccessibility="no-hide-descendants">
+      <View style={styles.line} />
+      <StyledText type="S_BODY_BOLD">OR</StyledText>
+      <View style={styles.line} />
+    </View>
+  );
+};
+
+type SettlementAndCountProps = {
+  data: CalculatorProps['data'];
+  form: ReturnType<typeof useCalculatorForm>;
+  hideQuote: () => void;
+  counter: RefObject<BondCounterHandle | null>;
+};
+
+/** The settlement date, from today to the last date the bond allows, and the number of bonds. */
+const SettlementAndCount = ({ data, form, hideQuote, counter }: SettlementAndCountProps) => {
+  const styles = useThemedStyles(makeStyles);
+  const { values, errors } = form;
+  const today = new Date();
+  return (
+    <View style={styles.row}>
+      <DatePickerInput
+        label="Settlement Date"
+        calenderHeading="Settlement Date"
+        value={values.date}
+        error={errors.date}
+        minDate={today}
+        maxDate={latestSettlementDate(data, today)}
+        onChange={(text) => form.setField('date', text)}
+        onFocus={hideQuote}
+        calenderBtnOnPress={hideQuote}
+        containerStyle={styles.date}
+        testID="calc-date"
+      />
+      <BondCounter
+        ref={counter}
+        label="No. of bonds"
+        quantity={values.quantity}
+        error={errors.quantity}
+        min={data.minimum_quantity}
+        max={data.maximum_quantity}
+        onChange={(next) => form.setField('quantity', next)}
+        onFocus={hideQuote}
+        containerStyle={styles.half}
+      />
+    </View>
+  );
+};
+
 /** Price or yield, settlement date and number of bonds, and the button that asks for a quote. */
 export const Calculator = (props: CalculatorProps) => {
   const styles = useThemedStyles(makeStyles);
@@ -42,7 +142,6 @@ export const Calculator = (props: CalculatorProps) => {
   const yieldInput = useRef<FieldHandle>(null);
   const counter = useRef<BondCounterHandle>(null);
   const focusMode = (mode: CalcMode) => (mode.value === 'price' ? priceInput : yieldInput).current?.focus();
-  const today = new Date();
 
   return (
     <View style={styles.form}>
@@ -50,95 +149,44 @@ export const Calculator = (props: CalculatorProps) => {
         Calculate using
       </StyledText>
       <View style={styles.modes}>
-        <View style={styles.column}>
-          <RadioOption
-            option={PRICE_MODE}
-            selectedOption={values.calcBy}
-            onSelect={focusMode}
-            disableSelectedOption
-          />
-          <StyledTextInput
-            ref={priceInput}
-            accessibilityLabel="Price per 100"
-            placeholder="000.0000"
-            value={values.price ?? ''}
-            maxLength={8}
-            keyboardType="decimal-pad"
-            error={errors.price}
-            leftComponent={
-              <StyledText type="BODY_BOLD" style={styles.rupee}>
-                ₹
-              </StyledText>
-            }
-            onFocus={() => form.handleCaclBy(PRICE_MODE)}
-            onChangeText={form.handlePriceInput}
-            contentContainerStyle={styles.amount}
-            testID="calc-price"
-          />
-          {data.our_price ? (
-            <StyledText type="S_BODY" style={styles.hint}>{`Our Offer Price\n₹${data.our_price}`}</StyledText>
-          ) : null}
-        </View>
-        <View
-          style={styles.middle}
-          accessibilityElementsHidden
-          importantForAccessibility="no-hide-descendants"
-        >
-          <View style={styles.line} />
-          <StyledText type="S_BODY_BOLD">OR</StyledText>
-          <View style={styles.line} />
-        </View>
-        <View style={styles.column}>
-          <RadioOption
-            option={YIELD_MODE}
-            selectedOption={values.calcBy}
-            onSelect={focusMode}
-            disableSelectedOption
-          />
-          <StyledTextInput
-            ref={yieldInput}
-            accessibilityLabel="Yield to Maturity"
-            placeholder="0%"
-            value={values.maturity ?? ''}
-            maxLength={7}
-            keyboardType="decimal-pad"
-            error={errors.maturity}
-            onFocus={() => form.handleCaclBy(YIELD_MODE)}
-            onChangeText={form.handleYieldInput}
-            contentContainerStyle={styles.amount}
-            testID="calc-yield"
-          />
-          {data.our_yield ? (
-            <StyledText type="S_BODY" style={styles.hint}>{`Yield\n${data.our_yield}`}</StyledText>
-          ) : null}
-        </View>
-      </View>
-      <View style={styles.row}>
-        <DatePickerInput
-          label="Settlement Date"
-          calenderHeading="Settlement Date"
-          value={values.date}
-          error={errors.date}
-          minDate={today}
-          maxDate={latestSettlementDate(data, today)}
-          onChange={(text) => form.setField('date', text)}
-          onFocus={() => setShowQuote(false)}
-          calenderBtnOnPress={() => setShowQuote(false)}
-          containerStyle={styles.date}
-          testID="calc-date"
+        <ModeColumn
+          mode={PRICE_MODE}
+          selected={values.calcBy}
+          onSelect={focusMode}
+          inputRef={priceInput}
+          label="Price per 100"
+          placeholder="000.0000"
+          value={values.price ?? ''}
+          maxLength={8}
+          error={errors.price}
+          leftComponent={
+            <StyledText type="BODY_BOLD" style={styles.rupee}>
+              ₹
+            </StyledText>
+          }
+          onFocus={() => form.handleCaclBy(PRICE_MODE)}
+          onChangeText={form.handlePriceInput}
+          testID="calc-price"
+          hint={data.our_price ? `Our Offer Price\n₹${data.our_price}` : null}
         />
-        <BondCounter
-          ref={counter}
-          label="No. of bonds"
-          quantity={values.quantity}
-          error={errors.quantity}
-          min={data.minimum_quantity}
-          max={data.maximum_quantity}
-          onChange={(next) => form.setField('quantity', next)}
-          onFocus={() => setShowQuote(false)}
-          containerStyle={styles.half}
+        <OrDivider />
+        <ModeColumn
+          mode={YIELD_MODE}
+          selected={values.calcBy}
+          onSelect={focusMode}
+          inputRef={yieldInput}
+          label="Yield to Maturity"
+          placeholder="0%"
+          value={values.maturity ?? ''}
+          maxLength={7}
+          error={errors.maturity}
+          onFocus={() => form.handleCaclBy(YIELD_MODE)}
+          onChangeText={form.handleYieldInput}
+          testID="calc-yield"
+          hint={data.our_yield ? `Yield\n${data.our_yield}` : null}
         />
       </View>
+      <SettlementAndCount data={data} form={form} hideQuote={() => setShowQuote(false)} counter={counter} />
       <Button
         title={quote.isLoading ? 'Calculating...' : 'Calculate'}
         type={showQuote ? 'SECONDARY' : 'PRIMARY'}

@@ -101,6 +101,56 @@ const YieldBreakup = ({
   </View>
 );
 
+/** The "Yield Movement" heading with the copy and share actions of the quote. */
+const YieldMovementHeading = ({
+  styles,
+  copy,
+  shareQuote,
+}: {
+  styles: Styles;
+  copy: () => void;
+  shareQuote: () => void;
+}) => (
+  <View style={styles.headingRow}>
+    <StyledText type="BODY_BOLD" style={styles.light}>
+      Yield Movement
+    </StyledText>
+    <View style={styles.actions}>
+      <Icon
+        file={CopyIcon}
+        width={20}
+        height={20}
+        fillColor={Colors.WHITE}
+        onPress={copy}
+        accessibilityLabel="Copy the quote"
+      />
+      <Icon
+        file={ShareIcon}
+        width={20}
+        height={20}
+        fillColor={Colors.WHITE}
+        onPress={shareQuote}
+        accessibilityLabel="Share the quote"
+      />
+    </View>
+  </View>
+);
+
+/** The column labels over the scenarios. */
+const ScenarioColumns = ({ styles }: { styles: Styles }) => (
+  <View style={styles.columns}>
+    <StyledText type="S_BODY" style={[{ width: '21%' }, styles.label]}>
+      Yield
+    </StyledText>
+    <StyledText type="S_BODY" style={[{ width: '30%' }, styles.label]}>
+      Price Per 100
+    </StyledText>
+    <StyledText type="S_BODY" style={[{ flex: 1 }, styles.label]}>
+      Settlement Amount
+    </StyledText>
+  </View>
+);
+
 export type QuoteBreakupProps = {
   data: CalculationDetails;
   showBreakup?: boolean;
@@ -143,41 +193,13 @@ export const QuoteBreakup = ({ data, showBreakup = true, calculatedData = [] }: 
       {showBreakup ? (
         <>
           <DashedSeparator />
-          <View style={styles.headingRow}>
-            <StyledText type="BODY_BOLD" style={styles.light}>
-              Yield Movement
-            </StyledText>
-            <View style={styles.actions}>
-              <Icon
-                file={CopyIcon}
-                width={20}
-                height={20}
-                fillColor={Colors.WHITE}
-                onPress={copy}
-                accessibilityLabel="Copy the quote"
-              />
-              <Icon
-                file={ShareIcon}
-                width={20}
-                height={20}
-                fillColor={Colors.WHITE}
-                onPress={() => void share({ message: text() })}
-                accessibilityLabel="Share the quote"
-              />
-            </View>
-          </View>
+          <YieldMovementHeading
+            styles={styles}
+            copy={copy}
+            shareQuote={() => void share({ message: text() })}
+          />
           <View style={styles.card}>
-            <View style={styles.columns}>
-              <StyledText type="S_BODY" style={[{ width: '21%' }, styles.label]}>
-                Yield
-              </StyledText>
-              <StyledText type="S_BODY" style={[{ width: '30%' }, styles.label]}>
-                Price Per 100
-              </StyledText>
-              <StyledText type="S_BODY" style={[{ flex: 1 }, styles.label]}>
-                Settlement Amount
-              </StyledText>
-            </View>
+            <ScenarioColumns styles={styles} />
             <ScrollView
               style={{ maxHeight: height / 2 }}
               contentContainerStyle={styles.list}

@@ -49,6 +49,26 @@ const makeStyles = (scheme: ThemeName) =>
 
 export type InvAmtCalculatorProps = { amount: number; setAmount: Dispatch<SetStateAction<number>> };
 
+/** The quick amounts, from ₹ 3 lakh to ₹ 50 lakh. */
+const AmountChips = ({ setAmount }: Pick<InvAmtCalculatorProps, 'setAmount'>) => {
+  const styles = useThemedStyles(makeStyles);
+  return (
+    <View style={styles.chips}>
+      {CHIPS.map((chip) => (
+        <TouchableOpacity
+          key={chip}
+          onPress={() => setAmount(parseInt(chip, 10) * 100000)}
+          accessibilityRole="button"
+          accessibilityLabel={`₹ ${chip}`}
+          testID={`inv-amt-chip-${chip}`}
+        >
+          <Tag text={`₹ ${chip}`} />
+        </TouchableOpacity>
+      ))}
+    </View>
+  );
+};
+
 /** The indicative investment amount: typed (clamped 800 ms after the last keystroke), stepped or chosen. */
 export const InvAmtCalculator = ({ amount, setAmount }: InvAmtCalculatorProps) => {
   const styles = useThemedStyles(makeStyles);
@@ -120,19 +140,7 @@ export const InvAmtCalculator = ({ amount, setAmount }: InvAmtCalculatorProps) =
           {message}
         </StyledText>
       ) : null}
-      <View style={styles.chips}>
-        {CHIPS.map((chip) => (
-          <TouchableOpacity
-            key={chip}
-            onPress={() => setAmount(parseInt(chip, 10) * 100000)}
-            accessibilityRole="button"
-            accessibilityLabel={`₹ ${chip}`}
-            testID={`inv-amt-chip-${chip}`}
-          >
-            <Tag text={`₹ ${chip}`} />
-          </TouchableOpacity>
-        ))}
-      </View>
+      <AmountChips setAmount={setAmount} />
     </Card>
   );
 };

@@ -46,6 +46,43 @@ export type PaymentDetailsProps = {
   setBankDematDetails: SetBankDematData;
 };
 
+type AccountCardProps = {
+  tag: string;
+  logo: string | undefined;
+  fallback: number;
+  main: string | undefined;
+  sub: string | undefined;
+  onEdit: () => void;
+  error: boolean;
+  testID: string;
+};
+
+/** One account of the order: its kind, logo, number and name, and the pencil that changes it. */
+const AccountCard = ({ tag, logo, fallback, main, sub, onEdit, error, testID }: AccountCardProps) => {
+  const styles = useThemedStyles(makeStyles);
+  return (
+    <Card style={[styles.card, error && styles.errorCard]} testID={testID}>
+      <View style={styles.top}>
+        <Tag text={tag} />
+        <View style={styles.edit}>
+          <Icon
+            file={FilledPencilIcon}
+            width={18}
+            height={18}
+            onPress={onEdit}
+            accessibilityLabel={`Change ${tag}`}
+          />
+        </View>
+      </View>
+      <LogoCircle source={logo ? { uri: logo } : fallback} picture={56} />
+      <StyledText type="BODY_BOLD">{main ?? ''}</StyledText>
+      <StyledText type="S_BODY" style={styles.small}>
+        {sub ?? ''}
+      </StyledText>
+    </Card>
+  );
+};
+
 /** The bank and demat accounts of the order, each with a way to change it. */
 export const PaymentDetails = ({ data, bankDematDetails, setBankDematDetails }: PaymentDetailsProps) => {
   const styles = useThemedStyles(makeStyles);
@@ -73,65 +110,34 @@ export const PaymentDetails = ({ data, bankDematDetails, setBankDematDetails }: 
       setBankDematData: setBankDematDetails,
     });
 
-  const card = (
-    tag: string,
-    logo: string | undefined,
-    fallback: number,
-    main: string | undefined,
-    sub: string | undefined,
-    onEdit: () => void,
-    error: boolean,
-    testID: string,
-  ) => (
-    <Card style={[styles.card, error && styles.errorCard]} testID={testID}>
-      <View style={styles.top}>
-        <Tag text={tag} />
-        <View style={styles.edit}>
-          <Icon
-            file={FilledPencilIcon}
-            width={18}
-            height={18}
-            onPress={onEdit}
-            accessibilityLabel={`Change ${tag}`}
-          />
-        </View>
-      </View>
-      <LogoCircle source={logo ? { uri: logo } : fallback} picture={56} />
-      <StyledText type="BODY_BOLD">{main ?? ''}</StyledText>
-      <StyledText type="S_BODY" style={styles.small}>
-        {sub ?? ''}
-      </StyledText>
-    </Card>
-  );
-
   return (
     <View style={{ gap: 12 }} testID="payment-details">
       <StyledText type="L_BODY_BOLD">Payment Details</StyledText>
       <View style={styles.row}>
-        {hasBank
-          ? card(
-              'Bank Account',
-              bankData.logo,
-              DefaultBank as number,
-              bankData.account_no,
-              bankData.bank_name,
-              chooseBank,
-              unsupported,
-              'summary-bank',
-            )
-          : null}
-        {hasDemat
-          ? card(
-              'Demat Account',
-              dematData.logo,
-              DefaultDemat as number,
-              dematData.account_id?.value,
-              dematData.depository_name,
-              chooseDemat,
-              false,
-              'summary-demat',
-            )
-          : null}
+        {hasBank ? (
+          <AccountCard
+            tag="Bank Account"
+            logo={bankData.logo}
+            fallback={DefaultBank as number}
+            main={bankData.account_no}
+            sub={bankData.bank_name}
+            onEdit={chooseBank}
+            error={unsupported}
+            testID="summary-bank"
+          />
+        ) : null}
+        {hasDemat ? (
+          <AccountCard
+            tag="Demat Account"
+            logo={dematData.logo}
+            fallback={DefaultDemat as number}
+            main={dematData.account_id?.value}
+            sub={dematData.depository_name}
+            onEdit={chooseDemat}
+            error={false}
+            testID="summary-demat"
+          />
+        ) : null}
       </View>
       {unsupported ? (
         <StyledText type="S_BODY_MEDIUM" style={styles.error} testID="unsupported-bank">

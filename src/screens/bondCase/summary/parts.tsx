@@ -209,47 +209,57 @@ const BreakupItem = ({ item = {}, isLastItem = false }: { item?: BreakupRecord; 
   );
 };
 
+/** The case's settlement amount, maturity, number of securities and yield. */
+const OverviewFigures = ({ data, isAmo }: { data: BondCaseSummaryRecord; isAmo: boolean }) => {
+  const styles = useThemedStyles(makeSummaryStyles);
+  const overview = data.overview_details ?? {};
+  const count = overview.securities_count;
+  return (
+    <>
+      <View style={styles.row}>
+        <Field
+          label="Total Settlement Amount"
+          value={valueOrDash(overview.settlement_amt)}
+          containerStyles={styles.half}
+        />
+        <Field
+          label="Weighted Avg. Maturity"
+          value={valueOrDash(overview.weighted_avg_maturity)}
+          containerStyles={styles.right}
+          align="right"
+        />
+      </View>
+      <View style={styles.row}>
+        <Field
+          label="Number of Securities"
+          value={count ? `${count} Unique ISINs` : '-'}
+          containerStyles={styles.half}
+        />
+        <Field
+          label={`Weighted Avg. YTM(IXIRR)${isAmo ? '\nat last offered yield' : ''}`}
+          value={valueOrDash(overview.weighted_avg_yield)}
+          valueStyles={styles.yield}
+          maxLabelLines={2}
+          containerStyles={styles.right}
+          align="right"
+        />
+      </View>
+    </>
+  );
+};
+
 /** The case's overview and the breakup of each bond with the total. */
 export const OverviewDetails = ({ data, isAmo }: { data: BondCaseSummaryRecord; isAmo: boolean }) => {
   const styles = useThemedStyles(makeSummaryStyles);
   const [open, setOpen] = useState(false);
-  const overview = data.overview_details ?? {};
   const entries = [...data.individual_breakups, data.total_breakup_details ?? {}];
-  const count = overview.securities_count;
   return (
     <View>
       <StyledText type="L_BODY_BOLD" style={styles.heading}>
         Overview Details
       </StyledText>
       <Card style={styles.card}>
-        <View style={styles.row}>
-          <Field
-            label="Total Settlement Amount"
-            value={valueOrDash(overview.settlement_amt)}
-            containerStyles={styles.half}
-          />
-          <Field
-            label="Weighted Avg. Maturity"
-            value={valueOrDash(overview.weighted_avg_maturity)}
-            containerStyles={styles.right}
-            align="right"
-          />
-        </View>
-        <View style={styles.row}>
-          <Field
-            label="Number of Securities"
-            value={count ? `${count} Unique ISINs` : '-'}
-            containerStyles={styles.half}
-          />
-          <Field
-            label={`Weighted Avg. YTM(IXIRR)${isAmo ? '\nat last offered yield' : ''}`}
-            value={valueOrDash(overview.weighted_avg_yield)}
-            valueStyles={styles.yield}
-            maxLabelLines={2}
-            containerStyles={styles.right}
-            align="right"
-          />
-        </View>
+        <OverviewFigures data={data} isAmo={isAmo} />
         <TouchableOpacity
           style={styles.row}
           onPress={() => setOpen((value) => !value)}

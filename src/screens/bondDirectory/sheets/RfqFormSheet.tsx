@@ -29,24 +29,17 @@ const SELL_OPTIONS: { id: SellField; label: string }[] = [
   { id: FORM_FIELDS.EXPECTED_YIELD, label: 'Expected Yield' },
 ];
 
-/** Asks for a quote on one bond: a number of bonds and, when selling, an expected price or yield. */
-export const RfqFormSheet = () => {
-  const styles = useThemedStyles(makeStyles);
-  const {
-    params,
-    isin,
-    sell,
-    form,
-    selected,
-    select,
-    onFocusSellField,
-    onSubmit,
-    isLoading,
-    sheet,
-    scroll,
-    inputs,
-  } = useRfqForm();
+type Rfq = ReturnType<typeof useRfqForm>;
 
+/** When selling: the choice of an expected price or an expected yield, each with its input. */
+const ExpectedPriceOrYield = ({
+  form,
+  selected,
+  select,
+  onFocusSellField,
+  inputs,
+}: Pick<Rfq, 'form' | 'selected' | 'select' | 'onFocusSellField' | 'inputs'>) => {
+  const styles = useThemedStyles(makeStyles);
   const sellInput = (field: SellField, placeholder: string, maxLength: number, affix: 'left' | 'right') => (
     <StyledTextInput
       ref={inputs[field]}
@@ -64,6 +57,45 @@ export const RfqFormSheet = () => {
       rightComponent={affix === 'right' ? <StyledText style={styles.affix}>%</StyledText> : undefined}
     />
   );
+
+  return (
+    <View style={styles.row}>
+      {SELL_OPTIONS.map((option) => (
+        <View key={option.id} style={styles.half}>
+          <RadioOption
+            option={option}
+            selectedOption={{ id: selected }}
+            onSelect={() => {
+              select(option.id);
+              inputs[option.id].current?.focus();
+            }}
+          />
+          {option.id === FORM_FIELDS.EXPECTED_PRICE
+            ? sellInput(option.id, '100', 8, 'left')
+            : sellInput(option.id, '11', 7, 'right')}
+        </View>
+      ))}
+    </View>
+  );
+};
+
+/** Asks for a quote on one bond: a number of bonds and, when selling, an expected price or yield. */
+export const RfqFormSheet = () => {
+  const styles = useThemedStyles(makeStyles);
+  const {
+    params,
+    isin,
+    sell,
+    form,
+    selected,
+    select,
+    onFocusSellField,
+    onSubmit,
+    isLoading,
+    sheet,
+    scroll,
+    inputs,
+  } = useRfqForm();
 
   return (
     <BottomSheetContainer ref={sheet} heading="Request for Quote Form">
@@ -92,23 +124,13 @@ export const RfqFormSheet = () => {
           onChangeText={form.onChange(FORM_FIELDS.NO_OF_BONDS)}
         />
         {sell ? (
-          <View style={styles.row}>
-            {SELL_OPTIONS.map((option) => (
-              <View key={option.id} style={styles.half}>
-                <RadioOption
-                  option={option}
-                  selectedOption={{ id: selected }}
-                  onSelect={() => {
-                    select(option.id);
-                    inputs[option.id].current?.focus();
-                  }}
-                />
-                {option.id === FORM_FIELDS.EXPECTED_PRICE
-                  ? sellInput(option.id, '100', 8, 'left')
-                  : sellInput(option.id, '11', 7, 'right')}
-              </View>
-            ))}
-          </View>
+          <ExpectedPriceOrYield
+            form={form}
+            selected={selected}
+            select={select}
+            onFocusSellField={onFocusSellField}
+            inputs={inputs}
+          />
         ) : null}
       </ScrollView>
       <View style={styles.actions}>

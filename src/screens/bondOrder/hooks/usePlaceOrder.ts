@@ -38,60 +38,30 @@ export type PlaceOrderInput = {
 
 const GENERIC_ORDER_ERROR = 'Something went wrong. Please try again';
 
-/** Places the order and turns its outcome into the next screen or sheet, once, while the summary has focus. */
-export const usePlaceOrder = ({
-  isin,
-  vendorId,
-  bankData,
-  dematData,
-  record,
-  quantity,
-  settlementType,
-  refetchTransactionSummary,
-  handleRetry,
+type OutcomeInput = Pick<
+  PlaceOrderInput,
+  'variant' | 'settlementType' | 'handleRetry' | 'refetchTransactionSummary' | 'onSuccess'
+> & {
+  result: ReturnType<typeof usePlaceOrderMutation>[1];
+  orderKey: ReturnType<typeof useIdempotencyKey>;
+  isFocused: boolean;
+};
+
+/** Turns a settled order into the draft receipt, the sheet its status names, or the error sheet; then forgets it. */
+const usePlaceOrderOutcome = ({
+  result,
+  orderKey,
+  isFocused,
   variant,
+  settlementType,
+  handleRetry,
+  refetchTransactionSummary,
   onSuccess,
-}: PlaceOrderInput) => {
+}: OutcomeInput) => {
   const dispatch = useAppDispatch();
   const navigation = useNavigation();
   const openSheet = useOpenSheet();
-  const isFocused = useIsFocused();
-  const [placeOrder, result] = usePlaceOrderMutation();
-  const singleSubmit = useSingleSubmit();
-  const orderKey = useIdempotencyKey();
-  const { reset, isLoading, isSuccess, isError, data, error } = result;
-
-  const handlePlaceOrder = useCallback(() => {
-    if (!isin || !vendorId || !quantity) return;
-    const body: BondOrderRequest = {
-      quantity,
-      settlement_cycle: settlementType,
-      is_amo: record.is_amo,
-      demat_id: dematData.demat_id,
-      bank_id: bankData.bank_id,
-      ...(variant === 'bond' ? { crm_id: record.crm_id } : {}),
-    };
-    const idempotencyKey = orderKey.keyFor({ isin, vendorId, body });
-    void singleSubmit(() => placeOrder({ isin, vendorId, body, idempotencyKey }));
-  }, [
-    orderKey,
-    isin,
-    vendorId,
-    quantity,
-    settlementType,
-    record,
-    dematData,
-    bankData,
-    variant,
-    singleSubmit,
-    placeOrder,
-  ]);
-
-  // A request under way when the screen is covered keeps its outcome for the return; older outcomes go.
-  useEffect(() => {
-    if (!isFocused && !isLoading) reset();
-  }, [isFocused, isLoading, reset]);
-
+  const { reset, isSuccess, isError, data, error } = result;
   useEffect(() => {
     if (!isFocused || !(isSuccess || isError)) return;
     // A lost answer keeps the key: confirming again gets the order the service may already have placed.
@@ -149,6 +119,69 @@ export const usePlaceOrder = ({
     refetchTransactionSummary,
     onSuccess,
   ]);
+};
+
+/** Places the order and turns its outcome into the next screen or sheet, once, while the summary has focus. */
+export const usePlaceOrder = ({
+  isin,
+  vendorId,
+  bankData,
+  dematData,
+  record,
+  quantity,
+  settlementType,
+  refetchTransactionSummary,
+  handleRetry,
+  variant,
+  onSuccess,
+}: PlaceOrderInput) => {
+  const isFocused = useIsFocused();
+  const [placeOrder, result] = usePlaceOrderMutation();
+  const singleSubmit = useSingleSubmit();
+  const orderKey = useIdempotencyKey();
+  const { reset, isLoading } = result;
+
+  const handlePlaceOrder = useCallback(() => {
+    if (!isin || !vendorId || !quantity) return;
+    const body: BondOrderRequest = {
+      quantity,
+      settlement_cycle: settlementType,
+      is_amo: record.is_amo,
+      demat_id: dematData.demat_id,
+      bank_id: bankData.bank_id,
+      ...(variant === 'bond' ? { crm_id: record.crm_id } : {}),
+    };
+    const idempotencyKey = orderKey.keyFor({ isin, vendorId, body });
+    void singleSubmit(() => placeOrder({ isin, vendorId, body, idempotencyKey }));
+  }, [
+    orderKey,
+    isin,
+    vendorId,
+    quantity,
+    settlementType,
+    record,
+    dematData,
+    bankData,
+    variant,
+    singleSubmit,
+    placeOrder,
+  ]);
+
+  // A request under way when the screen is covered keeps its outcome for the return; older outcomes go.
+  useEffect(() => {
+    if (!isFocused && !isLoading) reset();
+  }, [isFocused, isLoading, reset]);
+
+  usePlaceOrderOutcome({
+    result,
+    orderKey,
+    isFocused,
+    variant,
+    settlementType,
+    handleRetry,
+    refetchTransactionSummary,
+    onSuccess,
+  });
 
   return { handlePlaceOrder, isPlacing: isLoading };
 };

@@ -23,6 +23,52 @@ export type TransactionDetailsProps = {
 /** A text of the record; an empty one counts as missing. */
 const textOr = (value: string | undefined) => (value === '' ? undefined : value);
 
+/** A field label with the info icon that explains its term. */
+const InfoLabel = ({ label, term }: { label: string; term: keyof typeof termInfo }) => {
+  const styles = useThemedStyles(makeOrderStyles);
+  const openSheet = useOpenSheet();
+  return (
+    <View style={styles.row}>
+      <StyledText type="S_BODY_MEDIUM" style={styles.muted}>
+        {label}
+      </StyledText>
+      <Icon
+        file={InfoIcon}
+        width={14}
+        height={14}
+        onPress={() => openSheet(ScreenNames.FIELD_DESCRIPTION_SHEET, { ...termInfo[term] })}
+        accessibilityLabel={`About ${label}`}
+        testID={`info-${term}`}
+      />
+    </View>
+  );
+};
+
+const yieldLabelOf = (record: TransactionSummaryRecord, variant: SummaryVariant) => {
+  const amo = record.is_amo === true;
+  return variant === 'gsec'
+    ? `${amo ? 'Last Offered ' : ''}Yield to Maturity`
+    : `${amo ? 'Last Offered ' : ''}${record.security_details?.call_to_display_label ?? ''} (Annualised)`;
+};
+
+/** The settlement type: a switch where more than one is offered, else the one offered, else a dash. */
+const settlementTypeOf = (
+  offered: SettlementType[],
+  settlementType: SettlementType | undefined,
+  setSettlementType: (type: SettlementType) => void,
+) =>
+  offered.length > 1 ? (
+    <Tabs
+      tabOptions={offered.map((code) => ({ label: settlementLabel(code), value: code }))}
+      activeTab={settlementType}
+      onPressTab={setSettlementType}
+    />
+  ) : offered.length === 1 ? (
+    settlementLabel(offered[0])
+  ) : (
+    '-'
+  );
+
 /** Dates, yield, price and the settlement type switch of the order. */
 const TransactionDetailsBase = ({
   record,
@@ -32,42 +78,9 @@ const TransactionDetailsBase = ({
   variant = 'bond',
 }: TransactionDetailsProps) => {
   const styles = useThemedStyles(makeOrderStyles);
-  const openSheet = useOpenSheet();
   const amo = record.is_amo === true;
   const offered = record.available_settlement_type ?? [];
-  const explain = (term: keyof typeof termInfo) => () =>
-    openSheet(ScreenNames.FIELD_DESCRIPTION_SHEET, { ...termInfo[term] });
-  const withInfo = (label: string, term: keyof typeof termInfo) => (
-    <View style={styles.row}>
-      <StyledText type="S_BODY_MEDIUM" style={styles.muted}>
-        {label}
-      </StyledText>
-      <Icon
-        file={InfoIcon}
-        width={14}
-        height={14}
-        onPress={explain(term)}
-        accessibilityLabel={`About ${label}`}
-        testID={`info-${term}`}
-      />
-    </View>
-  );
-  const yieldLabel =
-    variant === 'gsec'
-      ? `${amo ? 'Last Offered ' : ''}Yield to Maturity`
-      : `${amo ? 'Last Offered ' : ''}${record.security_details?.call_to_display_label ?? ''} (Annualised)`;
-  const settlementTypeValue =
-    offered.length > 1 ? (
-      <Tabs
-        tabOptions={offered.map((code) => ({ label: settlementLabel(code), value: code }))}
-        activeTab={settlementType}
-        onPressTab={setSettlementType}
-      />
-    ) : offered.length === 1 ? (
-      settlementLabel(offered[0])
-    ) : (
-      '-'
-    );
+  const settlementTypeValue = settlementTypeOf(offered, settlementType, setSettlementType);
   return (
     <View style={styles.card} testID="transaction-details">
       <View style={styles.grid}>
@@ -79,13 +92,13 @@ const TransactionDetailsBase = ({
         />
         <Field
           labelStyles={styles.fieldLabel}
-          label={withInfo('Settlement Date', 'settlement_date')}
+          label={<InfoLabel label="Settlement Date" term="settlement_date" />}
           value={`${textOr(pricingData.settlement_date) ?? '-'} (T+${settlementType === 't0' ? 0 : 1})`}
           containerStyles={styles.rightCell}
         />
         <Field
           labelStyles={styles.fieldLabel}
-          label={yieldLabel}
+          label={yieldLabelOf(record, variant)}
           value={textOr(pricingData.yield_value)}
           valueType="BODY_BOLD"
           valueStyles={styles.accent}
@@ -93,7 +106,7 @@ const TransactionDetailsBase = ({
         />
         <Field
           labelStyles={styles.fieldLabel}
-          label={withInfo('Settlement Type', 'settlement_type')}
+          label={<InfoLabel label="Settlement Type" term="settlement_type" />}
           value={settlementTypeValue}
           containerStyles={styles.rightCell}
         />

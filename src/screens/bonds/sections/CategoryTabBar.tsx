@@ -55,14 +55,10 @@ const makeStyles = (scheme: ThemeName) =>
     spinner: { color: Theme.primaryAccent[scheme] },
   });
 
-export const CategoryTabBar = ({ state, navigation, counts }: Props) => {
-  const styles = useThemedStyles(makeStyles);
-  const dispatch = useAppDispatch();
-  const activeTabCount = useAppSelector((root) => root.bondTrading.activeTabCount);
-  const isListLoading = useAppSelector((root) => root.bondTrading.isListLoading);
+/** Scrolls the strip to the current tab once widths are known, and to a pressed tab a moment after the press. */
+const useTabStripScroll = (widths: readonly (number | undefined)[], index: number) => {
   const isFocused = useIsFocused();
   const strip = useRef<ScrollView>(null);
-  const [widths, setWidths] = useState<(number | undefined)[]>([]);
   const timers = useRef<ReturnType<typeof setTimeout>[]>([]);
 
   const scrollLater = (offset: number) => {
@@ -72,7 +68,7 @@ export const CategoryTabBar = ({ state, navigation, counts }: Props) => {
   };
   useEffect(() => () => timers.current.forEach(clearTimeout), []);
 
-  const currentOffset = tabScrollOffset(widths, state.index);
+  const currentOffset = tabScrollOffset(widths, index);
   const anyWidth = widths.some((width) => width !== undefined);
   useEffect(() => {
     if (!isFocused || !anyWidth) return;
@@ -82,6 +78,38 @@ export const CategoryTabBar = ({ state, navigation, counts }: Props) => {
     );
     return () => clearTimeout(timer);
   }, [isFocused, anyWidth, currentOffset]);
+
+  return { strip, scrollLater };
+};
+
+/** The tab's count of bonds, or a spinner while the current tab's list loads. */
+const CountPill = ({ loading, count }: { loading: boolean; count: number | null | undefined }) => {
+  const styles = useThemedStyles(makeStyles);
+  return (
+    <View style={styles.pill}>
+      {loading ? (
+        <ActivityIndicator
+          size="small"
+          color={styles.spinner.color}
+          accessibilityLabel="Loading"
+          testID="category-tab-spinner"
+        />
+      ) : (
+        <StyledText type="S_BODY_BOLD" style={styles.count}>
+          {count === null || count === undefined ? '' : String(count)}
+        </StyledText>
+      )}
+    </View>
+  );
+};
+
+export const CategoryTabBar = ({ state, navigation, counts }: Props) => {
+  const styles = useThemedStyles(makeStyles);
+  const dispatch = useAppDispatch();
+  const activeTabCount = useAppSelector((root) => root.bondTrading.activeTabCount);
+  const isListLoading = useAppSelector((root) => root.bondTrading.isListLoading);
+  const [widths, setWidths] = useState<(number | undefined)[]>([]);
+  const { strip, scrollLater } = useTabStripScroll(widths, state.index);
 
   return (
     <ScrollView
@@ -131,20 +159,7 @@ export const CategoryTabBar = ({ state, navigation, counts }: Props) => {
             >
               <Icon file={categoryTabIcon(label)} width={18} height={18} />
               <StyledText type="BODY_MEDIUM">{label}</StyledText>
-              <View style={styles.pill}>
-                {focused && isListLoading ? (
-                  <ActivityIndicator
-                    size="small"
-                    color={styles.spinner.color}
-                    accessibilityLabel="Loading"
-                    testID="category-tab-spinner"
-                  />
-                ) : (
-                  <StyledText type="S_BODY_BOLD" style={styles.count}>
-                    {count === null || count === undefined ? '' : String(count)}
-                  </StyledText>
-                )}
-              </View>
+              <CountPill loading={focused && isListLoading} count={count} />
             </TouchableOpacity>
           </Fragment>
         );

@@ -43,6 +43,40 @@ const makeStyles = (scheme: ThemeName) =>
     separatorColor: { color: Theme.bondCardFieldSeperator[scheme] },
   });
 
+/** The coupon, maturity and ISIN strip under the issuer. */
+const KeyStats = ({ coupon, maturity, isin }: { coupon: string; maturity: string; isin: string }) => {
+  const styles = useThemedStyles(makeStyles);
+  return (
+    <View style={styles.stats} testID="profile-stats">
+      <StyledText type="S_BODY" style={styles.muted}>
+        {'Coupon '}
+        <StyledText type="S_BODY_BOLD" style={styles.muted}>
+          {coupon}
+        </StyledText>
+      </StyledText>
+      <GradientSeparator
+        fillColor={styles.separatorColor.color}
+        stops={[0, 1, 0]}
+        containerStyle={styles.separator}
+      />
+      <StyledText type="S_BODY" style={styles.muted}>
+        {'Maturity '}
+        <StyledText type="S_BODY_BOLD" style={styles.muted}>
+          {maturity}
+        </StyledText>
+      </StyledText>
+      <GradientSeparator
+        fillColor={styles.separatorColor.color}
+        stops={[0, 1, 0]}
+        containerStyle={styles.separator}
+      />
+      <StyledText type="S_BODY_BOLD" style={styles.muted}>
+        {isin}
+      </StyledText>
+    </View>
+  );
+};
+
 /** The profile's header: issuer, share, and the coupon, maturity, ISIN and views strips. */
 export const ProfileHeader = ({
   data = {},
@@ -89,33 +123,11 @@ export const ProfileHeader = ({
       />
       {strips ? (
         <>
-          <View style={styles.stats} testID="profile-stats">
-            <StyledText type="S_BODY" style={styles.muted}>
-              {'Coupon '}
-              <StyledText type="S_BODY_BOLD" style={styles.muted}>
-                {details.coupon_rate ?? ''}
-              </StyledText>
-            </StyledText>
-            <GradientSeparator
-              fillColor={styles.separatorColor.color}
-              stops={[0, 1, 0]}
-              containerStyle={styles.separator}
-            />
-            <StyledText type="S_BODY" style={styles.muted}>
-              {'Maturity '}
-              <StyledText type="S_BODY_BOLD" style={styles.muted}>
-                {details.maturity_date ?? ''}
-              </StyledText>
-            </StyledText>
-            <GradientSeparator
-              fillColor={styles.separatorColor.color}
-              stops={[0, 1, 0]}
-              containerStyle={styles.separator}
-            />
-            <StyledText type="S_BODY_BOLD" style={styles.muted}>
-              {header.isin ?? ''}
-            </StyledText>
-          </View>
+          <KeyStats
+            coupon={details.coupon_rate ?? ''}
+            maturity={details.maturity_date ?? ''}
+            isin={header.isin ?? ''}
+          />
           {showViews ? (
             <View style={styles.views}>
               <Icon file={EyeIcon} width={14} height={14} fillColor={styles.muted.color} />

@@ -45,6 +45,102 @@ const makeStyles = () =>
     separator: { marginTop: 16 },
   });
 
+/** The failed load, with a retry where the route values were valid. */
+const ProfileError = ({ canRetry, retry }: { canRetry: boolean; retry: () => void }) => {
+  const styles = useThemedStyles(makeStyles);
+  return (
+    <View style={styles.center} testID="profile-error">
+      <StyledText type="XL_BODY_MEDIUM">Something went wrong</StyledText>
+      {canRetry ? (
+        <Button type={BUTTON.TYPE.PRIMARY} size={BUTTON.SIZE.SMALL} title="Try again" onPress={retry} />
+      ) : null}
+    </View>
+  );
+};
+
+const ProfileLoading = ({ color }: { color: string }) => {
+  const styles = useThemedStyles(makeStyles);
+  return (
+    <View style={styles.center}>
+      <ActivityIndicator
+        size="large"
+        color={color}
+        accessibilityLabel="Loading the bond"
+        testID="profile-loading"
+      />
+    </View>
+  );
+};
+
+type LoadedProfileProps = {
+  profile: Profile;
+  page: Pick<
+    ProfilePageProps,
+    'isin' | 'vendorId' | 'summaryRoute' | 'stepsWaitForReload' | 'features' | 'reference'
+  >;
+  bottom: number;
+  isSwiping: boolean;
+  setIsSwiping: (swiping: boolean) => void;
+};
+
+/** The loaded profile: features, amount, buy action, reference sections, note and the market footers. */
+const LoadedProfile = ({ profile, page, bottom, isSwiping, setIsSwiping }: LoadedProfileProps) => {
+  const styles = useThemedStyles(makeStyles);
+  const { isin, vendorId, summaryRoute, stepsWaitForReload, features, reference } = page;
+  const { data } = profile;
+  const isAmo = data.is_amo === true;
+  const marketClosed = data.market_closed === true;
+  const details = data.bond_details ?? {};
+  const cashflow = (
+    <CashflowCard
+      isin={String(isin)}
+      quantity={profile.quantity}
+      vendorId={vendorId as string | number}
+      amount={profile.finalPayout}
+    />
+  );
+  return (
+    <>
+      <ScrollView
+        scrollEnabled={!isSwiping}
+        contentContainerStyle={[styles.page, { paddingBottom: isAmo ? 20 : bottom + 20 }]}
+        testID="profile-page"
+      >
+        {features(data, isAmo)}
+        <DashedSeparator />
+        <SettlementAmtCalculator
+          isAmo={isAmo}
+          isLoading={stepsWaitForReload && profile.isFetching}
+          quantity={profile.quantity}
+          setQuantity={profile.setQuantity}
+          minQuantity={profile.minQuantity}
+          maxQuantity={profile.maxQuantity}
+          settlementDate={profile.settlementDate}
+          settlementAmount={profile.settlementAmount}
+          params={profile.breakupParams}
+          settlementCycle={details.settlement_cycle}
+        />
+        <DashedSeparator />
+        <BuyAction
+          isin={String(isin)}
+          quantity={profile.quantity}
+          vendorId={vendorId as string | number}
+          refetch={() => void profile.refetch()}
+          marketClosed={marketClosed}
+          accruedInterest={profile.accruedInterest}
+          setIsSwiping={setIsSwiping}
+          summaryRoute={summaryRoute}
+        />
+        <View style={styles.separator} />
+        {reference(data, cashflow)}
+        <NoteSection disclaimerNote={details.disclaimer_note} />
+      </ScrollView>
+      {isAmo ? <AfterMarketOrderCard isMarketClosed={marketClosed} /> : null}
+      {marketClosed ? <MarketClosedFooter marketOpenTime={data.header_data?.market_open_time} /> : null}
+    </>
+  );
+};
+
 /** The frame shared by the bond and G-Sec profiles: loading, error with retry, amount, buy action and footers. */
 export const ProfilePage = ({
   isin,
@@ -62,84 +158,21 @@ export const ProfilePage = ({
   const profile = useBondProfile(isin, vendorId);
   const [isSwiping, setIsSwiping] = useState(false);
   const { data } = profile;
-  const isAmo = data.is_amo === true;
-  const marketClosed = data.market_closed === true;
 
   let body;
   if (profile.isError) {
-    body = (
-      <View style={styles.center} testID="profile-error">
-        <StyledText type="XL_BODY_MEDIUM">Something went wrong</StyledText>
-        {profile.valid ? (
-          <Button
-            type={BUTTON.TYPE.PRIMARY}
-            size={BUTTON.SIZE.SMALL}
-            title="Try again"
-            onPress={() => void profile.refetch()}
-          />
-        ) : null}
-      </View>
-    );
+    body = <ProfileError canRetry={profile.valid} retry={() => void profile.refetch()} />;
   } else if (profile.isLoading) {
-    body = (
-      <View style={styles.center}>
-        <ActivityIndicator
-          size="large"
-          color={spinnerColor(styles.colorScheme)}
-          accessibilityLabel="Loading the bond"
-          testID="profile-loading"
-        />
-      </View>
-    );
+    body = <ProfileLoading color={spinnerColor(styles.colorScheme)} />;
   } else {
-    const details = data.bond_details ?? {};
-    const cashflow = (
-      <CashflowCard
-        isin={String(isin)}
-        quantity={profile.quantity}
-        vendorId={vendorId as string | number}
-        amount={profile.finalPayout}
-      />
-    );
     body = (
-      <>
-        <ScrollView
-          scrollEnabled={!isSwiping}
-          contentContainerStyle={[styles.page, { paddingBottom: isAmo ? 20 : bottom + 20 }]}
-          testID="profile-page"
-        >
-          {features(data, isAmo)}
-          <DashedSeparator />
-          <SettlementAmtCalculator
-            isAmo={isAmo}
-            isLoading={stepsWaitForReload && profile.isFetching}
-            quantity={profile.quantity}
-            setQuantity={profile.setQuantity}
-            minQuantity={profile.minQuantity}
-            maxQuantity={profile.maxQuantity}
-            settlementDate={profile.settlementDate}
-            settlementAmount={profile.settlementAmount}
-            params={profile.breakupParams}
-            settlementCycle={details.settlement_cycle}
-          />
-          <DashedSeparator />
-          <BuyAction
-            isin={String(isin)}
-            quantity={profile.quantity}
-            vendorId={vendorId as string | number}
-            refetch={() => void profile.refetch()}
-            marketClosed={marketClosed}
-            accruedInterest={profile.accruedInterest}
-            setIsSwiping={setIsSwiping}
-            summaryRoute={summaryRoute}
-          />
-          <View style={styles.separator} />
-          {reference(data, cashflow)}
-          <NoteSection disclaimerNote={details.disclaimer_note} />
-        </ScrollView>
-        {isAmo ? <AfterMarketOrderCard isMarketClosed={marketClosed} /> : null}
-        {marketClosed ? <MarketClosedFooter marketOpenTime={data.header_data?.market_open_time} /> : null}
-      </>
+      <LoadedProfile
+        profile={profile}
+        page={{ isin, vendorId, summaryRoute, stepsWaitForReload, features, reference }}
+        bottom={bottom}
+        isSwiping={isSwiping}
+        setIsSwiping={setIsSwiping}
+      />
     );
   }
 
