@@ -2,14 +2,9 @@ import { memo } from 'react';
 import { View } from 'react-native';
 import Svg, { G, Line, Text as SvgText } from 'react-native-svg';
 
-import { StackedBarRow } from './StackedBarRow';
+import { StackedBarRow, type StackedBar } from './StackedBarRow';
 
-export type StackedBar = {
-  label: string;
-  /** Drawn at the end of the bar. */
-  topLabel?: string;
-  segments: readonly { value: number; color: string }[];
-};
+export type { StackedBar } from './StackedBarRow';
 
 export type StackedBarChartProps = {
   bars: readonly StackedBar[];

@@ -1,8 +1,13 @@
 import { G, Rect, Text as SvgText } from 'react-native-svg';
 
-import type { StackedBar } from './StackedBarChart';
-import { stackSegments } from './stackSegments';
-import type { SvgTextLook } from './VerticalBarColumn';
+import { stackSegments, type SvgTextLook } from './stackSegments';
+
+export type StackedBar = {
+  label: string;
+  /** Drawn at the end of the bar. */
+  topLabel?: string;
+  segments: readonly { value: number; color: string }[];
+};
 
 /** One horizontal stacked bar with its name above it and its top label at its end. */
 export const StackedBarRow = ({

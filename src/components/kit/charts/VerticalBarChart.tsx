@@ -3,15 +3,9 @@ import { ScrollView, View } from 'react-native';
 import Svg, { G, Line, Text as SvgText } from 'react-native-svg';
 
 import { axisStep } from './StackedBarChart';
-import { VerticalBarColumn } from './VerticalBarColumn';
+import { VerticalBarColumn, type VerticalBar } from './VerticalBarColumn';
 
-export type VerticalBar = {
-  /** Lines written under the bar (two at most). */
-  label: readonly string[];
-  topLabel?: string;
-  /** Stacked from the bottom up. */
-  segments: readonly { value: number; color: string }[];
-};
+export type { VerticalBar } from './VerticalBarColumn';
 
 export type VerticalBarChartProps = {
   bars: readonly VerticalBar[];

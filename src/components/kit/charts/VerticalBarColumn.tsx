@@ -1,7 +1,14 @@
 import { G, Path, Rect, Text as SvgText, TSpan } from 'react-native-svg';
 
-import { stackSegments } from './stackSegments';
-import type { VerticalBar } from './VerticalBarChart';
+import { stackSegments, type SvgTextLook } from './stackSegments';
+
+export type VerticalBar = {
+  /** Lines written under the bar (two at most). */
+  label: readonly string[];
+  topLabel?: string;
+  /** Stacked from the bottom up. */
+  segments: readonly { value: number; color: string }[];
+};
 
 const LINE_HEIGHT = 12;
 
@@ -10,8 +17,6 @@ const topRounded = (x: number, y: number, width: number, height: number, r: numb
   const radius = Math.max(0, Math.min(r, height, width / 2));
   return `M${x} ${y + height} V${y + radius} Q${x} ${y} ${x + radius} ${y} H${x + width - radius} Q${x + width} ${y} ${x + width} ${y + radius} V${y + height} Z`;
 };
-
-export type SvgTextLook = { fill: string; fontSize: number; fontFamily?: string };
 
 /** One stacked bar from the base up (its top box rounded), its top label and up to two lines of name below. */
 export const VerticalBarColumn = ({

@@ -1,3 +1,6 @@
+/** How the charts' SVG texts are drawn. */
+export type SvgTextLook = { fill: string; fontSize: number; fontFamily?: string };
+
 /** Each segment's span when stacked from zero (negative values count as zero), and where the stack ends. */
 export const stackSegments = <S extends { value: number }>(segments: readonly S[]) => {
   let from = 0;
