@@ -1,77 +1,16 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import type { AnimationDocument } from '@/assets/animations';
-
 import type { AnimationResizeMode, AnimationViewProps } from './animation.types';
-import { afterFirstPaint, holdFirstPaint } from '@/utils/firstPaint';
+import { holdFirstPaint } from '@/utils/firstPaint';
 
+import { hasDom, PRESERVE_ASPECT_RATIO, usePlayer } from './animationPlayer';
 import { firstFrameStill, type AnimationStill } from './animationStill';
 
 export type { AnimationRenderMode, AnimationResizeMode, AnimationViewProps } from './animation.types';
 
-type LottiePlayer = {
-  play(): void;
-  pause(): void;
-  addEventListener(name: 'complete' | 'DOMLoaded', callback: () => void): void;
-  removeEventListener(name: 'complete' | 'DOMLoaded', callback: () => void): void;
-  destroy(): void;
-};
-
-type LottieModule = {
-  loadAnimation(params: {
-    container: Element;
-    renderer: 'svg';
-    loop: boolean;
-    autoplay: boolean;
-    animationData: unknown;
-    rendererSettings: { preserveAspectRatio: string };
-  }): LottiePlayer;
-};
-
-const PRESERVE_ASPECT_RATIO: Record<AnimationResizeMode, string> = {
-  cover: 'xMidYMid slice',
-  contain: 'xMidYMid meet',
-  center: 'xMidYMid meet',
-};
-
 // The latest the player waits for the still to paint.
 const STILL_WAIT_MS = 3000;
-// The latest the player's fetch waits for an idle moment after the first screen's pictures have painted.
-const PLAYER_WAIT_MS = 1000;
-
-let playerLoad: Promise<LottieModule> | undefined;
-
-/**
- * The SVG-only light build of the player (no expressions, which the app's documents do not use), fetched as its own
- * chunk the first time an animation shows (once the first screen's pictures have painted and the thread is idle), so
- * that it stays out of the start-up scripts and off the line the first paint needs. The module reads browser
- * globals when it loads. It is CommonJS: Metro hands over the module itself, other bundlers a `default` wrapper.
- */
-const loadPlayer = (): Promise<LottieModule> => {
-  if (!playerLoad) {
-    playerLoad = new Promise<void>((resolve) => afterFirstPaint(resolve, PLAYER_WAIT_MS))
-      .then(() => import('lottie-web/build/player/lottie_light'))
-      .then((mod) => {
-        const loaded = mod as unknown as LottieModule & { default?: LottieModule };
-        return loaded.default ?? loaded;
-      });
-    // A failed fetch is tried again by the next animation.
-    playerLoad.catch(() => {
-      playerLoad = undefined;
-    });
-  }
-  return playerLoad;
-};
-
-const hasDom = (): boolean => typeof document !== 'undefined' && typeof HTMLElement !== 'undefined';
-
-/** Length of one run at the document's own frame rate. */
-const runDurationMs = (document: AnimationDocument): number =>
-  document.fr > 0 ? Math.max(0, ((document.op - document.ip) / document.fr) * 1000) : 0;
-
-const structuredCloneDocument = (document: AnimationDocument): unknown =>
-  typeof structuredClone === 'function' ? structuredClone(document) : JSON.parse(JSON.stringify(document));
 
 /**
  * The first frame drawn as the player draws it (an SVG of the document's box holding its pictures), so that it lies
@@ -182,55 +121,7 @@ export function AnimationView({
     finishRef.current = onAnimationFinish;
   }, [onAnimationFinish]);
 
-  useEffect(() => {
-    const finish = () => finishRef.current?.(false);
-    const container: unknown = hostRef.current;
-    if (waiting) return undefined;
-    if (!hasDom() || !(container instanceof HTMLElement)) {
-      if (!autoPlay || loop) return undefined;
-      const timer = setTimeout(finish, runDurationMs(source));
-      return () => clearTimeout(timer);
-    }
-    let player: LottiePlayer | undefined;
-    let observer: IntersectionObserver | undefined;
-    let gone = false;
-    void loadPlayer()
-      .then((lottie) => {
-        if (gone) return;
-        player = lottie.loadAnimation({
-          container,
-          renderer: 'svg',
-          loop,
-          autoplay: autoPlay,
-          animationData: structuredCloneDocument(source),
-          rendererSettings: { preserveAspectRatio: PRESERVE_ASPECT_RATIO[resizeMode] },
-        });
-        player.addEventListener('complete', finish);
-        // A looping animation off screen (a list's loader below the rows, a page beside the shown one) would
-        // redraw its SVG every frame for nothing: it waits while out of sight.
-        if (loop && autoPlay && typeof IntersectionObserver === 'function') {
-          const shown = player;
-          observer = new IntersectionObserver((entries) => {
-            if (entries[entries.length - 1]?.isIntersecting) shown.play();
-            else shown.pause();
-          });
-          observer.observe(container);
-        }
-        player.addEventListener('DOMLoaded', () => {
-          if (!gone) setDrawn(true);
-        });
-      })
-      .catch(() => {
-        // Without its player the view stays a still box; a single run still ends.
-        if (!gone && autoPlay && !loop) finish();
-      });
-    return () => {
-      gone = true;
-      observer?.disconnect();
-      player?.removeEventListener('complete', finish);
-      player?.destroy();
-    };
-  }, [source, autoPlay, loop, resizeMode, waiting]);
+  usePlayer({ hostRef, finishRef, source, autoPlay, loop, resizeMode, waiting, onDrawn: setDrawn });
 
   return (
     <View

@@ -1,14 +1,5 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
-import {
-  Animated,
-  Dimensions,
-  Easing,
-  PanResponder,
-  StyleSheet,
-  View,
-  type GestureResponderHandlers,
-} from 'react-native';
+import { memo } from 'react';
+import { Animated, StyleSheet, View, type GestureResponderHandlers } from 'react-native';
 
 import type { ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
@@ -18,6 +9,8 @@ import { BackgroundGradient } from '../kit/BackgroundGradient';
 import { Icon } from '../kit/Icon';
 import { Chevron } from '../kit/icons';
 import { StyledText } from '../kit/StyledText';
+import { PADDING, SWIPE_TRACK_RATIO, THUMB, TRAVEL } from './swipeGeometry';
+import { useSwipeThumb } from './useSwipeThumb';
 
 export type SwipeToBuyButtonProps = {
   onSwipeComplete?: () => void;
@@ -26,21 +19,7 @@ export type SwipeToBuyButtonProps = {
   setIsSwiping?: (swiping: boolean) => void;
 };
 
-/** Track width to height. */
-export const SWIPE_TRACK_RATIO = 3.64;
-export const SWIPE_GLIDE_BACK_MS = 300;
-const PADDING = 8;
-
-/** Track width and the distance a drag must reach, from the screen width (20 points of margin each side). */
-export const swipeGeometry = (screenWidth: number) => {
-  const trackWidth = screenWidth - 40;
-  return { trackWidth, travel: trackWidth - trackWidth / SWIPE_TRACK_RATIO };
-};
-
-const { trackWidth: TRACK_WIDTH, travel: TRAVEL } = swipeGeometry(Dimensions.get('window').width);
-const THUMB = TRACK_WIDTH / SWIPE_TRACK_RATIO;
-
-const clampTravel = (dx: number) => Math.min(Math.max(dx, 0), TRAVEL);
+export { SWIPE_GLIDE_BACK_MS, SWIPE_TRACK_RATIO, swipeGeometry } from './swipeGeometry';
 
 const makeStyles = (scheme: ThemeName) =>
   StyleSheet.create({
@@ -107,57 +86,7 @@ const SwipeToBuyButtonBase = ({
   setIsSwiping = noop,
 }: SwipeToBuyButtonProps) => {
   const styles = useThemedStyles(makeStyles);
-  const [position] = useState(() => new Animated.Value(0));
-  const completed = useRef(false);
-  const callbacks = useRef({ onSwipeComplete, setIsSwiping });
-  useEffect(() => {
-    callbacks.current = { onSwipeComplete, setIsSwiping };
-  }, [onSwipeComplete, setIsSwiping]);
-
-  useFocusEffect(
-    useCallback(() => {
-      position.setValue(0);
-      return () => {
-        completed.current = false;
-      };
-    }, [position]),
-  );
-
-  const complete = useCallback(() => {
-    if (completed.current) return;
-    completed.current = true;
-    position.setValue(TRAVEL);
-    callbacks.current.onSwipeComplete();
-  }, [position]);
-
-  const responder = useMemo(() => {
-    const end = (dx: number) => {
-      if (!completed.current) {
-        if (dx >= TRAVEL) complete();
-        else
-          Animated.timing(position, {
-            toValue: 0,
-            duration: SWIPE_GLIDE_BACK_MS,
-            easing: Easing.inOut(Easing.ease),
-            useNativeDriver: false,
-          }).start();
-      }
-      callbacks.current.setIsSwiping(false);
-    };
-    // The handlers read the refs only when a gesture event arrives, never while rendering.
-    // eslint-disable-next-line react-hooks/refs
-    return PanResponder.create({
-      onStartShouldSetPanResponder: () => true,
-      onMoveShouldSetPanResponder: (_event, { dx, dy }) => Math.abs(dx) > Math.abs(dy),
-      onPanResponderTerminationRequest: () => false,
-      onPanResponderGrant: () => callbacks.current.setIsSwiping(true),
-      onPanResponderMove: (_event, { dx }) => {
-        if (!completed.current) position.setValue(clampTravel(dx));
-      },
-      onPanResponderRelease: (_event, { dx }) => end(dx),
-      onPanResponderTerminate: (_event, { dx }) => end(dx),
-    });
-  }, [complete, position]);
+  const { position, complete, responder } = useSwipeThumb({ onSwipeComplete, setIsSwiping });
 
   const handlers: GestureResponderHandlers | Record<string, never> = disabled ? {} : responder.panHandlers;
   const translateX = position.interpolate({

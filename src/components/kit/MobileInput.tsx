@@ -1,4 +1,4 @@
-import { memo, useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
+import { memo, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import {
   StyleSheet,
   View,
@@ -12,11 +12,11 @@ import { type Country, type ThemeName } from '@/constants';
 import { Theme } from '@/theme';
 import { useThemedStyles } from '@/hooks';
 import { numberPadText } from '@/utils/digitsOnly';
-import { phoneNumberHint } from '@/platform/phoneNumberHint';
 
 import { CountryCodeButton } from './CountryCodeButton';
 import { Input } from './Input';
 import { InputContainer, type InputContainerHandle } from './InputContainer';
+import { usePhoneNumberHint } from './usePhoneNumberHint';
 
 export type MobileValue = { text: string; country?: Country };
 
@@ -39,7 +39,7 @@ export type MobileInputProps = {
   ref?: Ref<MobileInputHandle>;
 };
 
-export const HINT_DELAY_MS = 50;
+export { HINT_DELAY_MS } from './usePhoneNumberHint';
 
 const makeStyles = (scheme: ThemeName) =>
   StyleSheet.create({
@@ -70,51 +70,14 @@ const MobileInputBase = ({
   const styles = useThemedStyles(makeStyles);
   const inputRef = useRef<TextInput>(null);
   const frameRef = useRef<InputContainerHandle>(null);
-  const hintAsked = useRef(disabledHint);
-  const hintTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
-  const mounted = useRef(true);
-  // The hint may answer after later renders: it reports through the latest props.
-  const latest = useRef({ onChangeValue, id });
-  useEffect(() => {
-    latest.current = { onChangeValue, id };
-  });
+  const offerHint = usePhoneNumberHint({ onChangeValue, id, disabled: disabledHint, inputRef });
   const [isFocused, setFocused] = useState(false);
-
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-      clearTimeout(hintTimer.current);
-    };
-  }, []);
 
   useImperativeHandle(
     ref,
     () => ({ focus: () => inputRef.current?.focus(), blur: () => inputRef.current?.blur() }),
     [],
   );
-
-  const askForHint = () => {
-    hintAsked.current = true;
-    hintTimer.current = setTimeout(() => {
-      phoneNumberHint
-        .requestPhoneNumber()
-        .then(async (number) => {
-          if (!mounted.current || !number) return;
-          const [{ splitHintedNumber }, { COUNTRY_LIST }] = await Promise.all([
-            import('./splitHintedNumber'),
-            import('@/constants/countryList'),
-          ]);
-          if (!mounted.current) return;
-          const split = splitHintedNumber(number, COUNTRY_LIST);
-          const report = latest.current.onChangeValue;
-          if (!split || typeof report !== 'function') return;
-          report({ text: split.text, country: split.country }, latest.current.id);
-          inputRef.current?.blur();
-        })
-        .catch(() => undefined);
-    }, HINT_DELAY_MS);
-  };
 
   return (
     <InputContainer
@@ -150,7 +113,7 @@ const MobileInputBase = ({
           setFocused(true);
           if (error) return;
           frameRef.current?.focus();
-          if (!hintAsked.current && phoneNumberHint.isAvailable()) askForHint();
+          offerHint();
         }}
         onBlur={() => {
           setFocused(false);

@@ -1,6 +1,5 @@
-import { memo, useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { memo, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import {
-  BackHandler,
   Keyboard,
   Pressable,
   StyleSheet,
@@ -12,7 +11,6 @@ import {
   type TextInputSubmitEditingEventData,
   type ViewStyle,
 } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
 
 import { Theme } from '@/theme';
 import { useThemedStyles } from '@/hooks';
@@ -20,8 +18,9 @@ import { numberPadText } from '@/utils/digitsOnly';
 import type { ThemeName } from '@/constants';
 
 import { WEB_NO_OUTLINE } from './Input';
-import { InputContainer } from './InputContainer';
+import { OtpCell } from './OtpCell';
 import { StyledText } from './StyledText';
+import { useOtpFocus } from './useOtpFocus';
 
 export type OTPInputHandle = { focus: () => void };
 
@@ -39,16 +38,12 @@ export type OTPInputProps = {
   ref?: Ref<OTPInputHandle>;
 };
 
-export const OTP_AUTO_FOCUS_DELAY_MS = 100;
+export { OTP_AUTO_FOCUS_DELAY_MS } from './useOtpFocus';
 
 const makeStyles = (scheme: ThemeName) =>
   StyleSheet.create({
     wrapper: { gap: 8 },
     row: { flexDirection: 'row', justifyContent: 'center', gap: 8 },
-    cellRing: { width: 44, borderRadius: 14 },
-    cellBox: { borderRadius: 12, padding: 0, justifyContent: 'center' },
-    empty: { color: Theme.inputPlaceHolder[scheme] },
-    filled: { color: Theme.textDefaultColor[scheme], lineHeight: 30 },
     hidden: {
       position: 'absolute',
       top: 0,
@@ -83,50 +78,23 @@ const OTPInputBase = ({
 
   useImperativeHandle(ref, () => ({ focus: () => inputRef.current?.focus() }), []);
 
-  useFocusEffect(
-    useCallback(() => {
-      if (autoFocus) {
-        // Not withdrawn on blur: focusing an input that has gone does nothing.
-        setTimeout(() => inputRef.current?.focus(), OTP_AUTO_FOCUS_DELAY_MS);
-      }
-      const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
-        if (!Keyboard.isVisible()) return false;
-        inputRef.current?.blur();
-        return true;
-      });
-      return () => subscription.remove();
-    }, [autoFocus]),
-  );
+  useOtpFocus(inputRef, autoFocus);
 
   const onPressRow = () => {
     if (inputRef.current?.isFocused() && !Keyboard.isVisible()) inputRef.current.blur();
     inputRef.current?.focus();
   };
 
-  const cells = Array.from({ length }, (_, index) => {
-    const char = value[index];
-    const shown = char === undefined ? '-' : isSecure ? '*' : char;
-    return (
-      <InputContainer
-        key={index}
-        testID={`otp-cell-${index}`}
-        error={error}
-        hideError
-        hasValue={char !== undefined}
-        isFocused={isFocused && index === value.length}
-        inputContainerStyle={styles.cellRing}
-        contentContainerStyle={styles.cellBox}
-      >
-        <StyledText
-          type="XXXL_BODY_SEMIBOLD"
-          style={char === undefined ? styles.empty : styles.filled}
-          testID={`otp-cell-${index}-text`}
-        >
-          {shown}
-        </StyledText>
-      </InputContainer>
-    );
-  });
+  const cells = Array.from({ length }, (_, index) => (
+    <OtpCell
+      key={index}
+      index={index}
+      char={value[index]}
+      isSecure={isSecure}
+      error={error}
+      isCurrent={isFocused && index === value.length}
+    />
+  ));
 
   return (
     <View style={styles.wrapper}>

@@ -1,22 +1,16 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
-import { useNavigation } from '@react-navigation/native';
 
 import { Theme } from '@/theme';
 import { useThemedStyles } from '@/hooks';
 import { FONT_NAMES, type TypographyKey } from '@/theme/typography';
-import { ScreenNames, type ThemeName } from '@/constants';
+import type { ThemeName } from '@/constants';
 
 import { StyledText } from './StyledText';
+import { useOpenSegmentLink, type TextSegment } from './useOpenSegmentLink';
 import { isRecord } from '@/api/read';
 
-export type TextSegment = {
-  text?: string;
-  url?: string;
-  html?: string;
-  pdf?: string;
-  isBold?: boolean;
-};
+export type { TextSegment } from './useOpenSegmentLink';
 
 export type ReadMoreCardProps = {
   text?: string | readonly (TextSegment | false | null | undefined)[];
@@ -70,28 +64,12 @@ const ReadMoreCardBase = ({
   containerStyle,
 }: ReadMoreCardProps) => {
   const styles = useThemedStyles(makeStyles);
-  const navigation = useNavigation();
+  const openLink = useOpenSegmentLink(onPressHighlightText);
   const [expanded, setExpanded] = useState(false);
 
   const segments = toSegments(text);
   const isLong = segments.map((segment) => segment.text ?? '').join('').length > READ_MORE_LIMIT;
   const collapsed = hasReadMore && !expanded;
-
-  const openLink = (segment: TextSegment) => {
-    if (typeof onPressHighlightText === 'function') {
-      (onPressHighlightText as (segment: TextSegment) => void)(segment);
-      return;
-    }
-    if (segment.pdf) {
-      navigation.navigate(ScreenNames.PDF_VIEW, { fileName: segment.text, source: { uri: segment.pdf } });
-      return;
-    }
-    navigation.navigate(ScreenNames.WEB_VIEW_SCREEN, {
-      screenTitle: segment.text,
-      url: segment.url,
-      html: segment.html,
-    });
-  };
 
   const toggle = () => setExpanded((value) => !value);
   const toggleStyle = [styles.toggle, actionButtonStyle];

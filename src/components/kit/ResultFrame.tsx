@@ -1,6 +1,6 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
-import { memo, useCallback, useEffect, useState, type ReactNode } from 'react';
-import { Animated, Easing, Platform, ScrollView, StyleSheet, View } from 'react-native';
+import { useNavigation } from '@react-navigation/native';
+import { memo, useEffect, type ReactNode } from 'react';
+import { Animated, ScrollView, StyleSheet, View } from 'react-native';
 
 import type { AnimationDocument } from '@/assets/animations';
 import { AuthScreenBg } from '@/assets/images';
@@ -13,11 +13,9 @@ import { FooterContainer } from './FooterContainer';
 import { GradientSeparator } from './GradientSeparator';
 import { ScreenContainer } from './ScreenContainer';
 import { StyledText } from './StyledText';
+import { useResultEntrance } from './useResultEntrance';
 
-export const ENTRANCE_DELAY_MS = 1000;
-export const ENTRANCE_MS = 750;
-export const FADE_OFFSET_MS = 200;
-const USE_NATIVE_DRIVER = Platform.OS !== 'web';
+export { ENTRANCE_DELAY_MS, ENTRANCE_MS, FADE_OFFSET_MS } from './useResultEntrance';
 
 /** Texts over the dark result background. */
 export const resultText = StyleSheet.create({
@@ -88,37 +86,8 @@ const ResultFrameBase = ({
   ignoreBack = true,
   shrinkIllustration = true,
 }: ResultFrameProps) => {
-  const [a] = useState(() => new Animated.Value(0));
-  const [b] = useState(() => new Animated.Value(0));
-  const [focusRun, setFocusRun] = useState(0);
   useIgnoreBack(ignoreBack);
-
-  useFocusEffect(
-    useCallback(() => {
-      if (replayOnFocus) setFocusRun((run) => run + 1);
-    }, [replayOnFocus]),
-  );
-
-  useEffect(() => {
-    a.setValue(0);
-    b.setValue(0);
-    const timing = (value: Animated.Value) =>
-      Animated.timing(value, {
-        toValue: 1,
-        duration: ENTRANCE_MS,
-        easing: Easing.out(Easing.ease),
-        useNativeDriver: USE_NATIVE_DRIVER,
-      });
-    const run = Animated.parallel([
-      timing(a),
-      Animated.sequence([Animated.delay(FADE_OFFSET_MS), timing(b)]),
-    ]);
-    const timer = setTimeout(() => run.start(), ENTRANCE_DELAY_MS);
-    return () => {
-      clearTimeout(timer);
-      run.stop();
-    };
-  }, [a, b, focusRun]);
+  const { rise: a, reveal: b } = useResultEntrance(replayOnFocus);
 
   return (
     <ScreenContainer bgImage={AuthScreenBg}>

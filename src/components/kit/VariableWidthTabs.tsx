@@ -1,12 +1,12 @@
-import { memo, useCallback, useEffect, useRef, useState } from 'react';
-import { Animated, Easing, Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
-import { useFocusEffect } from '@react-navigation/native';
+import { memo, useEffect, useRef, useState } from 'react';
+import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { Theme } from '@/theme';
 import { useThemedStyles } from '@/hooks';
 import type { ThemeName } from '@/constants';
 
 import { StyledText } from './StyledText';
+import { highlightMotion, useHighlightGlide, useTabFrames } from './tabHighlight';
 
 export type VariableWidthTabOption = { id: number; label: string };
 
@@ -18,8 +18,6 @@ export type VariableWidthTabsProps<T extends VariableWidthTabOption = VariableWi
   label?: string;
   id?: string;
 };
-
-type TabFrame = { x: number; width: number };
 
 const makeStyles = (scheme: ThemeName) =>
   StyleSheet.create({
@@ -58,7 +56,7 @@ function VariableWidthTabsBase<T extends VariableWidthTabOption>({
   const styles = useThemedStyles(makeStyles);
   const first = options[0];
   const [selected, setSelected] = useState<T | undefined>(defaultOption ?? first);
-  const [frames, setFrames] = useState<Record<number, TabFrame>>({});
+  const { frames, onTabLayout } = useTabFrames();
   const position = useState(() => new Animated.Value(first?.id ?? 0))[0];
   const onPressRef = useRef(onPressTab);
   useEffect(() => {
@@ -69,45 +67,8 @@ function VariableWidthTabsBase<T extends VariableWidthTabOption>({
     if (selected) onPressRef.current?.(selected, id);
   }, [selected, id]);
 
-  useFocusEffect(
-    useCallback(() => {
-      if (!selected) return;
-      const toValue = selected.id;
-      Animated.timing(position, {
-        toValue,
-        duration: 300,
-        easing: Easing.out(Easing.exp),
-        useNativeDriver: false,
-      }).start(({ finished }) => {
-        if (finished) position.setValue(toValue);
-      });
-    }, [position, selected]),
-  );
-
-  const measured = options.filter((option) => frames[option.id]);
-  const canInterpolate = measured.length > 0;
-  const inputRange = canInterpolate ? measured.map((option) => option.id) : [0, 1];
-  const pad = (values: number[]) => (values.length === 1 ? [values[0] ?? 0, values[0] ?? 0] : values);
-  const range = inputRange.length === 1 ? [inputRange[0] ?? 0, (inputRange[0] ?? 0) + 1] : inputRange;
-  const translateX = position.interpolate({
-    inputRange: range,
-    outputRange: canInterpolate ? pad(measured.map((option) => frames[option.id]?.x ?? 0)) : [0, 0],
-    extrapolate: 'clamp',
-  });
-  const width = position.interpolate({
-    inputRange: range,
-    outputRange: canInterpolate ? pad(measured.map((option) => frames[option.id]?.width ?? 0)) : [0, 0],
-    extrapolate: 'clamp',
-  });
-
-  const onTabLayout = (optionId: number) => (event: LayoutChangeEvent) => {
-    const { x, width: w } = event.nativeEvent.layout;
-    setFrames((prev) =>
-      prev[optionId]?.x === x && prev[optionId]?.width === w
-        ? prev
-        : { ...prev, [optionId]: { x, width: w } },
-    );
-  };
+  useHighlightGlide(position, selected);
+  const { translateX, width } = highlightMotion(position, options, frames);
 
   return (
     <View>

@@ -1,17 +1,17 @@
 import { memo, useState } from 'react';
-import { ScrollView, View, useWindowDimensions } from 'react-native';
+import { ScrollView, useWindowDimensions } from 'react-native';
 
-import type { Cashflow, CashflowEntry } from '@/api/types/bonds';
+import type { Cashflow } from '@/api/types/bonds';
 import { Button } from '../../kit/Button';
 import { Card } from '../../kit/Card';
-import { StyledText } from '../../kit/StyledText';
 import { DoubleChevron } from '../../kit/icons';
 import { BUTTON } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 
 import { MONTHS } from './payoutFormat';
-import { monthsOf, rawIsSet, textOf, yearsOf } from './payoutReaders';
-import { makeStyles, type Styles } from './payoutStyles';
+import { yearsOf } from './payoutReaders';
+import { makeStyles } from './payoutStyles';
+import { MonthHeaderRow, PayoutLegend, PayoutYearRow } from './PayoutGridParts';
 import { PayoutListCard } from './PayoutListCard';
 
 const COLLAPSED_HEIGHT = 170;
@@ -20,37 +20,6 @@ const MAX_COLLAPSED_YEARS = 4;
 // than the usual phone) on which the grid keeps it and scrolls sideways.
 const MIN_MONTH_WIDTH = 24;
 const NARROW_SCREEN = 360;
-
-const GridCell = ({
-  entry,
-  isPortfolio,
-  styles,
-  testID,
-}: {
-  entry?: CashflowEntry;
-  isPortfolio: boolean;
-  styles: Styles;
-  testID: string;
-}) => {
-  const redemption = entry
-    ? isPortfolio
-      ? rawIsSet(entry.redemption_amount_raw)
-      : textOf(entry.redemption_amount) !== ''
-    : false;
-  const interest = entry
-    ? isPortfolio
-      ? rawIsSet(entry.interest_payout_raw)
-      : textOf(entry.interest_payout) !== ''
-    : false;
-  return (
-    <View style={styles.monthCell}>
-      <View style={styles.cell} testID={testID}>
-        {redemption ? <View style={styles.redemptionBlock} testID={`${testID}-redemption`} /> : null}
-        {interest ? <View style={styles.interestBlock} testID={`${testID}-interest`} /> : null}
-      </View>
-    </View>
-  );
-};
 
 /** The year-by-month grid of payouts, its legend and one year card per year. */
 export const PayoutGraphCard = memo(
@@ -85,57 +54,20 @@ export const PayoutGraphCard = memo(
               accessibilityLabel="Payouts by month"
               testID="payout-grid"
             >
-              <View style={[styles.row, styles.headerRow]}>
-                <View style={yearCol} />
-                {MONTHS.map((month) => (
-                  <View key={month} style={styles.monthCell}>
-                    <StyledText type="S_BODY_MEDIUM" style={styles.label}>
-                      {month}
-                    </StyledText>
-                  </View>
-                ))}
-              </View>
-              {years.map((year, index) => {
-                const months = monthsOf(year);
-                return (
-                  <View
-                    key={`${String(year.year)}-${index}`}
-                    style={styles.row}
-                    testID={`grid-row-${String(year.year)}`}
-                  >
-                    <View style={yearCol}>
-                      <StyledText type={Number(year.year) === currentYear ? 'S_BODY_BOLD' : 'S_BODY_MEDIUM'}>
-                        {textOf(year.year)}
-                      </StyledText>
-                    </View>
-                    {MONTHS.map((month) => (
-                      <GridCell
-                        key={month}
-                        entry={months.find((entry) => entry.month === month)}
-                        isPortfolio={isPortfolio}
-                        styles={styles}
-                        testID={`cell-${String(year.year)}-${month}`}
-                      />
-                    ))}
-                  </View>
-                );
-              })}
+              <MonthHeaderRow yearCol={yearCol} styles={styles} />
+              {years.map((year, index) => (
+                <PayoutYearRow
+                  key={`${String(year.year)}-${index}`}
+                  year={year}
+                  isCurrent={Number(year.year) === currentYear}
+                  isPortfolio={isPortfolio}
+                  yearCol={yearCol}
+                  styles={styles}
+                />
+              ))}
             </ScrollView>
           </ScrollView>
-          <View style={styles.legend}>
-            <View style={styles.legendItem}>
-              <View style={styles.cell} />
-              <StyledText type="S_BODY_MEDIUM">Month Without Pay</StyledText>
-            </View>
-            <View style={styles.legendItem}>
-              <View style={[styles.dot, styles.interestDot]} />
-              <StyledText type="S_BODY_MEDIUM">Interest</StyledText>
-            </View>
-            <View style={styles.legendItem}>
-              <View style={[styles.dot, styles.redemptionDot]} />
-              <StyledText type="S_BODY_MEDIUM">{principalLabel}</StyledText>
-            </View>
-          </View>
+          <PayoutLegend principalLabel={principalLabel} styles={styles} />
           {collapsible ? (
             <Button
               type={BUTTON.TYPE.SECONDARY}

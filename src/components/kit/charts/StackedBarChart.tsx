@@ -1,13 +1,10 @@
 import { memo } from 'react';
 import { View } from 'react-native';
-import Svg, { G, Line, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { G, Line, Text as SvgText } from 'react-native-svg';
 
-export type StackedBar = {
-  label: string;
-  /** Drawn at the end of the bar. */
-  topLabel?: string;
-  segments: readonly { value: number; color: string }[];
-};
+import { StackedBarRow, type StackedBar } from './StackedBarRow';
+
+export type { StackedBar } from './StackedBarRow';
 
 export type StackedBarChartProps = {
   bars: readonly StackedBar[];
@@ -95,42 +92,18 @@ const StackedBarChartBase = ({
         })}
         <Line x1={plotLeft} y1={0} x2={plotLeft} y2={plotHeight} stroke={axisColor} />
         <Line x1={plotLeft} y1={plotHeight} x2={plotLeft + plotWidth} y2={plotHeight} stroke={axisColor} />
-        {bars.map((bar, index) => {
-          const y = index * slot + NAME_LINE + (gap - NAME_LINE) / 2;
-          let from = 0;
-          return (
-            <G key={`${bar.label}-${index}`}>
-              {bar.segments.map((segment, part) => {
-                const start = from;
-                from += Math.max(0, segment.value);
-                return (
-                  <Rect
-                    key={part}
-                    x={x(start)}
-                    y={y}
-                    width={Math.max(0, x(from) - x(start))}
-                    height={thickness}
-                    fill={segment.color}
-                  />
-                );
-              })}
-              <SvgText {...text} x={plotLeft} y={y - 4}>
-                {bar.label}
-              </SvgText>
-              {bar.topLabel ? (
-                // At the bar's end; inside it where the plot leaves no room beyond.
-                <SvgText
-                  {...text}
-                  x={x(from) + 4 + bar.topLabel.length * fontSize * 0.6 <= width ? x(from) + 4 : x(from) - 4}
-                  y={y + thickness / 2 + fontSize / 3}
-                  textAnchor={x(from) + 4 + bar.topLabel.length * fontSize * 0.6 <= width ? 'start' : 'end'}
-                >
-                  {bar.topLabel}
-                </SvgText>
-              ) : null}
-            </G>
-          );
-        })}
+        {bars.map((bar, index) => (
+          <StackedBarRow
+            key={`${bar.label}-${index}`}
+            bar={bar}
+            y={index * slot + NAME_LINE + (gap - NAME_LINE) / 2}
+            x={x}
+            plotLeft={plotLeft}
+            thickness={thickness}
+            width={width}
+            text={text}
+          />
+        ))}
       </Svg>
     </View>
   );

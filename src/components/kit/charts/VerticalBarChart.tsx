@@ -1,16 +1,11 @@
 import { memo } from 'react';
 import { ScrollView, View } from 'react-native';
-import Svg, { G, Line, Path, Rect, Text as SvgText, TSpan } from 'react-native-svg';
+import Svg, { G, Line, Text as SvgText } from 'react-native-svg';
 
 import { axisStep } from './StackedBarChart';
+import { VerticalBarColumn, type VerticalBar } from './VerticalBarColumn';
 
-export type VerticalBar = {
-  /** Lines written under the bar (two at most). */
-  label: readonly string[];
-  topLabel?: string;
-  /** Stacked from the bottom up. */
-  segments: readonly { value: number; color: string }[];
-};
+export type { VerticalBar } from './VerticalBarColumn';
 
 export type VerticalBarChartProps = {
   bars: readonly VerticalBar[];
@@ -38,14 +33,6 @@ export type VerticalBarChartProps = {
 
 const Y_AXIS_WIDTH = 32;
 const X_LABEL_SPACE = 30;
-const LINE_HEIGHT = 12;
-
-/** A box with its top corners rounded by `r` (less when the box is lower or narrower). */
-const topRounded = (x: number, y: number, width: number, height: number, r: number) => {
-  const radius = Math.max(0, Math.min(r, height, width / 2));
-  return `M${x} ${y + height} V${y + radius} Q${x} ${y} ${x + radius} ${y} H${x + width - radius} Q${x + width} ${y} ${x + width} ${y + radius} V${y + height} Z`;
-};
-
 /** Vertical stacked bars over a solid grid, values up the left axis. */
 const VerticalBarChartBase = ({
   bars,
@@ -92,43 +79,18 @@ const VerticalBarChartBase = ({
         );
       })}
       <Line x1={Y_AXIS_WIDTH} y1={base} x2={width} y2={base} stroke={axisColor} strokeWidth={1} />
-      {bars.map((bar, index) => {
-        const x = Y_AXIS_WIDTH + initialSpacing + index * (barWidth + spacing);
-        const middle = x + barWidth / 2;
-        let from = 0;
-        const last = bar.segments.length - 1;
-        return (
-          <G key={index}>
-            {bar.segments.map((segment, part) => {
-              const start = from;
-              from += Math.max(0, segment.value);
-              const boxTop = y(from);
-              const boxHeight = Math.max(0, y(start) - boxTop);
-              return part === last ? (
-                <Path
-                  key={part}
-                  d={topRounded(x, boxTop, barWidth, boxHeight, cornerRadius)}
-                  fill={segment.color}
-                />
-              ) : (
-                <Rect key={part} x={x} y={boxTop} width={barWidth} height={boxHeight} fill={segment.color} />
-              );
-            })}
-            {bar.topLabel ? (
-              <SvgText {...text} x={middle} y={y(from) - 4} textAnchor="middle">
-                {bar.topLabel}
-              </SvgText>
-            ) : null}
-            <SvgText {...text} x={middle} y={base + LINE_HEIGHT} textAnchor="middle">
-              {bar.label.slice(0, 2).map((line, row) => (
-                <TSpan key={row} x={middle} dy={row === 0 ? 0 : LINE_HEIGHT}>
-                  {line}
-                </TSpan>
-              ))}
-            </SvgText>
-          </G>
-        );
-      })}
+      {bars.map((bar, index) => (
+        <VerticalBarColumn
+          key={index}
+          bar={bar}
+          x={Y_AXIS_WIDTH + initialSpacing + index * (barWidth + spacing)}
+          barWidth={barWidth}
+          base={base}
+          y={y}
+          cornerRadius={cornerRadius}
+          text={text}
+        />
+      ))}
     </Svg>
   );
   return (
