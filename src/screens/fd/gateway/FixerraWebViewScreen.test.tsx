@@ -56,13 +56,18 @@ describe('FixerraWebViewScreen', () => {
     const view = openWebView({ url: 'https://partner.fixerra.demo/book?id=7', isUnity: true });
     await screen.findByTestId('fixerra-web-view');
     expect(locationServicesRecorder.checks()).toBe(1);
-    expect(webViewRecorder.last?.source).toEqual({ uri: 'https://partner.fixerra.demo/book?id=7' });
+    // The view records what it was given once it has mounted, an effect after its first paint.
+    await waitFor(() =>
+      expect(webViewRecorder.last?.source).toEqual({ uri: 'https://partner.fixerra.demo/book?id=7' }),
+    );
     // Jest runs as iOS: the Unity issuer's pages get the phone browser's user agent, the others the default one.
     expect(Platform.OS).toBe('ios');
     expect(webViewRecorder.last?.userAgent).toBe(UNITY_USER_AGENT);
     view.unmount();
     openWebView({ url: 'https://partner.fixerra.demo/book?id=8' });
-    await screen.findByTestId('fixerra-web-view');
+    await waitFor(() =>
+      expect(webViewRecorder.last?.source).toEqual({ uri: 'https://partner.fixerra.demo/book?id=8' }),
+    );
     expect(webViewRecorder.last?.userAgent).toBeUndefined();
   });
 
