@@ -4,9 +4,13 @@
 // 2x file from 1.5 device pixels a point, as the browser does here). The entry itself is fetched first of the
 // scripts. The animation player is not preloaded: the screen paints its scene's first frame as a still, and the
 // player's script (with the shared script) is fetched once that has painted, so it does not share the line with
-// what the first paint needs.
+// what the first paint needs. A build without demo services also names the update check's request, which the app
+// sends first of all (src/app/update/useAppUpdateCheck.ts): it then leaves with the entry instead of after it, on a
+// connection of its own, and the app's request takes the preloaded answer.
 const fs = require('fs');
 const path = require('path');
+
+const HOSTS = require('../src/config/hosts.json');
 
 const FONTS_MODULE = path.join(__dirname, '..', 'src', 'theme', 'fonts.ts');
 const FIRST_PICTURE = 'GetStartedBG';
@@ -38,7 +42,35 @@ const assetPath = (dir, files, name, ext) => {
   return `/${path.relative(dir, found).split(path.sep).join('/')}`;
 };
 
-const preloadFirstScreen = (dir, fontFiles = firstScreenFontFiles()) => {
+const ENVIRONMENTS = ['QA', 'UAT', 'PROD'];
+
+/**
+ * The update check's address in a build made with `env` (app.config.ts reads APP_ENV and SERVICE_HOSTS): the main API
+ * base of the environment followed by "app-version". Null when the build names its own main API base, or names
+ * service hosts this step cannot read: the app then settles the address itself and nothing is preloaded.
+ */
+const versionCheckUrl = (env = process.env) => {
+  if (env.SERVICE_HOSTS) {
+    let hosts;
+    try {
+      hosts = JSON.parse(env.SERVICE_HOSTS);
+    } catch {
+      return null;
+    }
+    if (typeof hosts !== 'object' || hosts === null || 'BASE_URL' in hosts) return null;
+  }
+  const named = (env.APP_ENV ?? '').trim().toUpperCase();
+  const appEnv = ENVIRONMENTS.find((name) => name === named) ?? 'PROD';
+  return `https://${HOSTS[appEnv].apiHost}/api/v3/app-version`;
+};
+
+const attribute = (text) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+
+/**
+ * Names the first screen's files in `dir`/index.html as preloads; `versionCheck` (an address, or null) adds the update
+ * check's request. The request carries no credentials, as the app's own does, so that the app's request matches it.
+ */
+const preloadFirstScreen = (dir, { fontFiles = firstScreenFontFiles(), versionCheck = null } = {}) => {
   const files = walk(path.join(dir, 'assets'));
   const fonts = fontFiles.map(
     (name) =>
@@ -50,7 +82,10 @@ const preloadFirstScreen = (dir, fontFiles = firstScreenFontFiles()) => {
   const index = path.join(dir, 'index.html');
   const html = fs.readFileSync(index, 'utf8');
   if (html.includes('rel="preload"')) return;
-  const links = [...fonts, picture].map((link) => `    ${link}\n`).join('');
+  const version = versionCheck
+    ? [`<link rel="preload" href="${attribute(versionCheck)}" as="fetch" crossorigin="anonymous" />`]
+    : [];
+  const links = [...version, ...fonts, picture].map((link) => `    ${link}\n`).join('');
   fs.writeFileSync(
     index,
     html
@@ -62,4 +97,4 @@ const preloadFirstScreen = (dir, fontFiles = firstScreenFontFiles()) => {
   );
 };
 
-module.exports = { preloadFirstScreen, firstScreenFontFiles };
+module.exports = { preloadFirstScreen, firstScreenFontFiles, versionCheckUrl };

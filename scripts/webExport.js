@@ -1,12 +1,13 @@
 // Builds the static web export into a folder, with or without the demo services, defers its shared script
-// (scripts/sharedChunk.js) and preloads the first screen's fonts and picture (scripts/preloadFirstScreen.js).
+// (scripts/sharedChunk.js) and preloads the first screen's fonts and picture, and outside the demo build the update
+// check's request (scripts/preloadFirstScreen.js).
 // `requestTimeoutMs` shortens the app's request timeout in a demo build (the browser tests' build: a stalled request
 // gives up in seconds instead of 30 s). `appDir` builds another app of the same toolchain (the bench's reference
 // apps) instead of this one.
 const { execFileSync } = require('child_process');
 const path = require('path');
 
-const { preloadFirstScreen } = require('./preloadFirstScreen');
+const { preloadFirstScreen, versionCheckUrl } = require('./preloadFirstScreen');
 const { deferSharedChunk } = require('./sharedChunk');
 
 const root = path.join(__dirname, '..');
@@ -43,7 +44,8 @@ const exportWeb = (
   });
   if (appDir === root) {
     deferSharedChunk(output);
-    preloadFirstScreen(output);
+    // The demo build's requests go to its service worker, which a page's preloads would pass by.
+    preloadFirstScreen(output, { versionCheck: demo ? null : versionCheckUrl(process.env) });
   }
   return output;
 };

@@ -2,6 +2,7 @@ import Constants from 'expo-constants';
 import { Platform } from 'react-native';
 
 import { isRecord } from './isRecord';
+import hostsOfEnvironments from './hosts.json';
 
 export type AppEnv = 'QA' | 'UAT' | 'PROD';
 
@@ -53,27 +54,8 @@ const ROLES: readonly BaseUrlRole[] = [
   'KYC_BASE_URL',
 ];
 
-const QA_HOSTS: EnvironmentHosts = {
-  webSite: 'www.veltora.in',
-  ipoWebSite: 'qa.veltora.in',
-  apiHost: 'qa-api.veltora.in',
-  secondApiHost: 'qa-api2.veltora.in',
-  uploadHost: 'dmz.veltora.in',
-  kycHost: 'qa-kyc-api.veltora.in',
-};
-
-export const DEFAULT_HOSTS: Record<AppEnv, EnvironmentHosts> = {
-  QA: QA_HOSTS,
-  UAT: QA_HOSTS,
-  PROD: {
-    webSite: 'www.veltora.in',
-    ipoWebSite: 'www.veltora.in',
-    apiHost: 'api.veltora.in',
-    secondApiHost: 'api2.veltora.in',
-    uploadHost: 'dmz.veltora.in',
-    kycHost: 'kyc-api.veltora.in',
-  },
-};
+// The service hosts of each environment; the web export reads the same file (scripts/preloadFirstScreen.js).
+export const DEFAULT_HOSTS: Record<AppEnv, EnvironmentHosts> = hostsOfEnvironments;
 
 // Vendor keys are settings: these defaults are public client identifiers, replaced per build.
 export const DEFAULT_VENDOR_KEYS: Readonly<Record<string, string>> = {
