@@ -1,5 +1,5 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform } from 'react-native';
 
 export const ENTRANCE_DELAY_MS = 1000;
@@ -9,16 +9,19 @@ const USE_NATIVE_DRIVER = Platform.OS !== 'web';
 
 /**
  * The result frame's entrance: after a pause the column rises (`rise`) and, a little later, the texts fade in and the
- * footer comes up (`reveal`). With `replayOnFocus` it runs again on every focus.
+ * footer comes up (`reveal`). With `replayOnFocus` it runs again each time the screen is focused anew; the first
+ * focus is the screen's own appearance, which the entrance on mount covers, however late that focus comes.
  */
 export const useResultEntrance = (replayOnFocus: boolean | undefined) => {
   const [a] = useState(() => new Animated.Value(0));
   const [b] = useState(() => new Animated.Value(0));
   const [focusRun, setFocusRun] = useState(0);
+  const focused = useRef(false);
 
   useFocusEffect(
     useCallback(() => {
-      if (replayOnFocus) setFocusRun((run) => run + 1);
+      if (replayOnFocus && focused.current) setFocusRun((run) => run + 1);
+      focused.current = true;
     }, [replayOnFocus]),
   );
 
