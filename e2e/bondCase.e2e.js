@@ -2,7 +2,7 @@ const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
 const { expectNoAxeViolations, openApp, pageSettled, screenshot } = require('./harness');
-const { quietFor, requestsSettled, WAIT } = require('./steps');
+const { pressOnPartnerPage, quietFor, requestsSettled, WAIT } = require('./steps');
 const { currentRoute, logIn, navigate, waitForApp, waitForRoute } = require('./steps');
 
 /** Signed in as the ready-to-buy investor, on the BondCase tab. */
@@ -135,7 +135,7 @@ test('a bought bond case is paid in the demo checkout, named, and listed among t
 
     await page.getByTestId('receipt-pay').click();
     await page.locator(CHECKOUT).waitFor(WAIT);
-    await page.frameLocator(CHECKOUT).getByRole('button', { name: 'Pay now' }).click();
+    await pressOnPartnerPage(page.frameLocator(CHECKOUT).getByRole('button', { name: 'Pay now' }));
     await page.getByText('Payment Successful!').waitFor(WAIT);
     await screenshot(page, 'bond-case-pay-6-success');
     await page.getByText('Name Your BondCase').click();

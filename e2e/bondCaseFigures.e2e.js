@@ -2,7 +2,7 @@ const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
 const { expectNoAxeViolations, openApp, screenshot } = require('./harness');
-const { WAIT, navigate, openThreeBondBasket, waitForRoute } = require('./steps');
+const { WAIT, navigate, openThreeBondBasket, pressOnPartnerPage, waitForRoute } = require('./steps');
 
 const CHECKOUT = 'iframe[data-testid="demo-checkout"]';
 
@@ -89,7 +89,7 @@ test('a bought bond case shows one count and one amount as invested, on its orde
     ).order_number;
     await page.getByTestId('receipt-pay').click();
     await page.locator(CHECKOUT).waitFor(WAIT);
-    await page.frameLocator(CHECKOUT).getByRole('button', { name: 'Pay now' }).click();
+    await pressOnPartnerPage(page.frameLocator(CHECKOUT).getByRole('button', { name: 'Pay now' }));
     await page.getByText('Payment Successful!').waitFor(WAIT);
 
     const invested = await investedFigures(page);

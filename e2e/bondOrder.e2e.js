@@ -2,7 +2,7 @@ const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
 const { expectNoAxeViolations, openApp, pageSettled, screenshot } = require('./harness');
-const { fullyShown, sheetShown, WAIT } = require('./steps');
+const { fullyShown, pressOnPartnerPage, sheetShown, WAIT } = require('./steps');
 const {
   currentRoute,
   logIn,
@@ -70,7 +70,7 @@ test('a bond order is placed, its receipt accepted and the payment made in the d
   try {
     const { page } = app;
     const { checkout, orderNumber } = await orderToCheckout(page, 'bond-order-paid');
-    await checkout.getByRole('button', { name: 'Pay now' }).click();
+    await pressOnPartnerPage(checkout.getByRole('button', { name: 'Pay now' }));
     await page.getByText('Payment Successful!').waitFor(WAIT);
     await page.getByText('Buy More Bonds').waitFor();
     await page.getByText('aarav.mehta@veltora.demo').waitFor();
@@ -100,7 +100,7 @@ test('a failed payment offers "Retry Payment", which opens the checkout again', 
   try {
     const { page } = app;
     const { checkout } = await orderToCheckout(page, 'bond-order-failed');
-    await checkout.getByRole('button', { name: 'Make the payment fail' }).click();
+    await pressOnPartnerPage(checkout.getByRole('button', { name: 'Make the payment fail' }));
     await page.getByText('Payment Failed!').waitFor(WAIT);
     await page.getByTestId('retry-payment').waitFor();
     await fullyShown(page.getByText('to complete the Bond transaction.', { exact: false }), WAIT);
@@ -110,7 +110,7 @@ test('a failed payment offers "Retry Payment", which opens the checkout again', 
 
     await page.getByTestId('retry-payment').click();
     await page.locator(CHECKOUT).waitFor(WAIT);
-    await page.frameLocator(CHECKOUT).getByRole('button', { name: 'Cancel payment' }).click();
+    await pressOnPartnerPage(page.frameLocator(CHECKOUT).getByRole('button', { name: 'Cancel payment' }));
     await page.getByText('Payment Failed!').waitFor(WAIT);
     assert.equal((await currentRoute(page)).name, 'PAYMENT_FAILURE');
     // "Buy More Bonds" goes back to the tabs below the order, with no second tab navigator. It is pressed once the
@@ -179,7 +179,7 @@ test('a payment left unconfirmed is checked again from the order book, never pai
     );
     await navigate(page, 'PAYMENT_LOADER', { orderId: orderNumber });
     await page.locator(CHECKOUT).waitFor(WAIT);
-    await page.frameLocator(CHECKOUT).getByRole('button', { name: 'Pay now' }).click();
+    await pressOnPartnerPage(page.frameLocator(CHECKOUT).getByRole('button', { name: 'Pay now' }));
     await page.getByText('Checking your payment status').waitFor(WAIT);
     await page.getByRole('button', { name: 'Check Again' }).waitFor(WAIT);
     await screenshot(page, 'payment-check-1-stalled');

@@ -2,7 +2,7 @@ const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
 const { expectNoAxeViolations, openApp, pageSettled, screenshot } = require('./harness');
-const { WAIT } = require('./steps');
+const { pressOnPartnerPage, WAIT } = require('./steps');
 const { currentRoute, logIn, navigate, swipeToBuy, waitForApp, waitForRoute } = require('./steps');
 
 // The demo build answers every address it opens itself: pages, documents, videos. Requests that would leave the
@@ -170,7 +170,7 @@ test('the after-market PFC bond is after-market in its summary too, and Cashfree
     const amount = await checkout.locator('#amount').textContent();
     assert.match(amount, /^₹\s?[\d,]+\.\d\d$/);
     await screenshot(page, 'demo-services-5-cashfree');
-    await checkout.getByRole('button', { name: 'Cancel payment' }).click();
+    await pressOnPartnerPage(checkout.getByRole('button', { name: 'Cancel payment' }));
     assert.deepEqual(app.pageErrors, []);
     assert.deepEqual(leftTheMachine(app.external), []);
   } finally {

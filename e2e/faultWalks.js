@@ -12,6 +12,7 @@ const { expectNoAxeViolations, openApp, screenshot } = require('./harness');
 const {
   fullyShown,
   logIn,
+  pressOnPartnerPage,
   requestsSettled,
   routeName,
   sheetShown,
@@ -130,7 +131,7 @@ const PAYMENT_STEPS = [
     path: 'payment-details/',
     method: 'POST',
     places: true,
-    act: (page) => page.frameLocator(CHECKOUT).getByRole('button', { name: 'Pay now' }).click(),
+    act: (page) => pressOnPartnerPage(page.frameLocator(CHECKOUT).getByRole('button', { name: 'Pay now' })),
     done: (page) => fullyShown(page.getByText('Payment Successful!'), WAIT),
     // A lost verification is asked again by itself while the investor is told not to pay again.
     recovers: true,

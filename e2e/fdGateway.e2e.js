@@ -2,7 +2,7 @@ const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
 const { expectNoAxeViolations, openApp, screenshot } = require('./harness');
-const { quietFor, WAIT } = require('./steps');
+const { pressOnPartnerPage, quietFor, WAIT } = require('./steps');
 const { currentRoute, openDepositTab, sheetShown, waitForRoute } = require('./steps');
 
 const MAHINDRA = 'VTDISFD2425003';
@@ -153,7 +153,7 @@ test('books a deposit through the gateway partner’s demo page, after adding th
 
     // Paying on the partner's page finishes at the order book, which takes the web view's place.
     await partner.getByRole('checkbox').check();
-    await partner.getByRole('button', { name: 'Pay ₹ 50,000 and book' }).click();
+    await pressOnPartnerPage(partner.getByRole('button', { name: 'Pay ₹ 50,000 and book' }));
     await waitForRoute(page, 'ORDER_BOOK');
     const stack = await routeNames(page);
     assert.ok(!stack.includes('FIXERRA_WEB_VIEW_SCREEN'));

@@ -19,6 +19,13 @@ const currentRoute = (page) =>
 
 const routeName = (page) => page.evaluate(() => window.__VELTORA_DEV__.navigationRef.getCurrentRoute()?.name);
 
+/**
+ * Presses a button of a partner's page in a frame (checkout, issuer, consent and signing pages) whose press ends the
+ * page: the app takes the frame away as the press lands. The press is the page's own click event, not pointer input
+ * routed into a frame being torn down, which on a busy machine could hang the click or lose the next one.
+ */
+const pressOnPartnerPage = (locator) => locator.dispatchEvent('click', {}, WAIT);
+
 const waitForRoute = (page, name, { timeout = WAIT.timeout } = {}) =>
   page.waitForFunction(
     (expected) => window.__VELTORA_DEV__.navigationRef.getCurrentRoute()?.name === expected,
@@ -251,6 +258,7 @@ module.exports = {
   placeBondOrder,
   sheetShown,
   fullyShown,
+  pressOnPartnerPage,
   requestsSettled,
   quietFor,
   openDepositTab,
