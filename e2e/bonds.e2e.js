@@ -2,7 +2,7 @@ const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
 const { expectNoAxeViolations, openApp, pageSettled, screenshot } = require('./harness');
-const { requestsSettled, WAIT } = require('./steps');
+const { indiaYear, requestsSettled, WAIT } = require('./steps');
 const { logIn, navigate, swipeToBuy, waitForApp, waitForRoute } = require('./steps');
 
 /** Signs in and opens the bonds tab, optionally on a category. */
@@ -176,8 +176,8 @@ test('the cash flow of a bond shows its payouts, expands the grid and opens a ye
       );
     assert.ok(sideways <= 0, `the grid scrolls ${sideways} px sideways`);
     await page.getByLabel('Show all years').click();
-    // REC matures on 30 April, five years from this year (the demo dates count from today).
-    const maturityYear = new Date().getFullYear() + 5;
+    // REC matures on 30 April, five years from this year (the demo dates count from India's today).
+    const maturityYear = indiaYear() + 5;
     await page
       .getByTestId(`year-card-${maturityYear}`)
       .getByText(String(maturityYear), { exact: true })

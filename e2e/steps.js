@@ -19,6 +19,9 @@ const currentRoute = (page) =>
 
 const routeName = (page) => page.evaluate(() => window.__VELTORA_DEV__.navigationRef.getCurrentRoute()?.name);
 
+/** This year in India (UTC+5:30 all year): the demo's dates count from India's today, whatever the machine's zone. */
+const indiaYear = (now = Date.now()) => new Date(now + 330 * 60000).getUTCFullYear();
+
 /**
  * Presses a button of a partner's page in a frame (checkout, issuer, consent and signing pages) whose press ends the
  * page: the app takes the frame away as the press lands. The press is the page's own click event, not pointer input
@@ -258,6 +261,7 @@ module.exports = {
   placeBondOrder,
   sheetShown,
   fullyShown,
+  indiaYear,
   pressOnPartnerPage,
   requestsSettled,
   quietFor,

@@ -2,6 +2,7 @@ import { recordRequests } from '@test/recorders';
 import { server } from '@test/server';
 import { dispatchRecorded, liveStore } from '@test/store';
 import { BASE_URL_MAP, ERROR_UI_TYPES } from '@/constants';
+import { inYears } from '@demo/clock';
 
 import { bondCalculatorApiEndpoints as endpoints } from './bondCalculatorApi';
 
@@ -95,5 +96,7 @@ it('lists a looked-up bond among past searches', async () => {
   const store = liveStore();
   await store.dispatch(endpoints.getCalculationDetails.initiate('INE134E08LP1'));
   const { data } = await store.dispatch(endpoints.getCalcPastSearches.initiate());
-  expect(data?.data?.[0]).toMatchObject({ isin: 'INE134E08LP1', maturity_date: '15 Jan 2034' });
+  // The demo bond matures on 15 January eight years from India's this year.
+  const maturity = `15 Jan ${inYears(8, '01-15').slice(0, 4)}`;
+  expect(data?.data?.[0]).toMatchObject({ isin: 'INE134E08LP1', maturity_date: maturity });
 });

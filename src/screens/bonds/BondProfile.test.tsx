@@ -11,6 +11,7 @@ import { bondTradingApi } from '@/api/endpoints/bondsApi';
 import { BASE_URL_MAP, ScreenNames } from '@/constants';
 import { AnimationView } from '@/platform/animation';
 import { shareRecorder } from '@/platform/share';
+import { displayDate, inYears } from '@demo/clock';
 import { accruedInterestPerBond } from '@demo/fixtures/bondOrder';
 import { findDemoBond } from '@demo/fixtures/bonds';
 import { demoAccessTokenFor } from '@demo/session';
@@ -289,7 +290,8 @@ describe('BondProfile', () => {
     await screen.findByText('opened MORE_DATES_SHEET', {}, LONG);
     expect(opened.at(-1)?.params).toEqual({
       title: 'Redemption Dates',
-      data: ['18/11/2027', '18/11/2028', '18/11/2029'],
+      // The demo's redemptions fall on 18 November of the next three years, counted from India's today.
+      data: [1, 2, 3].map((years) => displayDate(inYears(years, '11-18'))),
     });
   });
 

@@ -3,6 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { StyleSheet } from 'react-native';
 
 import { BASE_URL_MAP } from '@/constants';
+import { today } from '@demo/clock';
 import { recordRequests } from '@test/recorders';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { server } from '@test/server';
@@ -52,8 +53,8 @@ const year = (value: number, months: Record<string, unknown>[], extra: Record<st
   ...extra,
 });
 
-// The demo catalogue counts maturities from this year.
-const YEAR = new Date().getFullYear();
+// The demo catalogue counts maturities from this year in India, whatever zone the test runs in.
+const YEAR = today().getFullYear();
 
 describe('CashFlow', () => {
   it('shows the demo schedule: totals, a grid by month, one card a year, and the maturity month listed twice', async () => {
