@@ -94,6 +94,25 @@ describe('OTPInput', () => {
     }
   });
 
+  it('leaves the focus with a field that took it before the delay ran out', () => {
+    jest.useFakeTimers();
+    type Focused = ReturnType<typeof TextInput.State.currentlyFocusedInput>;
+    const focused = jest
+      .spyOn(TextInput.State, 'currentlyFocusedInput')
+      .mockReturnValue(null as unknown as Focused);
+    try {
+      renderWithProviders(<Harness autoFocus />);
+      const { focus } = hiddenInput();
+      // Another field (the next code) is focused while the timer waits.
+      focused.mockReturnValue({} as Focused);
+      act(() => jest.advanceTimersByTime(100));
+      expect(focus).not.toHaveBeenCalled();
+    } finally {
+      focused.mockRestore();
+      jest.useRealTimers();
+    }
+  });
+
   it('the back key hides an open keyboard and is consumed; with the keyboard hidden it goes through', () => {
     type BackListener = Parameters<typeof BackHandler.addEventListener>[1];
     const listeners: BackListener[] = [];

@@ -1,8 +1,18 @@
 import { useCallback, type RefObject } from 'react';
-import { BackHandler, Keyboard, type TextInput } from 'react-native';
+import { BackHandler, Keyboard, TextInput } from 'react-native';
 import { useFocusEffect } from '@react-navigation/native';
 
 export const OTP_AUTO_FOCUS_DELAY_MS = 100;
+
+type FocusState = { currentlyFocusedInput?: () => unknown; currentlyFocusedField?: () => unknown };
+
+/** Whether a text field has the focus now (the browser build knows the call by its older name only). */
+const aFieldHasFocus = (): boolean => {
+  const state = TextInput.State as FocusState;
+  // Called as methods: the browser build's reads its own state through `this`.
+  if (state.currentlyFocusedInput) return state.currentlyFocusedInput() != null;
+  return state.currentlyFocusedField?.() != null;
+};
 
 /**
  * While the screen has focus: the code input takes focus shortly after (with `autoFocus`), and the system back key
@@ -12,8 +22,11 @@ export const useOtpFocus = (inputRef: RefObject<TextInput | null>, autoFocus: bo
   useFocusEffect(
     useCallback(() => {
       if (autoFocus) {
-        // Not withdrawn on blur: focusing an input that has gone does nothing.
-        setTimeout(() => inputRef.current?.focus(), OTP_AUTO_FOCUS_DELAY_MS);
+        // Not withdrawn on blur: focusing an input that has gone does nothing. A field that took the focus meanwhile
+        // (typing has begun, or focus moved on to the next code) keeps it, however late the timer runs.
+        setTimeout(() => {
+          if (!aFieldHasFocus()) inputRef.current?.focus();
+        }, OTP_AUTO_FOCUS_DELAY_MS);
       }
       const subscription = BackHandler.addEventListener('hardwareBackPress', () => {
         if (!Keyboard.isVisible()) return false;
