@@ -27,7 +27,20 @@ const indiaYear = (now = Date.now()) => new Date(now + 330 * 60000).getUTCFullYe
  * page: the app takes the frame away as the press lands. The press is the page's own click event, not pointer input
  * routed into a frame being torn down, which on a busy machine could hang the click or lose the next one.
  */
-const pressOnPartnerPage = (locator) => locator.dispatchEvent('click', {}, WAIT);
+const pressOnPartnerPage = async (locator) => {
+  // Once the page has loaded, its own script has run: the buttons have their handlers and are enabled.
+  await locator.evaluate(
+    (button) =>
+      new Promise((resolve) => {
+        const page = button.ownerDocument;
+        if (page.readyState === 'complete') resolve();
+        else page.defaultView.addEventListener('load', () => resolve(), { once: true });
+      }),
+    null,
+    WAIT,
+  );
+  await locator.dispatchEvent('click', {}, WAIT);
+};
 
 const waitForRoute = (page, name, { timeout = WAIT.timeout } = {}) =>
   page.waitForFunction(
