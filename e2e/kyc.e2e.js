@@ -2,7 +2,7 @@ const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
 const { expectNoAxeViolations, openApp, screenshot } = require('./harness');
-const { WAIT, navigate, pressOnPartnerPage, waitForApp, waitForRoute } = require('./steps');
+const { WAIT, navigate, waitForApp, waitForRoute } = require('./steps');
 
 /** Signs a demo investor in on the sign-in screens: number, OTP 123456, MPIN 1234. */
 const signIn = async (page, number) => {
@@ -59,7 +59,7 @@ test('a new investor starts KYC, passes PAN and Aadhaar and DigiLocker, and land
     const frame = page.frameLocator('iframe[title="web-view"]');
     await frame.getByRole('button', { name: 'Allow' }).waitFor(WAIT);
     await screenshot(page, 'kyc-06-digilocker');
-    await pressOnPartnerPage(frame.getByRole('button', { name: 'Allow' }));
+    await frame.getByRole('button', { name: 'Allow' }).click();
 
     await waitForRoute(page, 'PERSONAL_DETAILS_KYC');
     await page.getByText('Communication Address', { exact: true }).first().waitFor(WAIT);
@@ -76,7 +76,7 @@ test('a new investor starts KYC, passes PAN and Aadhaar and DigiLocker, and land
 /** Signs on the demo e-sign page in the given frame with the demo OTP. */
 const signOnDemoPage = async (frame) => {
   await frame.getByLabel('OTP (demo: 123456)').fill('123456');
-  await pressOnPartnerPage(frame.getByRole('button', { name: 'Sign Document' }));
+  await frame.getByRole('button', { name: 'Sign Document' }).click();
 };
 
 test('an investor adds bank and demat accounts, answers the risk profile, signs and completes KYC', async () => {
