@@ -8,10 +8,11 @@ type FocusState = { currentlyFocusedInput?: () => unknown; currentlyFocusedField
 
 /** Whether a text field has the focus now (the browser build knows the call by its older name only). */
 const aFieldHasFocus = (): boolean => {
-  const state = TextInput.State as FocusState;
+  // Read when the timer runs, which may be after the screen has gone (in tests, after the module's teardown).
+  const state = (TextInput as { State?: FocusState } | undefined)?.State;
   // Called as methods: the browser build's reads its own state through `this`.
-  if (state.currentlyFocusedInput) return state.currentlyFocusedInput() != null;
-  return state.currentlyFocusedField?.() != null;
+  if (state?.currentlyFocusedInput) return state.currentlyFocusedInput() != null;
+  return state?.currentlyFocusedField?.() != null;
 };
 
 /**
