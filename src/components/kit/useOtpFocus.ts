@@ -6,14 +6,15 @@ export const OTP_AUTO_FOCUS_DELAY_MS = 100;
 
 type FocusState = { currentlyFocusedInput?: () => unknown; currentlyFocusedField?: () => unknown };
 
+// Taken as the module loads: the timer below may run after its screen has gone (in tests, after the teardown).
+const focusState = TextInput.State as FocusState;
+
 /** Whether a text field has the focus now (the browser build knows the call by its older name only). */
-const aFieldHasFocus = (): boolean => {
-  // Read when the timer runs, which may be after the screen has gone (in tests, after the module's teardown).
-  const state = (TextInput as { State?: FocusState } | undefined)?.State;
+const aFieldHasFocus = (): boolean =>
   // Called as methods: the browser build's reads its own state through `this`.
-  if (state?.currentlyFocusedInput) return state.currentlyFocusedInput() != null;
-  return state?.currentlyFocusedField?.() != null;
-};
+  focusState.currentlyFocusedInput
+    ? focusState.currentlyFocusedInput() != null
+    : focusState.currentlyFocusedField?.() != null;
 
 /**
  * While the screen has focus: the code input takes focus shortly after (with `autoFocus`), and the system back key
