@@ -1,4 +1,4 @@
-const { fullyShown, navigate, sheetShown, waitForRoute } = require('./steps');
+const { fullyShown, navigate, pressOnPartnerPage, sheetShown, waitForRoute } = require('./steps');
 const { WAIT, errorSheet, signedIn, testRoadUnderFaults } = require('./faultWalks');
 
 const ISSUER_PAGE = 'iframe[title="web-view"]';
@@ -137,7 +137,7 @@ const DEPOSIT_ROAD = [
     path: 'transaction/processpayment',
     method: 'POST',
     act: (page) =>
-      page.frameLocator(ISSUER_PAGE).getByRole('button', { name: 'Pay now' }).dispatchEvent('click'),
+      pressOnPartnerPage(page.frameLocator(ISSUER_PAGE).getByRole('button', { name: 'Pay now' })),
     done: (page) => fullyShown(page.getByText('Payment Successful!'), WAIT),
     // The outcome is unknown: the failure screen checks the same order again.
     failed: (page) => page.getByTestId('fd-failure-check-again').waitFor(WAIT),

@@ -2,7 +2,7 @@ const assert = require('node:assert/strict');
 const { test } = require('node:test');
 
 const { expectNoAxeViolations, openApp, pageSettled, screenshot } = require('./harness');
-const { fullyShown, WAIT } = require('./steps');
+const { fullyShown, pressOnPartnerPage, WAIT } = require('./steps');
 const { currentRoute, logIn, navigate, sheetShown, waitForApp, waitForRoute } = require('./steps');
 
 const SHRIRAM = 'VTFD2425001';
@@ -113,7 +113,7 @@ test('a deposit with the issuer’s CKYC is paid on the issuer’s page and reac
     await issuerPage.getByRole('button', { name: 'Pay now' }).waitFor(WAIT);
     await screenshot(page, 'fdpay-3-issuer-page');
     await expectNoAxeViolations(page);
-    await issuerPage.getByRole('button', { name: 'Pay now' }).dispatchEvent('click');
+    await pressOnPartnerPage(issuerPage.getByRole('button', { name: 'Pay now' }));
 
     await waitForRoute(page, 'FD_PAYMENT_SUCCESS');
     await page.getByText('Payment Successful!').waitFor(WAIT);
@@ -148,7 +148,7 @@ test('a Bajaj deposit posts the payment form; a failed payment reaches the failu
     assert.match((await currentRoute(page)).params.html, /<form id="paymentForm" method="POST"/);
     const issuerPage = page.frameLocator(PAGE);
     // The demo page's buttons are pressed by their click event: the page may still be sliding in.
-    await issuerPage.getByRole('button', { name: 'Make the payment fail' }).dispatchEvent('click', {}, WAIT);
+    await pressOnPartnerPage(issuerPage.getByRole('button', { name: 'Make the payment fail' }));
 
     await waitForRoute(page, 'FD_PAYMENT_FAILURE');
     await page.getByText('Payment Failed!').waitFor(WAIT);
@@ -161,10 +161,9 @@ test('a Bajaj deposit posts the payment form; a failed payment reaches the failu
     // The retry opens the posted form again; an answer without a status is not confirmed: no second payment.
     await page.getByTestId('fd-failure-retry').click();
     await waitForRoute(page, 'FD_WEB_VIEW_SCREEN');
-    await page
-      .frameLocator(PAGE)
-      .getByRole('button', { name: 'Answer without a status' })
-      .dispatchEvent('click', {}, WAIT);
+    await pressOnPartnerPage(
+      page.frameLocator(PAGE).getByRole('button', { name: 'Answer without a status' }),
+    );
     await waitForRoute(page, 'FD_PAYMENT_FAILURE');
     await page.getByText('Payment Not Confirmed !').waitFor(WAIT);
     assert.equal((await currentRoute(page)).params.checkPaymentStatusResponse, undefined);
@@ -340,7 +339,7 @@ test('the issuer’s DigiLocker KYC: CKYC without a record, a failed DigiLocker,
 
     await waitForRoute(page, 'FD_KYC_WEB_VIEW');
     const digilocker = page.frameLocator(PAGE);
-    await digilocker.getByRole('button', { name: 'Make DigiLocker fail' }).dispatchEvent('click', {}, WAIT);
+    await pressOnPartnerPage(digilocker.getByRole('button', { name: 'Make DigiLocker fail' }));
     await page.getByText(' DigiLocker Process Failed!').waitFor(WAIT);
     await sheetShown(page);
     await screenshot(page, 'fdpay-8-digilocker-failed');
@@ -351,10 +350,10 @@ test('the issuer’s DigiLocker KYC: CKYC without a record, a failed DigiLocker,
     await waitForRoute(page, 'FD_KYC_EXPRESS_DIGILOCKER_CONSENT');
     await page.getByTestId('fd-digilocker-agree').click();
     await waitForRoute(page, 'FD_KYC_WEB_VIEW');
-    await page.frameLocator(PAGE).getByRole('button', { name: 'Allow' }).dispatchEvent('click', {}, WAIT);
+    await pressOnPartnerPage(page.frameLocator(PAGE).getByRole('button', { name: 'Allow' }));
     await page.getByText('DigiLocker Process Successful!').waitFor(WAIT);
     await waitForRoute(page, 'FD_WEB_VIEW_SCREEN');
-    await page.frameLocator(PAGE).getByRole('button', { name: 'Pay now' }).dispatchEvent('click', {}, WAIT);
+    await pressOnPartnerPage(page.frameLocator(PAGE).getByRole('button', { name: 'Pay now' }));
     await waitForRoute(page, 'FD_PAYMENT_SUCCESS');
     assert.deepEqual(app.pageErrors, []);
     assert.deepEqual(app.external, []);

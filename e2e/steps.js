@@ -23,7 +23,7 @@ const routeName = (page) => page.evaluate(() => window.__VELTORA_DEV__.navigatio
 const indiaYear = (now = Date.now()) => new Date(now + 330 * 60000).getUTCFullYear();
 
 /**
- * Presses a button of a partner's page in a frame (the checkout, the deposit partner's booking) whose press ends the
+ * Presses a button of a partner's page in a frame (checkout, issuer and deposit partner pages) whose press ends the
  * page: the app takes the frame away as the press lands. The press is the page's own click event, not pointer input
  * routed into a frame being torn down, which on a busy machine could hang the click or lose the next one.
  */
