@@ -24,6 +24,32 @@ const isLocal = (url) => {
 };
 
 /**
+ * Keeps the page's last pointer presses and clicks (time, event, target) in `window.__pressTrail`, so a step that
+ * fails after a press can say where the press went.
+ */
+const recordPresses = () => {
+  const trail = [];
+  window.__pressTrail = trail;
+  const describe = (node) => {
+    const element = node instanceof Element ? node : node?.parentElement;
+    if (!element) return String(node?.nodeName);
+    const id = element.closest('[data-testid]')?.getAttribute('data-testid');
+    const text = (element.textContent ?? '').trim().slice(0, 30);
+    return `${element.tagName.toLowerCase()}${id ? `[${id}]` : ''} "${text}"`;
+  };
+  for (const type of ['pointerdown', 'pointerup', 'click']) {
+    document.addEventListener(
+      type,
+      (event) => {
+        trail.push(`${Math.round(performance.now())} ms ${type} on ${describe(event.target)}`);
+        if (trail.length > 12) trail.shift();
+      },
+      true,
+    );
+  }
+};
+
+/**
  * Opens the app at `route` in a fresh browser. Requests to the product's hosts are answered by the demo services
  * inside the page (service worker); any request to another host that is not answered there is recorded in
  * `external` (the machine's closed network refuses it anyway).
@@ -57,6 +83,7 @@ const openApp = async (
   context.on('requestfailed', (request) => {
     if (!isLocal(request.url()) && !request.serviceWorker()) external.push(request.url());
   });
+  await context.addInitScript(recordPresses);
   const page = await context.newPage();
   if (CPU_SLOWDOWN > 1) {
     const session = await context.newCDPSession(page);

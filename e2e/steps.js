@@ -42,12 +42,34 @@ const pressOnPartnerPage = async (locator) => {
   await locator.dispatchEvent('click', {}, WAIT);
 };
 
-const waitForRoute = (page, name, { timeout = WAIT.timeout } = {}) =>
-  page.waitForFunction(
-    (expected) => window.__VELTORA_DEV__.navigationRef.getCurrentRoute()?.name === expected,
-    name,
-    { timeout },
-  );
+/** Where the app is: the current route, the root stack's routes (with their own stacks) and the last presses. */
+const whereTheAppIs = (page) =>
+  page
+    .evaluate(() => {
+      const ref = window.__VELTORA_DEV__?.navigationRef;
+      const names = (state) =>
+        (state?.routes ?? []).map((route) =>
+          route.state ? `${route.name}(${names(route.state).join(' ')})` : route.name,
+        );
+      return [
+        `at ${ref?.getCurrentRoute()?.name}; stack: ${names(ref?.getRootState()).join(' ')}`,
+        ...(window.__pressTrail ?? []),
+      ].join('\n  ');
+    })
+    .catch((error) => `the page did not answer: ${error.message}`);
+
+const waitForRoute = async (page, name, { timeout = WAIT.timeout } = {}) => {
+  try {
+    await page.waitForFunction(
+      (expected) => window.__VELTORA_DEV__.navigationRef.getCurrentRoute()?.name === expected,
+      name,
+      { timeout },
+    );
+  } catch (error) {
+    error.message += `\nwaiting for route ${name}, ${await whereTheAppIs(page)}`;
+    throw error;
+  }
+};
 
 const navigate = (page, name, params) =>
   page.evaluate(
