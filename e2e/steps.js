@@ -58,10 +58,23 @@ const whereTheAppIs = (page) =>
     })
     .catch((error) => `the page did not answer: ${error.message}`);
 
+/**
+ * Waits until the route `name` is focused: the current route, or a screen whose own navigator holds the current
+ * route (the bonds tab once its category tabs have come up).
+ */
 const waitForRoute = async (page, name, { timeout = WAIT.timeout } = {}) => {
   try {
     await page.waitForFunction(
-      (expected) => window.__VELTORA_DEV__.navigationRef.getCurrentRoute()?.name === expected,
+      (expected) => {
+        for (
+          let state = window.__VELTORA_DEV__.navigationRef.getRootState();
+          state?.routes;
+          state = state.routes[state.index ?? 0]?.state
+        ) {
+          if (state.routes[state.index ?? 0]?.name === expected) return true;
+        }
+        return false;
+      },
       name,
       { timeout },
     );
