@@ -2,6 +2,7 @@
 // that would leave the machine recorded so a test can assert there were none.
 const fs = require('fs');
 const path = require('path');
+const { afterEach } = require('node:test');
 const { chromium } = require('playwright-core');
 
 const { PATIENCE_MS } = require('./patience');
@@ -49,6 +50,31 @@ const recordPresses = () => {
   }
 };
 
+/** Where the app is: the current route, the root stack's routes (with their own stacks) and the last presses. */
+const whereTheAppIs = (page) =>
+  page
+    .evaluate(() => {
+      const ref = window.__VELTORA_DEV__?.navigationRef;
+      const names = (state) =>
+        (state?.routes ?? []).map((route) =>
+          route.state ? `${route.name}(${names(route.state).join(' ')})` : route.name,
+        );
+      return [
+        `at ${ref?.getCurrentRoute()?.name}; stack: ${names(ref?.getRootState()).join(' ')}`,
+        ...(window.__pressTrail ?? []),
+      ].join('\n  ');
+    })
+    .catch((error) => `the page did not answer: ${error.message}`);
+
+// Where each app of the running test was as it closed; printed when the test has failed.
+const atClose = [];
+afterEach((t) => {
+  if (t.passed === false && atClose.length > 0) {
+    console.log(`where the app was as the failed test closed it:\n  ${atClose.join('\n  ')}`);
+  }
+  atClose.length = 0;
+});
+
 /**
  * Opens the app at `route` in a fresh browser. Requests to the product's hosts are answered by the demo services
  * inside the page (service worker); any request to another host that is not answered there is recorded in
@@ -92,6 +118,13 @@ const openApp = async (
   page.on('pageerror', (error) => pageErrors.push(String(error)));
   await page.goto(BASE_URL + route);
   const close = async () => {
+    // A page that no longer answers is closed all the same.
+    let timer;
+    const noAnswer = new Promise((resolve) => {
+      timer = setTimeout(resolve, 5000, 'the page did not answer');
+    });
+    atClose.push(await Promise.race([whereTheAppIs(page), noAnswer]));
+    clearTimeout(timer);
     await context.close();
     await browser.close();
   };
@@ -179,4 +212,4 @@ const screenshot = async (page, name) => {
   return file;
 };
 
-module.exports = { BASE_URL, expectNoAxeViolations, openApp, pageSettled, screenshot };
+module.exports = { BASE_URL, expectNoAxeViolations, openApp, pageSettled, screenshot, whereTheAppIs };

@@ -2,6 +2,7 @@
 // (window.__VELTORA_DEV__, development builds only): the navigation handle, a copy of the state without tokens,
 // plain-action dispatch and `request(endpoint, arg)` for the shared request cache.
 
+const { whereTheAppIs } = require('./harness');
 const { PATIENCE_MS } = require('./patience');
 
 /** How long a test waits for a state to show: long enough for a busy machine, never a sleep. */
@@ -41,22 +42,6 @@ const pressOnPartnerPage = async (locator) => {
   );
   await locator.dispatchEvent('click', {}, WAIT);
 };
-
-/** Where the app is: the current route, the root stack's routes (with their own stacks) and the last presses. */
-const whereTheAppIs = (page) =>
-  page
-    .evaluate(() => {
-      const ref = window.__VELTORA_DEV__?.navigationRef;
-      const names = (state) =>
-        (state?.routes ?? []).map((route) =>
-          route.state ? `${route.name}(${names(route.state).join(' ')})` : route.name,
-        );
-      return [
-        `at ${ref?.getCurrentRoute()?.name}; stack: ${names(ref?.getRootState()).join(' ')}`,
-        ...(window.__pressTrail ?? []),
-      ].join('\n  ');
-    })
-    .catch((error) => `the page did not answer: ${error.message}`);
 
 /**
  * Waits until the route `name` is focused: the current route, or a screen whose own navigator holds the current
