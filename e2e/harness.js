@@ -212,4 +212,4 @@ const screenshot = async (page, name) => {
   return file;
 };
 
-module.exports = { BASE_URL, expectNoAxeViolations, openApp, pageSettled, screenshot, whereTheAppIs };
+module.exports = { BASE_URL, expectNoAxeViolations, openApp, pageSettled, screenshot };

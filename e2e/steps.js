@@ -2,7 +2,6 @@
 // (window.__VELTORA_DEV__, development builds only): the navigation handle, a copy of the state without tokens,
 // plain-action dispatch and `request(endpoint, arg)` for the shared request cache.
 
-const { whereTheAppIs } = require('./harness');
 const { PATIENCE_MS } = require('./patience');
 
 /** How long a test waits for a state to show: long enough for a busy machine, never a sleep. */
@@ -47,27 +46,21 @@ const pressOnPartnerPage = async (locator) => {
  * Waits until the route `name` is focused: the current route, or a screen whose own navigator holds the current
  * route (the bonds tab once its category tabs have come up).
  */
-const waitForRoute = async (page, name, { timeout = WAIT.timeout } = {}) => {
-  try {
-    await page.waitForFunction(
-      (expected) => {
-        for (
-          let state = window.__VELTORA_DEV__.navigationRef.getRootState();
-          state?.routes;
-          state = state.routes[state.index ?? 0]?.state
-        ) {
-          if (state.routes[state.index ?? 0]?.name === expected) return true;
-        }
-        return false;
-      },
-      name,
-      { timeout },
-    );
-  } catch (error) {
-    error.message += `\nwaiting for route ${name}, ${await whereTheAppIs(page)}`;
-    throw error;
-  }
-};
+const waitForRoute = (page, name, { timeout = WAIT.timeout } = {}) =>
+  page.waitForFunction(
+    (expected) => {
+      for (
+        let state = window.__VELTORA_DEV__.navigationRef.getRootState();
+        state?.routes;
+        state = state.routes[state.index ?? 0]?.state
+      ) {
+        if (state.routes[state.index ?? 0]?.name === expected) return true;
+      }
+      return false;
+    },
+    name,
+    { timeout },
+  );
 
 const navigate = (page, name, params) =>
   page.evaluate(
