@@ -4,7 +4,7 @@ const { test } = require('node:test');
 const { openApp } = require('./harness');
 const { WAIT } = require('./steps');
 
-test('the first screen paints its scene as a still first, then the player, fetched after that paint, replaces it', async () => {
+test('the first screen paints its scene as a still first, then its faces and the player, fetched after that paint, replace it', async () => {
   const app = await openApp('/');
   const { page } = app;
   try {
@@ -42,10 +42,28 @@ test('the first screen paints its scene as a still first, then the player, fetch
       playerStart > stillPainted,
       `player fetched at ${playerStart}, still painted at ${stillPainted}`,
     );
+    // The screen paints before any face is fetched (its text shows in the fallback face meanwhile); the faces follow.
+    await page.waitForFunction(() => document.fonts.check('16px "LibreBodoni-Bold"'), null, WAIT);
+    const { faceStarts, contentfulPaint } = await page.evaluate(() => ({
+      faceStarts: performance
+        .getEntriesByType('resource')
+        .filter((entry) => new URL(entry.name).pathname.endsWith('.ttf'))
+        .map((entry) => entry.startTime),
+      contentfulPaint:
+        performance.getEntriesByType('paint').find((entry) => entry.name === 'first-contentful-paint')
+          ?.startTime ?? null,
+    }));
+    assert.ok(contentfulPaint !== null, 'no contentful paint');
+    assert.ok(faceStarts.length >= 3, `faces fetched: ${faceStarts.length}`);
+    assert.ok(
+      faceStarts.every((start) => start > contentfulPaint),
+      `painted at ${contentfulPaint}, faces fetched at ${faceStarts.join(', ')}`,
+    );
     // The player's script is neither preloaded nor one of the scripts the page runs at start.
     const page0 = await page.evaluate(async () => (await fetch('/')).text());
     assert.doesNotMatch(page0, /<link[^>]*lottie/);
     assert.doesNotMatch(page0, /<script[^>]*lottie/);
+    assert.doesNotMatch(page0, /<link[^>]*\.ttf/);
     // Each preloaded file is downloaded once: the page's own requests take the preloaded copies.
     const preloaded = [...page0.matchAll(/<link rel="preload" href="([^"]+)"/g)].map((match) => match[1]);
     for (const file of preloaded) {

@@ -7,7 +7,10 @@ const JS_DIR = path.join('_expo', 'static', 'js', 'web');
 
 const gzipSize = (body) => zlib.gzipSync(body, { level: 9 }).length;
 
-/** Every script of the export with its raw and gzipped size; `startup` marks those index.html loads. */
+/**
+ * Every script of the export with its raw and gzipped size; `startup` marks those index.html loads, by name or written
+ * into the page.
+ */
 const listBundles = (dir) => {
   const html = fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
   const startup = new Set(
@@ -18,7 +21,8 @@ const listBundles = (dir) => {
     .filter((file) => file.endsWith('.js'))
     .map((file) => {
       const body = fs.readFileSync(path.join(dir, JS_DIR, file));
-      return { file, raw: body.length, gzip: gzipSize(body), startup: startup.has(file) };
+      const inline = html.includes(`<script>${body.toString('utf8')}</script>`);
+      return { file, raw: body.length, gzip: gzipSize(body), startup: startup.has(file) || inline };
     })
     .sort((a, b) => Number(b.startup) - Number(a.startup) || b.gzip - a.gzip);
 };

@@ -1,32 +1,18 @@
 // The browser finds what the first screen draws with only once the entry script has run. After an export this step
-// names it in index.html as preloads, so it downloads alongside the entry instead of after it: the fonts of the faces
-// src/theme/fonts.ts lists in FIRST_SCREEN_FACES, the get-started background in both densities (the screen picks the
-// 2x file from 1.5 device pixels a point, as the browser does here). The entry itself is fetched first of the
-// scripts. The animation player is not preloaded: the screen paints its scene's first frame as a still, and the
-// player's script (with the shared script) is fetched once that has painted, so it does not share the line with
-// what the first paint needs. A build without demo services also names the update check's request, which the app
-// sends first of all (src/app/update/useAppUpdateCheck.ts): it then leaves with the entry instead of after it, on a
-// connection of its own, and the app's request takes the preloaded answer.
+// names the get-started background in both densities in index.html as preloads (the screen picks the 2x file from 1.5
+// device pixels a point, as the browser does here), so it downloads alongside the entry instead of after it. The entry
+// itself is fetched first of the scripts. Nothing else shares the line with the entry: the faces are fetched once the
+// first screen has painted (src/app/startup/useAppFonts.ts), the animation player and the shared script after that;
+// the small start-up runtime is written into the page rather than fetched, and the page names its icon (none) so that
+// the browser does not ask for /favicon.ico. A build without demo services also names the update check's request,
+// which the app sends first of all (src/app/update/useAppUpdateCheck.ts): it then leaves with the entry instead of
+// after it, on a connection of its own, and the app's request takes the preloaded answer.
 const fs = require('fs');
 const path = require('path');
 
 const HOSTS = require('../src/config/hosts.json');
 
-const FONTS_MODULE = path.join(__dirname, '..', 'src', 'theme', 'fonts.ts');
 const FIRST_PICTURE = 'GetStartedBG';
-
-/** The font files (their names without hash and extension) of the first screen's faces, read from fonts.ts. */
-const firstScreenFontFiles = (source = fs.readFileSync(FONTS_MODULE, 'utf8')) => {
-  const faces = /FIRST_SCREEN_FACES[^=]*=\s*\[([^\]]*)\]/.exec(source)?.[1];
-  const keys = [...(faces ?? '').matchAll(/FONT_NAMES\.(\w+)/g)].map((match) => match[1]);
-  const files = keys.map((key) => new RegExp(`\\[FONT_NAMES\\.${key}\\]:\\s*(\\w+)`).exec(source)?.[1]);
-  if (keys.length === 0 || files.some((file) => !file)) {
-    throw new Error(
-      `Cannot read the first screen's faces from ${path.relative(process.cwd(), FONTS_MODULE)}`,
-    );
-  }
-  return files;
-};
 
 const walk = (dir) =>
   fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
@@ -66,16 +52,16 @@ const versionCheckUrl = (env = process.env) => {
 
 const attribute = (text) => text.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
 
+const RUNTIME =
+  /<script src="(\/_expo\/static\/js\/web\/__expo-metro-runtime-[0-9a-f]+\.js)" defer><\/script>/;
+
 /**
- * Names the first screen's files in `dir`/index.html as preloads; `versionCheck` (an address, or null) adds the update
- * check's request. The request carries no credentials, as the app's own does, so that the app's request matches it.
+ * Names the first screen's picture in `dir`/index.html as a preload, and the page's icon; `versionCheck` (an address,
+ * or null) adds the update check's request. The request carries no credentials, as the app's own does, so that the
+ * app's request matches it. The start-up runtime's script is written into the page, ahead of the entry as before.
  */
-const preloadFirstScreen = (dir, { fontFiles = firstScreenFontFiles(), versionCheck = null } = {}) => {
+const preloadFirstScreen = (dir, { versionCheck = null } = {}) => {
   const files = walk(path.join(dir, 'assets'));
-  const fonts = fontFiles.map(
-    (name) =>
-      `<link rel="preload" href="${assetPath(dir, files, name, 'ttf')}" as="font" type="font/ttf" crossorigin />`,
-  );
   const picture =
     `<link rel="preload" as="image" imagesrcset="` +
     `${assetPath(dir, files, FIRST_PICTURE, 'png')} 1x, ${assetPath(dir, files, `${FIRST_PICTURE}_2x`, 'png')} 2x" />`;
@@ -85,11 +71,18 @@ const preloadFirstScreen = (dir, { fontFiles = firstScreenFontFiles(), versionCh
   const version = versionCheck
     ? [`<link rel="preload" href="${attribute(versionCheck)}" as="fetch" crossorigin="anonymous" />`]
     : [];
-  const links = [...version, ...fonts, picture].map((link) => `    ${link}\n`).join('');
+  const links = ['<link rel="icon" href="data:," />', ...version, picture]
+    .map((link) => `    ${link}\n`)
+    .join('');
+  const inlineRuntime = (tag, file) => {
+    const source = fs.readFileSync(path.join(dir, file), 'utf8');
+    return /<\/script/i.test(source) ? tag : `<script>${source}</script>`;
+  };
   fs.writeFileSync(
     index,
     html
       .replace(/\n?\s*<\/head>/, `\n${links}  </head>`)
+      .replace(RUNTIME, inlineRuntime)
       .replace(
         /(<script src="\/_expo\/static\/js\/web\/index-[0-9a-f]+\.js") defer>/,
         '$1 defer fetchpriority="high">',
@@ -97,4 +90,4 @@ const preloadFirstScreen = (dir, { fontFiles = firstScreenFontFiles(), versionCh
   );
 };
 
-module.exports = { preloadFirstScreen, firstScreenFontFiles, versionCheckUrl };
+module.exports = { preloadFirstScreen, versionCheckUrl };

@@ -8,42 +8,55 @@ const { readAppConfig } = require('../src/config/appConfig');
 const { buildEnvironmentUrls } = require('../src/constants/environment');
 const { preloadFirstScreen, versionCheckUrl } = require('./preloadFirstScreen');
 
-/** An export folder with index.html, the entry and the assets named. */
-const exportWith = (assets) => {
+const RUNTIME = '/_expo/static/js/web/__expo-metro-runtime-9f8e.js';
+const ENTRY = '/_expo/static/js/web/index-ab12.js';
+
+/** An export folder with index.html naming the runtime and the entry, and the files given (path → content). */
+const exportWith = (files) => {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'export-'));
-  for (const file of assets) {
+  for (const [file, content] of Object.entries(files)) {
     fs.mkdirSync(path.dirname(path.join(dir, file)), { recursive: true });
-    fs.writeFileSync(path.join(dir, file), '');
+    fs.writeFileSync(path.join(dir, file), content);
   }
   fs.writeFileSync(
     path.join(dir, 'index.html'),
-    '<html><head>\n  </head><body><script src="/_expo/static/js/web/index-ab12.js" defer></script></body></html>',
+    `<html><head>\n  </head><body><script src="${RUNTIME}" defer></script><script src="${ENTRY}" defer></script></body></html>`,
   );
   return dir;
 };
 
-const ASSETS = [
-  'assets/fonts/Face_400Regular.1a2b.ttf',
-  'assets/images/GetStartedBG.3c4d.png',
-  'assets/images/GetStartedBG_2x.5e6f.png',
-];
-const links = (dir) =>
-  [...fs.readFileSync(path.join(dir, 'index.html'), 'utf8').matchAll(/<link [^>]*>/g)].map((m) => m[0]);
+const PICTURES = { 'assets/images/GetStartedBG.3c4d.png': '', 'assets/images/GetStartedBG_2x.5e6f.png': '' };
+const page = (dir) => fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
+const links = (dir) => [...page(dir).matchAll(/<link [^>]*>/g)].map((m) => m[0]);
+const scripts = (dir) => [...page(dir).matchAll(/<script[^>]*>[^<]*<\/script>/g)].map((m) => m[0]);
 
 describe('preloadFirstScreen', () => {
-  it('names the update check first, then the faces and the picture; without an address only the files', () => {
+  it('names the icon, the update check and the picture, no face; without an address no request', () => {
     const url = 'https://api.example.in/api/v3/app-version';
-    const withCheck = exportWith(ASSETS);
-    preloadFirstScreen(withCheck, { fontFiles: ['Face_400Regular'], versionCheck: url });
+    const withCheck = exportWith({ ...PICTURES, [RUNTIME]: 'var runtime=1;' });
+    preloadFirstScreen(withCheck, { versionCheck: url });
     expect(links(withCheck)).toEqual([
+      '<link rel="icon" href="data:," />',
       `<link rel="preload" href="${url}" as="fetch" crossorigin="anonymous" />`,
-      '<link rel="preload" href="/assets/fonts/Face_400Regular.1a2b.ttf" as="font" type="font/ttf" crossorigin />',
       expect.stringContaining('imagesrcset="/assets/images/GetStartedBG.3c4d.png 1x'),
     ]);
 
-    const without = exportWith(ASSETS);
-    preloadFirstScreen(without, { fontFiles: ['Face_400Regular'] });
+    const without = exportWith({ ...PICTURES, [RUNTIME]: 'var runtime=1;' });
+    preloadFirstScreen(without);
     expect(links(without).some((link) => link.includes('as="fetch"'))).toBe(false);
+  });
+
+  it.each([
+    ['written into the page, ahead of the entry', 'var runtime=1;', '<script>var runtime=1;</script>'],
+    [
+      'left a file when it holds a closing script tag',
+      'var s="</script>";',
+      `<script src="${RUNTIME}" defer></script>`,
+    ],
+  ])('the start-up runtime is %s', (_, runtime, first) => {
+    const dir = exportWith({ ...PICTURES, [RUNTIME]: runtime });
+    preloadFirstScreen(dir);
+    expect(scripts(dir)).toEqual([first, `<script src="${ENTRY}" defer fetchpriority="high"></script>`]);
   });
 });
 

@@ -1,6 +1,6 @@
 // Builds the static web export into a folder, with or without the demo services, defers its shared script
-// (scripts/sharedChunk.js) and preloads the first screen's fonts and picture, and outside the demo build the update
-// check's request (scripts/preloadFirstScreen.js).
+// (scripts/sharedChunk.js) and preloads the first screen's picture, and outside the demo build the update check's
+// request, with the start-up runtime written into the page (scripts/preloadFirstScreen.js).
 // `requestTimeoutMs` shortens the app's request timeout in a demo build (the browser tests' build: a stalled request
 // gives up in seconds instead of 30 s). `appDir` builds another app of the same toolchain (the bench's reference
 // apps) instead of this one.

@@ -1,4 +1,4 @@
-import { FontDisplay, loadAsync, type FontResource } from 'expo-font';
+import { FontDisplay, type FontResource } from 'expo-font';
 import { LibreBodoni_400Regular } from '@expo-google-fonts/libre-bodoni/400Regular';
 import { LibreBodoni_700Bold } from '@expo-google-fonts/libre-bodoni/700Bold';
 import { Urbanist_400Regular } from '@expo-google-fonts/urbanist/400Regular';
@@ -24,8 +24,9 @@ export const FONT_MAP: Readonly<Record<string, number>> = {
 };
 
 /**
- * The faces the first screen (get-started) draws with: its slide heading and text, and its start label. The web export
- * names their files as preloads in index.html (scripts/preloadFirstScreen.js reads this list).
+ * The faces the first screen (get-started) draws with: its slide heading and text, and its start label. They load
+ * first of the faces: on phones before the first screen draws, in the browser once it has painted
+ * (src/app/startup/useAppFonts.ts).
  */
 export const FIRST_SCREEN_FACES: readonly string[] = [
   FONT_NAMES.LB_700,
@@ -43,9 +44,3 @@ const facesOf = (names: readonly string[], keep: boolean): Record<string, FontRe
 
 export const FIRST_FACES = facesOf(FIRST_SCREEN_FACES, true);
 export const LATER_FACES = facesOf(FIRST_SCREEN_FACES, false);
-
-/**
- * Starts loading the first screen's faces; the entry calls it before the app's modules run, so the files download
- * while they do and the first render can already draw with them.
- */
-export const preloadFirstScreenFaces = (): Promise<void> => loadAsync(FIRST_FACES).catch(() => undefined);

@@ -1,13 +1,12 @@
 // Imported by the entry ahead of the app's modules, whose imports run on first use: expo's own start-up effects
 // (which install the chunk loader) and certificate pinning (on phones it starts as its module loads, before any
-// request) run here first; then the chunk loader is wrapped before anything can fetch a chunk, and the first screen's
-// font files are requested while the app's modules are evaluated.
+// request) run here first; then the chunk loader is wrapped before anything can fetch a chunk, and on phones the first
+// screen's faces start loading while the app's modules are evaluated.
 import 'expo';
 import '@/platform/pinning';
 
-import { preloadFirstScreenFaces } from '@/theme/fonts';
-
 import { deferSharedChunkLoading } from './sharedChunk';
+import { startFirstScreenFaces } from './useAppFonts';
 
 deferSharedChunkLoading();
-void preloadFirstScreenFaces();
+startFirstScreenFaces();
