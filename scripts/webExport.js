@@ -12,6 +12,10 @@ const { deferSharedChunk } = require('./sharedChunk');
 
 const root = path.join(__dirname, '..');
 
+// The app's exports leave out the exports of modules that nothing imports (the bundler's tree shaking, which needs
+// its graph optimisation); each module's side effects still run, as package.json declares none away.
+const TREE_SHAKING = { EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1', EXPO_UNSTABLE_TREE_SHAKING: '1' };
+
 const exportWeb = (
   outDir,
   {
@@ -40,6 +44,7 @@ const exportWeb = (
       DEMO_SERVICES: demo ? 'true' : 'false',
       DEV_TOOLS: devTools ? 'true' : 'false',
       DEMO_REQUEST_TIMEOUT_MS: demo && requestTimeoutMs ? String(requestTimeoutMs) : '',
+      ...(appDir === root ? TREE_SHAKING : {}),
     },
   });
   if (appDir === root) {
