@@ -4,9 +4,11 @@ const { test } = require('node:test');
 const { expectNoAxeViolations, openApp, screenshot } = require('./harness');
 const { logIn, navigate, WAIT, waitForApp, waitForRoute } = require('./steps');
 
-const SCRIPTS = /\/_expo\/static\/js\/web\/[^/]+\.js$/;
+// The features' scripts. The animation player's script is left out: the app fetches it once the first animation is
+// drawn and the thread is idle, which on a busy machine can fall in the middle of a test.
+const SCRIPTS = /\/_expo\/static\/js\/web\/(?!lottie_light-)[^/]+\.js$/;
 
-/** Records the script files the page requests from now on. */
+/** Records the feature scripts the page requests from now on. */
 const recordScripts = (page) => {
   const seen = [];
   page.on('request', (request) => {
