@@ -38,10 +38,8 @@ type PaintObserver = {
  * Runs `run` once the browser has reported the page's first contentful paint (a picture's own signal can come a
  * frame before the browser paints it), at once where paints are not reported (phones, tests).
  */
-const afterContentfulPaint = (
-  run: () => void,
-  Observer = (globalThis as { PerformanceObserver?: PaintObserver }).PerformanceObserver,
-): void => {
+const afterContentfulPaint = (run: () => void): void => {
+  const Observer = (globalThis as { PerformanceObserver?: PaintObserver }).PerformanceObserver;
   if (typeof Observer !== 'function' || !Observer.supportedEntryTypes?.includes('paint')) {
     run();
     return;
