@@ -44,21 +44,25 @@ test('the first screen paints its scene as a still first, then its faces and the
     );
     // The screen paints before any face is fetched (its text shows in the fallback face meanwhile); the faces follow.
     await page.waitForFunction(() => document.fonts.check('16px "LibreBodoni-Bold"'), null, WAIT);
-    const { faceStarts, contentfulPaint } = await page.evaluate(() => ({
-      faceStarts: performance
+    const { faces, contentfulPaint } = await page.evaluate(() => ({
+      faces: performance
         .getEntriesByType('resource')
         .filter((entry) => new URL(entry.name).pathname.endsWith('.ttf'))
-        .map((entry) => entry.startTime),
+        .map((entry) => ({ start: entry.startTime, initiator: entry.initiatorType })),
       contentfulPaint:
         performance.getEntriesByType('paint').find((entry) => entry.name === 'first-contentful-paint')
           ?.startTime ?? null,
     }));
     assert.ok(contentfulPaint !== null, 'no contentful paint');
+    const faceStarts = faces.map((face) => face.start);
     assert.ok(faceStarts.length >= 3, `faces fetched: ${faceStarts.length}`);
     assert.ok(
       faceStarts.every((start) => start > contentfulPaint),
       `painted at ${contentfulPaint}, faces fetched at ${faceStarts.join(', ')}`,
     );
+    // The script fetches the files itself: the requests are its own, not the page's style rules'.
+    const initiators = faces.map((face) => face.initiator);
+    assert.deepEqual([...new Set(initiators)], ['fetch'], initiators.join(' '));
     // The player's script is neither preloaded nor one of the scripts the page runs at start.
     const page0 = await page.evaluate(async () => (await fetch('/')).text());
     assert.doesNotMatch(page0, /<link[^>]*lottie/);
