@@ -4,8 +4,6 @@ import type {
   FdBandRateRow,
   FdBank,
   FdCalculation,
-  FdComparison,
-  FdComparisonIssuer,
   FdGatewayRateRow,
   FdConfirmation,
   FdIfscBank,
@@ -53,38 +51,6 @@ export const readData =
 /** `data` of an answer whose content is not read (success is all that counts). */
 export const readAcknowledged = (answer: unknown): Record<string, never> | undefined =>
   isRecord(answer) ? {} : undefined;
-
-const readComparisonIssuer = (item: AnyRecord): FdComparisonIssuer => ({
-  issuerId: textOr(item.issuerId) ?? '',
-  issuerName: textOr(item.issuerName) ?? '',
-  issuerLogo: textOr(item.issuerLogo),
-  issuerPrimaryColour: textOr(item.issuerPrimaryColour),
-  companyType: textOr(item.companyType),
-  insuredAmount: numberOr(item.insuredAmount) ?? 0,
-  issuerMaxRate: textOr(item.issuerMaxRate),
-  interestRate: textOr(item.interestRate),
-  tenure: numberOr(item.tenure) ?? textOr(item.tenure),
-  isExternalRedirect: booleanOr(item.isExternalRedirect) ?? false,
-  issuerShortCode: textOr(item.issuerShortCode),
-  minInvestmentAmount: numberOr(item.minInvestmentAmount),
-});
-
-/** The comparison of one tenure; an answer without `data` counts as an empty comparison. */
-export const readFdComparison = (answer: unknown): FdComparison | undefined => {
-  // Without its `data` record the answer lists nothing: no answer, rather than an empty comparison.
-  const data = recordOr(recordOr(answer)?.data);
-  if (!data) return undefined;
-  return {
-    issuerLists: recordsOf(data.issuerLists, readComparisonIssuer).filter((issuer) => issuer.issuerId),
-    nonEmpanelledIssuer: recordsOf(data.nonEmpanelledIssuer, (item) => ({
-      issuerName: textOr(item.issuerName) ?? '',
-      issuerLogo: textOr(item.issuerLogo),
-      companyType: textOr(item.companyType),
-      interestRate: textOr(item.interestRate),
-    })),
-    nonEmpanelledIssuerLastModifiedDate: textOr(data.nonEmpanelledIssuerLastModifiedDate),
-  };
-};
 
 const readTenureEntry = (item: AnyRecord): FdTenureEntry => ({
   month: numberOr(item.month),

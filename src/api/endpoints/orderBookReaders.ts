@@ -9,7 +9,6 @@ import type {
   OrderDocument,
   PublicIssueOrderDetailsRecord,
   FdOrderItem,
-  OrderBookCount,
   OrderBookEntry,
   OrderBookFilterOptions,
   OrderBookListPage,
@@ -157,17 +156,6 @@ export const readFilterOptions = (body: unknown): OrderBookFilterOptions | undef
 };
 
 /** The counts per tab, under the server's names or the tab keys. */
-export const readOrderBookCount = (body: unknown): OrderBookCount | undefined => {
-  const record = recordOr(recordOr(body)?.data) ?? recordOr(body);
-  if (!record) return undefined;
-  return {
-    bondTrading: numberOr(record.bond_trading_count ?? record.bondTrading),
-    bondCase: numberOr(record.bond_case_count ?? record.bondCase),
-    fixedDeposit: numberOr(record.fd_count ?? record.fixedDeposit),
-    publicIssue: numberOr(record.public_issue_count ?? record.publicIssue),
-  };
-};
-
 /** Answers read for their outcome only. */
 export const readAcknowledgement = (body: unknown): { message?: string } => ({
   message: textOr(recordOr(body)?.message),
