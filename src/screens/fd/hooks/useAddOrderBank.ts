@@ -8,9 +8,10 @@ import { useAppDispatch } from '@/app/hooks';
 import { useAppNavigation } from '@/app/navigation/navigationHooks';
 import type { BottomSheetHandle } from '@/components';
 import { getFormSubmitPayload, validateAddBankFields } from '@/components/domain/bankForm';
-import { ERROR_UI_TYPES, validationRegex } from '@/constants';
+import { ERROR_UI_TYPES } from '@/constants';
 import { useSingleSubmit } from '@/hooks';
 import { useFormState } from '@/hooks/useFormState';
+import { withoutTextControls } from '@/utils/plainText';
 
 import { FORM_FIELDS, initState, type AddBankValues } from '../forms/addBankForm';
 
@@ -27,10 +28,10 @@ export const useAddOrderBank = (details: FdOrderRef, onAdded: (() => void) | und
   const submitOnce = useSingleSubmit();
   const sheet = useRef<BottomSheetHandle>(null);
 
-  // Only a well-formed code is looked up; anything else is left for the save check to report.
+  // The code is looked up as typed, well-formed or not (a code the service does not know changes nothing); only
+  // control characters and line breaks are taken out, so that none reaches the request.
   const fetchBankDetailsFromIfsc = () => {
-    const ifscCode = form.values.bankIfscCode.trim();
-    if (!validationRegex.ifscCode.test(ifscCode)) return;
+    const ifscCode = withoutTextControls(form.values.bankIfscCode).trim();
     void lookUp({ orderNumber: details.orderNumber, ifscCode }).then(({ data }) => {
       if (!data) return;
       form.setField(FORM_FIELDS.BANK_NAME, data.bankName.toUpperCase());

@@ -82,19 +82,26 @@ describe('AddNewBankAccount', () => {
     return { onSucessAddBank, orderNumber: draft.data!.orderNumber };
   };
 
-  it('refuses a confirmation number that differs and looks up only a well-formed IFSC code', async () => {
+  it('looks up the IFSC code as typed on leaving the field, well-formed or not, without control characters', async () => {
     const seen = recordRequests(server);
     await open();
-    fireEvent.changeText(screen.getByTestId('bank-ifsc'), 'sbin00');
-    fireEvent(screen.getByTestId('bank-ifsc'), 'blur');
-    fireEvent.changeText(screen.getByTestId('bank-ifsc'), 'sbin0001890');
-    fireEvent(screen.getByTestId('bank-ifsc'), 'blur');
+    const ifsc = screen.getByTestId('bank-ifsc');
+    for (const typed of ['', 'ab12', 'sbin\n0001\u0000890']) {
+      fireEvent.changeText(ifsc, typed);
+      fireEvent(ifsc, 'blur');
+    }
     await waitFor(() => expect(screen.getByDisplayValue('STATE BANK OF INDIA')).toBeTruthy());
-    expect(
-      seen
-        .filter((request) => request.url.includes('/ifsc/'))
-        .map((request) => request.url.split('/').at(-1)),
-    ).toEqual(['SBIN0001890']);
+    const lookups = seen.filter((request) => request.url.includes('/ifsc/'));
+    // An empty code has no path to be looked up at.
+    expect(lookups.map((request) => new URL(request.url).pathname.split('/ifsc')[1])).toEqual([
+      '/AB12',
+      '/SBIN0001890',
+    ]);
+  });
+
+  it('refuses a confirmation number that differs', async () => {
+    const seen = recordRequests(server);
+    await open();
     fireEvent.changeText(screen.getByTestId('bank-account-number'), '123456789');
     fireEvent.changeText(screen.getByPlaceholderText('Confirm Bank Account Number'), '123456788');
     fireEvent.press(screen.getByText('Confirm'));
