@@ -4,7 +4,7 @@ import { appApiSlice } from '../appApi';
 import { buildPath } from '../buildPath';
 import { errorActions } from '../errorState';
 import { idempotencyHeaders } from '../idempotency';
-import { readServiceError } from '../serviceError';
+import { readServiceError, type RequestError } from '../serviceError';
 import { isRecord, readAnswer, recordOr, textOr } from '../read';
 import { fixerraIssuerSlice } from '../serviceCaches';
 import type {
@@ -208,6 +208,17 @@ export const fdErrorSheet = (error: unknown) =>
   errorActions.setError({
     type: ERROR_UI_TYPES.BOTTOM_SHEET,
     msg: fdErrorMessage(error) ?? '',
+    originalErr: error,
+  });
+
+/**
+ * The error sheet for a refused draft order: the failure's own `message`. A failed HTTP request carries none (its
+ * body is not read here), so the sheet shows its default.
+ */
+export const draftOrderErrorSheet = (error: RequestError | undefined) =>
+  errorActions.setError({
+    type: ERROR_UI_TYPES.BOTTOM_SHEET,
+    msg: error && 'message' in error && typeof error.message === 'string' ? error.message : '',
     originalErr: error,
   });
 

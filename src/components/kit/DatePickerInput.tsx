@@ -14,7 +14,7 @@ import { StyledTextInput, type StyledTextInputProps } from './StyledTextInput';
 
 export type DatePickerInputProps = Omit<
   StyledTextInputProps,
-  'value' | 'onChangeText' | 'error' | 'label' | 'ref'
+  'value' | 'onChangeText' | 'error' | 'label'
 > & {
   label?: string;
   value?: string;

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { delay, http } from 'msw';
+import { HttpResponse, delay, http } from 'msw';
 
 import { issuerById, rateOf } from '@demo/handlers/fd/shared';
 
@@ -218,6 +218,24 @@ describe('FdIssuerDetails under faults', () => {
     expect(await screen.findByTestId('fd-indicative-interest')).toBeTruthy();
     expect(screen.queryByTestId('fd-quote-error')).toBeNull();
     expect(screen.queryByText('₹ 0.00')).toBeNull();
+  });
+
+  it('a refused draft order shows the failure’s own message, which a refusal by the service has none of', async () => {
+    server.use(
+      http.post('*/draftorder', () =>
+        HttpResponse.json(
+          { errors: [{ errorMessage: 'Please choose a maturity instruction' }] },
+          { status: 400 },
+        ),
+      ),
+    );
+    const view = openIssuer(4);
+    await screen.findByTestId('fd-indicative-interest');
+    await proceedEnabled();
+    fireEvent.press(screen.getByText('Confirm & Proceed'));
+    await waitFor(() => expect(view.store.getState().errorState.visible).toBe(true));
+    expect(view.store.getState().errorState).toMatchObject({ type: 'BOTTOM_SHEET', msg: '' });
+    await act(() => pause(600));
   });
 
   it('a draft order whose answer was lost is the one order when Confirm & Proceed is pressed again', async () => {

@@ -1,6 +1,7 @@
 import { validateNomineeFormFields as validateDeclaration } from '../sheets/FdDeclaration';
 import {
   getAdditionalDetailsSubmitPayload,
+  getConfirmPayload,
   initState,
   validateNomineeFormFields,
   type SummaryFormValues,
@@ -61,4 +62,17 @@ it.each([
 ])('a Bajaj shareholder’s folio %j', (folioNumber, errors) => {
   const values = { isShareholderOfIssuer: { label: 'Yes', value: true }, folioNumber };
   expect(validateDeclaration(values as never, true)).toEqual(errors);
+});
+
+it.each([
+  ['Yes', 'BFL12345', 'BFL12345'],
+  ['No', 'F-77', undefined],
+  [undefined, 'F-77', undefined],
+])('the confirmation carries the folio only of a shareholder (%s, %j)', (answer, folioNumber, sent) => {
+  const declaration = {
+    ...(answer ? { isShareholderOfIssuer: { label: answer, value: answer === 'Yes' } } : {}),
+    folioNumber,
+  };
+  const record = { issuerId: 'VTFD2425002', orderNumber: 'FD100', issuerName: 'Bajaj Finance Ltd' };
+  expect(getConfirmPayload(filled, declaration, record, false).folioNumber).toBe(sent);
 });

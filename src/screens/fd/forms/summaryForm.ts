@@ -337,7 +337,10 @@ export const getConfirmPayload = (
     isRelativeOfDirectorOfFixedDepositIssuer: answer('isRelativeOfDirectorOfFixedDepositIssuer'),
     relativeOfDirectorOfFixedDepositIssuerAcceptanceTimeStamp: stamp,
     isShareholderOfIssuer: answer('isShareholderOfIssuer'),
-    ...(declaration.folioNumber?.trim() ? { folioNumber: declaration.folioNumber.trim() } : {}),
+    // The folio goes only with a "Yes" to the shareholder question: hidden by a "No", it was never checked.
+    ...(answer('isShareholderOfIssuer') && declaration.folioNumber?.trim()
+      ? { folioNumber: declaration.folioNumber.trim() }
+      : {}),
     notPoliticallyExposedPersonAcceptanceTimeStamp: stamp,
     relativeOfPoliticallyExposedPersonAcceptanceTimeStamp: stamp,
     isEmployeeOfIssuer: isEmployee,

@@ -1,4 +1,4 @@
-import { fdErrorSheet, useDraftOrderMutation } from '@/api/endpoints/fdApi';
+import { draftOrderErrorSheet, useDraftOrderMutation } from '@/api/endpoints/fdApi';
 import type { FdIssuerDetails } from '@/api/types/fd';
 import { useAppDispatch } from '@/app/hooks';
 import { useAppNavigation, useOpenSheet } from '@/app/navigation/navigationHooks';
@@ -36,7 +36,7 @@ export const useIssuerDraftOrder = () => {
       // An answer that comes while the investor is elsewhere waits for the page to be in front again.
       whenFocused(() => {
         if ('error' in outcome) {
-          dispatch(fdErrorSheet(outcome.error));
+          dispatch(draftOrderErrorSheet(outcome.error));
           return;
         }
         const details = outcome.data;

@@ -3,6 +3,7 @@ import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import { CheckBox, Dropdown, StyledText, StyledTextInput } from '@/components';
 import { DatePickerInput } from '@/components/fields';
+import type { FieldHandle } from '@/components/kit/StyledTextInput';
 import {
   NAME_TITLE_OPTIONS,
   NOMINEE_GUARDIAN_OPTIONS,
@@ -58,12 +59,13 @@ const useNomineeInputs = (
   handleFieldChange: NomineeFieldChange,
   onFieldLayout: DetailsFormProps['onFieldLayout'],
 ) => {
-  const chain = useFieldChain([
+  const { link: chain, target } = useFieldChain([
     fields.FIRST_NAME,
     fields.MIDDLE_NAME,
     fields.LAST_NAME,
     fields.EMAIL,
     fields.MOBILE_NUMBER,
+    fields.DATE_OF_BIRTH,
     fields.ADDRESS_LINE_ONE,
     fields.ADDRESS_LINE_TWO,
     fields.ADDRESS_LINE_THREE,
@@ -112,13 +114,15 @@ const useNomineeInputs = (
     </View>
   );
 
-  return { place, text, dropdown };
+  return { place, text, dropdown, target };
 };
 
 type BirthDateFieldProps = Pick<DetailsFormProps, 'formData' | 'errors' | 'handleFieldChange'> & {
   field: NomineeFields['DATE_OF_BIRTH'];
   onLayout: (event: LayoutChangeEvent) => void;
   isGuardian: boolean;
+  /** The date takes the focus from the mobile number's "next". */
+  focusRef: (handle: FieldHandle | null) => void;
 };
 
 /** The date of birth; a guardian must be 18 or older, so the calendar ends 18 years back. */
@@ -129,12 +133,14 @@ const BirthDateField = ({
   handleFieldChange,
   onLayout,
   isGuardian,
+  focusRef,
 }: BirthDateFieldProps) => {
   const today = new Date();
   const latest = isGuardian ? new Date(today.getFullYear() - 18, today.getMonth(), today.getDate()) : today;
   return (
     <View onLayout={onLayout}>
       <DatePickerInput
+        ref={focusRef}
         id={birth}
         label={formData[birth] ? 'Date of Birth (DD/MM/YYYY)' : 'Date of Birth'}
         placeholder="Enter your Date of Birth"
@@ -166,7 +172,7 @@ const DetailsFormBase = ({
     () => optionsOf(isGuardian ? NOMINEE_GUARDIAN_OPTIONS : NOMINEE_RELATIONSHIP_OPTIONS),
     [isGuardian],
   );
-  const { place, text, dropdown } = useNomineeInputs(
+  const { place, text, dropdown, target } = useNomineeInputs(
     fields,
     formData,
     errors,
@@ -192,6 +198,7 @@ const DetailsFormBase = ({
         handleFieldChange={handleFieldChange}
         onLayout={place(fields.DATE_OF_BIRTH)}
         isGuardian={isGuardian}
+        focusRef={target(fields.DATE_OF_BIRTH).ref}
       />
       {dropdown(fields.RELATION, isGuardian ? 'Guardian Type' : 'Relationship', 'Choose', relations)}
       {!isGuardian ? (

@@ -140,7 +140,7 @@ const useSummaryInputs = (
   errors: FormErrors<SummaryField>,
   handleFieldChange: SummaryFieldChange,
 ) => {
-  const chain = useFieldChain(TEXT_ORDER);
+  const { link: chain } = useFieldChain(TEXT_ORDER);
   const field = (
     key: SummaryTextField,
     label: string,
