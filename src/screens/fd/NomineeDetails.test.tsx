@@ -78,6 +78,15 @@ describe('NomineeDetails', () => {
     ]);
   });
 
+  it('ticks the same-address box from its label, filling the applicant’s address', async () => {
+    await openForm();
+    fireEvent.press(await screen.findByText('Same as Applicant Address as per Veltora’ KYC'));
+    await waitFor(() => expect(screen.getByTestId('nominee-pinCode').props.value).toMatch(/^\d{6}$/));
+    expect(screen.getByTestId('nominee-same-address').props.accessibilityState).toMatchObject({
+      checked: true,
+    });
+  });
+
   it('shows the faults and sends nothing while the form is incomplete', async () => {
     const seen = recordRequests(server);
     await openForm();

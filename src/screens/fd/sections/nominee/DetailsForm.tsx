@@ -210,6 +210,7 @@ const DetailsFormBase = ({
             id="sameAddress"
             isChecked={formData.sameAddress}
             label="Same as Applicant Address as per Veltora’ KYC"
+            labelPressable
             onPress={(checked) => handleFieldChange('sameAddress', checked)}
             testID="nominee-same-address"
           />

@@ -272,6 +272,7 @@ const EditForm = ({
         id={FORM_FIELDS.CURRENT_ADDRESS}
         isChecked={formData.currentAddress}
         label="Current Address Same as Permanent Address"
+        labelPressable
         onPress={(checked) => handleFieldChange(FORM_FIELDS.CURRENT_ADDRESS, checked)}
         testID="summary-current-address"
       />
