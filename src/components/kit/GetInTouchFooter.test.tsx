@@ -21,6 +21,11 @@ describe('GetInTouchFooter', () => {
     expect(screen.getByText('Contact Us')).toBeTruthy();
   });
 
+  it('names a button that shows only its chevron by the prompt', () => {
+    renderWithProviders(<GetInTouchFooter description="Continue from where you left?" buttonTitle="" />);
+    expect(screen.getByRole('button', { name: 'Continue from where you left?' })).toBeTruthy();
+  });
+
   it.each([
     ['a function', jest.fn(), false],
     ['not a function', 'open', true],

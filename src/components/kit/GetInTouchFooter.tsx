@@ -65,6 +65,8 @@ const GetInTouchFooterBase = ({
         icon={DoubleChevron}
         titleStyle={styles.white}
         hitSlop={HIT_SLOP}
+        // A button that shows only its chevron is named by the strip's prompt.
+        accessibilityLabel={buttonTitle || description || undefined}
         onPress={onPress}
         testID="get-in-touch-button"
       />

@@ -13,6 +13,8 @@ describe('RadioOption and RadioButtons', () => {
     render(<RadioOption option={yes} selectedOption={yes} onSelect={onSelect} />);
     fireEvent.press(screen.getByText('Yes'));
     expect(onSelect).not.toHaveBeenCalled();
+    // It is read as chosen, not as unavailable.
+    expect(screen.getByRole('radio', { checked: true, disabled: false })).toBeTruthy();
   });
 
   it('with disableSelectedOption false the selected option reports again', () => {

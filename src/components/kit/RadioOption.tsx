@@ -93,8 +93,9 @@ const RadioOptionBase = ({
     ) : null;
   return (
     <Pressable
-      disabled={selected && disableSelectedOption}
+      // The chosen answer takes no second press, but it is not disabled: it is read as chosen, not as unavailable.
       onPress={() => {
+        if (selected && disableSelectedOption) return;
         if (typeof onSelect === 'function') onSelect(option, parentId);
       }}
       style={[styles.row, optionContainerStyle, selected && selectedOptionContainerStyle]}

@@ -91,7 +91,13 @@ const ResultFrameBase = ({
 
   return (
     <ScreenContainer bgImage={AuthScreenBg}>
-      <ScrollView showsVerticalScrollIndicator={false} focusable>
+      {/* The column is drawn `restAt` below its place: the scroll reaches that far more, so no text stays under the
+          footer on a short screen. */}
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        focusable
+        contentContainerStyle={{ paddingBottom: restAt }}
+      >
         <Animated.View style={[styles.body, { transform: [{ translateY: clamp(a, 230, restAt) }] }]}>
           <Animated.View
             style={[styles.animBox, { transform: [{ scale: shrinkIllustration ? clamp(a, 1, 0.6) : 1 }] }]}

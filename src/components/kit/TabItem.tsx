@@ -85,6 +85,7 @@ const TabItemBase = ({ route, index, state, onTabPress }: TabItemProps) => {
       onPress={() => onTabPress(route, index)}
       accessibilityRole="tab"
       accessibilityState={{ selected: isActive }}
+      aria-selected={isActive}
       accessibilityLabel={spec.label}
       testID={`tab-${route.name}`}
     >

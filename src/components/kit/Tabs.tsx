@@ -117,6 +117,7 @@ function TabsBase<V>({
             key={`${String(tab.value)}-${index}`}
             accessibilityRole="tab"
             accessibilityState={{ selected: active }}
+            aria-selected={active}
             style={[styles.tab, tabItemStyle]}
             onPress={() => {
               onPressTab?.(tab.value);

@@ -89,6 +89,7 @@ function VariableWidthTabsBase<T extends VariableWidthTabOption>({
               key={option.id}
               accessibilityRole="tab"
               accessibilityState={{ selected: isSelected }}
+              aria-selected={isSelected}
               disabled={isSelected}
               onLayout={onTabLayout(option.id)}
               onPress={() => setSelected(option)}

@@ -126,6 +126,7 @@ const MonthStrip = ({
               onPress={() => onChoose(index)}
               accessibilityRole="tab"
               accessibilityState={{ selected: active }}
+              aria-selected={active}
               testID={`timeline-month-${index}`}
             >
               <StyledText

@@ -155,6 +155,7 @@ export const CategoryTabBar = ({ state, navigation, counts }: Props) => {
               style={[styles.tab, focused && styles.active]}
               accessibilityRole="tab"
               accessibilityState={{ selected: focused }}
+              aria-selected={focused}
               testID={`category-tab-${label}`}
             >
               <Icon file={categoryTabIcon(label)} width={18} height={18} />

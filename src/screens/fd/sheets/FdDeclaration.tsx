@@ -11,6 +11,7 @@ import {
   StyledTextInput,
   type BottomSheetHandle,
 } from '@/components';
+import { MoreBelowHint, useMoreBelow } from '@/components/kit/MoreBelowHint';
 import { BUTTON, type ThemeName } from '@/constants';
 import { useSingleSubmit, useThemedStyles } from '@/hooks';
 import type { FormErrors, FormState } from '@/hooks/formState';
@@ -80,6 +81,7 @@ export const FdDeclaration = () => {
   const form = useFormState<DeclarationValues>(null, initState);
   const sheet = useRef<BottomSheetHandle>(null);
   const pressOnce = useSingleSubmit();
+  const more = useMoreBelow();
   const abroad = form.values.isIndianResident?.value === true;
   const undertaking = ` any change in status of my nationality or tax residence. I am making investment from my Indian resident Individual bank account.`;
 
@@ -103,39 +105,50 @@ export const FdDeclaration = () => {
 
   return (
     <BottomSheetContainer ref={sheet} heading="Declaration">
-      <ScrollView style={styles.list} keyboardShouldPersistTaps="handled">
-        <View style={styles.questions}>
-          {isBajajIssuer ? BAJAJ_QUESTIONS.map(question) : null}
-          {isBajajIssuer && form.values.isShareholderOfIssuer?.value === true ? (
-            <StyledTextInput
-              id="folioNumber"
-              label="Folio Number"
-              placeholder="Enter your Folio Number"
-              value={form.values.folioNumber ?? ''}
-              error={form.errors.folioNumber}
-              onChangeText={(text) => form.setField('folioNumber', text)}
-              testID="declaration-folio"
-            />
-          ) : null}
-          {QUESTIONS.map(question)}
-          {abroad ? (
-            <View style={styles.notice}>
-              <StyledText type="S_BODY_MEDIUM" style={styles.center}>
-                {'We currently cannot process FD applications from Non-Indian Residents. Please contact  '}
-                <StyledText
-                  type="S_BODY_BOLD"
-                  style={styles.link}
-                  accessibilityRole="link"
-                  onPress={() => void openExternalUrl(`mailto:${details?.issuerContactEmail ?? ''}`)}
-                >
-                  {details?.issuerContactEmail ?? ''}
+      <View style={styles.list}>
+        <ScrollView
+          style={styles.list}
+          keyboardShouldPersistTaps="handled"
+          scrollEventThrottle={32}
+          onLayout={more.onLayout}
+          onContentSizeChange={more.onContentSizeChange}
+          onScroll={more.onScroll}
+        >
+          <View style={styles.questions}>
+            {isBajajIssuer ? BAJAJ_QUESTIONS.map(question) : null}
+            {isBajajIssuer && form.values.isShareholderOfIssuer?.value === true ? (
+              <StyledTextInput
+                id="folioNumber"
+                label="Folio Number"
+                placeholder="Enter your Folio Number"
+                value={form.values.folioNumber ?? ''}
+                error={form.errors.folioNumber}
+                onChangeText={(text) => form.setField('folioNumber', text)}
+                testID="declaration-folio"
+              />
+            ) : null}
+            {QUESTIONS.map(question)}
+            {abroad ? (
+              <View style={styles.notice}>
+                <StyledText type="S_BODY_MEDIUM" style={styles.center}>
+                  {'We currently cannot process FD applications from Non-Indian Residents. Please contact  '}
+                  <StyledText
+                    type="S_BODY_BOLD"
+                    style={styles.link}
+                    accessibilityRole="link"
+                    onPress={() => void openExternalUrl(`mailto:${details?.issuerContactEmail ?? ''}`)}
+                  >
+                    {details?.issuerContactEmail ?? ''}
+                  </StyledText>
+                  {' for further assistance.'}
                 </StyledText>
-                {' for further assistance.'}
-              </StyledText>
-            </View>
-          ) : null}
-        </View>
-      </ScrollView>
+              </View>
+            ) : null}
+          </View>
+        </ScrollView>
+        {/* On a short screen the questions below the fold are announced by a fade and an arrow. */}
+        {more.moreBelow ? <MoreBelowHint testID="declaration-more-below" /> : null}
+      </View>
       <View style={styles.footer}>
         <CheckBox
           id="IsDeclarationAccepted"

@@ -86,6 +86,7 @@ export const OrderListTypes = ({
             key={tab.key}
             accessibilityRole="tab"
             accessibilityState={{ selected: active }}
+            aria-selected={active}
             onPress={() => onPressTab(tab.key)}
             style={[styles.tab, active && styles.active]}
             testID={`order-tab-${tab.key}`}

@@ -225,6 +225,7 @@ export const OrderBookFilter = () => {
                 key={name}
                 accessibilityRole="tab"
                 accessibilityState={{ selected: name === section }}
+                aria-selected={name === section}
                 onPress={() => setSection(name)}
                 style={[styles.entry, name === section && styles.entryActive]}
                 testID={`filter-section-${name}`}

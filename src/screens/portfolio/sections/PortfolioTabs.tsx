@@ -81,6 +81,7 @@ export const PortfolioTabs = <T extends PortfolioTabOption>({
               onPress={() => setSelected(option)}
               accessibilityRole="tab"
               accessibilityState={{ selected: active }}
+              aria-selected={active}
               testID={`portfolio-tab-${option.id}`}
             >
               <StyledText

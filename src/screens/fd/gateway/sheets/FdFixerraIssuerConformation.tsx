@@ -84,7 +84,8 @@ export const FdFixerraIssuerConformation = () => {
           accessibilityLabel={linkedNumberLine(linkedNumber)}
           labelcomponent={
             <View style={styles.label}>
-              <ReadMoreCard text={linkedNumberLine(linkedNumber)} type="S_BODY_MEDIUM" />
+              {/* Shown whole: the number being confirmed is never cut. */}
+              <ReadMoreCard text={linkedNumberLine(linkedNumber)} type="S_BODY_MEDIUM" hasReadMore={false} />
             </View>
           }
           testID="fd-gateway-consent-box"

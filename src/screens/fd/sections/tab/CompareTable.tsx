@@ -65,7 +65,7 @@ const CompareTableBase = ({ allListData, onCardPress }: CompareTableProps) => {
         cellRenderer: ({ rowData }) => (
           <View style={styles.nameCell}>
             <IssuerLogo logo={rowData.issuerLogo} size={24} />
-            <StyledText type="S_BODY_MEDIUM" numberOfLines={1} style={styles.name}>
+            <StyledText type="S_BODY_MEDIUM" style={styles.name}>
               {rowData.issuerName ?? ''}
             </StyledText>
           </View>

@@ -60,7 +60,7 @@ const IssuerCardBase = ({ item, onCardPress }: IssuerCardProps) => {
     >
       <View style={[styles.head, colour ? { backgroundColor: colour } : null]}>
         <IssuerLogo logo={item.issuerLogo} size={24} />
-        <StyledText type="S_BODY_BOLD" numberOfLines={1} style={[styles.name, { color: headText }]}>
+        <StyledText type="S_BODY_BOLD" style={[styles.name, { color: headText }]}>
           {item.issuerName}
         </StyledText>
       </View>
