@@ -20,10 +20,43 @@ const RFQ_BOND = { securitySlug: 'rec-8-30-2029', issuerName: 'REC Limited' };
 const THEME = { id: 301, themeName: 'Safe Harbour' };
 const OPEN_ISSUE = { ipoSummary: { ipo_id: '4102' } };
 
+// Walks to the states the census checks beyond a screen as it opens (see `walk` below).
+/** Opens every closed section of the screen, the sections inside opened ones too. */
+const openSections = async (page) => {
+  const closed = page.locator('[data-testid="accordion-header"][aria-expanded="false"]');
+  for (let left = 20; left > 0 && (await closed.count()) > 0; left -= 1) {
+    await closed.first().scrollIntoViewIfNeeded();
+    await closed.first().click();
+  }
+};
+/** A bond case left with a bond changed, so the tab offers to continue it; back on the tab. */
+const leaveACase = async (page) => {
+  const saved = page.waitForResponse((response) => response.url().includes('bondcase-last-visited/'));
+  await page.evaluate(
+    (theme) => window.__VELTORA_DEV__.navigationRef.navigate('BOND_CASE_DETAILS', theme),
+    THEME,
+  );
+  await page.getByRole('button', { name: 'Add', exact: true }).first().click();
+  await saved;
+  await page.evaluate(() => window.__VELTORA_DEV__.navigationRef.goBack());
+  await page.getByText('Continue from where you left?').waitFor();
+};
+/** An ASBA application of issue 4102 (600 bonds), its bank account typed and the bank field being filled in. */
+const editAsbaBank = async (page) => {
+  await page.getByRole('button', { name: 'Apply Now' }).click();
+  await page.getByRole('button', { name: 'Proceed' }).click();
+  await page.getByRole('textbox', { name: 'Number of bonds' }).first().fill('600');
+  await page.getByRole('button', { name: 'Invest' }).click();
+  const account = page.getByPlaceholder('Enter Bank A/C No...');
+  await account.fill('123456789012');
+  await account.press('Enter');
+};
+
 /**
  * Routes by feature as [name, params, options]: `via` says how the route is opened ('tab' and 'kyc' through their navigator,
  * 'preLogin' on a signed-out page; by name otherwise), `actions` are dispatched first and `client` signs in another
- * demo client. The screens' empty and error states are in censusStates.e2e.js.
+ * demo client. `walk(page)` then leads the screen to the state checked (ending on the route `at`, the route itself
+ * unless given). The screens' empty and error states are in censusStates.e2e.js.
  */
 const ROUTES = {
   'Signed out': [
@@ -43,6 +76,7 @@ const ROUTES = {
     ['FD_TAB', undefined, { via: 'tab' }],
     ['BONDS_TAB', undefined, { via: 'tab' }],
     ['BONDS_CASE_TAB', undefined, { via: 'tab' }],
+    ['BONDS_CASE_TAB', undefined, { via: 'tab', state: 'a case to continue', walk: leaveACase }],
     ['MORE_TAB', undefined, { via: 'tab' }],
     ['NOTIFICATIONS'],
   ],
@@ -145,6 +179,11 @@ const ROUTES = {
   ],
   Deposits: [
     ...Object.entries(ISSUER_PAGES).map(([name, params]) => [name, params]),
+    ...Object.entries(ISSUER_PAGES).map(([name, params]) => [
+      name,
+      params,
+      { state: 'sections opened', walk: openSections },
+    ]),
     ['ISSUER_RAING'],
     ['FD_INFO_SHEET', { heading: 'Interest', content: 'Interest is paid out every quarter.' }],
     ['FD_NON_INDIVIDUAL'],
@@ -187,6 +226,11 @@ const ROUTES = {
   'Public issues': [
     ['IPO_LIST'],
     ['IPO_DETAILS', { ipo_id: '4102' }],
+    [
+      'IPO_DETAILS',
+      { ipo_id: '4102' },
+      { state: 'ASBA bank being filled in', walk: editAsbaBank, at: 'IPO_TRANSACTION_SUMMARY' },
+    ],
     ['IPO_INVESTOR_CATEGORY_SELECTION', OPEN_ISSUE],
     ['IPO_SUBSCRIPTION_DATA'],
     ['CHOOSE_SUBCATEGORY_SHEET'],
@@ -297,9 +341,9 @@ const ASKED_LINE_LIMITS = [
     "a bond card's issuer name stands on one line",
   ],
   [
-    /^FD_TAB\b/,
-    /^cut: "(State Bank of India|Suryoday Small Finance Bank|Unity Small Finance Bank|Small Finance Bank|Shriram Finance|Mahindra Finance)"$/,
-    "a deposit row's issuer name stands on one line",
+    /^(FD_ORDER_SUMMARY|IPO_DETAILS \(ASBA)/,
+    /^(cut|covered|off-screen): (control )?"(FD Application Form,|Terms & Conditions|Privacy Policy)"/,
+    'a consent stands on one line with "Read more": its links past that line show once it is opened',
   ],
   [
     /^BOND_PROFILE\b/,

@@ -137,7 +137,7 @@ const censusPage = async (browser, viewport, queue, signIn, shots) => {
   await page.waitForFunction(() => window.__VELTORA_DEV__.navigationRef.getCurrentRoute()?.name);
   for (let entry = queue.shift(); entry; entry = queue.shift()) {
     route = key(entry);
-    const { fault, actions = [], expect, fill } = entry[2] ?? {};
+    const { fault, actions = [], expect, fill, walk, at = entry[0] } = entry[2] ?? {};
     const faults = faultsOf(fault);
     for (const one of faults) await page.evaluate((plain) => window.__VELTORA_DEMO__.fault(plain), one);
     if (faults.length)
@@ -155,6 +155,15 @@ const censusPage = async (browser, viewport, queue, signIn, shots) => {
       await page.getByRole('textbox').filter({ visible: true }).first().fill(fill);
       settled = await settle(page);
     }
+    // The state a walk reaches (sections opened, a field being edited) is checked as it is left.
+    if (settled && walk) {
+      const failed = await walk(page).then(
+        () => null,
+        (error) => String(error.message ?? error).split('\n')[0],
+      );
+      if (failed) findings.push(`${route} @${viewport.name}: its walk failed: ${failed}`);
+      settled = await settle(page);
+    }
     if (!settled) findings.push(`${where}: never settles`);
     else {
       await page.evaluate(() => document.fonts.ready);
@@ -168,7 +177,7 @@ const censusPage = async (browser, viewport, queue, signIn, shots) => {
         }
         return names;
       });
-      if (!chain.includes(entry[0])) findings.push(`${where}: opened ${chain[0]} instead`);
+      if (!chain.includes(at)) findings.push(`${where}: opened ${chain[0]} instead`);
       else {
         const missing = expect ? await expectationFinding(page, expect) : null;
         if (missing) findings.push(`${where}: ${missing}`);

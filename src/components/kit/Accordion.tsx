@@ -96,6 +96,7 @@ const AccordionBase = ({
           accessibilityRole="button"
           accessibilityLabel={accessibilityLabel}
           accessibilityState={{ expanded: open }}
+          aria-expanded={open}
           testID="accordion-header"
         >
           {headerLeftComp}

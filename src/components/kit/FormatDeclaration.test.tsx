@@ -11,7 +11,7 @@ describe('FormatDeclaration', () => {
         data={{ text: [{ text: 'I accept ' }, { text: 'the terms', url: 'https://x.in/t' }, { text: '.' }] }}
       />,
     );
-    fireEvent.press(screen.getByText('the terms'));
+    fireEvent.press(screen.getByRole('link', { name: 'the terms' }));
     expect(open).toHaveBeenCalledWith('https://x.in/t');
   });
 

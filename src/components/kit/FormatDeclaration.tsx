@@ -30,6 +30,7 @@ const FormatDeclarationBase = ({ data }: FormatDeclarationProps) => {
           <StyledText
             key={i}
             style={styles.link}
+            accessibilityRole="link"
             onPress={() => void openExternalUrl(part.url!, OPENABLE_SCHEMES)}
           >
             {part.text}

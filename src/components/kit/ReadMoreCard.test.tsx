@@ -70,7 +70,7 @@ describe('ReadMoreCard', () => {
     ],
   ])('link %o opens its route', async (segment, expected) => {
     renderWithProviders(<ReadMoreCard text={[{ text: 'I agree to ' }, segment]} />, { probes: PROBES });
-    fireEvent.press(screen.getByText(segment.text));
+    fireEvent.press(screen.getByRole('link', { name: segment.text }));
     expect(await screen.findByText(expected)).toBeTruthy();
   });
 

@@ -93,6 +93,7 @@ const ReadMoreCardBase = ({
                 key={i}
                 type={type}
                 style={[textStyle, styles.link, segment.isBold && styles.boldLink, hightlightTextStyle]}
+                accessibilityRole="link"
                 onPress={() => openLink(segment)}
               >
                 {segment.text}

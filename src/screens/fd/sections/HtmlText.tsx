@@ -57,7 +57,7 @@ const makeStyles = (scheme: ThemeName) =>
   StyleSheet.create({
     root: { gap: 10 },
     paragraph: { color: Theme.secondaryTextColor[scheme], fontSize: 14, lineHeight: 22 },
-    link: { color: Theme.greenTickColor[scheme], textDecorationLine: 'underline' },
+    link: { color: Theme.urlText[scheme], textDecorationLine: 'underline' },
   });
 
 /** Service HTML as native text. */

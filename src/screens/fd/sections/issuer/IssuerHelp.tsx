@@ -28,7 +28,7 @@ const makeStyles = (scheme: ThemeName) =>
   StyleSheet.create({
     help: { gap: 12 },
     text: { color: Theme.secondaryTextColor[scheme] },
-    link: { color: Theme.greenTickColor[scheme], textDecorationLine: 'underline' },
+    link: { color: Theme.urlText[scheme], textDecorationLine: 'underline' },
     faqs: { gap: 8 },
     faq: { borderBottomWidth: 1, borderBottomColor: Theme.fdFaqBorderColor[scheme] },
     answer: { borderWidth: 1, borderColor: Theme.fdFaqBorderColor[scheme], borderRadius: 8, padding: 10 },

@@ -36,7 +36,7 @@ const makeStyles = (scheme: ThemeName) =>
   StyleSheet.create({
     spinner: { marginTop: 20, color: Theme.primaryAccent[scheme] },
     details: { gap: 12 },
-    detailHeader: { color: Theme.fdLabelColor[scheme] },
+    detailHeader: { color: Theme.fieldLabel[scheme] },
   });
 
 /**

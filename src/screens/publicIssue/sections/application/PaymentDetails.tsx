@@ -116,7 +116,7 @@ const AsbaFields = ({
       <TouchableOpacity
         onPress={chooseBank}
         accessibilityRole="button"
-        accessibilityLabel={`Bank Name${formData.bank_name ? `: ${formData.bank_name}` : ''}`}
+        // Named by what it shows (the label and the bank or the placeholder), so the name holds the visible label.
         testID="choose-bank"
       >
         <InputContainer
