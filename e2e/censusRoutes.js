@@ -362,6 +362,7 @@ module.exports = {
   ASKED_LINE_LIMITS,
   BOND,
   BOOKED_DEPOSIT,
+  editAsbaBank,
   GSEC,
   ISSUER_PAGES,
   KNOWN_FINDINGS,

@@ -2,6 +2,7 @@ const assert = require('node:assert/strict');
 const fs = require('node:fs');
 const { test } = require('node:test');
 
+const { editAsbaBank } = require('./censusRoutes');
 const { expectNoAxeViolations, openApp, screenshot } = require('./harness');
 const { logIn, navigate, waitForApp, waitForRoute } = require('./steps');
 
@@ -15,16 +16,8 @@ test('the ASBA bank field is named by what it shows while it is being filled in'
     await logIn(page);
     await waitForRoute(page, 'HOME');
     await navigate(page, 'IPO_DETAILS', { ipo_id: '4102' });
-    await page.getByRole('button', { name: 'Apply Now' }).click();
-    await page.getByRole('button', { name: 'Proceed' }).click();
-    await waitForRoute(page, 'IPO_SERIES_SELECTION');
-    // 600 bonds of ₹ 1,000 are past the UPI limit: the application is paid by ASBA.
-    await page.getByRole('textbox', { name: 'Number of bonds' }).first().fill('600');
-    await page.getByRole('button', { name: 'Invest' }).click();
+    await editAsbaBank(page);
     await waitForRoute(page, 'IPO_TRANSACTION_SUMMARY');
-    const account = page.getByPlaceholder('Enter Bank A/C No...');
-    await account.fill('123456789012');
-    await account.press('Enter');
 
     const bank = page.getByTestId('choose-bank');
     const shown = (await bank.innerText()).replace(/\s+/g, ' ').trim();
