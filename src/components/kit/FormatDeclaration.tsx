@@ -18,7 +18,9 @@ const OPENABLE_SCHEMES = ['http', 'https', 'mailto', 'tel'];
 export const isOpenableUrl = (url: unknown): url is string =>
   typeof url === 'string' && OPENABLE.test(url.trim());
 
-const makeStyles = (scheme: ThemeName) => StyleSheet.create({ link: { color: Theme.urlText[scheme] } });
+// Underlined as well as coloured: a link in running text is told apart without its colour.
+const makeStyles = (scheme: ThemeName) =>
+  StyleSheet.create({ link: { color: Theme.urlText[scheme], textDecorationLine: 'underline' } });
 
 const FormatDeclarationBase = ({ data }: FormatDeclarationProps) => {
   const styles = useThemedStyles(makeStyles);
