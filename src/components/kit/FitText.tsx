@@ -3,13 +3,10 @@ import { StyleSheet, View, type LayoutChangeEvent, type TextStyle } from 'react-
 
 import { getTextStyles, type TypographyKey } from '@/theme/typography';
 
+import type { FitTextProps } from './FitText.types';
 import { StyledText, type StyledTextProps } from './StyledText';
 
-export type FitTextProps = Omit<StyledTextProps, 'numberOfLines' | 'adjustsFontSizeToFit'> & {
-  align?: 'left' | 'center' | 'right';
-  /** The smallest share of its size the text is drawn at; past it the line ends in an ellipsis. */
-  minScale?: number;
-};
+export type { FitTextProps };
 
 // Only the sizes are read here; the colours do not matter.
 const SIZES = getTextStyles({ textDefaultColor: '', error: '', textSuccess: '' });
@@ -23,7 +20,8 @@ const sizeOf = (type: TypographyKey, style: StyledTextProps['style']) => {
   return { fontSize: flat.fontSize ?? BASE_SIZE, letterSpacing: flat.letterSpacing };
 };
 
-const FitTextBase = ({
+/** The text is measured: its box and its one-line width give the scale it is drawn at. */
+const WebFitText = ({
   type = 'BODY_MEDIUM',
   style,
   align = 'left',
@@ -75,5 +73,5 @@ const styles = StyleSheet.create({
 });
 
 /** One line of text, drawn smaller when it is wider than its box. */
-export const FitText = memo(FitTextBase);
+export const FitText = memo(WebFitText);
 FitText.displayName = 'FitText';
