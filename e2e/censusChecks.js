@@ -96,6 +96,29 @@ const layoutFindings = (page) =>
       return list;
     };
 
+    /**
+     * A sheet's text that its panel's edge cuts with nothing inside the panel to scroll it back, or that the
+     * page behind draws over: the body of a sheet taller than its cap must scroll within it.
+     */
+    const panelBox = root.getBoundingClientRect();
+    const sheetEdgeFinding = (node, rect, text) => {
+      const inside = ancestors(node).filter((up) => root.contains(up) && up !== root);
+      const scroller = inside.find((up) => scrolls(up, 'x') || scrolls(up, 'y'));
+      if (!scroller && (rect.bottom > panelBox.bottom + 1 || rect.top < panelBox.top - 1))
+        return `cut: "${text}" runs past the sheet's edge with nothing to scroll`;
+      // Where the text shows (inside its scroller's box and the screen), the sheet itself must be on top.
+      const view = scroller?.getBoundingClientRect() ?? panelBox;
+      const left = Math.max(rect.left, view.left, 0);
+      const right = Math.min(rect.right, view.right, width);
+      const top = Math.max(rect.top, view.top, 0);
+      const bottom = Math.min(rect.bottom, view.bottom, height);
+      if (right - left < 4 || bottom - top < 4) return null;
+      const hit = document.elementFromPoint((left + right) / 2, (top + bottom) / 2);
+      if (hit && !root.contains(hit))
+        return `covered: "${text}" of the sheet lies under "${label(hit) || hit.tagName.toLowerCase()}"`;
+      return null;
+    };
+
     // Texts: elements that hold text of their own.
     const texts = [...root.querySelectorAll('div, span, a, button, label, p, h1, h2, h3, h4, h5, h6')].filter(
       (node) =>
@@ -163,6 +186,10 @@ const layoutFindings = (page) =>
       }
       if ((rect.left < -1 || rect.right > width + 1) && !ancestors(node).some((up) => scrolls(up, 'x')))
         findings.push(`edge: "${text}" runs past the screen's edge`);
+      if (root !== document.body) {
+        const sheetFinding = sheetEdgeFinding(node, rect, text);
+        if (sheetFinding) findings.push(sheetFinding);
+      }
     }
 
     // Controls.

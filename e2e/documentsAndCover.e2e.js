@@ -13,7 +13,7 @@ const signedIn = async (page) => {
   await page.evaluate(() => document.fonts.ready);
 };
 
-test('capital-gain documents open in the PDF view; back from a public issue document keeps its open sections', async () => {
+test('capital-gain documents open in the PDF view; back from a public issue document the sections start over', async () => {
   const app = await openApp('/');
   const { page } = app;
   try {
@@ -41,8 +41,12 @@ test('capital-gain documents open in the PDF view; back from a public issue docu
     );
     await goBack(page);
     await waitForRoute(page, 'IPO_DETAILS');
-    // The Documents section is still open, its cards in view.
-    await page.getByTestId('document-card').first().waitFor(WAIT);
+    // The sections start over: the bond options open, the documents closed.
+    await page.getByText('Effective Yield').first().waitFor(WAIT);
+    await page
+      .getByTestId('document-card')
+      .first()
+      .waitFor({ ...WAIT, state: 'detached' });
     await expectNoAxeViolations(page);
     await screenshot(page, 'documentsAndCover-02-ipo-back-from-document');
     assert.equal(await routeName(page), 'IPO_DETAILS');

@@ -1,7 +1,10 @@
+import type { Config } from '@jest/types';
 import { bondCaseApiEndpoints as endpoints } from '@/api/endpoints/bondCaseApi';
 import { orderBookApiEndpoints as orderBook } from '@/api/endpoints/orderBookApi';
 import { BASE_URL_MAP } from '@/constants';
 import { liveStore } from '@test/store';
+
+import { calculateMetrics, getWeightedAvgMaturity } from '@/screens/bondCase/metrics';
 
 import { DEMO_BONDS } from '../fixtures/bonds';
 import { accruedInterestPerBond } from '../fixtures/bondOrder';
@@ -13,7 +16,12 @@ import { bondOrdersDemoState, publish } from './bondOrder';
 const GROWTH = ['INE516Y07444', 'INE163N07265', 'INE121A08OX4'];
 
 /** Buys a basket of the case `id` and places its order with the default accounts. */
-const buyAndOrder = async (store: ReturnType<typeof liveStore>, id: number, isCustom = false) => {
+const buyAndOrder = async (
+  store: ReturnType<typeof liveStore>,
+  id: number,
+  isCustom = false,
+  isins = GROWTH.map((isin) => ({ isin, qty: 2 })),
+) => {
   const cart = await store.dispatch(
     endpoints.buyBondCase.initiate({
       bondcase: {
@@ -24,7 +32,7 @@ const buyAndOrder = async (store: ReturnType<typeof liveStore>, id: number, isCu
         settlement_amount: 300000,
         maturity: '3.00 Yrs',
         avg_yield: '8.00%',
-        isin_list: GROWTH.map((isin) => ({ isin, qty: 2 })),
+        isin_list: isins,
       },
     }),
   );
@@ -191,4 +199,60 @@ describe('a bought bond case reads the same everywhere', () => {
     // A case bought now charged what its summary asked for.
     if (bought) expect(amount).toBe(rupees(bought.summary.total_breakup_details?.settlement_amt));
   });
+});
+
+const REAL_TIMERS: Config.FakeableAPI[] = [
+  'nextTick',
+  'setImmediate',
+  'clearImmediate',
+  'setInterval',
+  'clearInterval',
+  'setTimeout',
+  'clearTimeout',
+  'queueMicrotask',
+  'hrtime',
+  'performance',
+];
+
+describe("a case's weighted averages", () => {
+  // A day on which the bonds' accrued interest differs widely (only the date is set; timers run as ever).
+  beforeEach(() => {
+    jest.useFakeTimers({ now: new Date('2027-08-20T06:00:00Z'), doNotFake: REAL_TIMERS });
+  });
+  afterEach(() => jest.useRealTimers());
+  it.each([
+    ['a theme', 301],
+    ['a custom case', undefined],
+  ])(
+    '%s: the details strip, the summary and the invested card show one maturity and one yield',
+    async (_, themeId) => {
+      const store = liveStore();
+      const id =
+        themeId ?? (await store.dispatch(endpoints.saveBondcase.initiate({ amount: 500000 }))).data!.id!;
+      const list = await store.dispatch(endpoints.getBondCaseList.initiate({ id, amount: 500000 }));
+      // Unequal quantities and face values, so that weighting by money and by face value differ.
+      const bonds = list.data!.bond_list.filter((bond) => bond.available !== false).slice(0, 3);
+      const basket = Object.fromEntries(bonds.map((bond, i) => [bond.isin, (bond.quantity ?? 1) * (i + 1)]));
+      const shown = {
+        maturity: getWeightedAvgMaturity(bonds, basket),
+        yield: `${Number(calculateMetrics(bonds, basket).weightedAvgYield).toFixed(2)}%`,
+      };
+      const isins = Object.entries(basket).map(([isin, qty]) => ({ isin, qty }));
+      const { summary, order } = await buyAndOrder(store, id, themeId === undefined, isins);
+      const paid = bondOrdersDemoState
+        .get()
+        .orders.find((item) => item.order_number === order!.order_number)!;
+      paid.status = 'Payment Received';
+      publish(paid);
+      const invested = (await store.dispatch(endpoints.getInvestedBondCases.initiate())).data ?? [];
+      const card = invested.find((item) => item.orderNumber === order!.order_number);
+      expect({
+        summary: {
+          maturity: summary.overview_details?.weighted_avg_maturity,
+          yield: summary.overview_details?.weighted_avg_yield,
+        },
+        card: { maturity: card?.wht_avg_maturity, yield: card?.wht_avg_ytm },
+      }).toEqual({ summary: shown, card: shown });
+    },
+  );
 });

@@ -110,6 +110,33 @@ const rupees = (value: number, decimals = 0) =>
 
 const yearsTo = (date: string) => (new Date(date).getTime() - Date.now()) / (365.25 * 24 * 3600 * 1000);
 
+/**
+ * A case's weighted averages, figured as the app figures them on the case's details: the maturity weighted by
+ * the price of the bonds chosen, the yield by their face value.
+ */
+const caseAverages = (rows: readonly { entry: Entry; bond: DemoBond }[]) => {
+  const mean = (read: (bond: DemoBond) => number, weigh: (bond: DemoBond) => number) => {
+    let sum = 0;
+    let weights = 0;
+    for (const { entry, bond } of rows) {
+      const weight = weigh(bond) * entry.quantity;
+      sum += read(bond) * weight;
+      weights += weight;
+    }
+    return weights ? sum / weights : 0;
+  };
+  return {
+    maturity: `${mean(
+      (bond) => Math.max(0, yearsTo(bond.maturity_date)),
+      (bond) => bond.price,
+    ).toFixed(2)} Yrs`,
+    yield: `${mean(
+      (bond) => bond.yield_value,
+      (bond) => bond.face_value,
+    ).toFixed(2)}%`,
+  };
+};
+
 /** The case an id names: a theme, or a custom case of the investor. */
 const caseOf = (id: string | null) => {
   const theme = DEMO_THEMES.find((item) => String(item.id) === id);
@@ -157,17 +184,14 @@ export const caseCard = (
 ) => {
   const picked = bondsOf(item.invested_isin);
   const total = picked.reduce((sum, { entry, bond }) => sum + bond.price * entry.quantity, 0);
-  const weighted = (read: (bond: DemoBond) => number) =>
-    total
-      ? picked.reduce((sum, { entry, bond }) => sum + read(bond) * bond.price * entry.quantity, 0) / total
-      : 0;
+  const averages = caseAverages(picked);
   return {
     id: item.id,
     name: item.name,
     description: item.description,
     indicative_settlement_amt: charged === undefined ? rupees(total || item.amount) : rupees(charged, 2),
-    wht_avg_maturity: `${weighted((bond) => yearsTo(bond.maturity_date)).toFixed(2)} Yrs`,
-    wht_avg_ytm: `${weighted((bond) => bond.yield_value).toFixed(2)}%`,
+    wht_avg_maturity: averages.maturity,
+    wht_avg_ytm: averages.yield,
     number_of_security: item.invested_isin.length,
     unavailable:
       picked.filter(({ bond }) => !bond.can_buy).length + item.invested_isin.length - picked.length,
@@ -230,11 +254,7 @@ const summaryOf = (cart: CaseCart) => {
     round2(breakups.reduce((total, item) => total + item.values[key], 0));
   const settlement = sum('settlement');
   const isAmo = rows.some(({ bond }) => AMO_ISINS.includes(bond.isin));
-  const weight = (read: (bond: DemoBond) => number) =>
-    settlement
-      ? rows.reduce((total, row, i) => total + read(row.bond) * (breakups[i]?.values.settlement ?? 0), 0) /
-        settlement
-      : 0;
+  const averages = caseAverages(rows);
   const profile = profileOf(cart.clientId);
   const now = new Date();
   return {
@@ -250,9 +270,9 @@ const summaryOf = (cart: CaseCart) => {
     individual_breakups: breakups.map((item) => item.record),
     overview_details: {
       settlement_amt: rupees(settlement, 2),
-      weighted_avg_maturity: `${weight((bond) => yearsTo(bond.maturity_date)).toFixed(2)} Yrs`,
+      weighted_avg_maturity: averages.maturity,
       securities_count: String(rows.length),
-      weighted_avg_yield: `${weight((bond) => bond.yield_value).toFixed(2)}%`,
+      weighted_avg_yield: averages.yield,
     },
     deal_details: { deal_date: dealDateOf(now), settlement_date: settlementDateOf('t1', now) },
     bond_details: rows.map(({ bond }, i) => ({

@@ -41,10 +41,15 @@ const EMPTY_ITEM: BondCaseBondItem = { isin: '' };
 const EMPTY_BASKET: BondCaseChoice = {};
 const noop = () => undefined;
 
+/** The width below which the issuer's name gives up its line to the control. */
+const NAME_MIN_WIDTH = 120;
+
 const makeStyles = (scheme: ThemeName) =>
   StyleSheet.create({
-    top: { flexDirection: 'row', alignItems: 'center', gap: 8, padding: 12 },
-    name: { flex: 1 },
+    // The control moves under the name when both do not fit on one line (a selected bond's stepper at 320 px).
+    top: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', gap: 8, padding: 12 },
+    name: { flexGrow: 1, flexShrink: 1, flexBasis: NAME_MIN_WIDTH, minWidth: 0 },
+    control: { marginLeft: 'auto' },
     fields: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, paddingBottom: 12, gap: 8 },
     separator: { height: 24 },
     footer: {
@@ -310,7 +315,7 @@ const BondCaseItemCardBase = ({
         <StyledText type="L_BODY_MEDIUM" style={styles.name}>
           {item.issuer ?? ''}
         </StyledText>
-        {control}
+        <View style={styles.control}>{control}</View>
       </View>
       {expanded ? <CaseBondFields item={item} styles={styles} /> : null}
       <View style={styles.footer}>

@@ -94,7 +94,7 @@ const BackButtonBase = ({
       onPress={goBack}
       style={[styles.tile, disabled && styles.hidden, containerStyle]}
     >
-      <Image source={OvelayBlur} resizeMode="cover" style={styles.blur} />
+      <Image source={OvelayBlur} resizeMode="cover" style={styles.blur} testID="back-button-bg" />
       <Icon file={Chevron} style={styles.chevron} fillColor={backIconFillColor ?? Colors.WHITE} />
     </TouchableOpacity>
   );

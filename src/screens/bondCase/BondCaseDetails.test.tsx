@@ -104,6 +104,7 @@ describe('BondCaseDetails', () => {
     expect(screen.getByTestId('bond-case-buy').props.accessibilityState.disabled).toBe(disabled);
     expect(button).toBeTruthy();
     expect(!!screen.queryByTestId('bond-case-rule')).toBe(disabled);
+    expect(!!screen.queryByTestId('bond-case-rule-icon')).toBe(disabled);
   });
 
   it('an investor whose KYC is not started is sent to KYC from a valid basket', async () => {
@@ -220,6 +221,7 @@ describe('BondCaseDetails', () => {
     openDetails(caseList(3, 3, { market_closed: true, market_open_time: '9:15 AM' }), THEMED);
     const strip = await screen.findByTestId('bond-case-market-closed');
     expect(within(strip).getByText('(9:15 AM)')).toBeTruthy();
+    expect(within(strip).getByTestId('bond-case-market-closed-icon')).toBeTruthy();
     expect(screen.queryByTestId('bond-case-buy')).toBeNull();
   });
 });

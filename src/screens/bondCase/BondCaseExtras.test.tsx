@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { Image } from 'react-native';
@@ -149,7 +149,12 @@ describe('BondCaseProfile', () => {
       },
     });
     expect(screen.getByText('REC Limited')).toBeTruthy();
+    expect(within(screen.getByTestId('back-button')).queryByTestId('back-button-bg')).toBeNull();
     expect(await screen.findByText('₹ 1,05,005.00')).toBeTruthy();
+    // Coupon, maturity and ISIN, parted by two fading lines.
+    const stats = screen.getByTestId('profile-stats');
+    expect(within(stats).getByText('INE020B08EK4')).toBeTruthy();
+    expect(within(stats).getAllByTestId('gradient-separator')).toHaveLength(2);
     fireEvent.press(screen.getByText('Bond Details'));
     expect(screen.getAllByText('-').length).toBeGreaterThan(0);
   });

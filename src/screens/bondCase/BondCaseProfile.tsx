@@ -20,6 +20,7 @@ import {
   MoreDates,
   StyledText,
 } from '@/components';
+import { BondKeyStats } from '@/components/domain/BondKeyStats';
 import { IssuerLogo } from '@/components/domain/IssuerLogo';
 import { CheckIcon, CopyIcon, InfoIcon, ShareIcon } from '@/components/kit/icons';
 import { ScreenNames, type ThemeName } from '@/constants';
@@ -35,7 +36,7 @@ const makeStyles = (scheme: ThemeName) =>
     header: { flexDirection: 'column', alignItems: 'stretch', gap: 12, paddingBottom: 12 },
     titleRow: { flexDirection: 'row', alignItems: 'center', gap: 10 },
     title: { flex: 1, color: Theme.bondDetailsHeaderAccent[scheme] },
-    strip: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 16 },
+    strip: { paddingHorizontal: 16 },
     stripText: { color: Theme.bondDetailsHeaderAccent[scheme] },
     content: { padding: 16, gap: 16 },
     grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 16 },
@@ -169,7 +170,7 @@ const ProfileHeader = ({ name, logo, loading, data }: HeaderProps) => {
   return (
     <HeaderContainer style={styles.header}>
       <View style={styles.titleRow}>
-        <BackButton />
+        <BackButton showBackButtonBg={false} />
         <IssuerLogo logo={logo} size={36} />
         <StyledText type="L_BODY_BOLD" numberOfLines={2} style={styles.title} accessibilityRole="header">
           {name}
@@ -187,19 +188,13 @@ const ProfileHeader = ({ name, logo, loading, data }: HeaderProps) => {
         />
       </View>
       {loading ? null : (
-        <View style={styles.strip}>
-          <StyledText
-            type="S_BODY"
-            style={styles.stripText}
-          >{`Coupon ${details.coupon_rate ?? ''}`}</StyledText>
-          <StyledText
-            type="S_BODY"
-            style={styles.stripText}
-          >{`Maturity ${details.maturity_date ?? ''}`}</StyledText>
-          <StyledText type="S_BODY" style={styles.stripText}>
-            {data.header_data?.isin ?? ''}
-          </StyledText>
-        </View>
+        <BondKeyStats
+          coupon={details.coupon_rate ?? ''}
+          maturity={details.maturity_date ?? ''}
+          isin={data.header_data?.isin ?? ''}
+          textStyle={styles.stripText}
+          containerStyle={styles.strip}
+        />
       )}
     </HeaderContainer>
   );

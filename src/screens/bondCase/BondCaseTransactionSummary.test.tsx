@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { AmoErrorSheet } from '@/screens/bondOrder';
 import { http, HttpResponse } from 'msw';
 
@@ -197,6 +198,9 @@ describe('BondCaseTransactionSummary', () => {
     openSummary();
     const confirm = await screen.findByTestId('bond-case-confirm');
     expect(confirm.props.accessibilityState.disabled).toBe(false);
+    expect(StyleSheet.flatten(screen.getByTestId('bond-case-confirm-footer').props.style).boxShadow).toMatch(
+      /^0px/,
+    );
     fireEvent.press(screen.getByTestId('bond-case-declaration-1'));
     expect(screen.getByTestId('bond-case-confirm').props.accessibilityState.disabled).toBe(true);
   });
@@ -210,6 +214,10 @@ describe('BondCaseTransactionSummary', () => {
     fireEvent.press(screen.getByText('Confirm Limit Price/ Yield'));
     expect(screen.getByText('7.95%')).toBeTruthy();
     expect(screen.getByText('After Market Order')).toBeTruthy();
+    // The footer joins the strip above it: no shadow between them.
+    expect(StyleSheet.flatten(screen.getByTestId('bond-case-confirm-footer').props.style).boxShadow).toBe(
+      'none',
+    );
   });
 
   it('a failed summary offers "Try again" and no footer', async () => {

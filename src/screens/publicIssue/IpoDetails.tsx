@@ -1,4 +1,3 @@
-import { useState } from 'react';
 import { RequestFailed } from '@/components/kit/RequestFailed';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -246,18 +245,7 @@ export const IpoDetails = () => {
   const styles = useThemedStyles(makeStyles);
   const navigation = useAppNavigation<'IPO_DETAILS'>();
   const { ipo_id, ipoName, logoImage } = useAppRoute<'IPO_DETAILS'>().params ?? {};
-  const {
-    data: record,
-    isLoading,
-    isFetching,
-    isError,
-    fulfilledTimeStamp,
-    refetch,
-    backFromDocument,
-  } = useIpoDetails(ipo_id);
-  // Sections are rebuilt after each answer, except on the way back from a document.
-  const [shownAnswer, setShownAnswer] = useState(fulfilledTimeStamp);
-  if (!backFromDocument && shownAnswer !== fulfilledTimeStamp) setShownAnswer(fulfilledTimeStamp);
+  const { data: record, isLoading, isFetching, isError, fulfilledTimeStamp, refetch } = useIpoDetails(ipo_id);
   // A link's name and logo stand only until the record arrives; then the record's are shown and shared.
   const name = record ? record.ipo_name : ipoName;
   const logo = record ? record.logo_image : linkLogo(logoImage);
@@ -268,12 +256,13 @@ export const IpoDetails = () => {
     <LoggedInScreenContainer header={header}>
       {isLoading ? null : <IssueDates record={record} />}
       <ScrollView contentContainerStyle={styles.body} showsVerticalScrollIndicator={false}>
-        {isLoading || (isFetching && !backFromDocument) ? (
+        {isLoading || isFetching ? (
           <LoadingState />
         ) : isError && !record ? (
           <RequestFailed onRetry={() => void refetch()} testID="ipo-details-error" />
         ) : (
-          <IssueSections key={shownAnswer ?? 'none'} record={record} />
+          // Rebuilt after each answer: every return shows the bond options open and the others closed.
+          <IssueSections key={fulfilledTimeStamp ?? 'none'} record={record} />
         )}
       </ScrollView>
       {record?.apply_for_ipo ? (

@@ -136,7 +136,7 @@ describe('the category choice', () => {
   });
 });
 
-it('back from a document, the details keep their open sections while the record is asked for again', async () => {
+it('back from a document or another screen, the details start over with the record asked for again', async () => {
   const seen = recordRequests(server);
   const { navigationRef } = renderWithProviders(<IpoDetails />, {
     store: liveStore(),
@@ -144,17 +144,23 @@ it('back from a document, the details keep their open sections while the record 
     probes: [ScreenNames.LOGGED_IN, ScreenNames.IPO_INVESTOR_CATEGORY_SELECTION],
   });
   const details = () => seen.filter((request) => request.url.includes('ipo-details/4102/')).length;
+  const startedOver = async (requests: number) => {
+    await waitFor(() => expect(details()).toBe(requests));
+    // The bond options open again, the documents closed.
+    expect(await screen.findByText('Available Bonds Options')).toBeTruthy();
+    await waitFor(() => expect(screen.queryAllByTestId('document-card')).toHaveLength(0));
+    expect(screen.getAllByText('Coupon').length).toBeGreaterThan(0);
+  };
   fireEvent.press(await screen.findByText('Documents'));
   fireEvent.press((await screen.findAllByTestId('document-card-open'))[0]!);
   await screen.findByText(`opened ${ScreenNames.LOGGED_IN}`);
   act(() => navigationRef.goBack());
-  await waitFor(() => expect(details()).toBe(2));
-  expect(screen.getAllByTestId('document-card').length).toBeGreaterThan(0);
+  await startedOver(2);
 
-  // Back from another screen the sections start over, as after every answer.
+  fireEvent.press(screen.getByText('Documents'));
+  await screen.findAllByTestId('document-card');
   fireEvent.press(screen.getByText('Apply Now'));
   await screen.findByText(`opened ${ScreenNames.IPO_INVESTOR_CATEGORY_SELECTION}`);
   act(() => navigationRef.goBack());
-  await waitFor(() => expect(details()).toBe(3));
-  await waitFor(() => expect(screen.queryAllByTestId('document-card')).toHaveLength(0));
+  await startedOver(3);
 });

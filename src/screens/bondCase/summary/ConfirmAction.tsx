@@ -30,7 +30,11 @@ export const ConfirmAction = ({ bankData = {}, dematData = {}, ...order }: Confi
   const { confirm, isLoading } = usePlaceCaseOrder({ ...order, bankData, dematData });
 
   return (
-    <FooterContainer testID="bond-case-confirm-footer">
+    // An after-market order's footer joins the "After Market Order" strip above it: no shadow between them.
+    <FooterContainer
+      testID="bond-case-confirm-footer"
+      containerStyle={order.data.is_amo === true ? { boxShadow: 'none' } : undefined}
+    >
       <ScrollView style={{ maxHeight: MAX_HEIGHT }} contentContainerStyle={{ gap: 16 }}>
         {declarations.map((declaration, index) => (
           <CheckBox

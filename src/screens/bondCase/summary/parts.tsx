@@ -15,6 +15,7 @@ import {
   StyledText,
   Tag,
 } from '@/components';
+import { chunk } from '@/components/kit/calendarDays';
 import { Chevron, InfoIcon } from '@/components/kit/icons';
 import type { ThemeName } from '@/constants';
 import { termInfo } from '@/constants/bondTerms';
@@ -29,8 +30,8 @@ export const makeSummaryStyles = (scheme: ThemeName) =>
     card: { marginHorizontal: 0, padding: 16, gap: 12 },
     center: { textAlign: 'center' },
     label: { color: Theme.disclaimerText[scheme] },
-    grid: { flexDirection: 'row', flexWrap: 'wrap', rowGap: 12, columnGap: 24 },
-    cell: { width: '45%' },
+    grid: { gap: 12 },
+    gridRow: { flexDirection: 'row', columnGap: 24 },
     row: { flexDirection: 'row', alignItems: 'center', gap: 8 },
     half: { flex: 1 },
     right: { flex: 1, alignItems: 'flex-end' },
@@ -69,13 +70,20 @@ export const SummaryHeader = () => {
   );
 };
 
-const BREAKUP_CELLS = (isAmo: boolean): [string, keyof BreakupRecord][] => [
-  [isAmo ? 'Total Indicative Principal Amount' : 'Total Principal Amount', 'principal_amt'],
-  [isAmo ? 'Total Indicative Accrued Interest' : 'Total Accrued Interest', 'accrued_int'],
-  ['Total Consideration', 'total_consideration_amount'],
-  ['Stamp Duty', 'stamp_duty'],
-  ['Other Charges', 'other_charges'],
-];
+/** The breakup's label and value pairs, the after-market order's type last. */
+const breakupCells = (total: BreakupRecord, isAmo: boolean): [string, string][] => {
+  const cells: [string, string][] = [
+    [
+      isAmo ? 'Total Indicative Principal Amount' : 'Total Principal Amount',
+      valueOrDash(total.principal_amt),
+    ],
+    [isAmo ? 'Total Indicative Accrued Interest' : 'Total Accrued Interest', valueOrDash(total.accrued_int)],
+    ['Total Consideration', valueOrDash(total.total_consideration_amount)],
+    ['Stamp Duty', valueOrDash(total.stamp_duty)],
+    ['Other Charges', valueOrDash(total.other_charges)],
+  ];
+  return isAmo ? [...cells, ['Order Type for AMO', 'Limit Order']] : cells;
+};
 
 /** The settlement amount with its breakup on demand. */
 export const AmtSummaryCard = ({ data }: { data: BondCaseSummaryRecord }) => {
@@ -101,19 +109,16 @@ export const AmtSummaryCard = ({ data }: { data: BondCaseSummaryRecord }) => {
             stops={[0, 1, 0]}
             containerStyle={{ width: '50%', alignSelf: 'center', height: 1 }}
           />
-          <View style={styles.grid}>
-            {BREAKUP_CELLS(isAmo).map(([label, key]) => (
-              <Field
-                key={key}
-                label={label}
-                value={valueOrDash(total[key])}
-                maxLabelLines={2}
-                containerStyles={styles.cell}
-              />
+          <View style={styles.grid} testID="breakup-grid">
+            {/* Two columns filled row by row; an odd last cell keeps its column's width. */}
+            {chunk(breakupCells(total, isAmo), 2).map((row) => (
+              <View key={row[0]?.[0]} style={styles.gridRow}>
+                {row.map(([label, value]) => (
+                  <Field key={label} label={label} value={value} maxLabelLines={2} />
+                ))}
+                {row.length < 2 ? <View style={styles.half} /> : null}
+              </View>
             ))}
-            {isAmo ? (
-              <Field label="Order Type for AMO" value="Limit Order" containerStyles={styles.cell} />
-            ) : null}
           </View>
         </>
       ) : null}

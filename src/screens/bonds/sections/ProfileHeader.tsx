@@ -2,7 +2,8 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import type { BondProfile } from '@/api/types/bonds';
 import { useAppRoute } from '@/app/navigation/navigationHooks';
-import { GradientSeparator, HeaderComponent, Icon, StyledText } from '@/components';
+import { HeaderComponent, Icon, StyledText } from '@/components';
+import { BondKeyStats } from '@/components/domain/BondKeyStats';
 import { EyeIcon, ShareIcon } from '@/components/kit/icons';
 import { IssuerLogo } from '@/components/domain/IssuerLogo';
 import type { ThemeName } from '@/constants';
@@ -22,15 +23,7 @@ const makeStyles = (scheme: ThemeName) =>
   StyleSheet.create({
     title: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
     name: { flex: 1, color: Theme.headerAccent[scheme] },
-    stats: {
-      flexDirection: 'row',
-      alignItems: 'center',
-      justifyContent: 'center',
-      gap: 10,
-      marginTop: 8,
-      paddingHorizontal: 20,
-    },
-    separator: { height: 20 },
+    stats: { marginTop: 8 },
     views: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -40,42 +33,7 @@ const makeStyles = (scheme: ThemeName) =>
       marginBottom: 12,
     },
     muted: { color: Theme.headerAccent[scheme] },
-    separatorColor: { color: Theme.bondCardFieldSeperator[scheme] },
   });
-
-/** The coupon, maturity and ISIN strip under the issuer. */
-const KeyStats = ({ coupon, maturity, isin }: { coupon: string; maturity: string; isin: string }) => {
-  const styles = useThemedStyles(makeStyles);
-  return (
-    <View style={styles.stats} testID="profile-stats">
-      <StyledText type="S_BODY" style={styles.muted}>
-        {'Coupon '}
-        <StyledText type="S_BODY_BOLD" style={styles.muted}>
-          {coupon}
-        </StyledText>
-      </StyledText>
-      <GradientSeparator
-        fillColor={styles.separatorColor.color}
-        stops={[0, 1, 0]}
-        containerStyle={styles.separator}
-      />
-      <StyledText type="S_BODY" style={styles.muted}>
-        {'Maturity '}
-        <StyledText type="S_BODY_BOLD" style={styles.muted}>
-          {maturity}
-        </StyledText>
-      </StyledText>
-      <GradientSeparator
-        fillColor={styles.separatorColor.color}
-        stops={[0, 1, 0]}
-        containerStyle={styles.separator}
-      />
-      <StyledText type="S_BODY_BOLD" style={styles.muted}>
-        {isin}
-      </StyledText>
-    </View>
-  );
-};
 
 /** The profile's header: issuer, share, and the coupon, maturity, ISIN and views strips. */
 export const ProfileHeader = ({
@@ -123,10 +81,11 @@ export const ProfileHeader = ({
       />
       {strips ? (
         <>
-          <KeyStats
+          <BondKeyStats
             coupon={details.coupon_rate ?? ''}
             maturity={details.maturity_date ?? ''}
             isin={header.isin ?? ''}
+            containerStyle={styles.stats}
           />
           {showViews ? (
             <View style={styles.views}>

@@ -6,6 +6,7 @@ import type { IpoSeries, PublicIssueDetails } from '@/api/types/publicIssue';
 import { useOpenSheet } from '@/app/navigation/navigationHooks';
 import { DashedSeparator, DocumentCard, Field, GradientSeparator, Icon, StyledText, Tag } from '@/components';
 import { DonutChart } from '@/components/kit/charts/DonutChart';
+import { FitText } from '@/components/kit/FitText';
 import { InfoIcon } from '@/components/kit/icons';
 import { ScreenNames, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
@@ -39,7 +40,7 @@ const makeStyles = (scheme: ThemeName) =>
     },
     row: { flexDirection: 'row', alignItems: 'center' },
     separator: { height: 28, marginHorizontal: 3 },
-    seriesLabel: { fontSize: 11 },
+    seriesLabel: { fontSize: 11, color: Theme.fieldLabel[scheme] },
     highlight: { color: Theme.textSuccess[scheme] },
     centred: { alignSelf: 'center', textAlign: 'center' },
     muted: { color: Theme.ipoDonutLabelDesc[scheme], textAlign: 'center' },
@@ -61,9 +62,9 @@ type SectionProps = { ipoDetails: PublicIssueDetails | undefined };
 /** The four figures of a series card, with their share of the row. */
 const SERIES_FIELDS = [
   { label: 'Coupon', field: 'coupon_rate', align: 'left', flex: 1, highlight: false },
-  { label: 'Effective Yield', field: 'effective_yield', align: 'center', flex: 1.2, highlight: true },
-  { label: 'Tenor', field: 'tenor', align: 'center', flex: 1.1, highlight: false },
-  { label: 'Frequency', field: 'frequency', align: 'right', flex: 1.4, highlight: false },
+  { label: 'Effective Yield', field: 'effective_yield', align: 'center', flex: 1.5, highlight: true },
+  { label: 'Tenor', field: 'tenor', align: 'center', flex: 1.5, highlight: false },
+  { label: 'Frequency', field: 'frequency', align: 'right', flex: 1, highlight: false },
 ] as const satisfies readonly {
   label: string;
   field: keyof IpoSeries;
@@ -79,7 +80,7 @@ export const AvailableBondOptions = ({ ipoDetails }: SectionProps) => {
   return (
     <View style={styles.list}>
       {(ipoDetails?.ipo_series ?? []).map((series) => (
-        <View key={series.id} style={styles.card}>
+        <View key={series.id} style={styles.card} testID="ipo-series-card">
           <View style={styles.cardHeader}>
             <StyledText type="BODY_BOLD">{series.series_name}</StyledText>
             {series.type_of_ncds ? <Tag text={series.type_of_ncds} containerStyle={styles.tag} /> : null}
@@ -89,18 +90,25 @@ export const AvailableBondOptions = ({ ipoDetails }: SectionProps) => {
             {SERIES_FIELDS.map(({ label, field, align, flex, highlight }, index) => (
               <Fragment key={label}>
                 {index > 0 ? separator : null}
-                <Field
-                  label={label}
-                  value={valueOrDash(series[field])}
-                  valueType={highlight ? 'BODY_BOLD' : undefined}
-                  valueStyles={highlight ? styles.highlight : undefined}
-                  align={align}
-                  containerStyles={{ flex }}
-                  labelStyles={styles.seriesLabel}
-                  // Figures wrap rather than cut ("Cumulative", "24 Months" at 320 px).
-                  maxLabelLines={2}
-                  maxValueLines={2}
-                />
+                {/* One line each; a text wider than its cell is drawn smaller. */}
+                <View style={{ flex }} testID="ipo-series-figure">
+                  <Field
+                    label={
+                      <FitText type="S_BODY_MEDIUM" align={align} style={styles.seriesLabel}>
+                        {label}
+                      </FitText>
+                    }
+                    value={
+                      <FitText
+                        type={highlight ? 'BODY_BOLD' : 'BODY_MEDIUM'}
+                        align={align}
+                        style={highlight ? styles.highlight : undefined}
+                      >
+                        {valueOrDash(series[field])}
+                      </FitText>
+                    }
+                  />
+                </View>
               </Fragment>
             ))}
           </View>
@@ -232,9 +240,15 @@ export const Documents = ({ ipoDetails }: SectionProps) => {
 export const Essentials = ({ ipoDetails }: SectionProps) => {
   const styles = useThemedStyles(makeStyles);
   const openSheet = useOpenSheet();
+  // A value keeps to one line (drawn smaller when it is wider than its cell); the registrar's may take two.
   const cell = (label: string, value: string | undefined, lines = 1) => (
     <View key={label} style={styles.cell}>
-      <Field label={label} labelType="S_BODY" value={valueOrDash(value)} maxValueLines={lines} />
+      <Field
+        label={label}
+        labelType="S_BODY"
+        value={lines === 1 ? <FitText>{valueOrDash(value)}</FitText> : valueOrDash(value)}
+        maxValueLines={lines}
+      />
     </View>
   );
   return (

@@ -73,7 +73,7 @@ const SubscriptionChart = ({ categories }: CategoriesProps) => {
           Categories
         </StyledText>
       </View>
-      <View style={[styles.chartBox, { height: SCREEN_WIDTH - 10 }]}>
+      <View style={[styles.chartBox, { height: SCREEN_WIDTH - 10 }]} testID="subscription-chart">
         <StackedBarChart
           bars={bars}
           width={SCREEN_WIDTH * 0.78}
