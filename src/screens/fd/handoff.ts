@@ -124,9 +124,9 @@ export const ownServiceHeaders = (
  */
 export const paymentResultRoute = (
   record: FdPaymentStatus | undefined,
-  context: { orderNumber?: string; orderData?: string; isBajajIssuer: boolean },
+  context: { orderNumber?: string; orderData?: string; issuerId?: string; isBajajIssuer: boolean },
 ) => {
-  const { orderNumber, orderData, isBajajIssuer } = context;
+  const { orderNumber, orderData, issuerId, isBajajIssuer } = context;
   switch (paymentOutcomeOf(record, orderNumber)) {
     case 'paid':
       return {
@@ -138,12 +138,12 @@ export const paymentResultRoute = (
       // Another payment may start; its retry asks the same status again first.
       return {
         name: ScreenNames.FD_PAYMENT_FAILURE,
-        params: { checkPaymentStatusResponse: record, isBajajIssuer, orderNumber, orderData },
+        params: { checkPaymentStatusResponse: record, isBajajIssuer, orderNumber, orderData, issuerId },
       } as const;
     default:
       return {
         name: ScreenNames.FD_PAYMENT_FAILURE,
-        params: { orderData, orderNumber, isBajajIssuer },
+        params: { orderData, orderNumber, issuerId, isBajajIssuer },
       } as const;
   }
 };
