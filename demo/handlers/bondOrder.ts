@@ -464,6 +464,9 @@ export const bondOrderHandlers = [
         return serviceError(400, 'Payment session is not valid');
       }
       const payment = bondOrdersDemoState.get().gateway[attempt.gateway_order_id];
+      // The gateway has not settled the payment yet: nothing is decided, the same question may come again.
+      if (payment?.status === 'pending')
+        return HttpResponse.json({ order_number: order.order_number, status: 'Pending' });
       const verified =
         payment?.status === 'paid' &&
         (attempt.gateway === 'cashfree'
