@@ -143,7 +143,8 @@ export const paymentResultRoute = (
     default:
       return {
         name: ScreenNames.FD_PAYMENT_FAILURE,
-        params: { orderData, orderNumber, issuerId, isBajajIssuer },
+        // No record: the unconfirmed form, whatever the screen showed before.
+        params: { checkPaymentStatusResponse: undefined, orderData, orderNumber, issuerId, isBajajIssuer },
       } as const;
   }
 };
