@@ -195,6 +195,8 @@ export const startDemoServices = async (): Promise<void> => {
   injectAddressFaults();
   const worker = setupWorker(demoFaultHandler(handlers), ...handlers);
   worker.events.on('response:mocked', saveKeptState);
+  // What changed without a request (a checkout's payment at the gateway, say) is kept when the page goes.
+  if (typeof window !== 'undefined') window.addEventListener('pagehide', saveKeptState);
   await worker.start({
     onUnhandledRequest: 'bypass',
     quiet: true,
