@@ -160,7 +160,7 @@ const NotConfirmed = ({ page }: { page: Page }) => {
       main={
         <StyledText type="BODY_MEDIUM" style={resultText.text}>
           {page.inProgress
-            ? `${PAYMENT_IN_PROGRESS_TEXT}.\nCheck again before paying; if your funds have been debited,\nyour FD order will show it.`
+            ? `${PAYMENT_IN_PROGRESS_TEXT}.\nPlease check again before paying again.`
             : 'We could not confirm the status of your payment.\nIf your funds have been debited, your FD order will show it;\nplease check the order book before paying again.'}
         </StyledText>
       }

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { getResponse, http, HttpResponse } from 'msw';
 import type { ComponentType } from 'react';
 
@@ -15,6 +15,7 @@ import { server } from '@test/server';
 import { bajajDraftBody, callDepositService, liveStore } from '@test/store';
 
 import { FdOrderBookDetails } from './FdOrderBookDetails';
+import { RETRY_DELAY_MS } from './hooks/useDepositRetry';
 import { OrderBook } from './OrderBook';
 import { setActiveTab } from './orderBookSlice';
 
@@ -67,7 +68,10 @@ const openOrderBook = async (store: Store, orderNumber: string) => {
     probes: PROBES,
   });
   const card = await screen.findByTestId(`order-card-${orderNumber}`);
+  // The list lays out its rows on timers, and the card sends its retry after a pause: both run settled.
+  await act(() => new Promise((resolve) => setTimeout(resolve, 100)));
   fireEvent.press(within(card).getByRole('button', { name: 'Retry Payment' }));
+  await act(() => new Promise((resolve) => setTimeout(resolve, RETRY_DELAY_MS + 100)));
   return view;
 };
 
@@ -171,6 +175,23 @@ describe('one payment per deposit, whatever the way back to it', () => {
     // Another payment page only after the service said the payment was refused.
     expect(initiates()).toBe(outcome === 'refused' && way !== 'wait' ? 1 : 0);
   });
+});
+
+it('shows a retry the service refuses as already in progress as not confirmed, with Check Again', async () => {
+  const { orderNumber } = await depositOnPaymentPage();
+  recordIssuerPayment(orderNumber, 'Pending');
+  // The record still reads refused (an older copy, say); the service refuses the new payment itself.
+  server.use(
+    http.get(`${FD}issuer/:issuerId/transaction/:orderNumber`, () =>
+      HttpResponse.json({ data: { orderNumber, paymentStatus: 'Failed' } }),
+    ),
+  );
+  const seen = recordRequests(server);
+  await openDetails(liveStore(), orderNumber);
+  expect(await screen.findByText(/A payment for this order is already in progress/)).toBeTruthy();
+  expect(screen.getByText('Payment Not Confirmed !')).toBeTruthy();
+  expect(screen.getByTestId('fd-failure-check-again')).toBeTruthy();
+  expect(seen.filter((request) => request.url.endsWith('/payments/initiate'))).toHaveLength(1);
 });
 
 describe('the demo deposit service, as a gateway', () => {
