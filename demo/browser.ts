@@ -19,7 +19,8 @@ import { ordersDemoState, restoreDemoState, snapshotDemoState } from './state';
 
 // The sign-in parts (clients, device MPINs, issued tokens) and KYC applications outlive a reload of the page, as a real service's
 // records would; everything else starts from its seed with each page.
-const KEPT_STATE = ['auth', 'session', 'kyc'] as const;
+// The orders and payments outlive a reload too: the app is reloaded over the same services' record.
+const KEPT_STATE = ['auth', 'session', 'kyc', 'orders', 'orderBook', 'bondOrders'] as const;
 const KEPT_STATE_KEY = 'veltora-demo-state';
 const BIOMETRIC_OUTCOME_KEY = 'veltora-demo-biometric';
 
@@ -194,6 +195,8 @@ export const startDemoServices = async (): Promise<void> => {
   injectAddressFaults();
   const worker = setupWorker(demoFaultHandler(handlers), ...handlers);
   worker.events.on('response:mocked', saveKeptState);
+  // What changed without a request (a checkout's payment at the gateway, say) is kept when the page goes.
+  if (typeof window !== 'undefined') window.addEventListener('pagehide', saveKeptState);
   await worker.start({
     onUnhandledRequest: 'bypass',
     quiet: true,

@@ -143,6 +143,12 @@ export const jsonBody = async (request: Request): Promise<Record<string, unknown
 };
 
 /** The service's error body: `error_msg`, and `status_code` when the app picks a special sheet by it. */
+/** The refusal of a payment start while a payment of the order is pending or made, as a gateway refuses it. */
+export const PAYMENT_IN_PROGRESS = {
+  statusCode: 1205,
+  text: 'A payment for this order is already in progress',
+} as const;
+
 export const serviceError = (status: number, error_msg: string, status_code?: number, extra: object = {}) =>
   HttpResponse.json(
     { error_msg, ...(status_code === undefined ? {} : { status_code }), ...extra },

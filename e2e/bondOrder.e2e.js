@@ -173,12 +173,12 @@ test('a payment left unconfirmed is checked again from the order book, never pai
     await logIn(page);
     await waitForRoute(page, 'HOME');
     const orderNumber = await placeBondOrder(page, 2);
-    // Every verification of this visit is lost on the way to the service.
+    await navigate(page, 'PAYMENT_LOADER', { orderId: orderNumber });
+    await page.locator(CHECKOUT).waitFor(WAIT);
+    // Every verification of the checkout's outcome is lost on the way to the service.
     await page.evaluate(() =>
       window.__VELTORA_DEMO__.fault({ kind: 'offline', path: 'payment-details/', method: 'POST', times: 5 }),
     );
-    await navigate(page, 'PAYMENT_LOADER', { orderId: orderNumber });
-    await page.locator(CHECKOUT).waitFor(WAIT);
     await pressOnPartnerPage(page.frameLocator(CHECKOUT).getByRole('button', { name: 'Pay now' }));
     await page.getByText('Checking your payment status').waitFor(WAIT);
     await page.getByRole('button', { name: 'Check Again' }).waitFor(WAIT);
@@ -194,6 +194,58 @@ test('a payment left unconfirmed is checked again from the order book, never pai
     await expectNoAxeViolations(page);
     assert.equal(starts.length, 1);
     assert.equal(await page.locator(CHECKOUT).count(), 0);
+    assert.deepEqual(app.pageErrors, []);
+  } finally {
+    await app.close();
+  }
+});
+
+test('a bond payment whose verification was lost is not started again after a reload', async () => {
+  const app = await openApp('/');
+  try {
+    const { page } = app;
+    const starts = [];
+    page.on('request', (request) => {
+      if (request.method() === 'POST' && request.url().includes('order-receipt/')) starts.push(request.url());
+    });
+    await waitForApp(page);
+    await logIn(page);
+    await waitForRoute(page, 'HOME');
+    const orderNumber = await placeBondOrder(page, 2);
+    await navigate(page, 'PAYMENT_LOADER', { orderId: orderNumber });
+    await page.locator(CHECKOUT).waitFor(WAIT);
+    const lose = () =>
+      page.evaluate(() =>
+        window.__VELTORA_DEMO__.fault({ kind: 'offline', path: 'payment-details/', method: 'POST' }),
+      );
+    // The gateway takes the payment; no verification of it reaches the service.
+    await lose();
+    await pressOnPartnerPage(page.frameLocator(CHECKOUT).getByRole('button', { name: 'Pay now' }));
+    await page.getByText('Checking your payment status').waitFor(WAIT);
+
+    // A reload leaves nothing the app held; a new sign-in, and the service's answers are still lost.
+    await page.reload();
+    await waitForApp(page);
+    await logIn(page);
+    await waitForRoute(page, 'HOME');
+    await lose();
+    await navigate(page, 'ORDER_BOOK');
+    const card = page.getByTestId(`order-card-${orderNumber}`);
+    await card.getByRole('button', { name: 'Make Payment' }).click();
+    await page.getByText('Payment Not Confirmed !').waitFor({ timeout: 60000 });
+    await page.getByRole('button', { name: 'Check Again' }).waitFor(WAIT);
+    await pageSettled(page);
+    await screenshot(page, 'payment-reload-1-not-confirmed');
+    await expectNoAxeViolations(page);
+    assert.equal(starts.length, 1);
+    assert.equal(await page.locator(CHECKOUT).count(), 0);
+
+    // The answers come back: the service's record says the order is paid.
+    await page.evaluate(() => window.__VELTORA_DEMO__.clearFaults());
+    await page.getByRole('button', { name: 'Check Again' }).click();
+    await page.getByText('Payment Successful!').waitFor(WAIT);
+    await screenshot(page, 'payment-reload-2-paid');
+    assert.equal(starts.length, 1);
     assert.deepEqual(app.pageErrors, []);
   } finally {
     await app.close();

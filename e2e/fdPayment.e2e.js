@@ -509,3 +509,75 @@ test('at 320×640 the nominee form, the failure screen and the KYC and Aadhaar s
     await app.close();
   }
 });
+
+test('a deposit whose status answers are lost gets no second payment page from the order book’s "Retry Payment"', async () => {
+  const app = await openApp('/');
+  try {
+    const { page } = app;
+    const initiates = [];
+    page.on('request', (request) => {
+      if (request.url().endsWith('/payments/initiate')) initiates.push(request.url());
+    });
+    const { orderNumber } = await openSummary(page, BAJAJ, 50000);
+    await confirmOrder(page);
+    await waitForRoute(page, 'FD_WEB_VIEW_SCREEN');
+    await pressOnPartnerPage(page.frameLocator(PAGE).getByRole('button', { name: 'Make the payment fail' }));
+    await page.getByText('Payment Failed!').waitFor(WAIT);
+
+    // The order book offers another payment of the refused one.
+    await navigate(page, 'ORDER_BOOK');
+    await page.getByTestId('order-tab-fixedDeposit').click();
+    const card = page.getByTestId(`order-card-${orderNumber}`);
+    const retry = card.getByRole('button', { name: 'Retry Payment' });
+    await retry.waitFor(WAIT);
+    // From here every status answer of the deposit is lost, the check before a retry's included.
+    await page.evaluate((order) => {
+      window.__VELTORA_DEMO__.fault({ kind: 'offline', path: 'transaction/processpayment' });
+      window.__VELTORA_DEMO__.fault({ kind: 'offline', path: `transaction/${order}`, method: 'GET' });
+    }, orderNumber);
+    await retry.click();
+    await waitForRoute(page, 'FD_PAYMENT_FAILURE');
+    await page.getByText('Payment Not Confirmed !').waitFor(WAIT);
+    await page.getByTestId('fd-failure-check-again').waitFor(WAIT);
+    await fullyShown(
+      page.getByText('We could not confirm the status of your payment.', { exact: false }),
+      WAIT,
+    );
+    await pageSettled(page);
+    await screenshot(page, 'fdpay-lost-1-retry-not-confirmed');
+    await expectNoAxeViolations(page);
+    assert.equal(initiates.length, 0);
+    assert.equal(await page.locator(PAGE).count(), 0);
+
+    // The answers come back: the service says the payment was refused, and only then a new page opens.
+    await page.evaluate(() => window.__VELTORA_DEMO__.clearFaults());
+    await page.getByTestId('fd-failure-check-again').click();
+    // The first failure screen is still on the stack, under the order book: the one in front is pressed.
+    await page.getByTestId('fd-failure-retry').filter({ visible: true }).click();
+    await waitForRoute(page, 'FD_WEB_VIEW_SCREEN');
+    assert.equal(initiates.length, 1);
+    // Paid on the page, but the status answer is lost: the order book offers no retry of a paid deposit.
+    await page.evaluate(() =>
+      window.__VELTORA_DEMO__.fault({ kind: 'offline', path: 'transaction/processpayment' }),
+    );
+    await pressOnPartnerPage(page.frameLocator(PAGE).getByRole('button', { name: 'Pay now' }));
+    await page.getByText('Payment Not Confirmed !').waitFor(WAIT);
+    await page.getByTestId('fd-failure-order-book').click();
+    await waitForRoute(page, 'ORDER_BOOK');
+    await card.waitFor(WAIT);
+    await card.getByText('Payment Success').waitFor(WAIT);
+    assert.equal(await retry.count(), 0);
+    await screenshot(page, 'fdpay-lost-2-order-book');
+    await expectNoAxeViolations(page);
+    assert.equal(initiates.length, 1);
+    assert.deepEqual(app.pageErrors, []);
+    // The answers lost on purpose fail as the network would; nothing else left the machine.
+    const lost = (url) => url.endsWith('/processpayment') || url.endsWith(`/transaction/${orderNumber}`);
+    assert.deepEqual(
+      app.external.filter((url) => !lost(url)),
+      [],
+    );
+  } finally {
+    await app.close();
+  }
+});

@@ -24,7 +24,7 @@ import {
   settlementDateOf,
 } from '../fixtures/bondOrder';
 import { withIdempotentAuth } from '../idempotency';
-import { jsonBody, serviceError, withAuth } from '../session';
+import { PAYMENT_IN_PROGRESS, jsonBody, serviceError, withAuth } from '../session';
 import { defineDemoState, recordOrder } from '../state';
 import { profileOf } from './profile';
 import { pageOrigin } from '../documents';
@@ -68,7 +68,8 @@ export type DemoBondOrder = {
 export type DemoGatewayPayment = {
   order_number: string;
   gateway: 'razorpay' | 'cashfree';
-  status: 'created' | 'paid' | 'failed' | 'cancelled';
+  /** `pending`: the gateway holds a payment it has not settled yet (a UPI collect awaiting the bank, say). */
+  status: 'created' | 'paid' | 'pending' | 'failed' | 'cancelled';
   payment_id?: string;
   signature?: string;
 };
@@ -178,6 +179,20 @@ export const publish = (order: DemoBondOrder) =>
     quantity: order.quantity,
   });
 
+/** The gateway's payment of the order's current attempt when it is paid or still pending: no other may start. */
+const paymentInFlight = (order: DemoBondOrder) => {
+  const payment = order.attempt && bondOrdersDemoState.get().gateway[order.attempt.gateway_order_id];
+  return payment && (payment.status === 'paid' || payment.status === 'pending') ? payment : undefined;
+};
+
+/** The order is paid: verified, as the gateway's record says. */
+const settlePaid = (order: DemoBondOrder) => {
+  if (order.attempt) order.settled = { encrypted_data: order.attempt.encrypted_data, paid: true };
+  order.attempt = null;
+  order.status = 'Payment Received';
+  publish(order);
+};
+
 const paymentResultOf = (order: DemoBondOrder, clientId: string) => {
   const { contact } = profileOf(clientId);
   return {
@@ -225,6 +240,25 @@ const summaryOf = (bond: DemoBond, clientId: string) => {
     remaining_secs: cycles.includes('t0') ? secondsLeft(t0ClosesAt()) : 0,
     crm_id: `CRM-${clientId.slice(-4)}`,
   };
+};
+
+/**
+ * A verification without a checkout's data asks for the order's payment state, from the service's own record and
+ * its gateway's: paid (the record's result), pending, or no payment (refused, so another may start).
+ */
+const paymentStateOf = (order: DemoBondOrder) => {
+  const inFlight = order.status === 'Payment Received' ? undefined : paymentInFlight(order);
+  if (inFlight?.status === 'paid') settlePaid(order);
+  if (order.status === 'Payment Received') return HttpResponse.json(paymentResultOf(order, order.client_id));
+  if (inFlight) return HttpResponse.json({ order_number: order.order_number, status: 'Pending' });
+  return HttpResponse.json(
+    {
+      error_msg: 'No payment has been received for this order',
+      status: 'Failed',
+      order_number: order.order_number,
+    },
+    { status: 400 },
+  );
 };
 
 export const bondOrderHandlers = [
@@ -372,6 +406,9 @@ export const bondOrderHandlers = [
           { status: 400 },
         );
       }
+      // As a gateway does: no second payment while one of this order is paid or pending.
+      if (paymentInFlight(order))
+        return serviceError(409, PAYMENT_IN_PROGRESS.text, PAYMENT_IN_PROGRESS.statusCode);
       if (order.pay_by !== null && secondsLeft(order.pay_by) === 0) {
         return serviceError(400, 'Payment link has expired', 1203);
       }
@@ -414,6 +451,7 @@ export const bondOrderHandlers = [
       const order = ownOrder(clientId, body.order_number);
       if (!order) return serviceError(404, 'Order not found');
       const attempt = order.attempt;
+      if (body.encrypted_data === undefined) return paymentStateOf(order);
       const failed = () =>
         HttpResponse.json(
           { error_msg: 'Payment failed', ...paymentResultOf(order, order.client_id) },
@@ -426,6 +464,9 @@ export const bondOrderHandlers = [
         return serviceError(400, 'Payment session is not valid');
       }
       const payment = bondOrdersDemoState.get().gateway[attempt.gateway_order_id];
+      // The gateway has not settled the payment yet: nothing is decided, the same question may come again.
+      if (payment?.status === 'pending')
+        return HttpResponse.json({ order_number: order.order_number, status: 'Pending' });
       const verified =
         payment?.status === 'paid' &&
         (attempt.gateway === 'cashfree'

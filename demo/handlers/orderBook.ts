@@ -10,7 +10,7 @@ import { DEMO_IPOS } from '../fixtures/publicIssue';
 import { serviceError, withAuth } from '../session';
 import { ordersDemoState, orderCountsOf, type DemoOrder, type DemoOrderProduct } from '../state';
 import { caseOrderOf } from './caseOrders';
-import { depositOf, discrepanciesOf, isBooked, isOnboarding } from './fd';
+import { depositOf, depositPaymentStateOf, discrepanciesOf, isBooked, isOnboarding } from './fd';
 import { placedAtOf, settlementDateOf } from './orderDates';
 import { applicationFormUrl, publicIssueDemoState } from './publicIssue';
 
@@ -128,6 +128,8 @@ const FD_PAYMENT_LABELS: Record<string, string> = {
 /** A deposit's row: a paid deposit is with its issuer for a few days (cancellable), then booked. */
 const depositOrder = (order: DemoOrder) => {
   const deposit = depositOf(order.clientId, order.order_number);
+  // What the gateway reports goes into the record first; no retry while a payment is pending or made.
+  const payment = deposit && depositPaymentStateOf(deposit);
   const issuerId = deposit?.issuerId ?? FD_ISSUER_ID.SHRIRAM;
   const issuer = DEMO_FD_ISSUERS.find((item) => item.issuerId === issuerId);
   const paymentStatus = order.status;
@@ -155,7 +157,10 @@ const depositOrder = (order: DemoOrder) => {
     })),
     isAllowedToRequestPrematureWithdrawal: booked,
     isAllowedToCancel: onboarding,
-    isAllowedToRetryPayment: paymentStatus === 'Failed' || paymentStatus === 'Pending',
+    isAllowedToRetryPayment:
+      (paymentStatus === 'Failed' || paymentStatus === 'Pending') &&
+      payment !== 'Pending' &&
+      payment !== 'Success',
     isAllowedToReOrder: booked,
     isAllowedToUploadDocument: onboarding,
     isExternalPortfolioEnabled: issuer?.kind === 'gateway',

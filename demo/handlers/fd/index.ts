@@ -9,7 +9,7 @@ import { fdPaymentHandlers } from './payment';
 
 export { markGatewayBooked } from './gateway';
 export { depositOf, discrepanciesOf, isBooked, isOnboarding } from './orderDetails';
-export { FD_DEMO_PAGES, recordIssuerPayment } from './payment';
+export { FD_DEMO_PAGES, depositPaymentStateOf, recordIssuerPayment } from './payment';
 export { fdDemoState, fdError, type DemoFdOrder } from './shared';
 
 export const fdHandlers = [

@@ -19,12 +19,14 @@ import {
   issuerById,
   ok,
   nomineeAddressOf,
+  PAYMENT_DISPLAY,
   returns,
   round2,
   summaryNomineeOf,
   transactionNumberOf,
   type DemoFdOrder,
 } from './shared';
+import { depositPaymentStateOf } from './payment';
 
 const DAY = 24 * 3600 * 1000;
 
@@ -224,6 +226,8 @@ const depositReceiptAddress = (order: DemoFdOrder) =>
 
 /** The order-book details of a deposit, answered beside its summary by the same request. */
 export const fdOrderDetailsOf = (order: DemoFdOrder) => {
+  // The service asks its gateway first, so the record names the payment as it now stands.
+  const paymentStatus = depositPaymentStateOf(order);
   const issuer = issuerById(order.issuerId)!;
   const bajaj = issuer.kind === 'bajaj';
   const booked = isBooked(order);
@@ -237,6 +241,8 @@ export const fdOrderDetailsOf = (order: DemoFdOrder) => {
   );
   return {
     orderNumber: order.orderNumber,
+    paymentStatus,
+    paymentStatusDisplay: PAYMENT_DISPLAY[paymentStatus],
     transactionDocumentPath: depositReceiptAddress(order),
     issuerTransactionId: paid ? `${issuer.issuerShortCode}${digits}` : '',
     interestRateDisplay: order.interestRate.toFixed(2),

@@ -2,7 +2,7 @@
 import { http } from 'msw';
 
 import { pageOrigin } from '../../documents';
-import { jsonBody, withAuth } from '../../session';
+import { PAYMENT_IN_PROGRESS, jsonBody, withAuth } from '../../session';
 import { consentFields, issuerPause, kycRouteOf, type FdKycRoute } from './kyc';
 import {
   FD,
@@ -64,6 +64,29 @@ export const recordIssuerPayment = (orderNumber: string, status: string): DemoFd
   if (order.gatewayStatus === undefined) order.paymentAttempts += 1;
   order.gatewayStatus = status;
   return order;
+};
+
+/**
+ * What the issuer's gateway reports of the current attempt, applied to the order's record (a paid order stays
+ * paid): none reported yet is a payment still pending; a paid amount ending in 13 rupees fails at the gateway.
+ */
+const reportedOutcomeOf = (order: DemoFdOrder) => {
+  const reported = order.paymentStatus === 'Success' ? 'Success' : (order.gatewayStatus ?? 'Pending');
+  return reported === 'Success' && order.paymentStatus !== 'Success' && order.depositAmount % 100 === 13
+    ? PAGE_STATUSES.Failed!
+    : PAGE_STATUSES[reported]!;
+};
+
+/**
+ * The deposit's payment as the service knows it from its gateway: "Success", "Failed", "Pending" (a payment the
+ * gateway has not settled) or "NotInitiated" (no payment of the current page, or none at all). Asking updates
+ * the order's record from the gateway's report.
+ */
+export const depositPaymentStateOf = (order: DemoFdOrder): DemoFdOrder['paymentStatus'] => {
+  if (order.paymentStatus !== 'Success' && order.gatewayStatus !== undefined)
+    setPaymentStatus(order, reportedOutcomeOf(order).order);
+  if (order.paymentStatus === 'Success' || order.paymentStatus === 'Failed') return order.paymentStatus;
+  return order.gatewayStatus === undefined ? 'NotInitiated' : 'Pending';
 };
 
 /** The payment hand-off of a new attempt: the demo issuer page, which returns to the return page. */
@@ -136,13 +159,7 @@ export const fdPaymentHandlers = [
       const read = readOrderData(orderData);
       const order = read && orderOf(ctx, read.orderNumber);
       if (!order) return fdError(400, 'Invalid payment data');
-      // The gateway's own record of the attempt: none yet is a payment still pending; a paid amount ending in
-      // 13 rupees fails at the gateway. A paid order stays paid.
-      const reported = order.paymentStatus === 'Success' ? 'Success' : (order.gatewayStatus ?? 'Pending');
-      const outcome =
-        reported === 'Success' && order.paymentStatus !== 'Success' && order.depositAmount % 100 === 13
-          ? PAGE_STATUSES.Failed!
-          : PAGE_STATUSES[reported]!;
+      const outcome = reportedOutcomeOf(order);
       setPaymentStatus(order, outcome.order);
       const issuer = issuerById(order.issuerId);
       return ok({
@@ -162,7 +179,11 @@ export const fdPaymentHandlers = [
     withAuth((ctx) => {
       const order = orderOf(ctx);
       if (!order) return fdError(404, 'Order not found');
-      if (order.paymentStatus === 'Success') return fdError(400, 'This order is already paid');
+      const state = depositPaymentStateOf(order);
+      if (state === 'Success') return fdError(400, 'This order is already paid');
+      // As a gateway does: no second payment while one of this order is pending.
+      if (state === 'Pending')
+        return fdError(409, PAYMENT_IN_PROGRESS.text, { status_code: PAYMENT_IN_PROGRESS.statusCode });
       if (order.paymentAttempts >= 3)
         return ok({
           isPaymentLimitExceeded: true,

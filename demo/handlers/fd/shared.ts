@@ -22,8 +22,8 @@ export const FD = `${BASE_URL_MAP.NEW_BASE_URL}fixed-deposit/external/mapp/`;
 
 // The deposit service wraps answers in `data` and reports failures as an `errors` list.
 export const ok = (data: unknown) => HttpResponse.json({ data });
-export const fdError = (status: number, errorMessage: string) =>
-  HttpResponse.json({ errors: [{ errorMessage }] }, { status });
+export const fdError = (status: number, errorMessage: string, extra: object = {}) =>
+  HttpResponse.json({ errors: [{ errorMessage }], ...extra }, { status });
 
 export type FdBank = {
   bankId: number;

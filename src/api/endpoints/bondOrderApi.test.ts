@@ -74,8 +74,15 @@ describe('bond order answer readers', () => {
   );
 
   it.each([
-    ['the order being paid', { order_number: 'VTB1', settlementVia: 'ICCL' }, { verified: true }],
-    ['a failure status', { order_number: 'VTB1', status: 'FAILED' }, { verified: false }],
+    [
+      'the order being paid',
+      { order_number: 'VTB1', settlementVia: 'ICCL' },
+      { verified: true, pending: false },
+    ],
+    ['a failure status', { order_number: 'VTB1', status: ' FAILED ' }, { verified: false, pending: false }],
+    ['a success word', { order_number: 'VTB1', status: 'Completed' }, { verified: true, pending: false }],
+    ['a pending status', { order_number: 'VTB1', status: 'pending' }, { verified: false, pending: true }],
+    ['an unknown status', { order_number: 'VTB1', status: 'Captured?' }, { verified: false, pending: true }],
     ['another order', { order_number: 'VTB2' }, undefined],
     ['an empty record', {}, undefined],
     ['null', null, undefined],

@@ -1,3 +1,4 @@
+import { PAID_WORDS, REFUSED_WORDS, statusWord } from '../paymentStatus';
 import { booleanOr, isRecord, numberOr, recordOr, recordsOf, textOr, textsOf, type AnyRecord } from '../read';
 import type {
   Declaration,
@@ -236,12 +237,14 @@ export const readPaymentResult = (data: unknown): PaymentResultRecord => {
   };
 };
 
-const FAILED_STATUSES = ['failed', 'failure', 'declined', 'cancelled'];
+/** The words of a refused bond payment: the deposit service's, and the gateways' own. */
+const FAILED_STATUSES = [...REFUSED_WORDS, 'failure', 'declined', 'cancelled'];
 
 /**
- * A verification answer read for the order being paid: a record of that order is verified, or declined when
- * it states a failed payment; anything else (no record, an empty one, another order's) is `undefined`: the
- * outcome is not known and must be asked again.
+ * A verification answer read for the order being paid: a record of that order is verified when it states no
+ * status or a success word, declined when it states a refusal, and pending for any other status (read
+ * fail-closed, without regard to case and blanks); anything else (no record, an empty one, another order's) is
+ * `undefined`: the outcome is not known and must be asked again.
  */
 export const readPaymentVerification = (
   data: unknown,
@@ -250,8 +253,8 @@ export const readPaymentVerification = (
   if (!isRecord(data) || orderNumber === undefined) return undefined;
   const result = readPaymentResult(data);
   if (result.order_number !== orderNumber) return undefined;
-  const status = textOr(data.status ?? data.payment_status)?.toLowerCase();
-  const declined =
-    booleanOr(data.success) === false || (status !== undefined && FAILED_STATUSES.includes(status));
-  return { verified: !declined, result };
+  const status = statusWord(textOr(data.status ?? data.payment_status));
+  const declined = booleanOr(data.success) === false || FAILED_STATUSES.includes(status);
+  const pending = !declined && status !== '' && !PAID_WORDS.includes(status);
+  return { verified: !declined && !pending, pending, result };
 };

@@ -85,6 +85,8 @@ const RECORD_TEXTS = [
   'certificateDateDisplay',
   'certificateNumber',
   'transactionNumber',
+  'paymentStatus',
+  'paymentStatusDisplay',
 ] as const;
 
 const readPayoutBank = (bank: AnyRecord): FdOrderBank => ({

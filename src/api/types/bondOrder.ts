@@ -157,7 +157,8 @@ export type PaymentResultRecord = {
 };
 
 /** A verification answer of the order being paid: verified, or declined by the service. */
-export type PaymentVerification = { verified: boolean; result: PaymentResultRecord };
+/** `pending`: the service names a state that is neither paid nor refused; the outcome is not known yet. */
+export type PaymentVerification = { verified: boolean; pending: boolean; result: PaymentResultRecord };
 
 /** Where a purchase began: bond and G-Sec orders, or bond cases. */
 export type OrderSource = 'BONDS_TAB' | 'BOND_CASE';

@@ -171,6 +171,9 @@ export type FdOrderDetailsRecord = {
   certificateDateDisplay?: string;
   certificateNumber?: string;
   transactionNumber?: string;
+  /** The deposit's payment as the service now knows it: its status word and label. */
+  paymentStatus?: string;
+  paymentStatusDisplay?: string;
   nomineesDetails: FdOrderNominee[];
   bankDetails: FdOrderBank;
   grievance: { customerCareNumber?: string; emailId?: string };

@@ -37,10 +37,13 @@ const openLoader = (store: ReturnType<typeof liveStore>, params: object) =>
     below: [ScreenNames.BOND_TRANSACTION_SUMMARY],
   });
 
+/** The verifications of checkout outcomes (the look-ups by the order alone left out). */
 const verifications = async (seen: Request[]) =>
-  Promise.all(
-    seen.filter((request) => request.url.endsWith('payment-details/')).map((request) => request.json()),
-  );
+  (
+    await Promise.all(
+      seen.filter((request) => request.url.endsWith('payment-details/')).map((request) => request.json()),
+    )
+  ).filter((body: { encrypted_data?: string }) => body.encrypted_data !== undefined);
 
 describe('PaymentLoader', () => {
   it('pays through Razorpay with the server options and shows the verified result', async () => {

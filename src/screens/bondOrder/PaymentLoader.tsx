@@ -1,5 +1,6 @@
 import { ActivityIndicator, View } from 'react-native';
 
+import { PAYMENT_IN_PROGRESS_TEXT } from '@/api/paymentStatus';
 import { useAppRoute } from '@/app/navigation/navigationHooks';
 import { Button, ScreenContainer, StyledText } from '@/components';
 import { BUTTON, ScreenNames } from '@/constants';
@@ -10,6 +11,13 @@ import { useResultNavigation } from './hooks/resultNavigation';
 import { usePaymentLoader, type PaymentLoaderParams } from './hooks/usePaymentLoader';
 import { makeOrderStyles } from './sections/orderStyles';
 import { LoadingView } from './sections/RequestStates';
+
+const CHECK_TEXTS = {
+  waiting: 'We have not yet heard back about your payment. Please do not pay again while we check it.',
+  stalled:
+    'We could not confirm your payment yet. Check again, or see the order in the Order Book, before paying again.',
+  inProgress: `${PAYMENT_IN_PROGRESS_TEXT}. Check again before paying, or see the order in the Order Book.`,
+};
 
 /** Step three: starts the payment, runs the gateway's checkout and hands over to the result screens. */
 export const PaymentLoader = () => {
@@ -52,14 +60,12 @@ export const PaymentLoader = () => {
             <ActivityIndicator size="large" color={Theme.primaryAccent.light} accessibilityLabel="Checking" />
           ) : null}
           <StyledText type="XL_BODY_BOLD" style={{ textAlign: 'center' }} accessibilityRole="header">
-            Checking your payment status
+            {check === 'waiting' ? 'Checking your payment status' : 'Payment Not Confirmed !'}
           </StyledText>
           <StyledText type="BODY" style={{ textAlign: 'center' }}>
-            {check === 'waiting'
-              ? 'We have not yet heard back about your payment. Please do not pay again while we check it.'
-              : 'We could not confirm your payment yet. Check again, or see the order in the Order Book, before paying again.'}
+            {CHECK_TEXTS[check]}
           </StyledText>
-          {check === 'stalled' ? (
+          {check !== 'waiting' ? (
             <View style={{ gap: 8, alignSelf: 'stretch' }}>
               <Button title="Check Again" onPress={checkAgain} testID="check-payment-again" />
               <Button

@@ -43,18 +43,28 @@ const paymentsOf = (orderNumber: string) =>
     (payment) => payment.order_number === orderNumber && payment.status === 'paid',
   );
 
+/** The next `times` verifications of a checkout's outcome get `answer`; look-ups by the order alone pass on. */
+const onCheckoutVerifications = (
+  times: number,
+  answer: (request: Request) => Response | Promise<Response>,
+) => {
+  let left = times;
+  server.use(
+    http.post(VERIFY_URL, async ({ request }) => {
+      const body = (await request.clone().json()) as { encrypted_data?: string };
+      if (left === 0 || body.encrypted_data === undefined) return undefined;
+      left -= 1;
+      return answer(request);
+    }),
+  );
+};
+
 /** The service settles the verification, but the investor's app receives `answer` in its place. */
 const loseFirstAnswer = (answer: () => Response | Promise<Response>) =>
-  server.use(
-    http.post(
-      VERIFY_URL,
-      async ({ request }) => {
-        await getResponse(bondOrderHandlers, request);
-        return answer();
-      },
-      { once: true },
-    ),
-  );
+  onCheckoutVerifications(1, async (request) => {
+    await getResponse(bondOrderHandlers, request);
+    return answer();
+  });
 
 const openLoader = (store: ReturnType<typeof liveStore>, params: object, below: string) =>
   renderOrderStack({
@@ -64,8 +74,11 @@ const openLoader = (store: ReturnType<typeof liveStore>, params: object, below: 
     below: [below],
   });
 
+/** The verifications of checkout outcomes (the look-ups by the order alone left out). */
 const verifications = async (seen: Request[]) =>
-  Promise.all(seen.filter((request) => request.url === VERIFY_URL).map((request) => request.json()));
+  (
+    await Promise.all(seen.filter((request) => request.url === VERIFY_URL).map((request) => request.json()))
+  ).filter((body: { encrypted_data?: string }) => body.encrypted_data !== undefined);
 
 describe('payment verification', () => {
   it.each<[string, () => Response | Promise<Response>]>([
@@ -128,8 +141,7 @@ describe('payment verification', () => {
     const seen = recordRequests(server);
     const { store, orderNumber } = await placeDemoOrder();
     checkoutAnswers(['paid']);
-    server.use(http.post(VERIFY_URL, () => HttpResponse.error(), { once: true }));
-    server.use(http.post(VERIFY_URL, () => HttpResponse.error(), { once: true }));
+    onCheckoutVerifications(2, () => HttpResponse.error());
     openLoader(store, { orderId: orderNumber }, ScreenNames.TAB_NAV);
     fireEvent.press(await screen.findByTestId('check-payment-again'));
     expect(screen.queryByText('Retry Payment')).toBeNull();
@@ -149,7 +161,7 @@ describe('payment verification', () => {
       checkoutAnswers(['paid', 'paid']);
       // The service settles the payment, but no verification answer reaches the app.
       loseFirstAnswer(() => HttpResponse.error());
-      server.use(http.post(VERIFY_URL, () => HttpResponse.error(), { once: true }));
+      onCheckoutVerifications(1, () => HttpResponse.error());
       const first = openLoader(store, { orderId: orderNumber, source: 'BONDS_TAB' }, ScreenNames.TAB_NAV);
       await screen.findByTestId('check-payment-again');
       first.unmount();

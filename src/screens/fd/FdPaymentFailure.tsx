@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
+import { PAYMENT_IN_PROGRESS_TEXT } from '@/api/paymentStatus';
 import type { FdPaymentHandoff, FdPaymentStatus } from '@/api/types/fd';
 import { Button, Icon, StyledText } from '@/components';
 import { CopyIcon } from '@/components/kit/icons';
@@ -158,9 +159,9 @@ const NotConfirmed = ({ page }: { page: Page }) => {
       heading="Payment Not Confirmed !"
       main={
         <StyledText type="BODY_MEDIUM" style={resultText.text}>
-          {
-            'We could not confirm the status of your payment.\nIf your funds have been debited, your FD order will show it;\nplease check the order book before paying again.'
-          }
+          {page.inProgress
+            ? `${PAYMENT_IN_PROGRESS_TEXT}.\nPlease check again before paying again.`
+            : 'We could not confirm the status of your payment.\nIf your funds have been debited, your FD order will show it;\nplease check the order book before paying again.'}
         </StyledText>
       }
       footer={

@@ -99,7 +99,9 @@ describe('FdWebviewScreen', () => {
     await waitFor(() => expect(view.currentRoute()?.name).toBe(route));
     expect(view.currentRoute()?.params).toMatchObject({ isBajajIssuer: true, ...params });
     if (params === UNCONFIRMED)
-      expect(view.currentRoute()?.params).not.toHaveProperty('checkPaymentStatusResponse');
+      expect(
+        (view.currentRoute()?.params as { checkPaymentStatusResponse?: unknown }).checkPaymentStatusResponse,
+      ).toBeUndefined();
   });
 
   it('an answer with an empty record is no success', async () => {

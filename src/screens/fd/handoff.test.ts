@@ -69,6 +69,12 @@ describe('the payment return address', () => {
     ['Completed', 'FD51001', 'paid'],
     ['Failed', 'FD51001', 'refused'],
     ['TechnicalFailure', 'FD51001', 'refused'],
+    // Case and blanks do not count; any word but a known success or refusal is not a payment made.
+    ['failed', 'FD51001', 'refused'],
+    [' Technical Failure ', 'FD51001', 'refused'],
+    ['SUCCESS', 'FD51001', 'paid'],
+    ['NotInitiated', 'FD51001', 'none'],
+    ['Captured', 'FD51001', 'unconfirmed'],
     ['Pending', 'FD51001', 'unconfirmed'],
     ['Processing', 'FD51001', 'unconfirmed'],
     ['', 'FD51001', 'unconfirmed'],

@@ -1,3 +1,4 @@
+import { paymentOutcomeOfStatus, type PaymentOutcome } from '@/api/paymentStatus';
 import type { FdPaymentHandoff, FdPaymentStatus } from '@/api/types/fd';
 import { WEB_VIEW_FALLBACK_URL } from '@/components/kit/WebViewScreen';
 import { appConfig } from '@/config/appConfig';
@@ -60,26 +61,19 @@ export const orderDataOf = (url: string): string | undefined => {
   return undefined;
 };
 
-/** The payment states the deposit service names as refusals: the payment can be tried again. */
-const REFUSED_STATUSES: readonly string[] = ['TechnicalFailure', 'Failed'];
-/** States of a payment still in flight: its outcome is not known yet. */
-const UNSETTLED_STATUSES: readonly string[] = ['Pending', 'Processing'];
-
-export type FdPaymentOutcome = 'paid' | 'refused' | 'unconfirmed';
+export type FdPaymentOutcome = PaymentOutcome;
 
 /**
- * What a status record says of the payment of `orderNumber`: a refusal, a payment still in flight (or a record
- * without a status, or of another order: unconfirmed), or, for any other status, a payment made.
+ * What a status record says of the payment of `orderNumber`, read fail-closed: a known success word is a payment
+ * made, a known refusal word a refusal; a record of another order (or of none), or any other status, leaves it
+ * unconfirmed.
  */
 export const paymentOutcomeOf = (
   record: FdPaymentStatus | undefined,
   orderNumber: string | undefined,
 ): FdPaymentOutcome => {
-  const status = record?.paymentStatus?.trim() ?? '';
-  if (!orderNumber || record?.orderNumber !== orderNumber) return 'unconfirmed';
-  if (REFUSED_STATUSES.includes(status)) return 'refused';
-  if (!status || UNSETTLED_STATUSES.includes(status)) return 'unconfirmed';
-  return 'paid';
+  if (!orderNumber || record?.orderNumber?.trim() !== orderNumber) return 'unconfirmed';
+  return paymentOutcomeOfStatus(record.paymentStatus);
 };
 
 const decode = (value: string): string => {
@@ -125,14 +119,14 @@ export const ownServiceHeaders = (
 
 /**
  * The result screen for a status record of the order `orderNumber` whose return address carried `orderData`: the
- * success screen for a payment made, the failure screen with the record for a refusal, and otherwise the failure
- * screen's unconfirmed form, which can check the same `orderData` again.
+ * success screen for a payment made, the failure screen with the record for a refusal (or no payment), and
+ * otherwise the failure screen's unconfirmed form, which can check the same `orderData` again.
  */
 export const paymentResultRoute = (
   record: FdPaymentStatus | undefined,
-  context: { orderNumber?: string; orderData?: string; isBajajIssuer: boolean },
+  context: { orderNumber?: string; orderData?: string; issuerId?: string; isBajajIssuer: boolean },
 ) => {
-  const { orderNumber, orderData, isBajajIssuer } = context;
+  const { orderNumber, orderData, issuerId, isBajajIssuer } = context;
   switch (paymentOutcomeOf(record, orderNumber)) {
     case 'paid':
       return {
@@ -140,14 +134,17 @@ export const paymentResultRoute = (
         params: { checkPaymentStatusResponse: record, isBajajIssuer },
       } as const;
     case 'refused':
+    case 'none':
+      // Another payment may start; its retry asks the same status again first.
       return {
         name: ScreenNames.FD_PAYMENT_FAILURE,
-        params: { checkPaymentStatusResponse: record, isBajajIssuer, orderNumber },
+        params: { checkPaymentStatusResponse: record, isBajajIssuer, orderNumber, orderData, issuerId },
       } as const;
     default:
       return {
         name: ScreenNames.FD_PAYMENT_FAILURE,
-        params: { orderData, orderNumber, isBajajIssuer },
+        // No record: the unconfirmed form, whatever the screen showed before.
+        params: { checkPaymentStatusResponse: undefined, orderData, orderNumber, issuerId, isBajajIssuer },
       } as const;
   }
 };

@@ -139,6 +139,10 @@ export type FdParamList = {
         orderData?: string;
         /** The order being paid. */
         orderNumber?: string;
+        /** The order's issuer: the order's own record can be asked for its payment. */
+        issuerId?: string;
+        /** A start was refused because a payment of the order is pending or made. */
+        inProgress?: boolean;
       }
     | undefined;
   FD_PAYMENT_SUCCESS: { checkPaymentStatusResponse?: FdPaymentStatus; isBajajIssuer?: boolean } | undefined;

@@ -1,8 +1,9 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
+import { getResponse, http, HttpResponse } from 'msw';
 
 import type { FdOrderItem } from '@/api/types/orderBook';
 import { BASE_URL_MAP, FD_ISSUER_ID, ScreenNames } from '@/constants';
+import { handlers } from '@demo/handlers';
 import { recordRequests } from '@test/recorders';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { server } from '@test/server';
@@ -200,6 +201,13 @@ describe('deposit order details', () => {
             paymentReturnUrl: 'https://payments.veltora.demo/fd/return',
           },
         });
+      }),
+    );
+    // The service holds the deposit's payment as refused: another may start.
+    server.use(
+      http.get(`${FD}issuer/:issuerId/transaction/:orderNumber`, async ({ request }) => {
+        const answer = (await (await getResponse(handlers, request))!.json()) as { data: object };
+        return HttpResponse.json({ data: { ...answer.data, paymentStatus: 'Failed' } });
       }),
     );
     const { opened } = open({ ...BAJAJ_ROW, isAllowedToRetryPayment: true });

@@ -12,6 +12,7 @@ import {
 } from '@/api/endpoints/bondOrderApi';
 import { useIdempotencyKey } from '@/api/idempotency';
 import { isMalformedAnswer } from '@/api/read';
+import { PAYMENT_IN_PROGRESS_STATUS } from '@/api/paymentStatus';
 import { isDeclined, readServiceError, type RequestError } from '@/api/serviceError';
 import type { PaymentStartRecord } from '@/api/types/bondOrder';
 import type { VerifyOrderBody } from '@/api/types/bonds';
@@ -48,10 +49,11 @@ export const CASHFREE_THEME: CashfreeTheme = {
 export const RECHECK_DELAYS_MS = [1000, 2000, 4000, 8000];
 
 /**
- * `waiting`: a verification without an answer is being asked again; `stalled`: it is up to the investor;
+ * `waiting`: the service is being asked for the payment's state; `stalled`: its answer is not known, and it is up
+ * to the investor; `inProgress`: a start was refused because a payment of the order is pending or made;
  * `notStarted`: the start's answer was lost before any checkout opened.
  */
-export type PaymentCheck = 'none' | 'waiting' | 'stalled' | 'notStarted';
+export type PaymentCheck = 'none' | 'waiting' | 'stalled' | 'inProgress' | 'notStarted';
 
 /** The Cashfree session of a start, in this build's environment; null when the start has none. */
 export const cashfreeSessionOf = (start: PaymentStartRecord): CashfreeSession | null =>
@@ -132,7 +134,7 @@ type FocusLatest = {
 const useAttemptEachFocus = (context: OutcomeContext, latestRef: { current: FocusLatest }) => {
   const store = useAppStore();
   const navigation = useNavigation();
-  const { orderId, setCheck, clearCheckout, beginAttempt } = context;
+  const { orderId, setCheck, clearCheckout } = context;
   const { attemptRef, verifyBodyRef, resumedRef, rechecksRef, recheckTimerRef } = context.state;
   useFocusEffect(
     useCallback(() => {
@@ -140,15 +142,14 @@ const useAttemptEachFocus = (context: OutcomeContext, latestRef: { current: Focu
       verifyBodyRef.current = undefined;
       rechecksRef.current = 0;
       setCheck('none');
-      const kept = orderId ? store.getState().bondTrading.paymentChecks[orderId] : undefined;
-      if (orderId && kept) {
-        // A payment of this order may have gone through unconfirmed: ask the service before any new one.
-        verifyBodyRef.current = kept;
+      if (orderId) {
+        // The order may already have a payment (from an earlier visit, sign-in or app run): the service says,
+        // with the check kept from this sign-in or else a look-up by the order alone; only a refusal starts one.
+        const check = store.getState().bondTrading.paymentChecks[orderId] ?? { order_number: orderId };
+        verifyBodyRef.current = check;
         resumedRef.current = true;
         setCheck('waiting');
-        void latestRef.current.verifyOrder(kept);
-      } else if (orderId) {
-        beginAttempt(orderId);
+        void latestRef.current.verifyOrder(check);
       } else {
         // No order to pay: the order-failure variant, never a spinner that waits for nothing.
         navigation.dispatch(
@@ -170,7 +171,6 @@ const useAttemptEachFocus = (context: OutcomeContext, latestRef: { current: Focu
       store,
       navigation,
       clearCheckout,
-      beginAttempt,
       attemptRef,
       latestRef,
       recheckTimerRef,
@@ -219,8 +219,17 @@ const useVerifyOutcome = (
         beginAttempt(orderId);
       } else fail(refusal);
     };
+    const askAgainLater = () => {
+      resetVerify();
+      recheckLater({ attemptRef, verifyBodyRef, rechecksRef, recheckTimerRef }, setCheck, verifyOrder);
+    };
     if (verify.isSuccess && verify.data) {
-      const { verified, result } = verify.data;
+      const { verified, pending, result } = verify.data;
+      if (pending) {
+        // Neither paid nor refused yet: no new payment; the same question goes again.
+        askAgainLater();
+        return;
+      }
       if (!verified) {
         settled({ status: 200, data: result });
         return;
@@ -237,8 +246,7 @@ const useVerifyOutcome = (
         return;
       }
       // The answer is lost: the payment may have gone through. Ask again with the same data.
-      resetVerify();
-      recheckLater({ attemptRef, verifyBodyRef, rechecksRef, recheckTimerRef }, setCheck, verifyOrder);
+      askAgainLater();
     }
   }, [
     isFocused,
@@ -277,8 +285,8 @@ const useStartOutcome = (
 ) => {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
-  const { isFocused, orderId, source, isCustom, isSaved } = context;
-  const { attemptRef, openedRef, verifyBodyRef } = context.state;
+  const { isFocused, orderId, source, isCustom, isSaved, setCheck } = context;
+  const { attemptRef, openedRef, verifyBodyRef, resumedRef } = context.state;
   useEffect(() => {
     if (!isFocused) return;
     if (start.isError || start.isSuccess) startKey.settle(start.isError ? start.error : undefined);
@@ -288,6 +296,11 @@ const useStartOutcome = (
       if (!isDeclined(start.error) && !isMalformedAnswer(start.error)) return;
       if (status === LINK_EXPIRED_STATUS) {
         navigation.dispatch(StackActions.replace(ScreenNames.PAYMENT_LINK_EXPIRED));
+      } else if (status === PAYMENT_IN_PROGRESS_STATUS && orderId) {
+        // A payment of this order is pending or made: no checkout; the investor asks its state again.
+        verifyBodyRef.current = { order_number: orderId };
+        resumedRef.current = true;
+        setCheck('inProgress');
       } else if (status === ALREADY_PAID_STATUS) {
         const result = readPaymentResult((start.error as { data?: unknown }).data);
         const paid = result.order_number ?? orderId;
@@ -335,9 +348,11 @@ const useStartOutcome = (
     isCustom,
     isSaved,
     verifyOrder,
+    setCheck,
     attemptRef,
     openedRef,
     verifyBodyRef,
+    resumedRef,
   ]);
 };
 
@@ -430,5 +445,10 @@ export const usePaymentLoader = (params: PaymentLoaderParams) => {
   useStartOutcome(start, startKey, verifyOrder, context);
 
   const notStarted = start.isError && !isDeclined(start.error) && !isMalformedAnswer(start.error);
-  return { orderId, check: notStarted ? ('notStarted' as const) : check, checkAgain, startAgain };
+  return {
+    orderId,
+    check: notStarted ? ('notStarted' as const) : check,
+    checkAgain,
+    startAgain,
+  };
 };

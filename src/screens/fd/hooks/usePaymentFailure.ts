@@ -1,4 +1,9 @@
-import { fdErrorSheet, useCheckPaymentStatusMutation, useRetryPaymentMutation } from '@/api/endpoints/fdApi';
+import { useState } from 'react';
+
+import { lookUpDepositPayment } from '@/api/endpoints/depositPaymentLookUp';
+import { fdErrorSheet, useRetryPaymentMutation } from '@/api/endpoints/fdApi';
+import { PAYMENT_IN_PROGRESS_STATUS } from '@/api/paymentStatus';
+import { readServiceError } from '@/api/serviceError';
 import { useAppDispatch } from '@/app/hooks';
 import { useAppNavigation, useAppRoute } from '@/app/navigation/navigationHooks';
 import { ScreenNames } from '@/constants';
@@ -10,7 +15,8 @@ import { useDepositResultNavigation } from './useDepositResultNavigation';
 
 /**
  * The failed payment page: its record, another payment attempt (the issuer's page again, or home) and another
- * look at the status (the result page it names).
+ * look at the status (the result page it names). Another attempt starts only after the service has said again
+ * that the payment was refused or that there is none.
  */
 export const usePaymentFailure = () => {
   const {
@@ -18,14 +24,34 @@ export const usePaymentFailure = () => {
     isBajajIssuer = false,
     orderData,
     orderNumber: orderOfPage,
+    issuerId,
+    inProgress = false,
   } = useAppRoute<'FD_PAYMENT_FAILURE'>().params ?? {};
   const navigation = useAppNavigation();
   const dispatch = useAppDispatch();
   const go = useDepositResultNavigation();
   const [retryPayment, retry] = useRetryPaymentMutation();
-  const [checkStatus, check] = useCheckPaymentStatusMutation();
+  const [lookingUp, setLookingUp] = useState(false);
   const submitOnce = useSingleSubmit();
   const orderNumber = orderOfPage ?? record?.orderNumber ?? '';
+  const order = { orderNumber, orderData, issuerId };
+  const canLookUp = Boolean(orderNumber && (orderData || issuerId));
+
+  /** The service's state of the payment; `then` runs on a refusal or no payment, else its result page opens. */
+  const lookUp = (then?: () => Promise<unknown>) =>
+    submitOnce(async () => {
+      setLookingUp(true);
+      const state = await lookUpDepositPayment(dispatch, order);
+      const free = state.outcome === 'refused' || state.outcome === 'none';
+      if (free && then) {
+        await then();
+        setLookingUp(false);
+        return;
+      }
+      setLookingUp(false);
+      const next = paymentResultRoute(state.record, { orderNumber, orderData, issuerId, isBajajIssuer });
+      navigation.replace(next.name, next.params);
+    });
 
   useFocusedOutcome(retry, {
     onSuccess: () => {
@@ -38,19 +64,18 @@ export const usePaymentFailure = () => {
       if (page) navigation.replace(ScreenNames.FD_WEB_VIEW_SCREEN, page);
     },
     onError: (error) => {
-      dispatch(fdErrorSheet(error));
       retry.reset();
-    },
-  });
-
-  useFocusedOutcome(check, {
-    onSuccess: () => {
-      const next = paymentResultRoute(check.data, { orderNumber, orderData, isBajajIssuer });
-      navigation.replace(next.name, next.params);
-    },
-    onError: (error) => {
+      if (readServiceError(error).numericStatusCode === PAYMENT_IN_PROGRESS_STATUS) {
+        navigation.replace(ScreenNames.FD_PAYMENT_FAILURE, {
+          orderNumber,
+          orderData,
+          issuerId,
+          isBajajIssuer,
+          inProgress: true,
+        });
+        return;
+      }
       dispatch(fdErrorSheet(error));
-      check.reset();
     },
   });
 
@@ -58,12 +83,16 @@ export const usePaymentFailure = () => {
     record,
     isBajajIssuer,
     orderNumber,
+    inProgress,
     go,
-    busy: retry.isLoading || check.isLoading,
+    busy: retry.isLoading || lookingUp,
     /** The issuer's answer when the attempts are used up. */
     limitExceeded: retry.data?.isPaymentLimitExceeded ? retry.data : undefined,
-    retryPayment: () => void submitOnce(() => retryPayment({ orderNumber })),
-    /** Another look at the status; none without the order's data. */
-    checkAgain: orderData ? () => void submitOnce(() => checkStatus({ orderData })) : undefined,
+    retryPayment: () =>
+      void (canLookUp
+        ? lookUp(() => retryPayment({ orderNumber }))
+        : submitOnce(() => retryPayment({ orderNumber }))),
+    /** Another look at the payment's state; none without the order's data or issuer. */
+    checkAgain: canLookUp ? () => void lookUp() : undefined,
   };
 };

@@ -1,8 +1,10 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
+import { lookUpDepositPayment } from '@/api/endpoints/depositPaymentLookUp';
 import { useRetryPaymentMutation } from '@/api/endpoints/fdApi';
 import { errorActions } from '@/api/errorState';
+import { PAYMENT_IN_PROGRESS_STATUS } from '@/api/paymentStatus';
 import { readServiceError } from '@/api/serviceError';
 import type { FdOrderItem } from '@/api/types/orderBook';
 import { useAppDispatch } from '@/app/hooks';
@@ -20,7 +22,11 @@ export type DepositRetryOptions = {
   keepScreen?: boolean;
 };
 
-/** The payment retry of a deposit order: one request at a time, by default sent 500 ms after the press. */
+/**
+ * The payment retry of a deposit order: one request at a time, by default sent 500 ms after the press. It first
+ * asks the service for the deposit's payment, and starts another only on a refusal or when there is none; a
+ * payment made opens the success screen, any other answer (or none) the "Payment Not Confirmed !" screen.
+ */
 export const useDepositRetry = ({
   delayMs = RETRY_DELAY_MS,
   keepScreen = false,
@@ -28,25 +34,63 @@ export const useDepositRetry = ({
   const dispatch = useAppDispatch();
   const navigation = useAppNavigation();
   const isFocused = useIsFocused();
-  const [selectItem, setSelectItem] = useState<FdOrderItem | undefined>(undefined);
+  const [selectItem, setSelected] = useState<FdOrderItem | undefined>(undefined);
+  /** The order being retried, for the look-up that runs after the press. */
+  const selectedRef = useRef<FdOrderItem | undefined>(undefined);
   const [send, result] = useRetryPaymentMutation();
   const once = useSingleSubmit();
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => () => clearTimeout(timer.current), []);
 
+  const setSelectItem = useCallback((item: FdOrderItem) => {
+    selectedRef.current = item;
+    setSelected(item);
+  }, []);
+
+  /** The result screens' form for an order whose payment is not known to be refused. */
+  const notConfirmed = useCallback(
+    (orderNumber: string, inProgress?: boolean) => {
+      const item = selectedRef.current?.orderNumber === orderNumber ? selectedRef.current : undefined;
+      navigation.navigate(ScreenNames.FD_PAYMENT_FAILURE, {
+        orderNumber,
+        issuerId: item?.issuerId,
+        isBajajIssuer: item?.issuerId === FD_ISSUER_ID.BAJAJ,
+        ...(inProgress ? { inProgress } : {}),
+      });
+    },
+    [navigation],
+  );
+
   const retryPayment = useCallback(
     (orderNumber: string) => {
       clearTimeout(timer.current);
-      const start = () => void once(() => send({ orderNumber }));
+      const start = () =>
+        void once(async () => {
+          const item = selectedRef.current?.orderNumber === orderNumber ? selectedRef.current : undefined;
+          const state = await lookUpDepositPayment(dispatch, { orderNumber, issuerId: item?.issuerId });
+          if (state.outcome === 'refused' || state.outcome === 'none') {
+            await send({ orderNumber });
+          } else if (state.outcome === 'paid') {
+            navigation.navigate(ScreenNames.FD_PAYMENT_SUCCESS, {
+              checkPaymentStatusResponse: state.record,
+              isBajajIssuer: item?.issuerId === FD_ISSUER_ID.BAJAJ,
+            });
+          } else notConfirmed(orderNumber);
+        });
       if (delayMs > 0) timer.current = setTimeout(start, delayMs);
       else start();
     },
-    [delayMs, once, send],
+    [delayMs, once, send, dispatch, navigation, notConfirmed],
   );
 
-  const { isSuccess, isError, data, error, reset } = result;
+  const { isSuccess, isError, data, error, reset, originalArgs } = result;
   useEffect(() => {
     if (isError) {
+      reset();
+      if (readServiceError(error).numericStatusCode === PAYMENT_IN_PROGRESS_STATUS && originalArgs) {
+        notConfirmed(originalArgs.orderNumber, true);
+        return;
+      }
       dispatch(
         errorActions.setError({
           type: 'BOTTOM_SHEET',
@@ -54,7 +98,6 @@ export const useDepositRetry = ({
           originalErr: error,
         }),
       );
-      reset();
       return;
     }
     if (!isSuccess) return;
@@ -80,7 +123,20 @@ export const useDepositRetry = ({
         isBajajIssuer: false,
         orderNumber: selectItem?.orderNumber,
       });
-  }, [data, dispatch, error, isError, isFocused, isSuccess, keepScreen, navigation, reset, selectItem]);
+  }, [
+    data,
+    dispatch,
+    error,
+    isError,
+    isFocused,
+    isSuccess,
+    keepScreen,
+    navigation,
+    reset,
+    selectItem,
+    originalArgs,
+    notConfirmed,
+  ]);
 
   return { selectItem, setSelectItem, retryPayment };
 };

@@ -41,8 +41,8 @@ export const useFdCardActions = (item: FdOrderItem, { setSelectItem, retryPaymen
     item.isAllowedToRetryPayment && {
       title: 'Retry Payment',
       onPress: () => {
-        retryPayment(item.orderNumber);
         setSelectItem(item);
+        retryPayment(item.orderNumber);
       },
     },
     item.isAllowedToReOrder && {
