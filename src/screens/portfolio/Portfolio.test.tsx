@@ -12,6 +12,7 @@ import { Portfolio } from './Portfolio';
 import { PieChartCard } from './sections/PieChartCard';
 import { CashflowTimelineTab } from './sections/CashflowTimelineTab';
 import type { PortfolioRecord } from '@/api/types/portfolio';
+import type { PortfolioSortOption } from './portfolioModel';
 
 const API_V2 = BASE_URL_MAP.BASE_URL_V2;
 const DETAILS = `${API_V2}portfolio/get-portfolio-details`;
@@ -60,7 +61,7 @@ describe('Portfolio', () => {
 
     fireEvent.press(screen.getByTestId('portfolio-sort'));
     const sheet = opened.find((route) => route.name === ScreenNames.PORTFOLIO_BOND_SORTING);
-    const onApply = sheet?.params?.onApply as (option: { id: number }) => void;
+    const onApply = sheet?.params?.onApply as (option: PortfolioSortOption) => void;
     act(() => {
       onApply({ id: 2, name: 'Issuer Name (Alphabetical)', value: 'issuer_name', order: 'asc' });
       navigationRef.goBack();

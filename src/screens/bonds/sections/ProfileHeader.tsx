@@ -14,9 +14,14 @@ export type ProfileHeaderProps = {
   data?: BondProfile;
   isError?: boolean;
   isLoading?: boolean;
-  /** The views strip; off for government securities. */
-  showViews?: boolean;
+  look?: ProfileHeaderLook;
 };
+
+/**
+ * "bond": the listed bond's header, with the views strip. "gsec": the government security's, without it, the issuer
+ * in the medium body face, a 20-point share icon and the stats strip on its own band.
+ */
+export type ProfileHeaderLook = 'bond' | 'gsec';
 
 const makeStyles = (scheme: ThemeName) =>
   StyleSheet.create({
@@ -30,6 +35,7 @@ const makeStyles = (scheme: ThemeName) =>
       marginTop: 8,
       paddingHorizontal: 20,
     },
+    statsBand: { marginTop: 0, paddingVertical: 8, backgroundColor: Theme.bondProfileStatsBg[scheme] },
     separator: { height: 20 },
     views: {
       flexDirection: 'row',
@@ -44,10 +50,20 @@ const makeStyles = (scheme: ThemeName) =>
   });
 
 /** The coupon, maturity and ISIN strip under the issuer. */
-const KeyStats = ({ coupon, maturity, isin }: { coupon: string; maturity: string; isin: string }) => {
+const KeyStats = ({
+  coupon,
+  maturity,
+  isin,
+  banded,
+}: {
+  coupon: string;
+  maturity: string;
+  isin: string;
+  banded: boolean;
+}) => {
   const styles = useThemedStyles(makeStyles);
   return (
-    <View style={styles.stats} testID="profile-stats">
+    <View style={[styles.stats, banded && styles.statsBand]} testID="profile-stats">
       <StyledText type="S_BODY" style={styles.muted}>
         {'Coupon '}
         <StyledText type="S_BODY_BOLD" style={styles.muted}>
@@ -82,8 +98,9 @@ export const ProfileHeader = ({
   data = {},
   isError = false,
   isLoading = false,
-  showViews = true,
+  look = 'bond',
 }: ProfileHeaderProps) => {
+  const gsec = look === 'gsec';
   const styles = useThemedStyles(makeStyles);
   const params: { issuerName?: string; issuerLogo?: string } = useAppRoute<'BOND_PROFILE'>().params ?? {};
   const header = data.header_data ?? {};
@@ -104,7 +121,12 @@ export const ProfileHeader = ({
         titleComponent={
           <View style={styles.title}>
             <IssuerLogo logo={logo} size={36} />
-            <StyledText type="L_BODY_BOLD" numberOfLines={2} style={styles.name} accessibilityRole="header">
+            <StyledText
+              type={gsec ? 'L_BODY_MEDIUM' : 'L_BODY_BOLD'}
+              numberOfLines={2}
+              style={styles.name}
+              accessibilityRole="header"
+            >
               {issuer}
             </StyledText>
           </View>
@@ -117,7 +139,12 @@ export const ProfileHeader = ({
             hitSlop={8}
             testID="profile-share"
           >
-            <Icon file={ShareIcon} width={22} height={22} fillColor={styles.muted.color} />
+            <Icon
+              file={ShareIcon}
+              width={gsec ? 20 : 22}
+              height={gsec ? 20 : 22}
+              fillColor={styles.muted.color}
+            />
           </TouchableOpacity>
         }
       />
@@ -127,8 +154,9 @@ export const ProfileHeader = ({
             coupon={details.coupon_rate ?? ''}
             maturity={details.maturity_date ?? ''}
             isin={header.isin ?? ''}
+            banded={gsec}
           />
-          {showViews ? (
+          {gsec ? null : (
             <View style={styles.views}>
               <Icon file={EyeIcon} width={14} height={14} fillColor={styles.muted.color} />
               <StyledText
@@ -136,7 +164,7 @@ export const ProfileHeader = ({
                 style={styles.muted}
               >{`Viewed by ${header.viewed_by ?? ''} people`}</StyledText>
             </View>
-          ) : null}
+          )}
         </>
       ) : null}
     </View>
