@@ -154,7 +154,7 @@ describe('GSecBondProfile', () => {
     // A field's text: its label, then its value.
     const fieldOf = (label: string) => {
       let node = screen.getByText(label);
-      while (node.type !== 'View' && node.parent) node = node.parent;
+      while (String(node.type) !== 'View' && node.parent) node = node.parent;
       return node;
     };
     expect(fieldOf('Next Interest Payment Date')).toHaveTextContent('Next Interest Payment Date', {
