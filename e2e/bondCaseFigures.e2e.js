@@ -38,7 +38,7 @@ const orderBookFigures = async (page, orderNumbers) => {
     const card = page.getByTestId(`order-card-${orderNumber}`);
     await card.waitFor(WAIT);
     const count = isinCount(await valueBy(card, 'No of Securities', /Unique ISINs$/));
-    const amount = rupees(await valueBy(card, 'Total Settlement Amount', /^₹ /));
+    const amount = rupees(await valueBy(card, 'Total Settlement Amount', /^₹\s/));
     await card.getByText('See All Bonds').click();
     await page.getByTestId(`deal-card-${orderNumber}-D1`).click();
     await waitForRoute(page, 'BONDCASE_ORDER_BOOK_DETAILS');
@@ -46,7 +46,7 @@ const orderBookFigures = async (page, orderNumbers) => {
     const deals = [];
     for (let position = 1; position <= count; position += 1) {
       await page.getByText(`Currently Viewing ${position}/${count}`).waitFor(WAIT);
-      deals.push(rupees(await valueBy(page.getByTestId('bond-case-deal'), 'Settlement Amount', /^₹ /)));
+      deals.push(rupees(await valueBy(page.getByTestId('bond-case-deal'), 'Settlement Amount', /^₹\s/)));
       if (position < count) await page.getByRole('button', { name: 'Next deal' }).click();
     }
     await screenshot(page, `bond-case-figures-deal-${orderNumber}`);
@@ -69,7 +69,7 @@ const investedFigures = async (page) => {
   for (const card of await cards.all()) {
     figures.push({
       count: isinCount(await valueBy(card, 'No of Securities', /Unique ISINs$/)),
-      amount: rupees(await valueBy(card, 'Settlement Amount', /^₹ /)),
+      amount: rupees(await valueBy(card, 'Settlement Amount', /^₹\s/)),
     });
   }
   return figures;

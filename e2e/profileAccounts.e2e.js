@@ -56,11 +56,23 @@ test('the profile hub leads to the bank accounts, where an added account is made
     await waitForRoute(page, 'PROFILE_BANK_ACCOUNT');
     await page.getByText('State Bank of India').waitFor(WAIT);
 
+    // The new account is not registered with ICCL or NCL yet: the service refuses to make it the default.
     const markDefault = page.getByRole('checkbox', { name: 'Mark State Bank of India as Default' });
     assert.equal(await markDefault.getAttribute('aria-checked'), 'false');
     await markDefault.click();
+    await waitForRoute(page, 'ERROR_SHEET');
+    await page.getByText(/must be registered with either ICCL or NCL/).waitFor(WAIT);
+    await page.getByTestId('sheet-backdrop').click({ position: { x: 20, y: 40 } });
+    await waitForRoute(page, 'PROFILE_BANK_ACCOUNT');
+    assert.equal(await markDefault.getAttribute('aria-checked'), 'false');
+    assert.equal(
+      await page.getByRole('checkbox', { name: 'Mark HDFC Bank as Default' }).getAttribute('aria-checked'),
+      'true',
+    );
+    // An account registered with ICCL becomes the default.
+    await page.getByRole('checkbox', { name: 'Mark ICICI Bank as Default' }).click();
     await page
-      .locator('[role="checkbox"][aria-label="Mark State Bank of India as Default"][aria-checked="true"]')
+      .locator('[role="checkbox"][aria-label="Mark ICICI Bank as Default"][aria-checked="true"]')
       .waitFor(WAIT);
     assert.equal(
       await page.getByRole('checkbox', { name: 'Mark HDFC Bank as Default' }).getAttribute('aria-checked'),

@@ -79,11 +79,12 @@ test('the first screen paints its scene as a still first, then its faces and the
   }
 });
 
-test('the first screen draws its background picture at its own aspect ratio, in a size fit for the screen', async () => {
-  for (const [viewport, deviceScaleFactor, naturalWidth] of [
-    [{ width: 390, height: 844 }, 1, 390],
-    [{ width: 320, height: 640 }, 1, 390],
-    [{ width: 412, height: 823 }, 1.75, 780],
+test('the first screen draws its background picture at its own aspect ratio, from its one file at two pixels a point', async () => {
+  const naturalWidth = 780;
+  for (const [viewport, deviceScaleFactor] of [
+    [{ width: 390, height: 844 }, 1],
+    [{ width: 320, height: 640 }, 1],
+    [{ width: 412, height: 823 }, 1.75],
   ]) {
     const app = await openApp('/', { viewport, deviceScaleFactor });
     try {

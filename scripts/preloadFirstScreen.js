@@ -1,6 +1,6 @@
 // The browser finds what the first screen draws with only once the entry script has run. After an export this step
-// names the get-started background in both densities in index.html as preloads (the screen picks the 2x file from 1.5
-// device pixels a point, as the browser does here), so it downloads alongside the entry instead of after it. The entry
+// names the get-started background (one file, drawn at two pixels a point) in index.html as a preload, so it downloads
+// alongside the entry instead of after it. The entry
 // itself is fetched first of the scripts. Nothing else shares the line with the entry: the faces are fetched once the
 // first screen has painted (src/app/startup/useAppFonts.ts), the animation player and the shared script after that;
 // the small start-up runtime is written into the page rather than fetched, and the page names its icon (none) so that
@@ -62,9 +62,7 @@ const RUNTIME =
  */
 const preloadFirstScreen = (dir, { versionCheck = null } = {}) => {
   const files = walk(path.join(dir, 'assets'));
-  const picture =
-    `<link rel="preload" as="image" imagesrcset="` +
-    `${assetPath(dir, files, FIRST_PICTURE, 'png')} 1x, ${assetPath(dir, files, `${FIRST_PICTURE}_2x`, 'png')} 2x" />`;
+  const picture = `<link rel="preload" as="image" href="${assetPath(dir, files, FIRST_PICTURE, 'png')}" />`;
   const index = path.join(dir, 'index.html');
   const html = fs.readFileSync(index, 'utf8');
   if (html.includes('rel="preload"')) return;

@@ -25,7 +25,7 @@ const exportWith = (files) => {
   return dir;
 };
 
-const PICTURES = { 'assets/images/GetStartedBG.3c4d.png': '', 'assets/images/GetStartedBG_2x.5e6f.png': '' };
+const PICTURES = { 'assets/images/GetStartedBG.3c4d.png': '' };
 const page = (dir) => fs.readFileSync(path.join(dir, 'index.html'), 'utf8');
 const links = (dir) => [...page(dir).matchAll(/<link [^>]*>/g)].map((m) => m[0]);
 const scripts = (dir) => [...page(dir).matchAll(/<script[^>]*>[^<]*<\/script>/g)].map((m) => m[0]);
@@ -38,7 +38,7 @@ describe('preloadFirstScreen', () => {
     expect(links(withCheck)).toEqual([
       '<link rel="icon" href="data:," />',
       `<link rel="preload" href="${url}" as="fetch" crossorigin="anonymous" />`,
-      expect.stringContaining('imagesrcset="/assets/images/GetStartedBG.3c4d.png 1x'),
+      '<link rel="preload" as="image" href="/assets/images/GetStartedBG.3c4d.png" />',
     ]);
 
     const without = exportWith({ ...PICTURES, [RUNTIME]: 'var runtime=1;' });

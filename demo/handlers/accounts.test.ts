@@ -41,6 +41,31 @@ describe('profile contacts and default accounts', () => {
     ).toBe(200);
   });
 
+  it('makes an account the default only when ICCL or NCL has registered it', async () => {
+    const { banks, demats } = profileOf('VT100234');
+    const unregistered = { iccl_ucc_status: 'Pending', nsccl_ucc_status: 'Pending' };
+    banks.push({
+      ...banks[0]!,
+      bank_id: 901,
+      account_no: 'XXXXXXXX1890',
+      default_bank: false,
+      ...unregistered,
+    });
+    demats.push({ ...demats[0]!, demat_id: 901, default_demat: false, ...unregistered });
+    const bank = await post('customer/profile/bank_details/default', { account_number: 'XXXXXXXX1890' });
+    const demat = await post('customer/profile/demat_details/default', { demat_id: '901' });
+    expect([bank.status, demat.status]).toEqual([400, 400]);
+    expect(JSON.stringify(bank.body)).toContain('registered with either ICCL or NCL');
+    expect(banks.find((item) => item.bank_id === 901)?.default_bank).toBe(false);
+    expect(demats.find((item) => item.demat_id === 901)?.default_demat).toBe(false);
+
+    banks.at(-1)!.nsccl_ucc_status = 'APPROVED';
+    expect(
+      (await post('customer/profile/bank_details/default', { account_number: 'XXXXXXXX1890' })).status,
+    ).toBe(200);
+    expect(banks.filter((item) => item.default_bank).map((item) => item.bank_id)).toEqual([901]);
+  });
+
   it('refuses to make a demat account awaiting verification the default; a verified one moves the flag', async () => {
     const { demats } = profileOf('VT100234');
     demats.push({ ...demats[0]!, demat_id: 777, approved: false, default_demat: false });

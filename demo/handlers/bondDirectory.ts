@@ -8,6 +8,7 @@ import {
   DEMO_SUSPENDED_ISINS,
   directoryProfile,
 } from '../fixtures/bondDirectory';
+import { displayDate } from '../clock';
 import { DEMO_VIDEO_DIR } from '../documents';
 import { DEMO_BONDS } from '../fixtures/bonds';
 import { filterGroupAnswer, pageOf, whereAnyOf } from '../listQuery';
@@ -160,7 +161,7 @@ export const bondDirectoryHandlers = [
         isin: security.isin,
         can_buy: security.can_buy,
         coupon_rate: `${security.coupon_rate}%`,
-        maturity_date: security.maturity_date,
+        maturity_date: displayDate(security.maturity_date),
         yield_value: security.yield_value.toFixed(2),
         rating_combined: `${security.rating} (${security.rating_agency})`,
         vendor_id: security.vendor_id,

@@ -148,6 +148,10 @@ const question = (
 
 const ACCOUNT_TYPES = ['Savings', 'Current', 'Overdraft'];
 
+/** An account may be the default only once ICCL or NCL has it under the investor's client code. */
+const clearingRegistered = (account: { iccl_ucc_status: string; nsccl_ucc_status: string }) =>
+  [account.iccl_ucc_status, account.nsccl_ucc_status].some((status) => status.toLowerCase() === 'approved');
+
 export const profileHandlers = [
   http.get(
     `${API}get-user-details`,
@@ -200,6 +204,11 @@ export const profileHandlers = [
       const bank = profile.banks.find((item) => item.account_no === number);
       if (!bank) return profileError(400, 'Bank account not found');
       if (!bank.approved) return profileError(400, 'Only a verified bank account can be made default');
+      if (!clearingRegistered(bank))
+        return profileError(
+          400,
+          'To set a Bank account as your default, it must be registered with either ICCL or NCL',
+        );
       profile.banks.forEach((item) => {
         item.default_bank = item === bank;
       });
@@ -298,6 +307,11 @@ export const profileHandlers = [
       const demat = profile.demats.find((item) => String(item.demat_id) === id);
       if (!demat) return profileError(400, 'Demat account not found');
       if (!demat.approved) return profileError(400, 'Only a verified demat account can be made default');
+      if (!clearingRegistered(demat))
+        return profileError(
+          400,
+          'To set a Demat account as your default, it must be registered with either ICCL or NCL',
+        );
       profile.demats.forEach((item) => {
         item.default_demat = item === demat;
       });

@@ -1,5 +1,5 @@
 // Builds the app's pictures and animation documents from the vector sources in art/:
-//   art/images/<name>.svg          -> src/assets/images/<name>.png (and <name>_<n>x.png for each n in data-scales)
+//   art/images/<name>.svg          -> src/assets/images/<name>.png (at data-scale pixels a point, 1 when none)
 //   art/gifs/<name>/<frame>.svg    -> src/assets/images/<name>.gif (frames in name order)
 //   art/public/<path>.svg          -> public/<path>.png (pictures of the demo services)
 //   art/documents/<entry>/*.svg    -> pictures embedded in src/assets/animations/<entry>.json
@@ -26,11 +26,6 @@ const write = (file, bytes) => {
 
 const colorsOf = (svg) => Number(svg.match(/data-colors="(\d+)"/)?.[1] ?? 256);
 
-// Denser copies of a picture drawn full-screen, which the screen picks by the device's pixel ratio. They are assets of
-// their own (not @2x variants): the web export keeps only the 1x file of an image.
-const scalesOf = (svg) =>
-  (svg.match(/<svg[^>]*\sdata-scales="([\d,]+)"/)?.[1] ?? '').split(',').filter(Boolean).map(Number);
-
 const toPng = (image, svg) => {
   const { palette, images } = quantize([image], colorsOf(svg));
   return encodeIndexedPng(images[0], palette);
@@ -48,11 +43,9 @@ const buildPictures = async (renderer) => {
   for (const file of svgFiles(path.join(ART, 'images'))) {
     const name = path.basename(file, '.svg');
     const svg = readSvg(file);
+    // A full-screen picture is drawn denser (data-scale) as its one file, which every screen downscales as it needs:
+    // the web export keeps only the 1x file of an image, so a denser copy is no @2x variant.
     write(path.join(ROOT, 'src', 'assets', 'images', `${name}.png`), toPng(await renderer.draw(svg), svg));
-    for (const scale of scalesOf(svg)) {
-      const out = path.join(ROOT, 'src', 'assets', 'images', `${name}_${scale}x.png`);
-      write(out, toPng(await renderer.draw(svg, scale), svg));
-    }
   }
   const gifs = path.join(ART, 'gifs');
   for (const name of fs.existsSync(gifs) ? fs.readdirSync(gifs).sort() : []) {

@@ -24,7 +24,7 @@ export const authApiSlice = createApi({
     sendDeviceId: true,
     repeatAfterRefresh: true,
   }),
-  tagTypes: ['BOND_LIST', 'BOND_SEARCH_RESULT', 'BOND_CASE_LIST', 'IPO_LIST'],
+  tagTypes: ['BOND_LIST', 'BOND_SEARCH_RESULT', 'BOND_CASE_LIST', 'IPO_LIST', 'HOME_DATA'],
   endpoints: (build) => ({
     getUserDetails: build.query<ClientRecord | null, void>({
       queryFn: async (_arg, api, _extra, baseQuery) => {

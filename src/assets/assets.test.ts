@@ -121,7 +121,9 @@ describe('animation documents', () => {
 describe('image index', () => {
   it('registers every picture under its name', () => {
     const names = Object.keys(images);
-    expect(names).toHaveLength(51);
+    // One name a picture: a denser copy is no name of its own.
+    expect(names).toHaveLength(50);
+    expect(names.filter((name) => /\dx$/i.test(name))).toEqual([]);
     for (const name of ['OvelayBlur', 'DigilockerGif', 'MahindraFinance', 'SBI', 'HomeBG', 'DefaultBank']) {
       expect(names).toContain(name);
     }

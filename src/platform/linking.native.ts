@@ -11,6 +11,12 @@ export const subscribeToIncomingLinks = (listener: LinkListener): (() => void) =
   return () => subscription.remove();
 };
 
+/** Phones have no browser history: the system's back is the navigator's own. */
+export const subscribeToBrowserBack =
+  (_listener: () => void): (() => void) =>
+  () =>
+    undefined;
+
 export const openExternalUrl = async (url: string): Promise<void> => {
   await Linking.openURL(url);
 };

@@ -17,13 +17,17 @@ const listeners = new Set<LinkListener>();
 export const getLaunchLink = async (): Promise<string | null> => {
   if (!hasWindow()) return null;
   const link = webAddressToAppLink(window.location.href);
-  if (link && typeof window.history?.replaceState === 'function') window.history.replaceState(null, '', '/');
+  // The entry keeps its state (the Back guard's mark, when it is already set).
+  if (link && typeof window.history?.replaceState === 'function')
+    window.history.replaceState(window.history.state, '', '/');
   return link;
 };
 
 /** Links that arrive while the app runs (a history move to a link address on web). */
 export const subscribeToIncomingLinks = (listener: LinkListener): (() => void) => {
-  const onPop = () => {
+  const onPop = (event: PopStateEvent) => {
+    // A move onto the Back guard's entry is the Back button, not a link.
+    if (isGuardEntry(event.state)) return;
     const link = hasWindow() ? webAddressToAppLink(window.location.href) : null;
     if (link) listener(link);
   };
@@ -35,6 +39,33 @@ export const subscribeToIncomingLinks = (listener: LinkListener): (() => void) =
       window.removeEventListener('popstate', onPop);
     listeners.delete(listener);
   };
+};
+
+/** The two history entries the app keeps: the page's own, and one above it that the Back button leaves. */
+const GUARD_KEY = 'veltoraHistory';
+const isGuardEntry = (state: unknown): boolean =>
+  typeof state === 'object' && state !== null && GUARD_KEY in state;
+
+/**
+ * The browser's Back button: the page keeps an entry above its own, so Back lands on the page's entry (and never on
+ * what came before the app); the listener then moves back within the app and the entry above is set again.
+ */
+export const subscribeToBrowserBack = (listener: () => void): (() => void) => {
+  if (!hasWindow() || typeof window.history?.pushState !== 'function') return () => undefined;
+  const { history } = window;
+  const raise = () => history.pushState({ [GUARD_KEY]: 'top' }, '', window.location.href);
+  if (!isGuardEntry(history.state)) {
+    history.replaceState({ [GUARD_KEY]: 'base' }, '', window.location.href);
+    raise();
+  }
+  const onPop = (event: PopStateEvent) => {
+    const state: unknown = event.state;
+    if (!isGuardEntry(state) || (state as Record<string, unknown>)[GUARD_KEY] !== 'base') return;
+    raise();
+    listener();
+  };
+  window.addEventListener('popstate', onPop);
+  return () => window.removeEventListener('popstate', onPop);
 };
 
 /**

@@ -9,3 +9,6 @@ export const valueOrDash = (value: string | number | null | undefined): string =
 /** The value as text, or "--" when it is missing or empty (the lists' rule for yields and rates). */
 export const valueOrDoubleDash = (value: string | number | null | undefined): string =>
   isBlank(value) ? '--' : String(value);
+
+/** The text with each "₹" bound to the figure after it (a no-break space), so a line never ends on the sign. */
+export const rupeeWithFigure = (text: string): string => text.replace(/₹[ \t]*(?=[\d-])/g, '₹\u00A0');

@@ -44,6 +44,16 @@ describe('isDownloadableUrl', () => {
     expect(isDownloadableUrl('/demo/../secret.pdf', false, true)).toBe(false);
     expect(isDownloadableUrl('http://docs.example.in/demo/sample.pdf', false, true)).toBe(false);
   });
+
+  it.each([
+    ['/demo/assets/Investor+Charter_Veltora.pdf', true],
+    ['/demo/assets/Investor%20Charter.pdf', true],
+    ['/demo/assets/%2e%2e/secret.pdf', false],
+    ['/demo/assets/%2Fetc.pdf', false],
+    ['/demo/assets/Investor%252BCharter.pdf', false],
+  ])('a demo sample %s with "+" or an escape → %s', (url, expected) => {
+    expect(isDownloadableUrl(url, false, true)).toBe(expected);
+  });
 });
 
 describe('isPdfHeader', () => {

@@ -15,7 +15,9 @@ export const safeFileBaseName = (name: unknown): string => {
   return /^[-\s]*$/.test(cleaned) ? FALLBACK_FILE_NAME : cleaned;
 };
 
-const DEMO_SAMPLE_PATH = /^\/demo\/[A-Za-z0-9_\-/]+\.(pdf|png|jpe?g)$/;
+// A path of plain name characters, "+" and percent escapes; an escape of ".", "/", "\\" or "%" is refused, so an
+// address says in plain text every step it takes and is never read as encoded twice.
+const DEMO_SAMPLE_PATH = /^\/demo\/(?:[A-Za-z0-9_\-/+]|%(?!2e|2f|5c|25)[0-9a-f]{2})+\.(pdf|png|jpe?g)$/i;
 
 /** The demo build's own sample documents ("/demo/…"), by path or by their full address on the page's origin. */
 export const isDemoSampleUrl = (url: string): boolean => {

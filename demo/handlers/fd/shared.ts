@@ -13,7 +13,7 @@ import {
 } from '../../fixtures/fd';
 import { isoDate, today } from '../../clock';
 import { demoDocumentUrl } from '../../documents';
-import { demoClientById } from '../../fixtures/profile';
+import { demoClientById, maskPan } from '../../fixtures/profile';
 import { defineDemoState, setOrderStatus } from '../../state';
 import { profileOf } from '../profile';
 import { bajajRateTable, bajajTenureMappings } from './bajaj';
@@ -510,7 +510,7 @@ export const summary = (order: DemoFdOrder) => {
     additionalRateForWomenDisplay: `${issuer.womenBonus}%`,
     personalDetails: {
       fullName: `${client?.first_name ?? ''} ${client?.last_name ?? ''}`.trim(),
-      pan: client?.pan_number,
+      pan: client ? maskPan(client.pan_number) : undefined,
       dob: profile.kyc.dob,
       email: profile.contact.email,
       mobile: profile.contact.contact_number,

@@ -20,8 +20,8 @@ import type {
   CalculatorHome,
   CalculatorListItem,
   CalculatorPastSearches,
-  DeclarationPart,
 } from '../types/bondCalculator';
+import { readDeclarationText } from './segmentReaders';
 
 const readHeader = (value: unknown): CalculatorBondHeader => {
   const header = recordOr(value) ?? {};
@@ -92,20 +92,13 @@ const readQuoteRow = (row: AnyRecord, index: number): CalculatedQuoteRow => ({
 export const readQuoteRows = (answer: unknown): CalculatedQuoteRow[] | undefined =>
   Array.isArray(answer) ? answer.filter(isRecord).map(readQuoteRow) : undefined;
 
-const readDeclarationPart = (part: AnyRecord): DeclarationPart => ({
-  text: textOr(part.text) ?? '',
-  url: textOr(part.url),
-  isBold: booleanOr(part.isBold),
-});
-
 export const readCalculatorHome = (answer: unknown): CalculatorHome | undefined => {
   if (!isRecord(answer)) return undefined;
   const first = Array.isArray(answer.declarations) ? recordOr(answer.declarations[0]) : undefined;
-  const text = first?.text;
   return {
     video_url: textOr(answer.video_url),
     accepted: booleanOr(answer.accepted),
-    declaration: Array.isArray(text) ? recordsOf(text, readDeclarationPart) : textOr(text),
+    declaration: readDeclarationText(first?.text),
   };
 };
 

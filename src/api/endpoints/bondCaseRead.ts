@@ -18,6 +18,7 @@ import type {
   SavedBondCase,
 } from '../types/bondCase';
 import type { OrderDematAccount } from '../types/bondOrder';
+import { readDeclarationText } from './segmentReaders';
 
 const dataOf = (answer: unknown): AnyRecord | undefined => recordOr(recordOr(answer)?.data);
 
@@ -216,20 +217,6 @@ const readDemat = (item: AnyRecord): OrderDematAccount => {
     ),
     ...texts(item, ['logo', 'depository_name', 'account_type', 'depository_participant_name'] as const),
   });
-};
-
-const readDeclarationText = (value: unknown): DeclarationText | undefined => {
-  if (typeof value === 'string') return value;
-  if (!Array.isArray(value)) return undefined;
-  return recordsOf(value, (part) =>
-    defined({
-      text: textOr(part.text),
-      url: textOr(part.url),
-      html: textOr(part.html),
-      pdf: textOr(part.pdf),
-      isBold: booleanOr(part.isBold),
-    }),
-  );
 };
 
 export const readSummary = (answer: unknown): BondCaseSummaryRecord | undefined => {

@@ -2,7 +2,6 @@ import { PAID_WORDS, REFUSED_WORDS, statusWord } from '../paymentStatus';
 import { booleanOr, isRecord, numberOr, recordOr, recordsOf, textOr, textsOf, type AnyRecord } from '../read';
 import type {
   Declaration,
-  DeclarationText,
   EchoedId,
   OrderBankAccount,
   OrderDematAccount,
@@ -15,6 +14,7 @@ import type {
   SettlementType,
   TransactionSummaryRecord,
 } from '../types/bondOrder';
+import { readDeclarationText } from './segmentReaders';
 
 // Readers of the bond order answers: each endpoint reads its answer once, here, into the records the order
 // screens use. An answer that gives no usable record reads as `undefined`, so the request fails (see
@@ -51,18 +51,6 @@ const readPricing = (value: unknown): PricingDetailsRecord | undefined => {
     min_qty: numberOr(block.min_qty),
     max_qty: numberOr(block.max_qty),
   };
-};
-
-const readDeclarationText = (value: unknown): DeclarationText | undefined => {
-  if (typeof value === 'string') return value;
-  if (!Array.isArray(value)) return undefined;
-  return recordsOf(value, (part) => ({
-    text: textOr(part.text),
-    url: textOr(part.url),
-    html: textOr(part.html),
-    pdf: textOr(part.pdf),
-    isBold: part.isBold === true,
-  }));
 };
 
 const readDeclarations = (value: unknown): Declaration[] =>

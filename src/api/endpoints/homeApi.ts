@@ -51,6 +51,8 @@ export const homeApi = authApiSlice.injectEndpoints({
           return { error: { status: 'CUSTOM_ERROR', error: String(error) } };
         }
       },
+      // Its portfolio figures are the holdings' own: a change of the holdings asks for it again.
+      providesTags: ['HOME_DATA'],
     }),
     getPortfolioStats: build.query<PortfolioStats, void>({
       query: () => ({ url: 'portfolio/', method: 'GET' }),

@@ -1,10 +1,12 @@
+import { waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { server } from '@test/server';
-import { dispatchRecorded } from '@test/store';
+import { dispatchRecorded, liveStore } from '@test/store';
 import { BASE_URL_MAP } from '@/constants';
 
 import type { PortfolioRecord } from '../types/portfolio';
+import { homeApi } from './homeApi';
 import { portfolioEndpoints } from './portfolioApi';
 
 const API_V2 = BASE_URL_MAP.BASE_URL_V2;
@@ -46,5 +48,26 @@ describe('deleteBond', () => {
   ])('names a %s holding by its delete id', async (_, holding, deleteId) => {
     const { request } = await dispatchRecorded(portfolioEndpoints.deleteBond, holding);
     expect(await request?.json()).toEqual({ order_type: holding.order_type, delete_id: deleteId });
+  });
+});
+
+describe('the home card after a deletion', () => {
+  it('asks for the home data again, so its figures are the portfolio that is left', async () => {
+    const store = liveStore();
+    const home = store.dispatch(homeApi.endpoints.getHomeData.initiate());
+    const before = (await home).data?.portfolio?.totalInvestment;
+    await store.dispatch(
+      portfolioEndpoints.deleteBond.initiate({ order_type: 'FD', order_id: 'FD-88121', isin: '' }),
+    );
+    const details = store.dispatch(portfolioEndpoints.getPortfolioDetails.initiate());
+    const portfolio = await details;
+    await waitFor(() =>
+      expect(homeApi.endpoints.getHomeData.select()(store.getState()).data?.portfolio?.totalInvestment).toBe(
+        portfolio.data?.total_invested_amt,
+      ),
+    );
+    expect(portfolio.data?.total_invested_amt).not.toBe(before);
+    home.unsubscribe();
+    details.unsubscribe();
   });
 });

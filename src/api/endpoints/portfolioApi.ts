@@ -1,3 +1,4 @@
+import { authApiSlice } from '../authApi';
 import { portfolioApiSlice } from '../serviceCaches';
 
 import type {
@@ -43,6 +44,15 @@ const portfolioApi = portfolioApiSlice.injectEndpoints({
         return { error: result.error };
       },
       invalidatesTags: ['PORTFOLIO'],
+      // The home card's figures live in the other cache; they follow the holdings too.
+      onQueryStarted: async (_holding, { dispatch, queryFulfilled }) => {
+        try {
+          await queryFulfilled;
+        } catch {
+          return;
+        }
+        dispatch(authApiSlice.util.invalidateTags(['HOME_DATA']));
+      },
     }),
     getPortfolioBondDetails: build.query<PortfolioBondDetails, { isin: string }>({
       query: ({ isin }) => ({ url: 'portfolio/get-bond-details', method: 'GET', params: { isin } }),

@@ -1,5 +1,7 @@
 // Answers of the bond calculator endpoints, as the endpoints read them.
 
+import type { DeclarationText } from './segments';
+
 export type CalculatorListItem = {
   isin: string;
   issuer_name?: string;
@@ -67,14 +69,12 @@ export type CalculatedQuoteRow = {
   settlement_date?: string;
 };
 
-export type DeclarationPart = { text: string; url?: string; isBold?: boolean };
-
 export type CalculatorHome = {
   video_url?: string;
   /** Whether this investor has accepted the calculator's terms. */
   accepted?: boolean;
   /** The first declaration's text: plain text or segments. */
-  declaration?: string | DeclarationPart[];
+  declaration?: DeclarationText;
 };
 
 export type CalculatorAnswer = { message?: string };

@@ -1,5 +1,6 @@
 // Answers of the bond case endpoints as the bond case screens read them (see `endpoints/bondCaseRead.ts`).
 
+import type { DeclarationText } from './segments';
 import type { OrderBankAccount, OrderDematAccount } from './bondOrder';
 
 export type { MessageAnswer } from './bonds';
@@ -133,8 +134,7 @@ export type CaseBondRecord = {
   basis_price?: string;
 };
 
-export type DeclarationText =
-  string | { text?: string; url?: string; html?: string; pdf?: string; isBold?: boolean }[];
+export type { DeclarationText } from './segments';
 
 /** The bank account of a case order: the bond order's record, with whether it may pay for this order. */
 export type CaseOrderBank = OrderBankAccount & { is_available?: boolean };

@@ -1,6 +1,7 @@
 // Answers of the bond order services as the order screens read them, made by the readers in
 // `endpoints/bondOrderReaders.ts`: numbers as numbers, texts and ids as texts, absent as `undefined`.
 
+import type { DeclarationText } from './segments';
 export type SettlementType = 't0' | 't1';
 
 /** An account id the client only compares and sends back exactly as the service gave it. */
@@ -73,9 +74,7 @@ export type SecurityDetailsRecord = {
   redemption_dates?: string[];
 };
 
-/** A declaration text: plain, or segments with optional links as the read-more text takes them. */
-export type DeclarationText =
-  string | { text?: string; url?: string; html?: string; pdf?: string; isBold?: boolean }[];
+export type { DeclarationText } from './segments';
 
 export type Declaration = { text?: DeclarationText };
 

@@ -8,7 +8,7 @@ import { setDeepLinkUrl } from '@/app/session/userDetailsSlice';
 import { ScreenNames } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { analytics } from '@/platform/analytics';
-import { getLaunchLink, subscribeToIncomingLinks } from '@/platform/linking';
+import { getLaunchLink, subscribeToBrowserBack, subscribeToIncomingLinks } from '@/platform/linking';
 import { push, type NotificationClickPayload } from '@/platform/push';
 import { Theme } from '@/theme';
 
@@ -55,9 +55,21 @@ const useCollectDeepLinks = (): void => {
   }, [dispatch]);
 };
 
+/** The browser's Back button goes back one screen within the app; on the first screen it stays there. */
+const useBrowserBack = (): void => {
+  useEffect(
+    () =>
+      subscribeToBrowserBack(() => {
+        if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+      }),
+    [],
+  );
+};
+
 /** The navigation container with analytics around the root stack; nothing is shown before the session is read. */
 export const AppNavigationContainer = () => {
   useCollectDeepLinks();
+  useBrowserBack();
   const isAppInitialized = useAppSelector((state) => state.userDetails?.isAppInitialized === true);
   const appStore = useAppStore();
   const [fetchUserDetails] = useLazyGetUserDetailsQuery();

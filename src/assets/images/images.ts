@@ -6,9 +6,8 @@ export type ImageAsset = ImageSourcePropType;
 export const AuthScreenBg: ImageAsset = require('./AuthScreenBg.png');
 export const LoggedInBg: ImageAsset = require('./LoggedInBg.png');
 export const KycBg: ImageAsset = require('./KycBg.png');
+/** Drawn at two pixels a point (780×1688 for 390×844 points), so one file is sharp on every screen. */
 export const GetStartedBG: ImageAsset = require('./GetStartedBG.png');
-/** GetStartedBG at twice its density, for screens of 1.5 device pixels a point or more. */
-export const GetStartedBG2x: ImageAsset = require('./GetStartedBG_2x.png');
 export const HomeBG: ImageAsset = require('./HomeBG.png');
 export const PortfolioEmpty: ImageAsset = require('./PortfolioEmpty.png');
 export const PayoutViewBG: ImageAsset = require('./PayoutViewBG.png');

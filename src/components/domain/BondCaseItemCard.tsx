@@ -6,7 +6,7 @@ import type { BondCaseBondItem } from '@/api/types/bondCase';
 import { BUTTON, ScreenNames, type ThemeName } from '@/constants';
 import { clampQuantity, typedDigits, useLatestTimer, useThemedStyles } from '@/hooks';
 import { Colors, Theme } from '@/theme';
-import { getFormatAmount } from '@/utils';
+import { getFormatAmount, rupeeWithFigure } from '@/utils';
 
 import { Button } from '../kit/Button';
 import { Card } from '../kit/Card';
@@ -299,7 +299,9 @@ const BondCaseItemCardBase = ({
   );
   const lead = isAmo ? 'Last Offered ' : '';
   const priceQuantity = entry ? entry : Number(min ?? 0);
-  const price = `₹ ${getFormatAmount(Number(item.per_bond_price ?? 0) * priceQuantity, false, 2)}`;
+  const price = rupeeWithFigure(
+    `₹ ${getFormatAmount(Number(item.per_bond_price ?? 0) * priceQuantity, false, 2)}`,
+  );
   const pair = (label: string, value: string, valueStyle?: object, alignRight = false) => (
     <View style={[isAmo ? styles.stacked : styles.inline, alignRight && isAmo && styles.right]}>
       <StyledText type="S_BODY_MEDIUM">{label}</StyledText>

@@ -43,6 +43,9 @@ describe('DatePickerInput', () => {
     ['28/02/2024', '28/02/202', '28/02/2024'],
     ['28', '28/', '28'], // a backspace after a separator removes it
     ['28022024', '', '28022024'], // pasted digits get no separators
+    ['28//', '28/', '28/'], // a typed separator after the one put in is that one
+    ['28/02//', '28/02/', '28/02/'],
+    ['28/02/2024', '', '28/02/2024'], // a pasted date stays as it is
   ])('edit %p after %p reports %p', (text, previous, reported) => {
     expect(withDateSeparator(text, previous)).toBe(reported);
   });

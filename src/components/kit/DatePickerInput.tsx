@@ -34,9 +34,14 @@ export const DATE_SHEET_DELAY_MS = 200;
 /** Whether `text` reads as a calendar date in the "dd/MM/yyyy" pattern. */
 export const isValidDisplayDate = (text: string): boolean => parseDisplayDate(text) !== undefined;
 
-/** The text reported for an edit: "/" appended when the text grows to 2 or 5 characters. */
-export const withDateSeparator = (text: string, previous: string): string =>
-  (text.length === 2 || text.length === 5) && text.length > previous.length ? `${text}/` : text;
+/**
+ * The text reported for an edit: "/" appended when the text grows to 2 or 5 characters. A "/" typed right after a
+ * separator is that separator, so a date typed with its slashes reads as typed ("15/12/2026").
+ */
+export const withDateSeparator = (text: string, previous: string): string => {
+  if (text === `${previous}/` && previous.endsWith('/')) return previous;
+  return (text.length === 2 || text.length === 5) && text.length > previous.length ? `${text}/` : text;
+};
 
 /** The message under the field: the caller's, else "Invalid Date" for a non-empty text that is no date. */
 export const dateFieldError = (value: string, error?: string): string => {

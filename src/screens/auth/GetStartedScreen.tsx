@@ -1,10 +1,10 @@
-import { PixelRatio, Pressable, StyleSheet, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAppDispatch } from '@/app/hooks';
 import { setGetStartedDone } from '@/app/session/userDetailsSlice';
 import { GetStartedAnimation, GetStartedButton } from '@/assets/animations';
-import { GetStartedBG, GetStartedBG2x } from '@/assets/images';
+import { GetStartedBG } from '@/assets/images';
 import { ScreenContainer } from '@/components/kit/ScreenContainer';
 import { StyledText } from '@/components/kit/StyledText';
 import { ScreenNames } from '@/constants';
@@ -15,9 +15,8 @@ import { useAuthNavigation } from './hooks/authNavigation';
 import { CoverPicture } from './sections/CoverPicture';
 import { TextCarousel } from './sections/TextCarousel';
 
-/** The background in a density fit for the screen, and its size in points (both files draw at 390×844). */
+/** The background's size in points (its file holds two pixels a point). */
 const BACKGROUND_SIZE = { width: 390, height: 844 };
-const background = () => (PixelRatio.get() >= 1.5 ? GetStartedBG2x : GetStartedBG);
 
 /** First screen of a new run without a stored sign-in: the product scene, its slides and the start control. */
 export const GetStartedScreen = () => {
@@ -32,7 +31,7 @@ export const GetStartedScreen = () => {
 
   return (
     <ScreenContainer
-      bgContent={<CoverPicture source={background()} size={BACKGROUND_SIZE} />}
+      bgContent={<CoverPicture source={GetStartedBG} size={BACKGROUND_SIZE} />}
       contentContainerStyle={[styles.content, { paddingBottom: bottom }]}
     >
       <AnimationView source={GetStartedAnimation} style={styles.scene} resizeMode="contain" stillFirstFrame />

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import { authApiEndpoints } from '@/api/authApi';
-import { ScreenNames } from '@/constants';
+import { BASE_URL_MAP, ScreenNames } from '@/constants';
 import { recordRequests } from '@test/recorders';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { server } from '@test/server';
@@ -86,4 +87,43 @@ it('the welcome sheet shows the first declaration in full, without a read-more l
   expect(await screen.findByText(/Prices and yields are indicative and not an offer\.$/)).toBeTruthy();
   expect(screen.getByTestId('read-more-text').props.numberOfLines).toBeUndefined();
   expect(screen.queryByText('Read more')).toBeNull();
+});
+
+it('the welcome declaration keeps its PDF and HTML links', async () => {
+  server.use(
+    http.get(`${BASE_URL_MAP.BASE_URL}bond-calculator/home/`, () =>
+      HttpResponse.json({
+        accepted: false,
+        declarations: [
+          {
+            text: [
+              { text: 'I have read the ' },
+              { text: 'Key Facts', pdf: 'https://assets.example.com/key-facts.pdf' },
+              { text: ' and the ' },
+              { text: 'Risk Note', html: '<p>Prices move.</p>' },
+            ],
+          },
+        ],
+      }),
+    ),
+  );
+  const { opened, navigationRef } = renderWithProviders(<BondCalculatorTncSheet />, {
+    store: liveStore('VT100871'),
+    asSheet: true,
+    route: { name: ScreenNames.BOND_CALCULATOR_TNC },
+    probes: [ScreenNames.PDF_VIEW, ScreenNames.WEB_VIEW_SCREEN],
+  });
+  fireEvent.press(await screen.findByText('Key Facts'));
+  await screen.findByText(`opened ${ScreenNames.PDF_VIEW}`);
+  expect(opened.at(-1)).toEqual({
+    name: ScreenNames.PDF_VIEW,
+    params: { fileName: 'Key Facts', source: { uri: 'https://assets.example.com/key-facts.pdf' } },
+  });
+  act(() => navigationRef.goBack());
+  fireEvent.press(await screen.findByText('Risk Note'));
+  await screen.findByText(`opened ${ScreenNames.WEB_VIEW_SCREEN}`);
+  expect(opened.at(-1)).toEqual({
+    name: ScreenNames.WEB_VIEW_SCREEN,
+    params: { screenTitle: 'Risk Note', html: '<p>Prices move.</p>' },
+  });
 });

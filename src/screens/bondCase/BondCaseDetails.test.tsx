@@ -77,7 +77,7 @@ describe("the basket's figures count every bond of the basket", () => {
     expect(within(screen.getByTestId('selected-bonds')).getByText('Issuer 5')).toBeTruthy();
     const total = () => screen.getByTestId('stats-settlement').props.children;
     const whole = total();
-    expect(whole).toMatch(/^₹ 6,00,/);
+    expect(whole).toMatch(/^₹\s6,00,/);
 
     // A filter the basket's bonds do not pass: the list shows other bonds, the figures stay the basket's.
     const seen = recordRequests(server);

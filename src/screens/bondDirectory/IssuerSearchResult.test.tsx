@@ -27,6 +27,8 @@ describe('IssuerSearchResult', () => {
     const { currentRoute } = open({ issuerName: 'REC Limited', source: ScreenNames.BOND_DIRECTORY });
     expect(await screen.findByText('We found 5 results')).toBeTruthy();
     expect(screen.getAllByText(/^INE020B/)).toHaveLength(3);
+    // Each maturity in the display form, as every date the app shows.
+    expect(screen.getAllByText(/^\d{2}\/\d{2}\/\d{4}$/)).toHaveLength(3);
     fireEvent(screen.getByTestId('issuer-results'), 'onEndReached');
     await waitFor(() => expect(screen.getAllByText(/^INE020B/)).toHaveLength(5));
     expect(screen.queryAllByRole('button', { name: 'Buy' }).length).toBeGreaterThan(0);

@@ -2,7 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -14,6 +14,7 @@ import { recordRequests } from '@test/recorders';
 import { TEST_SAFE_AREA_METRICS } from '@test/renderWithProviders';
 import { server } from '@test/server';
 import { loggedInSession, makeStore } from '@test/store';
+import { Theme } from '@/theme';
 
 import { GSecBondProfile } from './GSecBondProfile';
 
@@ -130,6 +131,41 @@ describe('GSecBondProfile', () => {
     expect(opened.at(-1)?.params).toEqual(termInfo.last_offered_yield_to_call);
     // No accrued interest in the answer is no shut period.
     expect(screen.queryByText('Please note this bond is currently in shut period')).toBeNull();
+  });
+
+  it('leaves a value sent as null empty and shows "-" for a missing one; the strip lies on its band', async () => {
+    server.use(
+      http.get(`${API}detail/:isin/:vendorId/`, () =>
+        HttpResponse.json({
+          header_data: { isin: 'IN0020230085', issuer: 'Government of India' },
+          bond_details: {
+            coupon_rate: '7.18%',
+            next_interest_payment_date: null,
+            maturity_date: '14/08/2033',
+          },
+          issuer_details: { issue_size: null, is_listed: 'Yes', issuer: 'RBI' },
+        }),
+      ),
+    );
+    renderProfile(GSEC);
+    await screen.findByTestId('gsec-features', {}, LONG);
+    fireEvent.press(screen.getByText('Essentials'));
+    fireEvent.press(screen.getByText('Issue Details'));
+    // A field's text: its label, then its value.
+    const fieldOf = (label: string) => {
+      let node = screen.getByText(label);
+      while (String(node.type) !== 'View' && node.parent) node = node.parent;
+      return node;
+    };
+    expect(fieldOf('Next Interest Payment Date')).toHaveTextContent('Next Interest Payment Date', {
+      exact: true,
+    });
+    expect(fieldOf('Issue Size')).toHaveTextContent('Issue Size', { exact: true });
+    expect(fieldOf('Ownership')).toHaveTextContent('Ownership-', { exact: true });
+    expect(fieldOf('Allotment Date')).toHaveTextContent('Allotment Date-', { exact: true });
+    expect(StyleSheet.flatten(screen.getByTestId('profile-stats').props.style).backgroundColor).toBe(
+      Theme.bondProfileStatsBg.light,
+    );
   });
 
   it('keeps the number-of-bonds steppers usable while the profile reloads', async () => {

@@ -15,7 +15,7 @@ export const GSecBondProfile = ({ route }: ScreenProps<'GSEC_BOND_PROFILE'>) => 
       isin={params?.isin}
       vendorId={vendorIdOf(params)}
       spinnerColor={(scheme) => Theme.bondTradingActivityIndicator[scheme]}
-      showViews={false}
+      headerLook="gsec"
       summaryRoute={ScreenNames.GSEC_TRANSACTION_SUMMARY}
       stepsWaitForReload={false}
       features={(data, isAmo) => <GSecFeatures data={data} isAmo={isAmo} />}

@@ -26,12 +26,17 @@ const proceedEnabled = () =>
     }),
   );
 
-const openIssuer = (kycStatus?: number, tenure: number | string = '24 Months') =>
+/** `tenure` null: the route names none. */
+const openIssuer = (kycStatus?: number, tenure: number | string | null = '24 Months') =>
   renderWithProviders(<FdIssuerDetails />, {
     store: liveStore('VT100234', { client_id: 'VT100234', type_of_user: 'I', vt_kyc_status: kycStatus }),
     route: {
       name: ScreenNames.FD_ISSUERS_DETAILS,
-      params: { issuerId: FD_ISSUER_ID.SHRIRAM, tenure, issuerName: 'Shriram Finance' },
+      params: {
+        issuerId: FD_ISSUER_ID.SHRIRAM,
+        ...(tenure === null ? {} : { tenure }),
+        issuerName: 'Shriram Finance',
+      },
     },
     screens: { [ScreenNames.SELECT_NOMINEE_SHEET]: SelectNomineeSheet },
     probes: [
@@ -43,6 +48,22 @@ const openIssuer = (kycStatus?: number, tenure: number | string = '24 Months') =
   });
 
 describe('FdIssuerDetails', () => {
+  it.each([null, ''])(
+    'opened with the tenure %p, loads the issuer on its default 12 months',
+    async (tenure) => {
+      const seen = recordRequests(server);
+      openIssuer(4, tenure);
+      expect(await screen.findByText(/^Issuer Rating: \S+/)).toBeTruthy();
+      expect(screen.queryByText('Something went wrong')).toBeNull();
+      expect(seen.map((request) => new URL(request.url).pathname)).toContainEqual(
+        expect.stringMatching(new RegExp(`issuer/details/${FD_ISSUER_ID.SHRIRAM}/12$`)),
+      );
+      // The form is quoted on that tenure and can go on.
+      await waitFor(() => expect(calculatorPosts(seen)).toHaveLength(1));
+      await proceedEnabled();
+    },
+  );
+
   it('quotes once 400 ms after the last keystroke, with the last amount', async () => {
     const seen = recordRequests(server);
     openIssuer(4);

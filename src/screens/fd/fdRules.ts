@@ -39,7 +39,7 @@ export const routeOfIssuerPress = (
   if (record.interestRate === 'N.A' && !isCardPress) return null;
   const params = {
     ...record,
-    tenure: record.tenure === 'N.A' || record.tenure === undefined ? 12 : record.tenure,
+    tenure: record.tenure === 'N.A' || record.tenure === undefined ? DEFAULT_TENURE_MONTHS : record.tenure,
   };
   const individual = typeOfUser === USER_TYPES.INDIVIDUAL;
   if (!individual) return { route: ScreenNames.FD_NON_INDIVIDUAL };
@@ -49,13 +49,20 @@ export const routeOfIssuerPress = (
   return null;
 };
 
-/** A route tenure: a number as it is, else the first blank-separated word of the text. */
-export const normaliseTenure = (tenure: number | string | undefined): number | string =>
-  typeof tenure === 'number'
-    ? tenure
-    : (String(tenure ?? '')
-        .trim()
-        .split(/\s+/)[0] ?? '');
+/** The tenure an issuer page opens with when it is given none, in months. */
+export const DEFAULT_TENURE_MONTHS = 12;
+
+/**
+ * A route tenure: a number as it is, else the first blank-separated word of the text; none (or "N.A") is the
+ * default tenure, as the deposit tab opens an issuer without one.
+ */
+export const normaliseTenure = (tenure: number | string | undefined): number | string => {
+  if (typeof tenure === 'number') return tenure;
+  const months = String(tenure ?? '')
+    .trim()
+    .split(/\s+/)[0];
+  return !months || months === 'N.A' ? DEFAULT_TENURE_MONTHS : months;
+};
 
 /**
  * A typed amount in whole rupees: its digits only, without leading zeros ("" when it has none), so the box,

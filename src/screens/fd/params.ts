@@ -16,8 +16,8 @@ import type { DeclarationValues } from './forms/summaryForm';
 /** An issuer page opens with the pressed issuer's record; it reads at least the issuer id and the tenure. */
 export type FdIssuerPageParams = Partial<FdComparisonIssuer> & {
   issuerId: string;
-  /** Months, or a text whose first word is the months. */
-  tenure: number | string;
+  /** Months, or a text whose first word is the months; none: the default tenure. */
+  tenure?: number | string;
   issuerName?: string;
   issuerLogo?: string;
   isOurIssuer?: boolean;

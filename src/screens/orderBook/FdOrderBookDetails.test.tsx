@@ -149,6 +149,13 @@ describe('deposit order details', () => {
     });
   });
 
+  it("shows the investor's PAN masked, as the other screens do", async () => {
+    open(SHRIRAM_ROW);
+    const section = await details();
+    expect(section.getByText('ABXXXXX34K')).toBeTruthy();
+    expect(screen.queryByText('ABCPM1234K')).toBeNull();
+  });
+
   it('shows the first nominee only, a guardian for a minor, and "-" for what the record lacks', async () => {
     const born = (yearsAgo: number) => {
       const date = new Date();

@@ -12,6 +12,7 @@ import { Portfolio } from './Portfolio';
 import { PieChartCard } from './sections/PieChartCard';
 import { CashflowTimelineTab } from './sections/CashflowTimelineTab';
 import type { PortfolioRecord } from '@/api/types/portfolio';
+import type { PortfolioSortOption } from './portfolioModel';
 
 const API_V2 = BASE_URL_MAP.BASE_URL_V2;
 const DETAILS = `${API_V2}portfolio/get-portfolio-details`;
@@ -45,6 +46,37 @@ describe('Portfolio', () => {
     fireEvent.changeText(screen.getByTestId('search-input'), 'Railway');
     expect(await screen.findByText('Uh-oh, No Bonds Available', {}, LONG)).toBeTruthy();
     expect(screen.queryByText('*These bonds have been bought from sources apart from Veltora.')).toBeNull();
+  });
+
+  it('shows the holdings tab afresh, without search or sort, when the investor comes back to it', async () => {
+    const { opened, navigationRef } = renderWithProviders(<Portfolio />, {
+      store: liveStore(),
+      route: { name: ScreenNames.PORTFOLIO },
+      probes: [ScreenNames.PORTFOLIO_BOND_SORTING],
+    });
+    fireEvent.press(await screen.findByTestId('portfolio-tab-2', {}, LONG));
+    expect(await screen.findAllByTestId('bond-card')).toHaveLength(4);
+    fireEvent.changeText(screen.getByTestId('search-input'), 'ine0');
+    await waitFor(() => expect(screen.getAllByTestId('bond-card')).toHaveLength(2), LONG);
+
+    fireEvent.press(screen.getByTestId('portfolio-sort'));
+    const sheet = opened.find((route) => route.name === ScreenNames.PORTFOLIO_BOND_SORTING);
+    const onApply = sheet?.params?.onApply as (option: PortfolioSortOption) => void;
+    act(() => {
+      onApply({ id: 2, name: 'Issuer Name (Alphabetical)', value: 'issuer_name', order: 'asc' });
+      navigationRef.goBack();
+    });
+    expect(await screen.findByTestId('portfolio-sort-dot', {}, LONG)).toBeTruthy();
+
+    fireEvent.press(screen.getByTestId('portfolio-tab-1'));
+    fireEvent.press(await screen.findByTestId('portfolio-tab-2'));
+    expect(await screen.findAllByTestId('bond-card')).toHaveLength(4);
+    expect(screen.getByTestId('search-input').props.value).toBe('');
+    expect(screen.queryByTestId('portfolio-sort-dot')).toBeNull();
+    // The service's order again, not the alphabetical one.
+    expect(screen.getAllByTestId('bond-card')[0]).toHaveTextContent(/REC Limited/);
+    // The tab indicator's slide (300 ms) ends inside the test.
+    await act(() => new Promise((resolve) => setTimeout(resolve, 400)));
   });
 
   it.each([

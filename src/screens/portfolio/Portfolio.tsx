@@ -44,6 +44,10 @@ const DataView = ({ data, onRefresh }: { data: PortfolioRecord; onRefresh: () =>
   const [tab, setTab] = useState<TabOption['id']>(1);
   const holdings = useHoldingsList(data);
   const holdingsShown = tab === 2;
+  const selectTab = (option: TabOption) => {
+    if (option.id !== 2) holdings.reset();
+    setTab(option.id);
+  };
   return (
     <View style={styles.page} testID="portfolio-data">
       <LongList
@@ -60,7 +64,7 @@ const DataView = ({ data, onRefresh }: { data: PortfolioRecord; onRefresh: () =>
               averageYield={data.wt_avg_yield}
               isSgbInvested={holdsSgb(data)}
             />
-            <PortfolioTabs options={PORTFOLIO_TAB_OPTIONS} onPressTab={(option) => setTab(option.id)} />
+            <PortfolioTabs options={PORTFOLIO_TAB_OPTIONS} onPressTab={selectTab} />
             {holdingsShown ? holdings.searchRow : null}
           </View>
         }

@@ -39,6 +39,7 @@ const deposit = holdingCard(
     order_type: 'FD',
     order_id: 'FD-88121',
     issuer_id: 'VTFD2425001',
+    issuer_logo: 'https://assets.example.com/shriram.png',
     cashflow: { cashflow_lst: [] },
   },
   { yieldValue: {}, amountValue: {} },
@@ -81,7 +82,11 @@ describe('PortfolioItemDetail', () => {
     expect(screen.queryByText('Bond Details')).toBeNull();
     fireEvent.press(screen.getByText(button));
     await waitFor(() => expect(currentRoute()?.name).toBe(ScreenNames.FD_ISSUERS_DETAILS), LONG);
-    expect(currentRoute()?.params).toMatchObject({ issuerId: 'VTFD2425001' });
+    // No tenure: the issuer page opens on its default one.
+    expect(currentRoute()?.params).toEqual({
+      issuerId: 'VTFD2425001',
+      issuerLogo: 'https://assets.example.com/shriram.png',
+    });
     expect(seen.some((request) => request.url.includes('get-bond-details'))).toBe(false);
   });
 

@@ -37,6 +37,7 @@ export type HoldingRef = {
   order_id?: string;
   issuer_id?: string;
   issuer_name?: string;
+  issuer_logo?: string;
   cashflow?: { cashflow_lst: HoldingCashflowYear[] };
 };
 

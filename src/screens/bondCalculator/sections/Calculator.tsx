@@ -26,7 +26,8 @@ const makeStyles = (scheme: ThemeName) =>
     hint: { color: Theme.fieldLabel[scheme] },
     row: { flexDirection: 'row', gap: 8 },
     half: { flex: 1 },
-    date: { flex: 1.2 },
+    // The body step: "DD/MM/YYYY" and the calendar button fit half of a 320 px screen.
+    dateText: { fontSize: 14 },
     submit: { alignSelf: 'center', minWidth: 160 },
   });
 
@@ -104,30 +105,33 @@ const SettlementAndCount = ({ data, form, hideQuote, counter }: SettlementAndCou
   const today = new Date();
   return (
     <View style={styles.row}>
-      <DatePickerInput
-        label="Settlement Date"
-        calenderHeading="Settlement Date"
-        value={values.date}
-        error={errors.date}
-        minDate={today}
-        maxDate={latestSettlementDate(data, today)}
-        onChange={(text) => form.setField('date', text)}
-        onFocus={hideQuote}
-        calenderBtnOnPress={hideQuote}
-        containerStyle={styles.date}
-        testID="calc-date"
-      />
-      <BondCounter
-        ref={counter}
-        label="No. of bonds"
-        quantity={values.quantity}
-        error={errors.quantity}
-        min={data.minimum_quantity}
-        max={data.maximum_quantity}
-        onChange={(next) => form.setField('quantity', next)}
-        onFocus={hideQuote}
-        containerStyle={styles.half}
-      />
+      <View style={styles.half} testID="calc-date-field">
+        <DatePickerInput
+          label="Settlement Date"
+          calenderHeading="Settlement Date"
+          value={values.date}
+          error={errors.date}
+          minDate={today}
+          maxDate={latestSettlementDate(data, today)}
+          onChange={(text) => form.setField('date', text)}
+          onFocus={hideQuote}
+          calenderBtnOnPress={hideQuote}
+          inputStyle={styles.dateText}
+          testID="calc-date"
+        />
+      </View>
+      <View style={styles.half} testID="calc-counter-field">
+        <BondCounter
+          ref={counter}
+          label="No. of bonds"
+          quantity={values.quantity}
+          error={errors.quantity}
+          min={data.minimum_quantity}
+          max={data.maximum_quantity}
+          onChange={(next) => form.setField('quantity', next)}
+          onFocus={hideQuote}
+        />
+      </View>
     </View>
   );
 };

@@ -14,7 +14,7 @@ import { copyText } from '@/platform/clipboard';
 import { share } from '@/platform/share';
 import { showToast } from '@/platform/toast';
 import { Colors, Theme } from '@/theme';
-import { valueOrDash } from '@/utils/display';
+import { rupeeWithFigure, valueOrDash } from '@/utils/display';
 
 import { breakupCells, defaultRow, issuerNameOf, quoteShareText } from '../calculatorRules';
 
@@ -83,17 +83,17 @@ const YieldBreakup = ({
         {`${valueOrDash(item.yield_value)}%`}
       </StyledText>
       <StyledText type="S_BODY_BOLD" style={[{ width: '33%' }, isActive ? styles.normal : styles.muted]}>
-        {valueOrDash(item.basis_price_value)}
+        {rupeeWithFigure(valueOrDash(item.basis_price_value))}
       </StyledText>
       <StyledText type="S_BODY_BOLD" style={[{ flex: 1 }, isActive ? styles.normal : styles.muted]}>
-        {valueOrDash(item.consideration_per_bond_value_with_stamp_duty)}
+        {rupeeWithFigure(valueOrDash(item.consideration_per_bond_value_with_stamp_duty))}
       </StyledText>
     </Pressable>
     {isActive ? (
       <View style={styles.grid}>
         {breakupCells(item).map((cell, index) => (
           <View key={index} style={styles.cell}>
-            {cell.label ? <Field label={cell.label} value={cell.value} /> : null}
+            {cell.label ? <Field label={cell.label} value={rupeeWithFigure(cell.value)} /> : null}
           </View>
         ))}
       </View>
@@ -184,10 +184,10 @@ export const QuoteBreakup = ({ data, showBreakup = true, calculatedData = [] }: 
       <FooterGradient />
       <View style={styles.summary}>
         <StyledText type="BODY_MEDIUM" style={styles.light}>
-          {`${valueOrDash(main?.basis_price_value)}    @ ${valueOrDash(main?.yield_value)}%`}
+          {rupeeWithFigure(`${valueOrDash(main?.basis_price_value)}    @ ${valueOrDash(main?.yield_value)}%`)}
         </StyledText>
         <StyledText type="XL_BODY_BOLD" style={styles.light}>
-          {valueOrDash(main?.consideration_per_bond_value_with_stamp_duty)}
+          {rupeeWithFigure(valueOrDash(main?.consideration_per_bond_value_with_stamp_duty))}
         </StyledText>
       </View>
       {showBreakup ? (

@@ -4,13 +4,15 @@ import { GradientSeparator, StyledText } from '@/components';
 import type { ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
-import { getFormatAmount } from '@/utils';
+import { getFormatAmount, rupeeWithFigure } from '@/utils';
 
 const makeStyles = (scheme: ThemeName) =>
   StyleSheet.create({
     box: { paddingHorizontal: 16, paddingVertical: 12, gap: 8 },
     row: { flexDirection: 'row', alignItems: 'center' },
     cell: { flex: 1, gap: 2 },
+    // The amount keeps "₹" and its figure on one line: its cell takes the room the figure needs.
+    amountCell: { flex: 1.5 },
     right: { alignItems: 'flex-end' },
     label: { fontSize: 12, color: Theme.statsValue[scheme] },
     value: { color: Theme.statsValue[scheme] },
@@ -34,8 +36,8 @@ export const CalculatedStats = ({
   const separator = (
     <GradientSeparator fillColor={styles.value.color} stops={[0, 1, 0]} containerStyle={styles.separator} />
   );
-  const cell = (label: string, value: string, testID: string, right = false) => (
-    <View style={[styles.cell, right && styles.right]}>
+  const cell = (label: string, value: string, testID: string, right = false, amount = false) => (
+    <View style={[styles.cell, amount && styles.amountCell, right && styles.right]}>
       <StyledText style={styles.label}>{label}</StyledText>
       <StyledText type="BODY_BOLD" style={styles.value} testID={testID}>
         {value}
@@ -47,8 +49,10 @@ export const CalculatedStats = ({
       <View style={styles.row}>
         {cell(
           'Indicative\nSettlement Amount',
-          `₹ ${getFormatAmount(totalSettlementAmount)}`,
+          rupeeWithFigure(`₹ ${getFormatAmount(totalSettlementAmount)}`),
           'stats-settlement',
+          false,
+          true,
         )}
         {separator}
         {cell('Weighted Avg.\nMaturity', weightedAvgMaturity, 'stats-maturity')}

@@ -23,6 +23,8 @@ const makeStyles = (scheme: ThemeName) =>
     isin: { color: Theme.bondItemCardIsin[scheme] },
     fields: { flexDirection: 'row', alignItems: 'center', gap: 8 },
     separator: { height: 30 },
+    // The date takes the width it needs, on one line; the other fields share the rest.
+    maturity: { flexGrow: 0, flexShrink: 0, flexBasis: 'auto' },
     yield: { color: Theme.maturityValue[scheme] },
     sell: { color: Theme.error[scheme] },
   });
@@ -69,7 +71,12 @@ const IssuerResultItemBase = ({ item, handleRedirect, source }: IssuerResultItem
       <View style={styles.fields}>
         <Field label="Coupon" value={item.coupon_rate || '-'} maxValueLines={1} />
         {separator}
-        <Field label="Maturity" value={item.maturity_date || '-'} align="center" />
+        <Field
+          label="Maturity"
+          value={item.maturity_date || '-'}
+          align="center"
+          containerStyles={styles.maturity}
+        />
         {showYield ? (
           <>
             {separator}

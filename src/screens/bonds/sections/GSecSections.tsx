@@ -9,8 +9,20 @@ import { useThemedStyles } from '@/hooks';
 import { ValueWithInfo, yieldTerm } from './BondFeatures';
 import { CopyIsin, Section } from './DetailSections';
 
-/** A field's value: "-" when absent. */
-const valueOf = (value: string | undefined) => value ?? '-';
+type Details = NonNullable<BondProfile['bond_details']>;
+type Issuer = NonNullable<BondProfile['issuer_details']>;
+type TextKey<R> = { [K in keyof R]-?: R[K] extends string | undefined ? K : never }[keyof R];
+
+/** The shown texts of a profile: "-" for a missing value, nothing for one sent as null. */
+const shownTexts = (data: BondProfile) => {
+  const details: Details = data.bond_details ?? {};
+  const issuer: Issuer = data.issuer_details ?? {};
+  const nulls = data.null_fields ?? {};
+  return {
+    detail: (key: TextKey<Details>) => (nulls.bond_details?.includes(key) ? '' : (details[key] ?? '-')),
+    ofIssuer: (key: TextKey<Issuer>) => (nulls.issuer_details?.includes(key) ? '' : (issuer[key] ?? '-')),
+  };
+};
 
 const makeStyles = () =>
   StyleSheet.create({
@@ -24,7 +36,7 @@ const makeStyles = () =>
 export const GSecFeatures = ({ data = {}, isAmo = false }: { data?: BondProfile; isAmo?: boolean }) => {
   const styles = useThemedStyles(makeStyles);
   const openSheet = useOpenSheet();
-  const details = data.bond_details ?? {};
+  const { detail } = shownTexts(data);
   const withInfo = (value: string, onPress: () => void, label: string, bold = false) => (
     <ValueWithInfo value={value} onPress={onPress} label={label} bold={bold} />
   );
@@ -33,7 +45,7 @@ export const GSecFeatures = ({ data = {}, isAmo = false }: { data?: BondProfile;
       <Field
         label="Yield to Maturity (Annualised)"
         value={withInfo(
-          valueOf(details.yield_value),
+          detail('yield_value'),
           () =>
             openSheet(
               ScreenNames.FIELD_DESCRIPTION_SHEET,
@@ -47,19 +59,19 @@ export const GSecFeatures = ({ data = {}, isAmo = false }: { data?: BondProfile;
       <Field
         label="Rating"
         value={withInfo(
-          valueOf(details.rating_combined),
+          detail('rating_combined'),
           () => openSheet(ScreenNames.FIELD_DESCRIPTION_SHEET, termInfo.rating),
           'the rating',
         )}
         containerStyles={styles.cell}
       />
-      <Field label="Coupon Type" value={valueOf(details.coupon_type)} containerStyles={styles.cell} />
+      <Field label="Coupon Type" value={detail('coupon_type')} containerStyles={styles.cell} />
       <Field
         label="Int. Payment Frequency"
-        value={valueOf(details.formatted_interest_payment_frequency)}
+        value={detail('formatted_interest_payment_frequency')}
         containerStyles={styles.cell}
       />
-      <Field label="Face Value" value={valueOf(details.face_value)} containerStyles={styles.cell} />
+      <Field label="Face Value" value={detail('face_value')} containerStyles={styles.cell} />
     </View>
   );
 };
@@ -67,28 +79,28 @@ export const GSecFeatures = ({ data = {}, isAmo = false }: { data?: BondProfile;
 /** "Essentials": the coupon (its copy icon copies the ISIN), yields, dates and settlement of the security. */
 export const Essentials = ({ data = {} }: { data?: BondProfile }) => {
   const styles = useThemedStyles(makeStyles);
-  const d = data.bond_details ?? {};
-  const rows: [string, string | undefined][] = [
-    ['Rating', d.rating_combined],
-    ['Interest Payment Frequncy', d.formatted_interest_payment_frequency],
-    ['Next Interest Payment Date', d.next_interest_payment_date],
-    ['Maturity Date', d.maturity_date],
-    ['Semi annualised Yield', d.yield_value],
-    ['Annualised Yield', d.annualised_yield],
-    ['Settlement Mode', d.settlement_mode],
-    ['Allotment Date', d.allotment_date],
-    ['Coupon Type', d.coupon_type],
+  const { detail } = shownTexts(data);
+  const rows: [string, string][] = [
+    ['Rating', detail('rating_combined')],
+    ['Interest Payment Frequncy', detail('formatted_interest_payment_frequency')],
+    ['Next Interest Payment Date', detail('next_interest_payment_date')],
+    ['Maturity Date', detail('maturity_date')],
+    ['Semi annualised Yield', detail('yield_value')],
+    ['Annualised Yield', detail('annualised_yield')],
+    ['Settlement Mode', detail('settlement_mode')],
+    ['Allotment Date', detail('allotment_date')],
+    ['Coupon Type', detail('coupon_type')],
   ];
   return (
     <Section heading="Essentials" info="essentials">
       <View style={styles.grid}>
         <Field
           label="Coupon Rate (Returns)"
-          value={<CopyIsin isin={data.header_data?.isin} shown={valueOf(d.coupon_rate)} />}
+          value={<CopyIsin isin={data.header_data?.isin} shown={detail('coupon_rate')} />}
           containerStyles={styles.cell}
         />
         {rows.map(([label, value]) => (
-          <Field key={label} label={label} value={valueOf(value)} containerStyles={styles.cell} />
+          <Field key={label} label={label} value={value} containerStyles={styles.cell} />
         ))}
       </View>
     </Section>
@@ -98,12 +110,12 @@ export const Essentials = ({ data = {} }: { data?: BondProfile }) => {
 /** "Issue Details" of a government security: size, listing, issuer and ownership. */
 export const GSecIssueDetails = ({ data = {} }: { data?: BondProfile }) => {
   const styles = useThemedStyles(makeStyles);
-  const issuer = data.issuer_details ?? {};
-  const rows: [string, string | undefined][] = [
-    ['Issue Size', issuer.issue_size],
-    ['Listing Details', issuer.is_listed],
-    ['Issuer Details', issuer.issuer],
-    ['Ownership', issuer.ownership],
+  const { ofIssuer } = shownTexts(data);
+  const rows: [string, string][] = [
+    ['Issue Size', ofIssuer('issue_size')],
+    ['Listing Details', ofIssuer('is_listed')],
+    ['Issuer Details', ofIssuer('issuer')],
+    ['Ownership', ofIssuer('ownership')],
   ];
   return (
     <Accordion
@@ -112,7 +124,7 @@ export const GSecIssueDetails = ({ data = {} }: { data?: BondProfile }) => {
       content={
         <View style={styles.grid}>
           {rows.map(([label, value]) => (
-            <Field key={label} label={label} value={valueOf(value)} containerStyles={styles.cell} />
+            <Field key={label} label={label} value={value} containerStyles={styles.cell} />
           ))}
         </View>
       }

@@ -15,15 +15,21 @@ export type ProfileHeaderProps = {
   data?: BondProfile;
   isError?: boolean;
   isLoading?: boolean;
-  /** The views strip; off for government securities. */
-  showViews?: boolean;
+  look?: ProfileHeaderLook;
 };
+
+/**
+ * "bond": the listed bond's header, with the views strip. "gsec": the government security's, without it, the issuer
+ * in the medium body face, a 20-point share icon and the stats strip on its own band.
+ */
+export type ProfileHeaderLook = 'bond' | 'gsec';
 
 const makeStyles = (scheme: ThemeName) =>
   StyleSheet.create({
     title: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8 },
     name: { flex: 1, color: Theme.headerAccent[scheme] },
     stats: { marginTop: 8 },
+    statsBand: { marginTop: 0, paddingVertical: 8, backgroundColor: Theme.bondProfileStatsBg[scheme] },
     views: {
       flexDirection: 'row',
       alignItems: 'center',
@@ -40,8 +46,9 @@ export const ProfileHeader = ({
   data = {},
   isError = false,
   isLoading = false,
-  showViews = true,
+  look = 'bond',
 }: ProfileHeaderProps) => {
+  const gsec = look === 'gsec';
   const styles = useThemedStyles(makeStyles);
   const params: { issuerName?: string; issuerLogo?: string } = useAppRoute<'BOND_PROFILE'>().params ?? {};
   const header = data.header_data ?? {};
@@ -62,7 +69,12 @@ export const ProfileHeader = ({
         titleComponent={
           <View style={styles.title}>
             <IssuerLogo logo={logo} size={36} />
-            <StyledText type="L_BODY_BOLD" numberOfLines={2} style={styles.name} accessibilityRole="header">
+            <StyledText
+              type={gsec ? 'L_BODY_MEDIUM' : 'L_BODY_BOLD'}
+              numberOfLines={2}
+              style={styles.name}
+              accessibilityRole="header"
+            >
               {issuer}
             </StyledText>
           </View>
@@ -75,7 +87,12 @@ export const ProfileHeader = ({
             hitSlop={8}
             testID="profile-share"
           >
-            <Icon file={ShareIcon} width={22} height={22} fillColor={styles.muted.color} />
+            <Icon
+              file={ShareIcon}
+              width={gsec ? 20 : 22}
+              height={gsec ? 20 : 22}
+              fillColor={styles.muted.color}
+            />
           </TouchableOpacity>
         }
       />
@@ -85,9 +102,9 @@ export const ProfileHeader = ({
             coupon={details.coupon_rate ?? ''}
             maturity={details.maturity_date ?? ''}
             isin={header.isin ?? ''}
-            containerStyle={styles.stats}
+            containerStyle={[styles.stats, gsec && styles.statsBand]}
           />
-          {showViews ? (
+          {gsec ? null : (
             <View style={styles.views}>
               <Icon file={EyeIcon} width={14} height={14} fillColor={styles.muted.color} />
               <StyledText
@@ -95,7 +112,7 @@ export const ProfileHeader = ({
                 style={styles.muted}
               >{`Viewed by ${header.viewed_by ?? ''} people`}</StyledText>
             </View>
-          ) : null}
+          )}
         </>
       ) : null}
     </View>

@@ -19,7 +19,7 @@ import { useBondProfile } from '../hooks/useBondProfile';
 import { BuyAction } from './BuyAction';
 import { NoteSection } from './DetailSections';
 import { MarketClosedFooter } from './MarketClosedFooter';
-import { ProfileHeader } from './ProfileHeader';
+import { ProfileHeader, type ProfileHeaderLook } from './ProfileHeader';
 
 type Profile = ReturnType<typeof useBondProfile>;
 
@@ -29,7 +29,8 @@ export type ProfilePageProps = {
   isin: string | undefined;
   vendorId: string | number | undefined;
   spinnerColor: (scheme: ThemeName) => string;
-  showViews?: boolean;
+  /** The header's look: the listed bond's (with the views strip) or the government security's. */
+  headerLook?: ProfileHeaderLook;
   summaryRoute?: 'BOND_TRANSACTION_SUMMARY' | 'GSEC_TRANSACTION_SUMMARY';
   /** The number-of-bonds steppers wait while the profile reloads (off: they stay usable). */
   stepsWaitForReload?: boolean;
@@ -146,7 +147,7 @@ export const ProfilePage = ({
   isin,
   vendorId,
   spinnerColor,
-  showViews,
+  headerLook,
   summaryRoute,
   stepsWaitForReload = true,
   features,
@@ -183,7 +184,7 @@ export const ProfilePage = ({
           data={data}
           isError={profile.isError}
           isLoading={profile.isLoading}
-          showViews={showViews}
+          look={headerLook}
         />
       }
     >

@@ -112,3 +112,13 @@ it('a preset range is dated when Apply is pressed, and Reset clears every part',
   );
   again.unmount();
 });
+
+it('takes a custom range typed key by key with its slashes', async () => {
+  await openFilter();
+  fireEvent.press(screen.getByTestId('filter-section-Date'));
+  fireEvent.press(screen.getByText('Custom Range'));
+  const start = () => screen.getAllByPlaceholderText('DD/MM/YYYY')[0]!;
+  for (const key of '15/12/2026') fireEvent.changeText(start(), `${start().props.value}${key}`);
+  expect(start().props.value).toBe('15/12/2026');
+  expect(screen.queryByText('Invalid Date')).toBeNull();
+});

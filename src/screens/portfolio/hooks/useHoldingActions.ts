@@ -36,7 +36,8 @@ export const useHoldingActions = (holding: HoldingRef) => {
           issuerId === FD_ISSUER_ID.BAJAJ
             ? ScreenNames.BAJAJ_FD_ISSUERS_DETAILS
             : ScreenNames.FD_ISSUERS_DETAILS,
-          { issuerId, tenure: '' },
+          // The issuer page opens on its default tenure, with the holding's logo until its details come.
+          { issuerId, issuerLogo: holding.issuer_logo },
         );
       return;
     }
@@ -52,6 +53,7 @@ export const useHoldingActions = (holding: HoldingRef) => {
     holding.isin,
     holding.vendor_id,
     holding.issuer_id,
+    holding.issuer_logo,
     isDeposit,
     navigation,
     openSheet,

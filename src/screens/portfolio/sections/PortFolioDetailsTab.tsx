@@ -113,6 +113,13 @@ export const useHoldingsList = (data: PortfolioRecord) => {
     return matchingCards(built, search);
   }, [data.order_list, sortOption, search, styles]);
 
+  /** Back to no search and no sort: the tab starts afresh each time it is shown again. */
+  const reset = useCallback(() => {
+    clearTimeout(timer.current);
+    setSearch('');
+    setSortOption(undefined);
+  }, []);
+
   const markSheet = useMarkSheetReturn();
   const openSort = () => {
     markSheet();
@@ -136,6 +143,7 @@ export const useHoldingsList = (data: PortfolioRecord) => {
 
   return {
     cards,
+    reset,
     renderCard,
     keyExtractor: holdingKey,
     searchRow: (

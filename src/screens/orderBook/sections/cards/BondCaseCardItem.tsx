@@ -7,6 +7,7 @@ import { Button, Card, Icon, StyledText } from '@/components';
 import { CheckIcon, Chevron } from '@/components/kit/icons';
 import { ScreenNames } from '@/constants';
 import { useThemedStyles } from '@/hooks';
+import { rupeeWithFigure } from '@/utils/display';
 
 import { useCopyTick } from '../../hooks/useCopyTick';
 import { CopyIcon } from '../orderBookIcons';
@@ -57,11 +58,11 @@ export const DealCard = ({ deal }: { deal: DealRecord }) => {
       <CardFields>
         <CardField
           label={deal.ytmAndPriceLabelName}
-          value={`${asSent(deal.yield)}% / ₹ ${asSent(deal.price)}`}
+          value={rupeeWithFigure(`${asSent(deal.yield)}% / ₹ ${asSent(deal.price)}`)}
         />
         <CardField
           label={deal.settlementQuantityLabelText}
-          value={`₹ ${asSent(deal.settlementAmount)} / ${deal.quantity ?? 0}`}
+          value={rupeeWithFigure(`₹ ${asSent(deal.settlementAmount)} / ${deal.quantity ?? 0}`)}
         />
       </CardFields>
     </Card>
@@ -80,7 +81,7 @@ export const BondCaseCardItem = ({ item }: { item: OrderListItem }) => {
         <CardField label="No of Securities" value={`${item.totalIsin ?? ''} Unique ISINs`} />
         <CardField
           label={item.totalSettlementAmountHeaderDisplayText}
-          value={`₹ ${asSent(item.totalSettlementAmount)}`}
+          value={rupeeWithFigure(`₹ ${asSent(item.totalSettlementAmount)}`)}
         />
       </CardFields>
       <OrderNumberLine orderNumber={item.orderNumber} />

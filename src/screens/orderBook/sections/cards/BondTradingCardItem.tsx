@@ -8,6 +8,7 @@ import { IssuerLogo } from '@/components/domain/IssuerLogo';
 import { ScreenNames } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
+import { rupeeWithFigure } from '@/utils/display';
 
 import { makeCardStyles } from './cardStyles';
 import { CardFooter } from './CardFooter';
@@ -90,9 +91,12 @@ export const BondTradingCardItem = ({ item }: { item: OrderListItem }) => {
       <CardFields>
         <CardField
           label={item.ytmAndPriceLabelName}
-          value={`${asSent(item.yield)}% / ₹ ${asSent(item.price)}`}
+          value={rupeeWithFigure(`${asSent(item.yield)}% / ₹ ${asSent(item.price)}`)}
         />
-        <CardField label={item.settlementAmountLabelText} value={`₹ ${asSent(item.settlementAmount)}`} />
+        <CardField
+          label={item.settlementAmountLabelText}
+          value={rupeeWithFigure(`₹ ${asSent(item.settlementAmount)}`)}
+        />
       </CardFields>
       <OrderNumberLine orderNumber={item.orderNumber} />
       <CardFooter item={item} />

@@ -9,6 +9,8 @@ const styles = StyleSheet.create({
   first: { borderTopLeftRadius: 8, borderBottomLeftRadius: 8 },
   last: { borderTopRightRadius: 8, borderBottomRightRadius: 8 },
   shared: { flex: 1 },
+  // A label too long for its share of a narrow row takes a second line rather than an ellipsis.
+  label: { textAlign: 'center' },
 });
 
 const channel = (hex: string, at: number) => parseInt(hex.slice(at, at + 2), 16) / 255;
@@ -57,7 +59,11 @@ export const CHIP_TEXT_COLOR = '#FFFFFF';
 /** One status chip, in the colours the status carries. */
 export const ShowStatus = ({ status, style }: ShowStatusProps) => (
   <View style={[style, { backgroundColor: status.color }]} testID="status-chip">
-    <StyledText type="S_BODY_BOLD" style={{ color: status.textColor ?? CHIP_TEXT_COLOR }} numberOfLines={1}>
+    <StyledText
+      type="S_BODY_BOLD"
+      style={[styles.label, { color: status.textColor ?? CHIP_TEXT_COLOR }]}
+      numberOfLines={2}
+    >
       {status.label}
     </StyledText>
   </View>

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { readFdOrderItem, readOrderListItem } from '@/api/endpoints/orderBookReaders';
@@ -94,4 +94,58 @@ it('re-orders a deposit with the order itself, and ends the discrepancy line in 
     name: ScreenNames.BAJAJ_FD_ISSUERS_DETAILS,
     params: expect.objectContaining({ ...item, issuerId: 'VTFD2425002', tenure: 24 }),
   });
+});
+
+describe('the deposit chips', () => {
+  const rgb = (color: string) =>
+    color.startsWith('#')
+      ? [1, 3, 5].map((at) => parseInt(color.slice(at, at + 2), 16))
+      : (color.match(/[\d.]+/g) ?? []).map(Number);
+  // The tint drawn over the white card.
+  const onWhite = (color: string) => {
+    const [r = 0, g = 0, b = 0, a = 1] = rgb(color);
+    return [r, g, b].map((channel) => channel * a + 255 * (1 - a));
+  };
+  const luminance = (channels: number[]) => {
+    const [r = 0, g = 0, b = 0] = channels.map((channel) => {
+      const value = channel / 255;
+      return value <= 0.03928 ? value / 12.92 : ((value + 0.055) / 1.055) ** 2.4;
+    });
+    return 0.2126 * r + 0.7152 * g + 0.0722 * b;
+  };
+  const contrast = (a: number[], b: number[]) => {
+    const [light, dark] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+    return (light! + 0.05) / (dark! + 0.05);
+  };
+  const hue = (channels: number[]) => {
+    const [r = 0, g = 0, b = 0] = channels;
+    return Math.round((Math.atan2(Math.sqrt(3) * (g - b), 2 * r - g - b) * 180) / Math.PI);
+  };
+
+  it.each([
+    ['Initiated', 'Success', 'Order Placed', 'Paid', '#00AC0C'],
+    ['OnHold', 'Pending', 'On Hold', 'Payment Not Initiated', '#F58515'],
+    ['Cancelled', 'Failed', 'Cancelled', 'Payment Failed', '#C13515'],
+  ])(
+    "%s / %s: the text keeps the pair's hue and reads 4.5:1 on its tint",
+    (orderStatus, paymentStatus, orderLabel, paymentLabel, pairText) => {
+      const item = readFdOrderItem({
+        orderNumber: 'FD-70010',
+        issuerName: 'Shriram Finance',
+        orderStatus,
+        paymentStatus,
+        orderStatusDisplay: orderLabel,
+        paymentStatusDisplay: paymentLabel,
+      });
+      renderCard(<FdCardItem item={item} setSelectItem={jest.fn()} retryPayment={jest.fn()} />);
+      const chips = screen.getAllByTestId('status-chip');
+      expect(chips).toHaveLength(2);
+      for (const chip of chips) {
+        const tint = StyleSheet.flatten(chip.props.style).backgroundColor as string;
+        const color = StyleSheet.flatten(within(chip).getByText(/\w/).props.style).color as string;
+        expect(contrast(rgb(color), onWhite(tint))).toBeGreaterThanOrEqual(4.5);
+        expect(Math.abs(hue(rgb(color)) - hue(rgb(pairText)))).toBeLessThanOrEqual(2);
+      }
+    },
+  );
 });
