@@ -13,8 +13,10 @@ import { BondCase } from './BondCase';
 import { BondCaseThemes } from './sections/BondCaseThemes';
 import { InvAmtCalculator } from './sections/InvAmtCalculator';
 
+let lastAmount = 0;
 const Calculator = () => {
   const [amount, setAmount] = useState(50000);
+  lastAmount = amount;
   return <InvAmtCalculator amount={amount} setAmount={setAmount} />;
 };
 
@@ -49,7 +51,7 @@ describe('InvAmtCalculator', () => {
     expect(screen.queryByTestId('inv-amt-message')).toBeNull();
   });
 
-  it('steps by 10,000 within the bounds, sets the quick amounts and shows NaN for text that is no number', () => {
+  it('steps by 10,000 within the bounds, sets the quick amounts and keeps text that is no number as typed', () => {
     jest.useFakeTimers();
     renderWithProviders(<Calculator />);
     fireEvent.press(screen.getByTestId('inv-amt-minus'));
@@ -59,18 +61,29 @@ describe('InvAmtCalculator', () => {
     fireEvent.press(screen.getByTestId('inv-amt-chip-50L'));
     expect(field().props.value).toBe('50,00,000');
     fireEvent.changeText(field(), '1.2.3');
-    expect(field().props.value).toBe('NaN');
+    expect(field().props.value).toBe('1.2.3');
+    expect(lastAmount).toBeNaN();
     expect(screen.getByTestId('inv-amt-message')).toBeTruthy();
     act(() => jest.advanceTimersByTime(800));
     expect(field().props.value).toBe('50,000');
   });
 
-  it('refuses a decimal point as typed: the amount stays the number it was', () => {
+  it('keeps the point and decimals typed key by key, and reads text that is no number as none', () => {
+    jest.useFakeTimers();
     renderWithProviders(<Calculator />);
-    fireEvent.changeText(field(), '75000');
-    fireEvent.changeText(field(), '75000.');
-    fireEvent.changeText(field(), '75000.75');
-    expect(field().props.value).toBe('75,000');
+    const shown = [...'75000.75'].map((_key, at, keys) => {
+      fireEvent.changeText(field(), keys.slice(0, at + 1).join(''));
+      return field().props.value as string;
+    });
+    expect(shown).toEqual(['7', '75', '750', '7,500', '75,000', '75,000.', '75,000.7', '75,000.75']);
+    act(() => jest.advanceTimersByTime(800));
+    expect([field().props.value, lastAmount]).toEqual(['75,000.75', 75000.75]);
+    for (const text of ['1e5', '0x186A0', 'Infinity']) {
+      fireEvent.changeText(field(), text);
+      expect([field().props.value, lastAmount]).toEqual([text, Number.NaN]);
+      act(() => jest.advanceTimersByTime(800));
+      expect([field().props.value, lastAmount]).toEqual(['50,000', 50000]);
+    }
   });
 });
 
