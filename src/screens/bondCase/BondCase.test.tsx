@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { BASE_URL_MAP, ScreenNames } from '@/constants';
 import { toastRecorder } from '@/platform/toast';
@@ -13,12 +13,17 @@ import { BondCase } from './BondCase';
 import { BondCaseThemes } from './sections/BondCaseThemes';
 import { InvAmtCalculator } from './sections/InvAmtCalculator';
 
-let lastAmount = 0;
 const Calculator = () => {
   const [amount, setAmount] = useState(50000);
-  lastAmount = amount;
-  return <InvAmtCalculator amount={amount} setAmount={setAmount} />;
+  return (
+    <>
+      <InvAmtCalculator amount={amount} setAmount={setAmount} />
+      <Text testID="amount">{String(amount)}</Text>
+    </>
+  );
 };
+/** The amount the calculator gave the tab. */
+const tabAmount = () => Number(screen.getByTestId('amount').props.children);
 
 const field = () => screen.getByTestId('inv-amt-input');
 
@@ -62,7 +67,7 @@ describe('InvAmtCalculator', () => {
     expect(field().props.value).toBe('50,00,000');
     fireEvent.changeText(field(), '1.2.3');
     expect(field().props.value).toBe('1.2.3');
-    expect(lastAmount).toBeNaN();
+    expect(tabAmount()).toBeNaN();
     expect(screen.getByTestId('inv-amt-message')).toBeTruthy();
     act(() => jest.advanceTimersByTime(800));
     expect(field().props.value).toBe('50,000');
@@ -77,12 +82,12 @@ describe('InvAmtCalculator', () => {
     });
     expect(shown).toEqual(['7', '75', '750', '7,500', '75,000', '75,000.', '75,000.7', '75,000.75']);
     act(() => jest.advanceTimersByTime(800));
-    expect([field().props.value, lastAmount]).toEqual(['75,000.75', 75000.75]);
+    expect([field().props.value, tabAmount()]).toEqual(['75,000.75', 75000.75]);
     for (const text of ['1e5', '0x186A0', 'Infinity']) {
       fireEvent.changeText(field(), text);
-      expect([field().props.value, lastAmount]).toEqual([text, Number.NaN]);
+      expect([field().props.value, tabAmount()]).toEqual([text, Number.NaN]);
       act(() => jest.advanceTimersByTime(800));
-      expect([field().props.value, lastAmount]).toEqual(['50,000', 50000]);
+      expect([field().props.value, tabAmount()]).toEqual(['50,000', 50000]);
     }
   });
 });
