@@ -43,3 +43,13 @@ export const typedCode = (text: string, maxLength?: number): string => {
   const kept = text.replace(/[\s\-./]/g, '');
   return maxLength === undefined ? kept : kept.slice(0, maxLength);
 };
+
+/** What a quantity field says while its text is no whole number. */
+export const WHOLE_BONDS_MESSAGE = 'Enter a whole number of bonds';
+
+/**
+ * A quantity field's text: the whole number it holds, `empty` for a cleared field, NaN for any other text
+ * ("5.5", "1e5", letters), from which nothing may be changed.
+ */
+export const readQuantityEntry = (text: string, empty = 0): number =>
+  plainTyped(text) === '' ? empty : readTypedQuantity(text);

@@ -69,6 +69,33 @@ describe('BondCaseItemCard', () => {
     expect(seen.at(-1)).toEqual(['basket', { INE020B08EK4: 10 }, false]);
   });
 
+  it('keeps "2.5" typed key by key as typed and marked, and changes neither basket nor cache from it', () => {
+    jest.useFakeTimers();
+    const handleCache = jest.fn();
+    const seen: unknown[] = [];
+    renderWithProviders(
+      <WithBasket
+        item={ITEM}
+        isSelected
+        initial={{ INE020B08EK4: 3 }}
+        seen={seen}
+        handleCache={handleCache}
+      />,
+    );
+    const entry = () => screen.getByTestId('bond-case-quantity-input');
+    for (const text of ['2', '2.', '2.5']) fireEvent.changeText(entry(), text);
+    expect(entry().props.value).toBe('2.5');
+    expect(screen.getByText('Enter a whole number of bonds')).toBeTruthy();
+    expect(seen).toEqual([['basket', { INE020B08EK4: 2 }, false]]);
+    act(() => jest.advanceTimersByTime(800));
+    // Only the whole number typed before the point is saved; the entry still shows what was typed.
+    expect(handleCache.mock.calls).toEqual([[{ INE020B08EK4: 2 }]]);
+    expect(entry().props.value).toBe('2.5');
+    fireEvent.press(screen.getByTestId('bond-case-quantity-plus'));
+    expect(entry().props.value).toBe('3');
+    expect(screen.queryByText('Enter a whole number of bonds')).toBeNull();
+  });
+
   it('prices by minimum_quantity while the entry is 0, a sold-out bond shows "Sold Out", delete hands on the rest', () => {
     const handleCache = jest.fn();
     const seen: unknown[] = [];

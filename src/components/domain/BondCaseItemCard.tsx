@@ -4,9 +4,10 @@ import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } fr
 
 import type { BondCaseBondItem } from '@/api/types/bondCase';
 import { BUTTON, ScreenNames, type ThemeName } from '@/constants';
-import { clampQuantity, typedDigits, useLatestTimer, useThemedStyles } from '@/hooks';
+import { clampQuantity, useLatestTimer, useThemedStyles } from '@/hooks';
 import { Colors, Theme } from '@/theme';
 import { getFormatAmount } from '@/utils';
+import { readQuantityEntry, WHOLE_BONDS_MESSAGE } from '@/utils/typedNumber';
 
 import { Button } from '../kit/Button';
 import { Card } from '../kit/Card';
@@ -89,12 +90,21 @@ const useBasketEntry = (
     handleCache({ [item.isin]: value });
     setBasket({ [item.isin]: value });
   };
+  // Text that is no whole number ("2.5") stays in the entry, marked, and changes neither basket nor cache.
+  const [invalidText, setInvalidText] = useState<string | null>(null);
   const onChangeQuantity = (text: string) => {
-    // Whole bonds only: a decimal point is refused as typed, not dropped to make another number.
-    if (text.includes('.')) return;
-    const typed = Number(typedDigits(text) || 0);
+    const typed = readQuantityEntry(text);
+    if (Number.isNaN(typed)) {
+      setInvalidText(text);
+      return;
+    }
+    setInvalidText(null);
     setBasket({ [item.isin]: typed });
     schedule(() => save(clampQuantity(typed, min, max)));
+  };
+  const step = (value: number) => {
+    setInvalidText(null);
+    save(value);
   };
   const onDeleteBond = () => {
     const rest = { ...basket };
@@ -102,7 +112,7 @@ const useBasketEntry = (
     handleCache(rest, true);
     setBasket(rest, true);
   };
-  return { q, save, onChangeQuantity, onDeleteBond };
+  return { q, save: step, onChangeQuantity, onDeleteBond, invalidText };
 };
 
 /** "Sold Out", the quantity stepper of a chosen bond, or "Add". */
@@ -110,6 +120,7 @@ const CaseBondControl = ({
   soldOut,
   isSelected,
   q,
+  invalidText,
   min,
   max,
   onChangeQuantity,
@@ -119,6 +130,7 @@ const CaseBondControl = ({
   soldOut: boolean;
   isSelected: boolean;
   q: number;
+  invalidText: string | null;
   min: BondCaseBondItem['minimum_quantity'];
   max: BondCaseBondItem['maximum_quantity'];
   onChangeQuantity: (text: string) => void;
@@ -129,7 +141,8 @@ const CaseBondControl = ({
     <Button type={BUTTON.TYPE.OUTLINED} size={BUTTON.SIZE.X_SMALL} title="Sold Out" disabled />
   ) : isSelected ? (
     <QuantityStepper
-      text={String(q)}
+      text={invalidText ?? String(q)}
+      error={invalidText === null ? undefined : WHOLE_BONDS_MESSAGE}
       onChangeText={onChangeQuantity}
       onMinus={() => save(q - 1)}
       onPlus={() => save(q + 1)}
@@ -276,7 +289,12 @@ const BondCaseItemCardBase = ({
   const [expanded, setExpanded] = useState(false);
   const min = item.minimum_quantity;
   const max = item.maximum_quantity;
-  const { q, save, onChangeQuantity, onDeleteBond } = useBasketEntry(item, basket, handleCache, setBasket);
+  const { q, save, onChangeQuantity, onDeleteBond, invalidText } = useBasketEntry(
+    item,
+    basket,
+    handleCache,
+    setBasket,
+  );
 
   const onViewDetails = useViewDetails(item, entry, customViewDetails);
 
@@ -285,6 +303,7 @@ const BondCaseItemCardBase = ({
       soldOut={item.available === false}
       isSelected={isSelected}
       q={q}
+      invalidText={invalidText}
       min={min}
       max={max}
       onChangeQuantity={onChangeQuantity}

@@ -16,6 +16,7 @@ import { FONT_NAMES } from '@/theme/typography';
 
 import { Icon } from '../kit/Icon';
 import { MinusIcon, PlusIcon } from '../kit/icons';
+import { StyledText } from '../kit/StyledText';
 
 export type QuantityStepperProps = {
   text: string;
@@ -27,6 +28,10 @@ export type QuantityStepperProps = {
   maxLength?: number;
   /** Shown while the entry is empty. */
   placeholder?: string;
+  /** What is wrong with the typed entry, shown under the row; the entry is marked while there is one. */
+  error?: string;
+  /** What one unit is called by the buttons and the entry ("bonds" unless told). */
+  unitLabel?: string;
   size?: number;
   containerStyle?: StyleProp<ViewStyle>;
   inputStyle?: StyleProp<TextStyle>;
@@ -52,6 +57,8 @@ const makeStyles = (scheme: ThemeName) =>
       paddingVertical: 0,
     },
     placeholder: { color: Theme.disabledQuantityAccent[scheme] },
+    inputError: { borderColor: Theme.error[scheme] },
+    error: { color: Theme.error[scheme], textAlign: 'right', marginTop: 4 },
     enabledIcon: { color: Theme.amountSeparatorBg[scheme] },
     disabledIcon: { color: Theme.disabledQuantityAccent[scheme] },
   });
@@ -65,6 +72,8 @@ const QuantityStepperBase = ({
   plusDisabled,
   maxLength,
   placeholder,
+  error,
+  unitLabel = 'bonds',
   size = 32,
   containerStyle,
   inputStyle,
@@ -91,22 +100,34 @@ const QuantityStepperBase = ({
       />
     </TouchableOpacity>
   );
-  return (
+  const row = (
     <View style={[styles.row, containerStyle]}>
-      {step('Decrease number of bonds', MinusIcon, minusDisabled, onMinus, 'minus')}
+      {step(`Decrease number of ${unitLabel}`, MinusIcon, minusDisabled, onMinus, 'minus')}
       <TextInput
         value={text}
         onChangeText={onChangeText}
         keyboardType="number-pad"
         inputMode="numeric"
         maxLength={maxLength}
-        accessibilityLabel="Number of bonds"
+        accessibilityLabel={`Number of ${unitLabel}`}
+        aria-invalid={error ? true : undefined}
         placeholder={placeholder}
         placeholderTextColor={styles.placeholder.color}
-        style={[styles.input, { height: size }, inputStyle]}
+        style={[styles.input, { height: size }, inputStyle, error ? styles.inputError : null]}
         testID={`${testID}-input`}
       />
-      {step('Increase number of bonds', PlusIcon, plusDisabled, onPlus, 'plus')}
+      {step(`Increase number of ${unitLabel}`, PlusIcon, plusDisabled, onPlus, 'plus')}
+    </View>
+  );
+  // One tree with or without the message, so the entry keeps its focus while it comes and goes.
+  return (
+    <View>
+      {row}
+      {error ? (
+        <StyledText type="S_BODY" style={styles.error} testID={`${testID}-error`}>
+          {error}
+        </StyledText>
+      ) : null}
     </View>
   );
 };
