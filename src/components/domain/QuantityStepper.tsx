@@ -13,6 +13,7 @@ import type { ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
 import { FONT_NAMES } from '@/theme/typography';
+import { plainTyped } from '@/utils/typedNumber';
 
 import { Icon } from '../kit/Icon';
 import { MinusIcon, PlusIcon } from '../kit/icons';
@@ -30,8 +31,6 @@ export type QuantityStepperProps = {
   placeholder?: string;
   /** What is wrong with the typed entry, shown under the row; the entry is marked while there is one. */
   error?: string;
-  /** What one unit is called by the buttons and the entry ("bonds" unless told). */
-  unitLabel?: string;
   size?: number;
   containerStyle?: StyleProp<ViewStyle>;
   inputStyle?: StyleProp<TextStyle>;
@@ -73,7 +72,6 @@ const QuantityStepperBase = ({
   maxLength,
   placeholder,
   error,
-  unitLabel = 'bonds',
   size = 32,
   containerStyle,
   inputStyle,
@@ -102,21 +100,24 @@ const QuantityStepperBase = ({
   );
   const row = (
     <View style={[styles.row, containerStyle]}>
-      {step(`Decrease number of ${unitLabel}`, MinusIcon, minusDisabled, onMinus, 'minus')}
+      {step('Decrease number of bonds', MinusIcon, minusDisabled, onMinus, 'minus')}
       <TextInput
         value={text}
-        onChangeText={onChangeText}
+        // The length counts the number's own characters, so a pasted "1,000" is not cut to "1,00" first; text
+        // past it is refused whole rather than cut into another number.
+        onChangeText={(next) => {
+          if (maxLength === undefined || plainTyped(next).length <= maxLength) onChangeText(next);
+        }}
         keyboardType="number-pad"
         inputMode="numeric"
-        maxLength={maxLength}
-        accessibilityLabel={`Number of ${unitLabel}`}
+        accessibilityLabel="Number of bonds"
         aria-invalid={error ? true : undefined}
         placeholder={placeholder}
         placeholderTextColor={styles.placeholder.color}
         style={[styles.input, { height: size }, inputStyle, error ? styles.inputError : null]}
         testID={`${testID}-input`}
       />
-      {step(`Increase number of ${unitLabel}`, PlusIcon, plusDisabled, onPlus, 'plus')}
+      {step('Increase number of bonds', PlusIcon, plusDisabled, onPlus, 'plus')}
     </View>
   );
   // One tree with or without the message, so the entry keeps its focus while it comes and goes.
