@@ -31,6 +31,8 @@ export type QuantityStepperProps = {
   placeholder?: string;
   /** What is wrong with the typed entry, shown under the row; the entry is marked while there is one. */
   error?: string;
+  /** False where the caller shows the message itself (on a background of its own). */
+  showError?: boolean;
   size?: number;
   containerStyle?: StyleProp<ViewStyle>;
   inputStyle?: StyleProp<TextStyle>;
@@ -72,6 +74,7 @@ const QuantityStepperBase = ({
   maxLength,
   placeholder,
   error,
+  showError = true,
   size = 32,
   containerStyle,
   inputStyle,
@@ -124,7 +127,7 @@ const QuantityStepperBase = ({
   return (
     <View>
       {row}
-      {error ? (
+      {error && showError ? (
         <StyledText type="S_BODY" style={styles.error} testID={`${testID}-error`}>
           {error}
         </StyledText>

@@ -43,6 +43,8 @@ const makeStyles = (scheme: ThemeName) =>
       backgroundColor: Theme.ipoCategoryRadioContainerBg[scheme],
     },
     amount: { flex: 1 },
+    // On the card's own background: the tinted band is too light for the error colour.
+    entryError: { color: Theme.error[scheme], textAlign: 'right', paddingHorizontal: 12, paddingVertical: 6 },
     // The entry stands out from the tinted band.
     quantity: { backgroundColor: Theme.appBg[scheme] },
   });
@@ -114,6 +116,7 @@ const SeriesCardBase = ({ series, selectedSeries, onChangeQuantity, onEntryInval
           onMinus={() => step(count - 1)}
           onPlus={() => step(count + 1)}
           error={invalidText === null ? undefined : WHOLE_NCDS_MESSAGE}
+          showError={false}
           minusDisabled={count < 1}
           plusDisabled={false}
           maxLength={5}
@@ -123,6 +126,15 @@ const SeriesCardBase = ({ series, selectedSeries, onChangeQuantity, onEntryInval
           testID={`series-${series.series_name}-quantity`}
         />
       </View>
+      {invalidText === null ? null : (
+        <StyledText
+          type="S_BODY"
+          style={styles.entryError}
+          testID={`series-${series.series_name}-quantity-error`}
+        >
+          {WHOLE_NCDS_MESSAGE}
+        </StyledText>
+      )}
     </View>
   );
 };
