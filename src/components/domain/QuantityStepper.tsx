@@ -59,7 +59,8 @@ const makeStyles = (scheme: ThemeName) =>
     },
     placeholder: { color: Theme.disabledQuantityAccent[scheme] },
     inputError: { borderColor: Theme.error[scheme] },
-    error: { color: Theme.error[scheme], textAlign: 'right', marginTop: 4 },
+    errorRow: { flexDirection: 'row', marginTop: 4 },
+    error: { flexGrow: 1, width: 0, color: Theme.error[scheme], textAlign: 'right' },
     enabledIcon: { color: Theme.amountSeparatorBg[scheme] },
     disabledIcon: { color: Theme.disabledQuantityAccent[scheme] },
   });
@@ -128,9 +129,12 @@ const QuantityStepperBase = ({
     <View>
       {row}
       {error && showError ? (
-        <StyledText type="S_BODY" style={styles.error} testID={`${testID}-error`}>
-          {error}
-        </StyledText>
+        // The message wraps within the row's width rather than widening it.
+        <View style={styles.errorRow}>
+          <StyledText type="S_BODY" style={styles.error} testID={`${testID}-error`}>
+            {error}
+          </StyledText>
+        </View>
       ) : null}
     </View>
   );
