@@ -16,6 +16,10 @@ export const readTypedAmount = (text: string): number => {
   return PLAIN_DECIMAL.test(plain) ? Number(plain) : Number.NaN;
 };
 
+/** An amount field's text: the number it holds, `empty` for a cleared field, NaN for text that is no number. */
+export const readAmountEntry = (text: string, empty = 0): number =>
+  plainTyped(text) === '' ? empty : readTypedAmount(text);
+
 /** A typed quantity: the whole number the text holds, NaN for anything else ("5.5", "1e5", "", letters). */
 export const readTypedQuantity = (text: string): number => {
   const plain = plainTyped(text);

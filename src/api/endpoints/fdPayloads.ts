@@ -1,5 +1,5 @@
 import { formatDate } from '@/utils/formatDate';
-import { plainTyped, readTypedAmount } from '@/utils/typedNumber';
+import { readAmountEntry } from '@/utils/typedNumber';
 
 /** Date-time pattern of the deposit service: ISO 8601 with the zone offset. */
 export const FD_DATE_TIME_PATTERN = "yyyy-MM-dd'T'HH:mm:ssXXX";
@@ -18,7 +18,7 @@ export type DepositAmountValue = number | string | undefined;
  * that is no number ("1e5", "5.5.5") as NaN, which no limit accepts.
  */
 export const amountInRupees = (amount: DepositAmountValue): number => {
-  if (typeof amount === 'string') return plainTyped(amount) === '' ? 0 : readTypedAmount(amount);
+  if (typeof amount === 'string') return readAmountEntry(amount);
   const value = Number(amount ?? 0);
   return Number.isFinite(value) ? value : 0;
 };

@@ -6,7 +6,7 @@ import { MinusIcon, PlusIcon } from '@/components/kit/icons';
 import { INDIAN_CURRENCY_FORMATTER_REGEX, type ThemeName } from '@/constants';
 import { useLatestTimer, useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
-import { groupTypedAmount, plainTyped, readTypedAmount } from '@/utils/typedNumber';
+import { groupTypedAmount, readAmountEntry } from '@/utils/typedNumber';
 
 export const MIN_AMOUNT = 50000;
 export const MAX_AMOUNT = 10000000;
@@ -23,10 +23,6 @@ export const amountMessage = (amount: number): string =>
 
 /** The amount's digits with Indian grouping ("1,00,00,000"); "NaN" for no number. */
 const shown = (amount: number) => String(amount).replace(INDIAN_CURRENCY_FORMATTER_REGEX, ',');
-
-/** The typed text as an amount: the empty text is 0, text that is no plain decimal number NaN. */
-export const typedInvestment = (text: string): number =>
-  plainTyped(text) === '' ? 0 : readTypedAmount(text);
 
 const clamp = (amount: number) =>
   Number.isNaN(amount) || amount < MIN_AMOUNT ? MIN_AMOUNT : amount > MAX_AMOUNT ? MAX_AMOUNT : amount;
@@ -85,7 +81,7 @@ export const InvAmtCalculator = ({ amount, setAmount }: InvAmtCalculatorProps) =
   // its point and decimals kept); once the amount changes otherwise (clamp, buttons, chips) the amount shows.
   const [typed, setTyped] = useState<{ text: string; amount: number } | null>(null);
   const onChangeText = (text: string) => {
-    const next = typedInvestment(text);
+    const next = readAmountEntry(text);
     setTyped({ text, amount: next });
     setAmount(next);
     schedule(() => setAmount(clamp));
