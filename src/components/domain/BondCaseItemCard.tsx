@@ -1,5 +1,5 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
-import { memo, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { BondCaseBondItem } from '@/api/types/bondCase';
@@ -34,6 +34,8 @@ export type BondCaseItemCardProps = {
   /** Changes the basket on screen: lays `choice` over it, or replaces it with `choice`. */
   setBasket?: (choice: BondCaseChoice, replace?: boolean) => void;
   customViewDetails?: (item: BondCaseBondItem) => void;
+  /** Told while the typed number of bonds is no whole number (and no longer once it is, or the card goes). */
+  onEntryInvalid?: (isin: string, invalid: boolean) => void;
   onPress?: () => void;
   containerStyle?: StyleProp<ViewStyle>;
 };
@@ -79,6 +81,7 @@ const useBasketEntry = (
   basket: Readonly<BondCaseChoice>,
   handleCache: (choice: BondCaseChoice, replace?: boolean) => void,
   setBasket: (choice: BondCaseChoice, replace?: boolean) => void,
+  onEntryInvalid: BondCaseItemCardProps['onEntryInvalid'],
 ) => {
   const entry = basket[item.isin];
   const { schedule } = useLatestTimer(800);
@@ -92,6 +95,12 @@ const useBasketEntry = (
   };
   // Text that is no whole number ("2.5") stays in the entry, marked, and changes neither basket nor cache.
   const [invalidText, setInvalidText] = useState<string | null>(null);
+  const invalid = invalidText !== null;
+  useEffect(() => {
+    if (!invalid) return undefined;
+    onEntryInvalid?.(item.isin, true);
+    return () => onEntryInvalid?.(item.isin, false);
+  }, [invalid, item.isin, onEntryInvalid]);
   const onChangeQuantity = (text: string) => {
     const typed = readQuantityEntry(text);
     if (Number.isNaN(typed)) {
@@ -281,6 +290,7 @@ const BondCaseItemCardBase = ({
   handleCache = noop,
   setBasket = noop,
   customViewDetails,
+  onEntryInvalid,
   onPress,
   containerStyle,
 }: BondCaseItemCardProps) => {
@@ -294,6 +304,7 @@ const BondCaseItemCardBase = ({
     basket,
     handleCache,
     setBasket,
+    onEntryInvalid,
   );
 
   const onViewDetails = useViewDetails(item, entry, customViewDetails);
