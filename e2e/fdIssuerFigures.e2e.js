@@ -56,12 +56,12 @@ test('the generic issuer shows, quotes and drafts the amount typed, at the payou
     await page.waitForFunction(() => document.querySelector('[data-testid="fd-rate-of-interest"]'));
     const amount = page.getByTestId('fd-amount-input');
 
-    // Whole rupees: what is not a digit never reaches the box; an amount the page cannot use turns the button off.
+    // The box shows what was typed; text that is no number, or paise, turns the button off.
     await amount.fill('abc');
-    await amountShows(page, '₹ 0');
+    await amountShows(page, '₹ abc');
     await proceedIs(page, true);
     await amount.fill('₹ 5999.75');
-    await amountShows(page, '₹ 5,99,975');
+    await amountShows(page, '₹ 5,999.75');
     await proceedIs(page, true);
 
     // Only the latest quote shows: the quote for 25,000 answers after the one for 50,000.

@@ -152,11 +152,14 @@ describe('getConfirmPayload', () => {
 
 describe('amountInRupees', () => {
   it.each([
-    ['5999.75', 599975],
+    ['5999.75', 5999.75],
+    ['50000.00', 50000],
     ['₹ 050,000', 50000],
     [25000, 25000],
     ['', 0],
-    ['abc', 0],
+    ['₹ ', 0],
+    ['abc', Number.NaN],
+    ['5e4', Number.NaN],
     [undefined, 0],
     [Number.NaN, 0],
   ])('reads %p as %p rupees', (amount, rupees) => expect(amountInRupees(amount)).toBe(rupees));

@@ -1,4 +1,5 @@
 import { formatDate } from '@/utils/formatDate';
+import { readAmountEntry } from '@/utils/typedNumber';
 
 /** Date-time pattern of the deposit service: ISO 8601 with the zone offset. */
 export const FD_DATE_TIME_PATTERN = "yyyy-MM-dd'T'HH:mm:ssXXX";
@@ -12,13 +13,18 @@ export type FdTenure = { month?: number | string; rate?: number | string; [key: 
 export type DepositAmountValue = number | string | undefined;
 
 /**
- * The one reader of a deposit amount in rupees: a figure as it is, a typed text by its digits only ("5999.75"
- * is 599975 rupees, as the box shows it); anything without a figure (empty, absent, not finite) is 0.
+ * The one reader of a deposit amount in rupees: a figure as it is (not finite: 0); a typed text as the plain
+ * decimal number it holds ("5999.75" is 5,999.75 rupees, "50,000.00" is 50,000), a cleared one as 0, and text
+ * that is no number ("1e5", "5.5.5") as NaN, which no limit accepts.
  */
 export const amountInRupees = (amount: DepositAmountValue): number => {
-  const value = typeof amount === 'string' ? Number(amount.replace(/\D/g, '') || 0) : Number(amount ?? 0);
+  if (typeof amount === 'string') return readAmountEntry(amount);
+  const value = Number(amount ?? 0);
   return Number.isFinite(value) ? value : 0;
 };
+
+/** A deposit amount a quote can be asked for: a number above 0. */
+export const isQuotableAmount = (amount: DepositAmountValue): boolean => amountInRupees(amount) > 0;
 
 /** The deposit investment form values the builders read (the generic and the Bajaj issuer forms). */
 export type FdFormData = {

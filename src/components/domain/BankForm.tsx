@@ -69,6 +69,7 @@ export const BankForm = <O extends DropdownOption = DropdownOption>({
         placeholder={ifsc.placeholder}
         autoCapitalize="characters"
         maxLength={11}
+        codeEntry
         returnKeyType="next"
         blurOnSubmit={false}
         value={text(formData[FORM_FIELDS.IFSC_CODE])}
@@ -121,6 +122,7 @@ export const BankForm = <O extends DropdownOption = DropdownOption>({
         placeholder={accountNumber.placeholder}
         keyboardType={accountNumberKeyboard}
         maxLength={25}
+        codeEntry
         value={text(formData[FORM_FIELDS.BANK_ACCOUNT_NUMBER])}
         error={errors[FORM_FIELDS.BANK_ACCOUNT_NUMBER]}
         onChangeText={change}

@@ -31,6 +31,16 @@ const WithBasket = ({
   return <BondCaseItemCard {...props} basket={basket} setBasket={setBasket} />;
 };
 
+/** The card of a chosen bond, 3 in the basket, recording the basket's and the cache's changes. */
+const renderChosen = () => {
+  const handleCache = jest.fn();
+  const seen: unknown[] = [];
+  renderWithProviders(
+    <WithBasket item={ITEM} isSelected initial={{ INE020B08EK4: 3 }} seen={seen} handleCache={handleCache} />,
+  );
+  return { handleCache, seen };
+};
+
 describe('BondCaseItemCard', () => {
   afterEach(() => jest.useRealTimers());
 
@@ -48,17 +58,7 @@ describe('BondCaseItemCard', () => {
 
   it('a typed quantity above the maximum goes into the basket at once and is clamped and saved after 800 ms', () => {
     jest.useFakeTimers();
-    const handleCache = jest.fn();
-    const seen: unknown[] = [];
-    renderWithProviders(
-      <WithBasket
-        item={ITEM}
-        isSelected
-        initial={{ INE020B08EK4: 3 }}
-        seen={seen}
-        handleCache={handleCache}
-      />,
-    );
+    const { handleCache, seen } = renderChosen();
     fireEvent.changeText(screen.getByTestId('bond-case-quantity-input'), '2.5');
     expect(seen).toEqual([]);
     fireEvent.changeText(screen.getByTestId('bond-case-quantity-input'), '25');
@@ -67,6 +67,23 @@ describe('BondCaseItemCard', () => {
     act(() => jest.advanceTimersByTime(800));
     expect(handleCache).toHaveBeenCalledWith({ INE020B08EK4: 10 });
     expect(seen.at(-1)).toEqual(['basket', { INE020B08EK4: 10 }, false]);
+  });
+
+  it('keeps "2.5" typed key by key as typed and marked, and changes neither basket nor cache from it', () => {
+    jest.useFakeTimers();
+    const { handleCache, seen } = renderChosen();
+    const entry = () => screen.getByTestId('bond-case-quantity-input');
+    for (const text of ['2', '2.', '2.5']) fireEvent.changeText(entry(), text);
+    expect(entry().props.value).toBe('2.5');
+    expect(screen.getByText('Enter a whole number of bonds')).toBeTruthy();
+    expect(seen).toEqual([['basket', { INE020B08EK4: 2 }, false]]);
+    act(() => jest.advanceTimersByTime(800));
+    // Only the whole number typed before the point is saved; the entry still shows what was typed.
+    expect(handleCache.mock.calls).toEqual([[{ INE020B08EK4: 2 }]]);
+    expect(entry().props.value).toBe('2.5');
+    fireEvent.press(screen.getByTestId('bond-case-quantity-plus'));
+    expect(entry().props.value).toBe('3');
+    expect(screen.queryByText('Enter a whole number of bonds')).toBeNull();
   });
 
   it('prices by minimum_quantity while the entry is 0, a sold-out bond shows "Sold Out", delete hands on the rest', () => {

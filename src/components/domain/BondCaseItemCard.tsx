@@ -1,12 +1,13 @@
 import { CommonActions, useNavigation } from '@react-navigation/native';
-import { memo, useState } from 'react';
+import { memo, useEffect, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { BondCaseBondItem } from '@/api/types/bondCase';
 import { BUTTON, ScreenNames, type ThemeName } from '@/constants';
-import { clampQuantity, typedDigits, useLatestTimer, useThemedStyles } from '@/hooks';
+import { clampQuantity, useLatestTimer, useThemedStyles } from '@/hooks';
 import { Colors, Theme } from '@/theme';
 import { getFormatAmount, rupeeWithFigure } from '@/utils';
+import { readQuantityEntry, WHOLE_BONDS_MESSAGE } from '@/utils/typedNumber';
 
 import { Button } from '../kit/Button';
 import { Card } from '../kit/Card';
@@ -33,6 +34,8 @@ export type BondCaseItemCardProps = {
   /** Changes the basket on screen: lays `choice` over it, or replaces it with `choice`. */
   setBasket?: (choice: BondCaseChoice, replace?: boolean) => void;
   customViewDetails?: (item: BondCaseBondItem) => void;
+  /** Told while the typed number of bonds is no whole number (and no longer once it is, or the card goes). */
+  onEntryInvalid?: (isin: string, invalid: boolean) => void;
   onPress?: () => void;
   containerStyle?: StyleProp<ViewStyle>;
 };
@@ -83,6 +86,7 @@ const useBasketEntry = (
   basket: Readonly<BondCaseChoice>,
   handleCache: (choice: BondCaseChoice, replace?: boolean) => void,
   setBasket: (choice: BondCaseChoice, replace?: boolean) => void,
+  onEntryInvalid: BondCaseItemCardProps['onEntryInvalid'],
 ) => {
   const entry = basket[item.isin];
   const { schedule } = useLatestTimer(800);
@@ -94,12 +98,27 @@ const useBasketEntry = (
     handleCache({ [item.isin]: value });
     setBasket({ [item.isin]: value });
   };
+  // Text that is no whole number ("2.5") stays in the entry, marked, and changes neither basket nor cache.
+  const [invalidText, setInvalidText] = useState<string | null>(null);
+  const invalid = invalidText !== null;
+  useEffect(() => {
+    if (!invalid) return undefined;
+    onEntryInvalid?.(item.isin, true);
+    return () => onEntryInvalid?.(item.isin, false);
+  }, [invalid, item.isin, onEntryInvalid]);
   const onChangeQuantity = (text: string) => {
-    // Whole bonds only: a decimal point is refused as typed, not dropped to make another number.
-    if (text.includes('.')) return;
-    const typed = Number(typedDigits(text) || 0);
+    const typed = readQuantityEntry(text);
+    if (Number.isNaN(typed)) {
+      setInvalidText(text);
+      return;
+    }
+    setInvalidText(null);
     setBasket({ [item.isin]: typed });
     schedule(() => save(clampQuantity(typed, min, max)));
+  };
+  const step = (value: number) => {
+    setInvalidText(null);
+    save(value);
   };
   const onDeleteBond = () => {
     const rest = { ...basket };
@@ -107,7 +126,7 @@ const useBasketEntry = (
     handleCache(rest, true);
     setBasket(rest, true);
   };
-  return { q, save, onChangeQuantity, onDeleteBond };
+  return { q, save: step, onChangeQuantity, onDeleteBond, invalidText };
 };
 
 /** "Sold Out", the quantity stepper of a chosen bond, or "Add". */
@@ -115,6 +134,7 @@ const CaseBondControl = ({
   soldOut,
   isSelected,
   q,
+  invalidText,
   min,
   max,
   onChangeQuantity,
@@ -124,6 +144,7 @@ const CaseBondControl = ({
   soldOut: boolean;
   isSelected: boolean;
   q: number;
+  invalidText: string | null;
   min: BondCaseBondItem['minimum_quantity'];
   max: BondCaseBondItem['maximum_quantity'];
   onChangeQuantity: (text: string) => void;
@@ -134,7 +155,8 @@ const CaseBondControl = ({
     <Button type={BUTTON.TYPE.OUTLINED} size={BUTTON.SIZE.X_SMALL} title="Sold Out" disabled />
   ) : isSelected ? (
     <QuantityStepper
-      text={String(q)}
+      text={invalidText ?? String(q)}
+      error={invalidText === null ? undefined : WHOLE_BONDS_MESSAGE}
       onChangeText={onChangeQuantity}
       onMinus={() => save(q - 1)}
       onPlus={() => save(q + 1)}
@@ -273,6 +295,7 @@ const BondCaseItemCardBase = ({
   handleCache = noop,
   setBasket = noop,
   customViewDetails,
+  onEntryInvalid,
   onPress,
   containerStyle,
 }: BondCaseItemCardProps) => {
@@ -281,7 +304,13 @@ const BondCaseItemCardBase = ({
   const [expanded, setExpanded] = useState(false);
   const min = item.minimum_quantity;
   const max = item.maximum_quantity;
-  const { q, save, onChangeQuantity, onDeleteBond } = useBasketEntry(item, basket, handleCache, setBasket);
+  const { q, save, onChangeQuantity, onDeleteBond, invalidText } = useBasketEntry(
+    item,
+    basket,
+    handleCache,
+    setBasket,
+    onEntryInvalid,
+  );
 
   const onViewDetails = useViewDetails(item, entry, customViewDetails);
 
@@ -290,6 +319,7 @@ const BondCaseItemCardBase = ({
       soldOut={item.available === false}
       isSelected={isSelected}
       q={q}
+      invalidText={invalidText}
       min={min}
       max={max}
       onChangeQuantity={onChangeQuantity}

@@ -77,6 +77,7 @@ const JointHolderInputs = ({ index, holder, errors, onChange, onPanLeft, onRemov
         placeholder="Enter PAN Number"
         autoCapitalize="characters"
         maxLength={10}
+        codeEntry
         returnKeyType="next"
         blurOnSubmit={false}
         value={holder.pan}
@@ -111,6 +112,7 @@ const AccountIdInputs = ({ form }: { form: DematFormModel }) => {
         placeholder="Add DP ID"
         autoCapitalize="characters"
         maxLength={8}
+        codeEntry
         returnKeyType="next"
         value={values.dpId}
         error={errors.dpId}
@@ -123,6 +125,7 @@ const AccountIdInputs = ({ form }: { form: DematFormModel }) => {
         placeholder="Add Client ID"
         keyboardType="number-pad"
         maxLength={8}
+        codeEntry
         value={values.clientId}
         error={errors.clientId}
         onChangeText={form.onChange(FORM_FIELDS.DP_CLIENT_ID)}
@@ -136,6 +139,7 @@ const AccountIdInputs = ({ form }: { form: DematFormModel }) => {
       placeholder="Add Beneficiary ID"
       keyboardType="number-pad"
       maxLength={16}
+      codeEntry
       value={values.beneficiaryId}
       error={errors.beneficiaryId}
       onChangeText={form.changeBeneficiaryId}

@@ -13,9 +13,11 @@ import type { ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
 import { FONT_NAMES } from '@/theme/typography';
+import { plainTyped } from '@/utils/typedNumber';
 
 import { Icon } from '../kit/Icon';
 import { MinusIcon, PlusIcon } from '../kit/icons';
+import { StyledText } from '../kit/StyledText';
 
 export type QuantityStepperProps = {
   text: string;
@@ -27,6 +29,10 @@ export type QuantityStepperProps = {
   maxLength?: number;
   /** Shown while the entry is empty. */
   placeholder?: string;
+  /** What is wrong with the typed entry, shown under the row; the entry is marked while there is one. */
+  error?: string;
+  /** False where the caller shows the message itself (on a background of its own). */
+  showError?: boolean;
   size?: number;
   containerStyle?: StyleProp<ViewStyle>;
   inputStyle?: StyleProp<TextStyle>;
@@ -52,6 +58,9 @@ const makeStyles = (scheme: ThemeName) =>
       paddingVertical: 0,
     },
     placeholder: { color: Theme.disabledQuantityAccent[scheme] },
+    inputError: { borderColor: Theme.error[scheme] },
+    errorRow: { flexDirection: 'row', marginTop: 4 },
+    error: { flexGrow: 1, width: 0, color: Theme.error[scheme], textAlign: 'right' },
     enabledIcon: { color: Theme.amountSeparatorBg[scheme] },
     disabledIcon: { color: Theme.disabledQuantityAccent[scheme] },
   });
@@ -65,6 +74,8 @@ const QuantityStepperBase = ({
   plusDisabled,
   maxLength,
   placeholder,
+  error,
+  showError = true,
   size = 32,
   containerStyle,
   inputStyle,
@@ -91,22 +102,40 @@ const QuantityStepperBase = ({
       />
     </TouchableOpacity>
   );
-  return (
+  const row = (
     <View style={[styles.row, containerStyle]}>
       {step('Decrease number of bonds', MinusIcon, minusDisabled, onMinus, 'minus')}
       <TextInput
         value={text}
-        onChangeText={onChangeText}
+        // The length counts the number's own characters, so a pasted "1,000" is not cut to "1,00" first; text
+        // past it is refused whole rather than cut into another number.
+        onChangeText={(next) => {
+          if (maxLength === undefined || plainTyped(next).length <= maxLength) onChangeText(next);
+        }}
         keyboardType="number-pad"
         inputMode="numeric"
-        maxLength={maxLength}
         accessibilityLabel="Number of bonds"
+        aria-invalid={error ? true : undefined}
         placeholder={placeholder}
         placeholderTextColor={styles.placeholder.color}
-        style={[styles.input, { height: size }, inputStyle]}
+        style={[styles.input, { height: size }, inputStyle, error ? styles.inputError : null]}
         testID={`${testID}-input`}
       />
       {step('Increase number of bonds', PlusIcon, plusDisabled, onPlus, 'plus')}
+    </View>
+  );
+  // One tree with or without the message, so the entry keeps its focus while it comes and goes.
+  return (
+    <View>
+      {row}
+      {error && showError ? (
+        // The message wraps within the row's width rather than widening it.
+        <View style={styles.errorRow}>
+          <StyledText type="S_BODY" style={styles.error} testID={`${testID}-error`}>
+            {error}
+          </StyledText>
+        </View>
+      ) : null}
     </View>
   );
 };

@@ -71,6 +71,23 @@ describe('SettlementAmtCalculator', () => {
     expect(screen.getByText('₹ 1')).toBeTruthy();
   });
 
+  it.each([['5.5'], ['1e5'], ['12a']])(
+    'keeps %p typed key by key as typed and marked, applies nothing from it and says so to its owner',
+    (typed) => {
+      const told: boolean[] = [];
+      renderWithProviders(<Harness start={3} onEntryInvalid={(invalid) => told.push(invalid)} />);
+      for (const at of [...typed].keys()) fireEvent.changeText(input(), typed.slice(0, at + 1));
+      act(() => jest.advanceTimersByTime(800));
+      expect(input().props.value).toBe(typed);
+      expect(screen.getByText('Enter a whole number of bonds')).toBeTruthy();
+      expect(screen.getByText('₹ 3')).toBeTruthy();
+      expect(told.at(-1)).toBe(true);
+      fireEvent.press(screen.getByTestId('quantity-plus'));
+      expect([input().props.value, told.at(-1)]).toEqual(['4', false]);
+      expect(screen.queryByText('Enter a whole number of bonds')).toBeNull();
+    },
+  );
+
   it('disables minus at the minimum only', () => {
     renderWithProviders(<Harness start={1} />);
     expect(isDisabled('quantity-minus')).toBe(true);

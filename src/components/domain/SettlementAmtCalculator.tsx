@@ -1,11 +1,12 @@
-import { memo, useState, type ReactNode } from 'react';
+import { memo, useEffect, useState, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { ScreenNames, type ThemeName } from '@/constants';
-import { clampQuantity, typedDigits, useLatestTimer, useThemedStyles } from '@/hooks';
+import { clampQuantity, useLatestTimer, useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
 import type { TypographyKey } from '@/theme/typography';
 import { getFormatAmount } from '@/utils';
+import { readQuantityEntry, WHOLE_BONDS_MESSAGE } from '@/utils/typedNumber';
 
 import { Icon } from '../kit/Icon';
 import { InfoIcon } from '../kit/icons';
@@ -39,6 +40,8 @@ export type SettlementAmtCalculatorProps = {
   maxQuantity?: number;
   isLoading?: boolean;
   maxLength?: number;
+  /** Told whenever the typed number of bonds becomes, or stops being, text that is no whole number. */
+  onEntryInvalid?: (invalid: boolean) => void;
   showSettlementDate?: boolean;
   settlementDate?: string;
   settlementCycle?: string;
@@ -96,31 +99,57 @@ const makeStyles = (scheme: ThemeName) =>
     info: { color: Theme.payoutLabel[scheme] },
   });
 
-/** The number of bonds as typed: shown at once, applied (within the limits) a moment after the last key. */
+/**
+ * The number of bonds as typed: shown at once, applied (within the limits) a moment after the last key. Text that
+ * is no whole number ("5.5") stays as typed, is marked, and applies nothing until it is one again.
+ */
 const useTypedQuantity = (
   quantity: SettlementAmtCalculatorProps['quantity'],
   setQuantity: NonNullable<SettlementAmtCalculatorProps['setQuantity']>,
   minQuantity: number | undefined,
   maxQuantity: number | undefined,
+  onEntryInvalid: SettlementAmtCalculatorProps['onEntryInvalid'],
 ) => {
   const [pending, setPending] = useState<string | null>(null);
-  const { schedule } = useLatestTimer(APPLY_QUANTITY_DELAY_MS);
+  const { schedule, cancel } = useLatestTimer(APPLY_QUANTITY_DELAY_MS);
   const current = Number(quantity ?? 0);
+  const typed = pending === null ? current : readQuantityEntry(pending);
+  const invalid = Number.isNaN(typed);
+  useEffect(() => {
+    onEntryInvalid?.(invalid);
+  }, [invalid, onEntryInvalid]);
 
   const onChangeText = (text: string) => {
-    const digits = typedDigits(text);
-    setPending(digits);
+    setPending(text);
+    const next = readQuantityEntry(text);
+    if (Number.isNaN(next)) {
+      cancel();
+      return;
+    }
     schedule(() => {
-      setQuantity(clampQuantity(Number(digits || 0), minQuantity, maxQuantity));
+      setQuantity(clampQuantity(next, minQuantity, maxQuantity));
       setPending(null);
     });
   };
-  const onMinus = () => setQuantity((previous) => clampQuantity(Number(previous) - 1, minQuantity));
-  const onPlus = () => setQuantity((previous) => clampQuantity(Number(previous) + 1, undefined, maxQuantity));
+  // A number being typed outlasts a press and is applied when its timer fires; text that is none gives way.
+  const step = (next: (previous: number) => number) => {
+    if (invalid) setPending(null);
+    setQuantity(next);
+  };
+  const onMinus = () => step((previous) => clampQuantity(Number(previous) - 1, minQuantity));
+  const onPlus = () => step((previous) => clampQuantity(Number(previous) + 1, undefined, maxQuantity));
   const atMin = typeof minQuantity === 'number' && current <= minQuantity;
   const atMax = typeof maxQuantity === 'number' && current >= maxQuantity;
-  const entry = getFormatAmount(pending !== null ? Number(pending || 0) : current, false, 0);
-  return { entry, atMin, atMax, onChangeText, onMinus, onPlus };
+  const entry = invalid ? (pending ?? '') : getFormatAmount(typed, false, 0);
+  return {
+    entry,
+    atMin,
+    atMax,
+    onChangeText,
+    onMinus,
+    onPlus,
+    error: invalid ? WHOLE_BONDS_MESSAGE : undefined,
+  };
 };
 
 /** The label's text; at the last offered price it names that price, on a second line beside a stepper. */
@@ -259,6 +288,7 @@ const SettlementAmtCalculatorBase = ({
   maxQuantity,
   isLoading = false,
   maxLength = 20,
+  onEntryInvalid,
   showSettlementDate = true,
   settlementDate,
   settlementCycle,
@@ -267,7 +297,7 @@ const SettlementAmtCalculatorBase = ({
   const styles = useThemedStyles(makeStyles);
   const openSheet = useSheetOpener<{ SETTLEMENT_AMT_BREAKUP_SHEET: SettlementBreakupParams }>();
   const [amountWidth, setAmountWidth] = useState<number | undefined>(undefined);
-  const typed = useTypedQuantity(quantity, setQuantity, minQuantity, maxQuantity);
+  const typed = useTypedQuantity(quantity, setQuantity, minQuantity, maxQuantity, onEntryInvalid);
 
   const labelText = settlementLabelText(isAmo, showBondStepper);
   const label = (
@@ -296,6 +326,7 @@ const SettlementAmtCalculatorBase = ({
         minusDisabled={isLoading || typed.atMin}
         plusDisabled={isLoading || typed.atMax}
         maxLength={maxLength}
+        error={typed.error}
       />
     </KeyboardAwareView>
   ) : null;

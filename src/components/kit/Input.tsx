@@ -12,12 +12,18 @@ import { Theme } from '@/theme';
 import { FONT_NAMES } from '@/theme/typography';
 import { useThemedStyles } from '@/hooks';
 import type { ThemeName } from '@/constants';
+import { typedCode } from '@/utils/typedNumber';
 
 export type InputProps = Omit<TextInputProps, 'style'> & {
   placeHolderColor?: string;
   cursorColor?: string;
   style?: StyleProp<TextStyle>;
   ref?: Ref<TextInput>;
+  /**
+   * A code or number (OTP, PIN, mobile, account, card, PAN): blanks and separators are removed from what is
+   * typed or pasted before `maxLength` cuts it, so "98765 43210" stays ten digits.
+   */
+  codeEntry?: boolean;
 };
 
 // Browsers draw their own focus ring around text fields (style "auto" ignores the width); the frame shows focus.
@@ -57,10 +63,16 @@ const InputBase = ({
   cursorColor,
   style,
   ref,
+  codeEntry = false,
   ...rest
 }: InputProps) => {
   const { colors, styles } = useThemedStyles(makeStyles);
   const cursor = cursorColor ?? colors.cursor;
+  // A code's length is held here, after its separators go: the system would cut a paste before they do.
+  const { maxLength, onChangeText } = rest;
+  const code = codeEntry
+    ? { maxLength: undefined, onChangeText: (text: string) => onChangeText?.(typedCode(text, maxLength)) }
+    : {};
   return (
     <TextInput
       ref={ref}
@@ -78,6 +90,7 @@ const InputBase = ({
       selectionColor={cursor}
       selectionHandleColor={cursor}
       {...rest}
+      {...code}
       style={[styles.text, !editable && styles.disabled, style]}
     />
   );

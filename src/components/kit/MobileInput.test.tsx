@@ -52,12 +52,17 @@ describe('MobileInput', () => {
     ['+91 (India)', DEFAULT_COUNTRY, 10, '+91'],
     ['another country', US, 15, '+1'],
     ['no selected country', undefined, 15, '+91'],
-  ])('%s: at most %i digits', (_name, country, maxLength, shownCode) => {
-    renderPlain(<MobileInput selectedCountry={country} />);
-    expect(screen.getByTestId('mobile-input').props.maxLength).toBe(maxLength);
-    expect(screen.getByText(shownCode)).toBeTruthy();
-    expect(screen.getByPlaceholderText('0000000000').props.keyboardType).toBe('number-pad');
-  });
+  ])(
+    '%s: at most %i digits, counted once a paste has lost its blanks',
+    (_name, country, maxLength, shownCode) => {
+      const onChangeValue = jest.fn();
+      renderPlain(<MobileInput selectedCountry={country} onChangeValue={onChangeValue} />);
+      fireEvent.changeText(screen.getByTestId('mobile-input'), '98765 43210 12345 678');
+      expect(onChangeValue.mock.calls[0]?.[0]?.text).toBe('98765432101234567'.slice(0, maxLength));
+      expect(screen.getByText(shownCode)).toBeTruthy();
+      expect(screen.getByPlaceholderText('0000000000').props.keyboardType).toBe('number-pad');
+    },
+  );
 
   it('reports each change of the digits with the selected country and the id', () => {
     const onReport = jest.fn();
@@ -130,7 +135,6 @@ describe('MobileInput', () => {
       await focusAndAnswer();
       expect(onReport).toHaveBeenLastCalledWith({ text: '2025550123', country: US }, 'mobile');
       expect(screen.getByText('+1')).toBeTruthy();
-      expect(screen.getByTestId('mobile-input').props.maxLength).toBe(15);
       await focusAndAnswer();
       expect(demoPhoneNumberHint.requests).toBe(1);
     });

@@ -108,6 +108,7 @@ const MobileInputBase = ({
         value={value}
         onSubmitEditing={onSubmitEditing}
         maxLength={selectedCountry?.dialCode === '+91' ? 10 : 15}
+        codeEntry
         onChangeText={(text) => onChangeValue?.({ text: numberPadText(text), country: selectedCountry }, id)}
         onFocus={() => {
           setFocused(true);

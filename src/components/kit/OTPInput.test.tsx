@@ -46,15 +46,21 @@ describe('OTPInput', () => {
     expect(cellTexts(4)).toEqual(['*', '*', '-', '-']);
   });
 
-  it('cuts a paste longer than length, then trims it', () => {
-    const onChange = jest.fn();
-    renderWithProviders(<Harness onChange={onChange} />);
-    fireEvent.changeText(screen.getByTestId('otp-hidden-input'), '1234567 ');
-    expect(onChange).toHaveBeenLastCalledWith('123456');
-    fireEvent.changeText(screen.getByTestId('otp-hidden-input'), '12 4 ');
-    expect(onChange).toHaveBeenLastCalledWith('12 4');
-    expect(screen.getByTestId('otp-hidden-input').props.maxLength).toBe(6);
-  });
+  it.each([
+    [6, '1234567 ', '123456'],
+    [6, ' 123 456', '123456'],
+    [6, '123-456', '123456'],
+    [6, '12 4 ', '124'],
+    [4, ' 1 2 3 4', '1234'],
+  ])(
+    'with length %p takes a paste of %p as %p: blanks go before the length cuts it',
+    (length, pasted, code) => {
+      const onChange = jest.fn();
+      renderWithProviders(<Harness onChange={onChange} length={length} />);
+      fireEvent.changeText(screen.getByTestId('otp-hidden-input'), pasted);
+      expect(onChange).toHaveBeenLastCalledWith(code);
+    },
+  );
 
   it('puts the focused look on the cell at index = value length, none when full or unfocused', () => {
     renderWithProviders(<Harness />);

@@ -15,6 +15,7 @@ import {
 import { Theme } from '@/theme';
 import { useThemedStyles } from '@/hooks';
 import { numberPadText } from '@/utils/digitsOnly';
+import { typedCode } from '@/utils/typedNumber';
 import type { ThemeName } from '@/constants';
 
 import { WEB_NO_OUTLINE } from './Input';
@@ -112,7 +113,6 @@ const OTPInputBase = ({
         accessibilityLabel="Code"
         style={styles.hidden}
         value={value}
-        maxLength={length}
         keyboardType="number-pad"
         returnKeyType="next"
         caretHidden
@@ -121,8 +121,9 @@ const OTPInputBase = ({
         autoComplete={autoComplete}
         textContentType={textContentType}
         onSubmitEditing={onSubmitEditing}
-        // The system cuts input at maxLength; the slice holds that where a platform does not (pastes on some keyboards).
-        onChangeText={(text) => onChangeOtp(numberPadText(text).slice(0, length).trim())}
+        // The length is held here, once a paste's blanks and separators are gone (" 123 456" is six digits): the
+        // system's own limit would cut the paste first.
+        onChangeText={(text) => onChangeOtp(numberPadText(typedCode(text)).slice(0, length))}
         onFocus={() => {
           if (!error) setFocused(true);
         }}

@@ -96,3 +96,25 @@ describe('StyledTextInput', () => {
     expect(onContainerLayout).toHaveBeenCalled();
   });
 });
+
+describe('a code entry', () => {
+  it.each([
+    ['ABCDE 1234 F', 10, 'ABCDE1234F'],
+    ['98765 43210', 10, '9876543210'],
+    ['1234-5678-9012-3456', 16, '1234567890123456'],
+    ['40 00 01 7', 6, '400001'],
+  ])('takes a paste of %p with length %p as %p', (pasted, maxLength, kept) => {
+    const onChangeText = jest.fn();
+    render(
+      <StyledTextInput testID="field" codeEntry maxLength={maxLength} onChangeText={onChangeText} id="f" />,
+    );
+    expect(screen.getByTestId('field').props.maxLength).toBeUndefined();
+    fireEvent.changeText(screen.getByTestId('field'), pasted);
+    expect(onChangeText).toHaveBeenLastCalledWith(kept, 'f');
+  });
+
+  it('leaves other fields to the system length', () => {
+    render(<StyledTextInput testID="field" maxLength={10} />);
+    expect(screen.getByTestId('field').props.maxLength).toBe(10);
+  });
+});

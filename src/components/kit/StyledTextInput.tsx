@@ -48,6 +48,8 @@ type PassedProps = Pick<
 
 export type StyledTextInputProps = PassedProps & {
   id?: string;
+  /** A code or number: a paste's blanks and separators go before `maxLength` cuts it (see `Input`). */
+  codeEntry?: boolean;
   label?: string;
   labelNote?: string;
   placeholder?: string;

@@ -142,6 +142,21 @@ describe('what a quote stands for', () => {
     expect(screen.getByTestId('bond-counter-input').props.value).toBe('7');
   });
 
+  it('a number of bonds typed as "5.5" stays as typed and marked, and Calculate asks no quote until it is whole', async () => {
+    const seen = recordRequests(server);
+    open();
+    await priceAt('101.5');
+    const counter = screen.getByTestId('bond-counter-input');
+    for (const text of ['5', '5.', '5.5']) fireEvent.changeText(counter, text);
+    fireEvent.press(screen.getByText('Calculate'));
+    expect(counter.props.value).toBe('5.5');
+    expect(screen.getByText('Enter a whole number of bonds')).toBeTruthy();
+    fireEvent.changeText(counter, '5');
+    fireEvent.press(screen.getByText('Calculate'));
+    await screen.findByTestId('quote-breakup');
+    expect((await quoteBodies(seen)).map((body) => body.bond_quantity)).toEqual([5]);
+  });
+
   it("a link's issuer name gives way to the record's, on screen and in the copied quote", async () => {
     open(ISIN, 'Fake Issuer Ltd');
     expect(screen.getByText('Fake Issuer Ltd')).toBeTruthy();

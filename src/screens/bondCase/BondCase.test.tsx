@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { BASE_URL_MAP, ScreenNames } from '@/constants';
 import { toastRecorder } from '@/platform/toast';
@@ -15,8 +15,15 @@ import { InvAmtCalculator } from './sections/InvAmtCalculator';
 
 const Calculator = () => {
   const [amount, setAmount] = useState(50000);
-  return <InvAmtCalculator amount={amount} setAmount={setAmount} />;
+  return (
+    <>
+      <InvAmtCalculator amount={amount} setAmount={setAmount} />
+      <Text testID="amount">{String(amount)}</Text>
+    </>
+  );
 };
+/** The amount the calculator gave the tab. */
+const tabAmount = () => Number(screen.getByTestId('amount').props.children);
 
 const field = () => screen.getByTestId('inv-amt-input');
 
@@ -49,7 +56,7 @@ describe('InvAmtCalculator', () => {
     expect(screen.queryByTestId('inv-amt-message')).toBeNull();
   });
 
-  it('steps by 10,000 within the bounds, sets the quick amounts and shows NaN for text that is no number', () => {
+  it('steps by 10,000 within the bounds, sets the quick amounts and keeps text that is no number as typed', () => {
     jest.useFakeTimers();
     renderWithProviders(<Calculator />);
     fireEvent.press(screen.getByTestId('inv-amt-minus'));
@@ -59,18 +66,29 @@ describe('InvAmtCalculator', () => {
     fireEvent.press(screen.getByTestId('inv-amt-chip-50L'));
     expect(field().props.value).toBe('50,00,000');
     fireEvent.changeText(field(), '1.2.3');
-    expect(field().props.value).toBe('NaN');
+    expect(field().props.value).toBe('1.2.3');
+    expect(tabAmount()).toBeNaN();
     expect(screen.getByTestId('inv-amt-message')).toBeTruthy();
     act(() => jest.advanceTimersByTime(800));
     expect(field().props.value).toBe('50,000');
   });
 
-  it('refuses a decimal point as typed: the amount stays the number it was', () => {
+  it('keeps the point and decimals typed key by key, and reads text that is no number as none', () => {
+    jest.useFakeTimers();
     renderWithProviders(<Calculator />);
-    fireEvent.changeText(field(), '75000');
-    fireEvent.changeText(field(), '75000.');
-    fireEvent.changeText(field(), '75000.75');
-    expect(field().props.value).toBe('75,000');
+    const shown = [...'75000.75'].map((_key, at, keys) => {
+      fireEvent.changeText(field(), keys.slice(0, at + 1).join(''));
+      return field().props.value as string;
+    });
+    expect(shown).toEqual(['7', '75', '750', '7,500', '75,000', '75,000.', '75,000.7', '75,000.75']);
+    act(() => jest.advanceTimersByTime(800));
+    expect([field().props.value, tabAmount()]).toEqual(['75,000.75', 75000.75]);
+    for (const text of ['1e5', '0x186A0', 'Infinity']) {
+      fireEvent.changeText(field(), text);
+      expect([field().props.value, tabAmount()]).toEqual([text, Number.NaN]);
+      act(() => jest.advanceTimersByTime(800));
+      expect([field().props.value, tabAmount()]).toEqual(['50,000', 50000]);
+    }
   });
 });
 

@@ -107,6 +107,20 @@ describe('BondCaseDetails', () => {
     expect(!!screen.queryByTestId('bond-case-rule-icon')).toBe(disabled);
   });
 
+  it('a bond typed as "2.5" keeps the case from being bought until its number is whole again', async () => {
+    openDetails(caseList(3, 3), THEMED);
+    await screen.findByText('Buy BondCase (3 ISINs)');
+    const buyDisabled = () =>
+      screen.getByTestId('bond-case-buy').props.accessibilityState.disabled as boolean;
+    expect(buyDisabled()).toBe(false);
+    const entry = screen.getAllByTestId('bond-case-quantity-input')[0]!;
+    for (const text of ['2', '2.', '2.5']) fireEvent.changeText(entry, text);
+    expect(screen.getByText('Enter a whole number of bonds')).toBeTruthy();
+    expect(buyDisabled()).toBe(true);
+    fireEvent.changeText(entry, '2');
+    await waitFor(() => expect(buyDisabled()).toBe(false));
+  });
+
   it('an investor whose KYC is not started is sent to KYC from a valid basket', async () => {
     const view = openDetails(caseList(3, 3), THEMED, { kyc_status: 'Not Started' });
     await screen.findByText('Complete KYC to Invest');

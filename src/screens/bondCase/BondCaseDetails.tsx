@@ -1,3 +1,4 @@
+import { useCallback, useState } from 'react';
 import { ActivityIndicator, FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 
 import {
@@ -77,7 +78,7 @@ const emptyListOf = (details: Details, styles: ReturnType<typeof makeStyles>) =>
   ) : null;
 
 /** The market-closed note, or the basket rule and the buy action. */
-const CaseFooter = ({ details }: { details: Details }) => {
+const CaseFooter = ({ details, entryInvalid }: { details: Details; entryInvalid: boolean }) => {
   const { record, isError, isFirstLoad } = details;
   return record?.market_closed ? (
     <MarketClosed openTime={record.market_open_time} />
@@ -92,6 +93,7 @@ const CaseFooter = ({ details }: { details: Details }) => {
         buyBtnText={details.buyBtnText}
         isValidIsinCount={details.isValidIsinCount}
         isValidTotalInvestmentAmount={details.metrics.isValidTotalInvestmentAmount}
+        entryInvalid={entryInvalid}
       />
     </View>
   );
@@ -104,6 +106,16 @@ export const BondCaseDetails = () => {
   const { basket, setBasket } = useBasket();
   const { record, isError, isFirstLoad } = details;
   const isAmo = record?.is_amo === true;
+  // The bonds whose typed number is no whole number: the case is not bought while there is one.
+  const [invalidEntries, setInvalidEntries] = useState<readonly string[]>([]);
+  const onEntryInvalid = useCallback(
+    (isin: string, invalid: boolean) =>
+      setInvalidEntries((current) => [
+        ...current.filter((entry) => entry !== isin),
+        ...(invalid ? [isin] : []),
+      ]),
+    [],
+  );
 
   return (
     <LoggedInScreenContainer header={<CaseHeader details={details} />}>
@@ -129,6 +141,7 @@ export const BondCaseDetails = () => {
               handleCache={details.handleCache}
               isFiltersApplied={details.isFiltersApplied}
               isAmo={isAmo}
+              onEntryInvalid={onEntryInvalid}
             />
           )
         }
@@ -149,7 +162,7 @@ export const BondCaseDetails = () => {
         testID="bond-case-list"
       />
       {isAmo ? <AfterMarketOrderCard aboveFooter={!isError || record?.market_closed === true} /> : null}
-      <CaseFooter details={details} />
+      <CaseFooter details={details} entryInvalid={invalidEntries.length > 0} />
     </LoggedInScreenContainer>
   );
 };

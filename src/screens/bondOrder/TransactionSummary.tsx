@@ -1,4 +1,5 @@
 import { useAppRoute } from '@/app/navigation/navigationHooks';
+import { useState } from 'react';
 import { ScrollView, View } from 'react-native';
 
 import { KeyboardAwareView, LoggedInScreenContainer } from '@/components';
@@ -24,7 +25,15 @@ import { TransactionDetails } from './sections/TransactionDetails';
 type Model = ReturnType<typeof useTransactionSummary>;
 
 /** The scrolling part: the bond, the amount, the order's details, its accounts and the security. */
-const SummaryScroll = ({ model, variant }: { model: Model; variant: SummaryVariant }) => {
+const SummaryScroll = ({
+  model,
+  variant,
+  onEntryInvalid,
+}: {
+  model: Model;
+  variant: SummaryVariant;
+  onEntryInvalid: (invalid: boolean) => void;
+}) => {
   const styles = useThemedStyles(makeOrderStyles);
   const { record, pricingData, quantity, settlementType } = model;
   const gsec = variant === 'gsec';
@@ -69,6 +78,7 @@ const SummaryScroll = ({ model, variant }: { model: Model; variant: SummaryVaria
         record={record}
         quantity={quantity}
         setQuantity={model.setQuantity}
+        onEntryInvalid={onEntryInvalid}
         maxLabelLines={gsec ? 2 : 3}
       />
       <TransactionDetails
@@ -92,13 +102,15 @@ export const TransactionSummary = ({ variant }: { variant: SummaryVariant }) => 
   const model = useTransactionSummary(params, variant);
   const { record, quantity, settlementType } = model;
   const gsec = variant === 'gsec';
+  // While the typed number of bonds is no whole number, the order cannot be confirmed.
+  const [entryInvalid, setEntryInvalid] = useState(false);
 
   let body;
   if (model.isLoading) body = <LoadingView />;
   else if (model.isError)
     body = <FailedView onRetry={model.canRetry ? model.refetchTransactionSummary : undefined} />;
   else {
-    const scroll = <SummaryScroll model={model} variant={variant} />;
+    const scroll = <SummaryScroll model={model} variant={variant} onEntryInvalid={setEntryInvalid} />;
     body = (
       <>
         {gsec ? <View style={{ flex: 1 }}>{scroll}</View> : <KeyboardAwareView>{scroll}</KeyboardAwareView>}
@@ -111,6 +123,7 @@ export const TransactionSummary = ({ variant }: { variant: SummaryVariant }) => 
           record={record}
           quantity={quantity}
           settlementType={settlementType}
+          entryInvalid={entryInvalid}
           bankError={model.bankError}
           dematError={model.dematError}
           refetchTransactionSummary={model.refetchTransactionSummary}

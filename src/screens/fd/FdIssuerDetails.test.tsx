@@ -12,6 +12,7 @@ import { liveStore } from '@test/store';
 import { FD_ISSUER_ID, ScreenNames } from '@/constants';
 
 import { FdIssuerDetails } from './FdIssuerDetails';
+import { CALCULATOR_DELAY_MS } from './hooks/useIssuerPage';
 import { SelectNomineeSheet } from './sheets/SelectNomineeSheet';
 
 afterEach(() => server.events.removeAllListeners());
@@ -136,22 +137,31 @@ describe('FdIssuerDetails amount and rate', () => {
   const proceed = () => screen.getByTestId('fd-issuer-proceed');
   const proceedDisabled = () => proceed().props.accessibilityState?.disabled === true;
 
+  // typed, shown, the amount quoted (null: no quote is asked), the button disabled
   it.each([
-    ['5999.75', '₹ 5,99,975', 599975, true],
-    ['25000.5', '₹ 2,50,005', 250005, true],
+    ['5999.75', '₹ 5,999.75', 5999.75, true],
+    ['25000.5', '₹ 25,000.5', 25000.5, true],
+    ['50000.00', '₹ 50,000.00', 50000, false],
     ['₹ 25,000', '₹ 25,000', 25000, false],
-    ['-20000', '₹ 20,000', 20000, false],
-    ['abc😀', '₹ 0', 0, true],
     ['₹ 050,000', '₹ 50,000', 50000, false],
-  ])('typing %s shows %s and quotes %s (button disabled: %s)', async (typed, shown, quoted, disabled) => {
+    ['-20000', '₹ -20000', null, true],
+    ['5e4', '₹ 5e4', null, true],
+    ['abc😀', '₹ abc😀', null, true],
+    ['', '₹ 0', null, true],
+  ])('typing %p shows %p and quotes %p (button disabled: %p)', async (typed, shown, quoted, disabled) => {
     const seen = recordRequests(server);
     openIssuer(4);
     const amount = await screen.findByTestId('fd-amount-input');
     await waitFor(() => expect(calculatorPosts(seen)).toHaveLength(1));
     fireEvent.changeText(amount, typed);
     expect(amount.props.value).toBe(shown);
-    await waitFor(() => expect(calculatorPosts(seen)).toHaveLength(2));
-    expect(await jsonOf(calculatorPosts(seen)[1]!)).toMatchObject({ depositAmount: quoted });
+    if (quoted === null) {
+      await act(() => new Promise((resolve) => setTimeout(resolve, CALCULATOR_DELAY_MS + 200)));
+      expect(calculatorPosts(seen)).toHaveLength(1);
+    } else {
+      await waitFor(() => expect(calculatorPosts(seen)).toHaveLength(2));
+      expect(await jsonOf(calculatorPosts(seen)[1]!)).toMatchObject({ depositAmount: quoted });
+    }
     await waitFor(() => expect(proceedDisabled()).toBe(disabled));
   });
 

@@ -29,13 +29,17 @@ export const eligibilityMessage = (
   return '';
 };
 
-/** The amount breaks the issuer's multiple, minimum or maximum (a limit the record lacks is not checked). */
+/**
+ * The amount breaks the issuer's multiple, minimum or maximum (a limit the record lacks is not checked), or is
+ * no whole number of rupees: the issuers take none with paise, and text that is no number is no amount.
+ */
 export const amountOutOfLimits = (
   issuerDetails: FdIssuerDetails | undefined,
   amount: DepositAmountValue,
 ): boolean => {
   const value = amountInRupees(amount);
   const multiple = issuerDetails?.multipleOf || 1;
+  if (!Number.isInteger(value)) return true;
   if (issuerDetails?.isInvestmentMultipleApplicable && value % multiple !== 0) return true;
   if (issuerDetails?.minimumInvestment !== undefined && value < issuerDetails.minimumInvestment) return true;
   return issuerDetails?.maximumInvestment !== undefined && value > issuerDetails.maximumInvestment;

@@ -1,5 +1,6 @@
 import type { FdComparisonIssuer, FdIsoDay } from '@/api/types/fd';
 import { FD_ISSUER_ID, ScreenNames, USER_TYPES } from '@/constants';
+import { plainTyped } from '@/utils/typedNumber';
 
 // Rules of the deposit catalogue that several screens share: the KYC gate, the tab's routing and tenures.
 
@@ -65,10 +66,10 @@ export const normaliseTenure = (tenure: number | string | undefined): number | s
 };
 
 /**
- * A typed amount in whole rupees: its digits only, without leading zeros ("" when it has none), so the box,
- * the quote and the draft read one amount.
+ * A typed amount as the form keeps it: the text without "₹", grouping commas, blanks and leading zeros, every
+ * other character kept ("50000.75" stays, "5e4" stays and reads as no number).
  */
-export const typedAmount = (text: string): string => text.replace(/\D/g, '').replace(/^0+(?=\d)/, '');
+export const typedAmount = (text: string): string => plainTyped(text).replace(/^0+(?=\d)/, '');
 
 /** The payout named "maturity" in any letter case is the cumulative one. */
 export const isCumulativePayout = (payout: string | undefined): boolean =>

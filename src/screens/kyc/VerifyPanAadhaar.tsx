@@ -79,6 +79,7 @@ export const VerifyPanAadhaar = () => {
               value={values.pan ?? ''}
               error={errors.pan}
               maxLength={10}
+              codeEntry
               autoCapitalize="characters"
               returnKeyType="next"
               onChangeText={form.onChange(FORM_FIELDS.PAN)}
@@ -99,6 +100,7 @@ export const VerifyPanAadhaar = () => {
               error={errors.aadhaarNumber}
               keyboardType="number-pad"
               maxLength={4}
+              codeEntry
               returnKeyType="next"
               onChangeText={form.onChange(FORM_FIELDS.LAST_4_AADHAAR_DIGITS)}
               testID="aadhaar-input"

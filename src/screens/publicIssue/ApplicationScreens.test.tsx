@@ -89,6 +89,27 @@ describe('the series choice', () => {
       total_amount_payable: 15000,
     });
   });
+  it('keeps "5.5" typed key by key in a series as typed and marked, and nothing is invested until it is whole', async () => {
+    const seen = recordRequests(server);
+    renderWithProviders(<IpoSeriesSelection />, {
+      store: liveStore(),
+      route: { name: ScreenNames.IPO_SERIES_SELECTION, params: { ipoId: 4102, applicationId: 77001 } },
+    });
+    const entry = (await screen.findAllByLabelText('Number of bonds'))[0]!;
+    for (const text of ['1', '15', '15.', '15.5']) fireEvent.changeText(entry, text);
+    expect(entry.props.value).toBe('15.5');
+    expect(screen.getByText('Enter a whole number of NCDs')).toBeTruthy();
+    expect(screen.getAllByText('₹ 15,000').length).toBeGreaterThan(0);
+    fireEvent.press(screen.getByText('Invest'));
+    // A sixth character is refused whole, a paste of grouped digits is read without its commas.
+    fireEvent.changeText(entry, '1,00,000');
+    expect(entry.props.value).toBe('15.5');
+    fireEvent.changeText(entry, '1,000');
+    expect(screen.queryByText('Enter a whole number of NCDs')).toBeNull();
+    expect(screen.getAllByText('₹ 10,00,000').length).toBeGreaterThan(0);
+    expect(posts(seen, 'get-ipo-series/')).toHaveLength(0);
+  });
+
   it.each(['server-error', 'offline'] as const)(
     'after a save lost by %s the choice stays, says so, and Invest again goes on',
     async (kind) => {

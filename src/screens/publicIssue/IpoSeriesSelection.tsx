@@ -75,6 +75,7 @@ export const IpoSeriesSelection = () => {
                   series={series}
                   selectedSeries={screen.selection}
                   onChangeQuantity={screen.setQuantity}
+                  onEntryInvalid={screen.setEntryInvalid}
                 />
               ))}
             </>

@@ -112,6 +112,7 @@ export const NonIndividualForm = (props: SignUpFormProps & { formType: FormType 
           value={formData?.pincode ?? ''}
           error={errors?.pincode}
           maxLength={6}
+          codeEntry
           keyboardType="number-pad"
           returnKeyType="next"
           onChangeText={(text) => handleFieldChange(text, FORM_FIELDS.PINCODE)}

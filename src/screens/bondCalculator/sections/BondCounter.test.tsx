@@ -30,3 +30,17 @@ it('disables minus at the minimum and plus at the maximum', () => {
   fireEvent.press(screen.getByTestId('bond-counter-plus'));
   expect(onChange).toHaveBeenCalledTimes(1);
 });
+
+it.each([['5.5'], ['1e5'], ['Infinity']])(
+  'keeps %p as typed and marked and reports nothing from it',
+  (text) => {
+    const onChange = jest.fn();
+    render(<BondCounter quantity={5} onChange={onChange} min={1} max={50} />);
+    for (const at of [...text].keys())
+      fireEvent.changeText(screen.getByTestId('bond-counter-input'), text.slice(0, at + 1));
+    act(() => jest.advanceTimersByTime(COUNTER_APPLY_MS));
+    expect(onChange).not.toHaveBeenCalled();
+    expect(screen.getByTestId('bond-counter-input').props.value).toBe(text);
+    expect(screen.getByText('Enter a whole number of bonds')).toBeTruthy();
+  },
+);

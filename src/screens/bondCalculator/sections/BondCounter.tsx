@@ -5,12 +5,16 @@ import { Icon, StyledTextInput } from '@/components';
 import { MinusIcon, PlusIcon } from '@/components/kit/icons';
 import type { ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
-import { clampQuantity, typedDigits, useLatestTimer } from '@/hooks/useLatestTimer';
+import { clampQuantity, useLatestTimer } from '@/hooks/useLatestTimer';
 import { Theme } from '@/theme';
+import { readQuantityEntry, WHOLE_BONDS_MESSAGE } from '@/utils/typedNumber';
 
 export const COUNTER_APPLY_MS = 800;
 
-/** `apply()` reports a number still being typed at once and returns the number the field stands for. */
+/**
+ * `apply()` reports a number still being typed at once and returns the number the field stands for: NaN while its
+ * text is no whole number, which reports nothing.
+ */
 export type BondCounterHandle = { apply: () => number };
 
 export type BondCounterProps = {
@@ -62,18 +66,28 @@ const BondCounterBase = ({
   const minusDisabled = min !== undefined && quantity <= min;
   const plusDisabled = max !== undefined && quantity >= max;
 
-  const typedQuantity = (digits: string) => clampQuantity(Number(digits || 0), min, max);
+  // Text that is no whole number ("5.5") stays as typed, is marked, and reports nothing until it is one again.
+  const invalid = typed !== null && Number.isNaN(readQuantityEntry(typed));
+  const typedQuantity = (text: string) => clampQuantity(readQuantityEntry(text), min, max);
   const onChangeText = (text: string) => {
-    const digits = typedDigits(text);
-    setTyped(digits);
+    setTyped(text);
+    if (Number.isNaN(readQuantityEntry(text))) {
+      cancel();
+      return;
+    }
     schedule(() => {
       setTyped(null);
-      onChange(typedQuantity(digits));
+      onChange(typedQuantity(text));
     });
+  };
+  const onStep = (next: number) => {
+    if (invalid) setTyped(null);
+    onChange(next);
   };
   useImperativeHandle(ref, () => ({
     apply: () => {
       if (typed === null) return quantity;
+      if (invalid) return Number.NaN;
       cancel();
       setTyped(null);
       const next = typedQuantity(typed);
@@ -85,7 +99,7 @@ const BondCounterBase = ({
   const step = (kind: 'minus' | 'plus', disabled: boolean, next: number) => (
     <View>
       <Pressable
-        onPress={() => onChange(next)}
+        onPress={() => onStep(next)}
         disabled={disabled}
         hitSlop={8}
         accessibilityRole="button"
@@ -107,7 +121,7 @@ const BondCounterBase = ({
   return (
     <StyledTextInput
       label={label}
-      error={error}
+      error={invalid ? WHOLE_BONDS_MESSAGE : error}
       value={typed ?? String(quantity)}
       placeholder="0"
       keyboardType="number-pad"

@@ -42,6 +42,8 @@ export type BuyActionProps = {
   buyBtnText: () => string;
   isValidIsinCount: boolean;
   isValidTotalInvestmentAmount: boolean;
+  /** A bond's typed number is no whole number: the case cannot be bought until it is. */
+  entryInvalid?: boolean;
 };
 
 /** The buy button with its KYC gating. */
@@ -51,12 +53,13 @@ export const BuyAction = ({
   buyBtnText,
   isValidIsinCount,
   isValidTotalInvestmentAmount,
+  entryInvalid = false,
 }: BuyActionProps) => {
   const styles = useThemedStyles(makeStyles);
   const navigation = useAppNavigation();
   const user = useAppSelector(selectUser) as Partial<ClientRecord> | null;
   const { pending, ready, notice } = kycGate(user);
-  const valid = isValidIsinCount && isValidTotalInvestmentAmount;
+  const valid = isValidIsinCount && isValidTotalInvestmentAmount && !entryInvalid;
   return (
     <View>
       {notice ? (

@@ -1,4 +1,4 @@
-import { useRef, type Dispatch, type SetStateAction } from 'react';
+import { useRef, useState, type Dispatch, type SetStateAction } from 'react';
 import { StyleSheet, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { Card, Icon, Input, StyledText, Tag } from '@/components';
@@ -6,6 +6,7 @@ import { MinusIcon, PlusIcon } from '@/components/kit/icons';
 import { INDIAN_CURRENCY_FORMATTER_REGEX, type ThemeName } from '@/constants';
 import { useLatestTimer, useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
+import { groupTypedAmount, readAmountEntry } from '@/utils/typedNumber';
 
 export const MIN_AMOUNT = 50000;
 export const MAX_AMOUNT = 10000000;
@@ -76,13 +77,22 @@ export const InvAmtCalculator = ({ amount, setAmount }: InvAmtCalculatorProps) =
   const { schedule } = useLatestTimer(800);
   const message = amountMessage(amount);
 
+  // The text as typed, while the amount is still the one it was read as: the field then shows it (grouped,
+  // its point and decimals kept); once the amount changes otherwise (clamp, buttons, chips) the amount shows.
+  const [typed, setTyped] = useState<{ text: string; amount: number } | null>(null);
   const onChangeText = (text: string) => {
-    const plain = text.replace(/,/g, '');
-    // Whole rupees only: a number with a fraction is refused as typed (text that is no number reads NaN).
-    if (/^\d*\.\d*$/.test(plain)) return;
-    setAmount(plain === '' ? 0 : Number(plain));
+    const next = readAmountEntry(text);
+    setTyped({ text, amount: next });
+    setAmount(next);
     schedule(() => setAmount(clamp));
   };
+  /** Buttons and chips set the amount itself: the field shows it. */
+  const setShownAmount: typeof setAmount = (next) => {
+    setTyped(null);
+    setAmount(next);
+  };
+  const fieldText =
+    typed && Object.is(typed.amount, amount) ? groupTypedAmount(typed.text) || '0' : shown(amount);
   const handleFocus = () => {
     const input = field.current;
     if (!input) return;
@@ -108,7 +118,7 @@ export const InvAmtCalculator = ({ amount, setAmount }: InvAmtCalculatorProps) =
           width={24}
           height={24}
           fillColor={canMinus ? styles.on.color : styles.off.color}
-          onPress={() => setAmount((value) => (value > MIN_AMOUNT ? value - STEP : value))}
+          onPress={() => setShownAmount((value) => (value > MIN_AMOUNT ? value - STEP : value))}
           accessibilityLabel="Decrease amount by ₹ 10,000"
           testID="inv-amt-minus"
         />
@@ -116,7 +126,7 @@ export const InvAmtCalculator = ({ amount, setAmount }: InvAmtCalculatorProps) =
           <StyledText type="XL_BODY_BOLD">₹</StyledText>
           <Input
             ref={field}
-            value={shown(amount)}
+            value={fieldText}
             onChangeText={onChangeText}
             keyboardType="number-pad"
             placeholder=""
@@ -130,7 +140,7 @@ export const InvAmtCalculator = ({ amount, setAmount }: InvAmtCalculatorProps) =
           width={24}
           height={24}
           fillColor={canPlus ? styles.on.color : styles.off.color}
-          onPress={() => setAmount((value) => (value < MAX_AMOUNT ? value + STEP : value))}
+          onPress={() => setShownAmount((value) => (value < MAX_AMOUNT ? value + STEP : value))}
           accessibilityLabel="Increase amount by ₹ 10,000"
           testID="inv-amt-plus"
         />
@@ -140,7 +150,7 @@ export const InvAmtCalculator = ({ amount, setAmount }: InvAmtCalculatorProps) =
           {message}
         </StyledText>
       ) : null}
-      <AmountChips setAmount={setAmount} />
+      <AmountChips setAmount={setShownAmount} />
     </Card>
   );
 };

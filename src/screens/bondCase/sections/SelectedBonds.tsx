@@ -42,6 +42,8 @@ export type SelectedBondsProps = {
   isFiltersApplied?: boolean;
   isAmo?: boolean;
   customViewDetails?: (bond: BondCaseBondItem) => void;
+  /** Told while a bond's typed number is no whole number. */
+  onEntryInvalid?: (isin: string, invalid: boolean) => void;
 };
 
 /** The bonds in the basket, or a note that there are none, above the bonds that can be added. */
@@ -52,6 +54,7 @@ export const SelectedBonds = ({
   isFiltersApplied = false,
   isAmo = false,
   customViewDetails,
+  onEntryInvalid,
 }: SelectedBondsProps) => {
   const styles = useThemedStyles(makeStyles);
   const { basket, setBasket } = useBasket();
@@ -74,6 +77,7 @@ export const SelectedBonds = ({
             setBasket={setBasket}
             handleCache={handleCache}
             customViewDetails={customViewDetails}
+            onEntryInvalid={onEntryInvalid}
           />
         ))
       )}

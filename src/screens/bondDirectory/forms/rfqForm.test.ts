@@ -30,6 +30,9 @@ describe('sending rules', () => {
     ['000', false],
     ['1', true],
     ['99999', true],
+    ['1,000', true],
+    ['5.5', false],
+    ['1e5', false],
   ])('number of bonds "%s" → can send %s', (text, expected) => {
     expect(canSend(withBonds(text))).toBe(expected);
   });

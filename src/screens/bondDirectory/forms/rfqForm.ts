@@ -1,5 +1,6 @@
 import { createFormReducer, formActions, type FormState as CoreFormState } from '@/hooks/formState';
 import type { QuoteRequest } from '@/api/types/bondDirectory';
+import { plainTyped, readQuantityEntry, WHOLE_BONDS_MESSAGE } from '@/utils/typedNumber';
 
 export const FORM_FIELDS = {
   NO_OF_BONDS: 'noOfBonds',
@@ -33,9 +34,18 @@ const RULES: Record<SellField, { pattern: RegExp; message: string }> = {
 export const sellFieldError = (field: SellField, text: string): string | undefined =>
   text !== '' && !RULES[field].pattern.test(text) ? RULES[field].message : undefined;
 
-/** Sending is blocked for no bonds (empty counts as 0) and while a sell field has an error. */
+/** The error of a typed number of bonds: text that is no whole number ("5.5", "1e5") says so. */
+export const bondsFieldError = (text: string): string | undefined =>
+  Number.isNaN(readQuantityEntry(text)) ? WHOLE_BONDS_MESSAGE : undefined;
+
+/**
+ * Sending is blocked for no bonds (empty counts as 0), for a number of bonds that is no whole number, and while
+ * a sell field has an error.
+ */
 export const canSend = (state: FormState): boolean =>
-  Number(state.values.noOfBonds || 0) > 0 && !state.errors.expected_price && !state.errors.expected_yield;
+  readQuantityEntry(state.values.noOfBonds ?? '') > 0 &&
+  !state.errors.expected_price &&
+  !state.errors.expected_yield;
 
 /** The quote request; the selected sell field goes only once it has held a value. */
 export const quoteRequest = (
@@ -44,7 +54,7 @@ export const quoteRequest = (
   sell: boolean,
   selected: SellField,
 ): QuoteRequest => {
-  const body: QuoteRequest = { isin, number_of_bonds: state.values.noOfBonds ?? '' };
+  const body: QuoteRequest = { isin, number_of_bonds: plainTyped(state.values.noOfBonds ?? '') };
   if (!sell) return body;
   const value = state.values[selected];
   if (value !== undefined) body[selected] = value;

@@ -95,6 +95,9 @@ describe('RfqFormSheet buy mode', () => {
     expect(screen.queryByText('Expected Price')).toBeNull();
     fireEvent.changeText(screen.getByTestId('rfq-noOfBonds'), '0');
     expect(send()).toBeDisabled();
+    fireEvent.changeText(screen.getByTestId('rfq-noOfBonds'), '1.2');
+    expect(send()).toBeDisabled();
+    expect(screen.getByText('Enter a whole number of bonds')).toBeTruthy();
     fireEvent.changeText(screen.getByTestId('rfq-noOfBonds'), '12');
     fireEvent.press(send());
     await waitFor(() => expect(quotes(requests)).toHaveLength(1));

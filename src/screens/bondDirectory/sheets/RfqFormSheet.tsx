@@ -6,7 +6,7 @@ import type { ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
 
-import { canSend, FORM_FIELDS, sellFieldError, type SellField } from '../forms/rfqForm';
+import { bondsFieldError, canSend, FORM_FIELDS, sellFieldError, type SellField } from '../forms/rfqForm';
 import { useRfqForm } from '../hooks/useRfqForm';
 
 const MAX_SCROLL_HEIGHT = Dimensions.get('window').height * 0.62;
@@ -121,7 +121,8 @@ export const RfqFormSheet = () => {
           keyboardType="number-pad"
           maxLength={5}
           value={form.values.noOfBonds ?? ''}
-          onChangeText={form.onChange(FORM_FIELDS.NO_OF_BONDS)}
+          error={form.errors.noOfBonds}
+          onChangeText={(text) => form.setField(FORM_FIELDS.NO_OF_BONDS, text, bondsFieldError(text))}
         />
         {sell ? (
           <ExpectedPriceOrYield

@@ -15,6 +15,8 @@ export type AmtSummaryCardProps = {
   record: TransactionSummaryRecord;
   quantity: number | undefined;
   setQuantity: (quantity: number) => void;
+  /** Told whenever the typed number of bonds becomes, or stops being, text that is no whole number. */
+  onEntryInvalid?: (invalid: boolean) => void;
   /** Lines of a breakup label (3 on the bond summary, 2 on the G-Sec summary). */
   maxLabelLines?: number;
 };
@@ -25,6 +27,7 @@ const AmtSummaryCardBase = ({
   record,
   quantity,
   setQuantity,
+  onEntryInvalid,
   maxLabelLines = 3,
 }: AmtSummaryCardProps) => {
   const styles = useThemedStyles(makeOrderStyles);
@@ -58,6 +61,7 @@ const AmtSummaryCardBase = ({
         setQuantity={applyQuantity}
         minQuantity={pricingData.min_qty}
         maxQuantity={pricingData.max_qty}
+        onEntryInvalid={onEntryInvalid}
       />
       {open ? (
         <View style={styles.grid} testID="amount-breakup">

@@ -12,6 +12,8 @@ import { makeOrderStyles } from './orderStyles';
 export type ConfirmActionProps = Omit<PlaceOrderInput, 'onSuccess'> & {
   bankError: boolean;
   dematError: boolean;
+  /** The typed number of bonds is no whole number: the order cannot be confirmed until it is. */
+  entryInvalid?: boolean;
 };
 
 const DECLARATIONS_MAX_HEIGHT = Dimensions.get('window').height * 0.65;
@@ -92,11 +94,11 @@ export const DeclarationList = ({
   ));
 
 /** The footer of a transaction summary: declarations, "Confirm" and the order placement. */
-const ConfirmActionBase = ({ bankError, dematError, ...input }: ConfirmActionProps) => {
+const ConfirmActionBase = ({ bankError, dematError, entryInvalid = false, ...input }: ConfirmActionProps) => {
   const declarations = input.record.declarations ?? EMPTY;
   const { ticks, toggle, tickAll, allTicked } = useDeclarationTicks(declarations);
   const { handlePlaceOrder, isPlacing } = usePlaceOrder({ ...input, onSuccess: tickAll });
-  const enabled = allTicked && !isPlacing && !bankError && !dematError;
+  const enabled = allTicked && !isPlacing && !bankError && !dematError && !entryInvalid;
   const boxes = <DeclarationList declarations={declarations} ticks={ticks} toggle={toggle} />;
   return (
     <FooterContainer testID="confirm-footer">

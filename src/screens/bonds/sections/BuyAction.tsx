@@ -13,6 +13,8 @@ export type BuyActionProps = {
   quantity: number;
   refetch: () => void;
   marketClosed?: boolean;
+  /** The typed number of bonds is no whole number: nothing can be bought until it is. */
+  entryInvalid?: boolean;
   /** Accrued interest of one bond; absent when the profile does not give it (no shut-period notice then). */
   accruedInterest?: number;
   setIsSwiping?: (swiping: boolean) => void;
@@ -34,6 +36,7 @@ export const BuyAction = ({
   quantity,
   refetch,
   marketClosed = false,
+  entryInvalid = false,
   accruedInterest,
   setIsSwiping,
   summaryRoute = ScreenNames.BOND_TRANSACTION_SUMMARY,
@@ -48,7 +51,7 @@ export const BuyAction = ({
   });
 
   // While the announcement runs the completed control stays full and inert (it is not greyed out).
-  const enabled = !marketClosed && (kycToDo || ready);
+  const enabled = !marketClosed && !entryInvalid && (kycToDo || ready);
   return (
     <View style={styles.box}>
       <SwipeToBuyButton

@@ -86,6 +86,8 @@ type LoadedProfileProps = {
 
 /** The loaded profile: features, amount, buy action, reference sections, note and the market footers. */
 const LoadedProfile = ({ profile, page, bottom, isSwiping, setIsSwiping }: LoadedProfileProps) => {
+  // While the typed number of bonds is no whole number, nothing can be bought.
+  const [entryInvalid, setEntryInvalid] = useState(false);
   const styles = useThemedStyles(makeStyles);
   const { isin, vendorId, summaryRoute, stepsWaitForReload, features, reference } = page;
   const { data } = profile;
@@ -120,6 +122,7 @@ const LoadedProfile = ({ profile, page, bottom, isSwiping, setIsSwiping }: Loade
           settlementAmount={profile.settlementAmount}
           params={profile.breakupParams}
           settlementCycle={details.settlement_cycle}
+          onEntryInvalid={setEntryInvalid}
         />
         <DashedSeparator />
         <BuyAction
@@ -128,6 +131,7 @@ const LoadedProfile = ({ profile, page, bottom, isSwiping, setIsSwiping }: Loade
           vendorId={vendorId as string | number}
           refetch={() => void profile.refetch()}
           marketClosed={marketClosed}
+          entryInvalid={entryInvalid}
           accruedInterest={profile.accruedInterest}
           setIsSwiping={setIsSwiping}
           summaryRoute={summaryRoute}

@@ -70,22 +70,33 @@ describe('BajajFdIssuerDetails', () => {
     expect(quotes(seen)).toHaveLength(2);
   });
 
+  // typed, shown, the amount quoted (null: no quote is asked), the button disabled
   it.each([
-    ['abc', '₹ 0', true],
-    ['😀', '₹ 0', true],
-    ['-20000', '₹ 20,000', false],
-  ])('typing %s shows %s; the button is disabled: %s', async (typed, shown, disabled) => {
-    const { seen } = openBajaj();
-    const amount = await screen.findByTestId('fd-amount-input');
-    await waitFor(() => expect(quotes(seen)).toHaveLength(1));
-    fireEvent.changeText(amount, typed);
-    expect(amount.props.value).toBe(shown);
-    await waitFor(() => expect(quotes(seen)).toHaveLength(2));
-    expect(await lastQuote(seen)).toMatchObject({ depositAmount: Number(shown.replace(/\D/g, '')) });
-    await waitFor(() =>
-      expect(screen.getByTestId('fd-issuer-proceed').props.accessibilityState).toMatchObject({ disabled }),
-    );
-  });
+    ['25000.5', '₹ 25,000.5', 25000.5, true],
+    ['50000.00', '₹ 50,000.00', 50000, false],
+    ['abc', '₹ abc', null, true],
+    ['😀', '₹ 😀', null, true],
+    ['-20000', '₹ -20000', null, true],
+  ])(
+    'typing %p shows %p and quotes %p; the button is disabled: %p',
+    async (typed, shown, quoted, disabled) => {
+      const { seen } = openBajaj();
+      const amount = await screen.findByTestId('fd-amount-input');
+      await waitFor(() => expect(quotes(seen)).toHaveLength(1));
+      fireEvent.changeText(amount, typed);
+      expect(amount.props.value).toBe(shown);
+      if (quoted === null) {
+        await pause(700);
+        expect(quotes(seen)).toHaveLength(1);
+      } else {
+        await waitFor(() => expect(quotes(seen)).toHaveLength(2));
+        expect(await lastQuote(seen)).toMatchObject({ depositAmount: quoted });
+      }
+      await waitFor(() =>
+        expect(screen.getByTestId('fd-issuer-proceed').props.accessibilityState).toMatchObject({ disabled }),
+      );
+    },
+  );
 
   it('takes a typed tenure of 12 to 60 months and shows the chosen month again after one out of range', async () => {
     const { seen } = openBajaj(12);

@@ -127,6 +127,27 @@ describe('FixerraFdIssuerDetails', () => {
     expect(screen.getByText('(In Multiples of ₹1,000)')).toBeTruthy();
   });
 
+  it('asks no quote for a cleared amount or one that is no number, and quotes paise as typed but keeps the button off', async () => {
+    const seen = recordRequests(server);
+    openIssuer(FD_ISSUER_ID.MAHINDRA, 4);
+    const amount = await screen.findByTestId('fd-amount-input');
+    await waitFor(() => expect(quotes(seen)).toHaveLength(1));
+    for (const text of ['', '1e5']) {
+      fireEvent.changeText(amount, text);
+      // Past the band's re-selection and the quote's own pause.
+      await pause(1300);
+      expect(quotes(seen)).toHaveLength(1);
+      expect(amount.props.value).toBe(`₹ ${text || '0'}`);
+    }
+    fireEvent.changeText(amount, '25000.5');
+    expect(amount.props.value).toBe('₹ 25,000.5');
+    await waitFor(() => expect(quotes(seen)).toHaveLength(2));
+    expect(await jsonOf(quotes(seen)[1]!)).toMatchObject({ depositAmount: 25000.5 });
+    expect(screen.getByTestId('fd-issuer-proceed').props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
+  });
+
   it('shows six columns for Mahindra, with "N.A." where the senior-citizen rate is missing', async () => {
     // A table whose longest tenure has no senior-citizen rates.
     const table = rateTable(issuerById(FD_ISSUER_ID.MAHINDRA)!) as { interestRatesCumulative: object[] };

@@ -2,7 +2,7 @@ import { useFocusEffect, useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useCalculatorRateMutation, useGetIssuerDetailsQuery } from '@/api/endpoints/fdApi';
-import { amountInRupees, type DepositAmountValue } from '@/api/endpoints/fdPayloads';
+import { amountInRupees, isQuotableAmount, type DepositAmountValue } from '@/api/endpoints/fdPayloads';
 import type { FdCalculation, FdIssuerDetails, FdTenureEntry } from '@/api/types/fd';
 import { useAppRoute } from '@/app/navigation/navigationHooks';
 import { useLatestTimer } from '@/hooks';
@@ -104,13 +104,17 @@ const useDepositQuote = (
     const changed = QUOTED.some((field) => values[field] !== previous.current[field]);
     previous.current = values;
     if (!changed) return;
-    timer.schedule(() => void quote(values));
+    // No quote for an amount of 0 or one that is no number: the service refuses it.
+    if (!isQuotableAmount(values.investmentAmount)) timer.cancel();
+    else timer.schedule(() => void quote(values));
   }, [focused, values, timer, quote]);
 
   return {
     calculatorData,
     quoteFailed,
-    retryQuote: () => void quote(values),
+    retryQuote: () => {
+      if (isQuotableAmount(values.investmentAmount)) void quote(values);
+    },
     isCalculating: calculation.isLoading,
   };
 };

@@ -68,6 +68,7 @@ const NumberStep = ({ ekyc }: { ekyc: ReturnType<typeof useStartEkyc> }) => {
         keyboardType="number-pad"
         returnKeyType="next"
         maxLength={12}
+        codeEntry
         value={ekyc.aadhaar}
         error={
           ekyc.message ||

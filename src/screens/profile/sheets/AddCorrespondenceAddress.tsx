@@ -33,6 +33,7 @@ export const AddCorrespondenceAddress = () => {
               placeholder={field.placeholder}
               keyboardType={field.numeric ? 'number-pad' : 'default'}
               maxLength={field.maxLength}
+              codeEntry={field.numeric === true}
               value={form.values[field.id] ?? ''}
               error={form.errors[field.id]}
               onChangeText={(text) => form.setField(field.id, filterAddressInput(field.id, text))}

@@ -68,6 +68,7 @@ const JointHolderFields = ({
         placeholder="Enter PAN Number"
         autoCapitalize="characters"
         maxLength={10}
+        codeEntry
         value={holder.pan}
         error={errors[keys.pan]}
         onChangeText={(text, id) =>
@@ -105,6 +106,7 @@ const BeneficiaryInputs = ({ form }: { form: AddDematForm }) => {
           autoCapitalize={input.numeric ? undefined : 'characters'}
           keyboardType={input.numeric ? 'number-pad' : 'default'}
           maxLength={input.maxLength}
+          codeEntry
           value={values.beneficiary[input.key] ?? ''}
           error={errors[input.key]}
           onChangeText={form.setBeneficiary(input.key)}

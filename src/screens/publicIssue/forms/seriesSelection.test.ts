@@ -47,8 +47,11 @@ it.each([
 it.each([
   ['', 0],
   ['0', 0],
-  ['abc', 0],
   ['12', 12],
+  ['1,200', 1200],
+  ['abc', Number.NaN],
+  ['5.5', Number.NaN],
+  ['1e5', Number.NaN],
 ])('typed %p counts as %p', (text, quantity) => {
   expect(typedQuantity(text)).toBe(quantity);
 });

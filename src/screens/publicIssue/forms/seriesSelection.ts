@@ -1,5 +1,6 @@
 import type { IpoSeriesOffer, SelectedIpoSeries } from '@/api/types/publicIssue';
 import { formatAmount, formatListWithCommas } from '@/utils/formatAmount';
+import { readQuantityEntry } from '@/utils/typedNumber';
 
 /**
  * Sets a series' quantity in the selection: a new series goes to the end, 0 takes it out, any other quantity
@@ -33,11 +34,11 @@ export const investingIn = (selection: readonly SelectedIpoSeries[]): string => 
   return formatListWithCommas(words) || '-';
 };
 
-/** The typed quantity: empty or non-numeric text counts as 0. */
-export const typedQuantity = (text: string): number => {
-  const value = Number.parseInt(text, 10);
-  return Number.isFinite(value) && value > 0 ? value : 0;
-};
+/** What a series' entry says while its text is no whole number of NCDs. */
+export const WHOLE_NCDS_MESSAGE = 'Enter a whole number of NCDs';
+
+/** The typed quantity: empty text counts as 0; NaN for text that is no whole number ("5.5", "1e5", letters). */
+export const typedQuantity = (text: string): number => readQuantityEntry(text, 0);
 
 /** The message for a total outside the issue's limits; empty when it may be sent. */
 export const amountLimitError = (total: number, minimum = 0, maximum = -1): string => {

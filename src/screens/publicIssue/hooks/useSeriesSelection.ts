@@ -34,10 +34,18 @@ export const useSeriesSelection = (ipoId: string | number, applicationId: string
     setErrorLine('');
     setSelection((current) => withQuantity(current, series, quantity));
   }, []);
+  /** The series whose typed text is no whole number: nothing is invested while there is one. */
+  const [invalidEntries, setInvalidEntries] = useState<readonly string[]>([]);
+  const setEntryInvalid = useCallback((series: IpoSeriesOffer, invalid: boolean) => {
+    setInvalidEntries((current) => {
+      const rest = current.filter((name) => name !== series.series_name);
+      return invalid ? [...rest, series.series_name] : rest;
+    });
+  }, []);
 
   const data = list.data;
   const invest = useCallback(() => {
-    if (!data || selection.length === 0) return;
+    if (!data || selection.length === 0 || invalidEntries.length > 0) return;
     const limit = amountLimitError(
       totals.totalAmount,
       data.minimum_investment_amount,
@@ -56,7 +64,7 @@ export const useSeriesSelection = (ipoId: string | number, applicationId: string
         total_amount_payable: totals.totalAmount,
       }),
     );
-  }, [applicationId, choose, data, ipoId, once, selection, totals]);
+  }, [applicationId, choose, data, invalidEntries, ipoId, once, selection, totals]);
 
   // Coming back (or opening over a cached list) fetches the list again; the selection stays.
   const { refetch } = list;
@@ -87,7 +95,8 @@ export const useSeriesSelection = (ipoId: string | number, applicationId: string
     ...totals,
     errorLine,
     setQuantity,
-    canInvest: selection.length > 0 && loaded,
+    canInvest: selection.length > 0 && loaded && invalidEntries.length === 0,
+    setEntryInvalid,
     investing: choice.isLoading,
     invest,
   };

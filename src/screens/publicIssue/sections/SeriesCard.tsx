@@ -1,4 +1,4 @@
-import { memo } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import type { IpoSeriesOffer, SelectedIpoSeries } from '@/api/types/publicIssue';
@@ -10,13 +10,15 @@ import { Theme } from '@/theme';
 import { valueOrDash } from '@/utils/display';
 import { formatAmount } from '@/utils/formatAmount';
 
-import { typedQuantity } from '../forms/seriesSelection';
+import { typedQuantity, WHOLE_NCDS_MESSAGE } from '../forms/seriesSelection';
 
 export type SeriesCardProps = {
   series: IpoSeriesOffer;
   selectedSeries: readonly SelectedIpoSeries[];
   /** Sets the series' quantity in the selection (0 takes it out) and clears the screen's error line. */
   onChangeQuantity: (series: IpoSeriesOffer, quantity: number) => void;
+  /** Told whenever the series' typed text becomes, or stops being, no whole number of NCDs. */
+  onEntryInvalid: (series: IpoSeriesOffer, invalid: boolean) => void;
 };
 
 const makeStyles = (scheme: ThemeName) =>
@@ -41,12 +43,33 @@ const makeStyles = (scheme: ThemeName) =>
       backgroundColor: Theme.ipoCategoryRadioContainerBg[scheme],
     },
     amount: { flex: 1 },
+    // On the card's own background: the tinted band is too light for the error colour.
+    entryError: { color: Theme.error[scheme], textAlign: 'right', paddingHorizontal: 12, paddingVertical: 6 },
     // The entry stands out from the tinted band.
     quantity: { backgroundColor: Theme.appBg[scheme] },
   });
 
-const SeriesCardBase = ({ series, selectedSeries, onChangeQuantity }: SeriesCardProps) => {
+const SeriesCardBase = ({ series, selectedSeries, onChangeQuantity, onEntryInvalid }: SeriesCardProps) => {
   const styles = useThemedStyles(makeStyles);
+  // Text that is no whole number ("5.5") stays in the entry, marked, and leaves the selection as it was.
+  const [invalidText, setInvalidText] = useState<string | null>(null);
+  const setEntry = (text: string | null) => {
+    setInvalidText(text);
+    if ((text === null) !== (invalidText === null)) onEntryInvalid(series, text !== null);
+  };
+  const onChangeText = (text: string) => {
+    const typed = typedQuantity(text);
+    if (Number.isNaN(typed)) {
+      setEntry(text);
+      return;
+    }
+    setEntry(null);
+    onChangeQuantity(series, typed);
+  };
+  const step = (quantity: number) => {
+    setEntry(null);
+    onChangeQuantity(series, quantity);
+  };
   const { width } = useWindowDimensions();
   const quantity = selectedSeries.find((item) => item.series_name === series.series_name)?.total_ncds;
   const count = quantity ?? 0;
@@ -88,10 +111,12 @@ const SeriesCardBase = ({ series, selectedSeries, onChangeQuantity }: SeriesCard
           <StyledText type="BODY_BOLD">₹ {formatAmount(count * series.face_value)}</StyledText>
         </View>
         <QuantityStepper
-          text={quantity === undefined ? '' : String(quantity)}
-          onChangeText={(text) => onChangeQuantity(series, typedQuantity(text))}
-          onMinus={() => onChangeQuantity(series, count - 1)}
-          onPlus={() => onChangeQuantity(series, count + 1)}
+          text={invalidText ?? (quantity === undefined ? '' : String(quantity))}
+          onChangeText={onChangeText}
+          onMinus={() => step(count - 1)}
+          onPlus={() => step(count + 1)}
+          error={invalidText === null ? undefined : WHOLE_NCDS_MESSAGE}
+          showError={false}
           minusDisabled={count < 1}
           plusDisabled={false}
           maxLength={5}
@@ -101,6 +126,15 @@ const SeriesCardBase = ({ series, selectedSeries, onChangeQuantity }: SeriesCard
           testID={`series-${series.series_name}-quantity`}
         />
       </View>
+      {invalidText === null ? null : (
+        <StyledText
+          type="S_BODY"
+          style={styles.entryError}
+          testID={`series-${series.series_name}-quantity-error`}
+        >
+          {WHOLE_NCDS_MESSAGE}
+        </StyledText>
+      )}
     </View>
   );
 };

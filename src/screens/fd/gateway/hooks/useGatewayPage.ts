@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { amountInRupees, fdDateTime } from '@/api/endpoints/fdPayloads';
+import { amountInRupees, fdDateTime, isQuotableAmount } from '@/api/endpoints/fdPayloads';
 import { useFixerraCalculatorRateMutation, useGetIssuerDetailsQuery } from '@/api/endpoints/fdApi';
 import { useAppRoute } from '@/app/navigation/navigationHooks';
 import type { FieldId } from '@/hooks/formState';
@@ -34,6 +34,9 @@ export type GatewayFieldChange = <F extends FieldId<GatewayFormValues>>(
 ) => void;
 
 /** The gateway issuer page: its details, the calculator form and the quote of the form's choices. */
+/** A quote is asked only for an amount above 0. */
+const canQuoteAmount = (values: GatewayFormValues) => isQuotableAmount(values.investmentAmount);
+
 export const useGatewayPage = () => {
   const params = useAppRoute<'FIXERRA_FD_ISSUER_DETAILS'>().params;
   const issuerId = params.issuerId;
@@ -79,6 +82,7 @@ export const useGatewayPage = () => {
         }).unwrap(),
       [quote, issuerId, selectedSchemeId, interestFrequency],
     ),
+    canQuoteAmount,
   );
 
   const payoutTerm = interestFrequency?.[Number(form.values.interestPayout ?? 0)];

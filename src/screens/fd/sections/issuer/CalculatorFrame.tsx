@@ -8,6 +8,7 @@ import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
 import { FONT_NAMES } from '@/theme/typography';
 import { formatAmount } from '@/utils';
+import { groupTypedAmount } from '@/utils/typedNumber';
 
 import { typedAmount } from '../../fdRules';
 import { formatCurrency } from '../../formatCurrency';
@@ -24,8 +25,14 @@ import {
 // maturity, in that order. What differs by issuer comes as data (the amount row's layout and limits, the
 // maturity options, the closing note) or as the issuer's own payout, benefit and tenure parts.
 
-/** "₹ " and the amount with Indian grouping; "₹ 0" when it reads as no number. */
-export const amountText = (amount: DepositAmountValue): string => `₹ ${formatAmount(amountInRupees(amount))}`;
+/**
+ * "₹ " and the amount with Indian grouping: a figure as a whole number of rupees, a typed text as typed (its
+ * point and decimals kept, "50,000." while the investor types "50000."); "₹ 0" once cleared.
+ */
+export const amountText = (amount: DepositAmountValue): string =>
+  typeof amount === 'string'
+    ? `₹ ${groupTypedAmount(amount) || '0'}`
+    : `₹ ${formatAmount(amountInRupees(amount))}`;
 
 type AmountLayout = {
   title: ViewStyle;
@@ -156,8 +163,11 @@ export const AmountRow = memo(function AmountRow(props: AmountRowProps) {
   const styles = useThemedStyles(makeStyles);
   const layout: AmountLayout = AMOUNT_LAYOUTS[props.layout];
   const rupees = amountInRupees(amount);
-  const belowMinimum = minimum !== undefined && rupees < minimum;
+  // Text that is no number counts as below the minimum; paise break the multiple, or the minimum's line
+  // where the issuer has no multiple rule.
+  const belowMinimum = minimum !== undefined && !(rupees >= minimum);
   const aboveMaximum = maximum !== undefined && rupees > maximum;
+  const paise = Number.isFinite(rupees) && !Number.isInteger(rupees);
   return (
     <View style={styles.amountRow}>
       <View style={layout.title}>
@@ -173,7 +183,7 @@ export const AmountRow = memo(function AmountRow(props: AmountRowProps) {
           style={[
             styles.amountBox,
             layout.box,
-            layout.errorBorder && (belowMinimum || aboveMaximum) && styles.amountBoxError,
+            layout.errorBorder && (belowMinimum || aboveMaximum || paise) && styles.amountBoxError,
           ]}
         >
           <Input
@@ -199,7 +209,7 @@ export const AmountRow = memo(function AmountRow(props: AmountRowProps) {
           layout={layout}
           minimum={minimum}
           maximum={maximum}
-          belowMinimum={belowMinimum}
+          belowMinimum={belowMinimum || (paise && multipleOf === undefined)}
           aboveMaximum={aboveMaximum}
         />
       </View>

@@ -93,6 +93,7 @@ const useNomineeInputs = (
         editable={options.editable !== false}
         keyboardType={options.digits ? 'number-pad' : 'default'}
         maxLength={options.maxLength}
+        codeEntry={options.digits === true}
         {...chain(field)}
         onChangeText={(value) => handleFieldChange(field, value)}
         testID={`nominee-${field}`}

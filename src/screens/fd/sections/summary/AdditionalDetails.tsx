@@ -156,6 +156,7 @@ const useSummaryInputs = (
       error={errors[key]}
       keyboardType={extra.digits ? 'number-pad' : 'default'}
       maxLength={extra.digits ? 6 : undefined}
+      codeEntry={extra.digits === true}
       {...chain(key)}
       onChangeText={(value) => handleFieldChange(key, value)}
       testID={`summary-${key}`}

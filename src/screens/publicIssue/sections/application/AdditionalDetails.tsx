@@ -80,6 +80,7 @@ export const AdditionalDetails = ({
         placeholder="Enter Mobile Number..."
         keyboardType="number-pad"
         maxLength={10}
+        codeEntry
         value={formData.contact_number}
         error={errors.contact_number}
         onChangeText={(text) => handleFieldChange('contact_number', text)}
@@ -113,6 +114,7 @@ export const AdditionalDetails = ({
         placeholder="Enter Pincode..."
         keyboardType="number-pad"
         maxLength={6}
+        codeEntry
         value={formData.pin_code}
         error={errors.pin_code}
         onChangeText={(text) => handleFieldChange('pin_code', text)}

@@ -115,6 +115,7 @@ const JointApplicantFields = ({
         placeholder={PAN_SAMPLE}
         autoCapitalize="characters"
         maxLength={10}
+        codeEntry
         value={applicant.pan}
         error={errors[jointApplicantFieldId(index, 'pan')]}
         onChangeText={(text) => onChange(index, 'pan', text.toUpperCase())}
@@ -173,6 +174,7 @@ export const BasicDetails = ({
         placeholder={PAN_SAMPLE}
         autoCapitalize="characters"
         maxLength={10}
+        codeEntry
         value={formData.pan_no}
         error={errors.pan_no}
         onChangeText={(text) => handleFieldChange('pan_no', text.toUpperCase())}

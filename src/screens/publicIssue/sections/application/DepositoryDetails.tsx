@@ -73,6 +73,7 @@ export const DepositoryDetails = ({
             placeholder="DP ID"
             autoCapitalize="characters"
             maxLength={8}
+            codeEntry
             value={formData.dp_id}
             error={errors.dp_id}
             onChangeText={(text) => handleFieldChange('dp_id', text.toUpperCase())}
@@ -86,6 +87,7 @@ export const DepositoryDetails = ({
             placeholder="Client ID"
             keyboardType="number-pad"
             maxLength={8}
+            codeEntry
             value={formData.dp_client_id}
             error={errors.dp_client_id}
             onChangeText={(text) => handleFieldChange('dp_client_id', text)}
@@ -97,6 +99,7 @@ export const DepositoryDetails = ({
           placeholder="Enter Beneficiary ID..."
           keyboardType="number-pad"
           maxLength={16}
+          codeEntry
           value={formData.beneficiary_id}
           error={errors.beneficiary_id}
           onChangeText={(text) => handleFieldChange('beneficiary_id', text)}

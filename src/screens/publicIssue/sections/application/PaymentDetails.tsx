@@ -106,6 +106,7 @@ const AsbaFields = ({
         label="ASBA Bank A/C No."
         placeholder="Enter Bank A/C No..."
         maxLength={16}
+        codeEntry
         value={formData.bank_account_number}
         error={errors.bank_account_number}
         onChangeText={(text) => handleFieldChange('bank_account_number', text)}
