@@ -22,7 +22,7 @@ import { useThemedStyles } from '@/hooks';
 import { share } from '@/platform/share';
 import { Theme } from '@/theme';
 import { valueOrDash } from '@/utils/display';
-import { linkLogo } from '@/utils/linkLogo';
+import { issuerShown } from '@/utils/mediaAddress';
 
 import { useIpoDetails } from './hooks/useIpoDetails';
 import { ALLOCATION_RATIOS_EXPLAINED, ESSENTIALS_EXPLAINED, ipoSummaryOf } from './ipoRules';
@@ -259,8 +259,10 @@ export const IpoDetails = () => {
   const [shownAnswer, setShownAnswer] = useState(fulfilledTimeStamp);
   if (!backFromDocument && shownAnswer !== fulfilledTimeStamp) setShownAnswer(fulfilledTimeStamp);
   // A link's name and logo stand only until the record arrives; then the record's are shown and shared.
-  const name = record ? record.ipo_name : ipoName;
-  const logo = record ? record.logo_image : linkLogo(logoImage);
+  const { name, logo } = issuerShown(record && { name: record.ipo_name, logo: record.logo_image }, isError, {
+    name: ipoName,
+    logo: logoImage,
+  });
 
   const header = <IssueHeader name={name} logo={logo} record={record} isLoading={isLoading} />;
 
