@@ -236,6 +236,7 @@ describe('FdIssuerDetails issuer from a link', () => {
     openFromLink('UNKNOWN-ISSUER');
     expect(await screen.findByTestId('fd-issuer-error')).toBeTruthy();
     expect(screen.queryByText('Fake Bank')).toBeNull();
+    expect(screen.queryByTestId('fd-issuer-rating')).toBeNull();
     expect(screen.queryByTestId('issuer-logo')).toBeNull();
   });
 });

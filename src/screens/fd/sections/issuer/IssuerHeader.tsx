@@ -66,8 +66,8 @@ const IssuerHeaderBase = ({
             <StyledText type="L_BODY_BOLD" numberOfLines={1} style={styles.name} accessibilityRole="header">
               {name ?? ''}
             </StyledText>
-            {!isLoading && subLine ? subLine : null}
-            {!isLoading && !subLine ? (
+            {!isLoading && !detailsFailed && subLine ? subLine : null}
+            {!isLoading && !detailsFailed && !subLine ? (
               <View style={styles.ratingRow}>
                 <StyledText type="S_BODY_MEDIUM" style={styles.rating}>
                   {ratingLine(issuerDetails)}
