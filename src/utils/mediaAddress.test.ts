@@ -6,7 +6,8 @@ const serviceHost = new URL(BASE_URL_MAP.BASE_URL).host;
 const APP = 'http://127.0.0.1:8081';
 
 it.each([
-  ['a path of the app', '/demo/assets/issuers/rec.png', `${APP}/demo/assets/issuers/rec.png`],
+  ['a path of the app', '/demo/assets/issuers/rec.png', '/demo/assets/issuers/rec.png'],
+  ['the app by its address', `${APP}/demo/v.mp4`, `${APP}/demo/v.mp4`],
   ['a relative path', 'assets/rec.png', `${APP}/assets/rec.png`],
   ['https on a service host', `https://${serviceHost}/media/rec.png`, `https://${serviceHost}/media/rec.png`],
   ['a backslash after the slash', '/\\198.51.100.7/logo.png', undefined],
@@ -24,6 +25,9 @@ it.each([
   expect(allowedMediaAddress(address, APP)).toBe(expected);
 });
 
-it('on phones a path is a page of the public site', () => {
-  expect(allowedMediaAddress('/media/rec.png')).toMatch(/^https:\/\/[^/]+\/media\/rec\.png$/);
+it('on phones the app is the public site', () => {
+  expect(allowedMediaAddress('https://www.veltora.in/media/rec.png')).toBe(
+    'https://www.veltora.in/media/rec.png',
+  );
+  expect(allowedMediaAddress('//www.veltora.in/media/rec.png')).toBe('https://www.veltora.in/media/rec.png');
 });

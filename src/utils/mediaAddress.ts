@@ -32,20 +32,28 @@ const parsed = (value: unknown, origin: string): URL | undefined => {
   }
 };
 
+/** The address to load: a path of the app's own site as written (the browser reads it the same way), else as read. */
+const kept = (value: unknown, url: URL, origin: string): string =>
+  url.origin === origin && typeof value === 'string' && /^\/(?![/\\])\S*$/.test(value.trim())
+    ? value.trim()
+    : url.href;
+
 /**
  * A picture or video address that came from a link or a route: parsed as the browser parses it, against the app's
- * own origin, and kept (as the parsed address, so what loads is what was checked) only when it is on the app's own
- * site or on https on one of the services' hosts. Anything else gives `undefined`: the default picture, no video.
+ * own origin, and kept only when it is on the app's own site or on https on one of the services' hosts (a path of
+ * the app's own site as written, any other address as read, so what loads is what was checked). Anything else gives `undefined`: the default picture, no video.
  */
 export const allowedMediaAddress = (value: unknown, origin: string = appOrigin()): string | undefined => {
   const url = parsed(value, origin);
-  return url && (url.origin === origin || SERVICE_ORIGINS.has(url.origin)) ? url.href : undefined;
+  return url && (url.origin === origin || SERVICE_ORIGINS.has(url.origin))
+    ? kept(value, url, origin)
+    : undefined;
 };
 
 /** A picture address a service sent: read the same way, kept when it is on the app's own site or over https. */
 export const securePictureAddress = (value: unknown, origin: string = appOrigin()): string | undefined => {
   const url = parsed(value, origin);
-  return url && (url.origin === origin || url.protocol === 'https:') ? url.href : undefined;
+  return url && (url.origin === origin || url.protocol === 'https:') ? kept(value, url, origin) : undefined;
 };
 
 export type ShownIssuer = { name?: string; logo?: string };

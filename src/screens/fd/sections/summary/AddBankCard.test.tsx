@@ -20,11 +20,7 @@ const show = (bankLogoUrl: string | undefined) =>
 
 it.each([
   ['without a logo address: the default bank picture', undefined, DefaultBank],
-  [
-    'with one: the bank logo, on the app site',
-    '/demo/assets/banks/hdfc.png',
-    { uri: 'https://www.veltora.in/demo/assets/banks/hdfc.png' },
-  ],
+  ['with one: the bank logo', '/demo/assets/banks/hdfc.png', { uri: '/demo/assets/banks/hdfc.png' }],
 ])('the paying bank shows in a 56 px circle %s', (_case, logo, source) => {
   show(logo);
   expect(screen.getByTestId('fd-bank-logo').props.source).toEqual(source);
