@@ -41,7 +41,8 @@ const kept = (value: unknown, url: URL, origin: string): string =>
 /**
  * A picture or video address that came from a link or a route: parsed as the browser parses it, against the app's
  * own origin, and kept only when it is on the app's own site or on https on one of the services' hosts (a path of
- * the app's own site as written, any other address as read, so what loads is what was checked). Anything else gives `undefined`: the default picture, no video.
+ * the app's own site as written, any other address as read, so what loads is what was checked). Anything else
+ * gives `undefined`: the default picture, no video.
  */
 export const allowedMediaAddress = (value: unknown, origin: string = appOrigin()): string | undefined => {
   const url = parsed(value, origin);
