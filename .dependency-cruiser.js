@@ -29,7 +29,6 @@ const DEVICE_PACKAGES = [
   'react-native-pdf',
   'react-native-blob-util',
   'react-native-ssl-public-key-pinning',
-  'react-native-biometrics',
   'react-native-otp-verify',
   'clevertap-react-native',
   'posthog-react-native',

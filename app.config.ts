@@ -65,7 +65,7 @@ const config: ExpoConfig = {
     'expo-font',
     'expo-asset',
     'expo-splash-screen',
-    'expo-secure-store',
+    ['expo-secure-store', { faceIDPermission: 'Allow Veltora to use Face ID to unlock the app.' }],
     'expo-sharing',
     'expo-web-browser',
     'expo-video',

@@ -179,7 +179,9 @@ const listenForDemoIssuerPayments = (): void => {
     const data = event.data as { type?: unknown; order?: unknown; status?: unknown } | null;
     if (data?.type !== 'veltora-demo:issuer-payment') return;
     if (typeof data.order !== 'string' || typeof data.status !== 'string') return;
-    if (event.origin !== 'null' || !isKycWebViewFrame(event.source)) return;
+    // Behind the app's own posted form the page keeps the app's origin; opened by address it runs as "null".
+    if (event.origin !== 'null' && event.origin !== window.location.origin) return;
+    if (!isKycWebViewFrame(event.source)) return;
     recordIssuerPayment(data.order, data.status);
   });
 };

@@ -21,6 +21,7 @@ import {
   withAuth,
   withDeviceId,
 } from '../session';
+import { indiaClock } from '../clock';
 import { defineDemoState } from '../state';
 
 const API = BASE_URL_MAP.BASE_URL;
@@ -33,7 +34,23 @@ type AuthState = {
   devices: Record<string, Record<string, { mpin: string | null; biometric: boolean }>>;
   issuedMids: number;
   nextClientNo: number;
+  /** Client id → wrong MPIN guesses in a row, and the end of a lock they led to (ms since the epoch). */
+  mpinGuesses: Record<string, { wrong: number; lockedUntil?: number }>;
 };
+
+/** Wrong MPIN guesses in a row that lock an investor's MPIN, and how long the lock lasts. */
+export const MPIN_GUESSES = 5;
+export const MPIN_LOCK_MS = 30 * 60 * 1000;
+
+const clockTime = (at: number): string => {
+  const clock = indiaClock(at);
+  const hours = clock.getHours();
+  const minutes = String(clock.getMinutes()).padStart(2, '0');
+  return `${hours % 12 || 12}:${minutes} ${hours < 12 ? 'AM' : 'PM'}`;
+};
+
+const lockedMessage = (until: number) =>
+  `Your MPIN is locked after ${MPIN_GUESSES} wrong attempts. Please try again after ${clockTime(until)} IST.`;
 
 export const authDemoState = defineDemoState<AuthState>('auth', () => ({
   clients: DEMO_CLIENTS.map((client) => ({ ...client, demo: { ...client.demo } })),
@@ -41,7 +58,32 @@ export const authDemoState = defineDemoState<AuthState>('auth', () => ({
   devices: {},
   issuedMids: 0,
   nextClientNo: 102000,
+  mpinGuesses: {},
 }));
+
+/**
+ * The service counts wrong MPINs of an investor (on any device): the fifth in a row locks the MPIN for 30 minutes,
+ * in which every try is refused, the right MPIN included. Once the lock has ended the count starts again; a right
+ * MPIN resets it.
+ */
+const checkMpin = (clientId: string, typed: string, mpin: string) => {
+  const guesses = (authDemoState.get().mpinGuesses[clientId] ??= { wrong: 0 });
+  const now = Date.now();
+  if (guesses.lockedUntil !== undefined && now < guesses.lockedUntil)
+    return serviceError(400, lockedMessage(guesses.lockedUntil));
+  if (guesses.lockedUntil !== undefined) {
+    guesses.wrong = 0;
+    delete guesses.lockedUntil;
+  }
+  if (typed === mpin) {
+    guesses.wrong = 0;
+    return null;
+  }
+  guesses.wrong += 1;
+  if (guesses.wrong < MPIN_GUESSES) return serviceError(400, 'Invalid MPIN');
+  guesses.lockedUntil = now + MPIN_LOCK_MS;
+  return serviceError(400, lockedMessage(guesses.lockedUntil));
+};
 
 /** A contact as "+<code> <number>" or a lower-case e-mail address. */
 type Contact = string;
@@ -209,7 +251,8 @@ export const authHandlers = [
       const body = await jsonBody(request);
       const flags = deviceFlags(client, String(body.device_id ?? grant.deviceId));
       if (flags.mpin === null) return serviceError(400, 'MPIN not set for this device', 1003);
-      if (String(body.mpin ?? '') !== flags.mpin) return serviceError(400, 'Invalid MPIN');
+      const refused = checkMpin(client.client_id, String(body.mpin ?? ''), flags.mpin);
+      if (refused) return refused;
       return HttpResponse.json(rotateRefreshToken(refreshToken));
     }),
   ),

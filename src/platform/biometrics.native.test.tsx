@@ -19,24 +19,33 @@ jest.mock('expo-local-authentication', () => ({
   isEnrolledAsync: jest.fn(async () => true),
   authenticateAsync: jest.fn(async () => ({ success: true })),
 }));
-const mockCreateKeys = jest.fn();
-jest.mock('react-native-biometrics', () =>
-  jest.fn().mockImplementation((options: unknown) => ({ options, createKeys: () => mockCreateKeys() })),
-);
-
-// The key store is made when the module loads (Jest clears call records before each test).
-const keyStoreOptions = (jest.requireMock('react-native-biometrics') as jest.Mock).mock.calls[0];
-
-const KEYSTORE_PUBLIC_KEY = 'MIIBIjANBgkqhkiG9w0BAQEFAAOCAQ8AMIIBCgKCAQEA';
+// The keychain / Keystore: an item stored with `requireAuthentication` is released only by a passed prompt.
+const mockKeychain = new Map<string, { value: string; options: Record<string, unknown> }>();
+const mockPrompt = jest.fn<Promise<void>, [string]>(async () => undefined);
+jest.mock('expo-secure-store', () => ({
+  WHEN_PASSCODE_SET_THIS_DEVICE_ONLY: 'WHEN_PASSCODE_SET_THIS_DEVICE_ONLY',
+  canUseBiometricAuthentication: () => true,
+  setItemAsync: jest.fn(async (key: string, value: string, options: Record<string, unknown>) => {
+    if (options.requireAuthentication) await mockPrompt(String(options.authenticationPrompt));
+    mockKeychain.set(key, { value, options });
+  }),
+  getItemAsync: jest.fn(async (key: string, options: Record<string, unknown>) => {
+    const item = mockKeychain.get(key);
+    if (item?.options.requireAuthentication) await mockPrompt(String(options.authenticationPrompt));
+    return item?.value ?? null;
+  }),
+  deleteItemAsync: jest.fn(async (key: string) => void mockKeychain.delete(key)),
+}));
 
 describe('phone biometrics', () => {
   beforeEach(() => {
-    mockCreateKeys.mockResolvedValue({ publicKey: KEYSTORE_PUBLIC_KEY });
+    mockKeychain.clear();
+    mockPrompt.mockResolvedValue(undefined);
     jest.useFakeTimers({ doNotFake: ['queueMicrotask', 'nextTick', 'setImmediate'] });
   });
   afterEach(() => jest.useRealTimers());
 
-  it('enrolment creates a key pair without a passcode fallback and registers its public key', async () => {
+  it('enrolment stores a key that needs the biometric and registers its text with the server', async () => {
     const requests = recordRequests(server);
     const tokens = demoAccessTokenFor('VT101502');
     renderWithProviders(null, {
@@ -62,20 +71,47 @@ describe('phone biometrics', () => {
     fireEvent.press(screen.getByRole('button', { name: 'Enable Biometric' }));
     await act(async () => jest.advanceTimersByTimeAsync(1000));
 
-    expect(keyStoreOptions).toEqual([{ allowDeviceCredentials: false }]);
-    expect(mockCreateKeys).toHaveBeenCalledTimes(1);
+    const [stored] = [...mockKeychain.values()];
+    expect(stored?.options).toMatchObject({
+      requireAuthentication: true,
+      keychainAccessible: 'WHEN_PASSCODE_SET_THIS_DEVICE_ONLY',
+    });
     const sent = requests.find((request) => request.url.endsWith('set-mpin/') && request.method === 'POST')!;
     expect(await jsonOf(sent)).toStrictEqual({
-      face_recognition_public_key: KEYSTORE_PUBLIC_KEY,
+      face_recognition_public_key: stored!.value,
       device_id: expect.any(String),
     });
   });
 
-  it.each([
-    ['a keystore failure', () => mockCreateKeys.mockRejectedValue(new Error('keystore'))],
-    ['an empty public key', () => mockCreateKeys.mockResolvedValue({ publicKey: '' })],
-  ])('key creation rejects on %s', async (_case, arrange) => {
-    arrange();
-    await expect(biometrics.createKeys()).rejects.toThrow();
+  it('unlocks only when a passed prompt releases the enrolled key', async () => {
+    const prompt = { promptMessage: 'Biometric Authorization', cancelLabel: 'Use Veltora PIN' };
+    // Not enrolled: nothing to release.
+    await expect(biometrics.unlock(prompt)).resolves.toEqual({ success: false, error: 'not_available' });
+
+    await biometrics.enrol();
+    await expect(biometrics.unlock(prompt)).resolves.toEqual({ success: true });
+    expect(mockPrompt).toHaveBeenLastCalledWith('Biometric Authorization');
+
+    mockPrompt.mockRejectedValueOnce(new Error('User canceled the authentication'));
+    await expect(biometrics.unlock(prompt)).resolves.toEqual({ success: false, error: 'user_cancel' });
+    mockPrompt.mockRejectedValueOnce(new Error('Authentication failed'));
+    await expect(biometrics.unlock(prompt)).resolves.toEqual({
+      success: false,
+      error: 'authentication_failed',
+    });
+
+    await biometrics.forget();
+    await expect(biometrics.unlock(prompt)).resolves.toEqual({ success: false, error: 'not_available' });
+  });
+
+  it('a new enrolment replaces the key, so the old text no longer stands for this device', async () => {
+    const first = await biometrics.enrol();
+    const second = await biometrics.enrol({
+      promptMessage: 'Enable Biometric Authorization',
+      cancelLabel: 'Cancel',
+    });
+    expect(second.publicKey).not.toBe(first.publicKey);
+    expect(mockKeychain.size).toBe(1);
+    expect(mockPrompt).toHaveBeenLastCalledWith('Enable Biometric Authorization');
   });
 });

@@ -1,16 +1,36 @@
 import * as LocalAuthentication from 'expo-local-authentication';
-import ReactNativeBiometrics from 'react-native-biometrics';
+import * as SecureStore from 'expo-secure-store';
 
 import type { Biometrics } from './biometrics.types';
 
 export type { BiometricPromptOptions, BiometricPromptResult, Biometrics } from './biometrics.types';
 
-// Key pairs live in the Android Keystore / iOS keychain and need a biometric to be used; no passcode fallback.
-const keyStore = new ReactNativeBiometrics({ allowDeviceCredentials: false });
+// The unlock key lives in the iOS keychain (current biometric set, this device only, only while a passcode is set)
+// or behind an Android Keystore key that needs a biometric for every use; a change of enrolled biometrics
+// invalidates it. The device passcode never releases it.
+const UNLOCK_KEY = 'veltora_biometric_unlock';
+const keyOptions = (authenticationPrompt: string): SecureStore.SecureStoreOptions => ({
+  requireAuthentication: true,
+  authenticationPrompt,
+  keychainAccessible: SecureStore.WHEN_PASSCODE_SET_THIS_DEVICE_ONLY,
+});
+
+const ENROL_MESSAGE = 'Enable Biometric Authorization';
+const HEX = '0123456789abcdef';
+/** A fresh key text for each enrolment (the keychain, not its secrecy, binds the unlock). */
+const newKeyText = (): string =>
+  `${Date.now().toString(16)}-${Array.from({ length: 32 }, () => HEX[Math.floor(Math.random() * 16)]).join('')}`;
+
+const failureOf = (error: unknown): string => {
+  const text = error instanceof Error ? error.message : String(error);
+  return /cancel/i.test(text) ? 'user_cancel' : 'authentication_failed';
+};
 
 export const biometrics: Biometrics = {
   isAvailable: async () =>
-    (await LocalAuthentication.hasHardwareAsync()) && LocalAuthentication.isEnrolledAsync(),
+    SecureStore.canUseBiometricAuthentication() &&
+    (await LocalAuthentication.hasHardwareAsync()) &&
+    LocalAuthentication.isEnrolledAsync(),
   authenticate: async ({ promptMessage, cancelLabel }) => {
     try {
       const result = await LocalAuthentication.authenticateAsync({
@@ -32,10 +52,20 @@ export const biometrics: Biometrics = {
       return false;
     }
   },
-  // Replaces any earlier key pair; the public key (Base64) is what the server registers for this device.
-  createKeys: async () => {
-    const { publicKey } = await keyStore.createKeys();
-    if (!publicKey) throw new Error('No public key was created');
+  // Replaces any earlier enrolment. Android asks for the biometric to store the key; iOS does not on creation.
+  enrol: async (prompt) => {
+    await SecureStore.deleteItemAsync(UNLOCK_KEY).catch(() => undefined);
+    const publicKey = newKeyText();
+    await SecureStore.setItemAsync(UNLOCK_KEY, publicKey, keyOptions(prompt?.promptMessage ?? ENROL_MESSAGE));
     return { publicKey };
   },
+  unlock: async ({ promptMessage }) => {
+    try {
+      const released = await SecureStore.getItemAsync(UNLOCK_KEY, keyOptions(promptMessage));
+      return released ? { success: true } : { success: false, error: 'not_available' };
+    } catch (error) {
+      return { success: false, error: failureOf(error) };
+    }
+  },
+  forget: () => SecureStore.deleteItemAsync(UNLOCK_KEY).catch(() => undefined),
 };

@@ -9,6 +9,14 @@ export type Biometrics = {
   authenticate(options: BiometricPromptOptions): Promise<BiometricPromptResult>;
   /** iOS: asks for the Face ID permission; true when granted. */
   requestPermission(): Promise<boolean>;
-  /** Creates the biometric-protected key pair and returns its public key as text. */
-  createKeys(): Promise<{ publicKey: string }>;
+  /**
+   * Enrols this device: stores the unlock key, which only a passed biometric prompt releases, and returns the key's
+   * public text that the server registers. With `prompt` (Android) storing the key asks for the biometric, and a
+   * prompt that does not succeed rejects; without it (iOS, after the Face ID permission) it is stored at once.
+   */
+  enrol(prompt?: BiometricPromptOptions): Promise<{ publicKey: string }>;
+  /** The unlock: succeeds only when a passed biometric prompt releases the enrolled key. */
+  unlock(prompt: BiometricPromptOptions): Promise<BiometricPromptResult>;
+  /** Removes the enrolled key (biometric unlock switched off). */
+  forget(): Promise<void>;
 };

@@ -1,20 +1,18 @@
 import { VideoView as ExpoVideoView, useVideoPlayer } from 'expo-video';
 import { StyleSheet } from 'react-native';
 
+import { allowedMediaAddress } from '@/utils/mediaAddress';
+
 import type { VideoViewProps } from './video.types';
-import { schemeOf } from './externalUrl';
 
 export type { VideoViewProps };
-
-export const isPlayableVideoUrl = (uri: unknown): uri is string =>
-  typeof uri === 'string' && !/[\s\u0000-\u001f]/.test(uri) && schemeOf(uri) === 'https';
 
 /**
  * Phone video player: fitted without cropping, repeating, with the player's own controls. The player's
  * audio session is the playback one, so sound plays with the silent switch on.
  */
 export function VideoView({ uri, style, testID }: VideoViewProps) {
-  const player = useVideoPlayer(isPlayableVideoUrl(uri) ? uri : null, (created) => {
+  const player = useVideoPlayer(allowedMediaAddress(uri) ?? null, (created) => {
     created.loop = true;
     created.audioMixingMode = 'doNotMix';
     created.play();

@@ -1,20 +1,11 @@
 import { createElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { schemeOf } from './externalUrl';
+import { allowedMediaAddress } from '@/utils/mediaAddress';
+
 import type { VideoViewProps } from './video.types';
 
 export type { VideoViewProps };
-
-/** Videos play from https addresses (and files bundled with the web build). */
-export const isPlayableVideoUrl = (uri: unknown): uri is string => {
-  if (typeof uri !== 'string' || uri.trim() === '' || /[\s\u0000-\u001f]/.test(uri)) return false;
-  const scheme = schemeOf(uri);
-  return (
-    scheme === 'https' ||
-    (scheme === undefined && uri.startsWith('/') && !uri.startsWith('//') && !uri.includes('..'))
-  );
-};
 
 const hasDom = (): boolean => typeof document !== 'undefined' && typeof HTMLElement !== 'undefined';
 
@@ -23,12 +14,13 @@ const hasDom = (): boolean => typeof document !== 'undefined' && typeof HTMLElem
  * controls; it starts by itself where the browser allows it.
  */
 export function VideoView({ uri, style, testID }: VideoViewProps) {
-  const playable = isPlayableVideoUrl(uri);
+  // Plays only from the app's own site or the services' hosts, at the address as the browser reads it.
+  const source = allowedMediaAddress(uri);
   return (
     <View style={[styles.fill, style]} testID={testID}>
-      {playable && hasDom()
+      {source && hasDom()
         ? createElement('video', {
-            src: uri,
+            src: source,
             controls: true,
             loop: true,
             autoPlay: true,

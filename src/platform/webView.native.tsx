@@ -38,7 +38,7 @@ export function AppWebView({
     <WebView
       testID={testID}
       style={style}
-      source={source}
+      source={'html' in source ? { html: source.html } : source}
       originWhitelist={['*']}
       userAgent={userAgent}
       applicationNameForUserAgent={applicationNameForUserAgent}

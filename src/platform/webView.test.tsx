@@ -23,6 +23,7 @@ describe('browser web view frame', () => {
     ['a page of the app’s own origin', { uri: 'http://127.0.0.1:8080/demo/esign.html' }, OPAQUE_SANDBOX],
     ['a relative address', { uri: '/demo/esign.html' }, OPAQUE_SANDBOX],
     ['inline HTML', { html: '<h1>Terms</h1>' }, OPAQUE_SANDBOX],
+    ['the app’s own posted form', { html: '<form></form>', ownForm: true }, PAGE_SANDBOX],
   ])('sandboxes %s, never allowing top navigation', (_case, source, sandbox) => {
     const { UNSAFE_root } = render(<AppWebView source={source} />);
     const frame = UNSAFE_root.findByType('iframe' as never);
@@ -102,6 +103,16 @@ describe('address reports of the frame', () => {
     ['an outside address', frame, 'null', '/demo/digilocker.html', 'https://evil.example/ok', false],
   ])('%s: %s', (_case, source, origin, opened, url, heard) => {
     expect(isOwnPageReport({ source, origin, data: report(url) }, frame, opened)).toBe(heard);
+  });
+
+  it.each([
+    ['the app’s own return page', frame, 'http://127.0.0.1:8080', RETURN, true],
+    // An outside page behind the form runs with its own origin, or with none when it sandboxes itself.
+    ['an outside page', frame, 'http://localhost:8080', RETURN, false],
+    ['an outside page without an origin', frame, 'null', RETURN, false],
+    ['another window', { name: 'other' }, 'http://127.0.0.1:8080', RETURN, false],
+  ])('behind the app’s own posted form, %s: %s', (_case, source, origin, url, heard) => {
+    expect(isOwnPageReport({ source, origin, data: report(url) }, frame, undefined, true)).toBe(heard);
   });
 
   it('hears nothing but address reports', () => {

@@ -29,13 +29,14 @@ type FrameElement = HTMLIFrameElement;
 
 // Frames never get allow-top-navigation: a page cannot move the app's tab. allow-same-origin together with
 // allow-scripts would let a page of the app's own origin lift its sandbox, so inline HTML and same-origin pages
-// run with an opaque origin.
+// run with an opaque origin. The app's own posted form is the exception: it keeps the app's origin, so that the
+// outside pages it leads to keep theirs and cannot pass for the app's return page.
 const OPAQUE_SANDBOX = 'allow-scripts allow-forms allow-popups';
 const PAGE_SANDBOX = 'allow-scripts allow-same-origin allow-forms allow-popups';
 
-/** The sandbox of a frame showing inline HTML or the page at `uri`. */
-export const frameSandbox = (uri: string | undefined): string => {
-  if (uri === undefined) return OPAQUE_SANDBOX;
+/** The sandbox of a frame showing inline HTML (the app's own form when `ownForm`) or the page at `uri`. */
+export const frameSandbox = (uri: string | undefined, ownForm = false): string => {
+  if (uri === undefined) return ownForm ? PAGE_SANDBOX : OPAQUE_SANDBOX;
   const here = (globalThis as { location?: { href?: string; origin?: string } }).location;
   try {
     const origin = new URL(uri, here?.href).origin;
@@ -48,29 +49,36 @@ export const frameSandbox = (uri: string | undefined): string => {
 /** The message with which a page of the app's own origin reports its address: {type, url}. */
 export const FRAME_ADDRESS_MESSAGE = 'veltora:frame-address';
 
+type FrameMessage = { source: unknown; origin: string; data: unknown };
+type AddressReport = { source: unknown; origin: string; data: { type: string; url: string } };
+
 /**
  * Whether a message is an address report of the app's own page in the frame: it comes from the frame's window,
- * the frame was opened on a page of the app's origin (so it runs with an opaque origin, "null"), and the address
- * it reports is of the app's origin. A page of another origin, one opened in the frame or one the frame moved to,
- * reports with its own origin and is not heard.
+ * and the address it reports is of the app's origin. A frame opened on a page of the app's origin runs with an
+ * opaque origin, so its page reports as "null"; a page of another origin, one opened in the frame or one the
+ * frame moved to, reports with its own origin and is not heard. Behind the app's own posted form (`ownForm`) pages
+ * keep their origins, and only a page of the app's origin is heard.
  */
 export const isOwnPageReport = (
-  event: { source: unknown; origin: string; data: unknown },
+  event: FrameMessage,
   frameWindow: unknown,
   frameUri: string | undefined,
-): event is { source: unknown; origin: string; data: { type: string; url: string } } => {
+  ownForm = false,
+): event is AddressReport => {
   const data = event.data as { type?: unknown; url?: unknown } | null;
   if (frameWindow == null || event.source !== frameWindow || data?.type !== FRAME_ADDRESS_MESSAGE)
     return false;
+  if (typeof data.url !== 'string' || !isOwnOriginUrl(data.url)) return false;
+  const here = (globalThis as { location?: { href?: string; origin?: string } }).location;
+  if (ownForm) return event.origin === here?.origin;
   if (event.origin !== 'null' || frameUri === undefined) return false;
-  const here = (globalThis as { location?: { href?: string } }).location;
   let opened: string;
   try {
     opened = new URL(frameUri, here?.href).href;
   } catch {
     return false;
   }
-  return isOwnOriginUrl(opened) && typeof data.url === 'string' && isOwnOriginUrl(data.url);
+  return isOwnOriginUrl(opened);
 };
 
 const isOwnOriginUrl = (url: string): boolean => {
@@ -124,18 +132,19 @@ const useOwnPageReports = (
   frameRef: FrameRef,
   html: string | undefined,
   uri: string | undefined,
+  ownForm: boolean,
   onNavigationRef: CallbackRef<AppWebViewProps['onNavigationStateChange']>,
 ) => {
   useEffect(() => {
     if (!hasDom() || typeof window.addEventListener !== 'function') return undefined;
     const opened = html !== undefined ? window.location.href : uri;
     const onMessage = (event: MessageEvent) => {
-      if (isOwnPageReport(event, frameRef.current?.contentWindow, opened))
+      if (isOwnPageReport(event, frameRef.current?.contentWindow, opened, ownForm))
         onNavigationRef.current?.({ url: event.data.url });
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
-  }, [frameRef, onNavigationRef, html, uri]);
+  }, [frameRef, onNavigationRef, html, uri, ownForm]);
 };
 
 /** The frame's load handler: the load is reported, then the address where the browser lets it be read. */
@@ -187,6 +196,7 @@ export function AppWebView({
   const { frameRef, laidOut, laidOutRef } = useFrameLayoutWait();
 
   const html = 'html' in source ? source.html : undefined;
+  const ownForm = 'html' in source && source.ownForm === true;
   const uri = 'uri' in source ? source.uri : undefined;
   const headers = 'uri' in source ? source.headers : undefined;
 
@@ -200,7 +210,7 @@ export function AppWebView({
     });
   }, [html, uri, headers, userAgent, applicationNameForUserAgent, incognito]);
 
-  useOwnPageReports(frameRef, html, uri, onNavigationRef);
+  useOwnPageReports(frameRef, html, uri, ownForm, onNavigationRef);
 
   const handleLoad = useFrameLoad(laidOutRef, html, onLoadEndRef, onNavigationRef);
 
@@ -215,7 +225,7 @@ export function AppWebView({
         title="web-view"
         src={laidOut && html === undefined ? uri : undefined}
         srcDoc={laidOut ? html : undefined}
-        sandbox={frameSandbox(html === undefined ? uri : undefined)}
+        sandbox={frameSandbox(html === undefined ? uri : undefined, ownForm)}
         referrerPolicy="no-referrer"
         onLoad={handleLoad}
         style={FRAME_STYLE}

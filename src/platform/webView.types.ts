@@ -1,7 +1,12 @@
 import type { StyleProp, ViewStyle } from 'react-native';
 
-/** What a web view shows: a page at an address (with headers for its first request) or a piece of HTML. */
-export type WebViewSource = { uri: string; headers?: Record<string, string> } | { html: string };
+/**
+ * What a web view shows: a page at an address (with headers for its first request) or a piece of HTML. `ownForm`
+ * marks HTML that is the app's own form posting to an outside page: in a browser it and the pages it leads to keep
+ * their own origins, so only pages of the app's origin are heard.
+ */
+export type WebViewSource =
+  { uri: string; headers?: Record<string, string> } | { html: string; ownForm?: boolean };
 
 /** A page the view arrived at (address watching). */
 export type WebViewNavigation = { url: string };

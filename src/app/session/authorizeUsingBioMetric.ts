@@ -20,7 +20,10 @@ export const BIOMETRIC_PROMPT = {
   cancelLabel: 'Use Veltora PIN',
 } as const;
 
-/** Unlocks with the biometric prompt and a fresh token pair; fulfils only when both succeed. */
+/**
+ * Unlocks when a passed biometric prompt releases the enrolled key, then with a fresh token pair; fulfils only when
+ * both succeed.
+ */
 export const authorizeUsingBioMetric = createAsyncThunk<
   true,
   void,
@@ -29,7 +32,7 @@ export const authorizeUsingBioMetric = createAsyncThunk<
   if (!getState().userDetails.flags.isBiometricEnabled) return rejectWithValue(false);
   let success = false;
   try {
-    success = (await biometrics.authenticate(BIOMETRIC_PROMPT)).success;
+    success = (await biometrics.unlock(BIOMETRIC_PROMPT)).success;
   } catch {
     success = false;
   }

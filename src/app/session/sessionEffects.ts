@@ -5,6 +5,7 @@ import { mPinApiEndpoints } from '@/api/endpoints/authApi';
 import { LOCAL_STORAGE_KEYS } from '@/constants';
 import { analytics } from '@/platform/analytics';
 import { logoutBranchUser, setBranchIdentity } from '@/platform/attribution';
+import { biometrics } from '@/platform/biometrics';
 import { crashReports } from '@/platform/crashReports';
 import { secureStorage } from '@/platform/secureStorage';
 import { keyValueStore } from '@/platform/storage';
@@ -73,6 +74,8 @@ export const sessionEffectsMiddleware: Middleware = (storeApi) => (next) => (act
     persistSession(session, String(session.flags.isBiometricEnabled));
   } else if (loginUserOnSetMpin.match(action)) {
     persistSession(session, JSON.stringify(action.payload.bioMetricEnabled));
+    // Switched off: the unlock key goes too, so only a new enrolment switches it on again.
+    if (!action.payload.bioMetricEnabled) void biometrics.forget();
   } else if (authApiEndpoints.getUserDetails.matchFulfilled(action)) {
     const clientId = action.payload?.client_id;
     if (clientId) {

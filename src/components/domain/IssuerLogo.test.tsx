@@ -6,8 +6,11 @@ describe('logoSource', () => {
   it.each([
     ['https://assets.veltora.in/issuers/rec.png', { uri: 'https://assets.veltora.in/issuers/rec.png' }],
     ['/demo/assets/issuers/rec.png', { uri: '/demo/assets/issuers/rec.png' }],
+    // Read as the browser reads it: a host, not a path.
+    ['/\\pictures.example/pixel.png', { uri: 'https://pictures.example/pixel.png' }],
     ['http://assets.veltora.in/issuers/rec.png', undefined],
-    ['//tracker.example/pixel.png', undefined],
+    // Read against the app's https site, as on phones.
+    ['//pictures.example/pixel.png', { uri: 'https://pictures.example/pixel.png' }],
     ['javascript:alert(1)', undefined],
     ['data:image/png;base64,AAAA', undefined],
     ['', undefined],

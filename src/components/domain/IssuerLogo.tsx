@@ -1,20 +1,19 @@
 import { memo, useState } from 'react';
 import { Image, View, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 
-export type IssuerLogoProps = { logo?: unknown; size?: number; style?: StyleProp<ImageStyle> };
+import { securePictureAddress } from '@/utils/mediaAddress';
 
-/** Logos load over https, or from the app's own site (a path of the web build); any other address is refused. */
-const isLogoAddress = (logo: string): boolean =>
-  /^https:\/\/[^\s]+$/i.test(logo) || /^\/(?!\/)\S*$/.test(logo);
+export type IssuerLogoProps = { logo?: unknown; size?: number; style?: StyleProp<ImageStyle> };
 
 /**
  * A remote address becomes a remote picture and a picture the app holds is used as it is; a missing or refused
  * address has no picture (issuer logos have no built-in default).
  */
 export const logoSource = (logo: unknown): ImageSourcePropType | undefined => {
+  // Logos load over https, or from the app's own site; any other address is refused.
   if (typeof logo === 'string') {
-    const address = logo.trim();
-    return isLogoAddress(address) ? { uri: address } : undefined;
+    const address = securePictureAddress(logo);
+    return address ? { uri: address } : undefined;
   }
   if (typeof logo === 'number' || (typeof logo === 'object' && logo !== null))
     return logo as ImageSourcePropType;

@@ -60,6 +60,18 @@ describe('EnterMpin', () => {
     expect(store.getState().userDetails.flags.isLoggedIn).toBe(false);
   });
 
+  it('after five wrong PINs the service’s lock message is shown, and the right PIN does not sign in', async () => {
+    const { store } = renderEnter();
+    for (let guess = 1; guess <= 5; guess += 1) {
+      typePin('9999');
+      await waitFor(() => expect(screen.getByTestId('otp-hidden-input').props.value).toBe(''));
+    }
+    expect(await screen.findByText(/^Your MPIN is locked after 5 wrong attempts\./)).toBeTruthy();
+    typePin('1234');
+    expect(await screen.findByText(/^Your MPIN is locked after 5 wrong attempts\./)).toBeTruthy();
+    expect(store.getState().userDetails.flags.isLoggedIn).toBe(false);
+  });
+
   it('four characters that are not all digits show "Invalid PIN" and send nothing', () => {
     const requests = recordRequests(server);
     renderEnter();

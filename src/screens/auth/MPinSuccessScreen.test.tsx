@@ -92,7 +92,7 @@ describe('MPinSuccessScreen and the biometric sheet', () => {
   });
 
   it('a failed key creation keeps the sheet open, with "Setup Later" still there', async () => {
-    demoBiometrics.failKeyCreation(new Error('keystore'));
+    demoBiometrics.failEnrolment(new Error('keystore'));
     const { currentRoute } = renderSuccess();
     await afterAnimation();
     fireEvent.press(screen.getByRole('button', { name: 'Enable Biometric' }));

@@ -7,23 +7,30 @@ export const ENABLE_BIOMETRIC_PROMPT = {
   cancelLabel: 'Cancel',
 } as const;
 
-const hasConsent = async (os: string): Promise<boolean> => {
+const available = async (): Promise<boolean> => {
   try {
-    if (!(await biometrics.isAvailable())) return false;
-    if (os === 'ios') return await biometrics.requestPermission();
-    return (await biometrics.authenticate(ENABLE_BIOMETRIC_PROMPT)).success;
+    return await biometrics.isAvailable();
   } catch {
     return false;
   }
 };
 
 /**
- * Asks for consent (Face ID permission on iOS, the biometric prompt elsewhere) and then creates the biometric
- * key pair: its public key, or false without consent. A failure of the key creation itself reaches the caller.
+ * Asks for consent and stores the unlock key that only a passed biometric prompt releases: on iOS the Face ID
+ * permission and then the key; elsewhere the biometric prompt that storing the key asks for is the consent. Gives
+ * the key's public text, or false without consent; a failure of the key storage itself on iOS reaches the caller.
  */
 export const enableBioMetricOn = async (os: string): Promise<{ publicKey: string } | false> => {
-  if (!(await hasConsent(os))) return false;
-  return biometrics.createKeys();
+  if (!(await available())) return false;
+  if (os === 'ios') {
+    const granted = await biometrics.requestPermission().catch(() => false);
+    return granted ? biometrics.enrol() : false;
+  }
+  try {
+    return await biometrics.enrol(ENABLE_BIOMETRIC_PROMPT);
+  } catch {
+    return false;
+  }
 };
 
 export const enableBioMetric = (): Promise<{ publicKey: string } | false> => enableBioMetricOn(Platform.OS);

@@ -4,6 +4,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { Text } from 'react-native';
 
 import { ScreenNames } from '@/constants';
+import { shareRecorder } from '@/platform/share';
 import { recordRequests } from '@test/recorders';
 import { server } from '@test/server';
 
@@ -97,12 +98,32 @@ describe('BondProfileRfq sections', () => {
   });
 });
 
+describe('BondProfileRfq issuer from a link', () => {
+  it("the link's name stands only while loading; the record's heads the page, the quote and the share", async () => {
+    shareRecorder.clear();
+    const { currentRoute } = openProfile({
+      securitySlug: REC.securitySlug,
+      issuerName: 'Government of India Guaranteed 18%',
+      issuerLogo: 'https://pictures.example/goi.png',
+    });
+    expect(screen.getByTestId('rfq-issuer-name')).toHaveTextContent('Government of India Guaranteed 18%');
+    expect(screen.queryByTestId('rfq-issuer-logo')).toBeNull();
+    const quote = await screen.findByRole('button', { name: 'Request for Quote' });
+    expect(screen.getByTestId('rfq-issuer-name')).toHaveTextContent('REC Limited');
+    expect(screen.queryByText(/Government of India/)).toBeNull();
+    await act(async () => fireEvent.press(screen.getByTestId('rfq-share')));
+    expect(shareRecorder.shared()[0]?.message).toMatch(/^Hey, I was looking REC Limited - /);
+    fireEvent.press(quote);
+    expect(currentRoute()?.params).toMatchObject({ issuerName: 'REC Limited' });
+  });
+});
+
 describe('BondProfileRfq failures', () => {
-  it('without a slug it shows the error view and sends nothing; the header keeps the route issuer', async () => {
+  it('without a slug it shows the error view and sends nothing; the header shows no name from the link', async () => {
     const requests = recordRequests(server);
     openProfile({ issuerName: 'REC Limited' });
     expect(await screen.findByText('Something went wrong')).toBeTruthy();
-    expect(screen.getByTestId('rfq-issuer-name')).toHaveTextContent('REC Limited');
+    expect(screen.getByTestId('rfq-issuer-name')).toHaveTextContent('');
     expect(requestsTo(requests, 'bond-directory')).toHaveLength(0);
   });
 

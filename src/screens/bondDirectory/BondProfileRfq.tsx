@@ -38,7 +38,7 @@ export const BondProfileRfq = () => {
   const { params } = useAppRoute<'BOND_PROFILE_RFQ'>();
   const { bottom } = useSafeAreaInsets();
   useNavigationBarColor(bottom > 40 ? Theme.appBg[styles.colorScheme] : 'transparent');
-  const profile = useRfqProfile(params?.securitySlug ?? '', params?.source);
+  const profile = useRfqProfile(params?.securitySlug ?? '', params?.source, params);
   const { data } = profile;
 
   let body;
@@ -80,8 +80,8 @@ export const BondProfileRfq = () => {
     <LoggedInScreenContainer
       header={
         <RfqHeader
-          issuerName={params?.issuerName}
-          issuerLogo={params?.issuerLogo}
+          name={profile.name}
+          logo={profile.logo}
           data={profile.failed || profile.loading ? undefined : data}
         />
       }

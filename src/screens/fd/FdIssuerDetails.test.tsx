@@ -241,6 +241,37 @@ describe('FdIssuerDetails draft answer', () => {
   });
 });
 
+describe('FdIssuerDetails issuer from a link', () => {
+  const openFromLink = (issuerId: string) =>
+    renderWithProviders(<FdIssuerDetails />, {
+      store: liveStore('VT100234', { client_id: 'VT100234', type_of_user: 'I', vt_kyc_status: 4 }),
+      route: {
+        name: ScreenNames.FD_ISSUERS_DETAILS,
+        params: {
+          issuerId,
+          tenure: '24 Months',
+          issuerName: 'Fake Bank',
+          issuerLogo: 'https://pictures.example/fake.png',
+        },
+      },
+    });
+
+  it("shows the link's name while the details load, the record's once they come, and none after a failure", async () => {
+    openFromLink(FD_ISSUER_ID.SHRIRAM);
+    expect(screen.getByText('Fake Bank')).toBeTruthy();
+    expect(screen.queryByTestId('issuer-logo')).toBeNull();
+    expect(await screen.findByText(issuerById(FD_ISSUER_ID.SHRIRAM)!.issuerName)).toBeTruthy();
+    expect(screen.queryByText('Fake Bank')).toBeNull();
+    screen.unmount();
+
+    openFromLink('UNKNOWN-ISSUER');
+    expect(await screen.findByTestId('fd-issuer-error')).toBeTruthy();
+    expect(screen.queryByText('Fake Bank')).toBeNull();
+    expect(screen.queryByTestId('fd-issuer-rating')).toBeNull();
+    expect(screen.queryByTestId('issuer-logo')).toBeNull();
+  });
+});
+
 describe('FdIssuerDetails under faults', () => {
   it('a failed quote shows its retry instead of ₹ 0 figures; the retry quotes again', async () => {
     injectFaults({ kind: 'server-error', path: '*/calculator', times: 1 });

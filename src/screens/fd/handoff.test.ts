@@ -1,5 +1,5 @@
 import { BASE_URL_MAP } from '@/constants';
-import { paymentFormPage } from '@/utils/paymentFormPage';
+import { isPostableAddress, paymentFormPage } from '@/utils/paymentFormPage';
 
 import {
   isFailureAddress,
@@ -36,12 +36,39 @@ describe('the posted payment form', () => {
   it('names no payment page without a link', () => {
     expect(paymentPageParams({ paymentLink: ' ' }, true, 'FD51001')).toBeUndefined();
   });
+
+  it.each([
+    ['https://pay.issuer.in/pay', true, true],
+    [' https://pay.issuer.in/pay ', true, true],
+    ['/demo/checkout.html?gateway=issuer', true, true],
+    ['/demo/checkout.html?gateway=issuer', false, false],
+    ['/demo/../checkout.html', true, false],
+    ['//pay.issuer.in/pay', true, false],
+    ['http://pay.issuer.in/pay', true, false],
+    ['javascript:alert(document.cookie)', true, false],
+    ['JavaScript:alert(1)', true, false],
+    ['data:text/html,<script>alert(1)</script>', true, false],
+  ])('posts the form to %p (demo pages: %p): %p', (link, demo, posted) => {
+    expect(isPostableAddress(link.trim(), demo)).toBe(posted);
+  });
+
+  it('builds no posted form for a link it may not post to', () => {
+    expect(paymentFormPage('javascript:alert(1)', 'x')).toBeUndefined();
+    expect(paymentPageParams({ paymentLink: 'data:text/html,x' }, true, 'FD51001')).toBeUndefined();
+  });
 });
 
 describe('the payment return address', () => {
+  const WITH_QUERY = `${RETURN}?order=FD51001`;
   it.each([
     [`${RETURN}?orderData=abc=`, RETURN, true],
     [`${RETURN}/more`, RETURN, true],
+    [`${WITH_QUERY}&orderData=abc`, WITH_QUERY, true],
+    // The whole return address, query included, as plain case-sensitive text.
+    [`${RETURN}?order=FD51002&orderData=abc`, WITH_QUERY, false],
+    [`${RETURN}?orderData=abc`, WITH_QUERY, false],
+    ['https://PAY.issuer.in/fd/return?orderData=abc', RETURN, false],
+    ['https://pay.issuer.in:443/fd/return?orderData=abc', RETURN, false],
     ['https://pay.issuer.in/fd/other', RETURN, false],
     [`https://evil.in/fd/return?x=${RETURN}`, RETURN, false],
     ['https://pay.issuer.in.evil.in/fd/return', RETURN, false],

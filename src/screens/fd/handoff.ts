@@ -18,14 +18,9 @@ export const paymentPageParams = (answer: FdPaymentHandoff, isBajajIssuer: boole
   const link = answer.paymentLink?.trim();
   if (!link) return undefined;
   const paymentReturnUrl = answer.paymentReturnUrl ?? '';
-  return isBajajIssuer
-    ? {
-        html: paymentFormPage(link, answer.paymentFormFieldValue ?? ''),
-        paymentReturnUrl,
-        isBajajIssuer,
-        orderNumber,
-      }
-    : { url: link, paymentReturnUrl, isBajajIssuer, orderNumber };
+  if (!isBajajIssuer) return { url: link, paymentReturnUrl, isBajajIssuer, orderNumber };
+  const html = paymentFormPage(link, answer.paymentFormFieldValue ?? '');
+  return html ? { html, paymentReturnUrl, isBajajIssuer, orderNumber } : undefined;
 };
 
 const parse = (url: string): URL | undefined => {
@@ -37,14 +32,12 @@ const parse = (url: string): URL | undefined => {
 };
 
 /**
- * Whether the page at `url` is the payment's return address: same origin, and its path begins with the return
- * address's path. An empty or unreadable return address never matches.
+ * Whether the page at `url` is the payment's return address: the address begins with the whole return address,
+ * query included, compared as plain case-sensitive text. An empty return address never matches.
  */
 export const isReturnAddress = (url: string, returnUrl: string | undefined): boolean => {
-  const target = returnUrl?.trim() ? parse(returnUrl.trim()) : undefined;
-  const current = parse(url);
-  if (!target || !current || target.origin === 'null') return false;
-  return current.origin === target.origin && current.pathname.startsWith(target.pathname);
+  const target = returnUrl?.trim();
+  return Boolean(target) && url.startsWith(target!);
 };
 
 /**
@@ -155,7 +148,7 @@ export const paymentPageSource = (
   url: string | undefined,
   jwt: string | null | undefined,
 ): WebViewSource | undefined => {
-  if (html) return { html };
+  if (html) return { html, ownForm: true };
   return addressSource((url ?? WEB_VIEW_FALLBACK_URL).trim(), jwt);
 };
 

@@ -50,7 +50,7 @@ describe('AppSettings', () => {
 
   it.each([
     ['a refused permission', () => demoBiometrics.setOutcome('cancel')],
-    ['a key that cannot be made', () => demoBiometrics.failKeyCreation(new Error('keystore'))],
+    ['a key that cannot be made', () => demoBiometrics.failEnrolment(new Error('keystore'))],
   ])('%s sends nothing and leaves the lock off', async (_case, arrange) => {
     arrange();
     const seen = recordRequests(server);

@@ -21,7 +21,7 @@ import { useThemedStyles } from '@/hooks';
 import { share } from '@/platform/share';
 import { Theme } from '@/theme';
 import { valueOrDash } from '@/utils/display';
-import { linkLogo } from '@/utils/linkLogo';
+import { issuerShown } from '@/utils/mediaAddress';
 
 import { useIpoDetails } from './hooks/useIpoDetails';
 import { ALLOCATION_RATIOS_EXPLAINED, ESSENTIALS_EXPLAINED, ipoSummaryOf } from './ipoRules';
@@ -247,8 +247,10 @@ export const IpoDetails = () => {
   const { ipo_id, ipoName, logoImage } = useAppRoute<'IPO_DETAILS'>().params ?? {};
   const { data: record, isLoading, isFetching, isError, fulfilledTimeStamp, refetch } = useIpoDetails(ipo_id);
   // A link's name and logo stand only until the record arrives; then the record's are shown and shared.
-  const name = record ? record.ipo_name : ipoName;
-  const logo = record ? record.logo_image : linkLogo(logoImage);
+  const { name, logo } = issuerShown(record && { name: record.ipo_name, logo: record.logo_image }, isError, {
+    name: ipoName,
+    logo: logoImage,
+  });
 
   const header = <IssueHeader name={name} logo={logo} record={record} isLoading={isLoading} />;
 

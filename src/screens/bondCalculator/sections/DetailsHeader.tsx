@@ -8,6 +8,7 @@ import { SearchIcon } from '@/components/kit/icons';
 import { ScreenNames, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
+import { issuerShown } from '@/utils/mediaAddress';
 
 import { issuerNameOf } from '../calculatorRules';
 
@@ -49,6 +50,14 @@ export const DetailsHeader = ({
   const styles = useThemedStyles(makeStyles);
   const navigation = useAppNavigation();
   const header = data?.header ?? failure?.header;
+  // The link's name and logo stand only while the details load; a refusal keeps only its own logo.
+  const shown = issuerShown(
+    data
+      ? { name: issuerNameOf(issuerName, data), logo: header?.bond_logo }
+      : failure && { logo: header?.bond_logo },
+    !isLoading,
+    { name: issuerName, logo: issuerLogo },
+  );
   const separator = (
     <GradientSeparator
       stops={[0, 1, 0]}
@@ -62,9 +71,9 @@ export const DetailsHeader = ({
         showBackButtonBg={false}
         titleComponent={
           <View style={styles.title}>
-            <IssuerLogo logo={issuerLogo ?? header?.bond_logo} size={36} />
+            <IssuerLogo logo={shown.logo} size={36} />
             <StyledText type="L_BODY_BOLD" numberOfLines={2} style={styles.name}>
-              {issuerNameOf(issuerName, data) ?? ''}
+              {shown.name ?? ''}
             </StyledText>
           </View>
         }

@@ -2,7 +2,7 @@ import { useGetBondProfileQuery } from '@/api/endpoints/bondsApi';
 import { numberOr } from '@/api/read';
 import type { BondProfile } from '@/api/types/bonds';
 import { useAppRoute } from '@/app/navigation/navigationHooks';
-import { linkLogo } from '@/utils/linkLogo';
+import { issuerShown } from '@/utils/mediaAddress';
 
 /** View model of a case's bond: the route's bond and quantity, its profile and the name and logo shown. */
 export const useBondCaseProfile = () => {
@@ -13,16 +13,21 @@ export const useBondCaseProfile = () => {
   const query = useGetBondProfileQuery({ isin, vendorId }, { skip: !isin || !vendorId });
   const data: BondProfile = query.data ?? {};
   // A link's name and logo stand only until the record arrives; then the record's are shown and shared.
-  const arrived = query.data !== undefined;
+  const failed = query.isError || !isin || !vendorId;
+  const issuer = issuerShown(
+    query.data && { name: data.header_data?.issuer, logo: data.header_data?.issuer_logo },
+    failed,
+    { name: params.issuerName, logo: params.issuerLogo },
+  );
   return {
     isin,
     vendorId,
     quantity,
     data,
     loading: query.isLoading || (!query.data && !query.isError && !!isin && !!vendorId),
-    failed: query.isError || !isin || !vendorId,
-    name: (arrived ? data.header_data?.issuer : params.issuerName) ?? '',
-    logo: arrived ? data.header_data?.issuer_logo : linkLogo(params.issuerLogo),
+    failed,
+    name: issuer.name ?? '',
+    logo: issuer.logo,
     refetch: query.refetch,
   };
 };

@@ -3,6 +3,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useGetRfqBondProfileQuery } from '@/api/endpoints/bondsApi';
 import { useOpenSheet } from '@/app/navigation/navigationHooks';
 import { ScreenNames } from '@/constants';
+import { issuerShown } from '@/utils/mediaAddress';
 
 import { display } from '../rfqProfile';
 import { useDirectoryNavigation } from './useOpenMatch';
@@ -12,8 +13,11 @@ export const RFQ_RECEIVED_DELAY_MS = 300;
 
 export const ACTIVE_STATUS = 'ACTIVE';
 
-/** The request-for-quote profile by slug (always asked afresh) and its footer action. */
-export const useRfqProfile = (securitySlug: string, source?: string) => {
+/** A link's issuer name and logo: shown only while the profile loads. */
+type LinkIssuer = { issuerName?: string; issuerLogo?: string };
+
+/** The request-for-quote profile by slug (always asked afresh), the issuer shown and the footer action. */
+export const useRfqProfile = (securitySlug: string, source?: string, link: LinkIssuer = {}) => {
   const navigation = useDirectoryNavigation();
   const openSheet = useOpenSheet();
   const query = useGetRfqBondProfileQuery({ securitySlug }, { refetchOnMountOrArgChange: true });
@@ -22,6 +26,12 @@ export const useRfqProfile = (securitySlug: string, source?: string) => {
 
   const header = data?.header_data ?? {};
   const status = display(header.security_status);
+  // The record's issuer wins once it has come; a failed profile shows no name from the link.
+  const issuer = issuerShown(
+    data ? { name: display(header.issuer), logo: display(header.issuer_logo) } : undefined,
+    failed,
+    { name: link.issuerName, logo: link.issuerLogo },
+  );
   const isSell = source === ScreenNames.SELL_BONDS_HOME;
   const active = status === ACTIVE_STATUS;
   const footerTitle = !active
@@ -51,6 +61,8 @@ export const useRfqProfile = (securitySlug: string, source?: string) => {
     data,
     loading: !failed && (query.isLoading || (query.isFetching && !data)),
     failed,
+    name: issuer.name ?? '',
+    logo: issuer.logo ?? '',
     retry: () => void query.refetch(),
     isSell,
     active,

@@ -11,8 +11,9 @@ import { Theme } from '@/theme';
 import { display, type RfqBondProfileRecord } from '../rfqProfile';
 
 export type RfqHeaderProps = {
-  issuerName?: string;
-  issuerLogo?: string;
+  /** The issuer shown: the record's once loaded. */
+  name: string;
+  logo: string;
   /** The loaded profile; absent while loading and after a failure. */
   data?: RfqBondProfileRecord;
 };
@@ -39,12 +40,10 @@ const makeStyles = (scheme: ThemeName) =>
   });
 
 /** Issuer, share icon and, once loaded, the key figures and the view count. */
-const RfqHeaderBase = ({ issuerName, issuerLogo, data }: RfqHeaderProps) => {
+const RfqHeaderBase = ({ name, logo, data }: RfqHeaderProps) => {
   const styles = useThemedStyles(makeStyles);
   const header = data?.header_data ?? {};
   const bond = data?.bond_details ?? {};
-  const name = issuerName || display(header.issuer);
-  const logo = issuerLogo || display(header.issuer_logo);
   const link = display(bond.issuer_details_link);
 
   const onShare = () => {
@@ -64,7 +63,12 @@ const RfqHeaderBase = ({ issuerName, issuerLogo, data }: RfqHeaderProps) => {
         <BackButton showBackButtonBg={false} />
         <View style={styles.title}>
           {logo ? (
-            <Image source={{ uri: logo }} style={styles.logo} accessibilityIgnoresInvertColors />
+            <Image
+              source={{ uri: logo }}
+              style={styles.logo}
+              accessibilityIgnoresInvertColors
+              testID="rfq-issuer-logo"
+            />
           ) : null}
           <StyledText type="L_BODY_BOLD" numberOfLines={2} style={styles.name} testID="rfq-issuer-name">
             {name}

@@ -10,6 +10,7 @@ import type { ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { share as shareSheet } from '@/platform/share';
 import { Theme } from '@/theme';
+import { issuerShown } from '@/utils/mediaAddress';
 
 export type ProfileHeaderProps = {
   data?: BondProfile;
@@ -55,8 +56,16 @@ export const ProfileHeader = ({
   const details = data.bond_details ?? {};
   // A link's issuer name and logo only stand until the profile arrives; then the server's issuer wins.
   const arrived = !isLoading && !isError && data.header_data !== undefined;
-  const issuer = (arrived ? header.issuer : params.issuerName) ?? '';
-  const logo = arrived ? header.issuer_logo : params.issuerLogo;
+  const shown = issuerShown(
+    arrived ? { name: header.issuer, logo: header.issuer_logo } : undefined,
+    isError,
+    {
+      name: params.issuerName,
+      logo: params.issuerLogo,
+    },
+  );
+  const issuer = shown.name ?? '';
+  const logo = shown.logo;
   const share = () => {
     if (isLoading) return;
     void shareSheet({ message: `Hey, I was looking ${issuer} - ${details.issuer_details_link ?? ''}` });

@@ -34,6 +34,7 @@ export const FixerraFdIssuerDetails = () => {
           handleFieldChange={page.handleFieldChange}
           issuerName={params.issuerName}
           issuerLogo={params.issuerLogo}
+          detailsFailed={page.detailsFailed}
         />
       }
       strip={<IndicativeHeader calculatorData={page.calculatorData} payoutTerm={page.payoutTerm} />}

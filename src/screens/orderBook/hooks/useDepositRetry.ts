@@ -109,14 +109,16 @@ export const useDepositRetry = ({
     if (answer?.isRedirectToHomePage) {
       if (keepScreen) navigation.navigate(ScreenNames.TAB_NAV, { screen: ScreenNames.FD_TAB });
       else navigation.replace(ScreenNames.TAB_NAV, { screen: ScreenNames.FD_TAB });
-    } else if (answer?.paymentLink && selectItem?.issuerId === FD_ISSUER_ID.BAJAJ)
-      navigation.navigate(ScreenNames.FD_WEB_VIEW_SCREEN, {
-        html: paymentFormPage(answer.paymentLink, answer.paymentFormFieldValue ?? ''),
-        paymentReturnUrl: answer.paymentReturnUrl,
-        isBajajIssuer: true,
-        orderNumber: selectItem.orderNumber,
-      });
-    else if (answer?.paymentLink)
+    } else if (answer?.paymentLink && selectItem?.issuerId === FD_ISSUER_ID.BAJAJ) {
+      const html = paymentFormPage(answer.paymentLink, answer.paymentFormFieldValue ?? '');
+      if (html)
+        navigation.navigate(ScreenNames.FD_WEB_VIEW_SCREEN, {
+          html,
+          paymentReturnUrl: answer.paymentReturnUrl,
+          isBajajIssuer: true,
+          orderNumber: selectItem.orderNumber,
+        });
+    } else if (answer?.paymentLink)
       navigation.navigate(ScreenNames.FD_WEB_VIEW_SCREEN, {
         url: answer.paymentLink,
         paymentReturnUrl: answer.paymentReturnUrl,

@@ -23,6 +23,7 @@ export type HeaderProps = {
   isLoading?: boolean;
   issuerName?: string;
   issuerLogo?: string;
+  detailsFailed?: boolean;
 };
 
 /** The gateway issuer's header: the rating line, or the deposit-insurance line when no rating is shown. */
@@ -32,6 +33,7 @@ const HeaderBase = ({
   isLoading = false,
   issuerName,
   issuerLogo,
+  detailsFailed,
 }: HeaderProps) => {
   const styles = useThemedStyles(makeStyles);
   const insured = issuerDetails?.isDisplayRating ? null : (
@@ -54,6 +56,7 @@ const HeaderBase = ({
       handleFieldChange={handleFieldChange}
       issuerName={issuerName}
       issuerLogo={issuerLogo}
+      detailsFailed={detailsFailed}
       subLine={insured}
     />
   );

@@ -9,6 +9,7 @@ import { Chevron } from '@/components/kit/icons';
 import { ScreenNames, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { Colors, Theme } from '@/theme';
+import { issuerShown } from '@/utils/mediaAddress';
 
 /** "Issuer Rating: " and the first agency's rating with its outlook. */
 export const ratingLine = (issuerDetails: FdIssuerDetails | undefined): string => {
@@ -31,8 +32,10 @@ export type IssuerHeaderProps = {
   isLoading: boolean;
   /** The page's field setter; the rating sheet marks the form as started when it closes. */
   handleFieldChange: (field: 'isFirstRender', value: true) => void;
+  /** The link's name and logo: shown only while the details load, never once they have failed. */
   issuerName?: string;
   issuerLogo?: string;
+  detailsFailed?: boolean;
   /** Shown under the name in place of the rating line (once loaded). */
   subLine?: ReactNode;
 };
@@ -44,22 +47,27 @@ const IssuerHeaderBase = ({
   handleFieldChange,
   issuerName,
   issuerLogo,
+  detailsFailed = false,
   subLine,
 }: IssuerHeaderProps) => {
   const styles = useThemedStyles(makeStyles);
+  // The details' own name and logo, else the link's; none from the link once the details have failed.
+  const link = issuerShown(undefined, detailsFailed, { name: issuerName, logo: issuerLogo });
+  const name = issuerDetails?.issuerName || link.name;
+  const logo = issuerDetails?.issuerLogoUrl || link.logo;
   const openSheet = useOpenSheet();
   return (
     <HeaderComponent
       showBackButtonBg={false}
       titleComponent={
         <View style={styles.title}>
-          <IssuerLogo logo={issuerDetails?.issuerLogoUrl || issuerLogo} size={36} />
+          <IssuerLogo logo={logo} size={36} />
           <View style={styles.names}>
             <StyledText type="L_BODY_BOLD" numberOfLines={1} style={styles.name} accessibilityRole="header">
-              {issuerDetails?.issuerName || issuerName || ''}
+              {name ?? ''}
             </StyledText>
-            {!isLoading && subLine ? subLine : null}
-            {!isLoading && !subLine ? (
+            {!isLoading && !detailsFailed && subLine ? subLine : null}
+            {!isLoading && !detailsFailed && !subLine ? (
               <View style={styles.ratingRow}>
                 <StyledText type="S_BODY_MEDIUM" style={styles.rating}>
                   {ratingLine(issuerDetails)}

@@ -77,6 +77,7 @@ export const IssuerPageFrame = ({
               handleFieldChange={page.handleFieldChange}
               issuerName={page.params.issuerName}
               issuerLogo={page.params.issuerLogo}
+              detailsFailed={page.detailsFailed}
             />
           )}
           {!page.isFirstLoad && !page.detailsFailed ? (
