@@ -12,7 +12,7 @@ import {
   yieldAtCleanPrice,
 } from '../bondMath';
 import { fromIso, isoDate } from '../clock';
-import { findDemoBond, type DemoBond } from '../fixtures/bonds';
+import { couponText, findDemoBond, type DemoBond } from '../fixtures/bonds';
 import { demoClientById } from '../fixtures/profile';
 import { jsonBody, serviceError, withAuth } from '../session';
 import { defineDemoState } from '../state';
@@ -61,7 +61,7 @@ export const bondCalculatorHandlers = [
             issuer_name: bond.issuer_name,
             issuer_logo: bond.issuer_logo,
             maturity_date: dMMMyyyy(bond.maturity_date),
-            coupon_rate: `${bond.coupon_rate}%`,
+            coupon_rate: couponText(bond),
           })),
       });
     }),
@@ -87,7 +87,7 @@ export const bondCalculatorHandlers = [
       searches[clientId] = [isin, ...(searches[clientId] ?? []).filter((item) => item !== isin)].slice(0, 5);
       const ourPrice = (bond.price / bond.face_value) * 100;
       return HttpResponse.json({
-        coupon: `${bond.coupon_rate}%`,
+        coupon: couponText(bond),
         maturity_date: dMMMyyyy(bond.maturity_date),
         call_date: null,
         put_date: null,
