@@ -132,25 +132,33 @@ describe('offer figures', () => {
   });
 
   it.each([
-    ['REC', 'INE020B08EK4', 1],
-    ['Muthoot Fincorp', 'INE163N07265', 12],
-    ['Navi', DEMO_TRADING_BONDS.find((b) => b.issuer_name.startsWith('Navi'))!.isin, 10],
-    ['Bank of Baroda', DEMO_TRADING_BONDS.find((b) => b.issuer_name === 'Bank of Baroda')!.isin, 3],
-    ['Axis', DEMO_TRADING_BONDS.find((b) => b.issuer_name.startsWith('Axis'))!.isin, 1],
-    ['HUDCO', DEMO_TRADING_BONDS.find((b) => b.issuer_name.startsWith('Housing'))!.isin, 25],
+    ['REC Limited', 1],
+    ['Muthoot Fincorp Ltd', 12],
+    ['Navi Finserv Ltd', 10],
+    ['Bank of Baroda', 3],
+    ['Axis Bank Limited', 1],
+    ['Housing and Urban Development Corp', 25],
   ])(
     '%s: the final payout counts every coupon left, on the profile as on the cash flows',
-    async (_, isin, qty) => {
-      const bond = findDemoBond(isin)!;
-      const perYear = PER_YEAR[bond.interest_frequency]!;
-      const coupon = Math.round((bond.face_value * Number(bond.coupon_rate)) / perYear) / 100;
-      const expected = qty * (bond.face_value + coupons(bond, india()).coming.length * coupon);
-      const profile = await get(`${MAIN}detail/${isin}/${bond.vendor_id}/`);
-      const flows = await get(`${MAIN}cashflow-detail/${isin}/${bond.vendor_id}/?qty=${qty}`);
+    async (issuer, qty) => {
+      const bonds = DEMO_TRADING_BONDS.filter(
+        (b) => b.issuer_name === issuer && !b.categories.every((c) => c === 'All Bonds'),
+      );
+      expect(bonds.length).toBeGreaterThan(0);
       const shown = (value: number) =>
         `₹ ${value.toLocaleString('en-IN', { minimumFractionDigits: 2, maximumFractionDigits: 2 })}`;
-      expect(shown(profile.bond_details.final_payout * qty)).toBe(shown(expected));
-      expect(flows.investment.final_payout).toBe(shown(expected));
+      for (const bond of bonds) {
+        const perYear = PER_YEAR[bond.interest_frequency]!;
+        const coupon = Math.round((bond.face_value * Number(bond.coupon_rate)) / perYear) / 100;
+        const expected = qty * (bond.face_value + coupons(bond, india()).coming.length * coupon);
+        const profile = await get(`${MAIN}detail/${bond.isin}/${bond.vendor_id}/`);
+        const flows = await get(`${MAIN}cashflow-detail/${bond.isin}/${bond.vendor_id}/?qty=${qty}`);
+        expect([
+          bond.isin,
+          shown(profile.bond_details.final_payout * qty),
+          flows.investment.final_payout,
+        ]).toEqual([bond.isin, shown(expected), shown(expected)]);
+      }
     },
   );
 
