@@ -15,6 +15,7 @@ import {
   jsonBody,
   refreshGrant,
   requireAuth,
+  recordSignIn,
   rotateRefreshToken,
   serviceError,
   unauthorized,
@@ -210,6 +211,7 @@ export const authHandlers = [
       const flags = deviceFlags(client, String(body.device_id ?? grant.deviceId));
       if (flags.mpin === null) return serviceError(400, 'MPIN not set for this device', 1003);
       if (String(body.mpin ?? '') !== flags.mpin) return serviceError(400, 'Invalid MPIN');
+      recordSignIn(client.client_id);
       return HttpResponse.json(rotateRefreshToken(refreshToken));
     }),
   ),
