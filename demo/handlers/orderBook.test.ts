@@ -55,3 +55,44 @@ describe('order book', () => {
     },
   );
 });
+
+const FD = `${NEW}fixed-deposit/external/mapp/`;
+const depositRow = async (orderNumber: string) =>
+  (
+    (await get(`${FD}orders?pageSize=50`)).data as {
+      orderNumber: string;
+      discrepancies: unknown[];
+      isAllowedToUploadDocument: boolean;
+    }[]
+  ).find((row) => row.orderNumber === orderNumber)!;
+
+describe('deposit orders', () => {
+  it.each([
+    ['cancellation', 'FD-88412', 'paid on', 'booked on'],
+    ['premature-withdrawal', 'FD-88121', 'booked on', 'paid on'],
+  ])('the %s e-mail of %s says the deposit was %s', async (step, orderNumber, says, never) => {
+    const { data } = await get(`${FD}issuer/transaction/${orderNumber}/${step}/process/info`);
+    expect(data.emailStructure.emailBody).toContain(says);
+    expect(data.emailStructure.emailBody).not.toContain(never);
+  });
+
+  it('asks no more for the proofs once the issuer has them', async () => {
+    expect(await depositRow('FD-88412')).toMatchObject({ isAllowedToUploadDocument: true });
+    expect((await depositRow('FD-88412')).discrepancies).toHaveLength(2);
+    const form = new FormData();
+    form.append('identityProofType', 'PermanentAccountNumber');
+    form.append('addressProofType', 'Passport');
+    form.append('identityFrontProof', new Blob(['pan'], { type: 'image/png' }), 'pan.png');
+    form.append('addressFrontProof', new Blob(['passport'], { type: 'image/png' }), 'passport.png');
+    const sent = await fetch(`${FD}issuer/transaction/FD-88412/documents`, {
+      method: 'POST',
+      headers: headers(),
+      body: form,
+    });
+    expect(sent.status).toBe(200);
+    expect(await depositRow('FD-88412')).toMatchObject({
+      discrepancies: [],
+      isAllowedToUploadDocument: false,
+    });
+  });
+});

@@ -10,7 +10,7 @@ import { DEMO_IPOS } from '../fixtures/publicIssue';
 import { serviceError, withAuth } from '../session';
 import { ordersDemoState, orderCountsOf, type DemoOrder, type DemoOrderProduct } from '../state';
 import { caseOrderOf } from './caseOrders';
-import { depositOf, discrepanciesOf, isBooked, isOnboarding } from './fd';
+import { depositOf, discrepanciesOf, isBooked, isOnboarding, proofsReceived } from './fd';
 import { chargeOf, placedAtOf, settlementDateOf } from './orderDates';
 import { applicationFormUrl, publicIssueDemoState } from './publicIssue';
 
@@ -157,7 +157,7 @@ const depositOrder = (order: DemoOrder) => {
     isAllowedToCancel: onboarding,
     isAllowedToRetryPayment: paymentStatus === 'Failed' || paymentStatus === 'Pending',
     isAllowedToReOrder: booked,
-    isAllowedToUploadDocument: onboarding,
+    isAllowedToUploadDocument: onboarding && !(deposit && proofsReceived(deposit)),
     isExternalPortfolioEnabled: issuer?.kind === 'gateway',
   };
 };
