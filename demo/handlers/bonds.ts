@@ -191,7 +191,7 @@ const bondProfile = (bond: DemoBond) => {
     other_details: {
       repayment_priority: 'Senior',
       type_of_guarantee: facts.guarantee,
-      k_id: demoDocumentUrl('key-information-document'),
+      k_id: bondDocumentAddress(bond, 'key-information-document', pageOrigin()),
       gid_file: bond.security_type === 'PSU' ? '' : demoDocumentUrl('general-information-document'),
     },
     factors: { mode_of_issue_factor: facts.modeOfIssue },
@@ -215,7 +215,7 @@ export const bondHandlers = [
     const listed = DEMO_DIRECTORY_SECURITIES.find((security) => security.isin === params.isin);
     const bond = listed && { ...listed, face_value: findDemoBond(listed.isin)?.face_value ?? 100000 };
     const kind = String(params.file).replace(/\.pdf$/, '') as BondDocumentKind;
-    if (!bond || (kind !== 'rating-rationale' && kind !== 'information-memorandum'))
+    if (!bond || !['key-information-document', 'rating-rationale', 'information-memorandum'].includes(kind))
       return serviceError(404, 'Document not found');
     return HttpResponse.arrayBuffer(bondDocumentPdf(bond, kind).buffer, {
       headers: { 'Content-Type': 'application/pdf' },
