@@ -1,5 +1,6 @@
 import { BASE_URL_MAP } from '@/constants';
 
+import { DEMO_DIRECTORY_SECURITIES } from '../fixtures/bondDirectory';
 import { DEMO_TRADING_BONDS, findDemoBond, type DemoBond } from '../fixtures/bonds';
 import { demoAccessTokenFor } from '../session';
 import { bondListItem } from './bonds';
@@ -87,6 +88,11 @@ describe('offer figures', () => {
       const item = bondListItem(bond);
       const per100 = (item.price / bond.minimum_quantity / bond.face_value) * 100;
       expectYieldOf(bond, per100, Number(item.yield_value.replace('%', '')), 0.01);
+    }
+    // The directory quotes a series on offer at the same yield.
+    for (const security of DEMO_DIRECTORY_SECURITIES) {
+      const offered = findDemoBond(security.isin);
+      if (offered) expect([security.isin, security.yield_value]).toEqual([offered.isin, offered.yield_value]);
     }
   });
 
