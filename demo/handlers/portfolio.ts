@@ -349,7 +349,8 @@ export const portfolioRecord = (holdings: readonly Holding[], now = new Date()) 
       const amount = items.reduce((sum, holding) => sum + principalOf(holding), 0);
       return {
         rating,
-        count: items.length,
+        // Securities, not holdings: one bond bought twice counts once.
+        count: new Set(items.map((holding) => holding.isin || holding.order_id)).size,
         settlement_amt_sort: amount,
         formatted_settlement_amt: rupees(amount),
         percentage: percent(amount, outstanding),
