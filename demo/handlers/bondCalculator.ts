@@ -13,6 +13,7 @@ import {
 } from '../bondMath';
 import { fromIso, isoDate } from '../clock';
 import { couponText, findDemoBond, type DemoBond } from '../fixtures/bonds';
+import { securityClassOf } from '../fixtures/issuers';
 import { demoClientById } from '../fixtures/profile';
 import { jsonBody, serviceError, withAuth } from '../session';
 import { defineDemoState } from '../state';
@@ -41,7 +42,7 @@ const header = (bond: DemoBond) => ({
   vendor_id: bond.vendor_id,
   security_slug: bond.security_slug,
   security_type: bond.security_type,
-  security_class: bond.security_type === 'G-Sec' ? 'Government Security' : 'Non-Convertible Debenture',
+  security_class: securityClassOf(bond.security_type),
 });
 
 const money = (value: number) =>

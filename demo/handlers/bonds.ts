@@ -8,7 +8,7 @@ import { bondDocumentAddress, bondDocumentPdf, type BondDocumentKind } from '../
 import { demoDocumentUrl, pageOrigin } from '../documents';
 import { DEMO_DIRECTORY_SECURITIES } from '../fixtures/bondDirectory';
 import { AMO_ISINS, SHUT_PERIOD_ISINS, accruedInterestPerBond } from '../fixtures/bondOrder';
-import { issuerFactsOf } from '../fixtures/issuers';
+import { issuerFactsOf, securityClassOf } from '../fixtures/issuers';
 import {
   DEMO_CATEGORIES,
   DEMO_TRADING_BONDS,
@@ -150,7 +150,7 @@ const bondProfile = (bond: DemoBond) => {
       principal_amount: bond.price,
       accrued_interest: accrued,
       security_class_value: bond.security_class_value,
-      security_class: bond.security_type === 'G-Sec' ? 'Government Security' : 'Non-Convertible Debenture',
+      security_class: securityClassOf(bond.security_type),
       final_payout: finalPayoutPerBond(bond, today()),
       settlement_date: settlementDate(),
       settlement_cycle: 'T+1',
