@@ -148,7 +148,8 @@ const bondProfile = (bond: DemoBond) => {
       minimum_quantity: bond.minimum_quantity,
       maximum_quantity: bond.minimum_quantity * 50,
       principal_amount: bond.price,
-      accrued_interest: accrued,
+      // A discount bill accrues no interest at all: it is not in a shut period either.
+      accrued_interest: bond.coupon_rate ? accrued : undefined,
       security_class_value: bond.security_class_value,
       security_class: securityClassOf(bond.security_type),
       final_payout: finalPayoutPerBond(bond, today()),

@@ -128,6 +128,13 @@ describe('offer figures', () => {
         100 / (1 + listedYield / 100) ** (left / 365),
         2,
       );
+      // Nothing accrues, so the profile names no accrued interest (and no shut period).
+      const { bond_details } = await get(`${MAIN}detail/${bill.isin}/${bill.vendor_id}/`);
+      expect([bond_details.coupon_rate, bond_details.coupon_type, bond_details.accrued_interest]).toEqual([
+        '',
+        'Zero Coupon',
+        undefined,
+      ]);
       const flows = await get(`${MAIN}cashflow-detail/${bill.isin}/${bill.vendor_id}/?qty=2`);
       expect(flows.investment).toEqual({
         principal_payout: '₹ 20,000.00',
