@@ -24,6 +24,39 @@ describe('bond documents', () => {
     },
   );
 
+  it('the key information document of a ₹ 1,000 monthly bond states its own terms', async () => {
+    const profile = await json(`${BASE_URL_MAP.BASE_URL}detail/INE516Y07444/3/`);
+    const text = await pdf(profile.other_details.k_id);
+    for (const fact of [
+      'Key Information Document',
+      'INE516Y07444',
+      'Rs. 1,000 per bond',
+      'Monthly',
+      '9.00% p.a.',
+    ])
+      expect(text).toContain(fact);
+    expect(text).not.toContain('1,00,000');
+  });
+
+  it('each 54EC issuer’s documents are its own', async () => {
+    const { data } = await json(`${BASE_URL_MAP.BASE_URL}capital-gain-54ec-bonds/`);
+    expect(data).toHaveLength(3);
+    for (const issuer of data as {
+      issuer_name: string;
+      issue_highlights: string;
+      information_memorandum: string;
+    }[]) {
+      for (const [address, title] of [
+        [issuer.issue_highlights, 'Issue Highlights'],
+        [issuer.information_memorandum, 'Information Memorandum'],
+      ] as const) {
+        const text = await pdf(address);
+        expect(text).toContain(title);
+        expect(text).toContain(issuer.issuer_name);
+      }
+    }
+  });
+
   it('the information memorandum of a directory bond carries its terms', async () => {
     const bond = findDemoBond('INE121A08OX4')!;
     const profile = await json(`${BASE_URL_MAP.BASE_URL}bond-directory?security_slug=${bond.security_slug}`);

@@ -9,6 +9,8 @@ export type BondTerms = {
   interest_frequency: string;
   maturity_date: string;
   face_value: number;
+  /** Between the record date and the coupon: the bond trades without accrued interest. */
+  shut_period?: boolean;
 };
 
 const PAYMENTS_PER_YEAR: Record<string, number> = {
@@ -51,13 +53,27 @@ export const couponSchedule = (terms: Pick<BondTerms, 'maturity_date' | 'interes
   return { last, next };
 };
 
-/** Days of interest a buyer settling on `on` pays the seller for: since the last coupon, none for a cumulative bond. */
+/**
+ * Days of interest a buyer settling on `on` pays the seller for: since the last coupon; none for a cumulative
+ * bond or one in its shut period.
+ */
 export const accruedDays = (terms: BondTerms, on: Date): number => {
+  if (terms.shut_period) return 0;
   const { last } = couponSchedule(terms, on);
   return last ? daysBetween(last, on) : 0;
 };
 
 const round2 = (value: number) => Math.round(value * 100) / 100;
+
+/** One coupon of one bond in rupees, to the paisa; none for a bond that pays no coupon before maturity. */
+export const couponPerBond = (terms: BondTerms): number => {
+  const perYear = paymentsPerYear(terms.interest_frequency);
+  return perYear ? round2((terms.face_value * Number(terms.coupon_rate)) / 100 / perYear) : 0;
+};
+
+/** What one bond pays after `on`: every coupon left and the face value at maturity. */
+export const finalPayoutPerBond = (terms: BondTerms, on: Date): number =>
+  round2(terms.face_value + couponSchedule(terms, on).next.length * couponPerBond(terms));
 
 /** Accrued interest of one bond settling on `on`, in rupees (actual/365). */
 export const accruedPerBond = (terms: BondTerms, on: Date): number =>

@@ -80,7 +80,13 @@ const securityLines = (facts: ReceiptFacts): PdfLine[] => {
     { kind: 'heading', text: 'Security' },
     { kind: 'field', label: 'Issuer', value: bond.issuer_name },
     { kind: 'field', label: 'ISIN', value: bond.isin },
-    { kind: 'field', label: 'Coupon', value: `${bond.coupon_rate}% (${bond.interest_frequency})` },
+    {
+      kind: 'field',
+      label: 'Coupon',
+      value: bond.coupon_rate
+        ? `${bond.coupon_rate}% (${bond.interest_frequency})`
+        : 'None (sold at a discount)',
+    },
     { kind: 'field', label: 'Maturity', value: bond.maturity_date.split('-').reverse().join('/') },
     { kind: 'field', label: 'Rating', value: `${bond.rating} (${bond.rating_agency})` },
     { kind: 'heading', text: 'Deal' },

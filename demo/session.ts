@@ -14,9 +14,33 @@ export const demoSessionConfig = {
 
 export type DemoGrant = { clientId: string; deviceId: string; expiresAt: number };
 
-type SessionStore = { access: Record<string, DemoGrant>; refresh: Record<string, DemoGrant>; issued: number };
+type SessionStore = {
+  access: Record<string, DemoGrant>;
+  refresh: Record<string, DemoGrant>;
+  issued: number;
+  /** The moments (ISO) each client signed in with the MPIN, the latest last. */
+  signIns?: Record<string, string[]>;
+};
 
-const sessions = defineDemoState<SessionStore>('session', () => ({ access: {}, refresh: {}, issued: 0 }));
+const sessions = defineDemoState<SessionStore>('session', () => ({
+  access: {},
+  refresh: {},
+  issued: 0,
+  signIns: {},
+}));
+
+/** Notes a sign-in of the client now. */
+export const recordSignIn = (clientId: string): void => {
+  const state = sessions.get();
+  state.signIns ??= {};
+  state.signIns[clientId] = [...(state.signIns[clientId] ?? []), new Date().toISOString()].slice(-2);
+};
+
+/** The client's sign-in before the latest one, when this service has seen two. */
+export const previousSignInOf = (clientId: string): string | undefined => {
+  const moments = sessions.get().signIns?.[clientId] ?? [];
+  return moments.length > 1 ? moments[moments.length - 2] : undefined;
+};
 
 const randomPart = () => Math.random().toString(36).slice(2, 10);
 

@@ -61,9 +61,12 @@ export type DemoOrder = {
   quantity?: number;
   /** A bond case order's bonds, each with its number. */
   isins?: readonly { isin: string; quantity: number }[];
+  /** When the order was placed (ISO); stamped when it is first recorded. */
+  placed_at?: string;
 };
 
-// The orders the demo client VT100234 already holds (see the portfolio holdings and the invested bond case).
+// The orders the demo client VT100234 already holds (see the portfolio holdings and the invested bond case). A
+// trade without an amount charged its bond's clean price and the interest accrued to its settlement day.
 const seedOrders = (): DemoOrder[] => [
   {
     product: 'bondTrading',
@@ -73,7 +76,6 @@ const seedOrders = (): DemoOrder[] => [
     isin: 'INE020B08EK4',
     vendor_id: 1,
     quantity: 2,
-    amount: 202491,
   },
   {
     product: 'bondTrading',
@@ -83,7 +85,6 @@ const seedOrders = (): DemoOrder[] => [
     isin: 'INE516Y07444',
     vendor_id: 3,
     quantity: 50,
-    amount: 49890,
   },
   {
     product: 'fixedDeposit',
@@ -110,7 +111,6 @@ const seedOrders = (): DemoOrder[] => [
     isin: 'INE121A08OX4',
     vendor_id: 1,
     quantity: 1,
-    amount: 100420,
   },
   {
     product: 'bondTrading',
@@ -120,7 +120,6 @@ const seedOrders = (): DemoOrder[] => [
     isin: 'INE163N07265',
     vendor_id: 2,
     quantity: 20,
-    amount: 20047,
   },
   {
     product: 'fixedDeposit',
@@ -134,14 +133,19 @@ const seedOrders = (): DemoOrder[] => [
 /** One list of orders that every product's order requests write and the order book reads. */
 export const ordersDemoState = defineDemoState('orders', () => ({ orders: seedOrders() }));
 
-/** Adds an order, or replaces the one with the same number. */
+/** Adds an order, stamped with the moment it is placed, or replaces the one with the same number. */
 export const recordOrder = (order: DemoOrder): DemoOrder => {
   const { orders } = ordersDemoState.get();
   const index = orders.findIndex((item) => item.order_number === order.order_number);
-  // A change of status keeps a case order's bonds.
-  if (index >= 0) orders[index] = { ...order, isins: order.isins ?? orders[index]!.isins };
-  else orders.push(order);
-  return order;
+  // A change of status keeps a case order's bonds and the moment it was placed.
+  if (index >= 0) {
+    const before = orders[index]!;
+    orders[index] = { ...order, isins: order.isins ?? before.isins, placed_at: before.placed_at };
+    return orders[index];
+  }
+  const placed = { ...order, placed_at: order.placed_at ?? new Date().toISOString() };
+  orders.push(placed);
+  return placed;
 };
 
 /** An order by its number, of the given product and client when they are given. */

@@ -26,30 +26,6 @@ const videoPlayedPastStart = async (page) => {
   return video.evaluate((element) => ({ time: element.currentTime, duration: element.duration }));
 };
 
-/**
- * Opens a document card of the bond profile and waits for its PDF: the viewer fetches the build's own document and
- * shows the checked bytes from a blob address.
- */
-const openDocument = async (page, name) => {
-  const fetched = page.waitForResponse((response) =>
-    /^http:\/\/127\.0\.0\.1:\d+\/demo\/documents\/[a-z0-9-]+\.pdf$/.test(response.url()),
-  );
-  await page
-    .getByRole('button', { name: `Open ${name}` })
-    .first()
-    .click();
-  await waitForRoute(page, 'PDF_VIEW');
-  const response = await fetched;
-  assert.equal(response.headers()['content-type'], 'application/pdf');
-  const frame = page.locator('iframe[title="pdf-view"]');
-  await frame.waitFor(WAIT);
-  assert.match(await frame.getAttribute('src'), /^blob:/);
-  await pageSettled(page);
-  await page.getByTestId('back-button').last().click();
-  await waitForRoute(page, 'BOND_PROFILE');
-  return response.url();
-};
-
 /** Opens a document the demo services made for this bond (a PDF in the page) and returns its text. */
 const openBondDocument = async (page, name) => {
   await page
@@ -92,9 +68,12 @@ test('the bond road stays on the machine: list, profile documents, summary, term
 
     // Its documents: each its own sample, served by the build.
     await page.getByText('Issue Documents', { exact: true }).click();
-    const kid = await openDocument(page, 'Download IM / KID');
+    const kid = await openBondDocument(page, 'Download IM / KID');
+    assert.ok(
+      kid.includes('Key Information Document') && kid.includes(params.isin),
+      'the KID names its bond',
+    );
     await page.getByText('Credit Rating Details', { exact: true }).click();
-    assert.match(kid, /key-information-document/);
     // The rating rationale is this bond's own.
     const rationale = await openBondDocument(page, 'Rating Rationale PDF');
     assert.ok(rationale.startsWith('%PDF-'));

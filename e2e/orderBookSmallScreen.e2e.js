@@ -131,7 +131,7 @@ test('the order book, its details and sheets, and the portfolio read whole at 32
     await page.getByText('Expected Final Payout').waitFor(WAIT);
     findings.push(...(await whole(page, '09-timeline')));
     await page.getByTestId('portfolio-tab-2').click();
-    await page.getByTestId('bond-card').getByText('REC Limited', { exact: true }).click();
+    await page.getByTestId('bond-card').getByText('REC Limited', { exact: true }).first().click();
     await waitForRoute(page, 'PORTFOLIO_ITEM_DETAIL');
     await page.getByTestId('payout-graph').waitFor(WAIT);
     await page.getByTestId('payout-graph').scrollIntoViewIfNeeded();

@@ -28,7 +28,7 @@ test('the portfolio shows the holdings, the allocation chart, the timeline and a
     await settle(page);
     await screenshot(page, 'portfolio-02-allocation');
     await page.getByText('Rating', { exact: true }).click();
-    await page.getByText('AAA (2 Securities)').waitFor(WAIT);
+    await page.getByText('AAA (3 Securities)').waitFor(WAIT);
     await page.getByText('AA (1 Security)').waitFor(WAIT);
     await page.getByText('Security Type', { exact: true }).click();
     await page.getByTestId('allocation-card').getByText('Total Investment', { exact: true }).waitFor(WAIT);
@@ -39,19 +39,20 @@ test('the portfolio shows the holdings, the allocation chart, the timeline and a
     // The holdings, searched and sorted.
     await page.getByTestId('portfolio-tab-2').click();
     await page.getByText('Indian Railway Finance Corporation*').waitFor(WAIT);
-    assert.equal(await page.getByTestId('bond-card').count(), 4);
+    // Its own two bonds and deposit, the two bonds of its settled bond case, one bought elsewhere.
+    assert.equal(await page.getByTestId('bond-card').count(), 6);
     await settle(page);
     await expectNoAxeViolations(page);
     await screenshot(page, 'portfolio-04-holdings');
     await page.getByTestId('search-input').fill('ine0');
     await page.waitForFunction(
-      () => document.querySelectorAll('[data-testid="bond-card"]').length === 2,
+      () => document.querySelectorAll('[data-testid="bond-card"]').length === 3,
       null,
       WAIT,
     );
     await page.getByTestId('search-input').fill('');
     await page.waitForFunction(
-      () => document.querySelectorAll('[data-testid="bond-card"]').length === 4,
+      () => document.querySelectorAll('[data-testid="bond-card"]').length === 6,
       null,
       WAIT,
     );
@@ -92,7 +93,7 @@ test('the portfolio shows the holdings, the allocation chart, the timeline and a
     await page.getByTestId('portfolio-loading').waitFor({ state: 'detached', ...WAIT });
     await page.getByTestId('portfolio-tab-2').click();
     await page.getByTestId('bond-card').first().waitFor(WAIT);
-    await page.getByTestId('bond-card').getByText('REC Limited', { exact: true }).click();
+    await page.getByTestId('bond-card').getByText('REC Limited', { exact: true }).first().click();
     await waitForRoute(page, 'PORTFOLIO_ITEM_DETAIL');
     await page.getByText('Buy More').waitFor(WAIT);
     await page.getByTestId('payout-graph').waitFor(WAIT);

@@ -15,6 +15,7 @@ import {
   jsonBody,
   refreshGrant,
   requireAuth,
+  recordSignIn,
   rotateRefreshToken,
   serviceError,
   unauthorized,
@@ -253,6 +254,7 @@ export const authHandlers = [
       if (flags.mpin === null) return serviceError(400, 'MPIN not set for this device', 1003);
       const refused = checkMpin(client.client_id, String(body.mpin ?? ''), flags.mpin);
       if (refused) return refused;
+      recordSignIn(client.client_id);
       return HttpResponse.json(rotateRefreshToken(refreshToken));
     }),
   ),

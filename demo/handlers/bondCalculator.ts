@@ -12,7 +12,8 @@ import {
   yieldAtCleanPrice,
 } from '../bondMath';
 import { fromIso, isoDate } from '../clock';
-import { findDemoBond, type DemoBond } from '../fixtures/bonds';
+import { couponText, findDemoBond, type DemoBond } from '../fixtures/bonds';
+import { securityClassOf } from '../fixtures/issuers';
 import { demoClientById } from '../fixtures/profile';
 import { jsonBody, serviceError, withAuth } from '../session';
 import { defineDemoState } from '../state';
@@ -41,7 +42,7 @@ const header = (bond: DemoBond) => ({
   vendor_id: bond.vendor_id,
   security_slug: bond.security_slug,
   security_type: bond.security_type,
-  security_class: bond.security_type === 'G-Sec' ? 'Government Security' : 'Non-Convertible Debenture',
+  security_class: securityClassOf(bond.security_type),
 });
 
 const money = (value: number) =>
@@ -61,7 +62,7 @@ export const bondCalculatorHandlers = [
             issuer_name: bond.issuer_name,
             issuer_logo: bond.issuer_logo,
             maturity_date: dMMMyyyy(bond.maturity_date),
-            coupon_rate: `${bond.coupon_rate}%`,
+            coupon_rate: couponText(bond),
           })),
       });
     }),
@@ -87,7 +88,7 @@ export const bondCalculatorHandlers = [
       searches[clientId] = [isin, ...(searches[clientId] ?? []).filter((item) => item !== isin)].slice(0, 5);
       const ourPrice = (bond.price / bond.face_value) * 100;
       return HttpResponse.json({
-        coupon: `${bond.coupon_rate}%`,
+        coupon: couponText(bond),
         maturity_date: dMMMyyyy(bond.maturity_date),
         call_date: null,
         put_date: null,

@@ -8,7 +8,7 @@ import {
   CASE_REFUND_POLICY,
   DEMO_THEMES,
 } from '../fixtures/bondCase';
-import { DEMO_BONDS, type DemoBond } from '../fixtures/bonds';
+import { DEMO_BONDS, couponText, type DemoBond } from '../fixtures/bonds';
 import {
   AMO_ISINS,
   accruedDaysOf,
@@ -280,7 +280,7 @@ const summaryOf = (cart: CaseCart) => {
       isin: bond.isin,
       issuer_name: bond.issuer_name,
       issuer_logo: bond.issuer_logo,
-      coupon_rate: `${bond.coupon_rate}%`,
+      coupon_rate: couponText(bond),
       maturity_date: displayDate(bond.maturity_date),
       rating: bond.rating,
       yield_value: bond.yield_without_percent

@@ -3,12 +3,14 @@ import { http, HttpResponse } from 'msw';
 import { BASE_URL_MAP } from '@/constants';
 
 import {
-  DEMO_CAPITAL_GAIN_BONDS,
+  DEMO_CAPITAL_GAIN_ISSUERS,
+  capitalGainBondsAnswer,
   DEMO_DIRECTORY_SECURITIES,
   DEMO_SUSPENDED_ISINS,
   directoryProfile,
 } from '../fixtures/bondDirectory';
 import { displayDate } from '../clock';
+import { capitalGainDocumentPdf } from '../bondDocuments';
 import { DEMO_VIDEO_DIR } from '../documents';
 import { DEMO_BONDS } from '../fixtures/bonds';
 import { filterGroupAnswer, pageOf, whereAnyOf } from '../listQuery';
@@ -214,10 +216,20 @@ export const bondDirectoryHandlers = [
     }),
   ),
 
+  http.get('*/demo/54ec-documents/:slug/:file', ({ params }) => {
+    const issuer = DEMO_CAPITAL_GAIN_ISSUERS.find((item) => item.slug === params.slug);
+    const kind = String(params.file).replace(/\.pdf$/, '');
+    if (!issuer || (kind !== 'issue-highlights' && kind !== 'information-memorandum'))
+      return serviceError(404, 'Document not found');
+    return HttpResponse.arrayBuffer(capitalGainDocumentPdf(issuer, kind).buffer, {
+      headers: { 'Content-Type': 'application/pdf' },
+    });
+  }),
+
   http.get(`${API}capital-gain-54ec-bonds/`, ({ request }) => {
     const denied = requireAuth(request);
     if (denied) return denied;
-    return HttpResponse.json({ data: DEMO_CAPITAL_GAIN_BONDS });
+    return HttpResponse.json({ data: capitalGainBondsAnswer() });
   }),
 
   http.post(`${API}capital-gain-54ec-bonds/`, async ({ request }) => {

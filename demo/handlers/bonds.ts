@@ -2,16 +2,17 @@ import { http, HttpResponse } from 'msw';
 
 import { BASE_URL_MAP } from '@/constants';
 
-import { interestDates } from '../bondMath';
-import { addBusinessDays, balanceTenure, displayDate, isoDate, today, yearsLeft } from '../clock';
+import { couponPerBond, finalPayoutPerBond, interestDates } from '../bondMath';
+import { addBusinessDays, balanceTenure, displayDate, isoDate, today } from '../clock';
 import { bondDocumentAddress, bondDocumentPdf, type BondDocumentKind } from '../bondDocuments';
 import { demoDocumentUrl, pageOrigin } from '../documents';
 import { DEMO_DIRECTORY_SECURITIES } from '../fixtures/bondDirectory';
 import { AMO_ISINS, SHUT_PERIOD_ISINS, accruedInterestPerBond } from '../fixtures/bondOrder';
-import { issuerFactsOf } from '../fixtures/issuers';
+import { issuerFactsOf, securityClassOf } from '../fixtures/issuers';
 import {
   DEMO_CATEGORIES,
   DEMO_TRADING_BONDS,
+  couponText,
   findDemoBond,
   isTaxFree,
   type DemoBond,
@@ -32,7 +33,7 @@ export const bondListItem = (bond: DemoBond) => ({
   issuer_name: bond.issuer_name,
   issuer_logo: bond.issuer_logo,
   security_type: bond.security_type,
-  coupon_rate: `${bond.coupon_rate}%`,
+  coupon_rate: couponText(bond),
   maturity_date: displayDate(bond.maturity_date),
   rating_combined: `${bond.rating} (${bond.rating_agency})`,
   yield_value: bond.yield_without_percent ? bond.yield_value.toFixed(2) : `${bond.yield_value.toFixed(2)}%`,
@@ -133,7 +134,6 @@ const redemptionDates = (bond: DemoBond) => {
 const bondProfile = (bond: DemoBond) => {
   const isAmo = AMO_ISINS.includes(bond.isin);
   const accrued = accruedInterestPerBond(bond, 't1');
-  const years = yearsLeft(bond.maturity_date);
   const nextInterest = interestDates(bond.maturity_date, bond.interest_frequency).next[0];
   const facts = issuerFactsOf(bond.issuer_name, bond.security_type);
   return {
@@ -148,13 +148,14 @@ const bondProfile = (bond: DemoBond) => {
       minimum_quantity: bond.minimum_quantity,
       maximum_quantity: bond.minimum_quantity * 50,
       principal_amount: bond.price,
-      accrued_interest: accrued,
+      // A discount bill accrues no interest at all: it is not in a shut period either.
+      accrued_interest: bond.coupon_rate ? accrued : undefined,
       security_class_value: bond.security_class_value,
-      security_class: bond.security_type === 'G-Sec' ? 'Government Security' : 'Non-Convertible Debenture',
-      final_payout: Math.round(bond.face_value * (1 + (Number(bond.coupon_rate) / 100) * years) * 100) / 100,
+      security_class: securityClassOf(bond.security_type),
+      final_payout: finalPayoutPerBond(bond, today()),
       settlement_date: settlementDate(),
       settlement_cycle: 'T+1',
-      coupon_rate: `${bond.coupon_rate}%`,
+      coupon_rate: couponText(bond),
       maturity_date: displayDate(bond.maturity_date),
       formatted_maturity_date: balanceTenure(bond.maturity_date),
       call_to_display_label: 'Yield to Maturity',
@@ -162,7 +163,7 @@ const bondProfile = (bond: DemoBond) => {
       annualised_yield: `${(bond.yield_value + 0.08).toFixed(2)}%`,
       rating_combined: `${bond.rating} (${bond.rating_agency})`,
       bond_type: bond.security_type === 'PSU' ? 'PSU Bond' : `${bond.security_type} Bond`,
-      coupon_type: 'Fixed',
+      coupon_type: bond.coupon_rate ? 'Fixed' : 'Zero Coupon',
       formatted_interest_payment_frequency: bond.interest_frequency,
       face_value: rupees(bond.face_value),
       settlement_mode: 'Demat',
@@ -182,14 +183,16 @@ const bondProfile = (bond: DemoBond) => {
       is_listed: `Listed on ${facts.exchanges.replace(', ', ' and ')}`,
       issue_size: facts.issueSize,
       ownership: facts.ownership,
-      security_name: `${bond.coupon_rate}% ${bond.issuer_name} ${bond.maturity_date.slice(0, 4)}`,
+      security_name: [couponText(bond), bond.issuer_name, bond.maturity_date.slice(0, 4)]
+        .filter(Boolean)
+        .join(' '),
       debenture_trustee_name: facts.trustee,
       registrar_details: facts.registrar,
     },
     other_details: {
       repayment_priority: 'Senior',
       type_of_guarantee: facts.guarantee,
-      k_id: demoDocumentUrl('key-information-document'),
+      k_id: bondDocumentAddress(bond, 'key-information-document', pageOrigin()),
       gid_file: bond.security_type === 'PSU' ? '' : demoDocumentUrl('general-information-document'),
     },
     factors: { mode_of_issue_factor: facts.modeOfIssue },
@@ -213,7 +216,7 @@ export const bondHandlers = [
     const listed = DEMO_DIRECTORY_SECURITIES.find((security) => security.isin === params.isin);
     const bond = listed && { ...listed, face_value: findDemoBond(listed.isin)?.face_value ?? 100000 };
     const kind = String(params.file).replace(/\.pdf$/, '') as BondDocumentKind;
-    if (!bond || (kind !== 'rating-rationale' && kind !== 'information-memorandum'))
+    if (!bond || !['key-information-document', 'rating-rationale', 'information-memorandum'].includes(kind))
       return serviceError(404, 'Document not found');
     return HttpResponse.arrayBuffer(bondDocumentPdf(bond, kind).buffer, {
       headers: { 'Content-Type': 'application/pdf' },
@@ -302,11 +305,9 @@ export const bondHandlers = [
         1,
         Number(new URL(request.url).searchParams.get('qty') ?? bond.minimum_quantity) || 1,
       );
-      const yearly = Math.round(bond.face_value * qty * (Number(bond.coupon_rate) / 100));
-      // Interest on each coming interest date of the bond; the maturity date carries the last interest and the
-      // redemption as two entries (a cumulative bond pays all its interest with the redemption).
-      const perYear = { Monthly: 12, Quarterly: 4, 'Semi-Annual': 2, Annual: 1 }[bond.interest_frequency];
-      const interest = perYear ? Math.round(yearly / perYear) : 0;
+      // Interest on each coming interest date of the bond, the bond's coupon for each bond held; the maturity
+      // date carries the last interest and the redemption as two entries. A discount bond pays no interest.
+      const interest = Math.round(couponPerBond(bond) * qty * 100) / 100;
       const NAMES = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
       const entry = (iso: string, interestPaid: number, redemption: number) => ({
         month: NAMES[Number(iso.slice(5, 7)) - 1],
@@ -319,14 +320,12 @@ export const bondHandlers = [
         redemption_amount_raw: redemption,
       });
       const principal = bond.face_value * qty;
-      const entries = perYear
+      const entries = interest
         ? interestDates(bond.maturity_date, bond.interest_frequency).next.map((iso) =>
             entry(iso, interest, 0),
           )
         : [];
-      entries.push(
-        entry(bond.maturity_date, perYear ? 0 : yearly * yearsLeft(bond.maturity_date), principal),
-      );
+      entries.push(entry(bond.maturity_date, 0, principal));
       const years = [...new Set(entries.map((item) => Number(item.cashflow_date.slice(0, 4))))];
       let totalInterest = 0;
       const cashflow_details = years.map((year) => {

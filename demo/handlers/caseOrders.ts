@@ -2,14 +2,11 @@ import { http, HttpResponse } from 'msw';
 
 import { BASE_URL_MAP } from '@/constants';
 
-import { accruedDays, accruedPerBond } from '../bondMath';
-import { fromIso } from '../clock';
-import { SHUT_PERIOD_ISINS } from '../fixtures/bondOrder';
 import { findDemoBond, type DemoBond } from '../fixtures/bonds';
 import { withAuth } from '../session';
 import { findOrder, type DemoOrder } from '../state';
-import { bondCaseDemoState, caseCard, dealFigures, type CaseDealFigures } from './bondCase';
-import { settlementDateOf } from './orderDates';
+import { bondCaseDemoState, caseCard, type CaseDealFigures } from './bondCase';
+import { chargeOf } from './orderDates';
 
 // A bond case order as every screen reads it: its basket, each bond's charge and the total. The invested cases,
 // the order book's case card and each deal's details all take their count and amounts from here.
@@ -21,18 +18,6 @@ const INVESTED_STATUSES = new Set(['Payment Received', 'Settled']);
 
 export type CaseDeal = CaseDealFigures & { bond: DemoBond; dealNumber: string };
 
-/** Each bond's charge when the order records none: clean price and accrued interest at its settlement day. */
-const chargedOn = (order: DemoOrder, entry: { isin: string; quantity: number }, bond: DemoBond) => {
-  const day = fromIso(settlementDateOf(order).split('/').reverse().join('-'));
-  const shut = SHUT_PERIOD_ISINS.includes(bond.isin);
-  return dealFigures(
-    entry,
-    bond.price,
-    shut ? 0 : accruedPerBond(bond, day),
-    shut ? 0 : accruedDays(bond, day),
-  );
-};
-
 /** The case order: its basket's name, its deals (the bonds the catalogue knows) and what they add up to. */
 export const caseOrderOf = (order: DemoOrder) => {
   const cart = bondCaseDemoState.get().carts.find((item) => item.order_number === order.order_number);
@@ -43,7 +28,7 @@ export const caseOrderOf = (order: DemoOrder) => {
       return bond ? [{ entry, bond }] : [];
     })
     .map(({ entry, bond }, index): CaseDeal => ({
-      ...(cart?.deals?.find((deal) => deal.isin === entry.isin) ?? chargedOn(order, entry, bond)),
+      ...(cart?.deals?.find((deal) => deal.isin === entry.isin) ?? chargeOf(order, bond, entry.quantity)),
       bond,
       dealNumber: `${order.order_number}-D${index + 1}`,
     }));

@@ -83,7 +83,10 @@ describe('demo bond catalogue', () => {
           if (pricing && fromDisplay(pricing.settlement_date) < now) problem('settlement in the past');
         }
         if (fromIso(profile.body.bond_details.settlement_date) < now) problem('profile settlement date');
-        if (profile.body.bond_details.accrued_interest !== summary.body.pricing_details.accrued_interest)
+        // A discount bill's profile names no accrued interest: it accrues none.
+        if (
+          (profile.body.bond_details.accrued_interest ?? 0) !== summary.body.pricing_details.accrued_interest
+        )
           problem('profile and summary differ on accrued interest');
       });
       expect(failures).toEqual([]);

@@ -4,7 +4,7 @@ import { pdfText } from '../pdf';
 import { demoAccessTokenFor } from '../session';
 import { findOrder } from '../state';
 import { depositOf, fdOrderDetailsOf } from './fd/orderDetails';
-import { bondTrade } from './orderBook';
+import { bondCaseOrder, bondTrade } from './orderBook';
 import { holdingsOf, portfolioRecord } from './portfolio';
 
 // The demo investor's holdings read the same in the portfolio, the order book and the home card.
@@ -29,8 +29,9 @@ describe('holdings of the demo investor', () => {
       order_list: { order_id: string; order_type: string; quantity: number; settlement_amt_sort: number }[];
     };
     const bonds = order_list.filter((holding) => holding.order_type === 'BT');
-    expect(bonds.length).toBeGreaterThan(0);
-    for (const holding of bonds) {
+    const trades = bonds.filter((holding) => findOrder(holding.order_id, 'bondTrading'));
+    expect(trades.length).toBeGreaterThan(0);
+    for (const holding of trades) {
       const row = bondTrade(findOrder(holding.order_id, 'bondTrading', 'VT100234')!);
       expect([holding.order_id, row.settlementAmount, row.settlementAmountLabelText]).toEqual([
         holding.order_id,
@@ -38,6 +39,18 @@ describe('holdings of the demo investor', () => {
         `Settlement Amount (${holding.quantity} Qty)`,
       ]);
     }
+    // The settled bond case's bonds are held too, each at what its deal charged.
+    const deals = bondCaseOrder(findOrder('BC-ORD-7781', 'bondCase', 'VT100234')!).deals;
+    expect(bonds.filter((holding) => !trades.includes(holding))).toEqual(
+      deals.map((deal) =>
+        expect.objectContaining({
+          order_id: deal.dealNumber,
+          quantity: deal.quantity,
+          settlement_amt_sort: Number(deal.settlementAmount),
+        }),
+      ),
+    );
+    expect(deals.map((deal) => deal.isin)).toEqual(['INE020B08EK4', 'INE134E08LP1']);
     const deposit = holdingsOf('VT100234').find((holding) => holding.order_id === 'FD-88121')!;
     const order = depositOf('VT100234', 'FD-88121')!;
     expect(deposit.coupon).toBe(order.interestRate);

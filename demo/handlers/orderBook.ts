@@ -10,8 +10,15 @@ import { DEMO_IPOS } from '../fixtures/publicIssue';
 import { serviceError, withAuth } from '../session';
 import { ordersDemoState, orderCountsOf, type DemoOrder, type DemoOrderProduct } from '../state';
 import { caseOrderOf } from './caseOrders';
-import { depositOf, depositPaymentStateOf, discrepanciesOf, isBooked, isOnboarding } from './fd';
-import { placedAtOf, settlementDateOf } from './orderDates';
+import {
+  depositOf,
+  depositPaymentStateOf,
+  discrepanciesOf,
+  isBooked,
+  isOnboarding,
+  proofsReceived,
+} from './fd';
+import { chargeOf, placedAtOf, settlementDateOf } from './orderDates';
 import { applicationFormUrl, publicIssueDemoState } from './publicIssue';
 
 export { dealDateOf, orderBookDemoState, placedAtOf, settlementDateOf } from './orderDates';
@@ -64,7 +71,7 @@ export const bondTrade = (order: DemoOrder) => {
   const bond = findDemoBond(order.isin, order.vendor_id) ?? DEMO_BONDS[0]!;
   const quantity = order.quantity ?? 1;
   const { chips, cancel } = bondStatusOf(order.status);
-  const settlementAmount = order.amount ?? Math.round(bond.price * quantity * 100) / 100;
+  const settlementAmount = order.amount ?? chargeOf(order, bond, quantity).settlement;
   return {
     orderNumber: order.order_number,
     dealNumber: `D${order.order_number.replace(/\D/g, '')}`,
@@ -73,7 +80,7 @@ export const bondTrade = (order: DemoOrder) => {
     issuerName: bond.issuer_name,
     isin: bond.isin,
     ytmAndPriceLabelName: 'YTM / Price',
-    yield: bond.yield_value,
+    yield: bond.yield_value.toFixed(2),
     price: bond.price,
     settlementAmountLabelText: `Settlement Amount (${quantity} Qty)`,
     settlementAmount,
@@ -104,7 +111,7 @@ export const bondCaseOrder = (order: DemoOrder) => {
       issuerName: deal.bond.issuer_name,
       isin: deal.isin,
       ytmAndPriceLabelName: 'YTM / Price',
-      yield: deal.bond.yield_value,
+      yield: deal.bond.yield_value.toFixed(2),
       price: deal.price,
       settlementQuantityLabelText: 'Amount / Qty',
       settlementAmount: money(deal.settlement),
@@ -162,7 +169,7 @@ const depositOrder = (order: DemoOrder) => {
       payment !== 'Pending' &&
       payment !== 'Success',
     isAllowedToReOrder: booked,
-    isAllowedToUploadDocument: onboarding,
+    isAllowedToUploadDocument: onboarding && !(deposit && proofsReceived(deposit)),
     isExternalPortfolioEnabled: issuer?.kind === 'gateway',
   };
 };
@@ -214,13 +221,13 @@ const listedOf = (order: DemoOrder): Listed => {
   return { order, row, issuer: { label: row.ipo_issuer_name, value: String(row.ipo_id) } };
 };
 
-/** A client's orders of one tab, newest first. */
+/** A client's orders of one tab, newest first; of two placed in the same moment, the later recorded. */
 const ordersOf = (clientId: string, product: DemoOrderProduct) =>
   ordersDemoState
     .get()
-    .orders.filter((order) => order.clientId === clientId && order.product === product)
-    .map((order) => ({ order, at: placedAtOf(order) }))
-    .sort((a, b) => b.at - a.at);
+    .orders.map((order, index) => ({ order, index, at: placedAtOf(order) }))
+    .filter(({ order }) => order.clientId === clientId && order.product === product)
+    .sort((a, b) => b.at - a.at || b.index - a.index);
 
 /** The list of a tab under the request's filter: status, issuers (any of), placed within the dates. */
 const listOf = (request: Request, clientId: string, product: DemoOrderProduct) => {

@@ -1,5 +1,8 @@
-import { addBusinessDays, displayDate, indiaMomentDaysAgo, isoDate, today } from '../clock';
+import { accruedDays, accruedPerBond } from '../bondMath';
+import { addBusinessDays, displayDate, fromIso, indiaMomentDaysAgo, isoDate, today } from '../clock';
+import type { DemoBond } from '../fixtures/bonds';
 import { defineDemoState, type DemoOrder } from '../state';
+import { dealFigures } from './bondCase';
 import { bondOrdersDemoState } from './bondOrder';
 
 // When each order was placed and the days that follow from it, shared by the order book and the case orders.
@@ -27,7 +30,8 @@ const placedOrderOf = (order: DemoOrder) =>
 export const placedAtOf = (order: DemoOrder): number => {
   const { placedAt } = orderBookDemoState.get();
   if (!placedAt[order.order_number])
-    placedAt[order.order_number] = placedOrderOf(order)?.created_at ?? new Date().toISOString();
+    placedAt[order.order_number] =
+      placedOrderOf(order)?.created_at ?? order.placed_at ?? new Date().toISOString();
   return Date.parse(placedAt[order.order_number]!);
 };
 
@@ -42,3 +46,17 @@ export const settlementDateOf = (order: DemoOrder): string =>
 /** The India calendar day the order was placed, "dd/MM/yyyy". */
 export const dealDateOf = (order: DemoOrder): string =>
   displayDate(isoDate(today(new Date(placedAtOf(order)))));
+
+/**
+ * What `quantity` bonds of an order cost when the order records no amount: the bond's clean price and the
+ * interest accrued to the order's settlement day, with stamp duty.
+ */
+export const chargeOf = (order: DemoOrder, bond: DemoBond, quantity: number) => {
+  const day = fromIso(settlementDateOf(order).split('/').reverse().join('-'));
+  return dealFigures(
+    { isin: bond.isin, quantity },
+    bond.price,
+    accruedPerBond(bond, day),
+    accruedDays(bond, day),
+  );
+};

@@ -3,7 +3,6 @@ import { http, HttpResponse } from 'msw';
 import { BASE_URL_MAP } from '@/constants';
 
 import { accruedDays as daysSinceLastCoupon, accruedPerBond, interestDates } from '../bondMath';
-import { SHUT_PERIOD_ISINS } from '../fixtures/bondOrder';
 import { INDIA_OFFSET_MS, displayDate, fromIso, indiaIsoDate } from '../clock';
 import { demoDocumentUrl } from '../documents';
 import { findDemoBond, type DemoBond } from '../fixtures/bonds';
@@ -91,7 +90,7 @@ type DealRow = {
   orderNumber: string;
   isin?: string;
   price?: number;
-  yield?: number;
+  yield?: string;
   quantity?: number;
   settlementAmount?: number | string;
   displayStatuses: unknown[];
@@ -110,7 +109,7 @@ const dealDetailsOf = (order: DemoOrder, row: DealRow) => {
   // paid (the principal is the rest); a case deal's amount is its principal, the accrued interest on top.
   const settlementDate = settlementDateOf(order);
   const settlementDay = fromIso(settlementDate.split('/').reverse().join('-'));
-  const accruedDays = SHUT_PERIOD_ISINS.includes(bond.isin) ? 0 : daysSinceLastCoupon(bond, settlementDay);
+  const accruedDays = daysSinceLastCoupon(bond, settlementDay);
   const accruedFor = (cap: number) =>
     accruedDays ? Math.min(cap, Math.round(accruedPerBond(bond, settlementDay) * quantity * 100) / 100) : 0;
   let principal: number;
@@ -155,7 +154,7 @@ const dealDetailsOf = (order: DemoOrder, row: DealRow) => {
     investorName: client ? `${client.first_name} ${client.last_name}`.trim() : '',
     investorPan: client ? maskPan(client.pan_number) : '',
     price: money(row.price ?? bond.price),
-    yield: String(row.yield ?? bond.yield_value),
+    yield: row.yield ?? bond.yield_value.toFixed(2),
     quantity: String(quantity),
     dealDate: dealDateOf(order),
     settlementDate,

@@ -2,13 +2,15 @@ import { http, HttpResponse } from 'msw';
 
 import { BASE_URL_MAP } from '@/constants';
 
-import { interestDates } from '../bondMath';
+import { couponPerBond, interestDates, paymentsPerYear } from '../bondMath';
 import { displayDate, fromIso, isoDate, today } from '../clock';
-import { DEMO_BONDS } from '../fixtures/bonds';
+import { DEMO_BONDS, findDemoBond, type DemoBond } from '../fixtures/bonds';
 import { DEPOSIT_SEEDS, depositOf } from './fd/orderDetails';
 import { addMonths, issuerById, returns } from './fd/shared';
 import { grantOf, jsonBody, requireAuth, serviceError } from '../session';
-import { defineDemoState } from '../state';
+import { defineDemoState, findOrder, ordersDemoState } from '../state';
+import { caseOrderOf } from './caseOrders';
+import { chargeOf } from './orderDates';
 
 const API_V2 = BASE_URL_MAP.BASE_URL_V2;
 
@@ -38,29 +40,55 @@ type Holding = {
   security_type: string;
 };
 
-const bondHolding = (
-  index: number,
+const holdingOf = (
+  bond: DemoBond,
   fields: Pick<Holding, 'order_id' | 'quantity' | 'invested_amount'> & Partial<Holding>,
-): Holding => {
-  const bond = DEMO_BONDS[index]!;
-  return {
-    order_type: 'BT',
-    isin: bond.isin,
-    issuer_name: bond.issuer_name,
-    logo: bond.issuer_logo,
-    vendor_id: bond.vendor_id,
-    source: 'Veltora',
-    is_uploaded: false,
-    coupon: Number(bond.coupon_rate),
-    maturity: bond.maturity_date,
-    frequency: bond.interest_frequency,
-    rating: bond.rating,
-    yield_value: bond.yield_value,
-    face: bond.face_value,
-    security_type: 'Bonds',
-    ...fields,
-  };
+): Holding => ({
+  order_type: 'BT',
+  isin: bond.isin,
+  issuer_name: bond.issuer_name,
+  logo: bond.issuer_logo,
+  vendor_id: bond.vendor_id,
+  source: 'Veltora',
+  is_uploaded: false,
+  coupon: Number(bond.coupon_rate),
+  maturity: bond.maturity_date,
+  frequency: bond.interest_frequency,
+  rating: bond.rating,
+  yield_value: bond.yield_value,
+  face: bond.face_value,
+  security_type: 'Bonds',
+  ...fields,
+});
+
+/** A bond bought through a seeded order: its quantity and what the order charged. */
+const tradeHolding = (orderNumber: string): Holding => {
+  const order = findOrder(orderNumber, 'bondTrading')!;
+  const bond = findDemoBond(order.isin, order.vendor_id)!;
+  const quantity = order.quantity ?? 1;
+  return holdingOf(bond, {
+    order_id: orderNumber,
+    quantity,
+    invested_amount: order.amount ?? chargeOf(order, bond, quantity).settlement,
+  });
 };
+
+/** The bonds of a client's settled bond cases, one holding per deal at what the deal charged. */
+const caseHoldings = (clientId: string): Holding[] =>
+  ordersDemoState
+    .get()
+    .orders.filter(
+      (order) => order.clientId === clientId && order.product === 'bondCase' && order.status === 'Settled',
+    )
+    .flatMap((order) =>
+      caseOrderOf(order).deals.map((deal) =>
+        holdingOf(deal.bond, {
+          order_id: deal.dealNumber,
+          quantity: deal.quantity,
+          invested_amount: deal.settlement,
+        }),
+      ),
+    );
 
 /** A deposit held from before the session, as its order describes it: rate, booking and tenure. */
 const depositHolding = (orderNumber: string): Holding => {
@@ -98,9 +126,10 @@ const depositHolding = (orderNumber: string): Holding => {
 
 /** Aarav Mehta's holdings (VT100234). */
 const aaravHoldings = (): Holding[] => [
-  bondHolding(0, { order_id: 'ORD23981', quantity: 2, invested_amount: 202491 }),
-  bondHolding(4, { order_id: 'ORD23990', quantity: 50, invested_amount: 49890 }),
-  bondHolding(13, {
+  tradeHolding('ORD23981'),
+  tradeHolding('ORD23990'),
+  ...caseHoldings('VT100234'),
+  holdingOf(DEMO_BONDS[13]!, {
     order_id: 'EXT-1021',
     order_type: 'OS',
     quantity: 1,
@@ -111,11 +140,11 @@ const aaravHoldings = (): Holding[] => [
   depositHolding('FD-88121'),
 ];
 
-/** Holdings by investor: Aarav's four, one bond each for the two approved investors at the buying gates. */
+/** Holdings by investor: Aarav's (a settled bond case's bonds among them), one bond each for the two approved investors at the buying gates. */
 const seedHoldings = (): Record<string, Holding[]> => ({
   VT100234: aaravHoldings(),
-  VT102304: [bondHolding(6, { order_id: 'ORD24110', quantity: 1, invested_amount: 100420 })],
-  VT102305: [bondHolding(5, { order_id: 'ORD24230', quantity: 20, invested_amount: 20047 })],
+  VT102304: [tradeHolding('ORD24110')],
+  VT102305: [tradeHolding('ORD24230')],
 });
 
 export const portfolioDemoState = defineDemoState('portfolio', () => ({ holdings: seedHoldings() }));
@@ -144,7 +173,6 @@ const shortRupees = (value: number) => {
 const percent = (part: number, whole: number) => `${whole ? Math.floor((part / whole) * 10000) / 100 : 0}%`;
 
 const MONTHS = ['Jan', 'Feb', 'Mar', 'Apr', 'May', 'Jun', 'Jul', 'Aug', 'Sep', 'Oct', 'Nov', 'Dec'];
-const PER_YEAR: Record<string, number> = { Monthly: 12, Quarterly: 4, 'Semi-Annual': 2, Annual: 1 };
 
 type Payment = { date: Date; holding: Holding; interest: number; principal: number };
 
@@ -152,9 +180,15 @@ const principalOf = (holding: Holding) => holding.face * holding.quantity;
 
 /** Every future payment of a holding: the coupons by its frequency and the principal at maturity. */
 const paymentsOf = (holding: Holding, now: Date): Payment[] => {
-  const perYear = PER_YEAR[holding.frequency];
-  const coupon = perYear
-    ? Math.round((principalOf(holding) * holding.coupon) / 100 / perYear)
+  // A bond pays its coupon on each bond held; a cumulative deposit its interest at maturity.
+  const terms = {
+    coupon_rate: String(holding.coupon),
+    face_value: holding.face,
+    interest_frequency: holding.frequency,
+    maturity_date: holding.maturity,
+  };
+  const coupon = paymentsPerYear(holding.frequency)
+    ? Math.round(couponPerBond(terms) * holding.quantity * 100) / 100
     : (holding.maturity_interest ?? 0);
   return interestDates(holding.maturity, holding.frequency, now).next.map((iso) => ({
     date: fromIso(iso),
@@ -315,7 +349,8 @@ export const portfolioRecord = (holdings: readonly Holding[], now = new Date()) 
       const amount = items.reduce((sum, holding) => sum + principalOf(holding), 0);
       return {
         rating,
-        count: items.length,
+        // Securities, not holdings: one bond bought twice counts once.
+        count: new Set(items.map((holding) => holding.isin || holding.order_id)).size,
         settlement_amt_sort: amount,
         formatted_settlement_amt: rupees(amount),
         percentage: percent(amount, outstanding),

@@ -18,7 +18,8 @@ import {
   type DemoProfileSeed,
 } from '../fixtures/profile';
 import { DEMO_OTP, newClient } from '../fixtures/auth';
-import { jsonBody, withAuth } from '../session';
+import { indiaMomentDaysAgo } from '../clock';
+import { jsonBody, previousSignInOf, withAuth } from '../session';
 import { defineDemoState } from '../state';
 import { authDemoState } from './auth';
 
@@ -93,6 +94,17 @@ const withProfile = (
   ) => Response | Promise<Response>,
 ): Handler => withAuth(({ clientId, request, params }) => handle(profileOf(clientId), request, params));
 
+/**
+ * The sign-in before the current one. Before this service has seen one, an account older than a day last
+ * signed in yesterday evening; a newer one when it was opened.
+ */
+const lastSignInOf = (profile: DemoProfile): string => {
+  const previous = previousSignInOf(profile.clientId);
+  if (previous) return previous;
+  const yesterday = indiaMomentDaysAgo(1, '18:42');
+  return Date.parse(profile.createdAt) < Date.parse(yesterday) ? yesterday : profile.createdAt;
+};
+
 const userProfileRecord = (profile: DemoProfile) => {
   const client = demoClientById(profile.clientId);
   const approved = client?.vt_kyc_status === 4;
@@ -127,7 +139,7 @@ const userProfileRecord = (profile: DemoProfile) => {
       },
     ],
     created_at: profile.createdAt,
-    last_login: new Date().toISOString(),
+    last_login: lastSignInOf(profile),
   };
 };
 

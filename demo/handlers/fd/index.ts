@@ -8,7 +8,7 @@ import { fdOrderBookHandlers } from './orderDetails';
 import { fdPaymentHandlers } from './payment';
 
 export { markGatewayBooked } from './gateway';
-export { depositOf, discrepanciesOf, isBooked, isOnboarding } from './orderDetails';
+export { depositOf, discrepanciesOf, isBooked, isOnboarding, proofsReceived } from './orderDetails';
 export { FD_DEMO_PAGES, depositPaymentStateOf, recordIssuerPayment } from './payment';
 export { fdDemoState, fdError, type DemoFdOrder } from './shared';
 

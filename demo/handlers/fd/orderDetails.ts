@@ -136,8 +136,15 @@ export const isOnboarding = (order: DemoFdOrder): boolean =>
 export const isBooked = (order: DemoFdOrder): boolean =>
   order.paymentStatus === 'Success' && !isOnboarding(order);
 
+/** The investor has sent the issuer the proof documents of this deposit. */
+export const proofsReceived = (order: DemoFdOrder): boolean =>
+  Boolean(fdProofsDemoState.get()[order.orderNumber]);
+
+/** What the issuer still asks of a deposit with it; nothing once the proofs are in. */
 export const discrepanciesOf = (order: DemoFdOrder): string[] =>
-  isOnboarding(order) ? (DEPOSIT_SEEDS[order.orderNumber]?.discrepancies ?? []) : [];
+  isOnboarding(order) && !proofsReceived(order)
+    ? (DEPOSIT_SEEDS[order.orderNumber]?.discrepancies ?? [])
+    : [];
 
 const pad = (value: number) => String(value).padStart(2, '0');
 /** "dd/MM/yyyy" of a moment's India calendar day. */
@@ -286,7 +293,7 @@ const emailFor = (order: DemoFdOrder, step: 'cancellation' | 'premature') => {
     emailSubject: `Request for ${what} of FD - Order ID ${order.orderNumber}`,
     emailBody:
       `Dear ${issuer.issuerName} team,\n\nI request the ${what.toLowerCase()} of my fixed deposit, ` +
-      `order ID ${order.orderNumber}, of ${rupees(order.depositAmount)} booked on ${dayText(new Date(order.depositDate))}. ` +
+      `order ID ${order.orderNumber}, of ${rupees(order.depositAmount)} ${isBooked(order) ? 'booked' : 'paid'} on ${dayText(new Date(order.depositDate))}. ` +
       'Please credit the amount to my registered bank account.\n\nRegards',
   };
 };

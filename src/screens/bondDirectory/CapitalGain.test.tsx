@@ -79,7 +79,7 @@ it('"Check Status" reports and opens the status page whatever the KYC; the docum
     name: ScreenNames.PDF_VIEW,
     params: {
       fileName: 'Information Memorandum',
-      source: { uri: '/demo/documents/54ec-information-memorandum.pdf' },
+      source: { uri: 'http://localhost/demo/54ec-documents/rec/information-memorandum.pdf' },
     },
   });
   act(() => navigationRef.goBack());

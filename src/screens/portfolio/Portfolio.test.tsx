@@ -35,12 +35,13 @@ describe('Portfolio', () => {
     expect(seen.some((request) => request.method === 'GET' && request.url === DETAILS)).toBe(true);
     expect(screen.getByText('Total Amount Invested')).toBeTruthy();
     fireEvent.press(screen.getByTestId('portfolio-tab-2'));
-    expect(await screen.findAllByTestId('bond-card')).toHaveLength(4);
+    // Two bonds and a deposit of its own orders, the two bonds of its settled bond case, one bought elsewhere.
+    expect(await screen.findAllByTestId('bond-card')).toHaveLength(6);
     expect(screen.getByText('Indian Railway Finance Corporation*')).toBeTruthy();
 
     fireEvent.changeText(screen.getByTestId('search-input'), 'ine0');
-    await waitFor(() => expect(screen.getAllByTestId('bond-card')).toHaveLength(2), LONG);
-    expect(screen.getByText('ISIN: INE020B08EK4')).toBeTruthy();
+    await waitFor(() => expect(screen.getAllByTestId('bond-card')).toHaveLength(3), LONG);
+    expect(screen.getAllByText('ISIN: INE020B08EK4')).toHaveLength(2);
     expect(screen.getByText('ISIN: INE053F07BX7*')).toBeTruthy();
 
     fireEvent.changeText(screen.getByTestId('search-input'), 'Railway');
