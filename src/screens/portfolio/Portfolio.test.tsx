@@ -56,9 +56,9 @@ describe('Portfolio', () => {
       probes: [ScreenNames.PORTFOLIO_BOND_SORTING],
     });
     fireEvent.press(await screen.findByTestId('portfolio-tab-2', {}, LONG));
-    expect(await screen.findAllByTestId('bond-card')).toHaveLength(4);
+    expect(await screen.findAllByTestId('bond-card')).toHaveLength(6);
     fireEvent.changeText(screen.getByTestId('search-input'), 'ine0');
-    await waitFor(() => expect(screen.getAllByTestId('bond-card')).toHaveLength(2), LONG);
+    await waitFor(() => expect(screen.getAllByTestId('bond-card')).toHaveLength(3), LONG);
 
     fireEvent.press(screen.getByTestId('portfolio-sort'));
     const sheet = opened.find((route) => route.name === ScreenNames.PORTFOLIO_BOND_SORTING);
@@ -71,7 +71,7 @@ describe('Portfolio', () => {
 
     fireEvent.press(screen.getByTestId('portfolio-tab-1'));
     fireEvent.press(await screen.findByTestId('portfolio-tab-2'));
-    expect(await screen.findAllByTestId('bond-card')).toHaveLength(4);
+    expect(await screen.findAllByTestId('bond-card')).toHaveLength(6);
     expect(screen.getByTestId('search-input').props.value).toBe('');
     expect(screen.queryByTestId('portfolio-sort-dot')).toBeNull();
     // The service's order again, not the alphabetical one.
