@@ -50,5 +50,6 @@ describe('typedCode', () => {
     ['1234-5678-9012', 12, '123456789012'],
     ['1234567', 6, '123456'],
     ['12 34', undefined, '1234'],
+    ['sbin\n0001\u0000890', 11, 'sbin0001890'],
   ])('%p with length %p is %p', (text, length, code) => expect(typedCode(text, length)).toBe(code));
 });

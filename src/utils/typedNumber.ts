@@ -1,5 +1,7 @@
 import { INDIAN_CURRENCY_FORMATTER_REGEX } from '@/constants/constants';
 
+import { withoutTextControls } from './plainText';
+
 // The readers of what an investor types into an amount or quantity field. Grouping commas, "₹" and blanks are
 // dropped; what is left must be a plain decimal number (digits with at most one point), else it is no number.
 // No other character is ever dropped, so a typed point or letter never turns into a larger number.
@@ -40,11 +42,11 @@ export const groupTypedAmount = (text: string): string => {
 };
 
 /**
- * The text of a code or number field (OTP, MPIN, mobile, account, card, PAN): blanks and the separators a
- * paste brings ("-", ".", "/") are removed first, then the field's length cuts it.
+ * The text of a code or number field (OTP, MPIN, mobile, account, card, PAN): blanks, control characters and the
+ * separators a paste brings ("-", ".", "/") are removed first, then the field's length cuts it.
  */
 export const typedCode = (text: string, maxLength?: number): string => {
-  const kept = text.replace(/[\s\-./]/g, '');
+  const kept = withoutTextControls(text).replace(/[\s\-./]/g, '');
   return maxLength === undefined ? kept : kept.slice(0, maxLength);
 };
 
