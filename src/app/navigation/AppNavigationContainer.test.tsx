@@ -177,7 +177,8 @@ describe('logged-in stack and tabs', () => {
     act(() => {
       jest.advanceTimersByTime(1);
     });
-    expect(navigationRef.getCurrentRoute()).toMatchObject({
+    const route = navigationRef.getCurrentRoute();
+    expect({ name: route?.name, params: route?.params }).toEqual({
       name: 'BOND_PROFILE',
       params: { isin: 'INE1', vendorId: '5' },
     });

@@ -35,27 +35,35 @@ it('shows the heading and search at once; the box opens the search for the direc
   expect(screen.getByText('Search any bond by ISIN or Issuer Name')).toBeTruthy();
   expect(screen.queryByText('Past Searches')).toBeNull();
   fireEvent.press(screen.getByTestId('search-box'));
-  expect(currentRoute()).toMatchObject({
+  expect(currentRoute()).toEqual({
     name: ScreenNames.BOND_SEARCH,
     params: { source: ScreenNames.BOND_DIRECTORY },
   });
 });
 
 it.each([
-  ['INE020B08EK4', ScreenNames.BOND_PROFILE, { isin: 'INE020B08EK4', vendorId: 1 }],
-  ['INE020B08DF6', ScreenNames.BOND_PROFILE_RFQ, { securitySlug: 'rec-8-30-2029' }],
+  [
+    'INE020B08EK4',
+    ScreenNames.BOND_PROFILE,
+    { isin: 'INE020B08EK4', vendorId: 1, issuerName: 'REC Limited' },
+  ],
+  [
+    'INE020B08DF6',
+    ScreenNames.BOND_PROFILE_RFQ,
+    { isin: 'INE020B08DF6', securitySlug: 'rec-8-30-2029', issuerName: 'REC Limited' },
+  ],
   ['NABARD', ScreenNames.ISSUER_SEARCH_RESULT, { issuerName: 'NABARD', source: undefined }],
 ])('the past search "%s" opens %s and records nothing', async (chip, name, params) => {
   withHistory(HISTORY);
   const { currentRoute } = renderDirectory(ScreenNames.BOND_DIRECTORY, BondDirectory);
   fireEvent.press(await screen.findByRole('button', { name: chip }));
-  expect(currentRoute()).toMatchObject({ name, params });
+  expect(currentRoute()).toEqual({ name, params });
 });
 
 it('the video card opens the player with the video address', async () => {
   const { currentRoute } = renderDirectory(ScreenNames.BOND_DIRECTORY, BondDirectory);
   fireEvent.press(await screen.findByText('Find any bond listed in India'));
-  expect(currentRoute()).toMatchObject({
+  expect(currentRoute()).toEqual({
     name: ScreenNames.VIDEO_PLAYER,
     params: { videoUrl: '/demo/assets/videos/bond-directory.mp4' },
   });

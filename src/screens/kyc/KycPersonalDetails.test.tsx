@@ -80,7 +80,7 @@ describe('KycPersonalDetails', () => {
     const view = renderPersonal();
     await screen.findByText('Marital Status');
     fireEvent.press(screen.getByTestId('kyc-document-panURL'));
-    expect(view.currentRoute()).toMatchObject({
+    expect(view.currentRoute()).toEqual({
       name: ScreenNames.KYC_DOCUMENT_DISPLAY,
       params: {
         heading: 'PAN Card',
@@ -145,7 +145,7 @@ describe('KycPersonalDetails', () => {
     await screen.findByDisplayValue('Asha');
     fireEvent.press(screen.getByText('Save and Proceed'));
     await waitFor(() =>
-      expect(view.currentRoute()).toMatchObject({
+      expect(view.currentRoute()).toEqual({
         name: ScreenNames.KYC_ERROR_BOTTOM_SHEET,
         params: { errorText: 'Try later' },
       }),

@@ -81,7 +81,7 @@ describe('PortfolioItemDetail', () => {
     expect(screen.queryByText('Bond Details')).toBeNull();
     fireEvent.press(screen.getByText(button));
     await waitFor(() => expect(currentRoute()?.name).toBe(ScreenNames.FD_ISSUERS_DETAILS), LONG);
-    expect(currentRoute()?.params).toMatchObject({ issuerId: 'VTFD2425001' });
+    expect(currentRoute()?.params).toEqual({ issuerId: 'VTFD2425001', tenure: '' });
     expect(seen.some((request) => request.url.includes('get-bond-details'))).toBe(false);
   });
 

@@ -106,7 +106,11 @@ describe('the category choice', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe(ScreenNames.IPO_SERIES_SELECTION));
     const choice = seen.find((request) => request.method === 'POST');
     expect(await choice?.json()).toEqual({ ipo_id: 4102, category_code: 4, sub_category_code: 41 });
-    expect(currentRoute()?.params).toMatchObject({ ipoId: '4102', issuerName: summary.ipo_name });
+    expect(currentRoute()?.params).toEqual({
+      ipoId: '4102',
+      applicationId: '77001',
+      issuerName: summary.ipo_name,
+    });
   });
 
   it.each([
