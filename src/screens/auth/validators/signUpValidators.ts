@@ -2,7 +2,7 @@ import { matchesPattern, USER_TYPES } from '@/constants';
 
 import { FORM_FIELDS, userTypeOf, type FormErrors, type SignUpFormValues } from '../forms/signUpFormState';
 
-import { validateEmail, validateMobileNumber } from './contactValidators';
+import { validateEmail, validateMobileNumber } from '@/utils/contactValidators';
 
 const isBlank = (value: string | null | undefined): boolean => !value || value.trim() === '';
 
