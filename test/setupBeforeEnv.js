@@ -13,3 +13,26 @@ jest.mock('@shopify/flash-list', () => {
   FlashList.displayName = 'FlashList';
   return { FlashList };
 });
+// The development log overlay that React Native's app container draws is not part of any screen under test.
+jest.mock('react-native/Libraries/LogBox/LogBoxNotificationContainer', () => ({
+  __esModule: true,
+  default: () => null,
+}));
+// A virtualised list renders more rows on a short timer after an update; that batch is applied in act, as
+// React Native applies it between frames.
+{
+  const { act } = require('react');
+  const VirtualizedList = require('@react-native/virtualized-lists/Lists/VirtualizedList').default;
+  const schedule = VirtualizedList.prototype._scheduleCellsToRenderUpdate;
+  VirtualizedList.prototype._scheduleCellsToRenderUpdate = function scheduleInAct() {
+    const setTimer = global.setTimeout;
+    // Inside a wait of the testing library (no act environment then) the batch runs as it is.
+    const run = (callback) => (global.IS_REACT_ACT_ENVIRONMENT ? act(() => callback()) : callback());
+    global.setTimeout = (callback, ms) => setTimer(() => run(callback), ms);
+    try {
+      schedule.call(this);
+    } finally {
+      global.setTimeout = setTimer;
+    }
+  };
+}

@@ -4,6 +4,8 @@ import { http, HttpResponse } from 'msw';
 import { BASE_URL_MAP, ScreenNames } from '@/constants';
 import { server } from '@test/server';
 
+import { requestsSettled } from '@test/store';
+
 import { renderDirectory } from './__testing__/renderDirectory';
 import { BondDirectory } from './BondDirectory';
 
@@ -30,8 +32,8 @@ const HISTORY = [
 const withHistory = (results: object[]) =>
   server.use(http.get(`${BASE_URL_MAP.BASE_URL}bond-search-history/`, () => HttpResponse.json({ results })));
 
-it('shows the heading and search at once; the box opens the search for the directory', () => {
-  const { currentRoute } = renderDirectory(ScreenNames.BOND_DIRECTORY, BondDirectory);
+it('shows the heading and search at once; the box opens the search for the directory', async () => {
+  const { currentRoute, store } = renderDirectory(ScreenNames.BOND_DIRECTORY, BondDirectory);
   expect(screen.getByText('Search any bond by ISIN or Issuer Name')).toBeTruthy();
   expect(screen.queryByText('Past Searches')).toBeNull();
   fireEvent.press(screen.getByTestId('search-box'));
@@ -39,6 +41,7 @@ it('shows the heading and search at once; the box opens the search for the direc
     name: ScreenNames.BOND_SEARCH,
     params: { source: ScreenNames.BOND_DIRECTORY },
   });
+  await requestsSettled(store);
 });
 
 it.each([

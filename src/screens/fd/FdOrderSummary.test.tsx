@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
@@ -141,9 +141,13 @@ it('asks before leaving when the hardware back key is pressed', async () => {
     probes: [ScreenNames.FD_GO_BACK, ScreenNames.ADD_NOMINEE_DETAILS],
   });
   await screen.findByTestId('fd-indicative-card');
-  expect(handlers.at(-1)?.()).toBe(true);
+  let handled: unknown;
+  act(() => {
+    handled = handlers.at(-1)?.();
+  });
+  expect(handled).toBe(true);
   await waitFor(() => expect(view.currentRoute()?.name).toBe(ScreenNames.FD_GO_BACK));
-  view.navigationRef.goBack();
+  act(() => view.navigationRef.goBack());
   fireEvent.press(await screen.findByText('Add Nominee'));
   await waitFor(() => expect(view.currentRoute()?.name).toBe(ScreenNames.ADD_NOMINEE_DETAILS));
 });

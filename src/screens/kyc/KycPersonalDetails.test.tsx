@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { BASE_URL_MAP, ScreenNames } from '@/constants';
@@ -150,7 +150,7 @@ describe('KycPersonalDetails', () => {
         params: { errorText: 'Try later' },
       }),
     );
-    view.navigationRef.goBack();
+    act(() => view.navigationRef.goBack());
     await screen.findByDisplayValue('Asha');
     expect(screen.queryByText('x')).toBeNull();
     fireEvent.press(screen.getByTestId('back-button'));

@@ -9,7 +9,7 @@ import { Theme } from '@/theme';
 import { recordRequests } from '@test/recorders';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { server } from '@test/server';
-import { liveStore } from '@test/store';
+import { liveStore, requestsSettled } from '@test/store';
 
 import { IpoDetails } from './IpoDetails';
 import { IpoInvestorCategorySelection } from './IpoInvestorCategorySelection';
@@ -38,6 +38,7 @@ describe('the issue list', () => {
     expect(await screen.findByText('Uh-oh, No Public Issues Available')).toBeTruthy();
     fireEvent.press(screen.getByText('Explore Upcoming Public Issues'));
     expect(store.getState().publicIssue).toMatchObject({ ipoType: 'upcoming', resetPage: true });
+    await requestsSettled(store);
   });
 });
 
