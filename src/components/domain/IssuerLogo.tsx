@@ -1,7 +1,10 @@
 import { memo, useState } from 'react';
 import { Image, View, type ImageSourcePropType, type ImageStyle, type StyleProp } from 'react-native';
 
-export type IssuerLogoProps = { logo?: unknown; size?: number; style?: StyleProp<ImageStyle> };
+/** An address (remote or of the web build) or a picture the app holds. */
+export type LogoValue = string | ImageSourcePropType;
+
+export type IssuerLogoProps = { logo?: LogoValue | null; size?: number; style?: StyleProp<ImageStyle> };
 
 /** Logos load over https, or from the app's own site (a path of the web build); any other address is refused. */
 const isLogoAddress = (logo: string): boolean =>
@@ -11,14 +14,12 @@ const isLogoAddress = (logo: string): boolean =>
  * A remote address becomes a remote picture and a picture the app holds is used as it is; a missing or refused
  * address has no picture (issuer logos have no built-in default).
  */
-export const logoSource = (logo: unknown): ImageSourcePropType | undefined => {
+export const logoSource = (logo: LogoValue | null | undefined): ImageSourcePropType | undefined => {
   if (typeof logo === 'string') {
     const address = logo.trim();
     return isLogoAddress(address) ? { uri: address } : undefined;
   }
-  if (typeof logo === 'number' || (typeof logo === 'object' && logo !== null))
-    return logo as ImageSourcePropType;
-  return undefined;
+  return logo ?? undefined;
 };
 
 const IssuerLogoBase = ({ logo, size = 32, style }: IssuerLogoProps) => {

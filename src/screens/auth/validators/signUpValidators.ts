@@ -16,7 +16,7 @@ const isContactBlank = (values: SignUpFormValues, phoneAsked: boolean): boolean 
   phoneAsked ? isBlank(values.phone?.text) || !values.phone?.country : isBlank(values.email);
 
 const hasAnswer = (values: SignUpFormValues): boolean =>
-  typeof (values.existingBondInvestor as { value?: unknown })?.value === 'boolean';
+  'value' in values.existingBondInvestor && typeof values.existingBondInvestor.value === 'boolean';
 
 const contactErrors = (values: SignUpFormValues, phoneAsked: boolean): FormErrors =>
   phoneAsked
