@@ -139,12 +139,9 @@ const launchBrowser = async () => {
   return browser;
 };
 
-// A browser the test left open (it failed or ran out of time before its own close) is closed here.
-afterEach(async (t) => {
-  for (const [browser, page] of [...apps]) {
-    if (page) atClose.push(await within(5000, whereTheAppIs(page), 'the page did not answer'));
-    await closeBrowser(browser);
-  }
+// Printed when a test has failed. (A browser a test could not close goes with its file: the runner ends the file's
+// process once its tests are done, and the browsers it launched with it.)
+afterEach((t) => {
   if (t.passed === false && atClose.length > 0) {
     console.log(`where the app was as the failed test closed it:\n  ${atClose.join('\n  ')}`);
   }

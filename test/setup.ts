@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { act, configure } from '@testing-library/react-native';
+import { act, cleanupAsync, configure } from '@testing-library/react-native';
 
 import { resetDemoState } from '@demo/state';
 import { toastRecorder } from '@/platform/toast';
@@ -17,6 +17,20 @@ const nextFrame = globalThis.requestAnimationFrame;
 const actEnvironment = globalThis as { IS_REACT_ACT_ENVIRONMENT?: boolean };
 globalThis.requestAnimationFrame = (callback) =>
   nextFrame((time) => (actEnvironment.IS_REACT_ACT_ENVIRONMENT ? act(() => callback(time)) : callback(time)));
+
+// Once a test's last step is done, what its screens still do until they are unmounted (a debounce that fires, an
+// answer that lands) is not the test's: that turn runs outside the act environment, then the screens unmount.
+const realSetImmediate = globalThis.setImmediate; // a test's fake clock does not hold it
+const tailTurn = () => new Promise<void>((resolve) => realSetImmediate(() => resolve()));
+beforeAll(() => {
+  actEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
+});
+afterEach(async () => {
+  actEnvironment.IS_REACT_ACT_ENVIRONMENT = false;
+  await tailTurn();
+  actEnvironment.IS_REACT_ACT_ENVIRONMENT = true;
+  await cleanupAsync();
+});
 
 installConsoleGuard();
 

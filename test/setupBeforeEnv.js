@@ -1,4 +1,6 @@
 // Runs before the test framework: mocks of native modules that have no Jest build of their own.
+// The testing library's own cleanup is replaced by the one in test/setup.ts.
+process.env.RNTL_SKIP_AUTO_CLEANUP = 'true';
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
