@@ -84,15 +84,17 @@ const atClose = [];
 // The browsers open now, each with the page of its app (none for a browser of its own pages).
 const apps = new Map();
 
-/** Closes a browser; one that does not answer within 10 s is killed. */
+/**
+ * Closes a browser, waiting 10 s at most: one that does not answer is left to the end of its file's process, which
+ * takes the browsers it launched with it.
+ */
 const closeBrowser = async (browser) => {
   apps.delete(browser);
-  const closed = await within(
+  await within(
     10_000,
-    browser.close().then(() => true),
-    false,
+    browser.close().catch(() => undefined),
+    undefined,
   );
-  if (!closed) browser.process()?.kill('SIGKILL');
 };
 
 // A script the page runs answers within this long, else the step fails naming itself (Playwright's own waits
