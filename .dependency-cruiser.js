@@ -57,13 +57,15 @@ module.exports = {
       to: { path: devicePackagePath },
     },
     {
-      name: 'feature-through-its-index',
+      name: 'feature-imports-no-feature',
       severity: 'error',
-      comment: 'A feature reaches another feature only through its index.ts or params.ts.',
-      from: { path: '^src/screens/([^/]+)/' },
+      comment:
+        "A feature navigates to another feature's routes by name and imports none of its code; what several " +
+        'features use lives in src/components/, src/utils/ or the app shell. Only route param types are shared.',
+      from: { path: '^src/screens/([^/]+)/', pathNot: '\\.test\\.tsx?$' },
       to: {
         path: '^src/screens/([^/]+)/',
-        pathNot: ['^src/screens/$1/', '^src/screens/[^/]+/(index|params)\\.tsx?$'],
+        pathNot: ['^src/screens/$1/', '^src/screens/[^/]+/params\\.ts$'],
       },
     },
     {

@@ -120,23 +120,47 @@ const routeRules = {
 // a caught value stays `unknown` (catch clauses are not function parameters).
 const UNKNOWN_MESSAGE =
   'Screens read typed fields: read the value in the endpoint reader (src/api) and type it there.';
+// The shapes of a local reader: a parameter whose type holds `unknown` (named or destructured, with or without
+// a default), a union with `unknown`, and a cast through `unknown` or to a type that holds it
+// (`as { x?: unknown }`, `as Record<string, unknown>`). A callback's own type may say `unknown` (what it returns
+// is not read; a caught error it is handed stays `unknown`).
+const PARAMETER = ':function > :matches(Identifier, ObjectPattern, ArrayPattern, RestElement)';
+const DEFAULTED = ':function > AssignmentPattern > :matches(Identifier, ObjectPattern, ArrayPattern)';
+const HELD_UNKNOWN = 'TSUnknownKeyword:not(TSFunctionType TSUnknownKeyword)';
+const typedLeafSyntax = [
+  { selector: `${PARAMETER} > TSTypeAnnotation ${HELD_UNKNOWN}`, message: UNKNOWN_MESSAGE },
+  { selector: `${DEFAULTED} > TSTypeAnnotation ${HELD_UNKNOWN}`, message: UNKNOWN_MESSAGE },
+  { selector: 'TSUnionType > TSUnknownKeyword', message: UNKNOWN_MESSAGE },
+  { selector: 'TSAsExpression > TSUnknownKeyword.typeAnnotation', message: UNKNOWN_MESSAGE },
+  {
+    selector: 'TSAsExpression > :not(TSUnknownKeyword).typeAnnotation TSUnknownKeyword',
+    message: UNKNOWN_MESSAGE,
+  },
+];
+
+// Screens reach endpoints through the view-model hooks of their feature's hooks/ folder.
+const ENDPOINT_HOOK_MESSAGE =
+  "Call endpoints from a view-model hook in the feature's hooks/ folder; the screen calls that hook.";
+const endpointHookImports = {
+  group: ['@/api/**', '**/api/**'],
+  importNamePattern: '^use\\w*(Query|Mutation|QueryState|QuerySubscription)$',
+  message: ENDPOINT_HOOK_MESSAGE,
+};
+const endpointHookCalls = {
+  selector: 'CallExpression[callee.property.name=/^use\\w*(Query|Mutation|QueryState|QuerySubscription)$/]',
+  message: ENDPOINT_HOOK_MESSAGE,
+};
+
 const typedLeafRules = {
-  'no-restricted-syntax': [
+  'no-restricted-syntax': ['error', ...routeRules['no-restricted-syntax'].slice(1), ...typedLeafSyntax],
+};
+// Screens, sections and sheets outside hooks/: the typed leaf, and no endpoint hook.
+const screenLeafRules = {
+  'no-restricted-imports': [
     'error',
-    ...routeRules['no-restricted-syntax'].slice(1),
-    {
-      selector: ':function > Identifier > TSTypeAnnotation > TSUnknownKeyword',
-      message: UNKNOWN_MESSAGE,
-    },
-    {
-      selector: ':function > AssignmentPattern > Identifier > TSTypeAnnotation > TSUnknownKeyword',
-      message: UNKNOWN_MESSAGE,
-    },
-    {
-      selector: 'TSAsExpression > TSUnknownKeyword.typeAnnotation',
-      message: UNKNOWN_MESSAGE,
-    },
+    { ...routeRules['no-restricted-imports'][1], patterns: [endpointHookImports] },
   ],
+  'no-restricted-syntax': [...typedLeafRules['no-restricted-syntax'], endpointHookCalls],
 };
 module.exports = defineConfig([
   expoConfig,
@@ -178,9 +202,20 @@ module.exports = defineConfig([
     rules: routeRules,
   },
   {
-    files: ['src/screens/**/*.ts', 'src/screens/**/*.tsx'],
-    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/__testing__/**'],
+    files: [
+      'src/screens/**/*.ts',
+      'src/screens/**/*.tsx',
+      'src/components/**/*.ts',
+      'src/components/**/*.tsx',
+    ],
+    // The kit's navigation layer passes params on untouched, as src/app/navigation does.
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/__testing__/**', 'src/components/kit/kitNavigation.ts'],
     rules: typedLeafRules,
+  },
+  {
+    files: ['src/screens/**/*.ts', 'src/screens/**/*.tsx'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/__testing__/**', 'src/screens/**/hooks/**'],
+    rules: screenLeafRules,
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'jest.config.js'],

@@ -3,9 +3,8 @@
 const assert = require('node:assert/strict');
 const fs = require('node:fs');
 const path = require('node:path');
-const { chromium } = require('playwright-core');
 
-const { BASE_URL, screenshot } = require('./harness');
+const { BASE_URL, closeBrowser, launchBrowser, screenshot } = require('./harness');
 const { checkScreen, settle } = require('./censusChecks');
 const { PATIENCE_MS } = require('./patience');
 const { logIn, waitForApp } = require('./steps');
@@ -201,10 +200,7 @@ const censusPage = async (browser, viewport, queue, signIn, shots) => {
  * `shots` names a folder of e2e/screenshots/ for a picture of each route as checked.
  */
 const runCensus = async (t, routes, { askedLineLimits = [], knownFindings = {}, shots } = {}) => {
-  const browser = await chromium.launch({
-    executablePath: process.env.CHROMIUM_PATH,
-    args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking'],
-  });
+  const browser = await launchBrowser();
   try {
     // Pages by the client they sign in: the signed-out routes on one, the rest shared out.
     const groups = new Map();
@@ -234,7 +230,7 @@ const runCensus = async (t, routes, { askedLineLimits = [], knownFindings = {}, 
     t.diagnostic(`known findings seen:\n${findings.filter((line) => known(parts(line))).join('\n')}`);
     assert.deepEqual(fresh, [], `Census findings by route and viewport:\n${fresh.join('\n')}`);
   } finally {
-    await browser.close();
+    await closeBrowser(browser);
   }
 };
 

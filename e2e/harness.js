@@ -66,24 +66,60 @@ const whereTheAppIs = (page) =>
     })
     .catch((error) => `the page did not answer: ${error.message}`);
 
+/** `promise`, or `fallback` once `ms` have passed without its answer. */
+const within = async (ms, promise, fallback) => {
+  let timer;
+  const late = new Promise((resolve) => {
+    timer = setTimeout(resolve, ms, fallback);
+  });
+  try {
+    return await Promise.race([promise, late]);
+  } finally {
+    clearTimeout(timer);
+  }
+};
+
 // Where each app of the running test was as it closed; printed when the test has failed.
 const atClose = [];
-afterEach((t) => {
-  if (t.passed === false && atClose.length > 0) {
-    console.log(`where the app was as the failed test closed it:\n  ${atClose.join('\n  ')}`);
-  }
-  atClose.length = 0;
-});
+// The browsers open now, each with the page of its app (none for a browser of its own pages).
+const apps = new Map();
 
 /**
- * Opens the app at `route` in a fresh browser. Requests to the product's hosts are answered by the demo services
- * inside the page (service worker); any request to another host that is not answered there is recorded in
- * `external` (the machine's closed network refuses it anyway).
+ * Closes a browser, waiting 10 s at most: one that does not answer is left to the end of its file's process, which
+ * takes the browsers it launched with it.
  */
-const openApp = async (
-  route = '/',
-  { viewport = { width: 390, height: 844 }, deviceScaleFactor = 1 } = {},
-) => {
+const closeBrowser = async (browser) => {
+  apps.delete(browser);
+  await within(
+    10_000,
+    browser.close().catch(() => undefined),
+    undefined,
+  );
+};
+
+// A script the page runs answers within this long, else the step fails naming itself (Playwright's own waits
+// have their limits; a page script has none).
+const SCRIPT_LIMIT_MS = Number(process.env.E2E_SCRIPT_LIMIT_MS) || 2 * PATIENCE_MS;
+const limitScripts = (page) => {
+  if (page.scriptsLimited) return;
+  page.scriptsLimited = true;
+  for (const name of ['evaluate', 'evaluateHandle']) {
+    const run = page[name].bind(page);
+    page[name] = (...args) => {
+      // Made here, so that its stack names the step of the test that called.
+      const hung = new Error(
+        `the page did not answer a script within ${SCRIPT_LIMIT_MS / 1000} s (${page.url()}): ${String(args[0]).slice(0, 120)}`,
+      );
+      return within(SCRIPT_LIMIT_MS, run(...args), hung).then((answer) => {
+        if (answer === hung) throw hung;
+        return answer;
+      });
+    };
+  }
+};
+
+/** Chromium for one test; each of its pages answers its scripts within the limit, and the test closes it. */
+const launchBrowser = async () => {
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH,
     args: [
@@ -95,6 +131,49 @@ const openApp = async (
       '--disable-sync',
     ],
   });
+  const newContext = browser.newContext.bind(browser);
+  browser.newContext = async (...args) => {
+    const context = await newContext(...args);
+    context.on('page', limitScripts);
+    return context;
+  };
+  apps.set(browser, undefined);
+  return browser;
+};
+
+// Printed when a test has failed. (A browser a test could not close goes with its file: the runner ends the file's
+// process once its tests are done, and the browsers it launched with it.)
+afterEach((t) => {
+  if (t.passed === false && atClose.length > 0) {
+    console.log(`where the app was as the failed test closed it:\n  ${atClose.join('\n  ')}`);
+  }
+  atClose.length = 0;
+});
+
+// Every test file has a limit of its own: past it, the file reports where each open app is, closes its browsers
+// and fails, whatever it was waiting for.
+const FILE_LIMIT_MS = Number(process.env.E2E_FILE_LIMIT_MS) || 20 * 60_000;
+setTimeout(async () => {
+  console.error(
+    `e2e: ${path.basename(process.argv[1] ?? '')} ran past its limit of ${FILE_LIMIT_MS / 60_000} min`,
+  );
+  for (const [browser, page] of [...apps]) {
+    if (page) console.error(`  ${await within(5000, whereTheAppIs(page), 'the page did not answer')}`);
+    await closeBrowser(browser);
+  }
+  process.exit(1);
+}, FILE_LIMIT_MS).unref();
+
+/**
+ * Opens the app at `route` in a fresh browser. Requests to the product's hosts are answered by the demo services
+ * inside the page (service worker); any request to another host that is not answered there is recorded in
+ * `external` (the machine's closed network refuses it anyway).
+ */
+const openApp = async (
+  route = '/',
+  { viewport = { width: 390, height: 844 }, deviceScaleFactor = 1 } = {},
+) => {
+  const browser = await launchBrowser();
   const context = await browser.newContext({ viewport, deviceScaleFactor });
   context.setDefaultTimeout(PATIENCE_MS);
   const pageErrors = [];
@@ -111,6 +190,7 @@ const openApp = async (
   });
   await context.addInitScript(recordPresses);
   const page = await context.newPage();
+  limitScripts(page);
   if (CPU_SLOWDOWN > 1) {
     const session = await context.newCDPSession(page);
     await session.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
@@ -119,15 +199,10 @@ const openApp = async (
   await page.goto(BASE_URL + route);
   const close = async () => {
     // A page that no longer answers is closed all the same.
-    let timer;
-    const noAnswer = new Promise((resolve) => {
-      timer = setTimeout(resolve, 5000, 'the page did not answer');
-    });
-    atClose.push(await Promise.race([whereTheAppIs(page), noAnswer]));
-    clearTimeout(timer);
-    await context.close();
-    await browser.close();
+    atClose.push(await within(5000, whereTheAppIs(page), 'the page did not answer'));
+    await closeBrowser(browser);
   };
+  apps.set(browser, page);
   return { browser, context, page, pageErrors, external, close };
 };
 
@@ -212,4 +287,12 @@ const screenshot = async (page, name) => {
   return file;
 };
 
-module.exports = { BASE_URL, expectNoAxeViolations, openApp, pageSettled, screenshot };
+module.exports = {
+  BASE_URL,
+  closeBrowser,
+  expectNoAxeViolations,
+  launchBrowser,
+  openApp,
+  pageSettled,
+  screenshot,
+};

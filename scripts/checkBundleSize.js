@@ -7,13 +7,9 @@ const { kb, listBundles, sourcesOf, total } = require('./bundles');
 const { exportWeb } = require('./webExport');
 
 const BUDGET_FILE = path.join(__dirname, 'bundleBudget.json');
-// Under src/screens/, only these may be in the start-up scripts: sign-in, the placeholder frame, and the state
-// slices the store holds from the start.
-const STARTUP_SCREEN_CODE = [
-  /^src\/screens\/auth\//,
-  /^src\/screens\/(TestScreen|placeholder)\.tsx$/,
-  /Slice\.ts$/,
-];
+// Under src/screens/, only these may be in the start-up scripts: sign-in, the notifications stand-in screen, and the
+// state slices the store holds from the start.
+const STARTUP_SCREEN_CODE = [/^src\/screens\/auth\//, /^src\/screens\/TestScreen\.tsx$/, /Slice\.ts$/];
 
 const main = () => {
   const dir = exportWeb('dist-bench', { demo: false, clear: false, sourceMaps: true });

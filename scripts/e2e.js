@@ -17,6 +17,9 @@ const OUT_DIR = 'dist-e2e';
 // wait for the app's own give-up instead of racing its clock.
 const REQUEST_TIMEOUT_MS = 10_000;
 
+// The longest a single browser test may take on a busy machine (the census walks take several minutes).
+const TEST_LIMIT_MS = 15 * 60_000;
+
 const build = () => exportWeb(OUT_DIR, { demo: true, devTools: true, requestTimeoutMs: REQUEST_TIMEOUT_MS });
 
 const browser = () => {
@@ -42,16 +45,28 @@ const run = async (dir, filter, chromium) => {
   // One test file per two cores (2 to 8 at once): each runs its own Chromium.
   const concurrency = Math.max(2, Math.min(8, Math.floor(os.availableParallelism() / 2)));
   // Asynchronous on purpose: the static server lives in this process and must keep answering.
-  const child = spawn(process.execPath, ['--test', `--test-concurrency=${concurrency}`, ...files], {
-    cwd: root,
-    stdio: 'inherit',
-    env: {
-      ...process.env,
-      E2E_BASE_URL: url,
-      CHROMIUM_PATH: chromium,
-      E2E_REQUEST_TIMEOUT_MS: String(REQUEST_TIMEOUT_MS),
+  // Each test has a limit (a file's own is in e2e/harness.js), and a file whose tests have ended exits even if a
+  // handle of a browser it could not close is left.
+  const child = spawn(
+    process.execPath,
+    [
+      '--test',
+      `--test-concurrency=${concurrency}`,
+      `--test-timeout=${TEST_LIMIT_MS}`,
+      '--test-force-exit',
+      ...files,
+    ],
+    {
+      cwd: root,
+      stdio: 'inherit',
+      env: {
+        ...process.env,
+        E2E_BASE_URL: url,
+        CHROMIUM_PATH: chromium,
+        E2E_REQUEST_TIMEOUT_MS: String(REQUEST_TIMEOUT_MS),
+      },
     },
-  });
+  );
   child.on('exit', (code) => {
     server.close();
     process.exit(code ?? 1);

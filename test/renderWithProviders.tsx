@@ -122,8 +122,11 @@ export const renderWithProviders = (ui: ReactElement | null, options: RenderWith
     store,
     navigationRef,
     opened,
-    /** The focused route. */
-    currentRoute: () => navigationRef.getCurrentRoute() as { name: string; params?: object } | undefined,
+    /** The focused route's name and params (no key), to compare whole. */
+    currentRoute: () => {
+      const route = navigationRef.getCurrentRoute();
+      return route ? { name: route.name, params: route.params as object | undefined } : undefined;
+    },
     /** The names of the routes the stack holds. */
     routeNames: () => navigationRef.getRootState()?.routes.map((entry) => entry.name) ?? [],
   };

@@ -1,3 +1,4 @@
+import { waitFor } from '@testing-library/react-native';
 import { makeStore as makeAppStore, type AppStore, type PreloadedState, type RootState } from '@/app/store';
 import { userDetailsInitialState } from '@/app/session/userDetailsSlice';
 import { appApiSlice } from '@/api/appApi';
@@ -99,3 +100,24 @@ export const bajajDraftBody = (depositAmount: number, other: Record<string, unkn
   issuerId: FD_ISSUER_ID.BAJAJ,
   ...other,
 });
+
+type CacheState = {
+  queries: Record<string, { status?: string } | undefined>;
+  mutations: Record<string, { status?: string } | undefined>;
+};
+const isCacheState = (slice: unknown): slice is CacheState =>
+  typeof slice === 'object' &&
+  slice !== null &&
+  'queries' in slice &&
+  'mutations' in slice &&
+  'config' in slice;
+
+/** Waits until no request of the store's caches is on its way, and the screens have drawn what came back. */
+export const requestsSettled = (store: AppStore) =>
+  waitFor(() => {
+    const pending = (Object.values(store.getState()) as unknown[])
+      .filter(isCacheState)
+      .flatMap((cache) => [...Object.values(cache.queries), ...Object.values(cache.mutations)])
+      .filter((entry) => entry?.status === 'pending');
+    expect(pending).toEqual([]);
+  });

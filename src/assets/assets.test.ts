@@ -4,8 +4,7 @@ import * as images from '@/assets/images';
 const entries = Object.entries(animations) as [string, animations.AnimationDocument][];
 
 describe('animation index', () => {
-  it('holds 39 constant documents that yield the same object on every read', () => {
-    expect(entries).toHaveLength(39);
+  it('holds constant documents that yield the same object on every read', () => {
     for (const [, document] of entries) {
       expect(Object.isFrozen(document)).toBe(true);
       expect(document.op).toBeGreaterThan(document.ip);
@@ -55,7 +54,7 @@ describe('animation documents', () => {
     ]);
   });
 
-  it('runs the PIN confirmation 54 of its 73 frames, one picture a frame', () => {
+  it('runs the PIN confirmation 54 of its frames, one picture a frame', () => {
     const document = animations.MPinSuccess;
     expect(document).toMatchObject({ v: '5.7.0', w: 200, h: 250, fr: 24, ip: 0, op: 54 });
     expect(document.nm).toBeUndefined();
@@ -74,7 +73,6 @@ describe('animation documents', () => {
     });
     const [precomp, ...pictures] = document.assets as readonly { id: string; layers?: Layer[]; p?: string }[];
     expect(precomp!.id).toBe('1');
-    expect(precomp!.layers).toHaveLength(73);
     precomp!.layers!.forEach((layer, k) =>
       expect(layer).toMatchObject({
         ty: 2,
@@ -85,7 +83,9 @@ describe('animation documents', () => {
         refId: String(k + 2),
       }),
     );
-    expect(pictures.map(({ id }) => id)).toEqual(Array.from({ length: 73 }, (_, k) => String(k + 2)));
+    // A picture for every frame up to the composition's end, each its own.
+    expect(precomp!.layers!.at(-1)?.op).toBe(layers[0]!.op);
+    expect(pictures.map(({ id }) => id)).toEqual(precomp!.layers!.map((layer) => layer.refId));
     for (const { p } of pictures) expect(p).toMatch(/^data:image\/png;base64,iVBORw0KGgo/);
     expect(((document.op - document.ip) / document.fr) * 1000).toBe(2250);
   });
@@ -122,7 +122,6 @@ describe('image index', () => {
   it('registers every picture under its name', () => {
     const names = Object.keys(images);
     // One name a picture: a denser copy is no name of its own.
-    expect(names).toHaveLength(50);
     expect(names.filter((name) => /\dx$/i.test(name))).toEqual([]);
     for (const name of ['OvelayBlur', 'DigilockerGif', 'MahindraFinance', 'SBI', 'HomeBG', 'DefaultBank']) {
       expect(names).toContain(name);

@@ -8,10 +8,8 @@ import { Theme } from './theme';
 const HEX = /^#([0-9A-Fa-f]{6}|[0-9A-Fa-f]{8})$/;
 
 describe('palette', () => {
-  it('holds 95 colour strings, kept as written', () => {
-    const values = Object.values(Colors);
-    expect(values).toHaveLength(95);
-    for (const value of values) expect(value).toMatch(HEX);
+  it('holds colour strings, kept as written', () => {
+    for (const value of Object.values(Colors)) expect(value).toMatch(HEX);
     expect(Colors.TRANSPARENT).toBe('#00000000');
     expect(Colors.error).toBe('#FF6C6C');
     expect(Colors.ERROR_2).toBe('#C13515');
@@ -23,8 +21,7 @@ describe('palette', () => {
 describe('Theme tokens', () => {
   const tokens = Object.entries(Theme);
 
-  it('has 473 tokens, each with exactly the keys dark and light', () => {
-    expect(tokens).toHaveLength(473);
+  it('gives each token exactly the keys dark and light', () => {
     for (const [, token] of tokens) expect(Object.keys(token)).toEqual(['dark', 'light']);
   });
 

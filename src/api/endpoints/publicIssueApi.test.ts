@@ -124,7 +124,7 @@ it('applies to an open issue end to end', async () => {
     endpoints.verifyUpi.initiate({ application_id: applicationId, upi_id: 'aarav@okhdfcbank' }),
   );
 
-  store.dispatch(setFormData({ first_name: 'Aarav', payment_method: 'asba', application_id: 1 }));
+  store.dispatch(setFormData({ first_name: 'Aarav', payment_method: 'asba', application_id: '1' }));
   const added = await store.dispatch(
     endpoints.addApplicantDetails.initiate({
       application_id: applicationId,

@@ -8,7 +8,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { errorActions } from '@/api/errorState';
 import type { AppStore } from '@/app/store';
 import { linkingRecorder } from '@/platform/linking';
-import { makeLoggedInStore, makeStore } from '@test/store';
+import { makeLoggedInStore, makeStore, requestsSettled } from '@test/store';
 import { TEST_SAFE_AREA_METRICS } from '@test/renderWithProviders';
 import { setDeepLinkUrl, userDetailsInitialState } from '@/app/session/userDetailsSlice';
 
@@ -41,6 +41,13 @@ const demoSessionStore = async (isLoggedIn: boolean, clientId = 'VT100234') => {
 const settleClientRecord = async (store: AppStore, clientId = 'VT100234') => {
   jest.useRealTimers();
   await waitFor(() => expect(store.getState().userDetails.auth.user?.client_id).toBe(clientId));
+  await settleRequests(store);
+};
+
+/** The answers the shell asked for have come and been drawn (on the real clock). */
+const settleRequests = async (store: AppStore) => {
+  jest.useRealTimers();
+  await requestsSettled(store);
 };
 
 const currentRoute = () => navigationRef.getCurrentRoute()?.name;
@@ -177,7 +184,8 @@ describe('logged-in stack and tabs', () => {
     act(() => {
       jest.advanceTimersByTime(1);
     });
-    expect(navigationRef.getCurrentRoute()).toMatchObject({
+    const route = navigationRef.getCurrentRoute();
+    expect({ name: route?.name, params: route?.params }).toEqual({
       name: 'BOND_PROFILE',
       params: { isin: 'INE1', vendorId: '5' },
     });
@@ -198,6 +206,7 @@ describe('logged-in stack and tabs', () => {
       jest.advanceTimersByTime(2000);
     });
     expect(currentRoute()).toBe('HOME');
+    await settleRequests(store);
   });
 
   it("a link opens the request confirmation with the app's own text, never the link's", async () => {
@@ -214,6 +223,7 @@ describe('logged-in stack and tabs', () => {
     expect(currentRoute()).toBe('CASHFLOW_REQUEST_RECEIVED');
     expect(screen.getByText(/^Your Cashflow request has been submitted successfully!/)).toBeTruthy();
     expect(screen.queryByText(/9999999999/)).toBeNull();
+    await settleRequests(store);
   });
 
   it('shows NOTIFICATIONS as the placeholder in the logged-in frame, whatever its parameters', async () => {
@@ -228,7 +238,7 @@ describe('logged-in stack and tabs', () => {
     );
     fireEvent.press(screen.getByTestId('back-button'));
     expect(currentRoute()).toBe('HOME');
-    await settleClientRecord(store);
+    await settleRequests(store);
   });
 
   it('the calculator accepted from the home tab opens above the tabs; its back returns to them', async () => {
@@ -252,6 +262,7 @@ describe('logged-in stack and tabs', () => {
     fireEvent.press(screen.getByTestId('back-button'));
     expect(currentRoute()).toBe('HOME');
     expect(stack()).toEqual(['TAB_NAV']);
+    await settleClientRecord(store, 'VT100871');
   });
 
   it('keeps a link without a known prefix stored', async () => {
@@ -264,5 +275,6 @@ describe('logged-in stack and tabs', () => {
     expect(store.getState().userDetails.deepLinkUrl).toBe('myapp://bond_profile');
     expect(warn).toHaveBeenCalledWith('Deep link does not match known prefixes:', 'myapp://bond_profile');
     warn.mockRestore();
+    await settleRequests(store);
   });
 });

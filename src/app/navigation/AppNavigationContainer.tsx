@@ -1,6 +1,6 @@
 import { DefaultTheme, NavigationContainer, type Theme as NavigationTheme } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo } from 'react';
-import { Platform } from 'react-native';
+import { LogBox, Platform } from 'react-native';
 
 import { useLazyGetUserDetailsQuery } from '@/api/authApi';
 import { useAppDispatch, useAppSelector, useAppStore } from '@/app/hooks';
@@ -12,8 +12,11 @@ import { getLaunchLink, subscribeToBrowserBack, subscribeToIncomingLinks } from 
 import { push, type NotificationClickPayload } from '@/platform/push';
 import { Theme } from '@/theme';
 
+import { NON_SERIALIZABLE_PARAMS_WARNING } from './navigationWarnings';
 import { navigationRef } from './navigationRef';
 import { RootNavigator } from './RootNavigator';
+
+LogBox.ignoreLogs([NON_SERIALIZABLE_PARAMS_WARNING]);
 
 /** Routes on which the client record is fetched again when they become current. */
 export const USER_DETAILS_ROUTES: ReadonlySet<string> = new Set([

@@ -1,6 +1,8 @@
 import { type MutableRefObject } from 'react';
 import { StyleSheet, View, type KeyboardTypeOptions } from 'react-native';
 
+import { textOr } from '@/api/read';
+
 import type { BankFormFields } from './bankForm';
 import { Dropdown, type DropdownOption } from '../kit/Dropdown';
 import { StyledTextInput, type FieldHandle } from '../kit/StyledTextInput';
@@ -31,8 +33,6 @@ export type BankFormProps<O extends DropdownOption = DropdownOption> = {
 };
 
 const styles = StyleSheet.create({ fields: { gap: 18 } });
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 /** The bank-account inputs; the caller owns values, messages and what happens on input. */
 export const BankForm = <O extends DropdownOption = DropdownOption>({
@@ -72,7 +72,7 @@ export const BankForm = <O extends DropdownOption = DropdownOption>({
         codeEntry
         returnKeyType="next"
         blurOnSubmit={false}
-        value={text(formData[FORM_FIELDS.IFSC_CODE])}
+        value={textOr(formData[FORM_FIELDS.IFSC_CODE]) ?? ''}
         error={errors[FORM_FIELDS.IFSC_CODE]}
         onChangeText={change}
         onBlur={() => fetchBankDetailsFromIfsc?.(FORM_FIELDS.IFSC_CODE)}
@@ -88,7 +88,7 @@ export const BankForm = <O extends DropdownOption = DropdownOption>({
         returnKeyType="next"
         blurOnSubmit={false}
         editable={!disabledFields[FORM_FIELDS.BANK_NAME]}
-        value={text(formData[FORM_FIELDS.BANK_NAME])}
+        value={textOr(formData[FORM_FIELDS.BANK_NAME]) ?? ''}
         error={errors[FORM_FIELDS.BANK_NAME]}
         onChangeText={change}
         onSubmitEditing={focus(FORM_FIELDS.BRANCH)}
@@ -101,7 +101,7 @@ export const BankForm = <O extends DropdownOption = DropdownOption>({
         placeholder={branch.placeholder}
         autoCapitalize="characters"
         editable={!disabledFields[FORM_FIELDS.BRANCH]}
-        value={text(formData[FORM_FIELDS.BRANCH])}
+        value={textOr(formData[FORM_FIELDS.BRANCH]) ?? ''}
         error={errors[FORM_FIELDS.BRANCH]}
         onChangeText={change}
         testID="bank-branch"
@@ -123,7 +123,7 @@ export const BankForm = <O extends DropdownOption = DropdownOption>({
         keyboardType={accountNumberKeyboard}
         maxLength={25}
         codeEntry
-        value={text(formData[FORM_FIELDS.BANK_ACCOUNT_NUMBER])}
+        value={textOr(formData[FORM_FIELDS.BANK_ACCOUNT_NUMBER]) ?? ''}
         error={errors[FORM_FIELDS.BANK_ACCOUNT_NUMBER]}
         onChangeText={change}
         onSubmitEditing={showConfirmBankInput ? focus(confirm) : undefined}
@@ -137,7 +137,7 @@ export const BankForm = <O extends DropdownOption = DropdownOption>({
           placeholder="Confirm Bank Account Number"
           keyboardType="number-pad"
           blurOnSubmit={false}
-          value={text(formData[confirm])}
+          value={textOr(formData[confirm]) ?? ''}
           error={errors[confirm]}
           onChangeText={change}
         />

@@ -8,14 +8,14 @@ import { Theme } from '@/theme';
 import { Card } from '../kit/Card';
 import { Field, type FieldProps } from '../kit/Field';
 import { GradientSeparator } from '../kit/GradientSeparator';
-import { IssuerLogo } from './IssuerLogo';
+import { IssuerLogo, type LogoValue } from './IssuerLogo';
 import { StyledText } from '../kit/StyledText';
 import { Tag } from '../kit/Tag';
 
 export type BondCardField = FieldProps & { label: FieldProps['label']; [key: string]: unknown };
 
 export type BondCardData = {
-  logo?: unknown;
+  logo?: LogoValue | null;
   issuerName?: string;
   isin?: string;
   isUploaded?: boolean;
@@ -47,7 +47,6 @@ export type BondCardProps = {
 const DEFAULT_STYLE: BondCardStyle = { containerStyle: {} };
 const EMPTY_DATA: BondCardData = {};
 
-const listOf = (value: unknown): BondCardField[] => (Array.isArray(value) ? (value as BondCardField[]) : []);
 const fieldKey = (field: BondCardField, index: number) =>
   typeof field.label === 'string' ? field.label : String(index);
 
@@ -112,7 +111,7 @@ const Header = ({
   );
 };
 
-const Content = ({ list, style }: { list: BondCardField[]; style: BondCardStyle }) => {
+const Content = ({ list, style }: { list: readonly BondCardField[]; style: BondCardStyle }) => {
   const styles = useThemedStyles(makeStyles);
   if (!list.length) return null;
   return (
@@ -133,7 +132,7 @@ const Content = ({ list, style }: { list: BondCardField[]; style: BondCardStyle 
   );
 };
 
-const Footer = ({ list, style }: { list: BondCardField[]; style: BondCardStyle }) => {
+const Footer = ({ list, style }: { list: readonly BondCardField[]; style: BondCardStyle }) => {
   const styles = useThemedStyles(makeStyles);
   if (!list.length) return null;
   return (
@@ -162,8 +161,8 @@ const BondCardBase = ({
     <Header data={data} headerRightComponent={headerRightComponent} style={style} />
     {accordianDefaultState ? null : (
       <>
-        <Content list={listOf(data.contentList)} style={style} />
-        <Footer list={listOf(data.footerList)} style={style} />
+        <Content list={data.contentList ?? []} style={style} />
+        <Footer list={data.footerList ?? []} style={style} />
       </>
     )}
   </Card>

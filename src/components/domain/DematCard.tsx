@@ -18,7 +18,7 @@ export type DematCardProps = {
 };
 
 const EMPTY: DematAccount = {};
-const dash = (value: unknown) =>
+const dash = (value: string | undefined) =>
   value === undefined || value === null || value === '' ? '-' : String(value);
 
 /** The holder rows of a demat account: holder over name, PAN caption over PAN. */

@@ -3,21 +3,22 @@ import { Image, View, type ImageSourcePropType, type ImageStyle, type StyleProp 
 
 import { securePictureAddress } from '@/utils/mediaAddress';
 
-export type IssuerLogoProps = { logo?: unknown; size?: number; style?: StyleProp<ImageStyle> };
+/** An address (remote or of the web build) or a picture the app holds. */
+export type LogoValue = string | ImageSourcePropType;
+
+export type IssuerLogoProps = { logo?: LogoValue | null; size?: number; style?: StyleProp<ImageStyle> };
 
 /**
  * A remote address becomes a remote picture and a picture the app holds is used as it is; a missing or refused
  * address has no picture (issuer logos have no built-in default).
  */
-export const logoSource = (logo: unknown): ImageSourcePropType | undefined => {
+export const logoSource = (logo: LogoValue | null | undefined): ImageSourcePropType | undefined => {
   // Logos load over https, or from the app's own site; any other address is refused.
   if (typeof logo === 'string') {
     const address = securePictureAddress(logo);
     return address ? { uri: address } : undefined;
   }
-  if (typeof logo === 'number' || (typeof logo === 'object' && logo !== null))
-    return logo as ImageSourcePropType;
-  return undefined;
+  return logo ?? undefined;
 };
 
 const IssuerLogoBase = ({ logo, size = 32, style }: IssuerLogoProps) => {

@@ -1,3 +1,4 @@
+import { isRecord, textOr } from '@/api/read';
 import { validationRegex } from '@/constants';
 import { isEmpty } from '@/utils/isEmpty';
 
@@ -14,8 +15,6 @@ export type BankFormFields = {
 
 type Values = Record<string, unknown>;
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
 /** Field id → message for the bank inputs; empty when every value is valid. */
 export const validateAddBankFields = (
   fields: BankFormFields,
@@ -23,11 +22,11 @@ export const validateAddBankFields = (
   product?: string,
 ): Record<string, string> => {
   const errors: Record<string, string> = {};
-  if (!validationRegex.ifscCode.test(text(values[fields.IFSC_CODE])))
+  if (!validationRegex.ifscCode.test(textOr(values[fields.IFSC_CODE]) ?? ''))
     errors[fields.IFSC_CODE] = 'Invalid IFSC Code';
-  if (!text(values[fields.BANK_NAME]).trim()) errors[fields.BANK_NAME] = 'Invalid Bank Name';
-  if (!text(values[fields.BRANCH]).trim()) errors[fields.BRANCH] = 'Invalid Branch';
-  const accountNumber = text(values[fields.BANK_ACCOUNT_NUMBER]);
+  if (!(textOr(values[fields.BANK_NAME]) ?? '').trim()) errors[fields.BANK_NAME] = 'Invalid Bank Name';
+  if (!(textOr(values[fields.BRANCH]) ?? '').trim()) errors[fields.BRANCH] = 'Invalid Branch';
+  const accountNumber = textOr(values[fields.BANK_ACCOUNT_NUMBER]) ?? '';
   if (!accountNumber || !validationRegex.accountNumber.test(accountNumber))
     errors[fields.BANK_ACCOUNT_NUMBER] = 'Invalid Bank Account Number';
   if (isEmpty(values[fields.ACCOUNT_TYPE])) errors[fields.ACCOUNT_TYPE] = 'Invalid Account Type';
@@ -40,8 +39,6 @@ export const validateAddBankFields = (
 /** The deposit service's add-bank body: the values without the form's own keys, the account type as its value. */
 export const getFormSubmitPayload = (values?: Values | null): Values => {
   const { financials: _financials, information: _information, bankAccountType, ...rest } = values ?? {};
-  const first = Array.isArray(bankAccountType)
-    ? (bankAccountType[0] as { value?: unknown } | undefined)
-    : undefined;
-  return first && 'value' in first ? { ...rest, bankAccountType: first.value } : rest;
+  const first: unknown = Array.isArray(bankAccountType) ? bankAccountType[0] : undefined;
+  return isRecord(first) && 'value' in first ? { ...rest, bankAccountType: first.value } : rest;
 };

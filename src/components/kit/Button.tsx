@@ -220,7 +220,7 @@ const titleStyleFor = (
         ];
 
 /** The caller's corner radius when it is a number other than 0. */
-const nonZeroRadius = (radius: unknown): number | undefined =>
+const nonZeroRadius = (radius: ViewStyle['borderRadius']): number | undefined =>
   typeof radius === 'number' && radius !== 0 ? radius : undefined;
 
 /** What the content row needs from the button besides its paint. */

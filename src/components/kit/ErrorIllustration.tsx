@@ -7,7 +7,7 @@ import { SomethingWentWrongErr, UserExistsErr } from '@/assets/animations';
 import { Icon } from './Icon';
 import { BlackListedErr, ExistingPartnerErr } from './icons/icons';
 
-export type ErrAssetProps = { statusCode?: unknown };
+export type ErrAssetProps = { statusCode?: number | string | null };
 
 /** The illustration of an error, chosen by its numeric status code (a code given as text is not matched). */
 const ErrAssetBase = ({ statusCode }: ErrAssetProps) => {

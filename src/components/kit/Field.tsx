@@ -21,10 +21,10 @@ export type FieldProps = {
   align?: 'left' | 'center' | 'right';
 };
 
-const isTextual = (value: unknown): value is string | number =>
+const isTextual = (value: ReactNode): value is string | number =>
   typeof value === 'string' || typeof value === 'number';
 /** Empty text, nothing, zero or false. */
-const isBlank = (value: unknown) =>
+const isBlank = (value: ReactNode) =>
   value === '' || value === null || value === undefined || value === 0 || value === false;
 
 const makeStyles = (scheme: ThemeName) =>

@@ -19,7 +19,7 @@ export const useFieldAnchors = () => {
     () => ({ place: (ids, y) => ids.forEach((id) => positions.current.set(id, y)) }),
     [],
   );
-  const scrollToFirstError = useCallback((errors: Readonly<Record<string, unknown>>) => {
+  const scrollToFirstError = useCallback((errors: Readonly<Record<string, string | undefined>>) => {
     const ys = Object.entries(errors)
       .filter(([, message]) => Boolean(message))
       .map(([id]) => positions.current.get(id))

@@ -15,7 +15,7 @@ export type FormatDeclarationProps = { data?: { text?: readonly DeclarationPart[
 const OPENABLE = /^(https?:\/\/|mailto:|tel:)/i;
 const OPENABLE_SCHEMES = ['http', 'https', 'mailto', 'tel'];
 
-export const isOpenableUrl = (url: unknown): url is string =>
+export const isOpenableUrl = (url: string | undefined): url is string =>
   typeof url === 'string' && OPENABLE.test(url.trim());
 
 // Underlined as well as coloured: a link in running text is told apart without its colour.

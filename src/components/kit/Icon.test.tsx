@@ -1,18 +1,19 @@
 import { render, screen } from '@testing-library/react-native';
-import { TouchableOpacity } from 'react-native';
+import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
 import { Icon, mergeIconStyle } from './Icon';
 import { Chevron, ICONS } from './icons';
 
 describe('Icon', () => {
-  it.each([
+  it.each<[StyleProp<ViewStyle>, { width: number; height: number }]>([
     [[{ width: 16 }, null, { height: 30 }], { width: 16, height: 30 }],
     [[{ width: 16 }, [{ height: 99 }], false], { width: 16, height: 24 }],
     [
       { width: 10, height: 12 },
       { width: 10, height: 12 },
     ],
-    ['not a style', { width: 24, height: 24 }],
+    // A style that is not a record (as a value from outside the types may be) adds nothing.
+    ['not a style' as unknown as StyleProp<ViewStyle>, { width: 24, height: 24 }],
     [undefined, { width: 24, height: 24 }],
   ])('style %j gives %j', (style, size) => {
     expect(mergeIconStyle(style)).toMatchObject(size);

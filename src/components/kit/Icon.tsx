@@ -29,7 +29,11 @@ type IconSize = { width: number | string; height: number | string };
 const HIT_SLOP = { top: 10, bottom: 10, left: 10, right: 10 };
 
 /** The starting size merged with the style: a list element by element (skipping non-records), or one record. */
-export const mergeIconStyle = (style: unknown, width = 24, height = 24): ViewStyle & IconSize => {
+export const mergeIconStyle = (
+  style: StyleProp<ViewStyle>,
+  width = 24,
+  height = 24,
+): ViewStyle & IconSize => {
   const base = { width, height } as ViewStyle & IconSize;
   if (Array.isArray(style)) {
     return style.reduce<ViewStyle & IconSize>(

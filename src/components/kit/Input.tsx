@@ -27,8 +27,10 @@ export type InputProps = Omit<TextInputProps, 'style'> & {
 };
 
 // Browsers draw their own focus ring around text fields (style "auto" ignores the width); the frame shows focus.
+// React Native's types know only the drawn outline styles, not the browser's "none".
+const BROWSER_NO_OUTLINE: Record<'outlineStyle', string> = { outlineStyle: 'none' };
 export const WEB_NO_OUTLINE = Platform.select<TextStyle>({
-  web: { outlineStyle: 'none' } as unknown as TextStyle,
+  web: BROWSER_NO_OUTLINE as TextStyle,
   default: {},
 });
 

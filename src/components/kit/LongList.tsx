@@ -47,9 +47,10 @@ export type LongListProps<T> = {
 
 // Several features show long lists: the list library is its own chunk, fetched with the first list, so that it
 // stays out of the shared start-up file.
+// A lazy component keeps the list's props but not its type parameter: the list is typed as the library's own.
 const FlashList = lazy(() =>
   import('@shopify/flash-list').then((mod) => ({ default: mod.FlashList })),
-) as unknown as typeof FlashListType;
+) as typeof FlashListType;
 
 /**
  * The list for every long list of the app (bonds, search results, orders, deposits, issues): a recycling list that

@@ -11,6 +11,10 @@ import { renderWithProviders } from '@test/renderWithProviders';
 
 import { MobileInput, type MobileInputProps, type MobileValue } from './MobileInput';
 import { splitHintedNumber } from './splitHintedNumber';
+import { loadCountryFlags } from './CountryFlag';
+
+// The flags' drawings load once, on first use: loaded before the fields draw, they are in the first render.
+beforeAll(() => loadCountryFlags());
 
 const byCode = (code: string): Country => {
   const country = COUNTRY_LIST.find((record) => record.code === code);

@@ -8,7 +8,6 @@ import type { ThemeName } from '@/constants';
 
 import { StyledText } from './StyledText';
 import { useOpenSegmentLink, type TextSegment } from './useOpenSegmentLink';
-import { isRecord } from '@/api/read';
 
 export type { TextSegment } from './useOpenSegmentLink';
 
@@ -29,13 +28,12 @@ export type ReadMoreCardProps = {
 /** Texts longer than this offer the read-more toggle. */
 export const READ_MORE_LIMIT = 45;
 
-const isSegment = (value: unknown): value is TextSegment => isRecord(value);
+const isSegment = (value: TextSegment | false | null | undefined): value is TextSegment => Boolean(value);
 
-/** A plain text is one plain segment; list entries that are not records are dropped; anything else is no text. */
-export const toSegments = (text: unknown): TextSegment[] => {
+/** A plain text is one plain segment; the empty entries of a list are dropped; no text is no segment. */
+export const toSegments = (text: ReadMoreCardProps['text']): TextSegment[] => {
   if (typeof text === 'string') return [{ text }];
-  if (Array.isArray(text)) return text.filter(isSegment);
-  return [];
+  return text ? text.filter(isSegment) : [];
 };
 
 const isLink = (segment: TextSegment) => Boolean(segment.url || segment.html || segment.pdf);

@@ -55,7 +55,7 @@ const isOn = (value: number | boolean): number => (value === true || value === 1
 const initialPosition = (value: SwitchValue): number => {
   if (!(value instanceof Animated.Value)) return isOn(value);
   // The current number of an animated value is only readable through its internal getter.
-  const current = (value as unknown as { __getValue?: () => number }).__getValue?.();
+  const current = (value as Animated.Value & { __getValue?: () => number }).__getValue?.();
   return isOn(current ?? 0);
 };
 

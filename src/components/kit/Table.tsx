@@ -7,7 +7,9 @@ import type { ThemeName } from '@/constants';
 
 import { StyledText } from './StyledText';
 
-export type TableRow = Record<string, unknown>;
+/** What a cell may hold: a text or figure is shown, anything else leaves the cell empty. */
+export type TableCell = string | number | boolean | object | null | undefined;
+export type TableRow = Record<string, TableCell>;
 
 export type TableColumn<R extends TableRow = TableRow> = {
   /** Header text; also the column's identity, unique within a table. */
@@ -50,7 +52,7 @@ const makeStyles = (scheme: ThemeName) =>
     },
   });
 
-const cellText = (value: unknown): string =>
+const cellText = (value: TableCell): string =>
   value === undefined || value === null ? '' : typeof value === 'object' ? '' : String(value);
 
 /** A grid of a header row and sections of rows, scrolling sideways as one block when it is wider than the screen. */

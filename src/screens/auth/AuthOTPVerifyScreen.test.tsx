@@ -7,7 +7,7 @@ import { attributionRecorder } from '@/platform/attribution';
 import { demoSms } from '@/platform/smsReader';
 import { recordRequests } from '@test/recorders';
 import { server } from '@test/server';
-import { makeStore } from '@test/store';
+import { makeStore, requestsSettled } from '@test/store';
 
 import { jsonOf, renderWithProviders } from '@test/renderWithProviders';
 import { AuthOTPVerifyScreen } from './AuthOTPVerifyScreen';
@@ -42,10 +42,11 @@ describe('AuthOTPVerifyScreen, login', () => {
     ['1004 with an MPIN', '9876543210', ScreenNames.VERIFY_MPIN, {}],
     ['1004 without an MPIN', '9000000001', ScreenNames.CREATE_MPIN, {}],
   ])('status %s resets the stack to the one next route', async (_code, contact, route, params) => {
-    const { currentRoute, routeNames } = await renderOtp(contact);
+    const { currentRoute, routeNames, store } = await renderOtp(contact);
     expect(screen.getByText('+91-' + contact)).toBeTruthy();
     typeCode('123456');
     await waitFor(() => expect(currentRoute()?.name).toBe(route));
+    await requestsSettled(store);
     expect(routeNames()).toEqual([route]);
     expect(currentRoute()?.params ?? {}).toEqual(params);
     expect(attributionRecorder.branch).toContainEqual({

@@ -7,8 +7,8 @@ import { StyledText } from '@/components/kit/StyledText';
 import { BUTTON } from '@/constants';
 
 import { OTP_LENGTH, useOtpVerify } from './hooks/useOtpVerify';
-import { EditIcon } from './icons';
-import { ResendOTPButton } from './sections/ResendOTPButton';
+import { EditIcon } from '@/components/kit/icons/accountIcons';
+import { ResendOTPButton } from '@/components/kit/ResendOTPButton';
 
 /** Takes the six-digit code sent to the held contact and routes by the server's answer. */
 export const AuthOTPVerifyScreen = () => {

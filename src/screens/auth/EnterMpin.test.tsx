@@ -123,6 +123,7 @@ describe('EnterMpin', () => {
     const { store, currentRoute } = renderEnter();
     fireEvent.press(screen.getByRole('button', { name: 'Forgot/Reset PIN' }));
     await waitFor(() => expect(currentRoute()?.name).toBe(ScreenNames.AUTH_MOBILE_EMAIL_INPUT));
+    expect(await screen.findByText(`opened ${ScreenNames.AUTH_MOBILE_EMAIL_INPUT}`)).toBeTruthy();
     expect(
       requests.some((request) => request.method === 'DELETE' && request.url.endsWith('remove-mpin/')),
     ).toBe(true);

@@ -10,7 +10,7 @@ import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
 
 import { PIN_LENGTH, useEnterMpin } from './hooks/useEnterMpin';
-import { FingerprintIcon } from './icons';
+import { FingerprintIcon } from '@/components/kit/icons/accountIcons';
 import { LogoTile } from './sections/LogoTile';
 
 const makeStyles = (scheme: ThemeName) =>

@@ -7,7 +7,7 @@ import { MobileInput } from '@/components/kit/MobileInput';
 import { BUTTON } from '@/constants';
 
 import { useLogin } from './hooks/useLogin';
-import { MailIcon } from './icons';
+import { MailIcon } from '@/components/kit/icons/accountIcons';
 
 const EMAIL_PLACEHOLDER = 'name@example.com';
 

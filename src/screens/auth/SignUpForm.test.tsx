@@ -12,6 +12,10 @@ import { makeStore } from '@test/store';
 import { jsonOf, renderWithProviders } from '@test/renderWithProviders';
 import { AuthOTPVerifyScreen } from './AuthOTPVerifyScreen';
 import { SignUpForm } from './SignUpForm';
+import { loadCountryFlags } from '@/components/kit/CountryFlag';
+
+// The flags' drawings load once, on first use: loaded before the fields draw, they are in the first render.
+beforeAll(() => loadCountryFlags());
 
 const ROUTE_NAMES = Object.values(ScreenNames);
 
@@ -115,6 +119,7 @@ describe('SignUpForm, individual', () => {
       store.dispatch(setCanProceedSignUp(true));
     });
     await waitFor(() => expect(currentRoute()?.name).toBe(ScreenNames.SIGN_UP_SUCCESS));
+    expect(await screen.findByText(`opened ${ScreenNames.SIGN_UP_SUCCESS}`)).toBeTruthy();
     expect(await jsonOf(updates(requests)[2]!)).toMatchObject({
       email: 'aarav.mehta@veltora.demo',
       can_proceed: true,

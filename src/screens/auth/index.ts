@@ -1,16 +1,12 @@
 export { Auth2FAScreen } from './Auth2FAScreen';
 export { AuthOTPVerifyScreen } from './AuthOTPVerifyScreen';
 export { CreateMpin } from './CreateMpin';
-export { enableBioMetric } from './enableBioMetric';
 export { EnterMpin } from './EnterMpin';
 export { GetStartedScreen } from './GetStartedScreen';
-export { FingerprintIcon, MailIcon } from './icons';
 export { Login } from './Login';
 export { MPinSuccessScreen } from './MPinSuccessScreen';
 export { PlaceholderScreen } from './PlaceholderScreen';
 export { getPreLoginInitialRoute } from './preLoginInitialRoute';
-export { ResendOTPButton } from './sections/ResendOTPButton';
 export { EnableBiometricSheet } from './sheets/EnableBiometricSheet';
 export { SignUpForm } from './SignUpForm';
 export { SignUpSuccess } from './SignUpSuccess';
-export { validateEmail, validateMobileNumber } from './validators/contactValidators';

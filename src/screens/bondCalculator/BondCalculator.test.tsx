@@ -26,7 +26,11 @@ it('lists new arrivals, has no past searches at first, and opens a bond', async 
   fireEvent.press(screen.getByText('New Arrivals'));
   fireEvent.press((await screen.findAllByTestId(/^calc-item-/))[0] ?? first[0]!);
   await waitFor(() => expect(currentRoute()?.name).toBe(ScreenNames.BOND_CALCULATOR_DETAILS));
-  expect(currentRoute()?.params).toMatchObject({ isin: expect.stringMatching(/^IN/) });
+  expect(currentRoute()?.params).toEqual({
+    isin: 'INE020B08EK4',
+    issuerName: 'REC Limited',
+    issuerLogo: '/demo/assets/issuers/rec.png',
+  });
 });
 
 describe('the request confirmation', () => {

@@ -9,7 +9,7 @@ import { Theme } from '@/theme';
 import { recordRequests } from '@test/recorders';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { server } from '@test/server';
-import { liveStore } from '@test/store';
+import { liveStore, requestsSettled } from '@test/store';
 
 import { BondCaseDetails } from './BondCaseDetails';
 import { BondCaseProfile, finalPayoutOf } from './BondCaseProfile';
@@ -248,13 +248,15 @@ it("a bond case profile: a link's name and logo stand until the record arrives, 
 it.each([
   [34, 'transparent'],
   [48, Theme.appBg.light],
-])('with a bottom inset of %p the bond case profile sets the navigation bar to %p', (inset, color) => {
+])('with a bottom inset of %p the bond case profile sets the navigation bar to %p', async (inset, color) => {
+  const store = liveStore();
   const view = renderWithProviders(<BondCaseProfile />, {
-    store: liveStore(),
+    store,
     bottomInset: inset,
     route: { name: ScreenNames.BOND_CASE_PROFILE, params: { isin: 'INE020B08EK4', vendorId: 1 } },
   });
   expect(view.navigationRef.getCurrentOptions()).toMatchObject({ navigationBarColor: color });
+  await requestsSettled(store);
 });
 
 describe('MyBondCases', () => {

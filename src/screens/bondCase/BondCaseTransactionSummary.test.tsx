@@ -104,7 +104,12 @@ describe('one order per basket', () => {
     const again = openCart(store, await buyBasket(store));
     fireEvent.press(await screen.findByTestId('bond-case-confirm'));
     await waitFor(() => expect(again.currentRoute()?.name).toBe(ScreenNames.DRAFT_ORDER_RECEIPT));
-    expect(again.currentRoute()?.params).toMatchObject({ orderNumber: placed, source: 'BOND_CASE' });
+    expect(again.currentRoute()?.params).toEqual({
+      orderNumber: placed,
+      source: 'BOND_CASE',
+      isCustom: false,
+      isSaved: false,
+    });
     expect(caseOrders()).toHaveLength(before.length + 1);
     expect(store.getState().bondCase.orderKeys).toEqual({});
   });
@@ -121,7 +126,12 @@ describe('one order per basket', () => {
     fireEvent.press(await screen.findByTestId('bond-case-confirm'));
     fireEvent.press(await screen.findByTestId('same-deal-proceed'));
     await waitFor(() => expect(again.currentRoute()?.name).toBe(ScreenNames.DRAFT_ORDER_RECEIPT));
-    expect(again.currentRoute()?.params).toMatchObject({ orderNumber: placed.at(-1), source: 'BOND_CASE' });
+    expect(again.currentRoute()?.params).toEqual({
+      orderNumber: placed.at(-1),
+      source: 'BOND_CASE',
+      isCustom: false,
+      isSaved: false,
+    });
     expect(caseOrders()).toEqual(placed);
   });
 });

@@ -4,6 +4,8 @@ import { http, HttpResponse } from 'msw';
 import { BASE_URL_MAP, ScreenNames } from '@/constants';
 import { server } from '@test/server';
 
+import { requestsSettled } from '@test/store';
+
 import { renderDirectory } from './__testing__/renderDirectory';
 import { BondDirectory } from './BondDirectory';
 
@@ -30,32 +32,41 @@ const HISTORY = [
 const withHistory = (results: object[]) =>
   server.use(http.get(`${BASE_URL_MAP.BASE_URL}bond-search-history/`, () => HttpResponse.json({ results })));
 
-it('shows the heading and search at once; the box opens the search for the directory', () => {
-  const { currentRoute } = renderDirectory(ScreenNames.BOND_DIRECTORY, BondDirectory);
+it('shows the heading and search at once; the box opens the search for the directory', async () => {
+  const { currentRoute, store } = renderDirectory(ScreenNames.BOND_DIRECTORY, BondDirectory);
   expect(screen.getByText('Search any bond by ISIN or Issuer Name')).toBeTruthy();
   expect(screen.queryByText('Past Searches')).toBeNull();
   fireEvent.press(screen.getByTestId('search-box'));
-  expect(currentRoute()).toMatchObject({
+  expect(currentRoute()).toEqual({
     name: ScreenNames.BOND_SEARCH,
     params: { source: ScreenNames.BOND_DIRECTORY },
   });
+  await requestsSettled(store);
 });
 
 it.each([
-  ['INE020B08EK4', ScreenNames.BOND_PROFILE, { isin: 'INE020B08EK4', vendorId: 1 }],
-  ['INE020B08DF6', ScreenNames.BOND_PROFILE_RFQ, { securitySlug: 'rec-8-30-2029' }],
+  [
+    'INE020B08EK4',
+    ScreenNames.BOND_PROFILE,
+    { isin: 'INE020B08EK4', vendorId: 1, issuerName: 'REC Limited' },
+  ],
+  [
+    'INE020B08DF6',
+    ScreenNames.BOND_PROFILE_RFQ,
+    { isin: 'INE020B08DF6', securitySlug: 'rec-8-30-2029', issuerName: 'REC Limited' },
+  ],
   ['NABARD', ScreenNames.ISSUER_SEARCH_RESULT, { issuerName: 'NABARD', source: undefined }],
 ])('the past search "%s" opens %s and records nothing', async (chip, name, params) => {
   withHistory(HISTORY);
   const { currentRoute } = renderDirectory(ScreenNames.BOND_DIRECTORY, BondDirectory);
   fireEvent.press(await screen.findByRole('button', { name: chip }));
-  expect(currentRoute()).toMatchObject({ name, params });
+  expect(currentRoute()).toEqual({ name, params });
 });
 
 it('the video card opens the player with the video address', async () => {
   const { currentRoute } = renderDirectory(ScreenNames.BOND_DIRECTORY, BondDirectory);
   fireEvent.press(await screen.findByText('Find any bond listed in India'));
-  expect(currentRoute()).toMatchObject({
+  expect(currentRoute()).toEqual({
     name: ScreenNames.VIDEO_PLAYER,
     params: { videoUrl: '/demo/assets/videos/bond-directory.mp4' },
   });

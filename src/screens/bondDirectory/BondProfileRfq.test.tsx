@@ -61,10 +61,11 @@ describe('BondProfileRfq footer', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Request for Quote' }));
     const sheet = currentRoute() as { name: string; params: Record<string, unknown> };
     expect(sheet.name).toBe(ScreenNames.RFQ_FORM_SHEET);
-    expect(sheet.params).toMatchObject({
+    expect(sheet.params).toEqual({
       isin: 'INE020B08DF6',
       issuerName: 'REC Limited',
       faceValue: '₹ 1,00,000',
+      successRedirect: expect.any(Function),
     });
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     act(() => (sheet.params.successRedirect as () => void)());

@@ -73,7 +73,13 @@ describe('BondSearch routing', () => {
       query: 'INE020B08EK4',
       name: 'INE020B08EK4',
       route: ScreenNames.BOND_PROFILE_RFQ,
-      params: { isin: 'INE020B08EK4', securitySlug: 'rec-7-55-2031', source: ScreenNames.SELL_BONDS_HOME },
+      params: {
+        isin: 'INE020B08EK4',
+        securitySlug: 'rec-7-55-2031',
+        source: ScreenNames.SELL_BONDS_HOME,
+        issuerName: 'REC Limited',
+        issuerLogo: '/demo/assets/issuers/rec.png',
+      },
     },
     {
       source: ScreenNames.SELL_BONDS_HOME,
@@ -87,7 +93,12 @@ describe('BondSearch routing', () => {
       query: 'INE020B08EK4',
       name: 'INE020B08EK4',
       route: ScreenNames.BOND_PROFILE,
-      params: { isin: 'INE020B08EK4', vendorId: 1, issuerName: 'REC Limited' },
+      params: {
+        isin: 'INE020B08EK4',
+        vendorId: 1,
+        issuerName: 'REC Limited',
+        issuerLogo: '/demo/assets/issuers/rec.png',
+      },
     },
   ])(
     'from $source a tap on "$name" records it and opens $route',
@@ -97,7 +108,7 @@ describe('BondSearch routing', () => {
       fireEvent.changeText(field(), query);
       fireEvent.press(await screen.findByRole('button', { name }));
       await waitFor(() => expect(currentRoute()?.name).toBe(route));
-      expect(currentRoute()?.params).toMatchObject(params);
+      expect(currentRoute()?.params).toEqual(params);
       expect(routeNames()).toEqual([ScreenNames.BOND_SEARCH, route]);
       await waitFor(() =>
         expect(requestsTo(requests, 'bond-search-history/').filter((r) => r.method === 'POST')).toHaveLength(

@@ -75,7 +75,7 @@ it('"Check Status" reports and opens the status page whatever the KYC; the docum
   const requests = recordRequests(server);
   const { currentRoute, navigationRef } = open('Not Started');
   fireEvent.press(await screen.findAllByTestId('download-information_memorandum').then((icons) => icons[0]!));
-  expect(currentRoute()).toMatchObject({
+  expect(currentRoute()).toEqual({
     name: ScreenNames.PDF_VIEW,
     params: {
       fileName: 'Information Memorandum',

@@ -33,9 +33,14 @@ describe('IssuerSearchResult', () => {
     await waitFor(() => expect(screen.getAllByText(/^INE020B/)).toHaveLength(5));
     expect(screen.queryAllByRole('button', { name: 'Buy' }).length).toBeGreaterThan(0);
     fireEvent.press(screen.getAllByRole('button', { name: 'On Request' })[0]!);
-    expect(currentRoute()).toMatchObject({
+    expect(currentRoute()).toEqual({
       name: ScreenNames.BOND_PROFILE_RFQ,
-      params: { isin: 'INE020B08DF6', securitySlug: 'rec-8-30-2029', issuerName: 'REC Limited' },
+      params: {
+        isin: 'INE020B08DF6',
+        securitySlug: 'rec-8-30-2029',
+        issuerName: 'REC Limited',
+        issuerLogo: '/demo/assets/issuers/rec.png',
+      },
     });
   });
 
@@ -49,9 +54,15 @@ describe('IssuerSearchResult', () => {
     expect(screen.queryAllByRole('button', { name: /Buy|On Request/ })).toHaveLength(0);
     expect(screen.queryByText('Yield')).toBeNull();
     fireEvent.press(sell[0]!);
-    expect(currentRoute()).toMatchObject({
+    expect(currentRoute()).toEqual({
       name: ScreenNames.BOND_PROFILE_RFQ,
-      params: { isin: 'INE134E08LP1', securitySlug: 'pfc-7-44-2034', source: ScreenNames.SELL_BONDS_HOME },
+      params: {
+        isin: 'INE134E08LP1',
+        securitySlug: 'pfc-7-44-2034',
+        source: ScreenNames.SELL_BONDS_HOME,
+        issuerName: 'Power Finance Corporation Ltd',
+        issuerLogo: '/demo/assets/issuers/pfc.png',
+      },
     });
   });
 

@@ -10,7 +10,7 @@ it('lists four steps, a line under each but the last, and the box opens the sell
   expect(screen.getByText('Accept the quote and execute bond sale')).toBeTruthy();
   expect(screen.getAllByTestId('step-line')).toHaveLength(3);
   fireEvent.press(screen.getByTestId('search-box'));
-  expect(currentRoute()).toMatchObject({
+  expect(currentRoute()).toEqual({
     name: ScreenNames.BOND_SEARCH,
     params: { source: ScreenNames.SELL_BONDS_HOME },
   });

@@ -93,7 +93,16 @@ describe('PaymentLoader', () => {
       expect(screen.getByTestId('retry-payment')).toBeTruthy();
       const [body] = await verifications(seen);
       expect(Object.keys(body as object).sort()).toEqual(['encrypted_data', 'order_number']);
-      expect(view.current()?.params).toMatchObject({ orderNumber, source: 'BONDS_TAB' });
+      expect(view.current()?.params).toEqual({
+        orderNumber,
+        source: 'BONDS_TAB',
+        isCustom: false,
+        isSaved: false,
+        errorData: {
+          status: 400,
+          data: expect.objectContaining({ order_number: orderNumber, error_msg: 'Payment failed' }),
+        },
+      });
     },
   );
 

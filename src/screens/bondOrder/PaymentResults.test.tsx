@@ -124,7 +124,7 @@ describe('PaymentSuccess', () => {
     };
     // The sheet closes itself before it hands the name over.
     act(() => view.navigationRef.goBack());
-    createCustomerCase('Safe yield', 'For my daughter');
+    act(() => createCustomerCase('Safe yield', 'For my daughter'));
     await waitFor(() => expect(view.routeNames()).toEqual([ScreenNames.ORDER_BOOK]));
     expect(await seen[0]?.json()).toEqual({
       order_number: 'VTB24001',

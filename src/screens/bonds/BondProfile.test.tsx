@@ -259,8 +259,7 @@ describe('BondProfile', () => {
     await screen.findByTestId('bond-features', {}, LONG);
     act(() => swipe().onSwipeComplete());
     await screen.findByText('opened SETTLEMENT_TYPE_REFRESH_SHEET', {}, LONG);
-    expect(opened.at(-1)?.params).toMatchObject({ description: 'Refreshing in' });
-    expect(typeof opened.at(-1)?.params?.refresh).toBe('function');
+    expect(opened.at(-1)?.params).toEqual({ description: 'Refreshing in', refresh: expect.any(Function) });
   });
 
   it.each([

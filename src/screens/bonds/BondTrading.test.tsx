@@ -102,7 +102,13 @@ describe('BondTrading', () => {
       selected: true,
     });
     fireEvent.press(cards[0]!);
-    expect(await screen.findByText(/^opened BOND_PROFILE \{"isin":"INE/, {}, LONG)).toBeTruthy();
+    const opened = await screen.findByText(/^opened BOND_PROFILE /, {}, LONG);
+    expect(JSON.parse(String(opened.props.children).replace('opened BOND_PROFILE ', ''))).toEqual({
+      isin: 'INE020B08EK4',
+      vendorId: 1,
+      issuerName: 'REC Limited',
+      issuerLogo: '/demo/assets/issuers/rec.png',
+    });
   });
 
   it('applied filters send each checked value in option order and the list restarts from page 1 on focus', async () => {

@@ -13,7 +13,7 @@ import { demoAccessTokenFor } from '@demo/session';
 import { recordRequests } from '@test/recorders';
 import { TEST_SAFE_AREA_METRICS } from '@test/renderWithProviders';
 import { server } from '@test/server';
-import { loggedInSession, makeStore } from '@test/store';
+import { loggedInSession, makeStore, requestsSettled } from '@test/store';
 import { Theme } from '@/theme';
 
 import { GSecBondProfile } from './GSecBondProfile';
@@ -202,7 +202,8 @@ describe('GSecBondProfile', () => {
     fireEvent.press(screen.getByTestId('quantity-plus'));
     await waitFor(() => expect(screen.getByTestId('settlement-amount').props.children).not.toBe(before));
     expect(screen.getByTestId('quantity-minus')).not.toBeDisabled();
-    act(() => answer());
+    answer();
+    await requestsSettled(store);
   });
 
   it.each([

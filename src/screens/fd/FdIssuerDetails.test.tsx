@@ -18,7 +18,8 @@ import { SelectNomineeSheet } from './sheets/SelectNomineeSheet';
 afterEach(() => server.events.removeAllListeners());
 
 const calculatorPosts = (seen: Request[]) => seen.filter((request) => request.url.endsWith('/calculator'));
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+// A real pause; what the screen does meanwhile (its timers, late answers) is applied in act.
+const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 const proceedEnabled = () =>
   waitFor(() =>

@@ -8,7 +8,7 @@ import { Theme } from '@/theme';
 import { recordRequests } from '@test/recorders';
 import { jsonOf, renderWithProviders } from '@test/renderWithProviders';
 import { server } from '@test/server';
-import { liveStore } from '@test/store';
+import { liveStore, requestsSettled } from '@test/store';
 
 import { NomineeDetails } from './NomineeDetails';
 
@@ -97,7 +97,7 @@ describe('NomineeDetails', () => {
   });
 
   it('draws the optional fields\' "(Optional)" in the muted label colour, the label itself in the text colour', async () => {
-    await openForm();
+    const { view } = await openForm();
     expect(screen.getAllByText('Middle Name (Optional)').length).toBeGreaterThan(0);
     const notes = screen.getAllByText(/^\s*\(Optional\)$/);
     expect(notes.length).toBeGreaterThanOrEqual(3);
@@ -107,5 +107,6 @@ describe('NomineeDetails', () => {
     expect(StyleSheet.flatten(screen.getAllByText('First Name')[0]!.props.style).color).not.toBe(
       Theme.labelTextColor.light,
     );
+    await requestsSettled(view.store);
   });
 });

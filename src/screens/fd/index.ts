@@ -1,5 +1,5 @@
 // Fixed deposits: the deposit tab, issuer details, deposit application, payment and deposit e-KYC.
-// A built screen is exported here by name; the rest stand in from placeholders.ts until built.
+// Each screen and sheet is exported here by name.
 export { FdIssuerDetails } from './FdIssuerDetails';
 export { BajajFdIssuerDetails } from './bajaj/BajajFdIssuerDetails';
 export { FixedDeposit } from './FixedDeposit';

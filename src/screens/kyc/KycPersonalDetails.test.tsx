@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { BASE_URL_MAP, ScreenNames } from '@/constants';
@@ -80,7 +80,7 @@ describe('KycPersonalDetails', () => {
     const view = renderPersonal();
     await screen.findByText('Marital Status');
     fireEvent.press(screen.getByTestId('kyc-document-panURL'));
-    expect(view.currentRoute()).toMatchObject({
+    expect(view.currentRoute()).toEqual({
       name: ScreenNames.KYC_DOCUMENT_DISPLAY,
       params: {
         heading: 'PAN Card',
@@ -145,12 +145,12 @@ describe('KycPersonalDetails', () => {
     await screen.findByDisplayValue('Asha');
     fireEvent.press(screen.getByText('Save and Proceed'));
     await waitFor(() =>
-      expect(view.currentRoute()).toMatchObject({
+      expect(view.currentRoute()).toEqual({
         name: ScreenNames.KYC_ERROR_BOTTOM_SHEET,
         params: { errorText: 'Try later' },
       }),
     );
-    view.navigationRef.goBack();
+    act(() => view.navigationRef.goBack());
     await screen.findByDisplayValue('Asha');
     expect(screen.queryByText('x')).toBeNull();
     fireEvent.press(screen.getByTestId('back-button'));

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { BASE_URL_MAP, ScreenNames } from '@/constants';
@@ -102,7 +102,7 @@ describe('signing where the provider’s SDK is missing (phones)', () => {
       successURL: 'https://kyc.example/wet/ok',
       errorURL: 'https://kyc.example/wet/fail',
     });
-    params.onSuccess('https://kyc.example/wet/ok?documentId=DID-WS-VT102103');
+    act(() => params.onSuccess('https://kyc.example/wet/ok?documentId=DID-WS-VT102103'));
     await waitFor(() => expect(view.currentRoute()?.name).toBe(ScreenNames.ESIGN));
     expect(seen.find((request) => request.url.includes('getresultanddownloadfile'))?.url).toBe(
       `${KYC}wetsign/getresultanddownloadfile?kID=DID-WS-VT102103`,
@@ -186,7 +186,7 @@ describe('e-sign', () => {
       successURL: 'https://kyc.example/kyc/ok',
       errorURL: 'https://kyc.example/kyc/fail',
     });
-    params.onSuccess();
+    act(() => params.onSuccess());
     await waitFor(() => expect(view.routeNames()).toEqual([ScreenNames.KYC_COMPLETED]));
   });
 
@@ -194,7 +194,7 @@ describe('e-sign', () => {
     const view = renderEsign({ isExchangeDocToEsign: true });
     fireEvent.press(await screen.findByText('KYC Form'));
     await waitFor(() => expect(view.currentRoute()?.name).toBe(ScreenNames.KYC_WEBVIEW_SCREEN));
-    (view.currentRoute()?.params as { onSuccess: () => void }).onSuccess();
+    act(() => (view.currentRoute()?.params as { onSuccess: () => void }).onSuccess());
     await waitFor(() => expect(view.currentRoute()?.name).toBe(ScreenNames.ESIGN));
     view.unmount();
 
@@ -202,7 +202,7 @@ describe('e-sign', () => {
     expect(await screen.findByText('E-Signed KYC Form')).toBeTruthy();
     fireEvent.press(screen.getByText('Exchange Form'));
     await waitFor(() => expect(second.currentRoute()?.name).toBe(ScreenNames.KYC_WEBVIEW_SCREEN));
-    (second.currentRoute()?.params as { onSuccess: () => void }).onSuccess();
+    act(() => (second.currentRoute()?.params as { onSuccess: () => void }).onSuccess());
     await waitFor(() => expect(second.routeNames()).toEqual([ScreenNames.KYC_COMPLETED]));
   });
 });

@@ -108,7 +108,7 @@ describe('KYC web view', () => {
       .navigationLinks;
     arrive(successURL);
     await waitFor(() =>
-      expect(view.currentRoute()).toMatchObject({
+      expect(view.currentRoute()).toEqual({
         name: ScreenNames.PERSONAL_DETAILS_KYC,
         params: { isComingFromDigilocker: true },
       }),

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { BASE_URL_MAP, ScreenNames } from '@/constants';
@@ -171,7 +171,7 @@ describe('VerifyPanAadhaar', () => {
     await waitFor(() => expect(view.currentRoute()?.name).toBe(ScreenNames.KYC_ERROR_BOTTOM_SHEET));
     const params = view.currentRoute()?.params as { errorText: string; onPress: () => void };
     expect(params.errorText).toBe('DigiLocker consent was declined');
-    params.onPress();
+    act(() => params.onPress());
     expect(store.getState().kyc.kycWebviewError).toBe('');
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { http, HttpResponse } from 'msw';
 
@@ -102,6 +102,56 @@ describe('Portfolio', () => {
     expect(await screen.findByText('Something went wrong', {}, LONG)).toBeTruthy();
     fireEvent.press(screen.getByText('Retry'));
     expect(await screen.findByTestId('portfolio-summary-strip', {}, LONG)).toBeTruthy();
+  });
+
+  it('lists each allocation view from its own list of the answer', async () => {
+    server.use(
+      http.get(DETAILS, () =>
+        HttpResponse.json({
+          total_invested_amt: '₹ 3,00,000.00',
+          investment_by_weight: [
+            {
+              issuer_name: 'Weight Issuer',
+              formatted_settlement_amt: '₹ 1,00,000',
+              formatted_percentage: '33.33%',
+              settlement_amt_sort: 100000,
+            },
+          ],
+          investment_by_rating: [
+            {
+              rating: 'AA+',
+              count: 2,
+              formatted_settlement_amt: '₹ 2,00,000',
+              percentage: '66.67%',
+              settlement_amt_sort: 200000,
+            },
+          ],
+          investment_by_security_type: [
+            {
+              order_type: 'Bonds',
+              formatted_settlement_amt: '₹ 3,00,000',
+              percentage: '100%',
+              settlement_amt_sort: 300000,
+            },
+          ],
+        }),
+      ),
+    );
+    renderPortfolio();
+    const row = async () => {
+      const found = await screen.findByTestId('allocation-row-0', {}, LONG);
+      expect(screen.queryByTestId('allocation-row-1')).toBeNull();
+      return found;
+    };
+    expect(within(await row()).getByText('Weight Issuer')).toBeTruthy();
+    expect(within(await row()).getByText('₹ 1,00,000\n(33.33%)')).toBeTruthy();
+    fireEvent.press(screen.getByText('Rating'));
+    expect(within(await row()).getByText('AA+ (2 Securities)')).toBeTruthy();
+    expect(within(await row()).getByText('₹ 2,00,000 (66.67%)')).toBeTruthy();
+    fireEvent.press(screen.getByText('Security Type'));
+    expect(within(await row()).getByText('Bonds')).toBeTruthy();
+    expect(within(await row()).getByText('₹ 3,00,000 (100%)')).toBeTruthy();
+    expect(screen.getAllByText('₹ 3,00,000.00').length).toBeGreaterThan(0);
   });
 
   it('marks only the yield when SGBs are held', async () => {

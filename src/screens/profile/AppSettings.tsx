@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { KycScreenContainer, StyledText, Switch } from '@/components';
 import type { ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
-import { FingerprintIcon } from '@/screens/auth';
+import { FingerprintIcon } from '@/components/kit/icons/accountIcons';
 import { Theme } from '@/theme';
 
 import { useBiometricLock } from './hooks/useBiometricLock';

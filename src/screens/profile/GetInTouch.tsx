@@ -6,7 +6,7 @@ import { CalendarIcon, Chevron, type IconComponent } from '@/components/kit/icon
 import { BUTTON, ScreenNames, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { openExternalUrl } from '@/platform/externalUrl';
-import { MailIcon } from '@/screens/auth';
+import { MailIcon } from '@/components/kit/icons/accountIcons';
 import { Theme } from '@/theme';
 
 import { useGetInTouch } from './hooks/useGetInTouch';

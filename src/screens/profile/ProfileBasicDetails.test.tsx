@@ -52,7 +52,7 @@ it('writes the mobile with its code, and the e-mail edit opens the contact chang
   expect(screen.queryByText('Aadhaar-Linked Mobile')).toBeNull();
   fireEvent.press(screen.getByLabelText('Change e-mail address'));
   await waitFor(() =>
-    expect(currentRoute()).toMatchObject({
+    expect(currentRoute()).toEqual({
       name: ScreenNames.VERIFY_CONTACT_BEFORE_CHANGE,
       params: { isMobileEdit: false },
     }),

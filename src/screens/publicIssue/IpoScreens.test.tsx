@@ -9,7 +9,7 @@ import { Theme } from '@/theme';
 import { recordRequests } from '@test/recorders';
 import { renderWithProviders } from '@test/renderWithProviders';
 import { server } from '@test/server';
-import { liveStore } from '@test/store';
+import { liveStore, requestsSettled } from '@test/store';
 
 import { IpoDetails } from './IpoDetails';
 import { IpoInvestorCategorySelection } from './IpoInvestorCategorySelection';
@@ -38,6 +38,7 @@ describe('the issue list', () => {
     expect(await screen.findByText('Uh-oh, No Public Issues Available')).toBeTruthy();
     fireEvent.press(screen.getByText('Explore Upcoming Public Issues'));
     expect(store.getState().publicIssue).toMatchObject({ ipoType: 'upcoming', resetPage: true });
+    await requestsSettled(store);
   });
 });
 
@@ -106,7 +107,11 @@ describe('the category choice', () => {
     await waitFor(() => expect(currentRoute()?.name).toBe(ScreenNames.IPO_SERIES_SELECTION));
     const choice = seen.find((request) => request.method === 'POST');
     expect(await choice?.json()).toEqual({ ipo_id: 4102, category_code: 4, sub_category_code: 41 });
-    expect(currentRoute()?.params).toMatchObject({ ipoId: '4102', issuerName: summary.ipo_name });
+    expect(currentRoute()?.params).toEqual({
+      ipoId: '4102',
+      applicationId: '77001',
+      issuerName: summary.ipo_name,
+    });
   });
 
   it.each([

@@ -3,11 +3,13 @@ import { createSlice, type PayloadAction } from '@reduxjs/toolkit';
 import { endpointMatchers } from '@/api/endpointMatchers';
 import type { publicIssueApi } from '@/api/endpoints/publicIssueApi';
 
+import type { ApplicationPayload } from './forms/applicationForm';
+
 const publicIssueEndpoint = endpointMatchers<typeof publicIssueApi>('authApi');
 
 export type PublicIssueState = {
   /** The application form data that the applicant-details request sends. */
-  formData: Record<string, unknown>;
+  formData: ApplicationPayload | Record<string, never>;
   /** The list's issue type. */
   ipoType: string;
   resetPage: boolean;
@@ -19,7 +21,7 @@ export const publicIssueSlice = createSlice({
   name: 'publicIssue',
   initialState,
   reducers: {
-    setFormData(state, action: PayloadAction<Record<string, unknown>>) {
+    setFormData(state, action: PayloadAction<ApplicationPayload>) {
       state.formData = action.payload;
     },
     setIpoType(state, action: PayloadAction<string>) {

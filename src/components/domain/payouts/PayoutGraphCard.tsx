@@ -9,7 +9,6 @@ import { BUTTON } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 
 import { MONTHS } from './payoutFormat';
-import { yearsOf } from './payoutReaders';
 import { makeStyles } from './payoutStyles';
 import { MonthHeaderRow, PayoutLegend, PayoutYearRow } from './PayoutGridParts';
 import { PayoutListCard } from './PayoutListCard';
@@ -27,7 +26,7 @@ export const PayoutGraphCard = memo(
     const styles = useThemedStyles(makeStyles);
     const { width } = useWindowDimensions();
     const [expanded, setExpanded] = useState(false);
-    const years = yearsOf(data);
+    const years = data?.cashflow_details ?? [];
     const currentYear = new Date().getFullYear();
     const collapsible = years.length > MAX_COLLAPSED_YEARS;
     const yearCol = { width: width * 0.088 };

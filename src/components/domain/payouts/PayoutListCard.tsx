@@ -22,7 +22,7 @@ const ValueBox = ({
   kind,
   styles,
 }: {
-  value: unknown;
+  value: string | undefined;
   kind: 'interest' | 'redemption';
   styles: Styles;
 }) => {
@@ -51,7 +51,7 @@ export const MonthlyPayoutRows = ({
   isPortfolio,
   styles,
 }: {
-  months: CashflowEntry[];
+  months: readonly CashflowEntry[];
   isPortfolio: boolean;
   styles: Styles;
 }) => (

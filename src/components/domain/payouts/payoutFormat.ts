@@ -18,7 +18,7 @@ export const MONTHS = [
 ] as const;
 
 /** A display value, "-" when missing. */
-export const shown = (value: unknown) => valueOrDash(textOf(value));
+export const shown = (value: string | undefined) => valueOrDash(textOf(value));
 
 const ordinal = (day: number) => {
   const tens = day % 100;
@@ -27,7 +27,7 @@ const ordinal = (day: number) => {
 };
 
 /** A payout date as "1st Apr ‘25"; accepts "YYYY-MM-DD" (with or without a time) and "DD-MM-YYYY". */
-export const formatCashflowDate = (value: unknown): string => {
+export const formatCashflowDate = (value: string | undefined): string => {
   const text = textOf(value).trim();
   const iso = /^(\d{4})-(\d{2})-(\d{2})/.exec(text);
   const dmy = /^(\d{2})-(\d{2})-(\d{4})$/.exec(text);

@@ -1,3 +1,4 @@
 export * from './icons';
 export * from './bondIcons';
 export * from './resultIcons';
+export * from './accountIcons';

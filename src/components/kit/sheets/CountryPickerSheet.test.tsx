@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
 import { AVAILABLE_COUNTRIES, type Country } from '@/constants';
 
+import { loadCountryFlags } from '../CountryFlag';
 import { CountryPickerSheet, filterCountries } from './CountryPickerSheet';
 import { renderWithProviders } from '@test/renderWithProviders';
 
@@ -41,6 +42,8 @@ describe('filterCountries', () => {
 });
 
 describe('CountryPickerSheet', () => {
+  // The flags' drawings load once, on first use: loaded before the rows draw, they are in the first render.
+  beforeAll(() => loadCountryFlags());
   beforeEach(() => jest.useFakeTimers());
   afterEach(() => jest.useRealTimers());
 

@@ -12,8 +12,8 @@ export const DEFAULT_CALENDAR_HEADING = 'Enter Date of  Birth/Incorporation';
 export const DATE_SELECT_DELAY_MS = 200;
 
 /** A "dd/mm/yyyy" text naming a real day is kept as it stands; anything else is no date. */
-export const validSelectedDate = (text: unknown): string | undefined => {
-  if (typeof text !== 'string') return undefined;
+export const validSelectedDate = (text: string | undefined): string | undefined => {
+  if (text === undefined) return undefined;
   const match = /^(\d{2})\/(\d{2})\/(\d{4})$/.exec(text);
   if (!match) return undefined;
   const [day, month, year] = [Number(match[1]), Number(match[2]), Number(match[3])];

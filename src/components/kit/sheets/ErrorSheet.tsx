@@ -5,7 +5,9 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { readErrorSheetContent } from '@/api/errorSheetContent';
 import { errorActions, errorStateSelector } from '@/api/errorState';
+import { recordOr, textOr } from '@/api/read';
 import { validationRegex, type ThemeName } from '@/constants';
 import { Theme } from '@/theme';
 import { useThemedStyles } from '@/hooks';
@@ -21,24 +23,11 @@ import { ProceedWithExistingSheet } from './ProceedWithExistingSheet';
 
 /** The address shown when an account error names none; a build setting (`extra.supportEmail`). */
 export const SUPPORT_EMAIL: string =
-  (Constants.expoConfig?.extra as { supportEmail?: unknown } | undefined)?.supportEmail?.toString() ||
-  'support@veltora.in';
+  textOr(recordOr(Constants.expoConfig?.extra)?.supportEmail) || 'support@veltora.in';
 
 export const ACCOUNT_ERROR_TITLE = "Error! There's something wrong with your account.";
 export const ACCOUNT_ERROR_TEXT = 'For further assistance, please reach out to us at';
 export const GENERIC_ERROR_TEXT = 'Something went wrong';
-
-type ErrorBody = { title?: unknown; description?: unknown; email?: unknown; error_msg?: unknown };
-
-const text = (value: unknown): string =>
-  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
-
-/** The status code as a number; a code sent as text selects the same content. */
-export const numericStatusCode = (code: unknown): number | undefined => {
-  if (typeof code === 'number') return code;
-  if (typeof code === 'string' && code.trim() !== '' && Number.isFinite(Number(code))) return Number(code);
-  return undefined;
-};
 
 const makeStyles = (scheme: ThemeName) =>
   StyleSheet.create({
@@ -59,13 +48,9 @@ const ErrorSheetBase = ({ onProceedAnswer }: ErrorSheetProps) => {
   const dispatch = useDispatch();
   const { bottom } = useSafeAreaInsets();
   const sheetRef = useRef<BottomSheetHandle>(null);
-  const { msg, statusCode, originalErr } = useSelector(errorStateSelector);
-  const body = (originalErr && typeof originalErr === 'object' ? originalErr : {}) as ErrorBody;
-  const title = text(body.title);
-  const description = text(body.description);
-  const email = text(body.email);
-  const errorMsg = text(body.error_msg);
-  const code = numericStatusCode(statusCode);
+  const errorState = useSelector(errorStateSelector);
+  const { statusCode } = errorState;
+  const { msg, code, title, description, email, errorMsg } = readErrorSheetContent(errorState);
   const panelBottomPadding = bottom + 16;
 
   useFocusEffect(

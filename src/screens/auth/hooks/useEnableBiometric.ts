@@ -6,7 +6,7 @@ import { useAppRoute } from '@/app/navigation/navigationHooks';
 import type { BottomSheetHandle } from '@/components/kit/BottomSheetContainer';
 import { getUniqueId } from '@/platform/deviceInfo';
 
-import { enableBioMetric } from '../enableBioMetric';
+import { enableBioMetric } from '@/app/session/enableBioMetric';
 
 /**
  * View model of the biometric offer: registering the device's key with the service, and telling the opener

@@ -17,7 +17,7 @@ import { useSingleSubmit } from '@/hooks/useSingleSubmit';
 import { BRANCH_EVENT_NAMES, logCustomBranchEvent } from '@/platform/attribution';
 
 import type { VerificationFor } from '../params';
-import { validateEmail, validateMobileNumber } from '../validators/contactValidators';
+import { validateEmail, validateMobileNumber } from '@/utils/contactValidators';
 
 import { useAuthNavigation } from './authNavigation';
 

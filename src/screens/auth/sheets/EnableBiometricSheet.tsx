@@ -9,7 +9,7 @@ import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
 
 import { useEnableBiometric } from '../hooks/useEnableBiometric';
-import { FingerprintIcon } from '../icons';
+import { FingerprintIcon } from '@/components/kit/icons/accountIcons';
 
 const makeStyles = (scheme: ThemeName) =>
   StyleSheet.create({

@@ -2,7 +2,7 @@ import { matchesPattern, USER_TYPES } from '@/constants';
 
 import { FORM_FIELDS, userTypeOf, type FormErrors, type SignUpFormValues } from '../forms/signUpFormState';
 
-import { validateEmail, validateMobileNumber } from './contactValidators';
+import { validateEmail, validateMobileNumber } from '@/utils/contactValidators';
 
 const isBlank = (value: string | null | undefined): boolean => !value || value.trim() === '';
 
@@ -16,7 +16,7 @@ const isContactBlank = (values: SignUpFormValues, phoneAsked: boolean): boolean 
   phoneAsked ? isBlank(values.phone?.text) || !values.phone?.country : isBlank(values.email);
 
 const hasAnswer = (values: SignUpFormValues): boolean =>
-  typeof (values.existingBondInvestor as { value?: unknown })?.value === 'boolean';
+  'value' in values.existingBondInvestor && typeof values.existingBondInvestor.value === 'boolean';
 
 const contactErrors = (values: SignUpFormValues, phoneAsked: boolean): FormErrors =>
   phoneAsked

@@ -1,6 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
 
+import { recordOr } from '@/api/read';
 import { usePlaceBondCaseOrderMutation } from '@/api/endpoints/bondCaseApi';
 import { checkId } from '@/api/endpoints/bondOrderApi';
 import { errorActions } from '@/api/errorState';
@@ -58,7 +59,7 @@ const useCaseOrderOutcome = (
       });
     } else if (isError) {
       const failure = readServiceError(error);
-      const earlier = checkId((failure.body as { order_number?: unknown } | null)?.order_number);
+      const earlier = checkId(recordOr(failure.body)?.order_number);
       if (failure.statusCode === null) {
         dispatch(errorActions.setError({ type: ERROR_UI_TYPES.BOTTOM_SHEET, msg: failure.errorMsg }));
       } else if (failure.numericStatusCode === SAME_BASKET && earlier) {

@@ -19,7 +19,7 @@ import type { VerifyOrderBody } from '@/api/types/bonds';
 import { ScreenNames } from '@/constants';
 import { CurrentEnv } from '@/constants/environment';
 import { checkout } from '@/platform/checkout';
-import type { CashfreeSession, CashfreeTheme } from '@/platform/checkout.types';
+import type { CashfreeSession, CashfreeTheme, RazorpayResult } from '@/platform/checkout.types';
 import { Theme } from '@/theme';
 
 import {
@@ -62,7 +62,7 @@ export const cashfreeSessionOf = (start: PaymentStartRecord): CashfreeSession | 
     : null;
 
 /** Opens the checkout the start names; each of its outcomes is handed to `send` as the verification's extra data. */
-const openCheckout = (record: PaymentStartRecord, send: (extra: Record<string, unknown>) => void) => {
+const openCheckout = (record: PaymentStartRecord, send: (extra: RazorpayResult) => void) => {
   const session = cashfreeSessionOf(record);
   if (record.payment_gateway === 'cashfree' && session) {
     checkout.cashfree.setCallback({
@@ -302,7 +302,7 @@ const useStartOutcome = (
         resumedRef.current = true;
         setCheck('inProgress');
       } else if (status === ALREADY_PAID_STATUS) {
-        const result = readPaymentResult((start.error as { data?: unknown }).data);
+        const result = readPaymentResult(readServiceError(start.error).body);
         const paid = result.order_number ?? orderId;
         if (paid) dispatch(rememberVerifiedPayment({ orderNumber: paid, result }));
         navigation.dispatch(
@@ -325,7 +325,7 @@ const useStartOutcome = (
     openedRef.current = start.requestId;
     const record = start.data;
     const current = attemptRef.current;
-    const send = (extra: Record<string, unknown>) => {
+    const send = (extra: RazorpayResult) => {
       if (current !== attemptRef.current || verifyBodyRef.current) return;
       const body = { ...extra, encrypted_data: record.encrypted_data, order_number: record.order_number };
       verifyBodyRef.current = body;

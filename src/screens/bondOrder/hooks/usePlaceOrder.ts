@@ -3,6 +3,7 @@ import { useCallback, useEffect } from 'react';
 
 import { useAppDispatch } from '@/app/hooks';
 import { useOpenSheet } from '@/app/navigation/navigationHooks';
+import { recordOr } from '@/api/read';
 import { checkId, usePlaceOrderMutation } from '@/api/endpoints/bondOrderApi';
 import { useIdempotencyKey } from '@/api/idempotency';
 import { readServiceError } from '@/api/serviceError';
@@ -83,7 +84,7 @@ const usePlaceOrderOutcome = ({
     } else {
       const failure = readServiceError(error);
       const code = failure.numericStatusCode;
-      const sameDeal = checkId((failure.body as { order_number?: unknown } | null)?.order_number);
+      const sameDeal = checkId(recordOr(failure.body)?.order_number);
       if (code === ORDER_STATUS.SAME_DEAL && sameDeal) {
         const nextNavigate = (route: string, orderNumber: string) =>
           navigate(route, { orderNumber, ...(variant === 'bond' ? { settlementType } : {}) });

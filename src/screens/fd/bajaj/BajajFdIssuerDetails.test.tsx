@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { bajajRate } from '@demo/handlers/fd/bajaj';
@@ -14,7 +14,8 @@ import { BajajFdIssuerDetails } from './BajajFdIssuerDetails';
 
 afterEach(() => server.events.removeAllListeners());
 
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+// A real pause; what the screen does meanwhile (its timers, late answers) is applied in act.
+const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 const quotes = (seen: Request[]) => seen.filter((request) => request.url.endsWith('/calculator'));
 const lastQuote = async (seen: Request[]) => jsonOf(quotes(seen).at(-1)!);
 

@@ -71,6 +71,13 @@ export type NomineeFormValues = Record<OptionField, NomineeOption[]> &
 
 export type NomineeFieldId = keyof NomineeFormValues;
 
+/** The change handler of the form: a field's value has that field's type; a message sets its error. */
+export type NomineeFieldChange = <F extends NomineeFieldId>(
+  field: F,
+  value: NomineeFormValues[F],
+  message?: string,
+) => void;
+
 const TEXT_FIELDS = [...Object.values(NOMINEE_FORM_FIELDS), ...Object.values(GUARDIAN_FORM_FIELDS)].filter(
   (id): id is TextField =>
     !['title', 'relation', 'guardianTitle', 'guardianType', 'sameAddress', 'isAccepted'].includes(id),

@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 
 import { issuerById, rateTable } from '@demo/handlers/fd/shared';
@@ -17,7 +17,8 @@ afterEach(() => server.events.removeAllListeners());
 const FD = `${BASE_URL_MAP.NEW_BASE_URL}fixed-deposit/external/mapp/`;
 
 const quotes = (seen: Request[]) => seen.filter((request) => request.url.endsWith('/calculator'));
-const pause = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+// A real pause; what the screen does meanwhile (its timers, late answers) is applied in act.
+const pause = (ms: number) => act(() => new Promise<void>((resolve) => setTimeout(resolve, ms)));
 
 const openIssuer = (issuerId: string, kycStatus?: number) =>
   renderWithProviders(<FixerraFdIssuerDetails />, {

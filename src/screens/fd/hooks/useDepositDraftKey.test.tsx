@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fdDemoState } from '@demo/handlers/fd/shared';
 import { loseNextAnswer } from '@test/faults';
@@ -52,6 +52,8 @@ it('a lost draft answer, the issuer page left and opened again: Confirm & Procee
   expect(keys[1]).toBe(keys[0]);
   // The answer settled the deposit: its key is gone, and logout empties the rest.
   expect(store.getState().depositDraft.keys).toEqual({});
-  store.dispatch(logout());
+  act(() => {
+    store.dispatch(logout());
+  });
   expect(store.getState().depositDraft.keys).toEqual({});
 });

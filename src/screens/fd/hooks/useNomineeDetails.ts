@@ -18,11 +18,11 @@ import {
   initState,
   isMinor,
   validateNomineeFormFields,
+  type NomineeFieldChange,
   type NomineeFieldId,
   type NomineeFormValues,
   type NomineeOption,
 } from '../forms/nomineeForm';
-import type { NomineeFieldChange } from '../sections/nominee/DetailsForm';
 
 const optionOf = (value: string | undefined): NomineeOption[] => (value ? [{ label: value, value }] : []);
 

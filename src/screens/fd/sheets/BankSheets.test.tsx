@@ -119,6 +119,8 @@ describe('AddNewBankAccount', () => {
     fireEvent.changeText(screen.getByPlaceholderText('Confirm Bank Account Number'), '30011122233');
     fireEvent.press(screen.getByText('Confirm'));
     await waitFor(() => expect(onSucessAddBank).toHaveBeenCalledTimes(1));
+    // The sheet closes itself once the account is added.
+    await waitFor(() => expect(screen.queryByText('Add New Bank Account')).toBeNull());
     const body = await jsonOf(seen.find((request) => request.url.endsWith('/addbank'))!);
     expect(body).toMatchObject({ bankAccountType: 'Savings', orderNumber, bankAccountNumber: '30011122233' });
     expect(body).not.toHaveProperty('financials');

@@ -114,7 +114,7 @@ describe('SuccessfullyFdRequest', () => {
     act(() => jest.advanceTimersByTime(4900));
     expect(view.currentRoute()?.name).toBe(ScreenNames.SUCCESSFULLY_FD_REQUEST);
     act(() => jest.advanceTimersByTime(200));
-    expect(view.currentRoute()).toMatchObject({
+    expect(view.currentRoute()).toEqual({
       name: 'LOGGED_IN',
       params: { screen: ScreenNames.TAB_NAV, params: { screen: ScreenNames.FD_TAB } },
     });

@@ -4,7 +4,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 import { BottomSheetContainer, Button, OTPInput, StyledText, StyledTextInput } from '@/components';
 import { validationRegex, type ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
-import { ResendOTPButton } from '@/screens/auth';
+import { ResendOTPButton } from '@/components/kit/ResendOTPButton';
 import { Theme } from '@/theme';
 
 import { useStartEkyc } from '../hooks/useStartEkyc';

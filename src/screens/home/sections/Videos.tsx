@@ -1,5 +1,5 @@
 import { memo, useMemo } from 'react';
-import { FlatList, Image, InteractionManager, StyleSheet, View } from 'react-native';
+import { FlatList, Image, StyleSheet, View } from 'react-native';
 
 import type { HomeVideo } from '@/api/types/home';
 import { useOpenSheet } from '@/app/navigation/navigationHooks';
@@ -7,6 +7,7 @@ import { Card } from '@/components/kit/Card';
 import { SectionHeading } from '@/components/kit/SectionHeading';
 import { ScreenNames } from '@/constants';
 import { widthPercent } from '@/utils/screen';
+import { whenIdle } from '@/utils/whenIdle';
 
 import { webImage } from '../homeData';
 import { Video } from '../icons';
@@ -28,10 +29,8 @@ const VideosBase = ({ data }: VideosProps) => {
     [data],
   );
   const play = (videoUrl: string) => {
-    // After the press feedback and any running animation.
-    InteractionManager.runAfterInteractions(() =>
-      openSheet(ScreenNames.VIDEO_PLAYER_SHEET, { videoUrl, isShorts: true }),
-    );
+    // After the press feedback and any running animation, once the thread is idle (half a second at most).
+    whenIdle(() => openSheet(ScreenNames.VIDEO_PLAYER_SHEET, { videoUrl, isShorts: true }), 500);
   };
   return (
     <View>

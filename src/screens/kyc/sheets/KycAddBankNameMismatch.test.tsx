@@ -107,7 +107,7 @@ describe('bank name mismatch', () => {
     expect(screen.getByText('Slight difference')).toBeTruthy();
     fireEvent.press(screen.getByText('Continue'));
     await waitFor(() =>
-      expect(view.currentRoute()).toMatchObject({
+      expect(view.currentRoute()).toEqual({
         name: ScreenNames.LOGGED_IN,
         params: { screen: ScreenNames.BANK_DETAILS_KYC },
       }),

@@ -8,7 +8,7 @@ import { useFocusedOutcome } from '@/hooks/useRequestOutcome';
 import { biometrics } from '@/platform/biometrics';
 import { getUniqueId } from '@/platform/deviceInfo';
 import { openExternalUrl } from '@/platform/externalUrl';
-import { enableBioMetric } from '@/screens/auth';
+import { enableBioMetric } from '@/app/session/enableBioMetric';
 
 const APP_SETTINGS_URL = 'app-settings:';
 

@@ -12,7 +12,7 @@ import { useAppDispatch } from '@/app/hooks';
 import type { MobileValue } from '@/components/kit/MobileInput';
 import { DEFAULT_COUNTRY, type Country } from '@/constants';
 import { useSingleSubmit } from '@/hooks';
-import { validateEmail, validateMobileNumber } from '@/screens/auth';
+import { validateEmail, validateMobileNumber } from '@/utils/contactValidators';
 
 /** The message under the new-contact input; an empty input shows none. */
 export const contactError = (isMobileEdit: boolean, text: string, dialCode: string): string => {

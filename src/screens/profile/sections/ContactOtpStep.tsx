@@ -3,7 +3,7 @@ import { Platform, StyleSheet, View } from 'react-native';
 
 import { Button, OTPInput } from '@/components';
 import type { OTPInputHandle } from '@/components/kit/OTPInput';
-import { ResendOTPButton } from '@/screens/auth';
+import { ResendOTPButton } from '@/components/kit/ResendOTPButton';
 
 import { OTP_LENGTH, type ContactOtp } from '../hooks/useContactOtp';
 

@@ -5,7 +5,7 @@ import type { IpoCategoryShare } from '@/api/types/publicIssue';
 import { useAppRoute } from '@/app/navigation/navigationHooks';
 import { BottomSheetContainer, StyledText, Table } from '@/components';
 import { StackedBarChart } from '@/components/kit/charts/StackedBarChart';
-import type { TableColumn } from '@/components/kit/Table';
+import type { TableColumn, TableRow } from '@/components/kit/Table';
 import type { ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
@@ -41,7 +41,7 @@ const makeStyles = (scheme: ThemeName) =>
     left: { alignItems: 'flex-start' },
   });
 
-type Row = IpoCategoryShare & Record<string, unknown>;
+type Row = IpoCategoryShare & TableRow;
 
 type CategoriesProps = { categories: readonly IpoCategoryShare[] };
 

@@ -1,13 +1,13 @@
 import { useRef, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import { useLazyGetUserDetailsQuery } from '@/api/authApi';
 import { BottomSheetContainer, Button, Icon, StyledText, type BottomSheetHandle } from '@/components';
 import type { ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
 import { Theme } from '@/theme';
 
 import { SignUpSuccessIcon } from '../../icons';
+import { useRefreshUserOnClose } from '../hooks/useRefreshUserOnClose';
 
 const makeStyles = (scheme: ThemeName) =>
   StyleSheet.create({
@@ -26,9 +26,9 @@ const makeStyles = (scheme: ThemeName) =>
 export const AadhaarOutcome = ({ title, children }: { title: string; children: ReactNode }) => {
   const styles = useThemedStyles(makeStyles);
   const sheet = useRef<BottomSheetHandle>(null);
-  const [refreshUser] = useLazyGetUserDetailsQuery();
+  const refreshUser = useRefreshUserOnClose();
   return (
-    <BottomSheetContainer ref={sheet} heading="" onClose={() => void refreshUser()}>
+    <BottomSheetContainer ref={sheet} heading="" onClose={refreshUser}>
       <ScrollView
         style={styles.scroll}
         contentContainerStyle={styles.body}

@@ -5,7 +5,7 @@ import { BottomSheetContainer, Button, Icon, OTPInput, StyledText } from '@/comp
 import { MobileInput } from '@/components/fields';
 import type { ThemeName } from '@/constants';
 import { useThemedStyles } from '@/hooks';
-import { ResendOTPButton } from '@/screens/auth';
+import { ResendOTPButton } from '@/components/kit/ResendOTPButton';
 import { Theme } from '@/theme';
 
 import { EditIcon } from '../../icons';

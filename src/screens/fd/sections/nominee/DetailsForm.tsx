@@ -18,17 +18,12 @@ import {
   GUARDIAN_FORM_FIELDS,
   NOMINEE_FORM_FIELDS,
   birthDateMessage,
+  type NomineeFieldChange,
   type NomineeFieldId,
   type NomineeFormValues,
   type NomineeOption,
 } from '../../forms/nomineeForm';
 import { useFieldChain } from '../../hooks/useFieldChain';
-
-export type NomineeFieldChange = <F extends NomineeFieldId>(
-  field: F,
-  value: NomineeFormValues[F],
-  message?: string,
-) => void;
 
 const optionsOf = (entries: readonly string[]): NomineeOption[] =>
   entries.map((entry) => ({ value: entry, label: entry.replaceAll('_', ' ') }));

@@ -39,7 +39,7 @@ it('shows the figures as sent, and the manual payment asks for the amount as sen
   expect(screen.getByText('7.50% / ₹ 101245.50')).toBeTruthy();
   expect(screen.getByText('₹ 2,04,352.64')).toBeTruthy();
   fireEvent.press(screen.getByText('Make Payment'));
-  expect(currentRoute()).toMatchObject({
+  expect(currentRoute()).toEqual({
     name: ScreenNames.MAKE_MANUAL_PAYMENT,
     params: { item: { settlementAmount: '2,04,352.64' } },
   });
@@ -90,7 +90,7 @@ it('re-orders a deposit with the order itself, and ends the discrepancy line in 
     { rotate: '180deg' },
   ]);
   fireEvent.press(screen.getByText('Re-order'));
-  expect(currentRoute()).toMatchObject({
+  expect(currentRoute()).toEqual({
     name: ScreenNames.BAJAJ_FD_ISSUERS_DETAILS,
     params: expect.objectContaining({ ...item, issuerId: 'VTFD2425002', tenure: 24 }),
   });
