@@ -19,6 +19,12 @@ import { RETRY_DELAY_MS } from './hooks/useDepositRetry';
 import { OrderBook } from './OrderBook';
 import { setActiveTab } from './orderBookSlice';
 
+// The demo issuer's payment page is one of the demo build's own pages, which only a demo build posts to.
+jest.mock('@/config/appConfig', () => {
+  const actual = jest.requireActual('@/config/appConfig');
+  return { ...actual, appConfig: { ...actual.appConfig, demoServices: true } };
+});
+
 const FD = `${BASE_URL_MAP.NEW_BASE_URL}fixed-deposit/external/mapp/`;
 type Store = ReturnType<typeof liveStore>;
 
