@@ -17,6 +17,21 @@ const {
 const PROFILE_BUY = { isin: 'INE020B08EK4', vendorId: 1, quantity: 2 };
 const CHECKOUT = 'iframe[data-testid="demo-checkout"]';
 
+/** Signs in, places an order of two bonds and opens its checkout; `starts` collects the payment starts sent. */
+const orderAtCheckout = async (page) => {
+  const starts = [];
+  page.on('request', (request) => {
+    if (request.method() === 'POST' && request.url().includes('order-receipt/')) starts.push(request.url());
+  });
+  await waitForApp(page);
+  await logIn(page);
+  await waitForRoute(page, 'HOME');
+  const orderNumber = await placeBondOrder(page, 2);
+  await navigate(page, 'PAYMENT_LOADER', { orderId: orderNumber });
+  await page.locator(CHECKOUT).waitFor(WAIT);
+  return { orderNumber, starts };
+};
+
 /** The browser's own PDF viewer (the receipt preview) loads its parts from inside the browser. */
 const leftTheMachine = (external) => external.filter((url) => !/^chrome(-extension)?:/.test(url));
 
@@ -165,16 +180,7 @@ test('a payment left unconfirmed is checked again from the order book, never pai
   const app = await openApp('/');
   try {
     const { page } = app;
-    const starts = [];
-    page.on('request', (request) => {
-      if (request.method() === 'POST' && request.url().includes('order-receipt/')) starts.push(request.url());
-    });
-    await waitForApp(page);
-    await logIn(page);
-    await waitForRoute(page, 'HOME');
-    const orderNumber = await placeBondOrder(page, 2);
-    await navigate(page, 'PAYMENT_LOADER', { orderId: orderNumber });
-    await page.locator(CHECKOUT).waitFor(WAIT);
+    const { orderNumber, starts } = await orderAtCheckout(page);
     // Every verification of the checkout's outcome is lost on the way to the service.
     await page.evaluate(() =>
       window.__VELTORA_DEMO__.fault({ kind: 'offline', path: 'payment-details/', method: 'POST', times: 5 }),
@@ -204,16 +210,7 @@ test('a bond payment whose verification was lost is not started again after a re
   const app = await openApp('/');
   try {
     const { page } = app;
-    const starts = [];
-    page.on('request', (request) => {
-      if (request.method() === 'POST' && request.url().includes('order-receipt/')) starts.push(request.url());
-    });
-    await waitForApp(page);
-    await logIn(page);
-    await waitForRoute(page, 'HOME');
-    const orderNumber = await placeBondOrder(page, 2);
-    await navigate(page, 'PAYMENT_LOADER', { orderId: orderNumber });
-    await page.locator(CHECKOUT).waitFor(WAIT);
+    const { orderNumber, starts } = await orderAtCheckout(page);
     const lose = () =>
       page.evaluate(() =>
         window.__VELTORA_DEMO__.fault({ kind: 'offline', path: 'payment-details/', method: 'POST' }),
